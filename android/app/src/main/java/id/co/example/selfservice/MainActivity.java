@@ -1,0 +1,5 @@
+package id.co.example.selfservice;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

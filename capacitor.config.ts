@@ -1,0 +1,19 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'id.co.example.selfservice',
+  appName: 'Self Service',
+  webDir: 'dist',
+  plugins: {
+    // The company server sends no CORS headers, so requests go through the native stack.
+    CapacitorHttp: {
+      enabled: true,
+    },
+    LocalNotifications: {
+      smallIcon: 'ic_stat_notify',
+      iconColor: '#F44336',
+    },
+  },
+};
+
+export default config;

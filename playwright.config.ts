@@ -1,0 +1,70 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { defineConfig } from '@playwright/test';
+
+const PORT = 4173;
+const OUT_DIR = 'dist-e2e';
+
+function findOnPath(name: string): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  return undefined;
+}
+
+// The system's Chromium is used; Playwright's own browsers are never downloaded.
+function chromiumPath(): string {
+  const found = process.env.CHROME_PATH || findOnPath('chromium');
+  if (!found) throw new Error('No Chromium: set CHROME_PATH or put `chromium` on PATH.');
+  return found;
+}
+
+const isCI = !!process.env.CI;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: isCI,
+  retries: isCI ? 1 : 0,
+  workers: 4,
+  reporter: 'list',
+  use: {
+    baseURL: `http://localhost:${PORT}`,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    // The demo API comes from page routes; a service worker would hide requests from them.
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium' }],
+  webServer: {
+    command:
+      `npx vite build --mode demo --outDir ${OUT_DIR} --logLevel warn && ` +
+      `npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
+    // Empty: the build leaves out the in-browser demo worker.
+    env: { VITE_DEMO_API: '' },
+    url: `http://localhost:${PORT}`,
+    reuseExistingServer: !isCI,
+    timeout: 180_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,54 @@
+// Build-time settings (Vite env files). Relative base addresses resolve against the page origin,
+// which only the demo builds use.
+const env = import.meta.env;
+
+function absolute(base: string | undefined): string {
+  const value = (base ?? '').replace(/\/+$/, '');
+  if (/^https?:\/\//i.test(value)) return value;
+  const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost';
+  return `${origin}${value.startsWith('/') ? '' : '/'}${value}`;
+}
+
+export const settings = {
+  apiBaseUrl: absolute(env.VITE_API_BASE_URL),
+  api2BaseUrl: absolute(env.VITE_API2_BASE_URL),
+  basicCredential: env.VITE_BASIC_CREDENTIAL ?? '',
+  oneSignalAppId: env.VITE_ONESIGNAL_APP_ID ?? '',
+  qrKey: env.VITE_QR_KEY ?? '',
+  qrIv: env.VITE_QR_IV ?? '',
+  companyWebHost: env.VITE_COMPANY_WEB_HOST ?? '',
+  chatUrl: env.VITE_CHAT_URL ?? '',
+  playStoreUrl: env.VITE_PLAY_STORE_URL ?? '',
+  appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  demoApi: env.VITE_DEMO_API === 'worker',
+} as const;
+
+/** The application's version, written into the build. */
+export const APP_VERSION = '2.1.4';
+export const APP_BUILD = '1';
+
+/** Values read from "assets/.env_prod" at start; the root view tolerates the initial ones. */
+export const AppConfigs = {
+  showBanner: false,
+  appName: 'Self Service',
+  listeners: new Set<() => void>(),
+
+  async initializeEnv(fetcher: typeof fetch = fetch): Promise<void> {
+    const reply = await fetcher(`${import.meta.env.BASE_URL}assets/.env_prod`);
+    if (!reply.ok) throw new Error(`env asset: ${reply.status}`);
+    const values = parseEnv(await reply.text());
+    if ('SHOW_BANNER' in values) AppConfigs.showBanner = values.SHOW_BANNER === 'true';
+    if ('APP_NAME' in values) AppConfigs.appName = values.APP_NAME;
+    AppConfigs.listeners.forEach((listener) => listener());
+  },
+};
+
+export function parseEnv(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const at = line.indexOf('=');
+    if (at <= 0 || line.trimStart().startsWith('#')) continue;
+    values[line.slice(0, at).trim()] = line.slice(at + 1).trim();
+  }
+  return values;
+}

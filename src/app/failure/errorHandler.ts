@@ -1,0 +1,77 @@
+import { isAxiosError, type AxiosError } from 'axios';
+import { APIFailure, DataSource, getFailure, type Failure } from './failure';
+
+export type MessageKey = 'MESSAGE' | 'message';
+
+/** Turns any thrown error into a `Failure`. */
+export class ErrorHandler {
+  readonly failure: Failure;
+
+  constructor(error: unknown, messageKey: MessageKey = 'MESSAGE') {
+    this.failure = isAxiosError(error) ? fromHttpError(error, messageKey) : getFailure(DataSource.DEFAULT);
+  }
+
+  static handle(error: unknown, messageKey: MessageKey = 'MESSAGE'): Failure {
+    return new ErrorHandler(error, messageKey).failure;
+  }
+}
+
+function fromHttpError(error: AxiosError, messageKey: MessageKey): Failure {
+  const response = error.response;
+  // A status, when there is one, decides; browsers give no status text over HTTP/2.
+  if (response && typeof response.status === 'number' && response.status > 0) {
+    return fromStatus(response.status, response.data, response.headers?.['content-type'], messageKey);
+  }
+  switch (error.code) {
+    case 'ECONNABORTED':
+    case 'ETIMEDOUT':
+      return getFailure(DataSource.CONNECT_TIMEOUT);
+    case 'ERR_CANCELED':
+      return getFailure(DataSource.CANCEL);
+    case 'ERR_NETWORK':
+    case 'ECONNREFUSED':
+    case 'ECONNRESET':
+    case 'ENOTFOUND':
+    case 'EAI_AGAIN':
+      return getFailure(DataSource.NO_INTERNET_CONNECTION);
+    default:
+      return getFailure(DataSource.DEFAULT);
+  }
+}
+
+function fromStatus(status: number, data: unknown, contentType: unknown, messageKey: MessageKey): Failure {
+  switch (status) {
+    case 400: {
+      const message = messageOf(data, contentType, messageKey);
+      return message !== undefined ? new APIFailure(message, 400) : getFailure(DataSource.BAD_REQUEST);
+    }
+    case 401:
+      return getFailure(DataSource.UNAUTORISED);
+    case 403:
+      return getFailure(DataSource.FORBIDDEN);
+    case 404:
+      return getFailure(DataSource.NOT_FOUND);
+    case 500:
+      return getFailure(DataSource.INTERNAL_SERVER_ERROR);
+    default:
+      return getFailure(DataSource.DEFAULT);
+  }
+}
+
+function messageOf(data: unknown, contentType: unknown, key: MessageKey): string | undefined {
+  let body = data;
+  if (typeof body === 'string') {
+    // Only a JSON reply carries a message; plain text never does.
+    if (!String(contentType ?? '').includes('json')) return undefined;
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const value = (body as Record<string, unknown>)[key];
+    return typeof value === 'string' ? value : undefined;
+  }
+  return undefined;
+}

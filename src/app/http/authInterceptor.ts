@@ -1,0 +1,89 @@
+import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { JWThandlers } from './jwt';
+import { navigatorKey } from '../navigation/navigator';
+import { AppDialog } from '../dialogs';
+
+export const SESSION_EXPIRED = 'Sesi anda telah habis, silahkan login kembali';
+
+type Renew = () => Promise<{ status: number; data: unknown }>;
+
+/**
+ * Puts the stored token on every request and renews it on a 401. One renewal runs at a time;
+ * a renewal started more than 4 whole seconds ago counts as stale. The failed request is not
+ * repeated: its caller gets the 401.
+ */
+export class AuthInterceptor {
+  private refreshing = false;
+  private refreshStart: number | undefined;
+  /** The running renewal, shared by every 401 that arrives while it runs. */
+  renewal: Promise<boolean> | undefined;
+
+  constructor(
+    private readonly renew: Renew,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  install(client: AxiosInstance): void {
+    client.interceptors.request.use((request) => this.onRequest(request));
+    client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+  }
+
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const token = await JWThandlers.getAccessToken();
+    // Assigned directly: AxiosHeaders.set would trim "Bearer " when there is no token.
+    request.headers.Authorization = `Bearer ${token}`;
+    return request;
+  }
+
+  get _isRefreshStateExpired(): boolean {
+    if (this.refreshStart === undefined) return false;
+    return Math.floor((this.now() - this.refreshStart) / 1000) > 4;
+  }
+
+  async onError(error: unknown): Promise<never> {
+    if (
+      isAxiosError(error) &&
+      error.response?.status === 401 &&
+      error.config?.url !== '/refreshToken'
+    ) {
+      if (this.refreshing && this._isRefreshStateExpired) {
+        this.refreshing = false;
+        this.refreshStart = undefined;
+      }
+      if (!this.refreshing) {
+        this.refreshing = true;
+        this.refreshStart = this.now();
+        const renewal = this._refreshToken();
+        this.renewal = renewal;
+        if (await renewal) {
+          this.refreshing = false;
+          this.refreshStart = undefined;
+        } else {
+          void AppDialog.toastError(SESSION_EXPIRED);
+          void this._forceLogout();
+        }
+      }
+    }
+    throw error;
+  }
+
+  async _refreshToken(): Promise<boolean> {
+    try {
+      const reply = await this.renew();
+      if (reply?.status !== 200) return false;
+      const body = reply.data;
+      const token =
+        body && typeof body === 'object' ? (body as Record<string, unknown>).TOKEN : undefined;
+      if (typeof token !== 'string' || token === '') return false;
+      await JWThandlers.saveAccesToken(token);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async _forceLogout(): Promise<void> {
+    await JWThandlers.removeToken();
+    await navigatorKey.current?.pushNamedAndRemoveAll('/login');
+  }
+}

@@ -1,0 +1,5 @@
+export * from './api';
+export * from './authInterceptor';
+export * from './clients';
+export * from './jwt';
+export * from './refreshToken';

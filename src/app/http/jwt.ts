@@ -1,0 +1,8 @@
+import { readString, removeString, saveString } from '../storage';
+
+export const JWThandlers = {
+  key: 'token',
+  getAccessToken: (): Promise<string> => readString(JWThandlers.key),
+  saveAccesToken: (token: string): Promise<void> => saveString(JWThandlers.key, token),
+  removeToken: (): Promise<void> => removeString(JWThandlers.key),
+};

@@ -1,0 +1,51 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import id from '../../assets/translations/id.json';
+import en from '../../assets/translations/en.json';
+import zh from '../../assets/translations/zh.json';
+import { readString, saveString } from '../storage';
+
+export const SUPPORTED_LANGUAGES = ['id', 'en', 'zh'] as const;
+export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+
+/** The translation store's own preference key for the saved language. */
+export const LANGUAGE_KEY = 'locale';
+
+export const i18n = i18next.createInstance();
+
+function isSupported(code: string): code is LanguageCode {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+}
+
+/** Starts in Indonesian unless a language was saved; the device language is not consulted. */
+export async function initTranslations(): Promise<void> {
+  const saved = await readString(LANGUAGE_KEY);
+  if (i18n.isInitialized) {
+    await i18n.changeLanguage(isSupported(saved) ? saved : 'id');
+    return;
+  }
+  await i18n.use(initReactI18next).init({
+    resources: { id: { translation: id }, en: { translation: en }, zh: { translation: zh } },
+    lng: isSupported(saved) ? saved : 'id',
+    fallbackLng: 'id',
+    supportedLngs: [...SUPPORTED_LANGUAGES],
+    load: 'languageOnly',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
+}
+
+export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await i18n.changeLanguage(code);
+  await saveString(LANGUAGE_KEY, code);
+}
+
+export function currentLanguage(): LanguageCode {
+  const lng = i18n.language ?? 'id';
+  return isSupported(lng) ? lng : 'id';
+}
+
+/** Translation of a key in the current language (the key itself when no table has it). */
+export function tr(key: string, options?: Record<string, unknown>): string {
+  return i18n.t(key, options ?? {}) as string;
+}

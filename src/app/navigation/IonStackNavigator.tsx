@@ -1,0 +1,98 @@
+import { IonNav } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/core/components';
+import { useEffect, useRef } from 'react';
+import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
+import { resolveScreen, type AnyScreen } from './screen';
+import { transitionFor } from './transitions';
+
+type RouteResolver = (name: string) => AnyScreen;
+
+interface Entry {
+  name: string;
+}
+
+/** The app's one stack: an `IonNav` driven from `navigatorKey`. */
+export function createIonNavigator(nav: HTMLIonNavElement, resolveRoute: RouteResolver): NavigatorState {
+  // Names of the entries, kept in step with the nav's own stack.
+  let entries: Entry[] = [];
+
+  const sync = async () => {
+    const length = await nav.getLength();
+    if (entries.length > length) entries = entries.slice(0, length);
+  };
+  nav.addEventListener('ionNavDidChange', () => void sync());
+
+  const view = async <P extends object>(screen: AnyScreen<P>, props?: P) => {
+    const Screen = await resolveScreen(screen);
+    return () => <Screen {...((props ?? {}) as P)} />;
+  };
+
+  const opts = (transition: Transition | undefined) => {
+    const animationBuilder: AnimationBuilder | undefined = transitionFor(transition);
+    return { animated: transition !== 'none', animationBuilder };
+  };
+
+  const state: NavigatorState = {
+    async push(screen, props, options: PushOptions = {}) {
+      const component = await view(screen, props);
+      entries.push({ name: options.name ?? '' });
+      await nav.push(component, null, opts(options.transition));
+    },
+    async pushNamed(name) {
+      await state.push(resolveRoute(name), {}, { name });
+    },
+    async pushReplacement(screen, props, options: PushOptions = {}) {
+      const length = await nav.getLength();
+      await state.push(screen, props, options);
+      if (length > 0) {
+        entries.splice(length - 1, 1);
+        await nav.removeIndex(length - 1, 1, { animated: false });
+      }
+    },
+    async pushReplacementNamed(name) {
+      await state.pushReplacement(resolveRoute(name), {}, { name });
+    },
+    async pushAndRemoveAll(screen, props, options: PushOptions = {}) {
+      const component = await view(screen, props);
+      entries = [{ name: options.name ?? '' }];
+      await nav.setRoot(component, null, opts(options.transition ?? 'platform'));
+    },
+    async pushNamedAndRemoveAll(name) {
+      await state.pushAndRemoveAll(resolveRoute(name), {}, { name });
+    },
+    async pop() {
+      if (entries.length <= 1) return false;
+      entries.pop();
+      return nav.pop();
+    },
+    async popUntil(name) {
+      let index = -1;
+      entries.forEach((entry, i) => {
+        if (entry.name === name) index = i;
+      });
+      const target = Math.max(index, 0);
+      if (target >= entries.length - 1) return;
+      entries = entries.slice(0, target + 1);
+      await nav.popTo(target);
+    },
+    canPop: () => entries.length > 1,
+    names: () => entries.map((entry) => entry.name),
+  };
+  return state;
+}
+
+/** Mounts the stack, opens the initial route and publishes the navigator. */
+export function StackNavigator({ initialRoute, resolveRoute }: { initialRoute: string; resolveRoute: RouteResolver }) {
+  const ref = useRef<HTMLIonNavElement>(null);
+  useEffect(() => {
+    const nav = ref.current;
+    if (!nav) return;
+    const state = createIonNavigator(nav, resolveRoute);
+    navigatorKey.current = state;
+    void state.pushNamedAndRemoveAll(initialRoute);
+    return () => {
+      if (navigatorKey.current === state) navigatorKey.current = null;
+    };
+  }, [initialRoute, resolveRoute]);
+  return <IonNav ref={ref} />;
+}

@@ -1,0 +1,3 @@
+export * from './screen';
+export * from './navigator';
+export { StackNavigator } from './IonStackNavigator';

@@ -1,0 +1,29 @@
+import type { AnyScreen } from './screen';
+
+export type Transition = 'platform' | 'slide' | 'fade' | 'white' | 'none';
+
+export interface PushOptions {
+  transition?: Transition;
+  /** A name the entry can be found by later (`popUntil`). */
+  name?: string;
+}
+
+/** The app's one navigation stack, usable from code without a screen. */
+export interface NavigatorState {
+  push<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
+  pushNamed(name: string): Promise<void>;
+  pushReplacement<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
+  pushReplacementNamed(name: string): Promise<void>;
+  /** Opens the screen and removes every entry below it. */
+  pushAndRemoveAll<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
+  pushNamedAndRemoveAll(name: string): Promise<void>;
+  pop(): Promise<boolean>;
+  /** Pops until the entry with this name is on top (or the root is reached). */
+  popUntil(name: string): Promise<void>;
+  canPop(): boolean;
+  /** Names of the entries, bottom first (unnamed entries as ""). */
+  names(): string[];
+}
+
+/** The global key of the root navigator; `current` is null until the frame has mounted. */
+export const navigatorKey: { current: NavigatorState | null } = { current: null };

@@ -1,0 +1,58 @@
+import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
+import type { Transition } from './navigator';
+
+interface TransitionOpts {
+  enteringEl: HTMLElement;
+  leavingEl?: HTMLElement;
+  direction?: 'forward' | 'back';
+}
+
+/** Slide from the right (back slides the other way). */
+const slide: AnimationBuilder = (_base, opts: TransitionOpts) => {
+  const back = opts.direction === 'back';
+  const entering = createAnimation()
+    .addElement(opts.enteringEl)
+    .fromTo('transform', back ? 'translateX(-30%)' : 'translateX(100%)', 'translateX(0)')
+    .fromTo('opacity', back ? '0.8' : '1', '1');
+  const root = createAnimation().duration(300).easing('cubic-bezier(0.2, 0, 0, 1)').addAnimation(entering);
+  if (opts.leavingEl) {
+    root.addAnimation(
+      createAnimation()
+        .addElement(opts.leavingEl)
+        .fromTo('transform', 'translateX(0)', back ? 'translateX(100%)' : 'translateX(-30%)'),
+    );
+  }
+  return root;
+};
+
+const fade: AnimationBuilder = (_base, opts: TransitionOpts) => {
+  const root = createAnimation()
+    .duration(300)
+    .addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
+  if (opts.leavingEl) root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+  return root;
+};
+
+/** Fades through white: the page fades in over a white backdrop. */
+const white: AnimationBuilder = (_base, opts: TransitionOpts) =>
+  createAnimation()
+    .duration(400)
+    .addAnimation(
+      createAnimation()
+        .addElement(opts.enteringEl)
+        .fromTo('opacity', '0', '1')
+        .fromTo('background', '#ffffff', '#ffffff'),
+    );
+
+export function transitionFor(transition: Transition | undefined): AnimationBuilder | undefined {
+  switch (transition) {
+    case 'slide':
+      return slide;
+    case 'fade':
+      return fade;
+    case 'white':
+      return white;
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './notifState';
+export * from './localNotification';
+export * from './privateMenuService';

@@ -1,0 +1,20 @@
+import { isAxiosError } from 'axios';
+import { Api } from '../http';
+
+export class PrivateMenuService {
+  private static instance?: PrivateMenuService;
+  static get shared(): PrivateMenuService {
+    return (PrivateMenuService.instance ??= new PrivateMenuService());
+  }
+
+  /** Registers the device's push player id; false when the HTTP client reports an error. */
+  async postUpdatePlayerId(playerId: string, deviceId: string): Promise<boolean> {
+    try {
+      await Api.instance.dioBasic.post('/homeapi/update-playerid', { uuid: deviceId, player_id: playerId });
+      return true;
+    } catch (error) {
+      if (isAxiosError(error)) return false;
+      throw error;
+    }
+  }
+}

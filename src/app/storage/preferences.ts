@@ -1,0 +1,67 @@
+import { preferenceStore, secureStore, type KeyValueStore } from '../../platform/keyValueStore';
+
+/** The session token is a secret: it lives in the encrypted store under the same key. */
+const SECURE_KEYS = new Set(['token']);
+
+export const SEARCH_CONTACT_HISTORY = 'search_contact_history';
+
+interface Cached {
+  store: KeyValueStore;
+  values: Map<string, string>;
+}
+
+let prefs: Promise<Cached> | undefined;
+let secure: Promise<Cached> | undefined;
+
+function open(store: KeyValueStore): Promise<Cached> {
+  return store.entries().then((entries) => ({ store, values: new Map(Object.entries(entries)) }));
+}
+
+// Every store is loaded once; later reads come from memory so a write is visible at once.
+function storeFor(key: string): Promise<Cached> {
+  if (SECURE_KEYS.has(key)) return (secure ??= open(secureStore.get()));
+  return (prefs ??= open(preferenceStore.get()));
+}
+
+/** Stores the value; returns once the write has started. */
+export async function saveString(key: string, value: string): Promise<void> {
+  const { store, values } = await storeFor(key);
+  values.set(key, value);
+  void store.set(key, value).catch(() => undefined);
+}
+
+export async function readString(key: string): Promise<string> {
+  const { values } = await storeFor(key);
+  return values.get(key) ?? '';
+}
+
+export async function removeString(key: string): Promise<void> {
+  const { store, values } = await storeFor(key);
+  values.delete(key);
+  await store.remove(key);
+}
+
+export async function saveArrayString(list: string[], key = SEARCH_CONTACT_HISTORY): Promise<void> {
+  await saveString(key, JSON.stringify(list));
+}
+
+export async function readArrayString(key = SEARCH_CONTACT_HISTORY): Promise<string[]> {
+  const raw = await readString(key);
+  if (!raw) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.filter((v): v is string => typeof v === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+export function isNotEmptys(text: string): boolean {
+  return text.trim().length > 0;
+}
+
+/** Tests start each case from fresh stores. */
+export function resetStorageCache(): void {
+  prefs = undefined;
+  secure = undefined;
+}

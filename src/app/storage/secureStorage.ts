@@ -1,0 +1,36 @@
+import { secureStore } from '../../platform/keyValueStore';
+
+/** The encrypted store; write failures are swallowed, read failures reach the caller. */
+export class SecureStorage {
+  private static instance?: SecureStorage;
+  static get shared(): SecureStorage {
+    return (SecureStorage.instance ??= new SecureStorage());
+  }
+
+  async writeData(key: string, value: string): Promise<void> {
+    try {
+      await secureStore.get().set(key, value);
+    } catch {
+      // nothing is reported, as callers expect
+    }
+  }
+
+  async readData(key: string): Promise<string> {
+    return (await secureStore.get().get(key)) ?? '';
+  }
+}
+
+export class AppSecureStorage {
+  private static instance?: AppSecureStorage;
+  static get shared(): AppSecureStorage {
+    return (AppSecureStorage.instance ??= new AppSecureStorage());
+  }
+
+  writeData(key: string, value: string): Promise<void> {
+    return SecureStorage.shared.writeData(key, value);
+  }
+
+  readData(key: string): Promise<string> {
+    return SecureStorage.shared.readData(key);
+  }
+}

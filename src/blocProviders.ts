@@ -1,0 +1,9 @@
+import { ProviderRegistry, type HolderClass } from './state';
+
+/**
+ * Every application-wide state holder, registered once. Each is created on its first lookup.
+ * App-wide holders (language, theme, sign-in) survive a sign-out; the rest are dropped then.
+ */
+export const blocProviders: ReadonlyArray<HolderClass | { type: HolderClass; appWide: true }> = [];
+
+export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

@@ -1,0 +1,90 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { TextZoom } from '@capacitor/text-zoom';
+import { APP_BUILD, APP_VERSION } from '../app/config';
+import { createAdapter } from './adapter';
+
+export interface DeviceInfo {
+  manufacturer: string;
+  model: string;
+  osVersion: string;
+  platform: string;
+}
+
+export interface DeviceService {
+  /** A device-unique id. */
+  getId(): Promise<string>;
+  getInfo(): Promise<DeviceInfo>;
+  /** The application's version and build number. */
+  getAppVersion(): Promise<{ version: string; build: string }>;
+  lockPortrait(): Promise<void>;
+  /** Honours the device font size only within the range. */
+  clampTextZoom(min: number, max: number): Promise<void>;
+  /** Asks the platform to close the app. */
+  exitApp(): Promise<void>;
+}
+
+const nativeDevice = (): DeviceService => ({
+  async getId() {
+    return (await Device.getId()).identifier;
+  },
+  async getInfo() {
+    const info = await Device.getInfo();
+    return { manufacturer: info.manufacturer, model: info.model, osVersion: info.osVersion, platform: info.platform };
+  },
+  async getAppVersion() {
+    const info = await App.getInfo();
+    return { version: info.version, build: info.build };
+  },
+  async lockPortrait() {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  },
+  async clampTextZoom(min, max) {
+    const { value } = await TextZoom.getPreferred();
+    await TextZoom.set({ value: Math.min(max, Math.max(min, value)) });
+  },
+  async exitApp() {
+    await App.exitApp();
+  },
+});
+
+/** The browser stand-in: a stable id per browser, no zoom or lock, and an exit it records. */
+export function browserDevice(): DeviceService & { exitRequests: number } {
+  const service = {
+    exitRequests: 0,
+    async getId() {
+      return (await Device.getId()).identifier;
+    },
+    async getInfo() {
+      const info = await Device.getInfo();
+      return { manufacturer: info.manufacturer, model: info.model, osVersion: info.osVersion, platform: info.platform };
+    },
+    async getAppVersion() {
+      return { version: APP_VERSION, build: APP_BUILD };
+    },
+    async lockPortrait() {
+      // Browsers allow the lock only in full screen; nothing to do here.
+    },
+    async clampTextZoom() {},
+    async exitApp() {
+      service.exitRequests++;
+    },
+  };
+  return service;
+}
+
+/** A fixed device for tests. */
+export function fakeDevice(overrides: Partial<DeviceInfo> & { id?: string } = {}): DeviceService & { exitRequests: number } {
+  const service = browserDevice();
+  service.getId = async () => overrides.id ?? 'test-device-id';
+  service.getInfo = async () => ({
+    manufacturer: overrides.manufacturer ?? 'samsung',
+    model: overrides.model ?? 'SM-A536E',
+    osVersion: overrides.osVersion ?? '14',
+    platform: overrides.platform ?? 'android',
+  });
+  return service;
+}
+
+export const deviceService = createAdapter<DeviceService>({ native: nativeDevice, browser: browserDevice });

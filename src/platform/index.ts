@@ -1,0 +1,5 @@
+export * from './adapter';
+export * from './device';
+export * from './keyValueStore';
+export * from './localNotifications';
+export * from './push';

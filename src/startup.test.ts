@@ -1,0 +1,45 @@
+import { http, HttpResponse } from 'msw';
+import { server } from './mocks/node';
+import { fakeDevice, deviceService } from './platform/device';
+import { browserPush, pushService, type PushService } from './platform/push';
+import { readString } from './app/storage';
+import { playerRegistrations } from './features/auth/demo/session';
+import { AppNotifState, notifState } from './app/notifications';
+import { startUp } from './startup';
+
+function pushWith(playerId: string | null): PushService {
+  const push = browserPush();
+  push.getPlayerId = async () => playerId;
+  return push;
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    deviceService.use(fakeDevice({ id: 'device-42' }));
+    server.use(http.get('*/assets/.env_prod', () => new HttpResponse('APP_NAME=Self Service\n')));
+  });
+
+  it('stores a non-empty player id and registers it with the device id', async () => {
+    pushService.use(pushWith('player-1'));
+    await startUp();
+    await vi.waitFor(() => expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: 'player-1' }]));
+    expect(await readString('playerID')).toBe('player-1');
+    expect(notifState.statusApp).toBe(AppNotifState.unready);
+  });
+
+  it('without a player id stores nothing but still posts an empty one', async () => {
+    pushService.use(pushWith(null));
+    await startUp();
+    await vi.waitFor(() => expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: '' }]));
+    expect(await readString('playerID')).toBe('');
+  });
+
+  it('goes on when the environment asset and the registration fail', async () => {
+    pushService.use(pushWith('player-1'));
+    server.use(
+      http.get('*/assets/.env_prod', () => new HttpResponse(null, { status: 404 })),
+      http.post('*/api/v2/homeapi/update-playerid', () => HttpResponse.json({}, { status: 500 })),
+    );
+    await expect(startUp()).resolves.toBeUndefined();
+  });
+});

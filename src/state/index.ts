@@ -1,0 +1,3 @@
+export * from './changeNotifier';
+export * from './registry';
+export * from './useProvider';

@@ -1,0 +1,86 @@
+import type { ChangeNotifier } from './changeNotifier';
+
+export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+
+interface Entry {
+  type: HolderClass;
+  /** App-wide holders survive a sign-out. */
+  appWide: boolean;
+}
+
+/**
+ * Creates each holder on its first lookup and keeps it for the app's life. Only registered
+ * classes may be looked up.
+ */
+export class ProviderRegistry {
+  private entries = new Map<HolderClass, Entry>();
+  private instances = new Map<HolderClass, ChangeNotifier>();
+
+  constructor(list: ReadonlyArray<HolderClass | { type: HolderClass; appWide: true }>) {
+    for (const item of list) {
+      const entry: Entry = typeof item === 'function' ? { type: item, appWide: false } : item;
+      if (this.entries.has(entry.type)) throw new Error(`${entry.type.name} is registered twice`);
+      this.entries.set(entry.type, entry);
+    }
+  }
+
+  get<T extends ChangeNotifier>(type: HolderClass<T>): T {
+    if (!this.entries.has(type)) throw new Error(`${type.name} is not registered in blocProviders`);
+    let instance = this.instances.get(type);
+    if (!instance) {
+      instance = new type();
+      this.instances.set(type, instance);
+    }
+    return instance as T;
+  }
+
+  isCreated(type: HolderClass): boolean {
+    return this.instances.has(type);
+  }
+
+  get registered(): HolderClass[] {
+    return [...this.entries.keys()];
+  }
+
+  /**
+   * Drops every holder but the app-wide ones, so the next user starts from fresh holders.
+   * Screens still subscribed to a dropped holder are told, so they look the new one up.
+   */
+  dropUserHolders(): void {
+    for (const [type, instance] of [...this.instances]) {
+      if (this.entries.get(type)?.appWide) continue;
+      this.instances.delete(type);
+      instance.notifyListeners();
+      instance.dispose();
+    }
+    registryGeneration++;
+    generationListeners.forEach((listener) => listener());
+  }
+}
+
+let registryGeneration = 0;
+const generationListeners = new Set<() => void>();
+
+export const registryEvents = {
+  generation: () => registryGeneration,
+  subscribe(listener: () => void): () => void {
+    generationListeners.add(listener);
+    return () => generationListeners.delete(listener);
+  },
+};
+
+let current: ProviderRegistry | undefined;
+
+export function setRegistry(registry: ProviderRegistry): void {
+  current = registry;
+}
+
+export function getRegistry(): ProviderRegistry {
+  if (!current) throw new Error('the provider registry is not set');
+  return current;
+}
+
+/** Reads a holder without subscribing (for holders, services and event handlers). */
+export function readProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
+  return getRegistry().get(type);
+}

@@ -1,0 +1,34 @@
+import type { NavigatorState } from '../app/navigation/navigator';
+import type { AnyScreen } from '../app/navigation/screen';
+
+export interface NavigationCall {
+  action: string;
+  target: string | AnyScreen<never>;
+  props?: unknown;
+}
+
+/** A navigator that records what was asked of it. */
+export function recordingNavigator(): NavigatorState & { calls: NavigationCall[] } {
+  const calls: NavigationCall[] = [];
+  const stack: string[] = [''];
+  const record = (action: string, target: NavigationCall['target'], props?: unknown) => {
+    calls.push({ action, target, props });
+    return Promise.resolve();
+  };
+  return {
+    calls,
+    push: (screen, props) => record('push', screen as AnyScreen<never>, props),
+    pushNamed: (name) => record('pushNamed', name),
+    pushReplacement: (screen, props) => record('pushReplacement', screen as AnyScreen<never>, props),
+    pushReplacementNamed: (name) => record('pushReplacementNamed', name),
+    pushAndRemoveAll: (screen, props) => record('pushAndRemoveAll', screen as AnyScreen<never>, props),
+    pushNamedAndRemoveAll: (name) => record('pushNamedAndRemoveAll', name),
+    pop: async () => {
+      calls.push({ action: 'pop', target: '' });
+      return true;
+    },
+    popUntil: (name) => record('popUntil', name),
+    canPop: () => stack.length > 1,
+    names: () => [...stack],
+  };
+}

@@ -1,0 +1,72 @@
+import '@testing-library/jest-dom/vitest';
+import { setupIonicReact } from '@ionic/react';
+import { server } from '../mocks/node';
+import { resetDemoState } from '../mocks/state';
+import { resetStorageCache } from '../app/storage';
+import { preferenceStore, secureStore, memoryStore } from '../platform/keyValueStore';
+import { i18n, initTranslations } from '../app/i18n';
+import { overlayStore } from '../app/dialogs/overlayStore';
+import { Api } from '../app/http/api';
+import { navigatorKey } from '../app/navigation/navigator';
+import { AppNotifState, notifState } from '../app/notifications/notifState';
+
+// jsdom lacks these browser APIs; Ionic components call them while mounting.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string): MediaQueryList =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+class NoopObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
+globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+
+window.scrollTo = () => {};
+Element.prototype.scrollTo ??= function () {};
+Element.prototype.scrollBy ??= function () {};
+Element.prototype.scrollIntoView ??= function () {};
+
+setupIonicReact({ mode: 'md' });
+
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  await initTranslations();
+});
+
+beforeEach(() => {
+  preferenceStore.use(memoryStore());
+  secureStore.use(memoryStore());
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  resetDemoState();
+  resetStorageCache();
+  // Process-wide singletons start each case fresh.
+  overlayStore.reset();
+  Api.reset();
+  navigatorKey.current = null;
+  Object.assign(notifState, {
+    statusApp: AppNotifState.unready,
+    pendingCategory: '',
+    pendingId: '',
+  });
+  void i18n.changeLanguage('id');
+});
+
+afterAll(() => server.close());

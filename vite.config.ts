@@ -1,0 +1,40 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules only register themselves when asked; without this hint every
+        // component of the kit lands in the start-up bundle.
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          // Vitest ignores a root-level mode; a project's mode loads .env.demo.
+          mode: 'demo',
+          environment: 'jsdom',
+          globals: true,
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-e2e/**', 'android/**'],
+          server: {
+            deps: {
+              // Ionic's ESM goes through Vite, as in the app build, not Node's own loader.
+              inline: ['@ionic/react', '@ionic/core', 'ionicons', /@stencil\//],
+            },
+          },
+        },
+      },
+    ],
+  },
+});
