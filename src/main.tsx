@@ -17,7 +17,8 @@ import { setRegistry } from './state';
 import { startUp } from './startup';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // The hardware back event also drives the stack in the browser (tests send "backbutton").
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   if (import.meta.env.VITE_DEMO_API === 'worker') {
     const { startDemoWorker } = await import('./mocks/browser');
     await startDemoWorker();

@@ -1,9 +1,14 @@
 import { IonNav } from '@ionic/react';
-import type { AnimationBuilder } from '@ionic/core/components';
+import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
 import { resolveScreen, type AnyScreen } from './screen';
 import { transitionFor } from './transitions';
+
+/** Back-button priorities: the stack, a screen's own handling, overlays. */
+export const BACK_PRIORITY_STACK = 10;
+export const BACK_PRIORITY_SCREEN = 50;
+export const BACK_PRIORITY_OVERLAY = 150;
 
 type RouteResolver = (name: string) => AnyScreen;
 
@@ -90,7 +95,16 @@ export function StackNavigator({ initialRoute, resolveRoute }: { initialRoute: s
     const state = createIonNavigator(nav, resolveRoute);
     navigatorKey.current = state;
     void state.pushNamedAndRemoveAll(initialRoute);
+    // Android back: overlays (higher priorities) first, then the stack; screens that need more
+    // (the homes' double press to exit) register above this.
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY_STACK, (next) => {
+        if (state.canPop()) void state.pop();
+        else next();
+      });
+    document.addEventListener('ionBackButton', onBack);
     return () => {
+      document.removeEventListener('ionBackButton', onBack);
       if (navigatorKey.current === state) navigatorKey.current = null;
     };
   }, [initialRoute, resolveRoute]);
