@@ -3,3 +3,7 @@ export * from './device';
 export * from './keyValueStore';
 export * from './localNotifications';
 export * from './push';
+export * from './camera';
+export * from './filePicker';
+export * from './tempFiles';
+export * from './externalLinks';

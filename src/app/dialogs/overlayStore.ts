@@ -16,39 +16,118 @@ export interface ToastEntry {
   position: ToastPosition;
 }
 
+export type SpinnerKind = 'default' | 'ring' | 'wave' | 'dualRing';
+
+export type StatusIcon =
+  | { kind: 'default' }
+  | { kind: 'image'; asset: string; width: number }
+  | { kind: 'cross'; size: number; color: string };
+
+/**
+ * The overlay's one global style. Each routine sets some parts; the others keep what the previous
+ * routine gave them (the defaults below before any routine ran).
+ */
+export interface OverlayStyle {
+  indicator: SpinnerKind;
+  mask: 'none' | 'dark';
+  animation: 'fade' | 'scale';
+  scheme: 'dark' | 'light';
+  radius: 'default' | 'round' | 'rounded';
+  /** Whether the screen beneath is blocked while the overlay shows. */
+  blocksTouches: boolean;
+  successIcon: StatusIcon;
+  errorIcon: StatusIcon;
+}
+
+export const DEFAULT_OVERLAY_STYLE: OverlayStyle = {
+  indicator: 'default',
+  mask: 'none',
+  animation: 'fade',
+  scheme: 'dark',
+  radius: 'default',
+  blocksTouches: false,
+  successIcon: { kind: 'default' },
+  errorIcon: { kind: 'default' },
+};
+
+/** Length of the appearance animation; status timers count from its end. */
+export const OVERLAY_APPEAR_MS = 150;
+
 export interface OverlayEntry {
   id: number;
   kind: 'loading' | 'success' | 'error';
   message?: string;
-  /** Status overlays close themselves after this long. */
+  /** Status overlays close themselves this long after they have appeared. */
   displayMs?: number;
   tapToClose: boolean;
+  /** The global style as it stood when this overlay was shown. */
+  style: OverlayStyle;
 }
 
-/** A bottom sheet; `close` settles the promise its opener awaits. */
-export interface SheetEntry {
+export type ModalPresentation = 'sheet' | 'dialog';
+
+export interface ModalOptions {
+  presentation?: ModalPresentation;
+  /** Accessible name of the sheet or dialog. */
+  label?: string;
+  /** Sheets only: adds the on-screen keyboard's height below the content. */
+  protectKeyboardOverflow?: boolean;
+  /** Sheets only: a grab handle above the content (default true). */
+  handle?: boolean;
+  /** Sheets only: may grow to the full screen height (default true). */
+  fullHeight?: boolean;
+}
+
+/** A bottom sheet or an alert dialog; `settle` closes it and resolves the promise its opener awaits. */
+export interface SheetEntry extends Required<Omit<ModalOptions, 'label'>> {
   id: number;
   render: (close: (value?: unknown) => void) => ReactNode;
-  /** Whether a tap outside or the back action may close it. */
+  /** Whether a tap outside, dragging down or the back action may close it. */
   dismissible: boolean;
+  label?: string;
   settle: (value: unknown) => void;
 }
 
 export interface OverlayState {
   overlay: OverlayEntry | null;
   toasts: ToastEntry[];
+  /** Open sheets and alert dialogs, bottom first. */
   sheets: SheetEntry[];
+  style: OverlayStyle;
 }
 
 type Listener = () => void;
 
-let state: OverlayState = { overlay: null, toasts: [], sheets: [] };
+const initialState = (): OverlayState => ({ overlay: null, toasts: [], sheets: [], style: DEFAULT_OVERLAY_STYLE });
+
+let state: OverlayState = initialState();
 let nextId = 1;
 const listeners = new Set<Listener>();
+
+// Timers of the visible overlay, and the openers waiting for it to appear.
+let appearTimer: ReturnType<typeof setTimeout> | undefined;
+let displayTimer: ReturnType<typeof setTimeout> | undefined;
+const appearWaiters = new Map<number, Array<() => void>>();
 
 function set(next: OverlayState): void {
   state = next;
   listeners.forEach((listener) => listener());
+}
+
+function settleAppearWaiters(id?: number): void {
+  for (const [overlayId, waiters] of [...appearWaiters]) {
+    if (id !== undefined && overlayId !== id) continue;
+    appearWaiters.delete(overlayId);
+    waiters.forEach((resolve) => resolve());
+  }
+}
+
+function clearOverlayTimers(): void {
+  clearTimeout(appearTimer);
+  clearTimeout(displayTimer);
+  appearTimer = displayTimer = undefined;
+  // Whoever waited for a replaced or removed overlay goes on.
+  settleAppearWaiters();
 }
 
 export const overlayStore = {
@@ -57,16 +136,43 @@ export const overlayStore = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** At most one overlay: a new one replaces the visible one at once. */
-  showOverlay(entry: Omit<OverlayEntry, 'id'>): OverlayEntry {
-    const overlay = { ...entry, id: nextId++ };
-    set({ ...state, overlay });
+
+  /**
+   * At most one overlay: a new one replaces the visible one at once and cancels its timer.
+   * `style` holds the parts of the global style this routine sets.
+   */
+  showOverlay(entry: Omit<OverlayEntry, 'id' | 'style'>, style: Partial<OverlayStyle> = {}): OverlayEntry {
+    clearOverlayTimers();
+    const merged = { ...state.style, ...style };
+    const overlay: OverlayEntry = { ...entry, id: nextId++, style: merged };
+    set({ ...state, style: merged, overlay });
+    appearTimer = setTimeout(() => {
+      appearTimer = undefined;
+      settleAppearWaiters(overlay.id);
+      if (overlay.displayMs) {
+        displayTimer = setTimeout(() => overlayStore.dismissOverlay(overlay.id), overlay.displayMs);
+      }
+    }, OVERLAY_APPEAR_MS);
     return overlay;
   },
+
+  /** Resolves once the overlay has appeared, or at once when it is no longer the visible one. */
+  whenAppeared(overlay: OverlayEntry): Promise<void> {
+    if (state.overlay?.id !== overlay.id || appearTimer === undefined) return Promise.resolve();
+    return new Promise((resolve) => {
+      const waiters = appearWaiters.get(overlay.id) ?? [];
+      waiters.push(resolve);
+      appearWaiters.set(overlay.id, waiters);
+    });
+  },
+
+  /** Removes the visible overlay (only that one when `id` is given); nothing shown does nothing. */
   dismissOverlay(id?: number): void {
     if (!state.overlay || (id !== undefined && state.overlay.id !== id)) return;
+    clearOverlayTimers();
     set({ ...state, overlay: null });
   },
+
   addToast(entry: Omit<ToastEntry, 'id'>): ToastEntry {
     const toast = { ...entry, id: nextId++ };
     set({ ...state, toasts: [...state.toasts, toast] });
@@ -78,25 +184,52 @@ export const overlayStore = {
   clearToasts(): void {
     set({ ...state, toasts: [] });
   },
-  /** Opens a sheet above the others; resolves with the value it was closed with. */
-  openSheet<T>(render: SheetEntry['render'], dismissible = true): Promise<T | undefined> {
+
+  /** Opens a sheet (or, with `presentation: 'dialog'`, an alert dialog) above the others. */
+  openSheet<T>(render: SheetEntry['render'], dismissible = true, options: ModalOptions = {}): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = nextId++;
+      let settled = false;
       const settle = (value: unknown) => {
+        if (settled) return;
+        settled = true;
         set({ ...state, sheets: state.sheets.filter((s) => s.id !== id) });
         resolve(value as T | undefined);
       };
-      set({ ...state, sheets: [...state.sheets, { id, render, dismissible, settle }] });
+      const entry: SheetEntry = {
+        id,
+        render,
+        dismissible,
+        settle,
+        label: options.label,
+        presentation: options.presentation ?? 'sheet',
+        protectKeyboardOverflow: options.protectKeyboardOverflow ?? false,
+        handle: options.handle ?? true,
+        fullHeight: options.fullHeight ?? true,
+      };
+      set({ ...state, sheets: [...state.sheets, entry] });
     });
   },
   closeSheet(id: number, value?: unknown): void {
     state.sheets.find((s) => s.id === id)?.settle(value);
+  },
+  /**
+   * The back action (or Escape) on the top sheet or dialog: a dismissible one closes without a
+   * value, a non-dismissible one stays and swallows the action.
+   */
+  dismissTopSheet(): 'closed' | 'kept' | 'none' {
+    const top = state.sheets[state.sheets.length - 1];
+    if (!top) return 'none';
+    if (!top.dismissible) return 'kept';
+    top.settle(undefined);
+    return 'closed';
   },
   /** Closes every sheet (each opener gets undefined). */
   closeAllSheets(): void {
     [...state.sheets].forEach((s) => s.settle(undefined));
   },
   reset(): void {
-    set({ overlay: null, toasts: [], sheets: [] });
+    clearOverlayTimers();
+    set(initialState());
   },
 };

@@ -3,3 +3,4 @@ export * from './authInterceptor';
 export * from './clients';
 export * from './jwt';
 export * from './refreshToken';
+export * from './mainRepository';

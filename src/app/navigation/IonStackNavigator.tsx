@@ -62,8 +62,8 @@ export function createIonNavigator(nav: HTMLIonNavElement, resolveRoute: RouteRe
       entries = [{ name: options.name ?? '' }];
       await nav.setRoot(component, null, opts(options.transition ?? 'platform'));
     },
-    async pushNamedAndRemoveAll(name) {
-      await state.pushAndRemoveAll(resolveRoute(name), {}, { name });
+    async pushNamedAndRemoveAll(name, options) {
+      await state.pushAndRemoveAll(resolveRoute(name), {}, { name, transition: options?.transition });
     },
     async pop() {
       if (entries.length <= 1) return false;

@@ -1,6 +1,7 @@
 import type { AnyScreen } from './screen';
 
-export type Transition = 'platform' | 'slide' | 'fade' | 'white' | 'none';
+/** `slide-left` comes in from the left (a restart of the flow, as after a language change). */
+export type Transition = 'platform' | 'slide' | 'slide-left' | 'fade' | 'white' | 'none';
 
 export interface PushOptions {
   transition?: Transition;
@@ -16,7 +17,7 @@ export interface NavigatorState {
   pushReplacementNamed(name: string): Promise<void>;
   /** Opens the screen and removes every entry below it. */
   pushAndRemoveAll<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
-  pushNamedAndRemoveAll(name: string): Promise<void>;
+  pushNamedAndRemoveAll(name: string, options?: Pick<PushOptions, 'transition'>): Promise<void>;
   pop(): Promise<boolean>;
   /** Pops until the entry with this name is on top (or the root is reached). */
   popUntil(name: string): Promise<void>;

@@ -7,9 +7,9 @@ interface TransitionOpts {
   direction?: 'forward' | 'back';
 }
 
-/** Slide from the right (back slides the other way). */
-const slide: AnimationBuilder = (_base, opts: TransitionOpts) => {
-  const back = opts.direction === 'back';
+/** Slide from the right (back, or `fromLeft`, slides the other way). */
+const slideFrom = (fromLeft: boolean): AnimationBuilder => (_base, opts: TransitionOpts) => {
+  const back = fromLeft !== (opts.direction === 'back');
   const entering = createAnimation()
     .addElement(opts.enteringEl)
     .fromTo('transform', back ? 'translateX(-30%)' : 'translateX(100%)', 'translateX(0)')
@@ -47,7 +47,9 @@ const white: AnimationBuilder = (_base, opts: TransitionOpts) =>
 export function transitionFor(transition: Transition | undefined): AnimationBuilder | undefined {
   switch (transition) {
     case 'slide':
-      return slide;
+      return slideFrom(false);
+    case 'slide-left':
+      return slideFrom(true);
     case 'fade':
       return fade;
     case 'white':

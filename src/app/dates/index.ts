@@ -1,0 +1,2 @@
+export * from './dateFormat';
+export { idID, dateLocaleOf, deviceDateLocale, deviceLocaleTag } from './locales';

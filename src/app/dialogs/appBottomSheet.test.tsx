@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppBottomSheet, confirmBotomSheet, customShowInfoButtomSheet, OverlayHost } from '.';
+import { BACK_PRIORITY_STACK } from '../navigation';
+
+type Handler = (next: () => void) => void;
+
+/** Android back as Ionic delivers it: every listener registers, the highest priority runs first. */
+function pressBack(): { stackPopped: boolean } {
+  const result = { stackPopped: false };
+  const handlers: Array<{ priority: number; handler: Handler }> = [
+    { priority: BACK_PRIORITY_STACK, handler: () => (result.stackPopped = true) },
+  ];
+  act(() => {
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
+      }),
+    );
+    const ordered = [...handlers].sort((a, b) => b.priority - a.priority);
+    const run = (index: number) => ordered[index]?.handler(() => run(index + 1));
+    run(0);
+  });
+  return result;
+}
+
+function open<T>(opener: () => Promise<T>): { settled: () => T | 'pending' } {
+  let value: T | 'pending' = 'pending';
+  act(() => {
+    void opener().then((answer) => (value = answer));
+  });
+  return { settled: () => value };
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => render(<OverlayHost />));
+
+describe('confirmation sheet', () => {
+  it.each([
+    ['"yes"', async () => userEvent.click(screen.getByRole('button', { name: 'Ya' })), true],
+    ['"no"', async () => userEvent.click(screen.getByRole('button', { name: 'Tidak' })), false],
+    ['a tap outside', async () => userEvent.click(screen.getByTestId('modal-backdrop')), false],
+    ['the back action', async () => void pressBack(), false],
+    ['Escape', async () => userEvent.keyboard('{Escape}'), false],
+  ])('answers %s with %s', async (_way, close, expected) => {
+    const sheet = open(() => AppBottomSheet.showConfirmBottomsheet({ title: 'Konfirmasi Perubahan', subtitle: 'Yakin?' }));
+    expect(screen.getByRole('dialog', { name: 'Konfirmasi Perubahan' })).toHaveTextContent('Yakin?');
+    await close();
+    await flush();
+    expect(sheet.settled()).toBe(expected);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('answers false when dragged down by its handle', async () => {
+    const sheet = open(() => AppBottomSheet.showConfirmBottomsheet());
+    const handle = document.querySelector('.app-modal__handle-area') as HTMLElement;
+    fireEvent.pointerDown(handle, { clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(handle, { clientY: 300, pointerId: 1 });
+    fireEvent.pointerUp(handle, { clientY: 300, pointerId: 1 });
+    await flush();
+    expect(sheet.settled()).toBe(false);
+  });
+
+  it('with neither title nor subtitle shows only the handle and the two buttons', () => {
+    open(() => AppBottomSheet.showConfirmBottomsheet());
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('.app-modal__handle')).not.toBeNull();
+    expect(dialog.querySelectorAll('h2, p')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Tidak', 'Ya']);
+  });
+
+  it('when not dismissable keeps open on a tap outside and on back (which does not reach the stack); "no" still answers false', async () => {
+    const sheet = open(() => AppBottomSheet.showConfirmBottomsheet({ isDismissable: false, title: 'Hapus?' }));
+    await userEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(pressBack().stackPopped).toBe(false);
+    await flush();
+    expect(sheet.settled()).toBe('pending');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tidak' }));
+    await flush();
+    expect(sheet.settled()).toBe(false);
+  });
+
+  it('the older question sheet has no handle and answers true only on "yes"', async () => {
+    const sheet = open(() => confirmBotomSheet('Kirim pengajuan?'));
+    expect(screen.getByRole('dialog', { name: 'Kirim pengajuan?' }).querySelector('.app-modal__handle')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await flush();
+    expect(sheet.settled()).toBe(true);
+  });
+});
+
+describe('custom sheets', () => {
+  it('resolve with the value their content closes them with, and with nothing when closed outside', async () => {
+    const chosen = open(() =>
+      AppBottomSheet.showCustomBottomSheet<string>((close) => (
+        <button type="button" onClick={() => close('IT')}>
+          IT
+        </button>
+      )),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'IT' }));
+    await flush();
+    expect(chosen.settled()).toBe('IT');
+
+    const dismissed = open(() => AppBottomSheet.showCustomBottomSheetWithTitle<string>(() => <p>Isi</p>, 'Pilih Departemen'));
+    expect(screen.getByRole('dialog', { name: 'Pilih Departemen' })).toHaveTextContent('Isi');
+    await userEvent.click(screen.getByTestId('modal-backdrop'));
+    await flush();
+    expect(dismissed.settled()).toBeUndefined();
+  });
+
+  it('with canPop false stays open on back', async () => {
+    const sheet = open(() => AppBottomSheet.showCustomBottomSheet(() => <p>Verifikasi</p>, { canPop: false }));
+    pressBack();
+    await flush();
+    expect(sheet.settled()).toBe('pending');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Verifikasi');
+  });
+
+  it('back closes only the top sheet and leaves the stack alone; with no sheet it reaches the stack', async () => {
+    open(() => AppBottomSheet.showBottomSheetInfo('Catatan pengajuan', 'Info Tambahan'));
+    act(() => customShowInfoButtomSheet(() => <p>Laptop</p>));
+    expect(screen.getByRole('dialog', { name: 'Info Equipment' })).toHaveTextContent('Laptop');
+
+    expect(pressBack().stackPopped).toBe(false);
+    expect(screen.queryByRole('dialog', { name: 'Info Equipment' })).not.toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Info Tambahan' })).toBeInTheDocument();
+
+    pressBack();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(pressBack().stackPopped).toBe(true);
+  });
+});

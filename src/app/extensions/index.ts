@@ -1,0 +1,4 @@
+export * from './stringExt';
+export * from './listExt';
+export * from './greeting';
+export * from './buildContextExt';

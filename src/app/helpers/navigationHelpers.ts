@@ -1,0 +1,191 @@
+import axios, { type AxiosInstance } from 'axios';
+import { cameraService, filePicker, tempFiles, type ImageSource, type SavedFile } from '../../platform';
+import { settings } from '../config';
+import { toastPlain } from '../dialogs/appDialog';
+import { DataSource, ErrorHandler, getFailure } from '../failure';
+import { tr } from '../i18n';
+import { Api } from '../http/api';
+import { CONNECT_TIMEOUT_MS } from '../http/clients';
+import { navigatorKey, type AnyScreen } from '../navigation';
+
+/** The tab the employee home opens on. */
+export type HomeEmployeTab = 'home' | 'history' | 'notification' | 'profile';
+
+export const MAX_PICKED_FILE_BYTES = 5_242_880;
+export const PICKABLE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png'] as const;
+const PICKABLE_MIME_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// The route table names screens of every feature; it is loaded when first needed, which keeps the
+// helpers out of an import cycle with the features that use them.
+async function routeScreen(name: string): Promise<AnyScreen<object>> {
+  const { RouteManager } = await import('../../resources/routes');
+  return RouteManager.getRoute(name) as AnyScreen<object>;
+}
+
+const extensionOf = (name: string): string => {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+};
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+// Downloads from anywhere but the API's own origin go out without the basic credential.
+const plainClient: AxiosInstance = axios.create({ timeout: CONNECT_TIMEOUT_MS });
+
+/** The address as an absolute web URL, and the client allowed to fetch it. */
+function downloadTarget(address: string): { url: string; client: AxiosInstance } {
+  const apiOrigin = new URL(settings.apiBaseUrl).origin;
+  const url = new URL(address.trim(), `${settings.apiBaseUrl}/`);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`Unsupported address: ${url.protocol}`);
+  return { url: url.href, client: url.origin === apiOrigin ? Api.instance.dioBasic : plainClient };
+}
+
+function fetchBytes(address: string) {
+  const { url, client } = downloadTarget(address);
+  return client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', transformResponse: [(data) => data] });
+}
+
+/** The extension of the address's path (".pdf"), or none when it is missing or not plain letters and digits. */
+function safeExtension(address: string): string {
+  let path = address;
+  try {
+    path = new URL(address, 'https://invalid.local/').pathname;
+  } catch {
+    // The address itself is the path.
+  }
+  const last = path.split('/').pop() ?? '';
+  const dot = last.lastIndexOf('.');
+  const extension = dot >= 0 ? last.slice(dot) : '';
+  return /^\.[A-Za-z0-9]{1,8}$/.test(extension) ? extension : '';
+}
+
+let downloadSequence = 0;
+
+/** Navigation, picking and file members of `HelpersApp`. */
+export const navigationHelpers = {
+  /** Pushes the screen; its page fades in. */
+  navPushWithTransition<P extends object>(screen: AnyScreen<P>, props?: P): Promise<void> {
+    return navigatorKey.current?.push(screen, props, { transition: 'fade' }) ?? Promise.resolve();
+  },
+
+  /** The same fade-in, replacing the current page. */
+  navPushReplacementWithTransition<P extends object>(screen: AnyScreen<P>, props?: P): Promise<void> {
+    return navigatorKey.current?.pushReplacement(screen, props, { transition: 'fade' }) ?? Promise.resolve();
+  },
+
+  /** After `duration` ms, opens the named route through a white fade and removes every page below it. */
+  async navPushRemoveUntilWithTransition(routeName: string, { duration = 300 }: { duration?: number } = {}): Promise<void> {
+    await wait(duration);
+    const screen = await routeScreen(routeName);
+    await navigatorKey.current?.pushAndRemoveAll(screen, {}, { transition: 'white', name: routeName });
+  },
+
+  /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */
+  async navPushRemoveUntilHomeEmploye({ tab = 'home' }: { tab?: HomeEmployeTab } = {}): Promise<void> {
+    const screen = await routeScreen('/homeEmploye');
+    await navigatorKey.current?.pushAndRemoveAll(screen, { tab }, { transition: 'slide', name: '/homeEmploye' });
+  },
+
+  /** A picture from the camera or the gallery; null when cancelled or when picking failed. */
+  async pickImage(
+    source: ImageSource,
+    { imageQuality = 60, maxHeight, maxWidth }: { imageQuality?: number; maxHeight?: number; maxWidth?: number } = {},
+  ): Promise<File | null> {
+    try {
+      return await cameraService.get().pickImage(source, { quality: imageQuality, maxHeight, maxWidth });
+    } catch {
+      void toastPlain('Batal menambahkan gambar');
+      return null;
+    }
+  },
+
+  /** One jpg, jpeg, pdf or png document of at most 5 MB; null (with a toast saying why) otherwise. */
+  async pickFile(): Promise<File | null> {
+    try {
+      const picked = await filePicker.get().pickDocument({
+        extensions: PICKABLE_EXTENSIONS,
+        mimeTypes: PICKABLE_MIME_TYPES,
+      });
+      if (!picked) {
+        void toastPlain('Batal memilih file');
+        return null;
+      }
+      // The picker's filter can be bypassed ("all files"), so the type is checked again here.
+      if (!(PICKABLE_EXTENSIONS as readonly string[]).includes(extensionOf(picked.name))) {
+        void toastPlain(tr('fileTypeNotSupported'));
+        return null;
+      }
+      if (picked.size > MAX_PICKED_FILE_BYTES) {
+        void toastPlain('File melebihi batas ukuran 5MB');
+        return null;
+      }
+      const data = await picked.read();
+      if (!data) {
+        void toastPlain('Gagal mendapatkan path file');
+        return null;
+      }
+      if (data.size > MAX_PICKED_FILE_BYTES) {
+        void toastPlain('File melebihi batas ukuran 5MB');
+        return null;
+      }
+      return new File([data], picked.name, { type: picked.mimeType || data.type });
+    } catch (error) {
+      void toastPlain(`Terjadi kesalahan: ${errorText(error)}`);
+      return null;
+    }
+  },
+
+  /**
+   * Downloads the address into the temporary folder as "temp_file…" with the address's extension;
+   * every download gets a name of its own. Null (and a debug line) on any failure.
+   */
+  async convertLinkToFile(address: string): Promise<SavedFile | null> {
+    try {
+      const reply = await fetchBytes(address);
+      const type = String(reply.headers['content-type'] ?? '');
+      const name = `temp_file_${Date.now()}_${++downloadSequence}${safeExtension(address)}`;
+      return await tempFiles.get().save(name, new Blob([reply.data], type ? { type } : {}));
+    } catch (error) {
+      console.debug(`Error: ${errorText(error)}`);
+      return null;
+    }
+  },
+
+  /** The address's bytes as an in-memory file of the reply's content type; raises the failure's message. */
+  async convertLinkToXFile(address: string): Promise<File> {
+    let reply;
+    try {
+      reply = await fetchBytes(address);
+    } catch (error) {
+      throw new Error(ErrorHandler.handle(error).message, { cause: error });
+    }
+    const type = reply.headers['content-type'];
+    if (reply.status !== 200 || typeof type !== 'string' || type === '') {
+      throw new Error(getFailure(DataSource.DEFAULT).message);
+    }
+    return new File([reply.data], navigationHelpers.baseNameFileFromUrl(address) || 'file', { type });
+  },
+
+  /** The last component of the path, without the picker's "scaled_" prefix. */
+  baseNameFile(path: string): string {
+    if (!path) return '';
+    const base = path.replace(/\/+$/, '').split('/').pop() ?? '';
+    return base.replace('scaled_', '');
+  },
+
+  /** The text after the last "/", without the picker's "scaled_" prefix. */
+  baseNameFileFromUrl(url: string): string {
+    if (!url) return '';
+    return url.slice(url.lastIndexOf('/') + 1).replace('scaled_', '');
+  },
+
+  getFilename(path: string): string {
+    try {
+      return path.slice(path.lastIndexOf('/') + 1);
+    } catch {
+      return 'fileName error';
+    }
+  },
+};

@@ -1,0 +1,335 @@
+import { http, HttpResponse } from 'msw';
+import { ToastCustom } from '../dialogs';
+import { tr } from '../i18n';
+import { saveString } from '../storage';
+import { formEntriesOf, type FormEntry } from '../../mocks/multipart';
+import { server } from '../../mocks/node';
+import { demoSessions } from '../../mocks/state';
+import { installMultipartTransport } from '../../test/multipartTransport';
+import { MainRepository } from './mainRepository';
+
+const repo = () => MainRepository._mainRepository;
+
+let restoreTransport: () => void;
+beforeAll(() => (restoreTransport = installMultipartTransport()));
+afterAll(() => restoreTransport());
+afterEach(() => server.events.removeAllListeners());
+
+async function signIn(badge = '100001') {
+  const session = demoSessions.issue({ badge });
+  await saveString('token', session.token);
+  await saveString('badge', badge);
+  return session;
+}
+
+interface Seen {
+  url: URL;
+  headers: Headers;
+  body: string;
+  form: FormEntry[] | null;
+}
+
+function spy(path: string): Seen[] {
+  const seen: Seen[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.endsWith(path)) return;
+    const entry: Seen = { url, headers: request.headers, body: '', form: null };
+    seen.push(entry);
+    entry.form = await formEntriesOf(request.clone());
+    if (!entry.form) entry.body = await request.clone().text();
+  });
+  return seen;
+}
+
+let shown: Array<{ kind: 'success' | 'error'; message: string }>;
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(ToastCustom, 'toastSuccess').mockImplementation(async (message) => {
+    shown.push({ kind: 'success', message });
+  });
+  vi.spyOn(ToastCustom, 'toastError').mockImplementation(async (message) => {
+    shown.push({ kind: 'error', message });
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+const toasts = () => shown;
+const names = (form: FormEntry[] | null) => (form ?? []).map((e) => e.name);
+const entry = (form: FormEntry[] | null, name: string) => (form ?? []).find((e) => e.name === name);
+
+const photo = (name: string) =>
+  new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], name, { type: 'image/jpeg' });
+
+const laptopFields = () => ({
+  badge_id: '999999',
+  merek_laptop: 1,
+  tipe_laptop: 'ThinkPad T14 Gen 3',
+  asset_number: 'IT-LT-0193',
+  durasi_pemakaian: 57,
+  alasan_id: 61,
+  alasan_desc: '',
+  start_date: '2026-04-13',
+  end_date: '2026-04-30',
+  img_depan: photo('IMG_20260410_093112.jpg'),
+  img_blkng: photo('IMG_20260410_093140.jpg'),
+  player_id: '',
+});
+
+describe('MainRepository JSON calls', () => {
+  it('send the JSON headers with the stored token, or "Bearer " alone without one', async () => {
+    expect(await repo().headers()).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer ',
+    });
+    const session = await signIn();
+    expect((await repo().headers()).Authorization).toBe(`Bearer ${session.token}`);
+    const seen = spy('/legacy/lms/brandlaptop');
+    const reply = await repo().getData('lms/brandlaptop');
+    expect(seen[0].headers.get('Authorization')).toBe(`Bearer ${session.token}`);
+    expect(seen[0].headers.get('Accept')).toBe('application/json');
+    expect(reply.statusCode).toBe(200);
+    expect(typeof reply.body).toBe('string');
+    expect(JSON.parse(reply.body).data[0]).toEqual({ id: 1, nama_brand: 'Lenovo' });
+  });
+
+  it('getData puts an id into the query encoded, so it cannot add parameters', async () => {
+    await signIn();
+    const seen = spy('/legacy/lms/detail');
+    const hostile = await repo().getData('lms/detail', { id_lms: '41&badge_id=100002' });
+    expect(seen[0].url.searchParams.getAll('id_lms')).toEqual(['41&badge_id=100002']);
+    expect(seen[0].url.searchParams.has('badge_id')).toBe(false);
+    expect(hostile.statusCode).toBe(400);
+
+    const detail = await repo().getData('lms/detail', { id_lms: 41 });
+    expect(seen[1].url.search).toBe('?id_lms=41');
+    expect(JSON.parse(detail.body).data).toMatchObject({
+      id: 41,
+      brand: 'Lenovo',
+      riwayat_status: expect.any(Array),
+    });
+  });
+
+  it('a 401 is an ordinary reply: no renewal, no forced sign-out', async () => {
+    await saveString('token', 'expired-token');
+    const renewals = spy('/refreshToken');
+    const reply = await repo().getData('mms/brandsmartphone');
+    expect(reply.statusCode).toBe(401);
+    expect(JSON.parse(reply.body).message).toBe('Unauthorized');
+    expect(renewals).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a transport failure is raised to the caller', async () => {
+    server.use(http.get('*/legacy/mms/brandsmartphone', () => HttpResponse.error()));
+    await expect(repo().getData('mms/brandsmartphone')).rejects.toThrow();
+  });
+
+  it('postData posts the map as JSON and hands the reply back unread', async () => {
+    await signIn();
+    const seen = spy('/legacy/lms/tanggapan');
+    const body = {
+      badge_id: '100001',
+      id_lms: '41',
+      respon: 'Laptop sudah saya kembalikan ke IT.',
+    };
+    const reply = await repo().postData(body, 'lms/tanggapan');
+    expect(reply).toEqual({
+      statusCode: 200,
+      body: JSON.stringify({ message: 'Tanggapan berhasil dikirim' }),
+    });
+    expect(JSON.parse(seen[0].body)).toEqual(body);
+    expect(seen[0].headers.get('Content-Type')).toBe('application/json');
+    const detail = JSON.parse((await repo().getData('lms/detail', { id_lms: 41 })).body);
+    expect(detail.data.riwayat_tanggapan.at(-1)).toMatchObject({
+      respon: 'Laptop sudah saya kembalikan ke IT.',
+      fullname: 'MUHAMMAD BUDI SANTOSO',
+    });
+  });
+});
+
+describe('MainRepository uploads', () => {
+  it('uploadLms sends the fields in order with the stored badge and fixed photo names', async () => {
+    const session = await signIn();
+    const seen = spy('/legacy/lms/pengajuan');
+    const result = await repo().uploadLms(laptopFields());
+
+    expect(result).toEqual({ valid: true, id_lms: 61 });
+    expect(toasts()).toEqual([{ kind: 'success', message: 'Pengajuan LMS berhasil dikirim' }]);
+    const { form, headers } = seen[0];
+    expect(names(form)).toEqual([
+      'badge_id',
+      'merek_laptop',
+      'tipe_laptop',
+      'asset_number',
+      'durasi_pemakaian',
+      'alasan_id',
+      'alasan_desc',
+      'start_date',
+      'end_date',
+      'img_depan',
+      'img_blkng',
+      'player_id',
+    ]);
+    expect(entry(form, 'badge_id')).toMatchObject({ kind: 'text', value: '100001' });
+    expect(entry(form, 'merek_laptop')).toMatchObject({ kind: 'text', value: '1' });
+    expect(entry(form, 'img_depan')).toMatchObject({
+      kind: 'file',
+      filename: 'img_depan',
+      type: 'image/jpeg',
+    });
+    expect(entry(form, 'img_blkng')).toMatchObject({ kind: 'file', filename: 'img_blkng' });
+    expect(headers.get('Authorization')).toBe(`Bearer ${session.token}`);
+    expect(headers.get('Accept')).toBe('application/json');
+    const detail = JSON.parse((await repo().getData('lms/detail', { id_lms: 61 })).body);
+    expect(detail.data.img_dpn).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
+  it('uploadPengajuan sends numbers as text, absent values as empty texts, photos under fixed names', async () => {
+    await signIn();
+    const seen = spy('/legacy/mms/pengajuan');
+    const result = await repo().uploadPengajuan({
+      tipe_permohonan: 1,
+      merek_hp: 71,
+      tipe_hp: 'Galaxy A54',
+      imei1: '356789104512345',
+      imei2: null,
+      os: 32,
+      uuid: 'b7f3c2d1-5e8a-4c1b-9a0d-2f6e8c4b1a73',
+      versi_aplikasi: '2.1.4',
+      player_id: 'f3e1-player',
+      img_depan: photo('20260410_093112(1).jpg'),
+      img_blkng: photo('20260410_093140.jpg'),
+    });
+    expect(result).toEqual({ valid: true, id_mms: 61 });
+    const { form } = seen[0];
+    expect(names(form)).toEqual([
+      'badge_id',
+      'tipe_permohonan',
+      'merek_hp',
+      'tipe_hp',
+      'serial_number',
+      'imei1',
+      'imei2',
+      'os',
+      'uuid',
+      'versi_aplikasi',
+      'player_id',
+      'img_depan',
+      'img_blkng',
+    ]);
+    expect(entry(form, 'tipe_permohonan')).toMatchObject({ kind: 'text', value: '1' });
+    expect(entry(form, 'serial_number')).toMatchObject({ kind: 'text', value: '' });
+    expect(entry(form, 'imei2')).toMatchObject({ kind: 'text', value: '' });
+    expect(entry(form, 'os')).toMatchObject({ kind: 'text', value: '32' });
+    expect(entry(form, 'img_depan')).toMatchObject({ kind: 'file', filename: 'img_depan' });
+  });
+
+  it.each([
+    ['"kosong"', 'kosong', { kind: 'text', value: '' }],
+    [
+      'a picked file',
+      new File(['gambar'], 'saran-kantin.png', { type: 'image/png' }),
+      { kind: 'file', filename: 'saran-kantin.png' },
+    ],
+  ])('upload with %s as attachment', async (_name, attachment, expected) => {
+    const session = await signIn();
+    const seen = spy('/legacy/kritiksaran/add');
+    const result = await repo().upload({
+      id_kategori: 2,
+      description: 'Antrian kantin terlalu panjang saat jam istirahat.',
+      area: '',
+      file_upload: attachment,
+      is_anonymous: '0',
+    });
+    expect(result).toEqual({ valid: true, id_kritiksaran: 61 });
+    const { form, headers } = seen[0];
+    expect(names(form)).toEqual([
+      'id_kategori',
+      'description',
+      'badge_id',
+      'area',
+      'file_upload',
+      'is_anonymous',
+    ]);
+    expect(form?.filter((e) => e.kind === 'file')).toHaveLength(expected.kind === 'file' ? 1 : 0);
+    expect(entry(form, 'file_upload')).toMatchObject(expected);
+    expect(headers.get('Authorization')).toBe(`Bearer ${session.token}`);
+  });
+
+  it('a 200 with a message and 57 under "idLms" gives valid with 57 under "id_lms"', async () => {
+    await signIn();
+    server.use(
+      http.post('*/legacy/lms/pengajuan', () =>
+        HttpResponse.json({ message: 'Tersimpan', idLms: 57 }),
+      ),
+    );
+    expect(await repo().uploadLms(laptopFields())).toEqual({ valid: true, id_lms: 57 });
+    expect(toasts()).toEqual([{ kind: 'success', message: 'Tersimpan' }]);
+  });
+
+  it('a 200 without a message still counts as created, with no toast', async () => {
+    await signIn();
+    server.use(http.post('*/legacy/mms/pengajuan', () => HttpResponse.json({ id_mms: 88 })));
+    const result = await repo().uploadPengajuan({
+      img_depan: photo('a.jpg'),
+      img_blkng: photo('b.jpg'),
+    });
+    expect(result).toEqual({ valid: true, id_mms: 88 });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a 422 with a message toasts it as an error and gives invalid with id 0', async () => {
+    await signIn();
+    const result = await repo().uploadLms({ ...laptopFields(), tipe_laptop: '', asset_number: '' });
+    expect(result).toEqual({ valid: false, id_lms: 0 });
+    expect(toasts()).toEqual([{ kind: 'error', message: 'tipe_laptop, asset_number wajib diisi' }]);
+  });
+
+  it.each([
+    ['a 401 (no session)', () => undefined, 'Unauthorized'],
+    [
+      'a 400 without a message',
+      () =>
+        server.use(
+          http.post('*/legacy/kritiksaran/add', () => HttpResponse.json({}, { status: 400 })),
+        ),
+      null,
+    ],
+  ])('%s toasts as an error and gives invalid', async (_name, arrange, message) => {
+    arrange();
+    const result = await repo().upload({ id_kategori: 1, description: 'x', file_upload: 'kosong' });
+    expect(result).toEqual({ valid: false, id_kritiksaran: 0 });
+    expect(toasts()).toEqual([{ kind: 'error', message: message ?? tr('defaultError') }]);
+  });
+
+  it.each([
+    ['a 503', () => HttpResponse.json({ message: 'Service Unavailable' }, { status: 503 })],
+    ['a refused connection', () => HttpResponse.error()],
+  ])('%s gives invalid with id 0 and no toast', async (_name, answer) => {
+    await signIn();
+    server.use(http.post('*/legacy/kritiksaran/add', answer));
+    expect(
+      await repo().upload({ id_kategori: 1, description: 'x', file_upload: 'kosong' }),
+    ).toEqual({
+      valid: false,
+      id_kritiksaran: 0,
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a photo given as a path',
+      () => repo().uploadLms({ ...laptopFields(), img_depan: '/storage/emulated/0/DCIM/a.jpg' }),
+    ],
+    [
+      'an attachment given as a path',
+      () => repo().upload({ id_kategori: 1, description: 'x', file_upload: '/sdcard/a.png' }),
+    ],
+  ])('%s is raised: a WebView has no file paths to read', async (_name, call) => {
+    const seen = spy('/legacy/');
+    await expect(call()).rejects.toThrow(/no file to send/);
+    expect(seen).toHaveLength(0);
+  });
+});

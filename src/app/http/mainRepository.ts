@@ -1,0 +1,224 @@
+import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { settings } from '../config';
+import { ToastCustom } from '../dialogs';
+import { tr } from '../i18n';
+import { readString } from '../storage';
+import { decodeReply } from './clients';
+
+/** Status and body text, handed over unread. */
+export interface RawReply {
+  statusCode: number;
+  body: string;
+}
+
+/** Values of an upload form by field name: texts, numbers, flags, or files as `Blob`/`File`. */
+export type UploadFields = Record<string, unknown>;
+
+/** "kosong" in place of the suggestion's attachment means none. */
+export const NO_ATTACHMENT = 'kosong';
+
+export type UploadResult<K extends string> = { valid: boolean } & Record<K, number | string>;
+
+interface UploadSpec<K extends string> {
+  path: string;
+  /** Fields in the order sent; "badge_id" always comes from the stored badge. */
+  fields: string[];
+  /** Photo fields, always files, sent under their own field name as the file name. */
+  photos: string[];
+  /** The optional attachment, sent under the file's own name. */
+  attachment?: string;
+  resultKey: K;
+  replyKey: string;
+  accept: boolean;
+}
+
+const SUGGESTION: UploadSpec<'id_kritiksaran'> = {
+  path: 'kritiksaran/add',
+  fields: ['id_kategori', 'description', 'badge_id', 'area', 'file_upload', 'is_anonymous'],
+  photos: [],
+  attachment: 'file_upload',
+  resultKey: 'id_kritiksaran',
+  replyKey: 'id_kritiksaran',
+  accept: false,
+};
+
+const PHONE_PERMIT: UploadSpec<'id_mms'> = {
+  path: 'mms/pengajuan',
+  fields: [
+    'badge_id',
+    'tipe_permohonan',
+    'merek_hp',
+    'tipe_hp',
+    'serial_number',
+    'imei1',
+    'imei2',
+    'os',
+    'uuid',
+    'versi_aplikasi',
+    'player_id',
+    'img_depan',
+    'img_blkng',
+  ],
+  photos: ['img_depan', 'img_blkng'],
+  resultKey: 'id_mms',
+  replyKey: 'id_mms',
+  accept: true,
+};
+
+const LAPTOP_PERMIT: UploadSpec<'id_lms'> = {
+  path: 'lms/pengajuan',
+  fields: [
+    'badge_id',
+    'merek_laptop',
+    'tipe_laptop',
+    'asset_number',
+    'durasi_pemakaian',
+    'alasan_id',
+    'alasan_desc',
+    'start_date',
+    'end_date',
+    'img_depan',
+    'img_blkng',
+    'player_id',
+  ],
+  photos: ['img_depan', 'img_blkng'],
+  resultKey: 'id_lms',
+  replyKey: 'idLms',
+  accept: true,
+};
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function fileNameOf(file: Blob, fallback: string): string {
+  const name = file instanceof File ? file.name : '';
+  return name.split(/[\\/]/).pop() || fallback;
+}
+
+function asFile(name: string, value: unknown): Blob {
+  if (value instanceof Blob) return value;
+  throw new Error(`${name}: no file to send`);
+}
+
+function messageOf(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const message = (data as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+function idOf(data: unknown, key: string): number | string {
+  if (!data || typeof data !== 'object') return 0;
+  const id = (data as Record<string, unknown>)[key];
+  return typeof id === 'number' || typeof id === 'string' ? id : 0;
+}
+
+/**
+ * The older way to the server, on the second base address: plain JSON reads and writes and three
+ * multipart uploads. The stored token goes along, but there is no renewal and no failure mapping.
+ */
+export class MainRepository {
+  static readonly _mainRepository = new MainRepository();
+
+  private readonly json: AxiosInstance = axios.create({
+    responseType: 'text',
+    transformResponse: [(data) => data],
+    // Callers read every status themselves.
+    validateStatus: () => true,
+  });
+
+  private url(path: string): string {
+    return `${settings.api2BaseUrl}/${path}`;
+  }
+
+  async headers(): Promise<Record<string, string>> {
+    return {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${await readString('token')}`,
+    };
+  }
+
+  /** Ids and other outside values go in `params`, never pasted into `path`. */
+  async getData(path: string, params?: Record<string, string | number>): Promise<RawReply> {
+    const reply = await this.json.get<string>(this.url(path), {
+      headers: await this.headers(),
+      params,
+    });
+    return { statusCode: reply.status, body: textOf(reply.data) };
+  }
+
+  async postData(body: Record<string, unknown>, path: string): Promise<RawReply> {
+    const reply = await this.json.post<string>(this.url(path), JSON.stringify(body), {
+      headers: await this.headers(),
+    });
+    return { statusCode: reply.status, body: textOf(reply.data) };
+  }
+
+  /** A suggestion; `file_upload` is a file or "kosong". */
+  upload(fields: UploadFields): Promise<UploadResult<'id_kritiksaran'>> {
+    return this.send(SUGGESTION, fields);
+  }
+
+  /** A phone permit. */
+  uploadPengajuan(fields: UploadFields): Promise<UploadResult<'id_mms'>> {
+    return this.send(PHONE_PERMIT, fields);
+  }
+
+  /** A laptop permit. */
+  uploadLms(fields: UploadFields): Promise<UploadResult<'id_lms'>> {
+    return this.send(LAPTOP_PERMIT, fields);
+  }
+
+  private async send<K extends string>(
+    spec: UploadSpec<K>,
+    fields: UploadFields,
+  ): Promise<UploadResult<K>> {
+    const attachment = spec.attachment ? fields[spec.attachment] : undefined;
+    const hasAttachment =
+      attachment !== undefined && attachment !== null && attachment !== NO_ATTACHMENT;
+    const attachmentFile = hasAttachment ? asFile(spec.attachment ?? '', attachment) : undefined;
+
+    const token = await readString('token');
+    const badge = await readString('badge');
+
+    const form = new FormData();
+    for (const name of spec.fields) {
+      if (name === 'badge_id') form.append(name, badge);
+      else if (spec.photos.includes(name)) form.append(name, asFile(name, fields[name]), name);
+      else if (name === spec.attachment && attachmentFile)
+        form.append(name, attachmentFile, fileNameOf(attachmentFile, name));
+      else if (name === spec.attachment) form.append(name, '');
+      else form.append(name, textOf(fields[name]));
+    }
+
+    // The browser sets the multipart content type with its boundary.
+    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+    if (spec.accept) headers.Accept = 'application/json';
+
+    const failed = { valid: false, [spec.resultKey]: 0 } as UploadResult<K>;
+    // A client of its own for this call: no base address, timeouts or interceptors.
+    const client = axios.create({
+      responseType: 'text',
+      transformResponse: [(data, replyHeaders) => decodeReply(data, replyHeaders)],
+      validateStatus: (status) => status <= 500,
+      maxRedirects: 0,
+    });
+    let status: number;
+    let data: unknown;
+    try {
+      ({ status, data } = await client.post(this.url(spec.path), form, { headers }));
+    } catch (error) {
+      if (isAxiosError(error)) return failed;
+      throw error;
+    }
+
+    const message = messageOf(data);
+    if (status === 200) {
+      // Created, even when the reply carries no message to show.
+      if (message !== undefined) void ToastCustom.toastSuccess(message);
+      return { valid: true, [spec.resultKey]: idOf(data, spec.replyKey) } as UploadResult<K>;
+    }
+    void ToastCustom.toastError(message ?? tr('defaultError'));
+    return failed;
+  }
+}

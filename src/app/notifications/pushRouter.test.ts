@@ -1,0 +1,164 @@
+import { pushDestinations } from '../../pushDestinations';
+import { recordingNavigator } from '../../test/fakeNavigator';
+import { navigatorKey } from '../navigation/navigator';
+import type { Screen } from '../navigation/screen';
+import { AppNotifState, notifState } from './notifState';
+import {
+  autoRedirectChooseTypeHandler,
+  directNavigationNotifHaveDynamicId,
+  oneSignalHandlerOpened,
+  setPushDestinations,
+  type PushDestination,
+} from './pushRouter';
+
+const List: Screen = () => null;
+const TextDetail: Screen<{ id: string }> = () => null;
+const IntegerDetail: Screen<{ id: number }> = () => null;
+const Custom: Screen<{ idMeeting: string }> = () => null;
+
+const FAKE_TABLE: Array<[string, PushDestination]> = [
+  ['pengumuman', { screen: List, argument: 'none' }],
+  ['meeting', { screen: TextDetail as never, argument: 'text' }],
+  ['info meeting', { screen: Custom as never, argument: 'text', props: (id) => ({ idMeeting: id }) }],
+  ['dlp', { screen: IntegerDetail as never, argument: 'integer' }],
+  ['email, internet, server', { screen: TextDetail as never, argument: 'text' }],
+  ['mms', { screen: null, argument: 'text' }],
+];
+
+let nav: ReturnType<typeof recordingNavigator>;
+let debug: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  setPushDestinations(FAKE_TABLE);
+  nav = recordingNavigator();
+  navigatorKey.current = nav;
+});
+afterEach(() => debug.mockRestore());
+afterAll(() => setPushDestinations(pushDestinations));
+
+const tapped = (additionalData: unknown) =>
+  oneSignalHandlerOpened({ actionType: 'opened', actionId: '', additionalData } as never);
+
+describe('directNavigationNotifHaveDynamicId', () => {
+  it.each([
+    ['Meeting', '42', TextDetail, { id: '42' }],
+    ['MEETING', ' 42 ', TextDetail, { id: ' 42 ' }],
+    ['Email, Internet, Server', 'REQ-7', TextDetail, { id: 'REQ-7' }],
+    ['DLP', ' 17 ', IntegerDetail, { id: 17 }],
+    ['dlp', '-3', IntegerDetail, { id: -3 }],
+    ['Pengumuman', '99', List, {}],
+    ['info meeting', 'MTG-1', Custom, { idMeeting: 'MTG-1' }],
+  ])('%s with id %j opens its screen', async (category, id, screen, props) => {
+    await directNavigationNotifHaveDynamicId(id, category);
+    expect(nav.calls).toEqual([{ action: 'push', target: screen, props }]);
+  });
+
+  it.each([
+    ['an empty id', 'meeting', ''],
+    ['a blank id', 'meeting', '   '],
+    ['an empty id for a list', 'pengumuman', ''],
+    ['an id with letters for an integer category', 'dlp', '17a'],
+    ['a decimal id for an integer category', 'dlp', '1.5'],
+    ['an unknown category', 'kvdm', '5'],
+    ['a category whose screen is not built', 'mms', '5'],
+    ['an empty category', '', '5'],
+  ])('%s opens nothing and empties the pending pair', async (_name, category, id) => {
+    notifState.pendingCategory = category;
+    notifState.pendingId = id;
+    await directNavigationNotifHaveDynamicId(id, category);
+    expect(nav.calls).toEqual([]);
+    expect(notifState).toMatchObject({ pendingCategory: '', pendingId: '' });
+  });
+
+  it('names an unknown category in the debug line and stops without a navigator', async () => {
+    await directNavigationNotifHaveDynamicId('5', 'KVDM');
+    navigatorKey.current = null;
+    await directNavigationNotifHaveDynamicId('5', 'meeting');
+    expect(debug).toHaveBeenCalledWith('Error: Kategori payload tidak dikenali: KVDM');
+    expect(debug).toHaveBeenCalledWith('❌ navigation failed: navigatorKey kosong');
+  });
+});
+
+describe('a tapped push', () => {
+  it('waits while the app is unready, then the home opens it once', async () => {
+    await tapped({ Category: 'Meeting', Dynamic_id: '42' });
+    expect(nav.calls).toEqual([]);
+    expect(notifState).toMatchObject({ pendingCategory: 'Meeting', pendingId: '42' });
+    notifState.statusApp = AppNotifState.ready;
+    await autoRedirectChooseTypeHandler();
+    await autoRedirectChooseTypeHandler();
+    expect(nav.calls).toEqual([{ action: 'push', target: TextDetail, props: { id: '42' } }]);
+    expect(notifState).toMatchObject({ pendingCategory: '', pendingId: '' });
+  });
+
+  it('opens at once while the app is ready', async () => {
+    notifState.statusApp = AppNotifState.ready;
+    await tapped({ Category: 'dlp', Dynamic_id: '8' });
+    expect(nav.calls).toEqual([{ action: 'push', target: IntegerDetail, props: { id: 8 } }]);
+  });
+
+  it('a second tap before the first was consumed replaces it', async () => {
+    await tapped({ Category: 'meeting', Dynamic_id: '1' });
+    await tapped({ Category: 'dlp', Dynamic_id: '2' });
+    notifState.statusApp = AppNotifState.ready;
+    await autoRedirectChooseTypeHandler();
+    expect(nav.calls).toEqual([{ action: 'push', target: IntegerDetail, props: { id: 2 } }]);
+  });
+
+  it.each([
+    ['no additional data', undefined],
+    ['a category that is no text', { Category: 5, Dynamic_id: '1' }],
+    ['an id that is no text', { Category: 'dlp', Dynamic_id: 1 }],
+  ])('with %s is dropped', async (_name, data) => {
+    notifState.statusApp = AppNotifState.ready;
+    await tapped(data);
+    expect(nav.calls).toEqual([]);
+    expect(notifState).toMatchObject({ pendingCategory: '', pendingId: '' });
+  });
+
+  it('an absent id counts as empty: nothing opens', async () => {
+    await tapped({ Category: 'meeting' });
+    notifState.statusApp = AppNotifState.ready;
+    await autoRedirectChooseTypeHandler();
+    expect(nav.calls).toEqual([]);
+    expect(notifState.pendingCategory).toBe('meeting');
+  });
+});
+
+describe('the push category table', () => {
+  it('lists the eighteen categories in lower case, in order, five of them by integer id', () => {
+    expect(pushDestinations.map(([name]) => name)).toEqual([
+      'pengumuman',
+      'lowongan kerja',
+      'mms',
+      'lms',
+      'kritik saran',
+      'meeting',
+      'info meeting',
+      'pengkinian data',
+      'email, internet, server',
+      'daily response',
+      'daily report',
+      'dlp',
+      'project summary',
+      'plant maintenance',
+      'asset equipment',
+      'audit equipment',
+      'vvip visitor',
+      'request leave',
+    ]);
+    const integer = pushDestinations.filter(([, d]) => d.argument === 'integer').map(([name]) => name);
+    expect(integer).toEqual(['pengkinian data', 'dlp', 'project summary', 'plant maintenance', 'asset equipment']);
+    const none = pushDestinations.filter(([, d]) => d.argument === 'none').map(([name]) => name);
+    expect(none).toEqual(['pengumuman', 'lowongan kerja']);
+  });
+
+  it('a category whose screen is not built opens nothing', async () => {
+    setPushDestinations(pushDestinations);
+    for (const [name, destination] of pushDestinations) {
+      if (destination.screen) continue;
+      await directNavigationNotifHaveDynamicId('12', name);
+    }
+    expect(nav.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,404 @@
+import { format } from 'date-fns';
+import { http } from 'msw';
+import { api2, isReply, json, missing, requireSession } from '../../../mocks/http';
+import { formEntriesOf, type FormEntry } from '../../../mocks/multipart';
+import type { Session } from '../../../mocks/state';
+import { demoEmployees } from './accounts';
+
+// The older path on the second base address: device permits (laptops "lms/", phones "mms/") and
+// the suggestion box ("kritiksaran/"). Replies carry "message" in lower case.
+
+const LAPTOP_BRANDS = [
+  { id: 1, nama_brand: 'Lenovo' },
+  { id: 2, nama_brand: 'Dell' },
+  { id: 3, nama_brand: 'HP' },
+  { id: 4, nama_brand: 'Asus' },
+  { id: 5, nama_brand: 'Acer' },
+  { id: 6, nama_brand: 'Apple' },
+];
+
+const PHONE_BRANDS = [
+  { id_vlookup: 71, category: 'merek_hp', name_vlookup: 'Samsung', image: null, desc: null },
+  { id_vlookup: 72, category: 'merek_hp', name_vlookup: 'Xiaomi', image: null, desc: null },
+  { id_vlookup: 73, category: 'merek_hp', name_vlookup: 'Oppo', image: null, desc: null },
+  { id_vlookup: 74, category: 'merek_hp', name_vlookup: 'Vivo', image: null, desc: null },
+  { id_vlookup: 75, category: 'merek_hp', name_vlookup: 'Realme', image: null, desc: null },
+  { id_vlookup: 76, category: 'merek_hp', name_vlookup: 'Apple', image: null, desc: null },
+  {
+    id_vlookup: 79,
+    category: 'merek_hp',
+    name_vlookup: 'Lainnya',
+    image: null,
+    desc: 'Merek lain',
+  },
+];
+
+const REASONS: Record<string, string> = { '61': 'Untuk Berkerja', '62': 'Alasan Lainnya' };
+const DURATIONS: Record<string, string> = {
+  '57': 'Jangka pendek (Durasi : ≤ 1 Bulan)',
+  '58': 'Worker-working (1 year duration)',
+};
+const APPLICATION_TYPES: Record<string, string> = {
+  '1': 'Karyawan Baru',
+  '3': 'Penambahan Hp Baru',
+};
+
+type Fields = Record<string, string>;
+interface Files {
+  [name: string]: { type: string; bytes: Uint8Array } | undefined;
+}
+interface ResponseEntry {
+  respon: string;
+  waktu: string;
+  fullname: string;
+  position_code: string;
+  img_user: string | null;
+}
+interface StatusEntry {
+  status_riwayat_id: number;
+  stat_title: string;
+  stat_desc: string;
+  createdate: string;
+}
+export interface DemoSubmission {
+  id: number;
+  badge: string;
+  createdAt: string;
+  fields: Fields;
+  files: Files;
+  statuses: StatusEntry[];
+  responses: ResponseEntry[];
+}
+
+const now = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+const daysAgo = (days: number) => format(Date.now() - days * 86_400_000, 'yyyy-MM-dd HH:mm:ss');
+
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+const dataUrl = (file: Files[string]): string | null =>
+  file ? `data:${file.type || 'application/octet-stream'};base64,${base64(file.bytes)}` : null;
+
+function photo(label: string, color: string): { type: string; bytes: Uint8Array } {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="100%" height="100%" fill="${color}"/>` +
+    `<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#fff">${label}</text></svg>`;
+  return { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) };
+}
+
+function seed() {
+  const submitted: StatusEntry = {
+    status_riwayat_id: 1,
+    stat_title: 'Diajukan',
+    stat_desc: 'Pengajuan dikirim oleh karyawan',
+    createdate: daysAgo(6),
+  };
+  return {
+    nextId: 60,
+    lms: new Map<number, DemoSubmission>([
+      [
+        41,
+        {
+          id: 41,
+          badge: '100001',
+          createdAt: daysAgo(6),
+          fields: {
+            merek_laptop: '1',
+            tipe_laptop: 'ThinkPad T14 Gen 3',
+            asset_number: 'IT-LT-0193',
+            durasi_pemakaian: '57',
+            alasan_id: '61',
+            alasan_desc: '',
+            start_date: format(Date.now() - 5 * 86_400_000, 'yyyy-MM-dd'),
+            end_date: format(Date.now() + 20 * 86_400_000, 'yyyy-MM-dd'),
+          },
+          files: {
+            img_depan: photo('Tampak depan', '#546E7A'),
+            img_blkng: photo('Tampak belakang', '#78909C'),
+          },
+          statuses: [
+            submitted,
+            {
+              status_riwayat_id: 2,
+              stat_title: 'Disetujui Atasan',
+              stat_desc: 'Disetujui oleh Manager IT',
+              createdate: daysAgo(5),
+            },
+          ],
+          responses: [
+            {
+              respon: 'Mohon laptop dibawa kembali sebelum tanggal berakhir.',
+              waktu: daysAgo(5),
+              fullname: 'DEWI LESTARI',
+              position_code: 'MGR-IT',
+              img_user: null,
+            },
+          ],
+        },
+      ],
+    ]),
+    mms: new Map<number, DemoSubmission>([
+      [
+        23,
+        {
+          id: 23,
+          badge: '100001',
+          createdAt: daysAgo(20),
+          fields: {
+            tipe_permohonan: '3',
+            merek_hp: '71',
+            tipe_hp: 'Galaxy A54',
+            serial_number: '',
+            imei1: '356789104512345',
+            imei2: '356789104512352',
+            os: '32',
+            uuid: 'b7f3c2d1-5e8a-4c1b-9a0d-2f6e8c4b1a73',
+            versi_aplikasi: '2.1.4',
+            player_id: '',
+          },
+          files: {
+            img_depan: photo('Depan HP', '#37474F'),
+            img_blkng: photo('Belakang HP', '#455A64'),
+          },
+          statuses: [{ ...submitted, createdate: daysAgo(20) }],
+          responses: [],
+        },
+      ],
+    ]),
+    suggestions: new Map<number, DemoSubmission>(),
+  };
+}
+
+let state = seed();
+
+/** What the older path has received; the suggestion feature's main-API detail reads it too. */
+export const demoLegacy = {
+  reset(): void {
+    state = seed();
+  },
+  laptopPermit: (id: number) => state.lms.get(id),
+  phonePermit: (id: number) => state.mms.get(id),
+  suggestion: (id: number) => state.suggestions.get(id),
+};
+
+function employeeOf(request: Request): (Session & { badge: string }) | Response {
+  const session = requireSession(request);
+  if (isReply(session)) return session;
+  if (!session.badge) return json({ message: 'Akses hanya untuk karyawan' }, 403);
+  return session as Session & { badge: string };
+}
+
+function split(entries: FormEntry[]): { fields: Fields; files: Files } {
+  const fields: Fields = {};
+  const files: Files = {};
+  for (const entry of entries) {
+    if (entry.kind === 'text') fields[entry.name] = entry.value;
+    else files[entry.name] = { type: entry.type, bytes: entry.bytes };
+  }
+  return { fields, files };
+}
+
+async function formOf(
+  request: Request,
+  badge: string,
+): Promise<{ fields: Fields; files: Files } | Response> {
+  const entries = await formEntriesOf(request);
+  if (!entries) return json({ message: 'Data harus dikirim sebagai multipart/form-data' }, 400);
+  const form = split(entries);
+  if (form.fields.badge_id !== badge) return json({ message: 'Akses ditolak' }, 403);
+  return form;
+}
+
+function responder(badge: string, respon: string): ResponseEntry {
+  const record = demoEmployees.find(badge)?.record;
+  return {
+    respon,
+    waktu: now(),
+    fullname: String(record?.fullname ?? badge),
+    position_code: String(record?.position_code ?? ''),
+    img_user: null,
+  };
+}
+
+function submission(badge: string, fields: Fields, files: Files): DemoSubmission {
+  const id = ++state.nextId;
+  const createdAt = now();
+  return {
+    id,
+    badge,
+    createdAt,
+    fields,
+    files,
+    statuses: [
+      {
+        status_riwayat_id: 1,
+        stat_title: 'Diajukan',
+        stat_desc: 'Pengajuan dikirim oleh karyawan',
+        createdate: createdAt,
+      },
+    ],
+    responses: [],
+  };
+}
+
+const lastStatus = (item: DemoSubmission) => item.statuses.length;
+
+function laptopDetail(item: DemoSubmission) {
+  const { fields } = item;
+  const brand = LAPTOP_BRANDS.find((b) => String(b.id) === fields.merek_laptop)?.nama_brand ?? '';
+  return {
+    id: item.id,
+    brand,
+    tipe_laptop: fields.tipe_laptop,
+    alasan: fields.alasan_id === '62' ? fields.alasan_desc : (REASONS[fields.alasan_id] ?? ''),
+    tanggal_pengajuan: item.createdAt,
+    status: item.statuses.at(-1)?.stat_title ?? '',
+    status_terakhir: lastStatus(item),
+    status_pendaftaran_lms: 1,
+    durasi: DURATIONS[fields.durasi_pemakaian] ?? '',
+    img_dpn: dataUrl(item.files.img_depan),
+    img_blk: dataUrl(item.files.img_blkng),
+    reject_reason: '',
+    riwayat_status: item.statuses,
+    riwayat_tanggapan: item.responses,
+    start_date: fields.start_date,
+    end_date: fields.end_date,
+  };
+}
+
+function phoneDetail(item: DemoSubmission) {
+  const { fields } = item;
+  return {
+    jenis_permohonan: APPLICATION_TYPES[fields.tipe_permohonan] ?? '',
+    uuid: fields.uuid,
+    merek_hp:
+      PHONE_BRANDS.find((b) => String(b.id_vlookup) === fields.merek_hp)?.name_vlookup ?? '',
+    tipe_hp: fields.tipe_hp,
+    waktu_pengajuan: item.createdAt,
+    status: item.statuses.at(-1)?.stat_title ?? '',
+    imei1: fields.imei1,
+    imei2: fields.imei2,
+    status_terakhir: lastStatus(item),
+    status_pendaftaran_mms: 1,
+    img_dpn: dataUrl(item.files.img_depan),
+    img_blk: dataUrl(item.files.img_blkng),
+    reject_reason: '',
+    riwayat_status: item.statuses,
+    riwayat_tanggapan: item.responses,
+  };
+}
+
+/** The detail of one of the employee's own submissions, by the id in the query. */
+function detailHandler(
+  path: string,
+  idKey: string,
+  store: () => Map<number, DemoSubmission>,
+  read: (item: DemoSubmission) => unknown,
+) {
+  return http.get(api2(path), ({ request }) => {
+    const employee = employeeOf(request);
+    if (isReply(employee)) return employee;
+    const raw = new URL(request.url).searchParams.get(idKey) ?? '';
+    if (!/^\d+$/.test(raw)) return json({ message: `${idKey} tidak valid` }, 400);
+    const item = store().get(Number(raw));
+    if (!item || item.badge !== employee.badge)
+      return json({ message: 'Data tidak ditemukan' }, 404);
+    return json({ message: 'Berhasil', data: read(item) });
+  });
+}
+
+function responseHandler(path: string, idKey: string, store: () => Map<number, DemoSubmission>) {
+  return http.post(api2(path), async ({ request }) => {
+    const employee = employeeOf(request);
+    if (isReply(employee)) return employee;
+    const body: unknown = await request.json().catch(() => null);
+    const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+    const absent = missing(fields, ['badge_id', idKey, 'respon']);
+    if (absent.length) return json({ message: `${absent.join(', ')} wajib diisi` }, 400);
+    if (String(fields.badge_id) !== employee.badge) return json({ message: 'Akses ditolak' }, 403);
+    const item = store().get(Number(fields[idKey]));
+    if (!item) return json({ message: 'Data tidak ditemukan' }, 404);
+    item.responses.push(responder(employee.badge, String(fields.respon)));
+    return json({ message: 'Tanggapan berhasil dikirim' });
+  });
+}
+
+const hasPhotos = (files: Files) => !!files.img_depan && !!files.img_blkng;
+
+export const legacyPathHandlers = [
+  http.get(api2('lms/brandlaptop'), ({ request }) => {
+    const employee = employeeOf(request);
+    if (isReply(employee)) return employee;
+    return json({ message: 'Berhasil', data: LAPTOP_BRANDS });
+  }),
+
+  http.get(api2('mms/brandsmartphone'), ({ request }) => {
+    const employee = employeeOf(request);
+    if (isReply(employee)) return employee;
+    return json({ message: 'Berhasil', data: PHONE_BRANDS });
+  }),
+
+  detailHandler('lms/detail', 'id_lms', () => state.lms, laptopDetail),
+  detailHandler('mms/detail', 'id_mms', () => state.mms, phoneDetail),
+
+  responseHandler('lms/tanggapan', 'id_lms', () => state.lms),
+  responseHandler('mms/tanggapan', 'id_mms', () => state.mms),
+  responseHandler('kritiksaran/tanggapan', 'id_kritiksaran', () => state.suggestions),
+
+  http.post(api2('lms/pengajuan'), async ({ request }) => {
+    const employee = employeeOf(request);
+    if (isReply(employee)) return employee;
+    const form = await formOf(request, employee.badge);
+    if (isReply(form)) return form;
+    const absent = missing(form.fields, [
+      'merek_laptop',
+      'tipe_laptop',
+      'asset_number',
+      'durasi_pemakaian',
+      'alasan_id',
+    ]);
+    if (absent.length) return json({ message: `${absent.join(', ')} wajib diisi` }, 422);
+    if (!hasPhotos(form.files))
+      return json({ message: 'Foto depan dan belakang laptop wajib diunggah' }, 422);
+    const item = submission(employee.badge, form.fields, form.files);
+    state.lms.set(item.id, item);
+    return json({ message: 'Pengajuan LMS berhasil dikirim', idLms: item.id });
+  }),
+
+  http.post(api2('mms/pengajuan'), async ({ request }) => {
+    const employee = employeeOf(request);
+    if (isReply(employee)) return employee;
+    const form = await formOf(request, employee.badge);
+    if (isReply(form)) return form;
+    const absent = missing(form.fields, [
+      'tipe_permohonan',
+      'merek_hp',
+      'tipe_hp',
+      'imei1',
+      'uuid',
+    ]);
+    if (absent.length) return json({ message: `${absent.join(', ')} wajib diisi` }, 422);
+    if (!hasPhotos(form.files))
+      return json({ message: 'Foto depan dan belakang HP wajib diunggah' }, 422);
+    const item = submission(employee.badge, form.fields, form.files);
+    state.mms.set(item.id, item);
+    return json({ message: 'Pengajuan MMS berhasil dikirim', id_mms: item.id });
+  }),
+
+  http.post(api2('kritiksaran/add'), async ({ request }) => {
+    const employee = employeeOf(request);
+    if (isReply(employee)) return employee;
+    const form = await formOf(request, employee.badge);
+    if (isReply(form)) return form;
+    if (missing(form.fields, ['id_kategori', 'description']).length) {
+      return json({ message: 'Kategori dan deskripsi wajib diisi' }, 422);
+    }
+    const item = submission(employee.badge, form.fields, form.files);
+    state.suggestions.set(item.id, item);
+    return json({ message: 'Kritik dan saran berhasil dikirim', id_kritiksaran: item.id });
+  }),
+];

@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import type { LoginKind } from '../../providers/loginProvider';
+
+interface Props {
+  selected: LoginKind;
+  onSelect: (kind: LoginKind) => void;
+}
+
+const TABS: ReadonlyArray<{ kind: LoginKind; label: string }> = [
+  { kind: 'employe', label: 'asEmploye' },
+  { kind: 'visitor', label: 'asGuest' },
+];
+
+/** Two equal halves choosing the employee or the guest form. */
+export function LoginTabSwitch({ selected, onSelect }: Props) {
+  const { t } = useTranslation();
+  return (
+    <div className="login-tabs" role="tablist">
+      {TABS.map(({ kind, label }) => (
+        <button
+          key={kind}
+          type="button"
+          role="tab"
+          id={`login-tab-${kind}`}
+          aria-controls={`login-form-${kind}`}
+          aria-selected={kind === selected}
+          className={`login-tabs__tab${kind === selected ? ' login-tabs__tab--selected' : ''}`}
+          onClick={() => onSelect(kind)}
+        >
+          {t(label)}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { OverlayHost, overlayStore } from '../../../app/dialogs';
+import { i18n, initTranslations, LANGUAGE_KEY } from '../../../app/i18n';
+import { navigatorKey } from '../../../app/navigation';
+import { readString, resetStorageCache } from '../../../app/storage';
+import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
+import { recordingNavigator } from '../../../test/fakeNavigator';
+import { LocalizationProvider } from './localizationProvider';
+
+function setUp() {
+  setRegistry(new ProviderRegistry([{ type: LocalizationProvider, appWide: true }]));
+  const nav = recordingNavigator();
+  navigatorKey.current = nav;
+  const provider = readProvider(LocalizationProvider);
+  const notified = vi.fn();
+  provider.addListener(notified);
+  render(<OverlayHost />);
+  return { nav, provider, notified };
+}
+
+async function openSheet(provider: LocalizationProvider) {
+  let closed = false;
+  act(() => {
+    void provider.showDialogchooseLanguage().then(() => (closed = true));
+  });
+  await screen.findByRole('radiogroup');
+  return () => closed;
+}
+
+describe('LocalizationProvider', () => {
+  it('offers the three languages, Indonesian selected and without "(Beta)" at first start', async () => {
+    const { provider } = setUp();
+    expect(provider.selectedLanguage).toMatchObject({ shortCode: 'IDN', locale: 'id' });
+    expect(provider.languages.map((l) => l.locale)).toEqual(['in', 'en', 'zh']);
+    await openSheet(provider);
+    expect(screen.getByText('Ganti Bahasa')).toBeInTheDocument();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.closest('label')?.textContent)).toEqual([
+      'Indonesia',
+      'English (Beta)',
+      'China (Beta)',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Indonesia' })).toBeChecked();
+  });
+
+  it('choosing English switches the language, saves it, notifies and restarts at the splash', async () => {
+    const { nav, provider, notified } = setUp();
+    const isClosed = await openSheet(provider);
+    await userEvent.click(screen.getByRole('radio', { name: 'English (Beta)' }));
+
+    await waitFor(() =>
+      expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/' }]),
+    );
+    expect(i18n.language).toBe('en');
+    expect(await readString(LANGUAGE_KEY)).toBe('en');
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(provider.selectedLanguage.shortCode).toBe('ENG');
+    expect(isClosed()).toBe(true);
+    expect(overlayStore.getState().sheets).toHaveLength(0);
+  });
+
+  it('choosing the row already selected does nothing and keeps the sheet open', async () => {
+    const { nav, provider, notified } = setUp();
+    const isClosed = await openSheet(provider);
+    await userEvent.click(screen.getByText('Indonesia'));
+    // The list's Indonesian entry carries "in", the selected one "id": still the same row.
+    expect(await provider.chooseLanguage(provider.languages[0])).toBe(false);
+
+    expect(nav.calls).toEqual([]);
+    expect(notified).not.toHaveBeenCalled();
+    expect(i18n.language).toBe('id');
+    expect(await readString(LANGUAGE_KEY)).toBe('');
+    expect(isClosed()).toBe(false);
+    expect(screen.getByRole('radiogroup')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['id', 'IDN'],
+    ['in', 'IDN'],
+    ['en', 'ENG'],
+    ['zh', 'CHN'],
+  ])('readSavedLocale maps the store language %j to %s', async (language, shortCode) => {
+    const { provider, notified } = setUp();
+    await i18n.changeLanguage(language);
+    provider.readSavedLocale();
+    expect(provider.selectedLanguage.shortCode).toBe(shortCode);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chosen language is still chosen after a restart', async () => {
+    const { provider } = setUp();
+    await provider.chooseLanguage(provider.languages[2]);
+    expect(i18n.language).toBe('zh');
+
+    // A restart: the translation store and the storage cache start over on the same device store.
+    await i18n.changeLanguage('id');
+    resetStorageCache();
+    await initTranslations();
+    expect(i18n.language).toBe('zh');
+    const afterRestart = new LocalizationProvider();
+    afterRestart.readSavedLocale();
+    expect(afterRestart.selectedLanguage.shortCode).toBe('CHN');
+  });
+});

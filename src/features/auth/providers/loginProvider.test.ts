@@ -1,0 +1,427 @@
+import { http, HttpResponse } from 'msw';
+import { AppDialog, overlayStore } from '../../../app/dialogs';
+import { MyState } from '../../../app/failure';
+import { tr } from '../../../app/i18n';
+import { navigatorKey } from '../../../app/navigation';
+import { readString, resetStorageCache, saveString } from '../../../app/storage';
+import { server } from '../../../mocks/node';
+import {
+  deviceService,
+  fakeDevice,
+  memoryStore,
+  preferenceStore,
+  secureStore,
+} from '../../../platform';
+import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '../../../state';
+import { recordingNavigator } from '../../../test/fakeNavigator';
+import { query, spy } from '../testHelpers';
+import { LoginProvider } from './loginProvider';
+
+/** A holder of the signed-in user's data, as the feature holders are. */
+class UserRecordProvider extends ChangeNotifier {
+  fullname = '';
+}
+
+let prefs: ReturnType<typeof memoryStore>;
+let secure: ReturnType<typeof memoryStore>;
+let nav: ReturnType<typeof recordingNavigator>;
+
+beforeEach(() => {
+  prefs = memoryStore();
+  secure = memoryStore();
+  preferenceStore.use(prefs);
+  secureStore.use(secure);
+  // The translations opened the stores before this test's ones were installed.
+  resetStorageCache();
+  deviceService.use(fakeDevice());
+  nav = recordingNavigator();
+  navigatorKey.current = nav;
+  setRegistry(new ProviderRegistry([{ type: LoginProvider, appWide: true }, UserRecordProvider]));
+});
+
+const provider = () => readProvider(LoginProvider);
+/** Error toasts asked of the dialogs, with their options. */
+const toasts = () =>
+  vi.mocked(AppDialog.toastError).mock.calls.map(([message, options]) => ({ message, ...options }));
+beforeEach(() => {
+  vi.spyOn(AppDialog, 'toastError');
+});
+afterEach(() => vi.restoreAllMocks());
+const REMEMBER_KEYS = [
+  'rememberMe_secure',
+  'email_secure',
+  'password_secure',
+  'rememberMe_secure_visitor',
+  'emailPhone_secure_visitor',
+  'password_secure_visitor',
+];
+
+/** Waits until the remember-me write started without waiting has reached the store. */
+const rememberWritten = (key: string, value: string) =>
+  vi.waitFor(() => expect(secure.data.get(key)).toBe(value));
+
+describe('employee sign-in', () => {
+  it('stores the session and, with remember-me, the credentials only in the secure store', async () => {
+    const login = provider();
+    login.updateFields({
+      badgeEmploye: '100001',
+      passwordEmploye: 'demo1234',
+      isRememberMeEmploye: true,
+    });
+    const states: MyState[] = [];
+    login.addListener(() => states.push(login.state));
+
+    expect(await login.loginEmploye()).toBe(true);
+
+    expect(states.slice(0, 1)).toEqual([MyState.loading]);
+    expect(login.state).toBe(MyState.loaded);
+    expect(overlayStore.getState().overlay).toBeNull();
+    expect(await readString('badge')).toBe('100001');
+    expect(await readString('token')).toMatch(/^demo\.100001\./);
+    expect(await readString('last_login_role_as')).toBe('employes');
+    const cached = JSON.parse(await readString('employe_login_cache')) as Record<string, unknown>;
+    expect(Object.keys(cached)).toHaveLength(13);
+    expect(cached).toMatchObject({
+      badge_id: '100001',
+      fullname: 'MUHAMMAD BUDI SANTOSO',
+      id_grup: 2,
+    });
+
+    await rememberWritten('password_secure', 'demo1234');
+    expect(secure.data.get('rememberMe_secure')).toBe('true');
+    expect(secure.data.get('email_secure')).toBe('100001');
+    await vi.waitFor(() => expect(prefs.data.get('badge')).toBe('100001'));
+    // Secrets never reach the preference store.
+    for (const key of [...REMEMBER_KEYS, 'token']) expect(prefs.data.has(key)).toBe(false);
+    expect(secure.data.get('token')).toMatch(/^demo\.100001\./);
+    // The form is cleared after a successful sign-in.
+    expect(login).toMatchObject({
+      badgeEmploye: '',
+      passwordEmploye: '',
+      isRememberMeEmploye: false,
+    });
+  });
+
+  it("without remember-me erases that role's earlier entries and keeps the other role's", async () => {
+    secure.data.set('rememberMe_secure', 'true');
+    secure.data.set('email_secure', '100002');
+    secure.data.set('password_secure', 'lama');
+    secure.data.set('rememberMe_secure_visitor', 'true');
+    secure.data.set('emailPhone_secure_visitor', 'tamu.disetujui@example.com');
+    provider().updateFields({ badgeEmploye: '100001', passwordEmploye: 'demo1234' });
+
+    expect(await provider().loginEmploye()).toBe(true);
+
+    await rememberWritten('password_secure', '');
+    expect(secure.data.get('rememberMe_secure')).toBe('false');
+    expect(secure.data.get('email_secure')).toBe('');
+    expect(secure.data.get('rememberMe_secure_visitor')).toBe('true');
+    expect(secure.data.get('emailPhone_secure_visitor')).toBe('tamu.disetujui@example.com');
+  });
+
+  it("a wrong password toasts the server's message at the bottom, stores nothing and keeps the fields", async () => {
+    provider().updateFields({
+      badgeEmploye: '100001',
+      passwordEmploye: 'salah',
+      isRememberMeEmploye: true,
+    });
+
+    expect(await provider().loginEmploye()).toBe(false);
+
+    expect(provider().state).toBe(MyState.failed);
+    expect(toasts()).toEqual([{ message: 'Badge atau password salah', gravity: 'bottom' }]);
+    expect(overlayStore.getState().overlay).toBeNull();
+    expect(await readString('token')).toBe('');
+    expect(await readString('badge')).toBe('');
+    expect(secure.data.size).toBe(0);
+    expect(provider()).toMatchObject({
+      badgeEmploye: '100001',
+      passwordEmploye: 'salah',
+      isRememberMeEmploye: true,
+    });
+  });
+
+  it.each([
+    ['no token', { data: { badge_id: '100001' } }],
+    ['no record', { message: 'Login berhasil', token: 'tok' }],
+  ])('a success reply with %s is a failure: default toast, nothing stored', async (_name, body) => {
+    server.use(http.post('*/api/v2/login', () => HttpResponse.json(body)));
+    provider().updateFields({ badgeEmploye: '100001', passwordEmploye: 'demo1234' });
+
+    expect(await provider().loginEmploye()).toBe(false);
+
+    expect(toasts().map((t) => t.message)).toEqual([tr('defaultError')]);
+    for (const key of ['token', 'badge', 'last_login_role_as', 'employe_login_cache']) {
+      expect(await readString(key)).toBe('');
+    }
+  });
+
+  it('a second attempt while one is loading adds no overlay of its own but still sends', async () => {
+    const seen = spy('/login');
+    provider().updateFields({ badgeEmploye: '100001', passwordEmploye: 'demo1234' });
+    const shown = vi.spyOn(overlayStore, 'showOverlay');
+    const first = provider().loginEmploye();
+    const second = provider().loginEmploye();
+    await Promise.all([first, second]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('guest sign-in', () => {
+  it.each([
+    [
+      'an e-mail address',
+      'tamu.disetujui@example.com',
+      'email',
+      { email: 'tamu.disetujui@example.com', mobile_no: '' },
+    ],
+    ['a phone number', '+6281234567801', 'phone', { email: '', mobile_no: '+6281234567801' }],
+  ])(
+    'with %s sends it in its own field and stores the guest session',
+    async (_name, identifier, type, fields) => {
+      const seen = spy('/visitorGuest/autentikasiLogin');
+      provider().updateFields({
+        emailPhoneVisitor: identifier,
+        passwordVisitor: 'demo1234',
+        isRememberMeVisitor: true,
+      });
+
+      expect(await provider().loginVisitor()).toBe(true);
+
+      expect(query(seen[0])).toEqual({ type });
+      expect(JSON.parse(seen[0].body)).toEqual({ ...fields, password: 'demo1234' });
+      expect(await readString('token')).toMatch(/^demo\.v501\./);
+      expect(await readString('idVisitor')).toBe('501');
+      expect(await readString('last_login_role_as')).toBe('visitors');
+      expect(JSON.parse(await readString('visitor_login_cache'))).toMatchObject({
+        id: '501',
+        fullname: 'Andi Pratama',
+        email: 'tamu.disetujui@example.com',
+      });
+      await rememberWritten('password_secure_visitor', 'demo1234');
+      expect(secure.data.get('rememberMe_secure_visitor')).toBe('true');
+      expect(secure.data.get('emailPhone_secure_visitor')).toBe(identifier);
+      for (const key of REMEMBER_KEYS) expect(prefs.data.has(key)).toBe(false);
+      expect(provider()).toMatchObject({
+        emailPhoneVisitor: '',
+        passwordVisitor: '',
+        isRememberMeVisitor: false,
+      });
+    },
+  );
+
+  it('an identifier that is neither sends both fields empty as "phone"; the refusal is toasted', async () => {
+    const seen = spy('/visitorGuest/autentikasiLogin');
+    provider().updateFields({
+      emailPhoneVisitor: '+1234567890123456',
+      passwordVisitor: 'demo1234',
+    });
+
+    expect(await provider().loginVisitor()).toBe(false);
+
+    expect(query(seen[0])).toEqual({ type: 'phone' });
+    expect(JSON.parse(seen[0].body)).toEqual({ email: '', mobile_no: '', password: 'demo1234' });
+    expect(toasts().map((t) => t.message)).toEqual(['Nomor HP wajib diisi']);
+    expect(provider().emailPhoneVisitor).toBe('+1234567890123456');
+  });
+
+  it('a reply without "DATA" stores an empty guest id and the text "null"', async () => {
+    server.use(
+      http.post('*/api/v2/visitorGuest/autentikasiLogin', () =>
+        HttpResponse.json({ TOKEN: 'tok-guest' }),
+      ),
+    );
+    provider().updateFields({
+      emailPhoneVisitor: 'tamu.menunggu@example.com',
+      passwordVisitor: 'demo1234',
+    });
+
+    expect(await provider().loginVisitor()).toBe(true);
+
+    expect(await readString('token')).toBe('tok-guest');
+    expect(await readString('idVisitor')).toBe('');
+    expect(await readString('visitor_login_cache')).toBe('null');
+  });
+
+  it('a reply without "TOKEN" is a failure and stores nothing', async () => {
+    server.use(
+      http.post('*/api/v2/visitorGuest/autentikasiLogin', () =>
+        HttpResponse.json({ DATA: { id: '502' } }),
+      ),
+    );
+    provider().updateFields({
+      emailPhoneVisitor: 'tamu.menunggu@example.com',
+      passwordVisitor: 'demo1234',
+    });
+
+    expect(await provider().loginVisitor()).toBe(false);
+
+    expect(toasts().map((t) => t.message)).toEqual([tr('defaultError')]);
+    expect(await readString('idVisitor')).toBe('');
+    expect(await readString('last_login_role_as')).toBe('');
+  });
+});
+
+describe('remember-me read', () => {
+  it.each([
+    ['employe', { badgeEmploye: '100001', passwordEmploye: 'demo1234', isRememberMeEmploye: true }],
+    [
+      'visitor',
+      {
+        emailPhoneVisitor: '+6281234567801',
+        passwordVisitor: 'demo1234',
+        isRememberMeVisitor: true,
+      },
+    ],
+  ])('fills the %s fields when its flag reads "true"', async (kind, expected) => {
+    secure.data.set('rememberMe_secure', 'true');
+    secure.data.set('email_secure', '100001');
+    secure.data.set('password_secure', 'demo1234');
+    secure.data.set('rememberMe_secure_visitor', 'true');
+    secure.data.set('emailPhone_secure_visitor', '+6281234567801');
+    secure.data.set('password_secure_visitor', 'demo1234');
+    await provider().readDataCacheLogin(kind);
+    expect(provider()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a flag that is not "true"', () => secure.data.set('rememberMe_secure', 'false')],
+    ['an unknown kind', () => secure.data.set('rememberMe_secure', 'true')],
+    [
+      'a store that cannot be read',
+      () => {
+        const broken = memoryStore();
+        broken.get = () => Promise.reject(new Error('keystore'));
+        secureStore.use(broken);
+      },
+    ],
+  ])('changes nothing for %s', async (name, arrange) => {
+    secure.data.set('email_secure', '100001');
+    arrange();
+    await provider().readDataCacheLogin(name === 'an unknown kind' ? 'karyawan' : 'employe');
+    expect(provider()).toMatchObject({
+      badgeEmploye: '',
+      passwordEmploye: '',
+      isRememberMeEmploye: false,
+    });
+  });
+});
+
+describe('sign-out', () => {
+  const KEPT = {
+    badge: '100001',
+    last_login_role_as: 'employes',
+    playerID: 'f3e1-player',
+    sudahPernah: 'true',
+    theme_saved: '',
+    isFirstLoginAndNeverChangePasswd: '0',
+    code_ethic_path: 'coc.pdf',
+  };
+  const EMPLOYEE_KEYS = [
+    'employe_login_cache',
+    'cachedKaryawanData',
+    'cachedListAnnouncement',
+    'cachedListVacancy',
+    'cachedListMyFeature',
+    'cachedListFavFeature',
+    'pengumuman',
+    'kode_etik',
+  ];
+  const GUEST_KEYS = ['idVisitor', 'visitor_login_cache'];
+
+  async function signedIn(kind: 'employe' | 'visitor') {
+    if (kind === 'employe') {
+      provider().updateFields({
+        badgeEmploye: '100001',
+        passwordEmploye: 'demo1234',
+        isRememberMeEmploye: true,
+      });
+      expect(await provider().loginEmploye()).toBe(true);
+      await rememberWritten('password_secure', 'demo1234');
+    } else {
+      provider().updateFields({
+        emailPhoneVisitor: 'tamu.disetujui@example.com',
+        passwordVisitor: 'demo1234',
+        isRememberMeVisitor: true,
+      });
+      expect(await provider().loginVisitor()).toBe(true);
+      await rememberWritten('password_secure_visitor', 'demo1234');
+    }
+    for (const [key, value] of Object.entries(KEPT)) await saveString(key, value);
+    for (const key of [...EMPLOYEE_KEYS, ...GUEST_KEYS])
+      if (!(await readString(key))) await saveString(key, `${key}-value`);
+    const holder = readProvider(UserRecordProvider);
+    holder.fullname = 'MUHAMMAD BUDI SANTOSO';
+    return { token: await readString('token'), holder, remembered: new Map(secure.data) };
+  }
+
+  it('as employee: tells the server, removes exactly the session keys and drops the user holders', async () => {
+    const before = await signedIn('employe');
+    const seen = spy('/logout');
+    const login = provider();
+    const stateBefore = login.state;
+
+    await login.logoutAsEmploye();
+
+    expect(seen[0]).toMatchObject({ method: 'POST', authorization: `Bearer ${before.token}` });
+    expect(await readString('token')).toBe('');
+    for (const key of EMPLOYEE_KEYS) expect(await readString(key)).toBe('');
+    for (const [key, value] of Object.entries(KEPT)) expect(await readString(key)).toBe(value);
+    // The guest keys are not the employee's to remove.
+    for (const key of GUEST_KEYS) expect(await readString(key)).not.toBe('');
+    for (const key of REMEMBER_KEYS.slice(0, 3))
+      expect(secure.data.get(key)).toBe(before.remembered.get(key));
+
+    const fresh = readProvider(UserRecordProvider);
+    expect(fresh).not.toBe(before.holder);
+    expect(fresh.fullname).toBe('');
+    expect(before.holder.isDisposed).toBe(true);
+    expect(readProvider(LoginProvider)).toBe(login);
+    expect(login.state).toBe(stateBefore);
+    expect(overlayStore.getState().overlay).toBeNull();
+    await vi.waitFor(() =>
+      expect(nav.calls).toEqual([
+        { action: 'pushNamedAndRemoveAll', target: '/login', props: undefined },
+      ]),
+    );
+  });
+
+  it('as guest: removes only "token", "idVisitor" and "visitor_login_cache"', async () => {
+    const before = await signedIn('visitor');
+
+    await provider().logoutAsVisitor();
+
+    for (const key of ['token', ...GUEST_KEYS]) expect(await readString(key)).toBe('');
+    for (const key of EMPLOYEE_KEYS) expect(await readString(key)).not.toBe('');
+    for (const [key, value] of Object.entries(KEPT)) expect(await readString(key)).toBe(value);
+    for (const key of REMEMBER_KEYS.slice(3))
+      expect(secure.data.get(key)).toBe(before.remembered.get(key));
+    expect(readProvider(UserRecordProvider)).not.toBe(before.holder);
+    await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
+  });
+
+  it('offline: the overlay closes and the user still lands on "/login" with the session removed', async () => {
+    await signedIn('employe');
+    server.use(http.post('*/api/v2/logout', () => HttpResponse.error()));
+
+    await provider().logoutAsEmploye();
+
+    expect(overlayStore.getState().overlay).toBeNull();
+    expect(await readString('token')).toBe('');
+    expect(await readString('cachedKaryawanData')).toBe('');
+    await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
+  });
+
+  it('replaces the stack only after the sign-out has completed, and not when the screen is gone', async () => {
+    await signedIn('employe');
+    await provider().logoutAsEmploye();
+    expect(nav.calls).toHaveLength(0);
+    await vi.waitFor(() => expect(nav.calls).toHaveLength(1));
+
+    await signedIn('visitor');
+    await provider().logoutAsVisitor(() => false);
+    await new Promise((resolve) => setTimeout(resolve, 450));
+    expect(nav.calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,86 @@
+import { MyState } from '../../../app/failure';
+import { readString, saveString } from '../../../app/storage';
+import { ChangeNotifier, LoadTickets } from '../../../state';
+import { MainServices } from '../../home';
+import { splashThemeFromMap, splashThemeToMap, type SplashTheme } from '../model/splashTheme';
+
+export const THEME_SAVED_KEY = 'theme_saved';
+
+/** After notifying, the splash gets this long to draw the stored theme before its own wait. */
+const CACHED_THEME_SETTLE_MS = 250;
+/** The employee home asks for the theme only once it has settled. */
+const FETCH_DELAY_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The event theme of the splash: kept on the device, refreshed by the employee home. */
+export class ThemeProvider extends ChangeNotifier {
+  state: MyState = MyState.initial;
+  readonly service = MainServices.instance;
+  theme: SplashTheme | undefined;
+
+  private readonly loads = new LoadTickets();
+
+  /** Loads the stored theme; completes 250 ms after it has notified. */
+  async getCachedTheme(): Promise<void> {
+    try {
+      const saved = await readString(THEME_SAVED_KEY);
+      const stored = saved.trim() === '' ? undefined : this.decode(saved);
+      if (stored?.isValidTheme) {
+        this.theme = stored;
+        this.state = MyState.loaded;
+      } else {
+        // An expired, not yet valid or damaged copy is emptied, never removed.
+        if (saved.trim() !== '') await saveString(THEME_SAVED_KEY, '');
+        this.theme = undefined;
+        this.state = MyState.failed;
+      }
+    } catch {
+      // A store that cannot be read means no theme: the splash must still move on.
+      this.theme = undefined;
+      this.state = MyState.failed;
+    }
+    this.notifyListeners();
+    await wait(CACHED_THEME_SETTLE_MS);
+  }
+
+  /** Fetches the current theme and stores it; a failure keeps what is stored and held. */
+  async fetchThemeFromApi(): Promise<void> {
+    const ticket = this.loads.next('fetch');
+    await wait(FETCH_DELAY_MS);
+    if (!this.loads.isCurrent('fetch', ticket)) return;
+    this.state = MyState.loading;
+    try {
+      const result = await this.service.getThemeSplash();
+      if (!this.loads.isCurrent('fetch', ticket)) return;
+      if (result.isLeft) return this.failed();
+      const fetched = result.value;
+      if (fetched.isValidTheme) {
+        this.theme = fetched;
+        await saveString(THEME_SAVED_KEY, splashThemeToMap(fetched));
+      } else {
+        this.theme = undefined;
+        await saveString(THEME_SAVED_KEY, '');
+      }
+    } catch {
+      // A reply without a usable theme object is raised by the service, not mapped.
+      if (!this.loads.isCurrent('fetch', ticket)) return;
+      return this.failed();
+    }
+    this.state = MyState.loaded;
+    this.notifyListeners();
+  }
+
+  private decode(text: string): SplashTheme | undefined {
+    try {
+      return splashThemeFromMap(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private failed(): void {
+    this.state = MyState.failed;
+    this.notifyListeners();
+  }
+}

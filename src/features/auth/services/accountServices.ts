@@ -1,0 +1,163 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { z } from 'zod';
+import { ErrorHandler, left, right, type Either, type Failure } from '../../../app/failure';
+import { Api, userRefreshToken } from '../../../app/http';
+import { MyQuestionResponse, QuestionResponse } from '../model/questionResponse';
+
+const messageReply = z.object({ message: z.string().nullish() });
+const firstLoginReply = z.object({ isFirstLogin: z.number().int().nullish() });
+const accessReply = z.object({ DATA: z.unknown().optional() });
+
+/** The reply's "message", or an empty text; a non-text message fails the read. */
+const messageOf = (data: unknown): string => messageReply.parse(data).message ?? '';
+
+/** Every error becomes a failure, the server's text read under "message". */
+async function guarded<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    return left(ErrorHandler.handle(error, 'message'));
+  }
+}
+
+/** Client errors come back as plain errors carrying the client's description; others unchanged. */
+async function raising<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (isAxiosError(error)) throw new Error(error.message, { cause: error });
+    throw error;
+  }
+}
+
+/** Web calls of the employee's account: first login, security questions, resets, deletion. */
+export class AccountServices {
+  private static _instance?: AccountServices;
+
+  static get instance(): AccountServices {
+    return (AccountServices._instance ??= new AccountServices());
+  }
+
+  // Read from `Api` on each call, so a fresh `Api` (tests) is picked up.
+  private get dioAuth(): AxiosInstance {
+    return Api.instance.dioAuth;
+  }
+
+  private get dioBasic(): AxiosInstance {
+    return Api.instance.dioBasic;
+  }
+
+  getBadge(): Promise<string> {
+    return Api.getBadge();
+  }
+
+  checkFirstLogin(): Promise<Either<Failure, number | undefined>> {
+    return guarded(async () => {
+      const reply = await this.dioAuth.get('/first-login', {
+        params: { badge_id: await this.getBadge() },
+      });
+      return firstLoginReply.parse(reply.data).isFirstLogin ?? undefined;
+    });
+  }
+
+  getListQuestion(): Promise<Either<Failure, QuestionResponse>> {
+    return guarded(async () =>
+      QuestionResponse.fromJson((await this.dioAuth.get('/questions')).data),
+    );
+  }
+
+  postChangePasswordFirstLogin(
+    questionId: string,
+    newPassword: string,
+    answer: string,
+  ): Promise<Either<Failure, string>> {
+    return guarded(async () => {
+      const body = {
+        badge_id: await this.getBadge(),
+        new_password: newPassword,
+        id_question: questionId,
+        answer,
+      };
+      return messageOf((await this.dioAuth.post('/first-login', body)).data);
+    });
+  }
+
+  /** Runs before any session exists, yet goes through the bearer client. */
+  getMyQuestion(badge: string): Promise<Either<Failure, MyQuestionResponse>> {
+    return guarded(async () => {
+      const reply = await this.dioAuth.get('/questions/my-question', {
+        params: { badge_id: badge },
+      });
+      return MyQuestionResponse.fromJson(reply.data);
+    });
+  }
+
+  cekBadge(badge: string): Promise<Either<Failure, string>> {
+    return guarded(async () =>
+      messageOf((await this.dioBasic.get('/cek-badge', { params: { badge } })).data),
+    );
+  }
+
+  /** The server reads the answer from the query; it must never be logged. */
+  cekAnswer(answer: string, badge: string): Promise<Either<Failure, string>> {
+    return guarded(async () =>
+      messageOf(
+        (await this.dioBasic.post('/cek-jawaban', undefined, { params: { badge, answer } })).data,
+      ),
+    );
+  }
+
+  postResetPasswordEmploye(
+    badge: string,
+    newPassword: string,
+    securityAnswer: string,
+  ): Promise<Either<Failure, string>> {
+    return guarded(async () => {
+      const body = { badge_id: badge, new_password: newPassword, security_answer: securityAnswer };
+      return messageOf((await this.dioBasic.post('/forget-password', body)).data);
+    });
+  }
+
+  /** The server reads both passwords from the query of an empty POST; they must never be logged. */
+  updatePasswordEmploye(
+    newPassword: string,
+    currentPassword: string,
+  ): Promise<Either<Failure, string>> {
+    return guarded(async () => {
+      const params = {
+        badge_id: await this.getBadge(),
+        password_skrg: currentPassword,
+        password_baru: newPassword,
+      };
+      return messageOf(
+        (await this.dioAuth.post('/profile/change-password', undefined, { params })).data,
+      );
+    });
+  }
+
+  /** True only for the text "1" under "DATA"."isHaveAccess"; errors are raised. */
+  isHaveAccessDeletionAccount(): Promise<boolean> {
+    return raising(async () => {
+      const reply = await this.dioAuth.get('/homeapi/isHaveAccess', {
+        params: { badge_id: await this.getBadge() },
+      });
+      const data = accessReply.parse(reply.data).DATA;
+      return (
+        typeof data === 'object' &&
+        data !== null &&
+        (data as Record<string, unknown>).isHaveAccess === '1'
+      );
+    });
+  }
+
+  /** True when the request succeeds; errors are raised. */
+  deleteAccount(): Promise<boolean> {
+    return raising(async () => {
+      await this.dioAuth.get('/karyawan/delete', { params: { badge_id: await this.getBadge() } });
+      return true;
+    });
+  }
+
+  /** The token renewal of the HTTP clients, the same routine. */
+  readonly userRefreshToken: () => Promise<AxiosResponse> = userRefreshToken;
+}

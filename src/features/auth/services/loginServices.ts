@@ -1,0 +1,91 @@
+import type { AxiosInstance } from 'axios';
+import { APP_VERSION } from '../../../app/config';
+import {
+  DataSource,
+  ErrorHandler,
+  getFailure,
+  left,
+  right,
+  type Either,
+  type Failure,
+} from '../../../app/failure';
+import { Api } from '../../../app/http';
+import { readString } from '../../../app/storage';
+import { deviceService } from '../../../platform';
+import { LoginEmloyeResponses } from '../model/employe';
+import { LoginVisitorResponses } from '../model/visitor';
+
+export type VisitorLoginType = 'email' | 'phone';
+
+/** Sign-in of both roles on the basic client; sign-out on the bearer client. */
+export class LoginServices {
+  private static _instance?: LoginServices;
+
+  static get instance(): LoginServices {
+    return (LoginServices._instance ??= new LoginServices());
+  }
+
+  private get dioAuth(): AxiosInstance {
+    return Api.instance.dioAuth;
+  }
+
+  private get dioBasic(): AxiosInstance {
+    return Api.instance.dioBasic;
+  }
+
+  async loginEmploye(
+    badge: string,
+    password: string,
+  ): Promise<Either<Failure, LoginEmloyeResponses>> {
+    try {
+      const device = deviceService.get();
+      const uuid = await device.getId();
+      const playerId = await readString('playerID');
+      const info = await device.getInfo();
+      const body = {
+        badge_id: badge,
+        password,
+        uuid_new: uuid,
+        tipe_hp: info.model,
+        merek_hp: info.manufacturer,
+        os: `android versi ${info.osVersion}`,
+        versi_aplikasi: APP_VERSION,
+        player_id: playerId === '' ? null : playerId,
+      };
+      const reply = LoginEmloyeResponses.fromJson((await this.dioBasic.post('/login', body)).data);
+      // Without a token or a badge there is no session to keep.
+      if (!reply.token || !reply.data?.badgeId) return left(getFailure(DataSource.DEFAULT));
+      return right(reply);
+    } catch (error) {
+      return left(ErrorHandler.handle(error, 'message'));
+    }
+  }
+
+  async loginVisitor(
+    email: string,
+    password: string,
+    mobileNo: string,
+    type: VisitorLoginType,
+  ): Promise<Either<Failure, LoginVisitorResponses>> {
+    try {
+      const body = { email, mobile_no: mobileNo, password };
+      const reply = await this.dioBasic.post('/visitorGuest/autentikasiLogin', body, {
+        params: { type },
+      });
+      const result = LoginVisitorResponses.fromJson(reply.data);
+      if (!result.token) return left(getFailure(DataSource.DEFAULT));
+      return right(result);
+    } catch (error) {
+      return left(ErrorHandler.handle(error, 'message'));
+    }
+  }
+
+  async logout(): Promise<Either<Failure, boolean>> {
+    try {
+      await this.dioAuth.post('/logout');
+      return right(true);
+    } catch (error) {
+      return left(ErrorHandler.handle(error));
+    }
+  }
+}

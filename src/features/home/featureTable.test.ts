@@ -1,0 +1,75 @@
+import en from '../../assets/translations/en.json';
+import id from '../../assets/translations/id.json';
+import zh from '../../assets/translations/zh.json';
+import { changeLanguage } from '../../app/i18n';
+import { navigatorKey } from '../../app/navigation';
+import { RouteManager } from '../../resources/routes';
+import { recordingNavigator } from '../../test/fakeNavigator';
+import { featureEntryById, featureTable } from './featureTable';
+import { MyfeatureProvider } from './providers/myfeatureProvider';
+
+const FEATURE_IDS = [...Array.from({ length: 24 }, (_, i) => String(i + 1)), '27', 'more_feature'];
+
+let nav: ReturnType<typeof recordingNavigator>;
+beforeEach(() => {
+  nav = recordingNavigator();
+  navigatorKey.current = nav;
+});
+
+describe('feature table', () => {
+  it('holds exactly the feature ids of the grid, each with an icon asset', () => {
+    expect([...featureTable.keys()]).toEqual(FEATURE_IDS);
+    for (const entry of featureTable.values()) expect(entry.icon).toMatch(/^assets\/icons\/ic-[\w-]+\.svg$/);
+  });
+
+  it('every title key has a text in all three tables', () => {
+    const keys = [...featureTable.values()].flatMap((entry) => (entry.titleKey ? [entry.titleKey] : []));
+    expect(keys).toHaveLength(25);
+    for (const table of [id, en, zh] as Array<Record<string, string>>) {
+      for (const key of keys) expect(table[key], key).toBeTruthy();
+    }
+  });
+
+  it.each(FEATURE_IDS)('feature %s opens its entry screen, or the undefined-route page until it is built', async (featureId) => {
+    const provider = new MyfeatureProvider();
+    const opened = provider.featureNavigationHandler(featureId);
+    expect(opened).toBeInstanceOf(Promise);
+    await opened;
+    const entry = featureEntryById(featureId)!;
+    expect(nav.calls).toEqual([
+      { action: 'push', target: entry.screen ?? RouteManager.getRoute(''), props: entry.props ?? {} },
+    ]);
+  });
+
+  it.each(['25', '26', '01', ' 1', '1 ', '', '28', 'constructor', '__proto__', 'more feature'])(
+    'the id %j opens nothing and has no icon or title',
+    (featureId) => {
+      const provider = new MyfeatureProvider();
+      expect(provider.featureNavigationHandler(featureId)).toBeUndefined();
+      expect(nav.calls).toEqual([]);
+      expect(provider.featureIconPathById(featureId)).toBe('');
+      expect(provider.featureTitle(featureId, 'Dari server')).toBe('Dari server');
+    },
+  );
+
+  it('compares ids in lower case', () => {
+    const provider = new MyfeatureProvider();
+    expect(provider.featureIconPathById('MORE_FEATURE')).toBe('assets/icons/ic-more.svg');
+    expect(provider.featureTitle('More_Feature', 'Lainnya')).toBe('Lainnya');
+  });
+
+  it('titles are the translated key in title case, in the current language', async () => {
+    const provider = new MyfeatureProvider();
+    expect(provider.featureTitle('7', 'x')).toBe('Kritik Dan Saran');
+    await changeLanguage('en');
+    expect(provider.featureTitle('19', 'x')).toBe('Approval Review');
+    expect(provider.featureTitle('12', 'x')).toBe('Email, Internet, Server');
+  });
+
+  it('slides the entry screen in', async () => {
+    const pushed: unknown[] = [];
+    navigatorKey.current = { ...nav, push: async (...args: unknown[]) => void pushed.push(args[2]) } as never;
+    await new MyfeatureProvider().featureNavigationHandler('1');
+    expect(pushed).toEqual([{ transition: 'slide' }]);
+  });
+});

@@ -1,0 +1,12 @@
+// The home hub's public face: its holders and records. Screens are added here as lazy screens.
+export { featureTable, featureEntryById, type FeatureEntry } from './featureTable';
+export { AccessFeatureModel } from './model/homeFeatureAccess';
+export { ApointmentModel } from './model/homeApointment';
+export { AnouncementModel, DetailAnoucementModel } from './model/anouncementModel';
+export { VacancyModel, DetailVacancyModel } from './model/vacancyModel';
+export { HomeServices } from './services/homeServices';
+export { MyfeatureProvider, MAX_FAV_FEATURES, addFavourite } from './providers/myfeatureProvider';
+export { MyAppointmentProvider } from './providers/myAppointmentProvider';
+export { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
+export { MainServices } from './services/mainServices';
+export { NotifikasiData } from './model/notifikasiReponse';

@@ -1,0 +1,22 @@
+import { AccessFeatureModel } from './homeFeatureAccess';
+
+describe('AccessFeatureModel', () => {
+  it('writes its flag empty, so a cached list carries no flags', () => {
+    const entry = AccessFeatureModel.fromJson({ id_features: '13', icon: 'i.png', title: 'Daily Report', type: 'main-feature', flag: 'baru' });
+    expect(entry.flag).toBe('baru');
+    expect(entry.toJson()).toEqual({ id_features: '13', icon: 'i.png', title: 'Daily Report', type: 'main-feature', flag: '' });
+    expect(AccessFeatureModel.fromJson({}).toJson()).toEqual({ id_features: null, icon: null, title: null, type: null, flag: '' });
+  });
+
+  it('is the same feature as another with the same id', () => {
+    const a = new AccessFeatureModel('1', 'x', 'Meeting');
+    expect(a.equals(new AccessFeatureModel('1'))).toBe(true);
+    expect(a.equals(new AccessFeatureModel('2', 'x', 'Meeting'))).toBe(false);
+    expect(a.equals(null)).toBe(false);
+    expect(a.copyWith({ title: undefined })).toEqual(new AccessFeatureModel('1', 'x', undefined));
+  });
+
+  it.each([[{ id_features: 1 }], [{ flag: true }], ['1'], [null]])('refuses %j', (json) => {
+    expect(() => AccessFeatureModel.fromJson(json)).toThrow();
+  });
+});

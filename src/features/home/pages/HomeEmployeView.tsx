@@ -1,0 +1,180 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core/components';
+import { personCircle, qrCode } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppDialog } from '../../../app/dialogs';
+import { BACK_PRIORITY_SCREEN, navigatorKey } from '../../../app/navigation';
+import { AppNotifState, notifState } from '../../../app/notifications';
+import { autoRedirectChooseTypeHandler } from '../../../app/notifications/pushRouter';
+import { deviceService } from '../../../platform';
+import UndefinedRoute from '../../../resources/UndefinedRoute';
+import { readProvider, useProvider } from '../../../state';
+import { KitColors, SvgPicture } from '../../../widgets';
+import { DataKaryawanProvider } from '../../profile';
+import { ThemeProvider } from '../../auth';
+import { ListAnouncementProvider } from '../providers/listAnouncementProvider';
+import { ListVacancyProvider } from '../providers/listVacancyProvider';
+import { MyAppointmentProvider } from '../providers/myAppointmentProvider';
+import { MyfeatureProvider } from '../providers/myfeatureProvider';
+import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
+import { PageHomeEmployeView } from './components/PageHomeEmployeView';
+import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget';
+import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
+import { PageNotifView } from './PageNotifView';
+import { ProfileView } from './ProfileView';
+import { homeTargets, openScreen } from './targets';
+import './HomeEmployeView.css';
+
+/** A second back press within this time closes the app. */
+export const EXIT_PRESS_WINDOW_MS = 2000;
+
+const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;
+
+/** Runs the push that was tapped before the home was ready, then lets later taps open at once. */
+function openPendingPush(): void {
+  if (notifState.pendingCategory !== '') {
+    void autoRedirectChooseTypeHandler();
+  } else {
+    notifState.pendingCategory = '';
+    notifState.pendingId = '';
+  }
+  notifState.statusApp = AppNotifState.ready;
+}
+
+function TabPhoto({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  const [shown, setShown] = useState(false);
+  return (
+    <span className="home-tab__photo">
+      {(url === '' || failed || !shown) && <IonIcon icon={personCircle} className="home-tab__photo-fallback" aria-hidden="true" />}
+      {url !== '' && !failed && (
+        <img
+          src={url}
+          alt=""
+          className={`home-tab__photo-image${shown ? ' home-tab__photo-image--shown' : ''}`}
+          onLoad={() => setShown(true)}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </span>
+  );
+}
+
+/** The signed-in employee's frame: four pages behind a bottom bar with the QR pass in its notch. */
+export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: HomeEmployeTab }) {
+  const { t } = useTranslation();
+  const [page, setPage] = useState(0);
+  const notifikasi = useProvider(NotifikasiPageProvider);
+  const karyawan = useProvider(DataKaryawanProvider);
+  // No earlier press at first, so the first press always asks again.
+  const lastBackPress = useRef<number | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // setIntialTabIndex: the first frame shows the home page; then the asked tab.
+    const initial = pageOfTab(tab);
+    if (initial !== 0) setPage(initial);
+    void readProvider(MyAppointmentProvider).getMyAppointment();
+    void readProvider(MyfeatureProvider).getMyFeatures();
+    void readProvider(ListAnouncementProvider).getMyAnouncements();
+    void readProvider(ListVacancyProvider).getMyVacancy();
+    void readProvider(DataKaryawanProvider).getDataKaryawan();
+    void readProvider(ThemeProvider).fetchThemeFromApi();
+    openPendingPush();
+  }, [tab]);
+
+  useEffect(() => {
+    const doubleTapExit = (): boolean => {
+      const now = Date.now();
+      const last = lastBackPress.current;
+      lastBackPress.current = now;
+      if (last !== null && now - last < EXIT_PRESS_WINDOW_MS) return true;
+      void AppDialog.toastInfo();
+      return false;
+    };
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, (next) => {
+        // A screen above the home goes back first.
+        if (navigatorKey.current?.canPop()) {
+          next();
+          return;
+        }
+        if (doubleTapExit()) void deviceService.get().exitApp();
+      });
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  const badge = badgeTextOf(notifikasi.countNewNotif);
+  const photo = karyawan.record?.infoKaryawan?.imgUser ?? '';
+  const buttons: Array<{ page: number; label: string; on: ReactNode; off: ReactNode; badge?: string | null }> = [
+    {
+      page: 0,
+      label: t('home'),
+      on: icon('assets/icons/ic-navigation-home-active.svg'),
+      off: icon('assets/icons/ic-navigation-home-deactive.svg'),
+    },
+    {
+      page: 1,
+      label: t('history'),
+      on: icon('assets/icons/ic-navigation-history-active.svg'),
+      off: icon('assets/icons/ic-navigation-history-deactive.svg'),
+    },
+    {
+      page: 2,
+      label: t('notification'),
+      on: icon('assets/icons/ic-navigation-notif-active.svg'),
+      off: icon('assets/icons/ic-navigation-notif-deactive.svg'),
+      badge,
+    },
+    { page: 3, label: t('me'), on: <TabPhoto url={photo} />, off: <TabPhoto url={photo} /> },
+  ];
+  const tabButton = (button: (typeof buttons)[number]) => (
+    <TabBottomBarWidget
+      key={button.page}
+      selected={page === button.page}
+      iconSelected={button.on}
+      iconUnselected={button.off}
+      label={button.label}
+      onTap={() => setPage(button.page)}
+      selectedColor={KitColors.brandRed}
+      unselectedColor={KitColors.textGrey400}
+      showBadge={!!button.badge}
+      badgeText={button.badge ?? ''}
+    />
+  );
+
+  // Only the shown page is built: a return to a tab starts that page anew.
+  let body: ReactNode;
+  if (page === 0) body = <PageHomeEmployeView />;
+  else if (page === 1) body = <UndefinedRoute />;
+  else if (page === 2) body = <PageNotifView />;
+  else body = <ProfileView />;
+
+  return (
+    <IonPage className="home-frame" data-testid="home-employe">
+      <div className="home-frame__body" key={page}>
+        {body}
+      </div>
+      <nav className="home-frame__bar" role="tablist" aria-label={t('home')}>
+        <div className="home-frame__bar-surface" />
+        <div className="home-frame__bar-row">
+          {buttons.slice(0, 2).map(tabButton)}
+          <span className="home-frame__bar-gap" aria-hidden="true" />
+          {buttons.slice(2).map(tabButton)}
+        </div>
+        <button
+          type="button"
+          className="home-frame__qr ion-activatable"
+          onClick={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
+        >
+          <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
+          <span className="home-frame__qr-label">My QR</span>
+        </button>
+      </nav>
+    </IonPage>
+  );
+}

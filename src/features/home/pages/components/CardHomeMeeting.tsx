@@ -1,0 +1,51 @@
+import { format, isValid, parse } from 'date-fns';
+import { dateLocaleOf, idID } from '../../../../app/dates';
+import { StringExt } from '../../../../app/extensions';
+import { cssColor, getMeetingCardColor } from '../../../../app/helpers';
+import { currentLanguage } from '../../../../app/i18n';
+
+const SERVER_FORM = 'yyyy-MM-dd HH:mm:ss';
+
+/** "Thu, 02 May 2024, 09:00 - 10:30" in the current language; texts it cannot read come back joined. */
+function formatDateRange(start: string, end: string, language: string = currentLanguage()): string {
+  const from = parse(start, SERVER_FORM, new Date());
+  const to = parse(end, SERVER_FORM, new Date());
+  if (!isValid(from) || !isValid(to)) return `${start} - ${end}`;
+  const locale = dateLocaleOf(language) ?? idID;
+  return `${format(from, 'EEE, dd MMM yyyy, HH:mm', { locale })} - ${format(to, 'HH:mm', { locale })}`;
+}
+
+interface CardHomeMeetingProps {
+  title: string;
+  room: string;
+  start: string;
+  end: string;
+  status: string;
+  statusId: string;
+  /** The only card takes more of the width. */
+  isSingle: boolean;
+  onTap?: () => void;
+}
+
+/** One upcoming meeting on the home. */
+export function CardHomeMeeting({ title, room, start, end, status, statusId, isSingle, onTap }: CardHomeMeetingProps) {
+  return (
+    <button
+      type="button"
+      className={`home-meeting-card${isSingle ? ' home-meeting-card--single' : ''}`}
+      onClick={onTap}
+      data-testid="meeting-card"
+    >
+      <span className="home-meeting-card__title">{StringExt.toTitleCase(title)}</span>
+      <span className="home-meeting-card__line">{StringExt.toTitleCase(room)}</span>
+      <span className="home-meeting-card__line">{formatDateRange(start, end)}</span>
+      <span className="home-meeting-card__divider" />
+      <span className="home-meeting-card__status">
+        <span className="home-meeting-card__dot" style={{ background: cssColor(getMeetingCardColor(statusId)) }} />
+        <span className="home-meeting-card__status-text">{status}</span>
+      </span>
+    </button>
+  );
+}
+
+CardHomeMeeting.formatDateRange = formatDateRange;

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+
+interface TabBottomBarWidgetProps {
+  selected: boolean;
+  iconSelected: ReactNode;
+  iconUnselected: ReactNode;
+  label: string;
+  onTap: () => void;
+  selectedColor: string;
+  unselectedColor: string;
+  showBadge: boolean;
+  badgeText: string;
+}
+
+/** One button of the employee home's bottom bar: its icon cross-fades between the two forms. */
+export function TabBottomBarWidget({
+  selected,
+  iconSelected,
+  iconUnselected,
+  label,
+  onTap,
+  selectedColor,
+  unselectedColor,
+  showBadge,
+  badgeText,
+}: TabBottomBarWidgetProps) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className="home-tab"
+      onClick={() => {
+        if (!selected) onTap();
+      }}
+    >
+      <span className="home-tab__icon">
+        <span className={`home-tab__icon-form${selected ? ' home-tab__icon-form--shown' : ''}`}>{iconSelected}</span>
+        <span className={`home-tab__icon-form${selected ? '' : ' home-tab__icon-form--shown'}`}>{iconUnselected}</span>
+      </span>
+      <span className="home-tab__label" style={{ color: selected ? selectedColor : unselectedColor }}>
+        {label}
+      </span>
+      {showBadge && (
+        <span className="home-tab__badge" data-testid="tab-badge">
+          {badgeText}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The unread count as the badge shows it; no badge below 1. */
+export function badgeTextOf(count: number): string | null {
+  if (count < 1) return null;
+  return count < 100 ? String(count) : '99+';
+}

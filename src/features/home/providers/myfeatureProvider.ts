@@ -1,0 +1,175 @@
+import { MyState, type Failure } from '../../../app/failure';
+import { StringExt } from '../../../app/extensions/stringExt';
+import { navigatorKey } from '../../../app/navigation';
+import { readString, saveString } from '../../../app/storage';
+import { RouteManager } from '../../../resources/routes';
+import { ChangeNotifier, LoadTickets } from '../../../state';
+import { featureEntryById } from '../featureTable';
+import { AccessFeatureModel } from '../model/homeFeatureAccess';
+import { HomeServices } from '../services/homeServices';
+
+export const CACHED_LIST_MY_FEATURE = 'cachedListMyFeature';
+export const CACHED_LIST_FAV_FEATURE = 'cachedListFavFeature';
+
+/** The home grid holds three favourites and the "more" entry. */
+export const MAX_FAV_FEATURES = 3;
+
+// The defaults' icon address is never shown; icons come from the feature table.
+const DEFAULT_ICON_FOLDER = 'assets/icons/';
+
+function defaultFavourites(): AccessFeatureModel[] {
+  return [
+    new AccessFeatureModel('3', DEFAULT_ICON_FOLDER, 'MMS', 'access-request', ''),
+    new AccessFeatureModel('4', DEFAULT_ICON_FOLDER, 'LMS', 'access-request', ''),
+    new AccessFeatureModel('7', DEFAULT_ICON_FOLDER, 'Kritik dan Saran', 'main-feature', ''),
+  ];
+}
+
+/**
+ * Adds a copy of `entry` to an editor's favourites selection; null when the selection is full
+ * (the editor then tells the user that three is the maximum).
+ */
+export function addFavourite(
+  selection: ReadonlyArray<AccessFeatureModel | null>,
+  entry: AccessFeatureModel,
+): Array<AccessFeatureModel | null> | null {
+  if (selection.length >= MAX_FAV_FEATURES) return null;
+  return [...selection, entry.copyWith()];
+}
+
+/** The features the server grants to the signed-in employee, their groups and the favourites. */
+export class MyfeatureProvider extends ChangeNotifier {
+  state = MyState.initial;
+  /** The last failed fetch; a later success does not clear it. */
+  failure?: Failure;
+  service = HomeServices.instance;
+  favourites: Array<AccessFeatureModel | null> = defaultFavourites();
+  features: Array<AccessFeatureModel | null> = [];
+  privateFeatures: AccessFeatureModel[] = [];
+  mainFeatures: AccessFeatureModel[] = [];
+  accessRequestFeatures: AccessFeatureModel[] = [];
+
+  private loads = new LoadTickets();
+
+  /** Full load: loading state, favourites, then the features. */
+  async getMyFeatures(): Promise<void> {
+    if (this.state !== MyState.loading) {
+      this.state = MyState.loading;
+      this.notifyListeners();
+    }
+    await this.loadFavFeature();
+    await this.fetchFeatures();
+  }
+
+  /** Pull to refresh: no loading state, favourites untouched. */
+  async refreshMyFeatures(): Promise<void> {
+    await this.fetchFeatures();
+  }
+
+  private async fetchFeatures(): Promise<void> {
+    const ticket = this.loads.next('features');
+    const cached = await this.readCache(CACHED_LIST_MY_FEATURE);
+    const result = await this.service.getMyFeature();
+    // A newer load has started since: its reply decides.
+    if (!this.loads.isCurrent('features', ticket)) return;
+    result.fold(
+      (failure) => {
+        this.failure = failure;
+        if (cached && cached.length > 0) {
+          this.features = cached;
+          this.seperatedSectionFeature();
+          this.state = MyState.loaded;
+        } else {
+          this.state = MyState.failed;
+        }
+        this.notifyListeners();
+      },
+      (list) => {
+        this.features = list;
+        this.seperatedSectionFeature();
+        this.state = MyState.loaded;
+        this.notifyListeners();
+        void this.writeCache(CACHED_LIST_MY_FEATURE, list);
+      },
+    );
+  }
+
+  async loadFavFeature(): Promise<void> {
+    const cached = await this.readCache(CACHED_LIST_FAV_FEATURE);
+    this.favourites = cached && cached.length > 0 ? cached.slice(0, MAX_FAV_FEATURES) : defaultFavourites();
+  }
+
+  async changeFeatureFav(list: ReadonlyArray<AccessFeatureModel | null>): Promise<void> {
+    // The grid has room for three; a longer list keeps its first three.
+    this.favourites = list.slice(0, MAX_FAV_FEATURES);
+    await this.writeCache(CACHED_LIST_FAV_FEATURE, this.favourites);
+    this.notifyListeners();
+  }
+
+  seperatedSectionFeature(): void {
+    this.privateFeatures = [];
+    this.mainFeatures = [];
+    this.accessRequestFeatures = [];
+    for (const entry of this.features) {
+      if (!entry) continue;
+      if (entry.type === 'private-feature') this.privateFeatures.push(entry);
+      else if (entry.type === 'main-feature') this.mainFeatures.push(entry);
+      else if (entry.type === 'access-request') this.accessRequestFeatures.push(entry);
+    }
+  }
+
+  /** Features whose server title contains the text, ignoring case (the empty text finds all). */
+  searchFeature(text: string): Array<AccessFeatureModel | null> {
+    return this.features.filter((entry) => StringExt.containsIgnoreCase(entry?.title ?? '', text));
+  }
+
+  get counterFlag(): number {
+    return this.features.filter((entry) => (entry?.flag ?? '') !== '').length;
+  }
+
+  featureIconPathById(id: string): string {
+    return featureEntryById(id)?.icon ?? '';
+  }
+
+  featureTitle(id: string, fallback: string): string {
+    const key = featureEntryById(id)?.titleKey;
+    return key === undefined ? fallback : StringExt.trTitleCase(key);
+  }
+
+  /**
+   * Opens the feature's entry screen sliding in from the right; the promise settles when the push
+   * does. An id outside the table opens nothing and gives undefined.
+   */
+  featureNavigationHandler(id: string): Promise<void> | undefined {
+    const entry = featureEntryById(id);
+    if (!entry) return undefined;
+    const navigator = navigatorKey.current;
+    if (!navigator) return undefined;
+    const screen = entry.screen ?? RouteManager.getRoute('');
+    return navigator.push(screen as never, (entry.props ?? {}) as never, { transition: 'slide' });
+  }
+
+  private async readCache(key: string): Promise<Array<AccessFeatureModel | null> | undefined> {
+    const text = await readString(key);
+    if (text === '') return [];
+    try {
+      const decoded: unknown = JSON.parse(text);
+      if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) throw new TypeError('cache is not an object');
+      const list = (decoded as Record<string, unknown>).list_data;
+      if (list === undefined || list === null) return [];
+      if (!Array.isArray(list)) throw new TypeError('"list_data" is not a list');
+      return list.map((item) => (item === null ? null : AccessFeatureModel.fromJson(item)));
+    } catch (error) {
+      console.debug(`Error parsing cache: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private async writeCache(key: string, list: ReadonlyArray<AccessFeatureModel | null>): Promise<void> {
+    try {
+      await saveString(key, JSON.stringify({ list_data: list.map((entry) => entry?.toJson() ?? null) }));
+    } catch (error) {
+      console.debug(`Error saving to cache: ${String(error)}`);
+    }
+  }
+}

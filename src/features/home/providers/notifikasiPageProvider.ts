@@ -1,0 +1,162 @@
+import { isAxiosError } from 'axios';
+import { parseISO } from 'date-fns';
+import { AppDialog } from '../../../app/dialogs';
+import { ErrorHandler, MyState, type Failure } from '../../../app/failure';
+import { directNavigationNotifHaveDynamicId } from '../../../app/notifications/pushRouter';
+import { ChangeNotifier, LoadTickets } from '../../../state';
+import type { NotifikasiData } from '../model/notifikasiReponse';
+import { MainServices } from '../services/mainServices';
+
+const DAY_MS = 86_400_000;
+
+function parseCount(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '0') return 0;
+  return /^[+-]?\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : 0;
+}
+
+/** The notifications tab: the list, its age sections, the unread ids and the unread count. */
+export class NotifikasiPageProvider extends ChangeNotifier {
+  state = MyState.initial;
+  /** The last failure, of the list or of the count. */
+  failure?: Failure;
+  service = MainServices.instance;
+  listNotifikasi: NotifikasiData[] = [];
+  listToday: NotifikasiData[] = [];
+  listYesterday: NotifikasiData[] = [];
+  listLast7Days: NotifikasiData[] = [];
+  listLast30Days: NotifikasiData[] = [];
+  listLast90Days: NotifikasiData[] = [];
+  listOlder: NotifikasiData[] = [];
+  listIdUnread: number[] = [];
+  countNewNotif = 0;
+
+  private loads = new LoadTickets();
+
+  async fetchCountNewNotif(): Promise<void> {
+    const ticket = this.loads.next('count');
+    const result = await this.service.getCountNewNotif();
+    if (!this.loads.isCurrent('count', ticket)) return;
+    result.fold(
+      (failure) => {
+        this.failure = failure;
+      },
+      (text) => {
+        this.countNewNotif = parseCount(text ?? '');
+      },
+    );
+    this.notifyListeners();
+  }
+
+  /** The tab's load: shows the placeholder list only until a list has been loaded. */
+  async getListNotifikasi(): Promise<void> {
+    if (this.state !== MyState.loading && this.state !== MyState.loaded) {
+      this.state = MyState.loading;
+      this.notifyListeners();
+    }
+    await this.fetchList();
+  }
+
+  async refreshListNotifikasi(): Promise<void> {
+    await this.fetchList();
+  }
+
+  private async fetchList(): Promise<void> {
+    const ticket = this.loads.next('list');
+    const result = await this.service.getDataNotifikasi();
+    if (!this.loads.isCurrent('list', ticket)) return;
+    result.fold(
+      (failure) => {
+        this.failure = failure;
+        this.state = MyState.failed;
+      },
+      (list) => {
+        this.listNotifikasi = list;
+        this.separatedSectionNotification();
+        this.state = MyState.loaded;
+      },
+    );
+    this.notifyListeners();
+  }
+
+  /** Sorts the list into age sections by whole 24-hour spans back from now, and collects unread ids. */
+  separatedSectionNotification(now: Date = new Date()): void {
+    const sections = {
+      today: [] as NotifikasiData[],
+      yesterday: [] as NotifikasiData[],
+      last7: [] as NotifikasiData[],
+      last30: [] as NotifikasiData[],
+      last90: [] as NotifikasiData[],
+      older: [] as NotifikasiData[],
+    };
+    const unread: number[] = [];
+    for (const item of this.listNotifikasi) {
+      // A row without an id cannot be marked read on the server, so it is not collected.
+      if (item.isRead !== 1 && item.id !== undefined) unread.push(item.id);
+      const created = parseISO(item.createDate ?? '');
+      if (Number.isNaN(created.getTime())) continue;
+      const days = Math.trunc((now.getTime() - created.getTime()) / DAY_MS);
+      if (days === 0) sections.today.push(item);
+      else if (days === 1) sections.yesterday.push(item);
+      else if (days >= 2 && days <= 7) sections.last7.push(item);
+      else if (days >= 8 && days <= 30) sections.last30.push(item);
+      else if (days >= 31 && days <= 90) sections.last90.push(item);
+      else sections.older.push(item);
+    }
+    this.listToday = sections.today;
+    this.listYesterday = sections.yesterday;
+    this.listLast7Days = sections.last7;
+    this.listLast30Days = sections.last30;
+    this.listLast90Days = sections.last90;
+    this.listOlder = sections.older;
+    this.listIdUnread = unread;
+  }
+
+  /**
+   * Marks one notification read. The change on the device stays even when the server refuses it;
+   * the next list load shows the server's view again.
+   */
+  async readNotifikasiList(id: number): Promise<void> {
+    const at = this.listIdUnread.indexOf(id);
+    if (at >= 0) this.listIdUnread.splice(at, 1);
+    if (this.countNewNotif > 0) this.countNewNotif -= 1;
+    try {
+      await this.service.readNotifikasi(id);
+    } catch (error) {
+      console.debug(`readNotifikasi ${id} failed: ${String(error)}`);
+    }
+    this.notifyListeners();
+  }
+
+  /** Marks every unread notification read, behind the loading overlay; a failure is toasted. */
+  async readAllNotif(): Promise<void> {
+    await AppDialog.dialogLoadingCircle();
+    try {
+      await this.service.readAllNotifikasi([...this.listIdUnread]);
+    } catch (error) {
+      await AppDialog.dismissAllDialog();
+      // The service wraps the client's error; its cause says what went wrong.
+      const cause = error instanceof Error && isAxiosError(error.cause) ? error.cause : error;
+      void AppDialog.toastError(ErrorHandler.handle(cause).message);
+      return;
+    }
+    this.listIdUnread = [];
+    this.countNewNotif = 0;
+    await this.refreshListNotifikasi();
+    await AppDialog.dismissAllDialog();
+    this.notifyListeners();
+  }
+
+  /**
+   * A tap on a row: an unread row is marked read (not awaited, the screen opens at once), then the
+   * record it is about opens through the push router.
+   */
+  openNotifikasi(item: NotifikasiData): Promise<void> {
+    if (item.isRead !== 1) {
+      if (item.id !== undefined) void this.readNotifikasiList(item.id);
+      item.isRead = 1;
+      this.notifyListeners();
+    }
+    return directNavigationNotifHaveDynamicId(item.dynamicId ?? '', item.category ?? '');
+  }
+}

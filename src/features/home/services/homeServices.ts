@@ -1,0 +1,76 @@
+import type { AxiosInstance } from 'axios';
+import { ErrorHandler, left, right, type Either, type Failure } from '../../../app/failure';
+import { Api } from '../../../app/http';
+import { AccessFeatureModel } from '../model/homeFeatureAccess';
+import { ApointmentModel } from '../model/homeApointment';
+import { AnouncementModel, DetailAnoucementModel } from '../model/anouncementModel';
+import { DetailVacancyModel, VacancyModel } from '../model/vacancyModel';
+
+type Payload = 'DATA' | 'data';
+
+function payloadOf(body: unknown, key: Payload): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('reply is not a JSON object');
+  const value = (body as Record<string, unknown>)[key];
+  if (value === undefined || value === null) throw new TypeError(`reply has no "${key}"`);
+  return value;
+}
+
+function listOf<T>(body: unknown, read: (json: unknown) => T): T[] {
+  const value = payloadOf(body, 'DATA');
+  if (!Array.isArray(value)) throw new TypeError('"DATA" is not a list');
+  return value.map(read);
+}
+
+/**
+ * The "/home" calls. The server knows the employee from the bearer token, so none of them sends
+ * the badge number.
+ */
+export class HomeServices {
+  private static _instance?: HomeServices;
+  static get instance(): HomeServices {
+    return (HomeServices._instance ??= new HomeServices());
+  }
+
+  private get dio(): AxiosInstance {
+    return Api.instance.dioAuth;
+  }
+
+  private async call<T>(request: () => Promise<T>): Promise<Either<Failure, T>> {
+    try {
+      return right(await request());
+    } catch (error) {
+      return left(ErrorHandler.handle(error));
+    }
+  }
+
+  getMyFeature(): Promise<Either<Failure, AccessFeatureModel[]>> {
+    return this.call(async () => listOf((await this.dio.get('/home/myFeature')).data, AccessFeatureModel.fromJson));
+  }
+
+  getMyMeeting(): Promise<Either<Failure, ApointmentModel[]>> {
+    return this.call(async () => listOf((await this.dio.get('/home/myMeeting')).data, ApointmentModel.fromJson));
+  }
+
+  getMyAnouncment(): Promise<Either<Failure, AnouncementModel[]>> {
+    return this.call(async () => listOf((await this.dio.get('/home/announcement')).data, AnouncementModel.fromJson));
+  }
+
+  getMyVacancy(): Promise<Either<Failure, VacancyModel[]>> {
+    return this.call(async () => listOf((await this.dio.get('/home/jobVacancy')).data, VacancyModel.fromJson));
+  }
+
+  getDetailAnouncement(id: string): Promise<Either<Failure, DetailAnoucementModel>> {
+    return this.call(async () => {
+      const reply = await this.dio.get('/home/detail-announcement', { params: { id } });
+      return DetailAnoucementModel.fromJson(payloadOf(reply.data, 'DATA'));
+    });
+  }
+
+  /** This one reply carries its record under a lower-case "data". */
+  getDetailVacancy(id: string): Promise<Either<Failure, DetailVacancyModel>> {
+    return this.call(async () => {
+      const reply = await this.dio.get('/home/detail-job-vacancy', { params: { id } });
+      return DetailVacancyModel.fromJson(payloadOf(reply.data, 'data'));
+    });
+  }
+}

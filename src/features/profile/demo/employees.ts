@@ -1,0 +1,101 @@
+import { demoEmployees } from '../../auth/demo/accounts';
+import { svgAvatar } from './images';
+
+/** The demo employees' records as "/pengkinian-data/detailKaryawan" answers them. */
+const RECORDS: Record<string, Record<string, Record<string, string | null> | null>> = {
+  '100001': {
+    info_karyawan: {
+      fullname: 'MUHAMMAD BUDI SANTOSO',
+      badge_id: '100001',
+      line_code: 'ITD',
+      dept_code: 'IT01',
+      join_date: '2016-03-14',
+      position_name: 'Supervisor IT Infrastructure',
+      img_user: svgAvatar('BS', '#CD202E'),
+      sisa_cuti: '8',
+      bulan_sekarang: '1',
+      cuti_expired: '2',
+      cuti_berjalan: '3',
+      cuti_sebelumnya: '4',
+      dept_name: 'Information Technology',
+      security_question: null,
+      event_message: null,
+    },
+    informasi_pribadi: {
+      nokk: '3216061203150004',
+      jenis_kelamin: 'Laki-laki',
+      agama: 'Islam',
+      statusnikah: 'Menikah',
+    },
+    informasi_pendidikan: {
+      pendidikan: 'S1',
+      jurusan: 'Teknik Informatika',
+      waktu_kelulusan: '2015-09-26',
+    },
+    kontak: {
+      email: 'budi.santoso@korvantis.co.id',
+      no_hp: '081234567801',
+      no_hp2: '085710223344',
+      home_telp: '0218901234',
+    },
+    domisili: {
+      alamat: 'Perumahan Griya Asri Blok C3 No. 12',
+      rt: '004',
+      rw: '011',
+      kelurahan: 'Wanasari',
+      kecamatan: 'Cibitung',
+    },
+  },
+  '100002': {
+    info_karyawan: {
+      fullname: 'SITI RAHMAWATI',
+      badge_id: '100002',
+      line_code: 'HRD',
+      dept_code: 'HR02',
+      join_date: '2019-07-01',
+      position_name: 'Staf Rekrutmen',
+      img_user: svgAvatar('SR', '#057DCD'),
+      sisa_cuti: '11',
+      bulan_sekarang: '1',
+      cuti_expired: '0',
+      cuti_berjalan: '1',
+      cuti_sebelumnya: '0',
+      dept_name: 'Human Resources',
+      security_question: null,
+      event_message: null,
+    },
+    informasi_pribadi: {
+      nokk: '3275014408190002',
+      jenis_kelamin: 'Perempuan',
+      agama: 'Islam',
+      statusnikah: 'Belum Menikah',
+    },
+    informasi_pendidikan: {
+      pendidikan: 'S1',
+      jurusan: 'Psikologi',
+      waktu_kelulusan: '2018-11-17',
+    },
+    kontak: {
+      email: 'siti.rahmawati@korvantis.co.id',
+      no_hp: '081398765402',
+      no_hp2: null,
+      home_telp: null,
+    },
+    domisili: {
+      alamat: 'Jl. Kenanga Raya No. 45',
+      rt: '002',
+      rw: '007',
+      kelurahan: 'Margahayu',
+      kecamatan: 'Bekasi Timur',
+    },
+  },
+};
+
+/** The record as it stands now: the security question is the one the account has set. */
+export function employeeRecord(badge: string): Record<string, unknown> | undefined {
+  const record = RECORDS[badge];
+  if (!record || !demoEmployees.find(badge) || demoEmployees.find(badge)?.deleted) return undefined;
+  const copy = structuredClone(record);
+  copy.info_karyawan = { ...copy.info_karyawan, security_question: demoEmployees.securityOf(badge)?.question ?? null };
+  return copy;
+}

@@ -1,0 +1,6 @@
+import { onDemoReset } from '../../../mocks/state';
+import { dataReviewConfirmed, profileHandlers } from './handlers';
+
+onDemoReset(() => dataReviewConfirmed.clear());
+
+export { dataReviewConfirmed, profileHandlers };

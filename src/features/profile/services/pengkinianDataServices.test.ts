@@ -1,0 +1,97 @@
+import { http, HttpResponse } from 'msw';
+import type { Either, Failure } from '../../../app/failure';
+import { tr } from '../../../app/i18n';
+import { saveString } from '../../../app/storage';
+import { server } from '../../../mocks/node';
+import { signIn, spy } from '../testHelpers';
+import { PengkinianDataServices } from './pengkinianDataServices';
+
+const service = () => PengkinianDataServices.instance;
+type Side<T> = { failure?: Failure; value?: T };
+const side = <T>(result: Either<Failure, T>): Side<T> =>
+  result.fold<Side<T>>(
+    (failure) => ({ failure }),
+    (value) => ({ value }),
+  );
+
+beforeEach(() => signIn('100001'));
+afterEach(() => server.events.removeAllListeners());
+
+describe('getDetaiPreviewPengkinianData', () => {
+  it('asks for the stored badge and reads the record under "DATA"', async () => {
+    const seen = spy('/pengkinian-data/detailKaryawan');
+    const { value } = side(await service().getDetaiPreviewPengkinianData());
+    expect(seen.map((r) => [r.method, r.url.searchParams.get('badge_id')])).toEqual([['GET', '100001']]);
+    expect(value?.infoKaryawan).toMatchObject({
+      fullname: 'MUHAMMAD BUDI SANTOSO',
+      badgeId: '100001',
+      deptName: 'Information Technology',
+      securityQuestion: 'Siapa nama guru favorit Anda?',
+    });
+    expect(value?.domisili?.kecamatan).toBe('Cibitung');
+  });
+
+  it("each employee gets their own record; one without a question set has none", async () => {
+    await signIn('100002');
+    const { value } = side(await service().getDetaiPreviewPengkinianData());
+    expect(value?.infoKaryawan?.fullname).toBe('SITI RAHMAWATI');
+    expect(value?.infoKaryawan?.securityQuestion).toBeUndefined();
+    expect(value?.kontak?.noHp2).toBeUndefined();
+  });
+
+  it.each([
+    ['another badge than the session\'s', async () => saveString('badge', '100002'), 403, () => tr('forbiddenError')],
+    ['no stored badge', async () => saveString('badge', ''), 400, () => 'badge_id wajib diisi'],
+    ['no "DATA"', async () => server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({ MESSAGE: 'ok' }))), -7, () => tr('defaultError')],
+    ['a section that is no object', async () => server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({ DATA: { kontak: 'x' } }))), -7, () => tr('defaultError')],
+    ['a field that is no text', async () => server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({ DATA: { info_karyawan: { sisa_cuti: 8 } } }))), -7, () => tr('defaultError')],
+  ])('%s is a failure', async (_name, arrange, code, message) => {
+    await arrange();
+    const { failure } = side(await service().getDetaiPreviewPengkinianData());
+    expect(failure).toMatchObject({ code, message: message() });
+  });
+});
+
+describe('getAnswerMySecuityQuestion', () => {
+  it('posts the password as the "password" query with no body and reads "DATA"."answer"', async () => {
+    const seen = spy('/pengkinian-data/my-security-question');
+    const { value } = side(await service().getAnswerMySecuityQuestion('demo1234'));
+    expect(value).toBe('Bu Sri Wahyuni');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].method).toBe('POST');
+    expect(seen[0].url.searchParams.get('password')).toBe('demo1234');
+    expect(seen[0].body).toBe('');
+  });
+
+  it('a wrong password is the server\'s message', async () => {
+    const { failure } = side(await service().getAnswerMySecuityQuestion('salah'));
+    expect(failure).toMatchObject({ code: 400, message: 'Password yang Anda masukkan salah' });
+  });
+
+  it.each([
+    ['"DATA" without "answer"', { DATA: {} }, { value: '' }],
+    ['"answer" null', { DATA: { answer: null } }, { value: '' }],
+    ['no "DATA"', { MESSAGE: 'ok' }, { code: -7 }],
+    ['"answer" that is no text', { DATA: { answer: 5 } }, { code: -7 }],
+  ])('%s', async (_name, body, expected) => {
+    server.use(http.post('*/api/v2/pengkinian-data/my-security-question', () => HttpResponse.json(body)));
+    const result = side(await service().getAnswerMySecuityQuestion('demo1234'));
+    if ('value' in expected) expect(result).toEqual(expected);
+    else expect(result.failure?.code).toBe((expected as { code: number }).code);
+  });
+});
+
+describe('postUpdateStatusPengkinianData', () => {
+  it('posts the stored badge as JSON and answers true', async () => {
+    const seen = spy('/pengkinian-data/update-isupdatedata');
+    await expect(service().postUpdateStatusPengkinianData()).resolves.toBe(true);
+    expect(seen.map((r) => [r.method, r.contentType, JSON.parse(r.body)])).toEqual([
+      ['POST', 'application/json', { badge_id: '100001' }],
+    ]);
+  });
+
+  it("raises the client's text when the server refuses", async () => {
+    server.use(http.post('*/api/v2/pengkinian-data/update-isupdatedata', () => HttpResponse.json({}, { status: 500 })));
+    await expect(service().postUpdateStatusPengkinianData()).rejects.toThrow('Request failed with status code 500');
+  });
+});

@@ -1,0 +1,67 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { DataSource, ErrorHandler, getFailure, left, right, type Either, type Failure } from '../../../app/failure';
+import { Api } from '../../../app/http';
+import { DetailDataKaryawanResponse } from '../model/detailDataKaryawanResponse';
+
+function objectOf(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** The employee record and the personal-data update calls. The badge is read at call time. */
+export class PengkinianDataServices {
+  private static _instance?: PengkinianDataServices;
+  static get instance(): PengkinianDataServices {
+    return (PengkinianDataServices._instance ??= new PengkinianDataServices());
+  }
+
+  private get dio(): AxiosInstance {
+    return Api.instance.dioAuth;
+  }
+
+  async getDetaiPreviewPengkinianData(): Promise<Either<Failure, DetailDataKaryawanResponse>> {
+    try {
+      const reply = await this.dio.get('/pengkinian-data/detailKaryawan', {
+        params: { badge_id: await Api.getBadge() },
+      });
+      const data = objectOf(objectOf(reply.data)?.DATA);
+      if (!data) throw new TypeError('reply has no "DATA" object');
+      return right(DetailDataKaryawanResponse.fromJson(data));
+    } catch (error) {
+      return left(ErrorHandler.handle(error));
+    }
+  }
+
+  /**
+   * The answer to the employee's security question, behind the typed password. The server takes
+   * the password as a query parameter; keep request URLs out of every log.
+   */
+  async getAnswerMySecuityQuestion(password: string): Promise<Either<Failure, string>> {
+    try {
+      const reply = await this.dio.post('/pengkinian-data/my-security-question', undefined, {
+        params: { password },
+      });
+      const data = objectOf(objectOf(reply.data)?.DATA);
+      if (!data) return left(getFailure(DataSource.DEFAULT));
+      const answer = data.answer;
+      if (answer === undefined || answer === null) return right('');
+      if (typeof answer !== 'string') return left(getFailure(DataSource.DEFAULT));
+      return right(answer);
+    } catch (error) {
+      return left(ErrorHandler.handle(error));
+    }
+  }
+
+  /**
+   * Tells the server the employee confirmed the personal data as unchanged. Raises on failure:
+   * an HTTP error as an error carrying the client's text, anything else unchanged.
+   */
+  async postUpdateStatusPengkinianData(): Promise<true> {
+    try {
+      await this.dio.post('/pengkinian-data/update-isupdatedata', { badge_id: await Api.getBadge() });
+      return true;
+    } catch (error) {
+      if (isAxiosError(error)) throw new Error(error.message, { cause: error });
+      throw error;
+    }
+  }
+}

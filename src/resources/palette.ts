@@ -1,0 +1,72 @@
+import { cssColor, type ArgbColor } from '../app/helpers/formatHelpers';
+
+export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export interface Swatch {
+  primary: ArgbColor;
+  shades: Record<Shade, ArgbColor>;
+}
+
+const swatch = (primary: ArgbColor, s: ArgbColor[]): Swatch => ({
+  primary,
+  shades: {
+    50: s[0],
+    100: s[1],
+    200: s[2],
+    300: s[3],
+    400: s[4],
+    500: s[5],
+    600: s[6],
+    700: s[7],
+    800: s[8],
+    900: s[9],
+  },
+});
+
+/** The four colour swatches of the app; CSS sees them as `--app-<swatch>-<shade>` (theme.css). */
+export const Palette = {
+  brandRed: swatch(
+    0xffcd202e,
+    [
+      0xfffae9ea, 0xfff3c9cd, 0xffea9fa5, 0xffe0737b, 0xffd64854, 0xffcd202e, 0xffae1b27,
+      0xff921721, 0xff75121a, 0xff5c0e15,
+    ],
+  ),
+  textGrey: swatch(
+    0xff333333,
+    [
+      0xffebebeb, 0xffcecece, 0xffa7a7a7, 0xff7e7e7e, 0xff585858, 0xff333333, 0xff2b2b2b,
+      0xff242424, 0xff1d1d1d, 0xff171717,
+    ],
+  ),
+  lightGrey: swatch(
+    0xffced3d7,
+    [
+      0xfffafbfb, 0xfff3f4f5, 0xffeaecee, 0xffe0e3e6, 0xffd7dbde, 0xffced3d7, 0xffafb3b7,
+      0xff929699, 0xff75787b, 0xff5d5f61,
+    ],
+  ),
+  white: swatch(
+    0xfffdfdfe,
+    [
+      0xffffffff, 0xffffffff, 0xffffffff, 0xfffefefe, 0xfffefefe, 0xfffefefe, 0xffd8d8d8,
+      0xffb4b4b4, 0xff919191, 0xff727272,
+    ],
+  ),
+} as const satisfies Record<string, Swatch>;
+
+export type SwatchName = keyof typeof Palette;
+
+/** CSS custom-property stems of the swatches. */
+export const SWATCH_CSS_NAMES: Record<SwatchName, string> = {
+  brandRed: 'red',
+  textGrey: 'grey',
+  lightGrey: 'light-grey',
+  white: 'white',
+};
+
+/** A palette colour in CSS form, e.g. `paletteCss('textGrey', 300)`; without a shade the primary. */
+export function paletteCss(name: SwatchName, shade?: Shade): string {
+  const s = Palette[name];
+  return cssColor(shade === undefined ? s.primary : s.shades[shade]);
+}

@@ -1,0 +1,425 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { chevronDown, chevronForward } from 'ionicons/icons';
+import { format } from 'date-fns';
+import type { CSSProperties, ReactNode } from 'react';
+import { KitColors } from './colors';
+import { SvgPicture } from './svgPicture';
+import './buttons.css';
+
+/** A button is disabled exactly when it is given no action. */
+export type ButtonAction = (() => void) | null | undefined;
+
+type Size = number | string;
+
+const px = (value: Size | undefined): string | undefined => (typeof value === 'number' ? `${value}px` : value);
+
+interface CustomButtonProps {
+  onPressed?: ButtonAction;
+  label: string;
+  width?: Size;
+  height?: Size;
+  backgroundColor?: string;
+  /** Without a style the label is 14, weight 600, white; a given style is kept when disabled. */
+  labelStyle?: CSSProperties;
+  margin?: Size;
+}
+
+/** The filled main action of a form or dialog. */
+export function CustomButton({
+  onPressed,
+  label,
+  width = '100%',
+  height = 41,
+  backgroundColor = KitColors.brandRed,
+  labelStyle,
+  margin,
+}: CustomButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <div className="kit-button-box" style={{ width: px(width), height: px(height), margin: px(margin) }}>
+      <button
+        type="button"
+        className="kit-text-button ion-activatable"
+        disabled={disabled}
+        onClick={onPressed ?? undefined}
+        style={{ background: disabled ? KitColors.disabledGrey : backgroundColor }}
+      >
+        <span className="kit-text-button__label" style={labelStyle}>
+          {label}
+        </span>
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}
+
+interface BottomSheetButtonProps {
+  onPressed?: ButtonAction;
+  label: string;
+  /** Height of the foot panel. */
+  height?: Size;
+}
+
+/** A white foot panel holding the page's main action. */
+export function CustomButtonBottomSheet({ onPressed, label, height = 75 }: BottomSheetButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <div className="kit-foot-panel" style={{ height: px(height) }}>
+      <button
+        type="button"
+        className="kit-text-button ion-activatable"
+        disabled={disabled}
+        onClick={onPressed ?? undefined}
+        style={{ background: disabled ? KitColors.disabledGrey : KitColors.brandRed }}
+      >
+        <span className="kit-text-button__label">{label}</span>
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}
+
+/** The same foot panel around the caller's views, only as tall as they are. */
+export function CustomButtonBottomSheetFlexible({ children }: { children: ReactNode }) {
+  return <div className="kit-foot-panel kit-foot-panel--flexible">{children}</div>;
+}
+
+interface ButtonWithIconProps {
+  onPressed?: ButtonAction;
+  label: string;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  borderColor?: string;
+  padding?: Size;
+  /** An SVG asset shown before the label; an empty text means none. */
+  iconAsset?: string;
+  /** Ionicons icons before and after the label. */
+  leadingIcon?: string;
+  trailingIcon?: string;
+  /** Replaces the icons and the label. */
+  content?: ReactNode;
+  justify?: CSSProperties['justifyContent'];
+}
+
+/** A rounded button with an optional picture or icons around its label. */
+export function CustomButtonWithIcon({
+  onPressed,
+  label,
+  backgroundColor = KitColors.brandRed,
+  foregroundColor = '#FFFFFF',
+  borderColor = 'transparent',
+  padding = '10px 24px',
+  iconAsset = '',
+  leadingIcon,
+  trailingIcon,
+  content,
+  justify = 'center',
+}: ButtonWithIconProps) {
+  const disabled = !onPressed;
+  // Disabled, everything turns white on disabled grey whatever colours were given.
+  const fg = disabled ? '#FFFFFF' : foregroundColor;
+  const bg = disabled ? KitColors.disabledGrey : backgroundColor;
+  const border = disabled ? KitColors.disabledGrey : borderColor;
+  return (
+    <button
+      type="button"
+      className="kit-icon-button ion-activatable"
+      disabled={disabled}
+      onClick={onPressed ?? undefined}
+      style={{ background: bg, borderColor: border, padding: px(padding), color: fg }}
+    >
+      {content ?? (
+        <span className="kit-icon-button__row" style={{ justifyContent: justify }}>
+          {iconAsset !== '' && (
+            <>
+              <SvgPicture asset={iconAsset} width={24} height={24} color={fg} />
+              <span style={{ width: 10, flex: 'none' }} />
+            </>
+          )}
+          {leadingIcon && (
+            <>
+              <IonIcon icon={leadingIcon} style={{ color: fg }} aria-hidden="true" />
+              <span style={{ width: 6, flex: 'none' }} />
+            </>
+          )}
+          <span className="kit-icon-button__label" style={{ color: fg }}>
+            {label}
+          </span>
+          {trailingIcon && (
+            <>
+              <span style={{ width: 6, flex: 'none' }} />
+              <IonIcon icon={trailingIcon} style={{ color: fg }} aria-hidden="true" />
+            </>
+          )}
+        </span>
+      )}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+interface LoadingButtonProps {
+  onPressed?: ButtonAction;
+  label: string;
+  isLoading: boolean;
+  width?: Size;
+}
+
+/** The main action that shows a small spinner while its request runs; taps then send nothing. */
+export function CustomLoadingButton({ onPressed, label, isLoading, width = '100%' }: LoadingButtonProps) {
+  const disabled = !onPressed;
+  return (
+    <div className="kit-button-box" style={{ width: px(width), height: 41 }}>
+      <button
+        type="button"
+        className="kit-text-button ion-activatable"
+        disabled={disabled}
+        aria-busy={isLoading || undefined}
+        aria-label={isLoading ? label : undefined}
+        // A request already running is never started a second time.
+        onClick={isLoading ? undefined : (onPressed ?? undefined)}
+        style={{ background: disabled ? KitColors.disabledGrey : KitColors.brandRed }}
+      >
+        {isLoading ? (
+          <span className="kit-small-spinner" data-testid="button-spinner" />
+        ) : (
+          <span className="kit-text-button__label">{label}</span>
+        )}
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}
+
+interface TextButtonProps {
+  onPressed?: ButtonAction;
+  label: string;
+  labelStyle?: CSSProperties;
+  trailingIcon?: string;
+  leading?: ReactNode;
+  leadingGap?: number;
+}
+
+/** A flat text button without padding. */
+export function CustomTextButton({ onPressed, label, labelStyle, trailingIcon, leading, leadingGap = 8 }: TextButtonProps) {
+  const disabled = !onPressed;
+  const style: CSSProperties = labelStyle ?? {
+    fontSize: 14,
+    fontWeight: 600,
+    color: disabled ? KitColors.textGrey200 : KitColors.brandRed,
+  };
+  return (
+    <button type="button" className="kit-flat-button" disabled={disabled} onClick={onPressed ?? undefined}>
+      {leading && (
+        <>
+          {leading}
+          <span style={{ width: leadingGap, flex: 'none' }} />
+        </>
+      )}
+      <span className="kit-flat-button__label" style={style}>
+        {label}
+      </span>
+      {trailingIcon && (
+        <>
+          <span style={{ width: 8, flex: 'none' }} />
+          <IonIcon icon={trailingIcon} style={{ color: style.color }} aria-hidden="true" />
+        </>
+      )}
+    </button>
+  );
+}
+
+/** A flat "edit" button: the pencil and the label in brand red, the same when disabled. */
+export function CustomTextButtonwithIcon({ onPressed, label }: { onPressed?: ButtonAction; label: string }) {
+  return (
+    <button type="button" className="kit-flat-button kit-flat-button--centred" disabled={!onPressed} onClick={onPressed ?? undefined}>
+      <SvgPicture asset="assets/icons/ic-pencil.svg" width={24} height={24} color={KitColors.brandRed} />
+      <span style={{ width: 10, flex: 'none' }} />
+      <span className="kit-flat-button__label" style={{ fontSize: 14, fontWeight: 600, color: KitColors.brandRed }}>
+        {label}
+      </span>
+    </button>
+  );
+}
+
+interface OutlineButtonProps {
+  label: string;
+  onPressed?: ButtonAction;
+  color?: string;
+  iconAsset?: string;
+}
+
+/** A full-width outlined button, its label on one line. */
+export function CustomOutlineButton({ label, onPressed, color = KitColors.brandRed, iconAsset }: OutlineButtonProps) {
+  const withIcon = !!iconAsset;
+  return (
+    <button
+      type="button"
+      className="kit-outline-button ion-activatable"
+      disabled={!onPressed}
+      onClick={onPressed ?? undefined}
+      style={{ borderColor: color, color }}
+    >
+      {withIcon && (
+        <>
+          <SvgPicture asset={iconAsset} width={24} height={24} color={color} />
+          <span style={{ width: 10, flex: 'none' }} />
+        </>
+      )}
+      <span className="kit-outline-button__label" style={{ textAlign: withIcon ? 'left' : 'center' }}>
+        {label}
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+interface SelectionOutlineButtonProps {
+  color: string;
+  label: string;
+  padding?: Size;
+  onPressed?: ButtonAction;
+}
+
+/** An outlined choice; callers give the chosen one no action. */
+export function SelectionOutlineButton({ color, label, padding = 12, onPressed }: SelectionOutlineButtonProps) {
+  return (
+    <button
+      type="button"
+      className="kit-selection-button"
+      disabled={!onPressed}
+      onClick={onPressed ?? undefined}
+      style={{ borderColor: color, color, padding: px(padding), ['--kit-overlay' as string]: color }}
+    >
+      {label}
+    </button>
+  );
+}
+
+interface LargeTaskButtonProps {
+  title: string;
+  subtitle: string;
+  onPressed?: ButtonAction;
+}
+
+/** A large tappable tile with a title, a subtitle and a forward arrow. */
+export function CustomLargeTaskButton({ title, subtitle, onPressed }: LargeTaskButtonProps) {
+  return (
+    <button type="button" className="kit-task-tile ion-activatable" disabled={!onPressed} onClick={onPressed ?? undefined}>
+      <span className="kit-task-tile__text">
+        <span className="kit-task-tile__title">{title}</span>
+        <span className="kit-task-tile__subtitle">{subtitle}</span>
+      </span>
+      <IonIcon icon={chevronForward} className="kit-task-tile__arrow" style={{ fontSize: 22 }} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The tile with a divider; extra views, when given, take the subtitle's place. */
+export function CustomLargeTaskButton2({
+  title,
+  subtitle,
+  onPressed,
+  children = [],
+}: LargeTaskButtonProps & { children?: ReactNode[] }) {
+  const extras = children.filter((child) => child !== null && child !== undefined && child !== false);
+  return (
+    <button type="button" className="kit-task-tile ion-activatable" disabled={!onPressed} onClick={onPressed ?? undefined}>
+      <span className="kit-task-tile__text">
+        <span className="kit-task-tile__title">{title}</span>
+        <span className="kit-task-tile__divider" />
+        {extras.length === 0 ? <span className="kit-task-tile__subtitle kit-task-tile__subtitle--small">{subtitle}</span> : extras}
+      </span>
+      <span style={{ width: 12, flex: 'none' }} />
+      <IonIcon icon={chevronForward} className="kit-task-tile__arrow" style={{ fontSize: 20 }} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+interface FilterButtonProps {
+  label: string;
+  isActive: boolean;
+  onPressed?: ButtonAction;
+}
+
+/** A filter chip with a down arrow; brand red while its filter is active. */
+export function FilterButtonWidget({ label, isActive, onPressed }: FilterButtonProps) {
+  return (
+    <button
+      type="button"
+      className={`kit-filter-chip ion-activatable${isActive ? ' kit-filter-chip--active' : ''}`}
+      disabled={!onPressed}
+      aria-pressed={isActive}
+      onClick={onPressed ?? undefined}
+    >
+      <span>{label}</span>
+      <IonIcon icon={chevronDown} style={{ fontSize: 20 }} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+export interface TimeRange {
+  start: Date;
+  end: Date;
+}
+
+interface FilterTimeProps {
+  range: TimeRange;
+  isSelected: boolean;
+  isAvailable: boolean;
+  onPressed?: ButtonAction;
+}
+
+const TIME_COLOURS = {
+  selectedAvailable: { background: '#FFFFFF', border: KitColors.brandRed, text: KitColors.brandRed },
+  selectedUnavailable: { background: KitColors.lightGrey200, border: KitColors.brandRed, text: KitColors.brandRed },
+  available: { background: '#FFFFFF', border: KitColors.lightGrey600, text: KitColors.textGrey },
+  unavailable: { background: KitColors.lightGrey200, border: '#FFFFFF', text: KitColors.lightGrey600 },
+};
+
+/** A time-slot chip "HH:mm - HH:mm"; only an available slot reacts to a tap. */
+export function FilterTimeWidget({ range, isSelected, isAvailable, onPressed }: FilterTimeProps) {
+  const colours = isSelected
+    ? isAvailable
+      ? TIME_COLOURS.selectedAvailable
+      : TIME_COLOURS.selectedUnavailable
+    : isAvailable
+      ? TIME_COLOURS.available
+      : TIME_COLOURS.unavailable;
+  const text = `${format(range.start, 'HH:mm')} - ${format(range.end, 'HH:mm')}`;
+  const tappable = isAvailable && !!onPressed;
+  return (
+    <button
+      type="button"
+      className="kit-time-chip ion-activatable"
+      disabled={!tappable}
+      aria-pressed={isSelected}
+      onClick={tappable ? (onPressed ?? undefined) : undefined}
+      style={{ background: colours.background, borderColor: colours.border, color: colours.text }}
+    >
+      <span className="kit-time-chip__text">{text}</span>
+      {isAvailable && <span className="kit-time-chip__tag">available</span>}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** A compact radio with its value as the label; choosing it reports the value. */
+export function radioButtonCustom(groupValue: string, onChanged: (value: string) => void, value: string): ReactNode {
+  return (
+    <label className="kit-radio-compact" key={value}>
+      <input
+        type="radio"
+        className="kit-radio-input"
+        value={value}
+        checked={value === groupValue}
+        onChange={() => onChanged(value)}
+      />
+      <span style={{ width: 4, flex: 'none' }} />
+      <span className="kit-radio-compact__label">{value}</span>
+    </label>
+  );
+}

@@ -1,0 +1,10 @@
+// The shared kit: every screen builds its shared elements from these.
+export * from './controllers';
+export * from './form';
+export * from './svgPicture';
+export * from './buttons';
+export * from './formFields';
+export * from './checkboxes';
+export * from './appBars';
+export * from './panels';
+export * from './pageStates';

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ErrorReloadWidget, GenericFailureMessage } from '.';
+
+describe('GenericFailureMessage', () => {
+  it('with a retry action shows the title, the message and a "Coba Lagi" button instead of the icon', async () => {
+    const retry = vi.fn();
+    render(<GenericFailureMessage title="Error 500" message="Terjadi kesalahan pada server" onRetry={retry} />);
+    expect(screen.getByRole('heading', { name: 'Error 500' })).toBeInTheDocument();
+    expect(screen.getByText('Terjadi kesalahan pada server')).toBeInTheDocument();
+    expect(document.querySelector('[data-icon="error-outline"]')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('without title, message or retry shows only the icon', () => {
+    render(<GenericFailureMessage />);
+    expect(document.querySelector('[data-icon="error-outline"]')).not.toBeNull();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('');
+  });
+});
+
+describe('ErrorReloadWidget', () => {
+  it('runs the retry from "Coba Ulang." and shows no message line for an empty message', async () => {
+    const retry = vi.fn();
+    render(<ErrorReloadWidget title="Tidak Terhubung." onRetry={retry} />);
+    expect(screen.getByRole('alert').querySelectorAll('p')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Ulang.' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,106 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { StringExt } from '../app/extensions';
+import { assetUrl } from '../resources/assets';
+import { CustomOutlineButton } from './buttons';
+import { SvgPicture } from './svgPicture';
+import './pageStates.css';
+
+interface FailureMessageProps {
+  /** Repeats the failed load; without it the panel shows an error icon instead of a button. */
+  onRetry?: (() => void) | null;
+  /** Usually "Error " followed by the failure's code. */
+  title?: string;
+  /** Usually the failure's message. */
+  message?: string;
+}
+
+/** The failed state of a page. */
+export function GenericFailureMessage({ onRetry, title, message }: FailureMessageProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="kit-failure" role="alert">
+      <div className="kit-failure__column">
+        {!onRetry && <IonIcon icon={alertCircleOutline} className="kit-failure__icon" data-icon="error-outline" aria-hidden="true" />}
+        <span className="kit-failure__gap" />
+        {title ? <h2 className="kit-failure__title">{title}</h2> : null}
+        {message ? <p className="kit-failure__message">{message}</p> : null}
+        {onRetry && (
+          <div className="kit-failure__retry">
+            <CustomOutlineButton label={StringExt.toTitleCase(t('retry'))} onPressed={onRetry} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The centred spinner of a page that is loading. */
+export function GenericCircleLoading({ width = 40, height = 40 }: { width?: number; height?: number }) {
+  const { t } = useTranslation();
+  const size = Math.min(width, height);
+  const stroke = 5;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div className="kit-circle-loading" style={{ width, height }} role="progressbar" aria-label={t('loading')}>
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="kit-circle-loading__spin" aria-hidden="true">
+        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" strokeWidth={stroke} className="kit-circle-loading__track" />
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.3} ${circumference}`}
+          className="kit-circle-loading__arc"
+        />
+      </svg>
+    </div>
+  );
+}
+
+/** A list with nothing in it. */
+export function EmptyWidgetSimple({ message }: { message: string }) {
+  return (
+    <div className="kit-empty">
+      <div className="kit-empty__column">
+        <SvgPicture asset="assets/illustration/il-empty-state.svg" className="kit-empty__picture" />
+        <p className="kit-empty__message">{message}</p>
+      </div>
+    </div>
+  );
+}
+
+/** An empty overview with the suggestions picture. */
+export function EmptyDataWidget({ message }: { message: string }) {
+  return (
+    <div className="kit-empty-data">
+      <img src={assetUrl('assets/images/kritik.png')} alt="" className="kit-empty-data__picture" />
+      <p className="kit-empty-data__message">{message}</p>
+    </div>
+  );
+}
+
+interface ErrorReloadProps {
+  onRetry?: (() => void) | null;
+  title: string;
+  message?: string;
+}
+
+/** A failed load inside a page, with the "Coba Ulang." line that repeats it. */
+export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadProps) {
+  return (
+    <div className="kit-reload" role="alert">
+      <SvgPicture asset="assets/icons/ic-disconnect.svg" className="kit-reload__picture" />
+      <h2 className="kit-reload__title">{title}</h2>
+      {message !== '' && <p className="kit-reload__message">{message}</p>}
+      <button type="button" className="kit-reload__retry" disabled={!onRetry} onClick={onRetry ?? undefined}>
+        <SvgPicture asset="assets/icons/ic-reload.svg" width={20} height={20} />
+        <span>Coba Ulang.</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '../resources/assets';
+
+interface SvgPictureProps {
+  /** Path of a bundled picture, such as "assets/icons/ic-send.svg". */
+  asset: string;
+  width?: number;
+  height?: number;
+  /** Tints the picture's shape in this colour. */
+  color?: string;
+  className?: string;
+  /** Accessible name; without one the picture is decoration. */
+  label?: string;
+}
+
+/** A bundled SVG picture, optionally tinted (the shape is kept, its colours replaced). */
+export function SvgPicture({ asset, width, height, color, className, label }: SvgPictureProps) {
+  const url = assetUrl(asset);
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
+  if (!color) {
+    return <img src={url} width={width} height={height} alt={label ?? ''} className={className} data-asset={asset} />;
+  }
+  const style: CSSProperties = {
+    display: 'inline-block',
+    flex: 'none',
+    width,
+    height: height ?? width,
+    backgroundColor: color,
+    maskImage: url ? `url("${url}")` : undefined,
+    WebkitMaskImage: url ? `url("${url}")` : undefined,
+    maskSize: 'contain',
+    WebkitMaskSize: 'contain',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
+  return <span className={className} style={style} data-asset={asset} data-tint={color} {...a11y} />;
+}
