@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
@@ -20,6 +21,11 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
+          alias: [
+            // jsdom runs the browser build: the Node build of @lit/react would leave Ionic's
+            // React wrappers without their properties and events.
+            { find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) },
+          ],
           // Vitest ignores a root-level mode; a project's mode loads .env.demo.
           mode: 'demo',
           environment: 'jsdom',

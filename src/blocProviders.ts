@@ -1,5 +1,11 @@
-import { LocalizationProvider, LoginProvider } from './features/auth';
-import { MyAppointmentProvider, MyfeatureProvider, NotifikasiPageProvider } from './features/home';
+import { LocalizationProvider, LoginProvider, ThemeProvider } from './features/auth';
+import {
+  ListAnouncementProvider,
+  ListVacancyProvider,
+  MyAppointmentProvider,
+  MyfeatureProvider,
+  NotifikasiPageProvider,
+} from './features/home';
 import { DataKaryawanProvider } from './features/profile';
 import { ProviderRegistry, type HolderClass } from './state';
 
@@ -10,10 +16,13 @@ import { ProviderRegistry, type HolderClass } from './state';
 export const blocProviders: ReadonlyArray<HolderClass | { type: HolderClass; appWide: true }> = [
   { type: LocalizationProvider, appWide: true },
   { type: LoginProvider, appWide: true },
+  { type: ThemeProvider, appWide: true },
   NotifikasiPageProvider,
   DataKaryawanProvider,
   MyAppointmentProvider,
   MyfeatureProvider,
+  ListAnouncementProvider,
+  ListVacancyProvider,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

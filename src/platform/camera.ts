@@ -34,7 +34,12 @@ async function fileOf(result: MediaResult | undefined): Promise<File | null> {
 
 const capacitorCamera = (): CameraService => ({
   async pickImage(source, { quality, maxWidth, maxHeight }) {
-    const size = { targetWidth: maxWidth, targetHeight: maxHeight, correctOrientation: true, editable: 'no' as const };
+    const size = {
+      targetWidth: maxWidth,
+      targetHeight: maxHeight,
+      correctOrientation: true,
+      editable: 'no' as const,
+    };
     try {
       if (source === 'camera') return await fileOf(await Camera.takePhoto({ quality, ...size }));
       const { results } = await Camera.chooseFromGallery({
@@ -53,18 +58,27 @@ const capacitorCamera = (): CameraService => ({
 });
 
 /** Scales a picture into the bounds and re-encodes it as JPEG; the original when that is not possible. */
-export async function compressImage(file: File, { quality, maxWidth, maxHeight }: ImagePickOptions): Promise<File> {
+export async function compressImage(
+  file: File,
+  { quality, maxWidth, maxHeight }: ImagePickOptions,
+): Promise<File> {
   if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') return file;
   try {
     const bitmap = await createImageBitmap(file);
-    const scale = Math.min(1, (maxWidth ?? Infinity) / bitmap.width, (maxHeight ?? Infinity) / bitmap.height);
+    const scale = Math.min(
+      1,
+      (maxWidth ?? Infinity) / bitmap.width,
+      (maxHeight ?? Infinity) / bitmap.height,
+    );
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(bitmap.width * scale));
     canvas.height = Math.max(1, Math.round(bitmap.height * scale));
     const context = canvas.getContext('2d');
     if (!context) return file;
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', quality / 100),
+    );
     if (!blob) return file;
     const name = `${scale < 1 ? 'scaled_' : ''}${file.name.replace(/\.[^.]*$/, '')}.jpg`;
     return new File([blob], name, { type: 'image/jpeg' });
@@ -76,7 +90,10 @@ export async function compressImage(file: File, { quality, maxWidth, maxHeight }
 /** Browsers: the file dialog (the camera where the device offers one), then the same scaling. */
 const browserCamera = (): CameraService => ({
   async pickImage(source, options) {
-    const file = await chooseWithInput({ accept: 'image/*', capture: source === 'camera' ? 'environment' : undefined });
+    const file = await chooseWithInput({
+      accept: 'image/*',
+      capture: source === 'camera' ? 'environment' : undefined,
+    });
     return file ? compressImage(file, options) : null;
   },
 });
@@ -96,4 +113,7 @@ export function fakeCamera(outcome: File | null | Error): CameraService & {
   };
 }
 
-export const cameraService = createAdapter<CameraService>({ native: capacitorCamera, browser: browserCamera });
+export const cameraService = createAdapter<CameraService>({
+  native: capacitorCamera,
+  browser: browserCamera,
+});

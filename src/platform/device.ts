@@ -25,14 +25,18 @@ export interface DeviceService {
   exitApp(): Promise<void>;
 }
 
+async function deviceId(): Promise<string> {
+  return (await Device.getId()).identifier;
+}
+
+async function deviceInfo(): Promise<DeviceInfo> {
+  const info = await Device.getInfo();
+  return { manufacturer: info.manufacturer, model: info.model, osVersion: info.osVersion, platform: info.platform };
+}
+
 const nativeDevice = (): DeviceService => ({
-  async getId() {
-    return (await Device.getId()).identifier;
-  },
-  async getInfo() {
-    const info = await Device.getInfo();
-    return { manufacturer: info.manufacturer, model: info.model, osVersion: info.osVersion, platform: info.platform };
-  },
+  getId: deviceId,
+  getInfo: deviceInfo,
   async getAppVersion() {
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
@@ -53,13 +57,8 @@ const nativeDevice = (): DeviceService => ({
 export function browserDevice(): DeviceService & { exitRequests: number } {
   const service = {
     exitRequests: 0,
-    async getId() {
-      return (await Device.getId()).identifier;
-    },
-    async getInfo() {
-      const info = await Device.getInfo();
-      return { manufacturer: info.manufacturer, model: info.model, osVersion: info.osVersion, platform: info.platform };
-    },
+    getId: deviceId,
+    getInfo: deviceInfo,
     async getAppVersion() {
       return { version: APP_VERSION, build: APP_BUILD };
     },

@@ -47,4 +47,7 @@ export function recordingLinks(): ExternalLinks & { opened: string[] } {
   };
 }
 
-export const externalLinks = createAdapter<ExternalLinks>({ native: capacitorLinks, browser: browserLinks });
+export const externalLinks = createAdapter<ExternalLinks>({
+  native: capacitorLinks,
+  browser: browserLinks,
+});

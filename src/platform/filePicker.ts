@@ -30,7 +30,11 @@ const capacitorPicker = (): FilePickerService => ({
   async pickDocument({ mimeTypes }) {
     let files;
     try {
-      ({ files } = await FilePicker.pickFiles({ types: [...mimeTypes], limit: 1, readData: false }));
+      ({ files } = await FilePicker.pickFiles({
+        types: [...mimeTypes],
+        limit: 1,
+        readData: false,
+      }));
     } catch (error) {
       if ((error as { message?: string })?.message === CANCELLED) return null;
       throw error;
@@ -67,7 +71,10 @@ export function fakeFilePicker(
       requests.push(types);
       if (outcome instanceof Error) throw outcome;
       if (!outcome) return null;
-      const data = outcome.data === undefined ? new Blob([new Uint8Array(Math.min(outcome.size, 16))]) : outcome.data;
+      const data =
+        outcome.data === undefined
+          ? new Blob([new Uint8Array(Math.min(outcome.size, 16))])
+          : outcome.data;
       return {
         name: outcome.name,
         size: outcome.size,
@@ -78,4 +85,7 @@ export function fakeFilePicker(
   };
 }
 
-export const filePicker = createAdapter<FilePickerService>({ native: capacitorPicker, browser: browserPicker });
+export const filePicker = createAdapter<FilePickerService>({
+  native: capacitorPicker,
+  browser: browserPicker,
+});

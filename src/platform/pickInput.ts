@@ -2,7 +2,13 @@
  * The browser's file dialog through a hidden file input. Resolves with the chosen file, or null
  * when the dialog is closed without one.
  */
-export function chooseWithInput({ accept, capture }: { accept: string; capture?: 'environment' | 'user' }): Promise<File | null> {
+export function chooseWithInput({
+  accept,
+  capture,
+}: {
+  accept: string;
+  capture?: 'environment' | 'user';
+}): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';

@@ -28,7 +28,11 @@ function base64Of(blob: Blob): Promise<string> {
 
 const capacitorTempFiles = (): TempFileStore => ({
   async save(name, data) {
-    const { uri } = await Filesystem.writeFile({ path: name, data: await base64Of(data), directory: Directory.Cache });
+    const { uri } = await Filesystem.writeFile({
+      path: name,
+      data: await base64Of(data),
+      directory: Directory.Cache,
+    });
     return { name, uri, webUrl: Capacitor.convertFileSrc(uri), blob: data };
   },
 });
@@ -53,4 +57,7 @@ export function memoryTempFiles(): TempFileStore & { saved: Map<string, Blob> } 
   };
 }
 
-export const tempFiles = createAdapter<TempFileStore>({ native: capacitorTempFiles, browser: browserTempFiles });
+export const tempFiles = createAdapter<TempFileStore>({
+  native: capacitorTempFiles,
+  browser: browserTempFiles,
+});

@@ -1,4 +1,6 @@
 import type { AnyScreen } from '../app/navigation';
+import { LoginView, OnboardingView, SplashView } from '../features/auth';
+import { HomeEmployeView } from '../features/home';
 import UndefinedRoute from './UndefinedRoute';
 
 /**
@@ -51,6 +53,10 @@ type RouteTable = Record<RouteName, AnyScreen | null>;
 const table: RouteTable = {
   ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, null])) as RouteTable),
   // Screens built so far; the rest open UndefinedRoute until their features exist.
+  '/': SplashView,
+  '/onboarding': OnboardingView,
+  '/login': LoginView,
+  '/homeEmploye': HomeEmployeView,
 };
 
 export const RouteManager = {

@@ -44,8 +44,17 @@ export function IosAppBar({
     <IonHeader className="kit-appbar" style={{ boxShadow: shadowOf(elevation) }}>
       <IonToolbar style={toolbarStyle}>
         <div className={`kit-appbar__row${centerTitle ? ' kit-appbar__row--centred' : ''}`}>
-          <button type="button" className="kit-appbar__leading" aria-label={t('back')} onClick={onLeading}>
-            <IonIcon icon={leadingIcon} style={{ fontSize: 20, color: foregroundColor }} aria-hidden="true" />
+          <button
+            type="button"
+            className="kit-appbar__leading"
+            aria-label={t('back')}
+            onClick={onLeading}
+          >
+            <IonIcon
+              icon={leadingIcon}
+              style={{ fontSize: 20, color: foregroundColor }}
+              aria-hidden="true"
+            />
           </button>
           <h1 className="kit-appbar__title" style={{ color: foregroundColor }}>
             {title}
@@ -75,10 +84,18 @@ const subscribeNothing = () => () => {};
 function AutomaticBackButton() {
   const { t } = useTranslation();
   // Shown only when there is a page to go back to.
-  const canPop = useSyncExternalStore(subscribeNothing, () => navigatorKey.current?.canPop() ?? false);
+  const canPop = useSyncExternalStore(
+    subscribeNothing,
+    () => navigatorKey.current?.canPop() ?? false,
+  );
   if (!canPop) return null;
   return (
-    <button type="button" className="kit-appbar__leading kit-appbar__leading--material" aria-label={t('back')} onClick={closePage}>
+    <button
+      type="button"
+      className="kit-appbar__leading kit-appbar__leading--material"
+      aria-label={t('back')}
+      onClick={closePage}
+    >
       <IonIcon icon={arrowBack} style={{ fontSize: 24 }} aria-hidden="true" />
     </button>
   );

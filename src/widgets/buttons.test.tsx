@@ -18,10 +18,22 @@ const DISABLED_GREY = '#b4b4b4';
 describe('a shared button is disabled exactly when it has no action', () => {
   it.each([
     ['CustomButton', (action?: () => void) => <CustomButton label="Simpan" onPressed={action} />],
-    ['CustomButtonBottomSheet', (action?: () => void) => <CustomButtonBottomSheet label="Simpan" onPressed={action} />],
-    ['CustomButtonWithIcon', (action?: () => void) => <CustomButtonWithIcon label="Simpan" onPressed={action} />],
-    ['CustomTextButton', (action?: () => void) => <CustomTextButton label="Simpan" onPressed={action} />],
-    ['CustomOutlineButton', (action?: () => void) => <CustomOutlineButton label="Simpan" onPressed={action} />],
+    [
+      'CustomButtonBottomSheet',
+      (action?: () => void) => <CustomButtonBottomSheet label="Simpan" onPressed={action} />,
+    ],
+    [
+      'CustomButtonWithIcon',
+      (action?: () => void) => <CustomButtonWithIcon label="Simpan" onPressed={action} />,
+    ],
+    [
+      'CustomTextButton',
+      (action?: () => void) => <CustomTextButton label="Simpan" onPressed={action} />,
+    ],
+    [
+      'CustomOutlineButton',
+      (action?: () => void) => <CustomOutlineButton label="Simpan" onPressed={action} />,
+    ],
   ])('%s', async (_name, build) => {
     const user = userEvent.setup();
     const action = vi.fn();
@@ -36,7 +48,11 @@ describe('a shared button is disabled exactly when it has no action', () => {
   it('keeps a given label colour on disabled grey, and turns an icon button’s label white', () => {
     render(
       <>
-        <CustomButton label="Tidak" backgroundColor="#FDFDFE" labelStyle={{ color: 'rgb(205, 32, 46)' }} />
+        <CustomButton
+          label="Tidak"
+          backgroundColor="#FDFDFE"
+          labelStyle={{ color: 'rgb(205, 32, 46)' }}
+        />
         <CustomButtonWithIcon label="Unggah" foregroundColor="#CD202E" backgroundColor="#FFFFFF" />
       </>,
     );
@@ -83,13 +99,26 @@ describe('CustomLoadingButton', () => {
 
 describe('other buttons', () => {
   it('CustomLargeTaskButton2 with extra views shows them instead of its subtitle', () => {
-    render(<CustomLargeTaskButton2 title="Cuti" subtitle="Ajukan cuti" onPressed={() => {}} children={[<span key="a">Sisa 12 hari</span>]} />);
+    render(
+      <CustomLargeTaskButton2
+        title="Cuti"
+        subtitle="Ajukan cuti"
+        onPressed={() => {}}
+        children={[<span key="a">Sisa 12 hari</span>]}
+      />,
+    );
     expect(screen.getByText('Sisa 12 hari')).toBeInTheDocument();
     expect(screen.queryByText('Ajukan cuti')).not.toBeInTheDocument();
   });
 
   it('CustomButtonWithIcon with a content row ignores the label', () => {
-    render(<CustomButtonWithIcon label="Label" content={<span>Isi sendiri</span>} onPressed={() => {}} />);
+    render(
+      <CustomButtonWithIcon
+        label="Label"
+        content={<span>Isi sendiri</span>}
+        onPressed={() => {}}
+      />,
+    );
     expect(screen.getByRole('button')).toHaveTextContent('Isi sendiri');
     expect(screen.queryByText('Label')).not.toBeInTheDocument();
   });
@@ -97,17 +126,27 @@ describe('other buttons', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('FilterTimeWidget reads 07:00 - 08:30; available %s: tag and tap %s', async (available, reacts) => {
-    const user = userEvent.setup();
-    const onPressed = vi.fn();
-    const range = { start: new Date(2024, 7, 26, 7, 0), end: new Date(2024, 7, 26, 8, 30) };
-    render(<FilterTimeWidget range={range} isSelected={false} isAvailable={available} onPressed={onPressed} />);
-    const chip = screen.getByRole('button', { name: /07:00 - 08:30/ });
-    expect(screen.queryByText('available') !== null).toBe(available);
-    if (reacts) await user.click(chip);
-    else expect(chip).toBeDisabled();
-    expect(onPressed).toHaveBeenCalledTimes(reacts ? 1 : 0);
-  });
+  ])(
+    'FilterTimeWidget reads 07:00 - 08:30; available %s: tag and tap %s',
+    async (available, reacts) => {
+      const user = userEvent.setup();
+      const onPressed = vi.fn();
+      const range = { start: new Date(2024, 7, 26, 7, 0), end: new Date(2024, 7, 26, 8, 30) };
+      render(
+        <FilterTimeWidget
+          range={range}
+          isSelected={false}
+          isAvailable={available}
+          onPressed={onPressed}
+        />,
+      );
+      const chip = screen.getByRole('button', { name: /07:00 - 08:30/ });
+      expect(screen.queryByText('available') !== null).toBe(available);
+      if (reacts) await user.click(chip);
+      else expect(chip).toBeDisabled();
+      expect(onPressed).toHaveBeenCalledTimes(reacts ? 1 : 0);
+    },
+  );
 
   it('radioButtonCustom reports its value when chosen', async () => {
     const onChanged = vi.fn();

@@ -3,6 +3,7 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitColors } from './colors';
+import { FitText } from './fitText';
 import { SvgPicture } from './svgPicture';
 import './buttons.css';
 
@@ -11,7 +12,8 @@ export type ButtonAction = (() => void) | null | undefined;
 
 type Size = number | string;
 
-const px = (value: Size | undefined): string | undefined => (typeof value === 'number' ? `${value}px` : value);
+const px = (value: Size | undefined): string | undefined =>
+  typeof value === 'number' ? `${value}px` : value;
 
 interface CustomButtonProps {
   onPressed?: ButtonAction;
@@ -36,7 +38,10 @@ export function CustomButton({
 }: CustomButtonProps) {
   const disabled = !onPressed;
   return (
-    <div className="kit-button-box" style={{ width: px(width), height: px(height), margin: px(margin) }}>
+    <div
+      className="kit-button-box"
+      style={{ width: px(width), height: px(height), margin: px(margin) }}
+    >
       <button
         type="button"
         className="kit-text-button ion-activatable"
@@ -166,7 +171,12 @@ interface LoadingButtonProps {
 }
 
 /** The main action that shows a small spinner while its request runs; taps then send nothing. */
-export function CustomLoadingButton({ onPressed, label, isLoading, width = '100%' }: LoadingButtonProps) {
+export function CustomLoadingButton({
+  onPressed,
+  label,
+  isLoading,
+  width = '100%',
+}: LoadingButtonProps) {
   const disabled = !onPressed;
   return (
     <div className="kit-button-box" style={{ width: px(width), height: 41 }}>
@@ -201,7 +211,14 @@ interface TextButtonProps {
 }
 
 /** A flat text button without padding. */
-export function CustomTextButton({ onPressed, label, labelStyle, trailingIcon, leading, leadingGap = 8 }: TextButtonProps) {
+export function CustomTextButton({
+  onPressed,
+  label,
+  labelStyle,
+  trailingIcon,
+  leading,
+  leadingGap = 8,
+}: TextButtonProps) {
   const disabled = !onPressed;
   const style: CSSProperties = labelStyle ?? {
     fontSize: 14,
@@ -209,7 +226,12 @@ export function CustomTextButton({ onPressed, label, labelStyle, trailingIcon, l
     color: disabled ? KitColors.textGrey200 : KitColors.brandRed,
   };
   return (
-    <button type="button" className="kit-flat-button" disabled={disabled} onClick={onPressed ?? undefined}>
+    <button
+      type="button"
+      className="kit-flat-button"
+      disabled={disabled}
+      onClick={onPressed ?? undefined}
+    >
       {leading && (
         <>
           {leading}
@@ -230,12 +252,31 @@ export function CustomTextButton({ onPressed, label, labelStyle, trailingIcon, l
 }
 
 /** A flat "edit" button: the pencil and the label in brand red, the same when disabled. */
-export function CustomTextButtonwithIcon({ onPressed, label }: { onPressed?: ButtonAction; label: string }) {
+export function CustomTextButtonwithIcon({
+  onPressed,
+  label,
+}: {
+  onPressed?: ButtonAction;
+  label: string;
+}) {
   return (
-    <button type="button" className="kit-flat-button kit-flat-button--centred" disabled={!onPressed} onClick={onPressed ?? undefined}>
-      <SvgPicture asset="assets/icons/ic-pencil.svg" width={24} height={24} color={KitColors.brandRed} />
+    <button
+      type="button"
+      className="kit-flat-button kit-flat-button--centred"
+      disabled={!onPressed}
+      onClick={onPressed ?? undefined}
+    >
+      <SvgPicture
+        asset="assets/icons/ic-pencil.svg"
+        width={24}
+        height={24}
+        color={KitColors.brandRed}
+      />
       <span style={{ width: 10, flex: 'none' }} />
-      <span className="kit-flat-button__label" style={{ fontSize: 14, fontWeight: 600, color: KitColors.brandRed }}>
+      <span
+        className="kit-flat-button__label"
+        style={{ fontSize: 14, fontWeight: 600, color: KitColors.brandRed }}
+      >
         {label}
       </span>
     </button>
@@ -250,7 +291,12 @@ interface OutlineButtonProps {
 }
 
 /** A full-width outlined button, its label on one line. */
-export function CustomOutlineButton({ label, onPressed, color = KitColors.brandRed, iconAsset }: OutlineButtonProps) {
+export function CustomOutlineButton({
+  label,
+  onPressed,
+  color = KitColors.brandRed,
+  iconAsset,
+}: OutlineButtonProps) {
   const withIcon = !!iconAsset;
   return (
     <button
@@ -266,7 +312,10 @@ export function CustomOutlineButton({ label, onPressed, color = KitColors.brandR
           <span style={{ width: 10, flex: 'none' }} />
         </>
       )}
-      <span className="kit-outline-button__label" style={{ textAlign: withIcon ? 'left' : 'center' }}>
+      <span
+        className="kit-outline-button__label"
+        style={{ textAlign: withIcon ? 'left' : 'center' }}
+      >
         {label}
       </span>
       <IonRippleEffect />
@@ -282,14 +331,24 @@ interface SelectionOutlineButtonProps {
 }
 
 /** An outlined choice; callers give the chosen one no action. */
-export function SelectionOutlineButton({ color, label, padding = 12, onPressed }: SelectionOutlineButtonProps) {
+export function SelectionOutlineButton({
+  color,
+  label,
+  padding = 12,
+  onPressed,
+}: SelectionOutlineButtonProps) {
   return (
     <button
       type="button"
       className="kit-selection-button"
       disabled={!onPressed}
       onClick={onPressed ?? undefined}
-      style={{ borderColor: color, color, padding: px(padding), ['--kit-overlay' as string]: color }}
+      style={{
+        borderColor: color,
+        color,
+        padding: px(padding),
+        ['--kit-overlay' as string]: color,
+      }}
     >
       {label}
     </button>
@@ -305,12 +364,22 @@ interface LargeTaskButtonProps {
 /** A large tappable tile with a title, a subtitle and a forward arrow. */
 export function CustomLargeTaskButton({ title, subtitle, onPressed }: LargeTaskButtonProps) {
   return (
-    <button type="button" className="kit-task-tile ion-activatable" disabled={!onPressed} onClick={onPressed ?? undefined}>
+    <button
+      type="button"
+      className="kit-task-tile ion-activatable"
+      disabled={!onPressed}
+      onClick={onPressed ?? undefined}
+    >
       <span className="kit-task-tile__text">
         <span className="kit-task-tile__title">{title}</span>
         <span className="kit-task-tile__subtitle">{subtitle}</span>
       </span>
-      <IonIcon icon={chevronForward} className="kit-task-tile__arrow" style={{ fontSize: 22 }} aria-hidden="true" />
+      <IonIcon
+        icon={chevronForward}
+        className="kit-task-tile__arrow"
+        style={{ fontSize: 22 }}
+        aria-hidden="true"
+      />
       <IonRippleEffect />
     </button>
   );
@@ -323,16 +392,32 @@ export function CustomLargeTaskButton2({
   onPressed,
   children = [],
 }: LargeTaskButtonProps & { children?: ReactNode[] }) {
-  const extras = children.filter((child) => child !== null && child !== undefined && child !== false);
+  const extras = children.filter(
+    (child) => child !== null && child !== undefined && child !== false,
+  );
   return (
-    <button type="button" className="kit-task-tile ion-activatable" disabled={!onPressed} onClick={onPressed ?? undefined}>
+    <button
+      type="button"
+      className="kit-task-tile ion-activatable"
+      disabled={!onPressed}
+      onClick={onPressed ?? undefined}
+    >
       <span className="kit-task-tile__text">
         <span className="kit-task-tile__title">{title}</span>
         <span className="kit-task-tile__divider" />
-        {extras.length === 0 ? <span className="kit-task-tile__subtitle kit-task-tile__subtitle--small">{subtitle}</span> : extras}
+        {extras.length === 0 ? (
+          <span className="kit-task-tile__subtitle kit-task-tile__subtitle--small">{subtitle}</span>
+        ) : (
+          extras
+        )}
       </span>
       <span style={{ width: 12, flex: 'none' }} />
-      <IonIcon icon={chevronForward} className="kit-task-tile__arrow" style={{ fontSize: 20 }} aria-hidden="true" />
+      <IonIcon
+        icon={chevronForward}
+        className="kit-task-tile__arrow"
+        style={{ fontSize: 20 }}
+        aria-hidden="true"
+      />
       <IonRippleEffect />
     </button>
   );
@@ -374,10 +459,22 @@ interface FilterTimeProps {
 }
 
 const TIME_COLOURS = {
-  selectedAvailable: { background: '#FFFFFF', border: KitColors.brandRed, text: KitColors.brandRed },
-  selectedUnavailable: { background: KitColors.lightGrey200, border: KitColors.brandRed, text: KitColors.brandRed },
+  selectedAvailable: {
+    background: '#FFFFFF',
+    border: KitColors.brandRed,
+    text: KitColors.brandRed,
+  },
+  selectedUnavailable: {
+    background: KitColors.lightGrey200,
+    border: KitColors.brandRed,
+    text: KitColors.brandRed,
+  },
   available: { background: '#FFFFFF', border: KitColors.lightGrey600, text: KitColors.textGrey },
-  unavailable: { background: KitColors.lightGrey200, border: '#FFFFFF', text: KitColors.lightGrey600 },
+  unavailable: {
+    background: KitColors.lightGrey200,
+    border: '#FFFFFF',
+    text: KitColors.lightGrey600,
+  },
 };
 
 /** A time-slot chip "HH:mm - HH:mm"; only an available slot reacts to a tap. */
@@ -400,7 +497,7 @@ export function FilterTimeWidget({ range, isSelected, isAvailable, onPressed }: 
       onClick={tappable ? (onPressed ?? undefined) : undefined}
       style={{ background: colours.background, borderColor: colours.border, color: colours.text }}
     >
-      <span className="kit-time-chip__text">{text}</span>
+      <FitText text={text} maxSize={12} minSize={8} className="kit-time-chip__text" />
       {isAvailable && <span className="kit-time-chip__tag">available</span>}
       <IonRippleEffect />
     </button>
@@ -408,7 +505,11 @@ export function FilterTimeWidget({ range, isSelected, isAvailable, onPressed }: 
 }
 
 /** A compact radio with its value as the label; choosing it reports the value. */
-export function radioButtonCustom(groupValue: string, onChanged: (value: string) => void, value: string): ReactNode {
+export function radioButtonCustom(
+  groupValue: string,
+  onChanged: (value: string) => void,
+  value: string,
+): ReactNode {
   return (
     <label className="kit-radio-compact" key={value}>
       <input

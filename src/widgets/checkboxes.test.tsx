@@ -1,12 +1,26 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CustomCheckBoxListile, CustomRadioListTile, QuantitySelectorWidget, ValueNotifier } from '.';
+import {
+  CustomCheckBoxListile,
+  CustomRadioListTile,
+  QuantitySelectorWidget,
+  ValueNotifier,
+} from '.';
 
 describe('QuantitySelectorWidget', () => {
   function setup(value: number) {
     const notifier = new ValueNotifier(value);
     const onChanged = vi.fn();
-    render(<QuantitySelectorWidget minimum={0.5} maximum={3} step={0.5} decimals={1} value={notifier} onChanged={onChanged} />);
+    render(
+      <QuantitySelectorWidget
+        minimum={0.5}
+        maximum={3}
+        step={0.5}
+        decimals={1}
+        value={notifier}
+        onChanged={onChanged}
+      />,
+    );
     return {
       notifier,
       onChanged,
@@ -34,8 +48,11 @@ describe('QuantitySelectorWidget', () => {
 
   it('does not drift over repeated half steps', async () => {
     const notifier = new ValueNotifier(0.1);
-    render(<QuantitySelectorWidget minimum={0} maximum={1} step={0.1} decimals={1} value={notifier} />);
-    for (let i = 0; i < 2; i++) await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
+    render(
+      <QuantitySelectorWidget minimum={0} maximum={1} step={0.1} decimals={1} value={notifier} />,
+    );
+    for (let i = 0; i < 2; i++)
+      await userEvent.click(screen.getByRole('button', { name: 'Tambah' }));
     expect(notifier.value).toBe(0.3);
   });
 });
@@ -43,7 +60,9 @@ describe('QuantitySelectorWidget', () => {
 describe('selection rows', () => {
   it('a radio row whose value differs from the group value is unselected; tapping it reports its value', async () => {
     const onChanged = vi.fn();
-    render(<CustomRadioListTile value="F" groupValue="M" label="Perempuan" onChanged={onChanged} />);
+    render(
+      <CustomRadioListTile value="F" groupValue="M" label="Perempuan" onChanged={onChanged} />,
+    );
     const radio = screen.getByRole('radio', { name: 'Perempuan' });
     expect(radio).not.toBeChecked();
     await userEvent.click(screen.getByText('Perempuan'));
@@ -52,7 +71,9 @@ describe('selection rows', () => {
 
   it('a check-box row toggles from anywhere on the row, and cannot be toggled without a callback', async () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<CustomCheckBoxListile value={false} title="Ruang rapat" onChanged={onChanged} />);
+    const { rerender } = render(
+      <CustomCheckBoxListile value={false} title="Ruang rapat" onChanged={onChanged} />,
+    );
     await userEvent.click(screen.getByText('Ruang rapat'));
     expect(onChanged).toHaveBeenCalledWith(true);
 

@@ -26,7 +26,11 @@ export function CustomCheckbox({ value, onChanged, ariaLabel }: CheckboxProps) {
 }
 
 /** A 40-high row: the check box directly before its title; a tap anywhere toggles it. */
-export function CustomCheckBoxListile({ value, onChanged, title }: CheckboxProps & { title: string }) {
+export function CustomCheckBoxListile({
+  value,
+  onChanged,
+  title,
+}: CheckboxProps & { title: string }) {
   return (
     <label className={`kit-check-row${onChanged ? '' : ' kit-check-row--disabled'}`}>
       <input
@@ -53,7 +57,15 @@ interface RadioTileProps {
 }
 
 /** A compact radio row, brand red when selected; a tap reports the row's value. */
-export function CustomRadioListTile({ value, groupValue, label, leading, subtitle, onChanged, name }: RadioTileProps) {
+export function CustomRadioListTile({
+  value,
+  groupValue,
+  label,
+  leading,
+  subtitle,
+  onChanged,
+  name,
+}: RadioTileProps) {
   return (
     <label className={`kit-radio-row${onChanged ? '' : ' kit-radio-row--disabled'}`}>
       <input
@@ -94,7 +106,14 @@ interface QuantitySelectorProps {
 const roundTo = (value: number, decimals: number) => Number(value.toFixed(decimals));
 
 /** Minus, the value, plus; a step that would leave the bounds changes nothing. */
-export function QuantitySelectorWidget({ minimum, maximum, step, decimals, value, onChanged }: QuantitySelectorProps) {
+export function QuantitySelectorWidget({
+  minimum,
+  maximum,
+  step,
+  decimals,
+  value,
+  onChanged,
+}: QuantitySelectorProps) {
   const { t } = useTranslation();
   const current = useValueListenable(value);
   const propose = (delta: number) => {

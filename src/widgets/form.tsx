@@ -64,7 +64,12 @@ interface AppFormProps {
 }
 
 /** Groups fields so that `formKey.validate()` checks them together. */
-export function AppForm({ formKey, autovalidateMode = 'disabled', children, className }: AppFormProps) {
+export function AppForm({
+  formKey,
+  autovalidateMode = 'disabled',
+  children,
+  className,
+}: AppFormProps) {
   const onSubmit = (event: FormEvent) => event.preventDefault();
   return (
     <FormContext.Provider value={{ formKey, autovalidateMode }}>
@@ -82,13 +87,22 @@ interface FieldTextOptions {
   onChanged?: (value: string) => void;
 }
 
-const detached = { addListener() {}, removeListener() {}, value: '' } as unknown as TextEditingController;
+const detached = {
+  addListener() {},
+  removeListener() {},
+  value: '',
+} as unknown as TextEditingController;
 
 /**
  * The text of a field: the caller's controller, a value the caller holds, or the field's own.
  * `setText` reports the change through `onChanged`.
  */
-export function useFieldText({ controller, value, initialValue = '', onChanged }: FieldTextOptions) {
+export function useFieldText({
+  controller,
+  value,
+  initialValue = '',
+  onChanged,
+}: FieldTextOptions) {
   const [own, setOwn] = useState(initialValue);
   const fromController = useValueListenable(controller ?? detached);
   const text = controller ? fromController : (value ?? own);
@@ -111,7 +125,12 @@ interface ValidationOptions {
 }
 
 /** Runs the field's validator when its form or its mode asks; gives the error to show. */
-export function useFieldValidation({ text, validator, autovalidateMode, onSaved }: ValidationOptions) {
+export function useFieldValidation({
+  text,
+  validator,
+  autovalidateMode,
+  onSaved,
+}: ValidationOptions) {
   const form = useContext(FormContext);
   const mode = autovalidateMode ?? form?.autovalidateMode ?? 'disabled';
   const [checkedError, setCheckedError] = useState<string | null>(null);

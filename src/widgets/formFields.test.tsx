@@ -22,8 +22,16 @@ function BadgeForm({ onKey, mode }: { onKey: (key: FormKey) => void; mode?: Auto
   onKey(formKey);
   return (
     <AppForm formKey={formKey}>
-      <CustomTextFormField title="Badge" hintText="Masukkan badge" validator={badgeRequired} autovalidateMode={mode} />
-      <CustomTextArea title="Alasan" validator={(v) => (v.length < 5 ? 'Alasan minimal 5 karakter' : null)} />
+      <CustomTextFormField
+        title="Badge"
+        hintText="Masukkan badge"
+        validator={badgeRequired}
+        autovalidateMode={mode}
+      />
+      <CustomTextArea
+        title="Alasan"
+        validator={(v) => (v.length < 5 ? 'Alasan minimal 5 karakter' : null)}
+      />
     </AppForm>
   );
 }
@@ -147,7 +155,9 @@ describe('one-time-code field', () => {
 describe('comment field', () => {
   function Comment({ initial = '', onSend }: { initial?: string; onSend: () => void }) {
     const [controller] = useState(() => new TextEditingController(initial));
-    return <TextFormFieldComment hintText="Tulis tanggapan" controller={controller} onSend={onSend} />;
+    return (
+      <TextFormFieldComment hintText="Tulis tanggapan" controller={controller} onSend={onSend} />
+    );
   }
 
   it('sends only when the text is not blank, and keeps the text', async () => {

@@ -36,20 +36,22 @@ export const SingleDigitInputFormatter: TextInputFormatter = {
   },
 };
 
-export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline' | 'visiblePassword';
+export type KeyboardType =
+  'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline' | 'visiblePassword';
 export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'previous' | 'enter';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
-const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  number: 'numeric',
-  decimal: 'decimal',
-  phone: 'tel',
-  email: 'email',
-  url: 'url',
-  multiline: 'text',
-  visiblePassword: 'text',
-};
+const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> =
+  {
+    text: 'text',
+    number: 'numeric',
+    decimal: 'decimal',
+    phone: 'tel',
+    email: 'email',
+    url: 'url',
+    multiline: 'text',
+    visiblePassword: 'text',
+  };
 
 const CAPITALISE: Record<TextCapitalization, string> = {
   none: 'off',
@@ -58,8 +60,15 @@ const CAPITALISE: Record<TextCapitalization, string> = {
   characters: 'characters',
 };
 
-function applyFormatters(formatters: readonly TextInputFormatter[] | undefined, oldValue: string, next: string): string {
-  return (formatters ?? []).reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), next);
+function applyFormatters(
+  formatters: readonly TextInputFormatter[] | undefined,
+  oldValue: string,
+  next: string,
+): string {
+  return (formatters ?? []).reduce(
+    (value, formatter) => formatter.formatEditUpdate(oldValue, value),
+    next,
+  );
 }
 
 interface BoxProps {
@@ -144,7 +153,10 @@ function FieldBox(props: BoxProps) {
     className: 'kit-field__input',
   };
   const lineStyle = multiline
-    ? ({ ['--kit-min-lines' as string]: minLines ?? 1, ['--kit-max-lines' as string]: maxLines } as CSSProperties)
+    ? ({
+        ['--kit-min-lines' as string]: minLines ?? 1,
+        ['--kit-max-lines' as string]: maxLines,
+      } as CSSProperties)
     : undefined;
   return (
     <div
@@ -184,7 +196,11 @@ function FieldFoot({
   if (!error && !helperText && maxLength === undefined) return null;
   return (
     <div className="kit-field__foot">
-      <span id={id} className={error ? 'kit-field__error' : 'kit-field__helper'} role={error ? 'alert' : undefined}>
+      <span
+        id={id}
+        className={error ? 'kit-field__error' : 'kit-field__helper'}
+        role={error ? 'alert' : undefined}
+      >
         {error || helperText}
       </span>
       {maxLength !== undefined && (
@@ -240,7 +256,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   return (
     <div className="kit-field">
       {title !== undefined && (
-        <label htmlFor={id} className="kit-field__title" style={{ marginBottom: titleGap, ...titleStyle }}>
+        <label
+          htmlFor={id}
+          className="kit-field__title"
+          style={{ marginBottom: titleGap, ...titleStyle }}
+        >
           {title}
         </label>
       )}
@@ -254,7 +274,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         describedBy={shown || helperText ? `${id}-foot` : undefined}
         invalid={!!shown}
       />
-      <FieldFoot id={`${id}-foot`} error={shown} helperText={helperText} count={Array.from(text).length} maxLength={maxLength} />
+      <FieldFoot
+        id={`${id}-foot`}
+        error={shown}
+        helperText={helperText}
+        count={Array.from(text).length}
+        maxLength={maxLength}
+      />
     </div>
   );
 }
@@ -279,8 +305,18 @@ export function OldCustomTextFormField2({ topGap = 8, expand = true, ...props }:
   const id = useId();
   const [text, setText] = useFieldText(props);
   return (
-    <div className={`kit-field${expand ? ' kit-field--expand' : ''}`} style={{ paddingTop: topGap }}>
-      <FieldBox {...props} id={id} text={text} setText={setText} ariaLabel={props.hintText} compact />
+    <div
+      className={`kit-field${expand ? ' kit-field--expand' : ''}`}
+      style={{ paddingTop: topGap }}
+    >
+      <FieldBox
+        {...props}
+        id={id}
+        text={text}
+        setText={setText}
+        ariaLabel={props.hintText}
+        compact
+      />
     </div>
   );
 }
@@ -322,7 +358,14 @@ interface OldTextFieldProps {
 }
 
 /** Older field with a header row. */
-export function OldCustomTextField({ header, hintText, suffixIcon, readOnly, onTap, ...rest }: OldTextFieldProps) {
+export function OldCustomTextField({
+  header,
+  hintText,
+  suffixIcon,
+  readOnly,
+  onTap,
+  ...rest
+}: OldTextFieldProps) {
   const id = useId();
   const [text, setText] = useFieldText(rest);
   return (
@@ -378,7 +421,12 @@ export function CustomTextArea({ minLines = 1, maxLines = 4, ...props }: CustomT
         minLines={minLines}
         maxLines={Math.max(minLines, maxLines)}
       />
-      <FieldFoot id={`${id}-foot`} error={error} count={Array.from(text).length} maxLength={props.maxLength} />
+      <FieldFoot
+        id={`${id}-foot`}
+        error={error}
+        count={Array.from(text).length}
+        maxLength={props.maxLength}
+      />
     </div>
   );
 }
@@ -467,7 +515,10 @@ export function CodeOTPField({ otpCode, onCompleted }: CodeOTPFieldProps) {
 
   /** Fills the boxes from `index` on with the digits of a paste or an autofill. */
   const fillFrom = (index: number, text: string) => {
-    const incoming = text.replace(/[^0-9]/g, '').slice(0, OTP_BOXES - index).split('');
+    const incoming = text
+      .replace(/[^0-9]/g, '')
+      .slice(0, OTP_BOXES - index)
+      .split('');
     if (!incoming.length) return;
     const next = [...digits];
     incoming.forEach((digit, offset) => (next[index + offset] = digit));

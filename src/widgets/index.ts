@@ -1,7 +1,9 @@
 // The shared kit: every screen builds its shared elements from these.
+export * from './colors';
 export * from './controllers';
 export * from './form';
 export * from './svgPicture';
+export * from './fitText';
 export * from './buttons';
 export * from './formFields';
 export * from './checkboxes';

@@ -5,7 +5,13 @@ import { ErrorReloadWidget, GenericFailureMessage } from '.';
 describe('GenericFailureMessage', () => {
   it('with a retry action shows the title, the message and a "Coba Lagi" button instead of the icon', async () => {
     const retry = vi.fn();
-    render(<GenericFailureMessage title="Error 500" message="Terjadi kesalahan pada server" onRetry={retry} />);
+    render(
+      <GenericFailureMessage
+        title="Error 500"
+        message="Terjadi kesalahan pada server"
+        onRetry={retry}
+      />,
+    );
     expect(screen.getByRole('heading', { name: 'Error 500' })).toBeInTheDocument();
     expect(screen.getByText('Terjadi kesalahan pada server')).toBeInTheDocument();
     expect(document.querySelector('[data-icon="error-outline"]')).toBeNull();

@@ -22,7 +22,14 @@ export function GenericFailureMessage({ onRetry, title, message }: FailureMessag
   return (
     <div className="kit-failure" role="alert">
       <div className="kit-failure__column">
-        {!onRetry && <IonIcon icon={alertCircleOutline} className="kit-failure__icon" data-icon="error-outline" aria-hidden="true" />}
+        {!onRetry && (
+          <IonIcon
+            icon={alertCircleOutline}
+            className="kit-failure__icon"
+            data-icon="error-outline"
+            aria-hidden="true"
+          />
+        )}
         <span className="kit-failure__gap" />
         {title ? <h2 className="kit-failure__title">{title}</h2> : null}
         {message ? <p className="kit-failure__message">{message}</p> : null}
@@ -37,16 +44,40 @@ export function GenericFailureMessage({ onRetry, title, message }: FailureMessag
 }
 
 /** The centred spinner of a page that is loading. */
-export function GenericCircleLoading({ width = 40, height = 40 }: { width?: number; height?: number }) {
+export function GenericCircleLoading({
+  width = 40,
+  height = 40,
+}: {
+  width?: number;
+  height?: number;
+}) {
   const { t } = useTranslation();
   const size = Math.min(width, height);
   const stroke = 5;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div className="kit-circle-loading" style={{ width, height }} role="progressbar" aria-label={t('loading')}>
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} className="kit-circle-loading__spin" aria-hidden="true">
-        <circle cx={size / 2} cy={size / 2} r={radius} fill="none" strokeWidth={stroke} className="kit-circle-loading__track" />
+    <div
+      className="kit-circle-loading"
+      style={{ width, height }}
+      role="progressbar"
+      aria-label={t('loading')}
+    >
+      <svg
+        width={size}
+        height={size}
+        viewBox={`0 0 ${size} ${size}`}
+        className="kit-circle-loading__spin"
+        aria-hidden="true"
+      >
+        <circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          fill="none"
+          strokeWidth={stroke}
+          className="kit-circle-loading__track"
+        />
         <circle
           cx={size / 2}
           cy={size / 2}
@@ -97,7 +128,12 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
       <SvgPicture asset="assets/icons/ic-disconnect.svg" className="kit-reload__picture" />
       <h2 className="kit-reload__title">{title}</h2>
       {message !== '' && <p className="kit-reload__message">{message}</p>}
-      <button type="button" className="kit-reload__retry" disabled={!onRetry} onClick={onRetry ?? undefined}>
+      <button
+        type="button"
+        className="kit-reload__retry"
+        disabled={!onRetry}
+        onClick={onRetry ?? undefined}
+      >
         <SvgPicture asset="assets/icons/ic-reload.svg" width={20} height={20} />
         <span>Coba Ulang.</span>
       </button>

@@ -76,7 +76,14 @@ describe('page frames', () => {
     [false, 'BUDI santoso (100001)', 'dept IT'],
     [true, 'Budi Santoso (100001)', 'Dept It'],
   ])('ListTileProfile with title case %s shows %j', (flag, nameLine, subtitle) => {
-    render(<ListTileProfile isTitleCase={flag} name="BUDI santoso" identifier="100001" subtitle="dept IT" />);
+    render(
+      <ListTileProfile
+        isTitleCase={flag}
+        name="BUDI santoso"
+        identifier="100001"
+        subtitle="dept IT"
+      />,
+    );
     expect(screen.getByText(nameLine)).toBeInTheDocument();
     expect(screen.getByText(subtitle)).toBeInTheDocument();
   });
@@ -85,7 +92,15 @@ describe('page frames', () => {
     render(
       <>
         <SimpleCenterTitleDesc title="Pengajuan" description="Lengkapi data berikut" />
-        <CardSummary title="Forklift 01" secondLine="Area A" thirdLine="Gudang" isFinished={false} date="26 Agu 2024" time="07:00" duration="-" />
+        <CardSummary
+          title="Forklift 01"
+          secondLine="Area A"
+          thirdLine="Gudang"
+          isFinished={false}
+          date="26 Agu 2024"
+          time="07:00"
+          duration="-"
+        />
       </>,
     );
     expect(screen.getByText('Lengkapi data berikut.')).toBeInTheDocument();

@@ -8,7 +8,8 @@ import { SvgPicture } from './svgPicture';
 import './panels.css';
 
 type Size = number | string;
-const px = (value: Size | undefined): string | undefined => (typeof value === 'number' ? `${value}px` : value);
+const px = (value: Size | undefined): string | undefined =>
+  typeof value === 'number' ? `${value}px` : value;
 
 interface TemplateProps {
   title?: string;
@@ -34,7 +35,11 @@ export function PageHistoryDetailTemplateV2({
   return (
     <div className="kit-detail-template" style={{ padding: px(padding) }}>
       {withTitle && <h2 className="kit-detail-template__title">{title}</h2>}
-      <div className="kit-detail-template__tabs" role="tablist" style={{ marginTop: withTitle ? 12 : 0 }}>
+      <div
+        className="kit-detail-template__tabs"
+        role="tablist"
+        style={{ marginTop: withTitle ? 12 : 0 }}
+      >
         {tabLabels.map((label, index) => (
           <button
             key={label}
@@ -78,9 +83,16 @@ interface TitleStatusProps {
 }
 
 /** The title and message of a result page. */
-export function TitleStatusNotification({ title, message, alignment = 'center' }: TitleStatusProps) {
+export function TitleStatusNotification({
+  title,
+  message,
+  alignment = 'center',
+}: TitleStatusProps) {
   return (
-    <div className="kit-title-status" style={{ textAlign: alignment, alignItems: alignment === 'center' ? 'center' : 'stretch' }}>
+    <div
+      className="kit-title-status"
+      style={{ textAlign: alignment, alignItems: alignment === 'center' ? 'center' : 'stretch' }}
+    >
       <h2 className="kit-title-status__title">{title}</h2>
       <p className="kit-title-status__message">{message}</p>
     </div>
@@ -95,7 +107,12 @@ interface CenterTitleProps {
 }
 
 /** A centred title over a description that ends in a full stop. */
-export function SimpleCenterTitleDesc({ title, description, titleStyle, descriptionStyle }: CenterTitleProps) {
+export function SimpleCenterTitleDesc({
+  title,
+  description,
+  titleStyle,
+  descriptionStyle,
+}: CenterTitleProps) {
   return (
     <div className="kit-center-title">
       <h2 className="kit-center-title__title" style={titleStyle}>
@@ -126,9 +143,17 @@ interface TagProps {
 }
 
 /** A small status tag. */
-export function TagStatusCard({ text, backgroundColor, textColor = '#333333', padding = 4 }: TagProps) {
+export function TagStatusCard({
+  text,
+  backgroundColor,
+  textColor = '#333333',
+  padding = 4,
+}: TagProps) {
   return (
-    <span className="kit-tag" style={{ background: backgroundColor, color: textColor, padding: px(padding) }}>
+    <span
+      className="kit-tag"
+      style={{ background: backgroundColor, color: textColor, padding: px(padding) }}
+    >
       {text}
     </span>
   );
@@ -145,7 +170,14 @@ interface CardTileProps {
 }
 
 /** A tappable rounded card: leading view, title and an optional trailing icon. */
-export function CardTile({ leading, title, trailingIcon, backgroundColor = '#FFFFFF', gap = 10, onTap }: CardTileProps) {
+export function CardTile({
+  leading,
+  title,
+  trailingIcon,
+  backgroundColor = '#FFFFFF',
+  gap = 10,
+  onTap,
+}: CardTileProps) {
   const content = (
     <>
       {leading}
@@ -160,7 +192,12 @@ export function CardTile({ leading, title, trailingIcon, backgroundColor = '#FFF
     </>
   );
   return onTap ? (
-    <button type="button" className="kit-card-tile kit-card-tile--tappable" style={{ background: backgroundColor }} onClick={onTap}>
+    <button
+      type="button"
+      className="kit-card-tile kit-card-tile--tappable"
+      style={{ background: backgroundColor }}
+      onClick={onTap}
+    >
       {content}
     </button>
   ) : (
@@ -193,7 +230,12 @@ export function UnderlineListile({
   onTap,
 }: UnderlineListileProps) {
   return (
-    <button type="button" className="kit-underline-row" disabled={!onTap} onClick={onTap ?? undefined}>
+    <button
+      type="button"
+      className="kit-underline-row"
+      disabled={!onTap}
+      onClick={onTap ?? undefined}
+    >
       {leadingAsset && <SvgPicture asset={leadingAsset} width={24} height={24} />}
       <span className="kit-underline-row__text">
         <span style={titleStyle}>{title}</span>
@@ -203,7 +245,9 @@ export function UnderlineListile({
           </span>
         )}
       </span>
-      {trailingIcon && <IonIcon icon={trailingIcon} className="kit-underline-row__trailing" aria-hidden="true" />}
+      {trailingIcon && (
+        <IonIcon icon={trailingIcon} className="kit-underline-row__trailing" aria-hidden="true" />
+      )}
     </button>
   );
 }
@@ -235,7 +279,13 @@ interface ListTileProfileProps {
 }
 
 /** A person row: avatar, "name (badge)" and the department or position. */
-export function ListTileProfile({ isTitleCase = false, avatarUrl, name, identifier, subtitle }: ListTileProfileProps) {
+export function ListTileProfile({
+  isTitleCase = false,
+  avatarUrl,
+  name,
+  identifier,
+  subtitle,
+}: ListTileProfileProps) {
   const shownName = isTitleCase ? StringExt.toTitleCase(name) : name;
   const shownSubtitle = isTitleCase ? StringExt.toTitleCase(subtitle) : subtitle;
   return (
@@ -273,7 +323,15 @@ interface CardSummaryProps {
 }
 
 /** The summary card of one use. */
-export function CardSummary({ title, secondLine, thirdLine, isFinished, date, time, duration }: CardSummaryProps) {
+export function CardSummary({
+  title,
+  secondLine,
+  thirdLine,
+  isFinished,
+  date,
+  time,
+  duration,
+}: CardSummaryProps) {
   return (
     <div className="kit-summary">
       <span

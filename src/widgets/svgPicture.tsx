@@ -18,7 +18,16 @@ export function SvgPicture({ asset, width, height, color, className, label }: Sv
   const url = assetUrl(asset);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
   if (!color) {
-    return <img src={url} width={width} height={height} alt={label ?? ''} className={className} data-asset={asset} />;
+    return (
+      <img
+        src={url}
+        width={width}
+        height={height}
+        alt={label ?? ''}
+        className={className}
+        data-asset={asset}
+      />
+    );
   }
   const style: CSSProperties = {
     display: 'inline-block',
@@ -35,5 +44,7 @@ export function SvgPicture({ asset, width, height, color, className, label }: Sv
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   };
-  return <span className={className} style={style} data-asset={asset} data-tint={color} {...a11y} />;
+  return (
+    <span className={className} style={style} data-asset={asset} data-tint={color} {...a11y} />
+  );
 }

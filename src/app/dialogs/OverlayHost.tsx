@@ -56,7 +56,9 @@ function Spinner({ kind }: { kind: SpinnerKind }) {
 
 function StatusIconView({ icon, success }: { icon: StatusIcon; success: boolean }) {
   if (icon.kind === 'image') {
-    return <img className="app-overlay__image" src={assetUrl(icon.asset)} width={icon.width} alt="" />;
+    return (
+      <img className="app-overlay__image" src={assetUrl(icon.asset)} width={icon.width} alt="" />
+    );
   }
   if (icon.kind === 'cross') {
     return (
@@ -120,7 +122,8 @@ function useKeyboardInset(enabled: boolean): number {
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!enabled || !viewport) return;
-    const measure = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    const measure = () =>
+      setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
     measure();
     viewport.addEventListener('resize', measure);
     return () => viewport.removeEventListener('resize', measure);
@@ -159,7 +162,10 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
   };
 
   return (
-    <div className={`app-modal app-modal--${sheet.presentation}`} aria-hidden={top ? undefined : true}>
+    <div
+      className={`app-modal app-modal--${sheet.presentation}`}
+      aria-hidden={top ? undefined : true}
+    >
       <div
         className="app-modal__backdrop"
         data-testid="modal-backdrop"
@@ -174,7 +180,9 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
         className={`app-modal__panel${isSheet && sheet.fullHeight ? ' app-modal__panel--tall' : ''}`}
         style={{
           transform: drag ? `translateY(${drag}px)` : undefined,
-          paddingBottom: keyboard ? `calc(var(--app-sheet-padding-bottom) + ${keyboard}px)` : undefined,
+          paddingBottom: keyboard
+            ? `calc(var(--app-sheet-padding-bottom) + ${keyboard}px)`
+            : undefined,
         }}
       >
         {isSheet && sheet.handle && (
@@ -196,7 +204,10 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
 
 /** Renders the one overlay, the sheets and dialogs, and the toasts that the dialog functions ask for. */
 export function OverlayHost() {
-  const { overlay, toasts, sheets } = useSyncExternalStore(overlayStore.subscribe, overlayStore.getState);
+  const { overlay, toasts, sheets } = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.getState,
+  );
 
   useEffect(() => {
     // Android back closes the top sheet or dialog before the stack moves; one that may not be

@@ -14,7 +14,9 @@ function pressBack(): { stackPopped: boolean } {
   act(() => {
     document.dispatchEvent(
       new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
+        detail: {
+          register: (priority: number, handler: Handler) => handlers.push({ priority, handler }),
+        },
       }),
     );
     const ordered = [...handlers].sort((a, b) => b.priority - a.priority);
@@ -38,14 +40,18 @@ beforeEach(() => render(<OverlayHost />));
 
 describe('confirmation sheet', () => {
   it.each([
-    ['"yes"', async () => userEvent.click(screen.getByRole('button', { name: 'Ya' })), true],
-    ['"no"', async () => userEvent.click(screen.getByRole('button', { name: 'Tidak' })), false],
-    ['a tap outside', async () => userEvent.click(screen.getByTestId('modal-backdrop')), false],
-    ['the back action', async () => void pressBack(), false],
-    ['Escape', async () => userEvent.keyboard('{Escape}'), false],
-  ])('answers %s with %s', async (_way, close, expected) => {
-    const sheet = open(() => AppBottomSheet.showConfirmBottomsheet({ title: 'Konfirmasi Perubahan', subtitle: 'Yakin?' }));
-    expect(screen.getByRole('dialog', { name: 'Konfirmasi Perubahan' })).toHaveTextContent('Yakin?');
+    ['"yes"', true, async () => userEvent.click(screen.getByRole('button', { name: 'Ya' }))],
+    ['"no"', false, async () => userEvent.click(screen.getByRole('button', { name: 'Tidak' }))],
+    ['a tap outside', false, async () => userEvent.click(screen.getByTestId('modal-backdrop'))],
+    ['the back action', false, async () => void pressBack()],
+    ['Escape', false, async () => userEvent.keyboard('{Escape}')],
+  ])('closed by %s it answers %s', async (_way, expected, close) => {
+    const sheet = open(() =>
+      AppBottomSheet.showConfirmBottomsheet({ title: 'Konfirmasi Perubahan', subtitle: 'Yakin?' }),
+    );
+    expect(screen.getByRole('dialog', { name: 'Konfirmasi Perubahan' })).toHaveTextContent(
+      'Yakin?',
+    );
     await close();
     await flush();
     expect(sheet.settled()).toBe(expected);
@@ -71,7 +77,9 @@ describe('confirmation sheet', () => {
   });
 
   it('when not dismissable keeps open on a tap outside and on back (which does not reach the stack); "no" still answers false', async () => {
-    const sheet = open(() => AppBottomSheet.showConfirmBottomsheet({ isDismissable: false, title: 'Hapus?' }));
+    const sheet = open(() =>
+      AppBottomSheet.showConfirmBottomsheet({ isDismissable: false, title: 'Hapus?' }),
+    );
     await userEvent.click(screen.getByTestId('modal-backdrop'));
     expect(pressBack().stackPopped).toBe(false);
     await flush();
@@ -85,7 +93,9 @@ describe('confirmation sheet', () => {
 
   it('the older question sheet has no handle and answers true only on "yes"', async () => {
     const sheet = open(() => confirmBotomSheet('Kirim pengajuan?'));
-    expect(screen.getByRole('dialog', { name: 'Kirim pengajuan?' }).querySelector('.app-modal__handle')).toBeNull();
+    expect(
+      screen.getByRole('dialog', { name: 'Kirim pengajuan?' }).querySelector('.app-modal__handle'),
+    ).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Ya' }));
     await flush();
     expect(sheet.settled()).toBe(true);
@@ -105,7 +115,9 @@ describe('custom sheets', () => {
     await flush();
     expect(chosen.settled()).toBe('IT');
 
-    const dismissed = open(() => AppBottomSheet.showCustomBottomSheetWithTitle<string>(() => <p>Isi</p>, 'Pilih Departemen'));
+    const dismissed = open(() =>
+      AppBottomSheet.showCustomBottomSheetWithTitle<string>(() => <p>Isi</p>, 'Pilih Departemen'),
+    );
     expect(screen.getByRole('dialog', { name: 'Pilih Departemen' })).toHaveTextContent('Isi');
     await userEvent.click(screen.getByTestId('modal-backdrop'));
     await flush();
@@ -113,7 +125,9 @@ describe('custom sheets', () => {
   });
 
   it('with canPop false stays open on back', async () => {
-    const sheet = open(() => AppBottomSheet.showCustomBottomSheet(() => <p>Verifikasi</p>, { canPop: false }));
+    const sheet = open(() =>
+      AppBottomSheet.showCustomBottomSheet(() => <p>Verifikasi</p>, { canPop: false }),
+    );
     pressBack();
     await flush();
     expect(sheet.settled()).toBe('pending');

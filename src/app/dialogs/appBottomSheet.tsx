@@ -20,7 +20,10 @@ export interface ConfirmSheetOptions {
   subtitle?: string;
 }
 
-const asRender = <T,>(render: Render<T>) => (close: (value?: unknown) => void) => render(close as (value?: T) => void);
+const asRender =
+  <T,>(render: Render<T>) =>
+  (close: (value?: unknown) => void) =>
+    render(close as (value?: T) => void);
 
 /** Bottom sheets, callable from holders; each resolves when the sheet closes. */
 export const AppBottomSheet = {
@@ -29,7 +32,9 @@ export const AppBottomSheet = {
     render: Render<T>,
     { dismissible = true, canPop = true, protectKeyboardOverflow = false }: CustomSheetOptions = {},
   ): Promise<T | undefined> {
-    return overlayStore.openSheet<T>(asRender(render), dismissible && canPop, { protectKeyboardOverflow });
+    return overlayStore.openSheet<T>(asRender(render), dismissible && canPop, {
+      protectKeyboardOverflow,
+    });
   },
 
   /** A centred title and a divider above the caller's content. */
@@ -52,9 +57,15 @@ export const AppBottomSheet = {
   },
 
   /** Resolves true only when the user chose "yes"; any other way of closing gives false. */
-  async showConfirmBottomsheet({ isDismissable = true, title, subtitle }: ConfirmSheetOptions = {}): Promise<boolean> {
+  async showConfirmBottomsheet({
+    isDismissable = true,
+    title,
+    subtitle,
+  }: ConfirmSheetOptions = {}): Promise<boolean> {
     const answer = await overlayStore.openSheet<boolean>(
-      (close) => <ConfirmSheetView title={title} subtitle={subtitle} onAnswer={(yes) => close(yes)} />,
+      (close) => (
+        <ConfirmSheetView title={title} subtitle={subtitle} onAnswer={(yes) => close(yes)} />
+      ),
       isDismissable,
       { label: title ?? subtitle },
     );

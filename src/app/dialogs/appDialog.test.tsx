@@ -90,18 +90,21 @@ describe('loading and status overlays', () => {
     ['before any routine ran', [], 'default', undefined],
     ['after showLoadingDialog', [() => showLoadingDialog()], 'image', 100],
     ['after AppDialog.dialogSuccess', [() => void AppDialog.dialogSuccess('ok')], 'image', 50],
-  ])('showSuccesDialog %s shows the success icon as last set', async (_when, earlier, kind, width) => {
-    for (const routine of earlier) start(routine);
-    start(() => showSuccesDialog('Berhasil'));
-    const image = box()?.querySelector('img');
-    if (kind === 'image') expect(image?.getAttribute('width')).toBe(String(width));
-    else expect(box()?.querySelector('[data-icon="default"]')).not.toBeNull();
-    // Its own tap does not close it; it closes after 1500 ms.
-    await act(() => (box() as HTMLElement).click());
-    expect(overlay()).not.toBeNull();
-    await advance(OVERLAY_APPEAR_MS + 1500);
-    expect(overlay()).toBeNull();
-  });
+  ])(
+    'showSuccesDialog %s shows the success icon as last set',
+    async (_when, earlier, kind, width) => {
+      for (const routine of earlier) start(routine);
+      start(() => showSuccesDialog('Berhasil'));
+      const image = box()?.querySelector('img');
+      if (kind === 'image') expect(image?.getAttribute('width')).toBe(String(width));
+      else expect(box()?.querySelector('[data-icon="default"]')).not.toBeNull();
+      // Its own tap does not close it; it closes after 1500 ms.
+      await act(() => (box() as HTMLElement).click());
+      expect(overlay()).not.toBeNull();
+      await advance(OVERLAY_APPEAR_MS + 1500);
+      expect(overlay()).toBeNull();
+    },
+  );
 
   it('shows the brand red cross in showErrorDialog only once dialogError has run, and honours its duration', async () => {
     start(() => showErrorDialog('Gagal'));
@@ -136,15 +139,42 @@ describe('toasts', () => {
 
   it.each([
     ['AppDialog.toastError', () => AppDialog.toastError('Gagal'), '#D22027', 'top', TOAST_LONG_MS],
-    ['AppDialog.toastError short at the bottom', () => AppDialog.toastError('Gagal', { gravity: 'bottom', longDuration: false }), '#D22027', 'bottom', TOAST_SHORT_MS],
-    ['AppDialog.toastSuccess', () => AppDialog.toastSuccess('Berhasil'), '#4CAF50', 'top', TOAST_LONG_MS],
+    [
+      'AppDialog.toastError short at the bottom',
+      () => AppDialog.toastError('Gagal', { gravity: 'bottom', longDuration: false }),
+      '#D22027',
+      'bottom',
+      TOAST_SHORT_MS,
+    ],
+    [
+      'AppDialog.toastSuccess',
+      () => AppDialog.toastSuccess('Berhasil'),
+      '#4CAF50',
+      'top',
+      TOAST_LONG_MS,
+    ],
     ['AppDialog.toastInfo', () => AppDialog.toastInfo(), '#CED3D7', 'bottom', TOAST_LONG_MS],
-    ['ToastCustom.toastError', () => ToastCustom.toastError('Gagal'), '#D22027', 'bottom', TOAST_LONG_MS],
-    ['ToastCustom.toastSuccess', () => ToastCustom.toastSuccess('Berhasil'), '#212621', 'bottom', TOAST_LONG_MS],
-  ])('%s has its colour, position and length', async (_name, show, background, position, durationMs) => {
-    await show();
-    expect(toasts()).toEqual([expect.objectContaining({ background, position, durationMs })]);
-  });
+    [
+      'ToastCustom.toastError',
+      () => ToastCustom.toastError('Gagal'),
+      '#D22027',
+      'bottom',
+      TOAST_LONG_MS,
+    ],
+    [
+      'ToastCustom.toastSuccess',
+      () => ToastCustom.toastSuccess('Berhasil'),
+      '#212621',
+      'bottom',
+      TOAST_LONG_MS,
+    ],
+  ])(
+    '%s has its colour, position and length',
+    async (_name, show, background, position, durationMs) => {
+      await show();
+      expect(toasts()).toEqual([expect.objectContaining({ background, position, durationMs })]);
+    },
+  );
 
   it('toastError with longDuration false shows a short toast at the top that goes after its time', async () => {
     vi.useFakeTimers();
@@ -172,7 +202,11 @@ describe('alert dialogs', () => {
     const user = userEvent.setup();
     render(<OverlayHost />);
     let closed = false;
-    start(() => AppDialog.alertInfo('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan').then(() => (closed = true)));
+    start(() =>
+      AppDialog.alertInfo('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan').then(
+        () => (closed = true),
+      ),
+    );
     const dialog = await screen.findByRole('dialog', { name: 'Terjadi Kesalahan' });
     expect(dialog).toHaveTextContent('Pastikan kamu memiliki akses internet');
     await user.click(screen.getByRole('button', { name: 'Okay' }));

@@ -1,5 +1,11 @@
 import { AlertInfoView, CustomDialogView } from './dialogViews';
-import { overlayStore, type OverlayEntry, type OverlayStyle, type StatusIcon, type ToastPosition } from './overlayStore';
+import {
+  overlayStore,
+  type OverlayEntry,
+  type OverlayStyle,
+  type StatusIcon,
+  type ToastPosition,
+} from './overlayStore';
 
 export const TOAST_LONG_MS = 3500;
 export const TOAST_SHORT_MS = 2000;
@@ -18,7 +24,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 const checkImage = (width: number): StatusIcon => ({ kind: 'image', asset: CHECK_IMAGE, width });
 
-function show(entry: Omit<OverlayEntry, 'id' | 'style'>, style: Partial<OverlayStyle>): Promise<void> {
+function show(
+  entry: Omit<OverlayEntry, 'id' | 'style'>,
+  style: Partial<OverlayStyle>,
+): Promise<void> {
   return overlayStore.whenAppeared(overlayStore.showOverlay(entry, style));
 }
 
@@ -43,7 +52,12 @@ export const AppDialog = {
 
   /** Leaves the mask as an earlier routine set it. */
   dialogLoading(): Promise<void> {
-    return showLoading({ indicator: 'wave', scheme: 'light', radius: 'rounded', blocksTouches: true });
+    return showLoading({
+      indicator: 'wave',
+      scheme: 'light',
+      radius: 'rounded',
+      blocksTouches: true,
+    });
   },
 
   /** Resolves once the visible overlay is gone. */
@@ -54,7 +68,12 @@ export const AppDialog = {
   dialogError(message: string): Promise<void> {
     return show(
       { kind: 'error', message, displayMs: 3000, tapToClose: false },
-      { animation: 'scale', scheme: 'light', radius: 'rounded', errorIcon: { kind: 'cross', size: 40, color: BRAND_RED } },
+      {
+        animation: 'scale',
+        scheme: 'light',
+        radius: 'rounded',
+        errorIcon: { kind: 'cross', size: 40, color: BRAND_RED },
+      },
     );
   },
 
@@ -67,13 +86,20 @@ export const AppDialog = {
 
   /** A centred dialog with one "Okay" button; resolves when it closes (the button or a tap outside). */
   async alertInfo(message: string, title: string): Promise<void> {
-    await overlayStore.openSheet<void>((close) => <AlertInfoView message={message} title={title} onOkay={() => close()} />, true, {
-      presentation: 'dialog',
-      label: title,
-    });
+    await overlayStore.openSheet<void>(
+      (close) => <AlertInfoView message={message} title={title} onOkay={() => close()} />,
+      true,
+      {
+        presentation: 'dialog',
+        label: title,
+      },
+    );
   },
 
-  async toastError(message: string, { gravity = 'top', longDuration = true }: ToastOptions = {}): Promise<void> {
+  async toastError(
+    message: string,
+    { gravity = 'top', longDuration = true }: ToastOptions = {},
+  ): Promise<void> {
     overlayStore.addToast({
       message,
       background: RED,
@@ -84,7 +110,10 @@ export const AppDialog = {
     });
   },
 
-  async toastSuccess(message: string, { gravity = 'top', longDuration = true }: ToastOptions = {}): Promise<void> {
+  async toastSuccess(
+    message: string,
+    { gravity = 'top', longDuration = true }: ToastOptions = {},
+  ): Promise<void> {
     overlayStore.addToast({
       message,
       background: GREEN,
@@ -114,31 +143,64 @@ export const AppDialog = {
 /** The older toast family; bottom, platform font size. */
 export const ToastCustom = {
   async toastError(message: string): Promise<void> {
-    overlayStore.addToast({ message, background: RED, color: WHITE, durationMs: TOAST_LONG_MS, position: 'bottom' });
+    overlayStore.addToast({
+      message,
+      background: RED,
+      color: WHITE,
+      durationMs: TOAST_LONG_MS,
+      position: 'bottom',
+    });
   },
   async toastSuccess(message: string): Promise<void> {
-    overlayStore.addToast({ message, background: '#212621', color: WHITE, durationMs: TOAST_LONG_MS, position: 'bottom' });
+    overlayStore.addToast({
+      message,
+      background: '#212621',
+      color: WHITE,
+      durationMs: TOAST_LONG_MS,
+      position: 'bottom',
+    });
   },
   async toastInfo(message: string): Promise<void> {
-    overlayStore.addToast({ message, background: '#FFFFFF', color: '#000000', durationMs: TOAST_LONG_MS, position: 'bottom' });
+    overlayStore.addToast({
+      message,
+      background: '#FFFFFF',
+      color: '#000000',
+      durationMs: TOAST_LONG_MS,
+      position: 'bottom',
+    });
   },
 };
 
 /** The platform's plain short toast (dark grey, bottom), as the pickers report. */
 export async function toastPlain(message: string): Promise<void> {
-  overlayStore.addToast({ message, background: '#323232', color: WHITE, durationMs: TOAST_SHORT_MS, position: 'bottom' });
+  overlayStore.addToast({
+    message,
+    background: '#323232',
+    color: WHITE,
+    durationMs: TOAST_SHORT_MS,
+    position: 'bottom',
+  });
 }
 
 /** Older loading overlay with a dual-ring spinner; returns at once. */
 export function showLoadingDialog(): void {
   overlayStore.showOverlay(
     { kind: 'loading', tapToClose: false },
-    { indicator: 'dualRing', scheme: 'light', radius: 'rounded', blocksTouches: true, successIcon: checkImage(100) },
+    {
+      indicator: 'dualRing',
+      scheme: 'light',
+      radius: 'rounded',
+      blocksTouches: true,
+      successIcon: checkImage(100),
+    },
   );
 }
 
 /** Older error overlay: the error icon as last set; closes itself after `duration` ms. */
-export function showErrorDialog(message: string, { duration = 3000 }: { duration?: number } = {}): Promise<void> {
+export function showErrorDialog(
+  message: string,
+  { duration = 3000 }: { duration?: number } = {},
+): Promise<void> {
   return show({ kind: 'error', message, displayMs: duration, tapToClose: false }, {});
 }
 
@@ -151,7 +213,11 @@ export function showSuccesDialog(message: string): Promise<void> {
  * Older dialog with one "OK" button. `onTapOkay` runs after the dialog has closed (there is no
  * page route under it to pop). Does not wait for the dialog.
  */
-export function showDialogCustom(message: string, title: string, { onTapOkay }: { onTapOkay?: () => void } = {}): void {
+export function showDialogCustom(
+  message: string,
+  title: string,
+  { onTapOkay }: { onTapOkay?: () => void } = {},
+): void {
   void overlayStore.openSheet<void>(
     (close) => (
       <CustomDialogView

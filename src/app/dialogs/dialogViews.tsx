@@ -48,7 +48,11 @@ export function ConfirmSheetView({ title, subtitle, onAnswer, plainNo = false }:
   return (
     <div className="app-confirm">
       {title && <h2 className="app-confirm__title">{title}</h2>}
-      {subtitle && <p className={`app-confirm__subtitle${title ? ' app-confirm__subtitle--gap' : ''}`}>{subtitle}</p>}
+      {subtitle && (
+        <p className={`app-confirm__subtitle${title ? ' app-confirm__subtitle--gap' : ''}`}>
+          {subtitle}
+        </p>
+      )}
       <div className="app-confirm__buttons">
         <button
           type="button"

@@ -98,7 +98,12 @@ export interface OverlayState {
 
 type Listener = () => void;
 
-const initialState = (): OverlayState => ({ overlay: null, toasts: [], sheets: [], style: DEFAULT_OVERLAY_STYLE });
+const initialState = (): OverlayState => ({
+  overlay: null,
+  toasts: [],
+  sheets: [],
+  style: DEFAULT_OVERLAY_STYLE,
+});
 
 let state: OverlayState = initialState();
 let nextId = 1;
@@ -141,7 +146,10 @@ export const overlayStore = {
    * At most one overlay: a new one replaces the visible one at once and cancels its timer.
    * `style` holds the parts of the global style this routine sets.
    */
-  showOverlay(entry: Omit<OverlayEntry, 'id' | 'style'>, style: Partial<OverlayStyle> = {}): OverlayEntry {
+  showOverlay(
+    entry: Omit<OverlayEntry, 'id' | 'style'>,
+    style: Partial<OverlayStyle> = {},
+  ): OverlayEntry {
     clearOverlayTimers();
     const merged = { ...state.style, ...style };
     const overlay: OverlayEntry = { ...entry, id: nextId++, style: merged };
@@ -186,7 +194,11 @@ export const overlayStore = {
   },
 
   /** Opens a sheet (or, with `presentation: 'dialog'`, an alert dialog) above the others. */
-  openSheet<T>(render: SheetEntry['render'], dismissible = true, options: ModalOptions = {}): Promise<T | undefined> {
+  openSheet<T>(
+    render: SheetEntry['render'],
+    dismissible = true,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const id = nextId++;
       let settled = false;

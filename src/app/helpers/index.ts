@@ -10,4 +10,8 @@ export const HelpersApp = {
 };
 
 export * from './formatHelpers';
-export { MAX_PICKED_FILE_BYTES, PICKABLE_EXTENSIONS, type HomeEmployeTab } from './navigationHelpers';
+export {
+  MAX_PICKED_FILE_BYTES,
+  PICKABLE_EXTENSIONS,
+  type HomeEmployeTab,
+} from './navigationHelpers';

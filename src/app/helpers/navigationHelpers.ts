@@ -1,5 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
-import { cameraService, filePicker, tempFiles, type ImageSource, type SavedFile } from '../../platform';
+import {
+  cameraService,
+  filePicker,
+  tempFiles,
+  type ImageSource,
+  type SavedFile,
+} from '../../platform';
 import { settings } from '../config';
 import { toastPlain } from '../dialogs/appDialog';
 import { DataSource, ErrorHandler, getFailure } from '../failure';
@@ -29,7 +35,8 @@ const extensionOf = (name: string): string => {
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
 };
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 // Downloads from anywhere but the API's own origin go out without the basic credential.
 const plainClient: AxiosInstance = axios.create({ timeout: CONNECT_TIMEOUT_MS });
@@ -38,13 +45,17 @@ const plainClient: AxiosInstance = axios.create({ timeout: CONNECT_TIMEOUT_MS })
 function downloadTarget(address: string): { url: string; client: AxiosInstance } {
   const apiOrigin = new URL(settings.apiBaseUrl).origin;
   const url = new URL(address.trim(), `${settings.apiBaseUrl}/`);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`Unsupported address: ${url.protocol}`);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error(`Unsupported address: ${url.protocol}`);
   return { url: url.href, client: url.origin === apiOrigin ? Api.instance.dioBasic : plainClient };
 }
 
 function fetchBytes(address: string) {
   const { url, client } = downloadTarget(address);
-  return client.get<ArrayBuffer>(url, { responseType: 'arraybuffer', transformResponse: [(data) => data] });
+  return client.get<ArrayBuffer>(url, {
+    responseType: 'arraybuffer',
+    transformResponse: [(data) => data],
+  });
 }
 
 /** The extension of the address's path (".pdf"), or none when it is missing or not plain letters and digits. */
@@ -71,30 +82,55 @@ export const navigationHelpers = {
   },
 
   /** The same fade-in, replacing the current page. */
-  navPushReplacementWithTransition<P extends object>(screen: AnyScreen<P>, props?: P): Promise<void> {
-    return navigatorKey.current?.pushReplacement(screen, props, { transition: 'fade' }) ?? Promise.resolve();
+  navPushReplacementWithTransition<P extends object>(
+    screen: AnyScreen<P>,
+    props?: P,
+  ): Promise<void> {
+    return (
+      navigatorKey.current?.pushReplacement(screen, props, { transition: 'fade' }) ??
+      Promise.resolve()
+    );
   },
 
   /** After `duration` ms, opens the named route through a white fade and removes every page below it. */
-  async navPushRemoveUntilWithTransition(routeName: string, { duration = 300 }: { duration?: number } = {}): Promise<void> {
+  async navPushRemoveUntilWithTransition(
+    routeName: string,
+    { duration = 300 }: { duration?: number } = {},
+  ): Promise<void> {
     await wait(duration);
     const screen = await routeScreen(routeName);
-    await navigatorKey.current?.pushAndRemoveAll(screen, {}, { transition: 'white', name: routeName });
+    await navigatorKey.current?.pushAndRemoveAll(
+      screen,
+      {},
+      { transition: 'white', name: routeName },
+    );
   },
 
   /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */
-  async navPushRemoveUntilHomeEmploye({ tab = 'home' }: { tab?: HomeEmployeTab } = {}): Promise<void> {
+  async navPushRemoveUntilHomeEmploye({
+    tab = 'home',
+  }: { tab?: HomeEmployeTab } = {}): Promise<void> {
     const screen = await routeScreen('/homeEmploye');
-    await navigatorKey.current?.pushAndRemoveAll(screen, { tab }, { transition: 'slide', name: '/homeEmploye' });
+    await navigatorKey.current?.pushAndRemoveAll(
+      screen,
+      { tab },
+      { transition: 'slide', name: '/homeEmploye' },
+    );
   },
 
   /** A picture from the camera or the gallery; null when cancelled or when picking failed. */
   async pickImage(
     source: ImageSource,
-    { imageQuality = 60, maxHeight, maxWidth }: { imageQuality?: number; maxHeight?: number; maxWidth?: number } = {},
+    {
+      imageQuality = 60,
+      maxHeight,
+      maxWidth,
+    }: { imageQuality?: number; maxHeight?: number; maxWidth?: number } = {},
   ): Promise<File | null> {
     try {
-      return await cameraService.get().pickImage(source, { quality: imageQuality, maxHeight, maxWidth });
+      return await cameraService
+        .get()
+        .pickImage(source, { quality: imageQuality, maxHeight, maxWidth });
     } catch {
       void toastPlain('Batal menambahkan gambar');
       return null;
@@ -165,7 +201,9 @@ export const navigationHelpers = {
     if (reply.status !== 200 || typeof type !== 'string' || type === '') {
       throw new Error(getFailure(DataSource.DEFAULT).message);
     }
-    return new File([reply.data], navigationHelpers.baseNameFileFromUrl(address) || 'file', { type });
+    return new File([reply.data], navigationHelpers.baseNameFileFromUrl(address) || 'file', {
+      type,
+    });
   },
 
   /** The last component of the path, without the picker's "scaled_" prefix. */

@@ -1,4 +1,6 @@
-// The home hub's public face: its holders and records. Screens are added here as lazy screens.
+// The home hub's public face: its holders, records and lazy screens.
+import { lazyScreen } from '../../app/navigation';
+
 export { featureTable, featureEntryById, type FeatureEntry } from './featureTable';
 export { AccessFeatureModel } from './model/homeFeatureAccess';
 export { ApointmentModel } from './model/homeApointment';
@@ -10,3 +12,9 @@ export { MyAppointmentProvider } from './providers/myAppointmentProvider';
 export { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
 export { MainServices } from './services/mainServices';
 export { NotifikasiData } from './model/notifikasiReponse';
+export { ListAnouncementProvider } from './providers/listAnouncementProvider';
+export { ListVacancyProvider } from './providers/listVacancyProvider';
+export { HomeEmployeTab } from './pages/homeEmployeTab';
+
+// Screens, fetched when first opened.
+export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));

@@ -14,7 +14,11 @@ export const getOnboardings: readonly OnboardingModel[] = [
     'subtitleonboardingtext1',
     'assets/illustrations/onboarding1_meeting_room.svg',
   ),
-  new OnboardingModel('titleonboardingtext2', 'subtitleonboardingtext2', 'assets/illustrations/onboarding2_forklift.svg'),
+  new OnboardingModel(
+    'titleonboardingtext2',
+    'subtitleonboardingtext2',
+    'assets/illustrations/onboarding2_forklift.svg',
+  ),
   new OnboardingModel(
     'titleonboardingtext3',
     'subtitleonboardingtext3',

@@ -4,12 +4,12 @@ import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigatorKey } from '../../../app/navigation';
 import { saveString } from '../../../app/storage';
-import { CustomButton, CustomButtonWithIcon, CustomTextButton } from '../../../widgets/buttons';
 import { getOnboardings } from '../model/onboardingModel';
 import { LanguageButton } from './components/LanguageButton';
 import { OnboardingPage } from './components/OnboardingPage';
 import { PageIndicator } from './components/PageIndicator';
 import './OnboardingView.css';
+import { CustomButton, CustomButtonWithIcon, CustomTextButton } from '../../../widgets';
 
 /** "skip" waits this long before it stores the flag; the white transition waits as long again. */
 const SKIP_DELAY_MS = 300;
@@ -94,16 +94,35 @@ export default function OnboardingView() {
           </div>
           <PageIndicator count={slides.length} active={currentIndex} />
           <div className="onboarding__actions">
-            <div className={`onboarding__action${onLast ? '' : ' onboarding__action--shown'}`} aria-hidden={onLast} inert={onLast}>
+            <div
+              className={`onboarding__action${onLast ? '' : ' onboarding__action--shown'}`}
+              aria-hidden={onLast}
+              inert={onLast}
+            >
               <div className="onboarding__half onboarding__half--centred">
-                <CustomTextButton label={t('skip')} onPressed={() => void toLogin(SKIP_DELAY_MS, WHITE_TRANSITION_MS)} />
+                <CustomTextButton
+                  label={t('skip')}
+                  onPressed={() => void toLogin(SKIP_DELAY_MS, WHITE_TRANSITION_MS)}
+                />
               </div>
               <div className="onboarding__half">
-                <CustomButtonWithIcon label={t('next')} trailingIcon={arrowForward} onPressed={next} />
+                <CustomButtonWithIcon
+                  label={t('next')}
+                  trailingIcon={arrowForward}
+                  onPressed={next}
+                />
               </div>
             </div>
-            <div className={`onboarding__action${onLast ? ' onboarding__action--shown' : ''}`} aria-hidden={!onLast} inert={!onLast}>
-              <CustomButton label={t('login')} height={41} onPressed={() => void toLogin(0, LOGIN_DELAY_MS)} />
+            <div
+              className={`onboarding__action${onLast ? ' onboarding__action--shown' : ''}`}
+              aria-hidden={!onLast}
+              inert={!onLast}
+            >
+              <CustomButton
+                label={t('login')}
+                height={41}
+                onPressed={() => void toLogin(0, LOGIN_DELAY_MS)}
+              />
             </div>
           </div>
         </div>

@@ -66,7 +66,8 @@ export default function SplashView() {
 
   const { state, theme } = themeProvider;
   let content = <div className="splash-blank" data-testid="splash-blank" />;
-  if (state === MyState.loaded && theme) content = <DynamicImageTheme image={imageForWidth(theme, width)} />;
+  if (state === MyState.loaded && theme)
+    content = <DynamicImageTheme image={imageForWidth(theme, width)} />;
   else if (state === MyState.failed) content = <NormalTheme />;
 
   return (

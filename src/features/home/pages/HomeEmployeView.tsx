@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core/components';
-import { personCircle, qrCode } from 'ionicons/icons';
+import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppDialog } from '../../../app/dialogs';
@@ -18,6 +18,7 @@ import { ListVacancyProvider } from '../providers/listVacancyProvider';
 import { MyAppointmentProvider } from '../providers/myAppointmentProvider';
 import { MyfeatureProvider } from '../providers/myfeatureProvider';
 import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
+import { EmployeePhoto } from './components/EmployeePhoto';
 import { PageHomeEmployeView } from './components/PageHomeEmployeView';
 import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget';
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
@@ -40,25 +41,6 @@ function openPendingPush(): void {
     notifState.pendingId = '';
   }
   notifState.statusApp = AppNotifState.ready;
-}
-
-function TabPhoto({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  const [shown, setShown] = useState(false);
-  return (
-    <span className="home-tab__photo">
-      {(url === '' || failed || !shown) && <IonIcon icon={personCircle} className="home-tab__photo-fallback" aria-hidden="true" />}
-      {url !== '' && !failed && (
-        <img
-          src={url}
-          alt=""
-          className={`home-tab__photo-image${shown ? ' home-tab__photo-image--shown' : ''}`}
-          onLoad={() => setShown(true)}
-          onError={() => setFailed(true)}
-        />
-      )}
-    </span>
-  );
 }
 
 /** The signed-in employee's frame: four pages behind a bottom bar with the QR pass in its notch. */
@@ -130,7 +112,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
       off: icon('assets/icons/ic-navigation-notif-deactive.svg'),
       badge,
     },
-    { page: 3, label: t('me'), on: <TabPhoto url={photo} />, off: <TabPhoto url={photo} /> },
+    { page: 3, label: t('me'), on: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />, off: <EmployeePhoto url={photo} size={24} className="home-tab__photo" /> },
   ];
   const tabButton = (button: (typeof buttons)[number]) => (
     <TabBottomBarWidget

@@ -1,29 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readString } from '../../../../app/storage';
 import { readProvider } from '../../../../state';
-import { SvgPicture } from '../../../../widgets/svgPicture';
-import { useValueListenable, useValueNotifier } from '../../../../widgets/controllers';
 import { LoginProvider, type LoginKind } from '../../providers/loginProvider';
 import { FormLoginEmploye } from './FormLoginEmploye';
 import { FormLoginGuest } from './FormLoginGuest';
 import { LanguageButton } from './LanguageButton';
 import { LoginTabSwitch } from './LoginTabSwitch';
+import { SvgPicture, useValueListenable, useValueNotifier } from '../../../../widgets';
 
 /** How long the two forms cross-fade when the tab changes. */
 const FORM_SWITCH_MS = 500;
 
-const FORMS: Record<LoginKind, () => React.JSX.Element> = {
+const FORMS: Record<LoginKind, ComponentType> = {
   employe: FormLoginEmploye,
   visitor: FormLoginGuest,
 };
 
 /** Opens on the tab of the role that signed in last, refilled when that user asked to be remembered. */
-async function checkLastRoleLoginAs(isShown: () => boolean, select: (kind: LoginKind) => void): Promise<void> {
+async function checkLastRoleLoginAs(
+  isShown: () => boolean,
+  select: (kind: LoginKind) => void,
+): Promise<void> {
   let role = '';
   try {
     role = await readString('last_login_role_as');
-    const kind: LoginKind | undefined = role === 'visitors' ? 'visitor' : role === 'employes' ? 'employe' : undefined;
+    const kind: LoginKind | undefined =
+      role === 'visitors' ? 'visitor' : role === 'employes' ? 'employe' : undefined;
     if (!kind) return;
     await readProvider(LoginProvider).readDataCacheLogin(kind);
     if (isShown()) select(kind);
@@ -73,7 +76,13 @@ export function FormLogin() {
     <div className="form-login">
       <div className="form-login__header">
         <LanguageButton outlined />
-        <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" height={55} width={236} color="#FFFFFF" label="Korvantis" />
+        <SvgPicture
+          asset="assets/icons/ic-logo-korvantis.svg"
+          height={55}
+          width={236}
+          color="#FFFFFF"
+          label="Korvantis"
+        />
         <h1 className="form-login__title">{t('login')}</h1>
         <p className="form-login__description">{t('loginDesc')}</p>
       </div>
@@ -81,7 +90,12 @@ export function FormLogin() {
         <LoginTabSwitch selected={selected} onSelect={onSelect} />
         <div className="form-login__forms">
           {Leaving && (
-            <div key={`leaving-${leaving}`} className="form-login__form form-login__form--leaving" aria-hidden="true" inert>
+            <div
+              key={`leaving-${leaving}`}
+              className="form-login__form form-login__form--leaving"
+              aria-hidden="true"
+              inert
+            >
               <Leaving />
             </div>
           )}

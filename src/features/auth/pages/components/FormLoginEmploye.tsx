@@ -4,20 +4,25 @@ import { AppBottomSheet } from '../../../../app/dialogs';
 import { BuildContextExt } from '../../../../app/extensions';
 import { MyState } from '../../../../app/failure';
 import { useProvider } from '../../../../state';
-import { CustomButton, CustomTextButton } from '../../../../widgets/buttons';
-import { CustomCheckbox } from '../../../../widgets/checkboxes';
-import { KitColors } from '../../../../widgets/colors';
-import { AppForm, useFormKey } from '../../../../widgets/form';
-import { CustomTextFormField, CustomTextFormFieldPassword } from '../../../../widgets/formFields';
+import { paletteCss } from '../../../../resources/palette';
 import { LoginProvider } from '../../providers/loginProvider';
 import { openHomeEmploye, openNamed } from './loginNavigation';
 import { requiredField } from './loginValidators';
 import { NewEmployeeGuide } from './NewEmployeeGuide';
+import {
+  AppForm,
+  CustomButton,
+  CustomCheckbox,
+  CustomTextButton,
+  CustomTextFormField,
+  CustomTextFormFieldPassword,
+  useFormKey,
+} from '../../../../widgets';
 
 const badgeValidator = requiredField('badgeCantEmpty');
 const passwordValidator = requiredField('passwdCantEmpty');
 
-const linkStyle = { fontSize: 14, fontWeight: 500, color: KitColors.brandRed };
+const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
 
 /** Badge number and password; checked only when the user signs in. */
 export function FormLoginEmploye() {

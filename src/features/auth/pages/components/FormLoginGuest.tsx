@@ -3,18 +3,23 @@ import { useTranslation } from 'react-i18next';
 import { BuildContextExt } from '../../../../app/extensions';
 import { MyState } from '../../../../app/failure';
 import { useProvider } from '../../../../state';
-import { CustomButton, CustomTextButton } from '../../../../widgets/buttons';
-import { CustomCheckbox } from '../../../../widgets/checkboxes';
-import { KitColors } from '../../../../widgets/colors';
-import { AppForm, useFormKey } from '../../../../widgets/form';
-import { CustomTextFormField, CustomTextFormFieldPassword } from '../../../../widgets/formFields';
+import { paletteCss } from '../../../../resources/palette';
 import { LoginProvider } from '../../providers/loginProvider';
 import { openHomeGuest, openNamed } from './loginNavigation';
 import { requiredField, validateGuestIdentifier } from './loginValidators';
+import {
+  AppForm,
+  CustomButton,
+  CustomCheckbox,
+  CustomTextButton,
+  CustomTextFormField,
+  CustomTextFormFieldPassword,
+  useFormKey,
+} from '../../../../widgets';
 
 const passwordValidator = requiredField('cannotEmpty');
 
-const linkStyle = { fontSize: 14, fontWeight: 500, color: KitColors.brandRed };
+const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
 
 /** E-mail address or phone number and password; both are checked as the user types. */
 export function FormLoginGuest() {

@@ -3,9 +3,9 @@ import { chevronDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '../../../../resources/assets';
 import { useProvider } from '../../../../state';
-import { CustomButtonWithIcon } from '../../../../widgets/buttons';
 import { LocalizationProvider } from '../../providers/localizationProvider';
 import './LanguageButton.css';
+import { CustomButtonWithIcon } from '../../../../widgets';
 
 interface Props {
   /** White outline and white text, for the red sign-in header; otherwise a white button. */

@@ -4,13 +4,21 @@ import { RouteManager } from '../../../../resources/routes';
 /** The employee home slides in from the right and becomes the only screen. */
 export function openHomeEmploye(): Promise<void> | undefined {
   const name = '/homeEmploye';
-  return navigatorKey.current?.pushAndRemoveAll(RouteManager.getRoute(name), {}, { transition: 'slide', name });
+  return navigatorKey.current?.pushAndRemoveAll(
+    RouteManager.getRoute(name),
+    {},
+    { transition: 'slide', name },
+  );
 }
 
 /** The guest home takes the sign-in screen's place. */
 export function openHomeGuest(): Promise<void> | undefined {
   const name = '/homeguest';
-  return navigatorKey.current?.pushReplacement(RouteManager.getRoute(name), {}, { transition: 'platform', name });
+  return navigatorKey.current?.pushReplacement(
+    RouteManager.getRoute(name),
+    {},
+    { transition: 'platform', name },
+  );
 }
 
 export const openNamed = (name: string) => void navigatorKey.current?.pushNamed(name);

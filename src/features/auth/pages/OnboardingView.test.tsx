@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { navigatorKey } from '../../../app/navigation';
+import { resetStorageCache } from '../../../app/storage';
+import { memoryStore, preferenceStore, secureStore } from '../../../platform';
+import { ProviderRegistry, setRegistry } from '../../../state';
+import { recordingNavigator } from '../../../test/fakeNavigator';
+import { LocalizationProvider } from '../providers/localizationProvider';
+import OnboardingView from './OnboardingView';
+
+let nav: ReturnType<typeof recordingNavigator>;
+let prefs: ReturnType<typeof memoryStore>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  prefs = memoryStore();
+  preferenceStore.use(prefs);
+  secureStore.use(memoryStore());
+  resetStorageCache();
+  nav = recordingNavigator();
+  navigatorKey.current = nav;
+  setRegistry(new ProviderRegistry([{ type: LocalizationProvider, appWide: true }]));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const SLIDE_WIDTH = 390;
+
+function open() {
+  render(<OnboardingView />);
+  const pager = screen.getByTestId('onboarding-pager');
+  Object.defineProperty(pager, 'clientWidth', { value: SLIDE_WIDTH, configurable: true });
+  return pager;
+}
+
+/** Swipes by hand: the pager comes to rest on the slide. */
+function swipeTo(pager: HTMLElement, slide: number) {
+  fireEvent.touchStart(pager);
+  pager.scrollLeft = slide * SLIDE_WIDTH;
+  fireEvent.scroll(pager);
+}
+
+const visibleTitle = () => screen.getByRole('heading', { level: 2 }).textContent;
+const actions = () => screen.queryAllByRole('button').map((button) => button.textContent);
+
+describe('OnboardingView', () => {
+  it('starts on the first slide with "skip" and "next"', () => {
+    open();
+    expect(visibleTitle()).toBe('Pesan Ruang Rapat');
+    expect(actions()).toEqual(['IDN', 'Lewati', 'Lanjut']);
+  });
+
+  it('"next" moves a slide at a time; on the last the full-width "login" replaces both', () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    expect(visibleTitle()).toBe('Pantau Pemakaian Forklift');
+    expect(actions()).toEqual(['IDN', 'Lewati', 'Lanjut']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+
+    expect(visibleTitle()).toBe('Aktivitas Aset dalam Genggaman');
+    expect(actions()).toEqual(['IDN', 'Masuk']);
+  });
+
+  it('swiping to the third slide by hand shows "login"; swiping back brings "skip" and "next" back', () => {
+    const pager = open();
+    swipeTo(pager, 2);
+    expect(visibleTitle()).toBe('Aktivitas Aset dalam Genggaman');
+    expect(actions()).toEqual(['IDN', 'Masuk']);
+
+    swipeTo(pager, 1);
+
+    expect(visibleTitle()).toBe('Pantau Pemakaian Forklift');
+    expect(actions()).toEqual(['IDN', 'Lewati', 'Lanjut']);
+  });
+
+  it('the slides passed while "next" scrolls do not count as page changes', () => {
+    const pager = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    // Halfway there the pager still shows the first slide.
+    pager.scrollLeft = SLIDE_WIDTH * 0.4;
+    fireEvent.scroll(pager);
+    expect(visibleTitle()).toBe('Pantau Pemakaian Forklift');
+  });
+
+  it('"login" stores "sudahPernah" and opens the sign-in screen alone 300 ms later', async () => {
+    const pager = open();
+    swipeTo(pager, 2);
+    fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
+    await advance(0);
+    expect(prefs.data.get('sudahPernah')).toBe('true');
+    await advance(299);
+    expect(nav.calls).toEqual([]);
+
+    await advance(1);
+
+    expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]);
+  });
+
+  it('"skip" waits 300 ms, stores "sudahPernah", and the white transition opens the sign-in screen', async () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Lewati' }));
+    // A second tap while leaving changes nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Lewati' }));
+    await advance(299);
+    expect(prefs.data.has('sudahPernah')).toBe(false);
+    await advance(1);
+    expect(prefs.data.get('sudahPernah')).toBe('true');
+    expect(nav.calls).toEqual([]);
+
+    await advance(300);
+
+    expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]);
+  });
+});

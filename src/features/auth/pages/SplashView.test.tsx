@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { i18n } from '../../../app/i18n';
+import { navigatorKey } from '../../../app/navigation';
+import { resetStorageCache } from '../../../app/storage';
+import { memoryStore, preferenceStore, secureStore } from '../../../platform';
+import { RouteManager } from '../../../resources/routes';
+import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
+import { recordingNavigator } from '../../../test/fakeNavigator';
+import { SplashTheme } from '../model/splashTheme';
+import { LocalizationProvider } from '../providers/localizationProvider';
+import { ThemeProvider } from '../providers/themeProvider';
+import SplashView, { imageForWidth } from './SplashView';
+
+const NOW = new Date(2025, 2, 10, 9, 30);
+const VALID_THEME = JSON.stringify({
+  id: 3,
+  theme: 'Ramadan',
+  startdate: '2025-03-01 00:00:00',
+  enddate: '2025-03-31 23:59:59',
+  small_image: 'https://cdn.example/small.png',
+  medium_image: 'https://cdn.example/medium.png',
+  large_image: 'https://cdn.example/large.png',
+});
+
+let nav: ReturnType<typeof recordingNavigator>;
+
+function start({
+  prefs = {},
+  secure = {},
+}: {
+  prefs?: Record<string, string>;
+  secure?: Record<string, string>;
+}) {
+  preferenceStore.use(memoryStore(prefs));
+  secureStore.use(memoryStore(secure));
+  resetStorageCache();
+  return render(<SplashView />);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+  nav = recordingNavigator();
+  navigatorKey.current = nav;
+  setRegistry(
+    new ProviderRegistry([
+      { type: LocalizationProvider, appWide: true },
+      { type: ThemeProvider, appWide: true },
+    ]),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('SplashView decides where a start goes', () => {
+  // The stored theme is read, 250 ms pass, then the 2 s wait.
+  const SETTLED = 2250;
+
+  it.each([
+    ['a guest session', { last_login_role_as: 'visitors' }, 'tok', '/homeguest'],
+    ['an employee session', { last_login_role_as: 'employes' }, 'tok', '/homeEmploye'],
+    ['a session without a stored role', {}, 'tok', '/homeEmploye'],
+    [
+      'a session of another role',
+      { last_login_role_as: 'admin', sudahPernah: 'true' },
+      'tok',
+      '/homeEmploye',
+    ],
+  ])('%s replaces the splash by its home after 2.25 s', async (_case, prefs, token, home) => {
+    start({ prefs, secure: { token } });
+
+    await advance(SETTLED - 1);
+    expect(nav.calls).toEqual([]);
+    await advance(1);
+
+    expect(nav.calls).toEqual([
+      { action: 'pushReplacement', target: RouteManager.getRoute(home), props: {} },
+    ]);
+  });
+
+  it.each([
+    ['has finished the onboarding', { sudahPernah: 'true' }, '/login'],
+    ['starts for the first time', {}, '/onboarding'],
+    ['has a role but no token', { last_login_role_as: 'employes' }, '/onboarding'],
+  ])(
+    'without a session, a user who %s moves on 600 ms later, the stack cleared',
+    async (_case, prefs, route) => {
+      start({ prefs });
+
+      await advance(SETTLED + 599);
+      expect(nav.calls).toEqual([]);
+      await advance(1);
+
+      expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: route }]);
+    },
+  );
+
+  it('leaves the splash even when the stored theme is damaged', async () => {
+    start({ prefs: { theme_saved: '{"id":', sudahPernah: 'true' } });
+
+    await advance(SETTLED + 600);
+
+    expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]);
+    expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
+  });
+
+  it('a splash that is gone before its wait ends navigates nowhere', async () => {
+    const { unmount } = start({ prefs: { sudahPernah: 'true' } });
+    await advance(1000);
+    unmount();
+    await advance(5000);
+
+    expect(nav.calls).toEqual([]);
+  });
+
+  it("selects the translation store's language for the language buttons", async () => {
+    await i18n.changeLanguage('zh');
+    start({});
+    expect(readProvider(LocalizationProvider).selectedLanguage.shortCode).toBe('CHN');
+  });
+});
+
+describe('SplashView shows', () => {
+  it('a white page until the empty stored theme has been read, then the plain splash', async () => {
+    start({});
+    expect(screen.getByTestId('splash-blank')).toBeInTheDocument();
+
+    await advance(0);
+
+    expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
+    expect(screen.getByText('Powered by QEV')).toBeInTheDocument();
+    expect(screen.getByText('V.2.1.4')).toBeInTheDocument();
+  });
+
+  it('the event picture of a valid stored theme; a picture that fails gives the plain splash', async () => {
+    start({ prefs: { theme_saved: VALID_THEME } });
+    await advance(0);
+
+    const picture = screen.getByTestId('splash-dynamic').querySelector('img');
+    // jsdom's window is 1024 wide: the large picture.
+    expect(picture).toHaveAttribute('src', 'https://cdn.example/large.png');
+    expect(screen.queryByTestId('splash-normal')).toBeNull();
+
+    fireEvent.error(picture!);
+
+    expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
+  });
+
+  it('the plain splash for a theme that has ended, and empties the stored copy', async () => {
+    start({
+      prefs: { theme_saved: VALID_THEME.replace('2025-03-31 23:59:59', '2025-03-10 09:30:00') },
+    });
+    await advance(0);
+
+    expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
+    expect(await preferenceStore.get().get('theme_saved')).toBe('');
+  });
+});
+
+describe('imageForWidth', () => {
+  const theme = SplashTheme.fromMap(JSON.parse(VALID_THEME));
+
+  it.each([
+    [320, 'https://cdn.example/small.png'],
+    [360, 'https://cdn.example/small.png'],
+    [361, 'https://cdn.example/medium.png'],
+    [720, 'https://cdn.example/medium.png'],
+    [721, 'https://cdn.example/large.png'],
+  ])('at a width of %i gives %s', (width, image) => {
+    expect(imageForWidth(theme, width)).toBe(image);
+  });
+
+  it('an absent address counts as empty', () => {
+    expect(imageForWidth(SplashTheme.fromMap({ small_image: 'x' }), 500)).toBe('');
+  });
+});

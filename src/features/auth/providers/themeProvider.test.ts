@@ -1,0 +1,209 @@
+import { http, HttpResponse } from 'msw';
+import { MyState } from '../../../app/failure';
+import { resetStorageCache, saveString } from '../../../app/storage';
+import { server } from '../../../mocks/node';
+import { memoryStore, preferenceStore, secureStore } from '../../../platform';
+import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
+import { signIn } from '../testHelpers';
+import { THEME_SAVED_KEY, ThemeProvider } from './themeProvider';
+
+const NOW = new Date(2025, 2, 10, 9, 30);
+
+const themeJson = (startdate: string, enddate: string) =>
+  JSON.stringify({
+    id: 7,
+    theme: 'Idul Fitri',
+    startdate,
+    enddate,
+    small_image: 'https://cdn.example/s.png',
+    medium_image: 'https://cdn.example/m.png',
+    large_image: 'https://cdn.example/l.png',
+  });
+
+let prefs: ReturnType<typeof memoryStore>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.setSystemTime(NOW);
+  prefs = memoryStore();
+  preferenceStore.use(prefs);
+  secureStore.use(memoryStore());
+  resetStorageCache();
+  setRegistry(new ProviderRegistry([{ type: ThemeProvider, appWide: true }]));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const provider = () => readProvider(ThemeProvider);
+
+/** Runs the load and tells when it notified and when it completed. */
+async function loadCached() {
+  const events: string[] = [];
+  provider().addListener(() => events.push('notified'));
+  const done = provider()
+    .getCachedTheme()
+    .then(() => events.push('completed'));
+  await vi.advanceTimersByTimeAsync(249);
+  const beforeSettle = [...events];
+  await vi.advanceTimersByTimeAsync(1);
+  await done;
+  return { beforeSettle, events };
+}
+
+describe('ThemeProvider.getCachedTheme', () => {
+  it('holds a stored theme that is valid now and completes 250 ms after notifying', async () => {
+    prefs.data.set(THEME_SAVED_KEY, themeJson('2025-03-09 00:00:00', '2025-03-12T23:59:59'));
+
+    const { beforeSettle, events } = await loadCached();
+
+    expect(beforeSettle).toEqual(['notified']);
+    expect(events).toEqual(['notified', 'completed']);
+    expect(provider().state).toBe(MyState.loaded);
+    expect(provider().theme?.mediumImage).toBe('https://cdn.example/m.png');
+    expect(prefs.data.get(THEME_SAVED_KEY)).toContain('Idul Fitri');
+  });
+
+  it.each([
+    ['ended exactly now', themeJson('2025-03-01 00:00:00', '2025-03-10 09:30:00')],
+    ['ended yesterday', themeJson('2025-03-01 00:00:00', '2025-03-09 23:59:59')],
+    ['not started yet', themeJson('2025-03-11 00:00:00', '2025-03-20 00:00:00')],
+    ['without an end date', JSON.stringify({ id: 7, startdate: '2025-03-01' })],
+    ['not JSON', '{"id": 7, "startdate": '],
+    ['JSON of another shape', '[1, 2, 3]'],
+    [
+      'with a field of another type',
+      JSON.stringify({ id: 'tujuh', startdate: '2025-03-01', enddate: '2025-04-01' }),
+    ],
+  ])(
+    'a stored theme %s counts as none: the key is emptied, state failed',
+    async (_case, stored) => {
+      prefs.data.set(THEME_SAVED_KEY, stored);
+
+      const { events } = await loadCached();
+
+      expect(events).toEqual(['notified', 'completed']);
+      expect(provider().state).toBe(MyState.failed);
+      expect(provider().theme).toBeUndefined();
+      // Emptied, never removed.
+      await vi.waitFor(() => expect(prefs.data.get(THEME_SAVED_KEY)).toBe(''));
+    },
+  );
+
+  it('nothing stored: state failed and the key is not written', async () => {
+    await loadCached();
+    expect(provider().state).toBe(MyState.failed);
+    expect(prefs.data.has(THEME_SAVED_KEY)).toBe(false);
+  });
+
+  it('a store that cannot be read still completes, as no theme', async () => {
+    preferenceStore.use({ ...memoryStore(), entries: () => Promise.reject(new Error('locked')) });
+    resetStorageCache();
+
+    const { events } = await loadCached();
+
+    expect(events).toEqual(['notified', 'completed']);
+    expect(provider().state).toBe(MyState.failed);
+  });
+
+  it('overrides what the last fetch left', async () => {
+    await signIn('100001');
+    const fetching = provider().fetchThemeFromApi();
+    await vi.advanceTimersByTimeAsync(2000);
+    await fetching;
+    expect(provider().state).toBe(MyState.loaded);
+    await saveString(THEME_SAVED_KEY, '');
+
+    await loadCached();
+
+    expect(provider().state).toBe(MyState.failed);
+    expect(provider().theme).toBeUndefined();
+  });
+});
+
+describe('ThemeProvider.fetchThemeFromApi', () => {
+  const savedValid = themeJson('2025-03-09 00:00:00', '2025-03-12 00:00:00');
+
+  async function fetchTheme() {
+    const states: MyState[] = [];
+    provider().addListener(() => states.push(provider().state));
+    const done = provider().fetchThemeFromApi();
+    await vi.advanceTimersByTimeAsync(1999);
+    const askedEarly = states.length;
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    return { states, askedEarly };
+  }
+
+  it('waits 2 s, then holds and stores the valid theme the server publishes', async () => {
+    await signIn('100001');
+
+    const { states, askedEarly } = await fetchTheme();
+
+    expect(askedEarly).toBe(0);
+    // Loading is set without notifying.
+    expect(states).toEqual([MyState.loaded]);
+    expect(provider().theme?.theme).toBe('HUT Korvantis ke-35');
+    const stored = JSON.parse(prefs.data.get(THEME_SAVED_KEY) ?? '') as Record<string, unknown>;
+    expect(Object.keys(stored)).toEqual([
+      'id',
+      'theme',
+      'startdate',
+      'enddate',
+      'small_image',
+      'medium_image',
+      'large_image',
+    ]);
+    expect(stored).toMatchObject({ id: 12, theme: 'HUT Korvantis ke-35' });
+  });
+
+  it('a theme whose period has passed empties the stored copy and drops the held one', async () => {
+    await signIn('100001');
+    prefs.data.set(THEME_SAVED_KEY, savedValid);
+    server.use(
+      http.get('*/api/v2/platform/themeEventRebuild', () =>
+        HttpResponse.json({
+          DATA: JSON.parse(themeJson('2025-01-01 00:00:00', '2025-01-31 00:00:00')),
+        }),
+      ),
+    );
+
+    const { states } = await fetchTheme();
+
+    expect(states).toEqual([MyState.loaded]);
+    expect(provider().theme).toBeUndefined();
+    expect(prefs.data.get(THEME_SAVED_KEY)).toBe('');
+  });
+
+  it.each([
+    ['an HTTP failure', () => HttpResponse.json({ MESSAGE: 'Tidak ditemukan' }, { status: 404 })],
+    ['a reply whose "DATA" is null', () => HttpResponse.json({ MESSAGE: 'Berhasil', DATA: null })],
+    ['a theme that does not parse', () => HttpResponse.json({ DATA: { id: 'dua belas' } })],
+  ])('%s: state failed and notified; the stored and held theme stay', async (_case, reply) => {
+    await signIn('100001');
+    prefs.data.set(THEME_SAVED_KEY, savedValid);
+    await provider().getCachedTheme();
+    const held = provider().theme;
+    server.use(http.get('*/api/v2/platform/themeEventRebuild', reply));
+
+    const { states } = await fetchTheme();
+
+    expect(states).toEqual([MyState.failed]);
+    expect(provider().theme).toBe(held);
+    expect(prefs.data.get(THEME_SAVED_KEY)).toBe(savedValid);
+  });
+
+  it('a second fetch supersedes the first: only its reply is applied', async () => {
+    await signIn('100001');
+    const states: MyState[] = [];
+    provider().addListener(() => states.push(provider().state));
+    const first = provider().fetchThemeFromApi();
+    await vi.advanceTimersByTimeAsync(1000);
+    const second = provider().fetchThemeFromApi();
+    await vi.advanceTimersByTimeAsync(2000);
+    await Promise.all([first, second]);
+
+    expect(states).toEqual([MyState.loaded]);
+  });
+});

@@ -1,0 +1,135 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Virtuoso } from 'react-virtuoso';
+import { convertToRelativeTime } from '../../../app/dates';
+import { MyState } from '../../../app/failure';
+import { readProvider, useProvider } from '../../../state';
+import { CustomBigAppBar, CustomTextButton, EmptyWidgetSimple, GenericFailureMessage } from '../../../widgets';
+import type { NotifikasiData } from '../model/notifikasiReponse';
+import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
+import { ListTileNotifikasi } from './components/ListTileNotifikasi';
+import { SectionPlaceholder } from './sections/SectionPlaceholder';
+import './notifications.css';
+
+/** Brand red at alpha 0x19: the background of an unread row. */
+const UNREAD_BACKGROUND = 'rgba(205, 32, 46, 0.098)';
+
+type Item = { kind: 'markAll' } | { kind: 'header'; key: string } | { kind: 'row'; item: NotifikasiData };
+
+/** The rows of the list: the read-all line while something is unread, then each non-empty age section. */
+function itemsOf(provider: NotifikasiPageProvider): Item[] {
+  const items: Item[] = [];
+  if (provider.countNewNotif > 0) items.push({ kind: 'markAll' });
+  const sections: Array<[string, NotifikasiData[]]> = [
+    ['today', provider.listToday],
+    ['yesterday', provider.listYesterday],
+    ['last7Days', provider.listLast7Days],
+    ['last30Days', provider.listLast30Days],
+    ['last90Days', provider.listLast90Days],
+    ['moreThan3Months', provider.listOlder],
+  ];
+  for (const [key, rows] of sections) {
+    if (rows.length === 0) continue;
+    items.push({ kind: 'header', key });
+    rows.forEach((item) => items.push({ kind: 'row', item }));
+  }
+  return items;
+}
+
+/** The notifications tab: the employee's notifications by age, read one by one or all at once. */
+export function PageNotifView() {
+  const { t } = useTranslation();
+  const provider = useProvider(NotifikasiPageProvider);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    void readProvider(NotifikasiPageProvider).getListNotifikasi();
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (alive) setScrollParent(element);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void provider.refreshListNotifikasi().finally(() => event.detail.complete());
+  };
+
+  const renderItem = (_index: number, entry: Item) => {
+    if (entry.kind === 'markAll') {
+      return (
+        <div className="notif-mark-all">
+          <span className="notif-mark-all__label">{t('allnotification')}</span>
+          <CustomTextButton
+            label={`${t('markasread')} (${provider.countNewNotif})`}
+            onPressed={() => void provider.readAllNotif()}
+          />
+        </div>
+      );
+    }
+    if (entry.kind === 'header') {
+      return <h2 className="notif-section">{t(entry.key)}</h2>;
+    }
+    const { item } = entry;
+    return (
+      <ListTileNotifikasi
+        title={item.title ?? '-'}
+        description={item.description ?? '-'}
+        category={item.category ?? ''}
+        timeText={convertToRelativeTime(item.createDate ?? '')}
+        isRead={item.isRead === 1}
+        unreadColor={UNREAD_BACKGROUND}
+        onTap={() => void provider.openNotifikasi(item)}
+      />
+    );
+  };
+
+  let body;
+  if (provider.state === MyState.initial || provider.state === MyState.loading) {
+    body = <SectionPlaceholder kind="list" />;
+  } else if (provider.state === MyState.failed) {
+    body = (
+      <GenericFailureMessage
+        title={`Error ${provider.failure?.code ?? ''}`}
+        message={provider.failure?.message}
+        onRetry={() => void provider.getListNotifikasi()}
+      />
+    );
+  } else if (provider.listNotifikasi.length === 0) {
+    body = (
+      <div className="notif-empty">
+        <EmptyWidgetSimple message="Tidak ada notifikasi" />
+      </div>
+    );
+  } else if (scrollParent) {
+    body = (
+      <Virtuoso
+        customScrollParent={scrollParent}
+        data={itemsOf(provider)}
+        computeItemKey={(index, entry) => (entry.kind === 'row' ? `row-${entry.item.id ?? `i${index}`}` : `${entry.kind}-${index}`)}
+        itemContent={renderItem}
+      />
+    );
+  }
+
+  return (
+    <div className="ion-page notif-page" data-testid="page-notif">
+      <CustomBigAppBar title={t('notification')} />
+      <IonContent ref={content} className="notif-page__content">
+        {provider.state === MyState.loaded && (
+          <IonRefresher slot="fixed" className="home-refresher" onIonRefresh={onRefresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { informationCircle } from 'ionicons/icons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatDateString } from '../../../app/dates';
+import { AppBottomSheet, overlayStore } from '../../../app/dialogs';
+import { StringExt } from '../../../app/extensions';
+import { HelpersApp } from '../../../app/helpers';
+import { readProvider, useProvider } from '../../../state';
+import { CustomButton, KitColors, SvgPicture } from '../../../widgets';
+import { LocalizationProvider, LoginProvider } from '../../auth';
+import { DataKaryawanProvider, type InfoKaryawan } from '../../profile';
+import { launchStorePage } from '../storePage';
+import { EmployeePhoto } from './components/EmployeePhoto';
+import { ProfileItem } from './components/ProfileItem';
+import { homeTargets, openNamed, openScreen } from './targets';
+import './profile.css';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '' && text !== '0';
+
+function LeaveDialog({ info }: { info?: InfoKaryawan }) {
+  const days = StringExt.trTitleCase('days');
+  return (
+    <div className="profile-dialog">
+      <div className="profile-dialog__half">
+        <span className="profile-dialog__figure">
+          {info?.cutiSebelumnya ?? '0'} {days}
+        </span>
+        <span>{StringExt.trTitleCase('lastYear')}</span>
+        {present(info?.cutiExpired) && (
+          <span>
+            Exp: <span className="profile-dialog__red">{info?.cutiExpired}</span>
+          </span>
+        )}
+      </div>
+      <span className="profile-dialog__divider" />
+      <div className="profile-dialog__half">
+        <span className="profile-dialog__figure">
+          {info?.cutiBerjalan ?? '0'} {days}
+        </span>
+        <span>{StringExt.trTitleCase('thisYear')}</span>
+      </div>
+    </div>
+  );
+}
+
+function WorkDurationDialog({ joinDate }: { joinDate: string }) {
+  return (
+    <div className="profile-dialog profile-dialog--column">
+      <span className="profile-dialog__duration" data-testid="work-duration">
+        {HelpersApp.calculateDurationSince(joinDate)}
+      </span>
+      <span className="profile-dialog__rule" />
+      <span>{StringExt.trTitleCase('timeWorked')}</span>
+    </div>
+  );
+}
+
+function VersionSheet() {
+  const { t } = useTranslation();
+  return (
+    <div className="profile-sheet">
+      <h2 className="profile-sheet__title">{t('version')}</h2>
+      <ProfileItem
+        icon="assets/icons/ic-versi-2.svg"
+        title={t('updateapps')}
+        description={t('subupdateapps')}
+        onTap={() => void launchStorePage().catch((error: unknown) => console.debug(String(error)))}
+      />
+    </div>
+  );
+}
+
+function LogoutSheet({ close, isMounted }: { close: () => void; isMounted: () => boolean }) {
+  const { t } = useTranslation();
+  return (
+    <div className="profile-sheet">
+      <h2 className="profile-sheet__title">{t('wantout')}</h2>
+      <p className="profile-sheet__text">{t('subwantout')}</p>
+      <div className="profile-sheet__buttons">
+        <CustomButton
+          label={t('no')}
+          backgroundColor="#FFFFFF"
+          labelStyle={{ color: KitColors.brandRed }}
+          onPressed={close}
+        />
+        <CustomButton
+          label={t('yes')}
+          onPressed={() => {
+            close();
+            void readProvider(LoginProvider).logoutAsEmploye(isMounted);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The employee's account page: who is signed in, leave and service time, and the account menu. */
+export function ProfileView() {
+  const { t } = useTranslation();
+  const karyawan = useProvider(DataKaryawanProvider);
+  const info = karyawan.record?.infoKaryawan;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = () => mounted.current;
+
+  const joinDate = info?.joinDate;
+  const openDialog = (render: () => ReactNode, label: string) =>
+    void overlayStore.openSheet<void>(() => render(), true, { presentation: 'dialog', label });
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void wait(1000)
+      .then(() => readProvider(DataKaryawanProvider).getDataKaryawan())
+      .finally(() => event.detail.complete());
+  };
+
+  return (
+    <div className="ion-page profile-page" data-testid="page-profile">
+      <IonContent className="profile-page__content">
+        <IonRefresher slot="fixed" className="home-refresher" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <header className="profile-header">
+          <EmployeePhoto url={info?.imgUser ?? ''} size={60} />
+          <div className="profile-header__lines">
+            <span className="profile-header__name" data-testid="profile-name">
+              {info?.fullname ? StringExt.toTitleCase(info.fullname) : '-'}
+            </span>
+            <span className="profile-header__line">{info?.positionName ? StringExt.toTitleCase(info.positionName) : '-'}</span>
+            <span className="profile-header__line">
+              {info?.badgeId ?? '-'}
+              {'  |  '}
+              {info?.lineCode ?? '-'}
+            </span>
+          </div>
+          <button
+            type="button"
+            className="home-icon-button"
+            aria-label={t('pengkinianData')}
+            onClick={() => void openNamed('/detail-profile')}
+          >
+            <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
+          </button>
+        </header>
+        <div className="profile-strip">
+          <button type="button" className="profile-strip__half" onClick={() => openDialog(() => <LeaveDialog info={info} />, t('remainingLeave'))}>
+            <span className="profile-strip__value profile-strip__value--red">
+              {info?.sisaCuti ?? '0'} {t('days')}
+              <IonIcon icon={informationCircle} aria-hidden="true" />
+            </span>
+            <span className="profile-strip__label">{t('remainingLeave')}</span>
+          </button>
+          <span className="profile-strip__divider" />
+          <button
+            type="button"
+            className="profile-strip__half"
+            onClick={() => openDialog(() => <WorkDurationDialog joinDate={joinDate ?? '-'} />, t('joinDate'))}
+          >
+            <span className="profile-strip__value">
+              {joinDate === undefined ? '--' : formatDateString(joinDate, 'dd MMM yyyy')}
+              <IonIcon icon={informationCircle} className="profile-strip__info" aria-hidden="true" />
+            </span>
+            <span className="profile-strip__label">{t('joinDate')}</span>
+          </button>
+        </div>
+        <section className="profile-menu">
+          <h2 className="profile-menu__title">{t('account')}</h2>
+          <ProfileItem
+            icon="assets/icons/ic-change-password.svg"
+            title={StringExt.trTitleCase('password')}
+            description={t('changeYourAccountPassword')}
+            onTap={() => void openNamed('/change-password')}
+          />
+          <ProfileItem
+            icon="assets/icons/ic-dept-incharge.svg"
+            title={t('deptIncharge')}
+            description={t('subDeptIncharge')}
+            onTap={() => void openScreen(homeTargets.deptIncharge, {})}
+          />
+        </section>
+        <section className="profile-menu profile-menu--second">
+          <h2 className="profile-menu__title">{t('application')}</h2>
+          <ProfileItem
+            icon="assets/icons/ic-language.svg"
+            title={t('language')}
+            description={t('sublanguage')}
+            onTap={() => void readProvider(LocalizationProvider).showDialogchooseLanguage()}
+          />
+          <ProfileItem
+            icon="assets/icons/ic-version-aplikasi.svg"
+            title={t('version')}
+            description="V2.1.4"
+            onTap={() => void AppBottomSheet.showCustomBottomSheet(() => <VersionSheet />)}
+          />
+          <ProfileItem
+            icon="assets/icons/ic-logout-red.svg"
+            title={t('out')}
+            color={KitColors.brandRed}
+            onTap={() => void AppBottomSheet.showCustomBottomSheet((close) => <LogoutSheet close={() => close()} isMounted={isMounted} />)}
+          />
+        </section>
+        <footer className="profile-footer">
+          <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" height={20} />
+          <span className="profile-footer__text">
+            Powered by <span className="profile-footer__brand">QEV</span>
+          </span>
+        </footer>
+      </IonContent>
+    </div>
+  );
+}

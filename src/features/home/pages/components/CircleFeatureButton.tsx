@@ -1,0 +1,38 @@
+import { StringExt } from '../../../../app/extensions';
+import { useProvider } from '../../../../state';
+import { SvgPicture } from '../../../../widgets';
+import type { AccessFeatureModel } from '../../model/homeFeatureAccess';
+import { MyfeatureProvider } from '../../providers/myfeatureProvider';
+
+interface CircleFeatureButtonProps {
+  entry: AccessFeatureModel | null;
+  counterText: string;
+}
+
+/** One cell of the feature grid: the feature's icon in a circle, its flag or counter, its title. */
+export function CircleFeatureButton({ entry, counterText }: CircleFeatureButtonProps) {
+  const features = useProvider(MyfeatureProvider);
+  const id = entry?.idFeatures ?? '';
+  const flag = entry?.flag ?? '';
+  const iconPath = features.featureIconPathById(id);
+  const title = features.featureTitle(id, entry?.title ?? '-');
+  return (
+    <button
+      type="button"
+      className="home-feature"
+      onClick={() => void features.featureNavigationHandler(id)}
+      data-testid={`feature-${id}`}
+    >
+      <span className="home-feature__circle">
+        {iconPath !== '' && <SvgPicture asset={iconPath} className="home-feature__icon" />}
+        {flag !== '' && counterText === '' && <span className="home-feature__flag">{StringExt.toTitleCase(flag)}</span>}
+        {counterText !== '' && counterText !== '0' && (
+          <span className="home-feature__counter" data-testid="feature-counter">
+            {counterText}
+          </span>
+        )}
+      </span>
+      <span className="home-feature__title">{title}</span>
+    </button>
+  );
+}

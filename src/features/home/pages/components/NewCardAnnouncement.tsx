@@ -1,0 +1,27 @@
+import { IonIcon } from '@ionic/react';
+import { timeOutline } from 'ionicons/icons';
+import { CardImage } from './CardImage';
+import { relativeTimeAgo } from './relativeTime';
+
+interface NewCardAnnouncementProps {
+  title: string;
+  date: string;
+  image: string;
+  onTap: () => void;
+}
+
+/** One announcement: its picture, its title and how long ago it was published. */
+export function NewCardAnnouncement({ title, date, image, onTap }: NewCardAnnouncementProps) {
+  return (
+    <button type="button" className="home-news-card" onClick={onTap} data-testid="announcement-card">
+      <CardImage url={image} />
+      <span className="home-news-card__body">
+        <span className="home-news-card__title home-news-card__title--three">{title}</span>
+        <span className="home-news-card__time">
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+          {date === '-' ? '-' : relativeTimeAgo(date)}
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonIcon } from '@ionic/react';
+import { timeOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { formatDateString } from '../../../../app/dates';
+import { CardImage } from './CardImage';
+import { relativeTimeAgo } from './relativeTime';
+
+interface NewCardJobProps {
+  title: string;
+  start: string;
+  end: string;
+  image: string;
+  onTap: () => void;
+}
+
+/** One vacancy: its picture, the position, until when it is open and how long ago it opened. */
+export function NewCardJob({ title, start, end, image, onTap }: NewCardJobProps) {
+  const { t } = useTranslation();
+  return (
+    <button type="button" className="home-news-card" onClick={onTap} data-testid="vacancy-card">
+      <CardImage url={image} />
+      <span className="home-news-card__body">
+        <span className="home-news-card__title home-news-card__title--two">{title}</span>
+        <span className="home-news-card__tag">
+          {t('validUntil')} {end === '-' ? '-' : formatDateString(end, 'dd MMM yyyy')}
+        </span>
+        <span className="home-news-card__time">
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+          {start === '-' ? '' : relativeTimeAgo(start)}
+        </span>
+      </span>
+    </button>
+  );
+}

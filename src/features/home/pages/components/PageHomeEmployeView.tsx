@@ -1,0 +1,57 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect } from 'react';
+import { readProvider } from '../../../../state';
+import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';
+import { ListVacancyProvider } from '../../providers/listVacancyProvider';
+import { MyAppointmentProvider } from '../../providers/myAppointmentProvider';
+import { MyfeatureProvider } from '../../providers/myfeatureProvider';
+import { NotifikasiPageProvider } from '../../providers/notifikasiPageProvider';
+import { FeatureSection } from '../sections/FeatureSection';
+import { MeetingSectionCard } from '../sections/MeetingSectionCard';
+import { SectionCardAnouncement } from '../sections/SectionCardAnouncement';
+import { SectionCardVacancy } from '../sections/SectionCardVacancy';
+import '../home.css';
+
+/** Runs each time the home tab is built: the unread count, and the meetings once meeting rooms are granted. */
+function alwaysFetchOnInit(): void {
+  void readProvider(NotifikasiPageProvider).fetchCountNewNotif();
+  if (readProvider(MyfeatureProvider).features.some((entry) => entry?.idFeatures === '1')) {
+    void readProvider(MyAppointmentProvider).refreshMyAppointment();
+  }
+}
+
+/** Pull to refresh: the count, then each list in turn; a failed list does not stop the next. */
+export async function refreshFunc(): Promise<void> {
+  void readProvider(NotifikasiPageProvider).fetchCountNewNotif();
+  await readProvider(MyAppointmentProvider).refreshMyAppointment();
+  await readProvider(ListAnouncementProvider).refreshMyAnouncements();
+  await readProvider(ListVacancyProvider).refreshMyVacancy();
+  await readProvider(MyfeatureProvider).refreshMyFeatures();
+}
+
+/** The first page of the employee home: greeting and features, meetings, announcements, vacancies. */
+export function PageHomeEmployeView() {
+  useEffect(() => {
+    alwaysFetchOnInit();
+  }, []);
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void refreshFunc().finally(() => event.detail.complete());
+  };
+
+  return (
+    <div className="ion-page home-page" data-testid="page-home">
+      <IonContent className="home-page__content">
+        <IonRefresher slot="fixed" className="home-refresher" onIonRefresh={onRefresh} pullMin={60}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="home-page__column">
+          <FeatureSection />
+          <MeetingSectionCard />
+          <SectionCardAnouncement />
+          <SectionCardVacancy />
+        </div>
+      </IonContent>
+    </div>
+  );
+}

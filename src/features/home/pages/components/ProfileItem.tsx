@@ -1,0 +1,35 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { SvgPicture } from '../../../../widgets';
+
+interface ProfileItemProps {
+  icon: string;
+  title: string;
+  onTap: () => void;
+  color?: string;
+  description?: string;
+  titleStyle?: CSSProperties;
+  descriptionStyle?: CSSProperties;
+}
+
+/** A row of the account menu: icon, title over an optional description, and an arrow. */
+export function ProfileItem({ icon, title, onTap, color = '#585858', description, titleStyle, descriptionStyle }: ProfileItemProps) {
+  return (
+    <button type="button" className="profile-item ion-activatable" onClick={onTap}>
+      <SvgPicture asset={icon} width={30} height={30} color={color} />
+      <span className="profile-item__text">
+        <span className="profile-item__title" style={{ color, ...titleStyle }}>
+          {title}
+        </span>
+        {description !== undefined && (
+          <span className="profile-item__description" style={{ color, ...descriptionStyle }}>
+            {description}
+          </span>
+        )}
+      </span>
+      <IonIcon icon={chevronForward} style={{ color, fontSize: 18 }} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}

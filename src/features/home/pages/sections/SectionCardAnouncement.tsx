@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { StringExt } from '../../../../app/extensions';
+import { useProvider } from '../../../../state';
+import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';
+import { NewCardAnnouncement } from '../components/NewCardAnnouncement';
+import { homeTargets, openNamed, openScreen } from '../targets';
+import { NewsSection } from './NewsSection';
+
+/** The three newest announcements. */
+export function SectionCardAnouncement() {
+  const { t } = useTranslation();
+  const provider = useProvider(ListAnouncementProvider);
+  return (
+    <NewsSection
+      testId="announcement-section"
+      state={provider.state}
+      failure={provider.failure}
+      list={provider.list}
+      title={t('announcement')}
+      seeOtherLabel={StringExt.trCapsFirst('another')}
+      emptyText={t('noAnnouncement')}
+      onRetry={() => void provider.getMyAnouncements()}
+      onSeeOther={() => void openNamed('/newannouncement')}
+      renderCard={(entry, index) => {
+        const id = entry?.idAnnouncment ?? '';
+        return (
+          <NewCardAnnouncement
+            key={`${id}-${index}`}
+            title={entry?.title ?? '-'}
+            date={entry?.date ?? '-'}
+            image={entry?.image ?? '-'}
+            onTap={() => {
+              if (id.trim() !== '') void openScreen(homeTargets.announcementDetail, { id });
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
