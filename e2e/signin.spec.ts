@@ -37,7 +37,7 @@ test.describe('sign-in', () => {
     }) => {
       await openSignIn(page);
       await form(page).getByLabel('Badge').fill('100001');
-      await form(page).getByLabel('Kata Sandi').fill('salah123');
+      await form(page).getByLabel('Kata Sandi', { exact: true }).fill('salah123');
       await form(page).getByRole('button', { name: 'Masuk Sekarang' }).click();
 
       await expect(page.getByText('Badge atau password salah')).toBeVisible();
@@ -54,7 +54,7 @@ test.describe('sign-in', () => {
   }) => {
     await openSignIn(page);
     await form(page).getByLabel('Badge').fill('100001');
-    await form(page).getByLabel('Kata Sandi').fill('demo1234');
+    await form(page).getByLabel('Kata Sandi', { exact: true }).fill('demo1234');
     await form(page).getByRole('button', { name: 'Masuk Sekarang' }).click();
 
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toHaveCount(0);
@@ -79,7 +79,7 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await chooseGuestTab(page);
     await form(page).getByLabel('Email atau No. HP').fill('tamu.disetujui@example.com');
-    await form(page).getByLabel('Kata Sandi').fill('demo1234');
+    await form(page).getByLabel('Kata Sandi', { exact: true }).fill('demo1234');
     await form(page).getByText('Ingat saya').click();
     await form(page).getByRole('button', { name: 'Masuk Sekarang' }).click();
 
@@ -106,7 +106,7 @@ test.describe('sign-in', () => {
     await expect(form(page).getByLabel('Email atau No. HP')).toHaveValue(
       'tamu.disetujui@example.com',
     );
-    await expect(form(page).getByLabel('Kata Sandi')).toHaveValue('demo1234');
+    await expect(form(page).getByLabel('Kata Sandi', { exact: true })).toHaveValue('demo1234');
     await expect(form(page).getByRole('checkbox', { name: 'Ingat saya' })).toBeChecked();
   });
 

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-
-const text = z.string().nullish().transform((v) => v ?? undefined);
+import { optionalText as text } from '../jsonFields';
 
 export class DepartementModel {
   constructor(

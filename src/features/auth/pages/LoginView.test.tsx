@@ -146,7 +146,11 @@ describe('LoginView, employee form', () => {
 
     await waitFor(() =>
       expect(nav.calls).toEqual([
-        { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/homeEmploye'), props: {} },
+        {
+          action: 'pushAndRemoveAll',
+          target: RouteManager.getRoute('/homeEmploye'),
+          props: { tab: 'home' },
+        },
       ]),
     );
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '../../../app/navigation';
 import { resetStorageCache } from '../../../app/storage';
 import { memoryStore, preferenceStore, secureStore } from '../../../platform';
+import { RouteManager } from '../../../resources/routes';
 import { ProviderRegistry, setRegistry } from '../../../state';
 import { recordingNavigator } from '../../../test/fakeNavigator';
 import { LocalizationProvider } from '../providers/localizationProvider';
@@ -96,7 +97,9 @@ describe('OnboardingView', () => {
 
     await advance(1);
 
-    expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]);
+    expect(nav.calls).toEqual([
+      { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
+    ]);
   });
 
   it('"skip" waits 300 ms, stores "sudahPernah", and the white transition opens the sign-in screen', async () => {
@@ -112,6 +115,8 @@ describe('OnboardingView', () => {
 
     await advance(300);
 
-    expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]);
+    expect(nav.calls).toEqual([
+      { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
+    ]);
   });
 });

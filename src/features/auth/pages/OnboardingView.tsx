@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigatorKey } from '../../../app/navigation';
+import { HelpersApp } from '../../../app/helpers';
 import { saveString } from '../../../app/storage';
 import { getOnboardings } from '../model/onboardingModel';
 import { LanguageButton } from './components/LanguageButton';
@@ -57,14 +57,14 @@ export default function OnboardingView() {
     box?.scrollTo({ left: target * box.clientWidth, behavior: 'smooth' });
   };
 
-  const toLogin = async (before: number, after: number) => {
+  /** Waits `before`, stores that the onboarding is done, then the white transition opens the sign-in. */
+  const toLogin = async (before: number, transitionDelay: number) => {
     if (leaving.current) return;
     leaving.current = true;
     await wait(before);
     await saveString('sudahPernah', 'true');
-    await wait(after);
     if (!shown.current) return;
-    await navigatorKey.current?.pushNamedAndRemoveAll('/login', { transition: 'white' });
+    await HelpersApp.navPushRemoveUntilWithTransition('/login', { duration: transitionDelay });
   };
 
   const onLast = currentIndex === slides.length - 1;

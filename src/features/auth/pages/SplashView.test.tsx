@@ -77,9 +77,7 @@ describe('SplashView decides where a start goes', () => {
     expect(nav.calls).toEqual([]);
     await advance(1);
 
-    expect(nav.calls).toEqual([
-      { action: 'pushReplacement', target: RouteManager.getRoute(home), props: {} },
-    ]);
+    expect(nav.calls).toEqual([{ action: 'pushReplacement', target: RouteManager.getRoute(home) }]);
   });
 
   it.each([
@@ -95,7 +93,12 @@ describe('SplashView decides where a start goes', () => {
       expect(nav.calls).toEqual([]);
       await advance(1);
 
-      expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: route }]);
+      // The route table is loaded by the helper on first use.
+      await vi.waitFor(() =>
+        expect(nav.calls).toEqual([
+          { action: 'pushAndRemoveAll', target: RouteManager.getRoute(route), props: {} },
+        ]),
+      );
     },
   );
 
@@ -104,7 +107,11 @@ describe('SplashView decides where a start goes', () => {
 
     await advance(SETTLED + 600);
 
-    expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]);
+    await vi.waitFor(() =>
+      expect(nav.calls).toEqual([
+        { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
+      ]),
+    );
     expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
   });
 

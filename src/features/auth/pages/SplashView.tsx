@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useScreenSize } from '../../../app/extensions';
 import { MyState } from '../../../app/failure';
+import { HelpersApp } from '../../../app/helpers';
 import { navigatorKey } from '../../../app/navigation';
 import { readString } from '../../../app/storage';
 import { RouteManager } from '../../../resources/routes';
@@ -30,19 +31,19 @@ async function decide(isShown: () => boolean): Promise<void> {
   const token = await readString('token');
   const sudahPernah = await readString('sudahPernah');
   if (!isShown()) return;
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
+  if (!navigatorKey.current) return;
   if (token !== '') {
     const role = await readString('last_login_role_as');
     const name = role === 'visitors' ? '/homeguest' : '/homeEmploye';
     if (!isShown()) return;
-    await navigator.pushReplacement(RouteManager.getRoute(name), {}, { transition: 'fade', name });
+    await HelpersApp.navPushReplacementWithTransition(RouteManager.getRoute(name));
     return;
   }
   const name = sudahPernah !== '' ? '/login' : '/onboarding';
+  // The delay is waited here so that a splash already gone (a restart) clears nothing.
   await wait(SPLASH_LEAVE_DELAY_MS);
   if (!isShown()) return;
-  await navigator.pushNamedAndRemoveAll(name, { transition: 'white' });
+  await HelpersApp.navPushRemoveUntilWithTransition(name, { duration: 0 });
 }
 
 export default function SplashView() {

@@ -10,7 +10,7 @@ import { autoRedirectChooseTypeHandler } from '../../../app/notifications/pushRo
 import { deviceService } from '../../../platform';
 import UndefinedRoute from '../../../resources/UndefinedRoute';
 import { readProvider, useProvider } from '../../../state';
-import { KitColors, SvgPicture } from '../../../widgets';
+import { FitText, KitColors, SvgPicture } from '../../../widgets';
 import { DataKaryawanProvider } from '../../profile';
 import { ThemeProvider } from '../../auth';
 import { ListAnouncementProvider } from '../providers/listAnouncementProvider';
@@ -56,8 +56,10 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // setIntialTabIndex: the first frame shows the home page; then the asked tab.
+    // setIntialTabIndex: the first frame always shows the home page (whose own start has run),
+    // then the frame moves to the asked tab.
     const initial = pageOfTab(tab);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second frame is the point
     if (initial !== 0) setPage(initial);
     void readProvider(MyAppointmentProvider).getMyAppointment();
     void readProvider(MyfeatureProvider).getMyFeatures();
@@ -92,7 +94,13 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
 
   const badge = badgeTextOf(notifikasi.countNewNotif);
   const photo = karyawan.record?.infoKaryawan?.imgUser ?? '';
-  const buttons: Array<{ page: number; label: string; on: ReactNode; off: ReactNode; badge?: string | null }> = [
+  const buttons: Array<{
+    page: number;
+    label: string;
+    on: ReactNode;
+    off: ReactNode;
+    badge?: string | null;
+  }> = [
     {
       page: 0,
       label: t('home'),
@@ -112,7 +120,12 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
       off: icon('assets/icons/ic-navigation-notif-deactive.svg'),
       badge,
     },
-    { page: 3, label: t('me'), on: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />, off: <EmployeePhoto url={photo} size={24} className="home-tab__photo" /> },
+    {
+      page: 3,
+      label: t('me'),
+      on: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />,
+      off: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />,
+    },
   ];
   const tabButton = (button: (typeof buttons)[number]) => (
     <TabBottomBarWidget
@@ -154,7 +167,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
           onClick={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
-          <span className="home-frame__qr-label">My QR</span>
+          <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />
         </button>
       </nav>
     </IonPage>

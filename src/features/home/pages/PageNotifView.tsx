@@ -1,21 +1,32 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { convertToRelativeTime } from '../../../app/dates';
 import { MyState } from '../../../app/failure';
 import { readProvider, useProvider } from '../../../state';
-import { CustomBigAppBar, CustomTextButton, EmptyWidgetSimple, GenericFailureMessage } from '../../../widgets';
+import {
+  CustomBigAppBar,
+  CustomTextButton,
+  EmptyWidgetSimple,
+  GenericCircleLoading,
+  GenericFailureMessage,
+} from '../../../widgets';
 import type { NotifikasiData } from '../model/notifikasiReponse';
 import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
 import { ListTileNotifikasi } from './components/ListTileNotifikasi';
-import { SectionPlaceholder } from './sections/SectionPlaceholder';
 import './notifications.css';
 
 /** Brand red at alpha 0x19: the background of an unread row. */
 const UNREAD_BACKGROUND = 'rgba(205, 32, 46, 0.098)';
 
-type Item = { kind: 'markAll' } | { kind: 'header'; key: string } | { kind: 'row'; item: NotifikasiData };
+type Item =
+  { kind: 'markAll' } | { kind: 'header'; key: string } | { kind: 'row'; item: NotifikasiData };
 
 /** The rows of the list: the read-all line while something is unread, then each non-empty age section. */
 function itemsOf(provider: NotifikasiPageProvider): Item[] {
@@ -93,7 +104,7 @@ export function PageNotifView() {
 
   let body;
   if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    body = <SectionPlaceholder kind="list" />;
+    body = <GenericCircleLoading />;
   } else if (provider.state === MyState.failed) {
     body = (
       <GenericFailureMessage
@@ -113,7 +124,9 @@ export function PageNotifView() {
       <Virtuoso
         customScrollParent={scrollParent}
         data={itemsOf(provider)}
-        computeItemKey={(index, entry) => (entry.kind === 'row' ? `row-${entry.item.id ?? `i${index}`}` : `${entry.kind}-${index}`)}
+        computeItemKey={(index, entry) =>
+          entry.kind === 'row' ? `row-${entry.item.id ?? `i${index}`}` : `${entry.kind}-${index}`
+        }
         itemContent={renderItem}
       />
     );

@@ -1,4 +1,10 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +23,8 @@ import { homeTargets, openNamed, openScreen } from './targets';
 import './profile.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '' && text !== '0';
+const present = (text: string | undefined): text is string =>
+  text !== undefined && text.trim() !== '' && text !== '0';
 
 function LeaveDialog({ info }: { info?: InfoKaryawan }) {
   const days = StringExt.trTitleCase('days');
@@ -133,7 +140,9 @@ export function ProfileView() {
             <span className="profile-header__name" data-testid="profile-name">
               {info?.fullname ? StringExt.toTitleCase(info.fullname) : '-'}
             </span>
-            <span className="profile-header__line">{info?.positionName ? StringExt.toTitleCase(info.positionName) : '-'}</span>
+            <span className="profile-header__line">
+              {info?.positionName ? StringExt.toTitleCase(info.positionName) : '-'}
+            </span>
             <span className="profile-header__line">
               {info?.badgeId ?? '-'}
               {'  |  '}
@@ -150,7 +159,11 @@ export function ProfileView() {
           </button>
         </header>
         <div className="profile-strip">
-          <button type="button" className="profile-strip__half" onClick={() => openDialog(() => <LeaveDialog info={info} />, t('remainingLeave'))}>
+          <button
+            type="button"
+            className="profile-strip__half"
+            onClick={() => openDialog(() => <LeaveDialog info={info} />, t('remainingLeave'))}
+          >
             <span className="profile-strip__value profile-strip__value--red">
               {info?.sisaCuti ?? '0'} {t('days')}
               <IonIcon icon={informationCircle} aria-hidden="true" />
@@ -161,11 +174,17 @@ export function ProfileView() {
           <button
             type="button"
             className="profile-strip__half"
-            onClick={() => openDialog(() => <WorkDurationDialog joinDate={joinDate ?? '-'} />, t('joinDate'))}
+            onClick={() =>
+              openDialog(() => <WorkDurationDialog joinDate={joinDate ?? '-'} />, t('joinDate'))
+            }
           >
             <span className="profile-strip__value">
               {joinDate === undefined ? '--' : formatDateString(joinDate, 'dd MMM yyyy')}
-              <IonIcon icon={informationCircle} className="profile-strip__info" aria-hidden="true" />
+              <IonIcon
+                icon={informationCircle}
+                className="profile-strip__info"
+                aria-hidden="true"
+              />
             </span>
             <span className="profile-strip__label">{t('joinDate')}</span>
           </button>
@@ -203,7 +222,11 @@ export function ProfileView() {
             icon="assets/icons/ic-logout-red.svg"
             title={t('out')}
             color={KitColors.brandRed}
-            onTap={() => void AppBottomSheet.showCustomBottomSheet((close) => <LogoutSheet close={() => close()} isMounted={isMounted} />)}
+            onTap={() =>
+              void AppBottomSheet.showCustomBottomSheet((close) => (
+                <LogoutSheet close={() => close()} isMounted={isMounted} />
+              ))
+            }
           />
         </section>
         <footer className="profile-footer">

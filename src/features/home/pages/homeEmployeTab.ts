@@ -10,7 +10,13 @@ export const HomeEmployeTab = {
 
 export type HomeEmployeTab = TabName;
 
-export const HOME_EMPLOYE_PAGES: readonly HomeEmployeTab[] = ['home', 'history', 'notification', 'profile'];
+export const HOME_EMPLOYE_PAGES: readonly HomeEmployeTab[] = [
+  'home',
+  'history',
+  'notification',
+  'profile',
+];
 
 /** The page index of a tab (0 to 3). */
-export const pageOfTab = (tab: HomeEmployeTab): number => Math.max(HOME_EMPLOYE_PAGES.indexOf(tab), 0);
+export const pageOfTab = (tab: HomeEmployeTab): number =>
+  Math.max(HOME_EMPLOYE_PAGES.indexOf(tab), 0);

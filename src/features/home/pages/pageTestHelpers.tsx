@@ -7,14 +7,30 @@ import { overlayStore } from '../../../app/dialogs';
 import { navigatorKey } from '../../../app/navigation';
 import { createRegistry } from '../../../blocProviders';
 import { deviceService, fakeDevice } from '../../../platform';
-import { setRegistry } from '../../../state';
+import { MyState } from '../../../app/failure';
+import { readProvider, setRegistry, type ChangeNotifier } from '../../../state';
+import { DataKaryawanProvider } from '../../profile';
+import { ListAnouncementProvider } from '../providers/listAnouncementProvider';
+import { ListVacancyProvider } from '../providers/listVacancyProvider';
+import { MyAppointmentProvider } from '../providers/myAppointmentProvider';
+import { MyfeatureProvider } from '../providers/myfeatureProvider';
 import { recordingNavigator } from '../../../test/fakeNavigator';
 import { ThemeProvider } from '../../auth';
+import { server } from '../../../mocks/node';
 import { signIn } from '../testHelpers';
+
+let inFlight = 0;
 
 /** A signed-in demo employee, fresh holders, a recording navigator and a fake device. */
 export async function homeSession(badge = '100001') {
+  inFlight = 0;
+  const started = () => inFlight++;
+  const ended = () => inFlight--;
+  server.events.on('request:start', started);
+  server.events.on('request:end', ended);
   onTestFinished(() => {
+    server.events.removeListener('request:start', started);
+    server.events.removeListener('request:end', ended);
     vi.restoreAllMocks();
     deviceService.reset();
   });
@@ -33,9 +49,30 @@ export async function homeSession(badge = '100001') {
 export function renderScreen(ui: ReactNode) {
   return render(
     <IonApp>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 5000, itemHeight: 60 }}>{ui}</VirtuosoMockContext.Provider>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 5000, itemHeight: 60 }}>
+        {ui}
+      </VirtuosoMockContext.Provider>
     </IonApp>,
   );
 }
 
 export const toastTexts = () => overlayStore.getState().toasts.map((toast) => toast.message);
+
+/** Waits until the home's start loads have answered and no request is in flight, so none leaks into the next test. */
+export async function homeLoadsSettled() {
+  const holders = [
+    DataKaryawanProvider,
+    MyAppointmentProvider,
+    MyfeatureProvider,
+    ListAnouncementProvider,
+    ListVacancyProvider,
+  ];
+  await vi.waitFor(() => {
+    for (const type of holders) {
+      expect([MyState.loaded, MyState.failed]).toContain(
+        readProvider<{ state: MyState } & ChangeNotifier>(type).state,
+      );
+    }
+    expect(inFlight).toBe(0);
+  });
+}

@@ -13,10 +13,17 @@ const lists = [
     path: '*/api/v2/home/announcement',
     key: CACHED_LIST_ANNOUNCEMENT,
     make: () => new ListAnouncementProvider(),
-    load: (p: ListAnouncementProvider | ListVacancyProvider) => (p as ListAnouncementProvider).getMyAnouncements(),
-    refresh: (p: ListAnouncementProvider | ListVacancyProvider) => (p as ListAnouncementProvider).refreshMyAnouncements(),
+    load: (p: ListAnouncementProvider | ListVacancyProvider) =>
+      (p as ListAnouncementProvider).getMyAnouncements(),
+    refresh: (p: ListAnouncementProvider | ListVacancyProvider) =>
+      (p as ListAnouncementProvider).refreshMyAnouncements(),
     idOf: (entry: unknown) => (entry as { idAnnouncment?: string } | null)?.idAnnouncment ?? null,
-    row: (id: string) => ({ id_announcment: id, title: `Pengumuman ${id}`, date: '2024-05-02 08:15:00', image: 'x.png' }),
+    row: (id: string) => ({
+      id_announcment: id,
+      title: `Pengumuman ${id}`,
+      date: '2024-05-02 08:15:00',
+      image: 'x.png',
+    }),
     firstId: 'ANN-0142',
   },
   {
@@ -24,10 +31,18 @@ const lists = [
     path: '*/api/v2/home/jobVacancy',
     key: CACHED_LIST_VACANCY,
     make: () => new ListVacancyProvider(),
-    load: (p: ListAnouncementProvider | ListVacancyProvider) => (p as ListVacancyProvider).getMyVacancy(),
-    refresh: (p: ListAnouncementProvider | ListVacancyProvider) => (p as ListVacancyProvider).refreshMyVacancy(),
+    load: (p: ListAnouncementProvider | ListVacancyProvider) =>
+      (p as ListVacancyProvider).getMyVacancy(),
+    refresh: (p: ListAnouncementProvider | ListVacancyProvider) =>
+      (p as ListVacancyProvider).refreshMyVacancy(),
     idOf: (entry: unknown) => (entry as { idJob?: string } | null)?.idJob ?? null,
-    row: (id: string) => ({ id_job: id, title: `Lowongan ${id}`, start: '2024-05-02 08:00:00', end: '2024-06-01', image: 'x.png' }),
+    row: (id: string) => ({
+      id_job: id,
+      title: `Lowongan ${id}`,
+      start: '2024-05-02 08:00:00',
+      end: '2024-06-01',
+      image: 'x.png',
+    }),
     firstId: '311',
   },
 ];

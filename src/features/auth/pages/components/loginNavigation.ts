@@ -1,14 +1,10 @@
+import { HelpersApp } from '../../../../app/helpers';
 import { navigatorKey } from '../../../../app/navigation';
 import { RouteManager } from '../../../../resources/routes';
 
-/** The employee home slides in from the right and becomes the only screen. */
-export function openHomeEmploye(): Promise<void> | undefined {
-  const name = '/homeEmploye';
-  return navigatorKey.current?.pushAndRemoveAll(
-    RouteManager.getRoute(name),
-    {},
-    { transition: 'slide', name },
-  );
+/** The employee home on its home tab slides in from the right and becomes the only screen. */
+export function openHomeEmploye(): Promise<void> {
+  return HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'home' });
 }
 
 /** The guest home takes the sign-in screen's place. */

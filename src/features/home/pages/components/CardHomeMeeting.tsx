@@ -28,7 +28,16 @@ interface CardHomeMeetingProps {
 }
 
 /** One upcoming meeting on the home. */
-export function CardHomeMeeting({ title, room, start, end, status, statusId, isSingle, onTap }: CardHomeMeetingProps) {
+export function CardHomeMeeting({
+  title,
+  room,
+  start,
+  end,
+  status,
+  statusId,
+  isSingle,
+  onTap,
+}: CardHomeMeetingProps) {
   return (
     <button
       type="button"
@@ -41,7 +50,10 @@ export function CardHomeMeeting({ title, room, start, end, status, statusId, isS
       <span className="home-meeting-card__line">{formatDateRange(start, end)}</span>
       <span className="home-meeting-card__divider" />
       <span className="home-meeting-card__status">
-        <span className="home-meeting-card__dot" style={{ background: cssColor(getMeetingCardColor(statusId)) }} />
+        <span
+          className="home-meeting-card__dot"
+          style={{ background: cssColor(getMeetingCardColor(statusId)) }}
+        />
         <span className="home-meeting-card__status-text">{status}</span>
       </span>
     </button>

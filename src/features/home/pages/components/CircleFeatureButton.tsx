@@ -25,7 +25,9 @@ export function CircleFeatureButton({ entry, counterText }: CircleFeatureButtonP
     >
       <span className="home-feature__circle">
         {iconPath !== '' && <SvgPicture asset={iconPath} className="home-feature__icon" />}
-        {flag !== '' && counterText === '' && <span className="home-feature__flag">{StringExt.toTitleCase(flag)}</span>}
+        {flag !== '' && counterText === '' && (
+          <span className="home-feature__flag">{StringExt.toTitleCase(flag)}</span>
+        )}
         {counterText !== '' && counterText !== '0' && (
           <span className="home-feature__counter" data-testid="feature-counter">
             {counterText}

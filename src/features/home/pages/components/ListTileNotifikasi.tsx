@@ -39,7 +39,15 @@ interface ListTileNotifikasiProps {
 }
 
 /** One notification: its category icon, two lines and its age; unread rows are tinted. */
-export function ListTileNotifikasi({ title, description, category, timeText, isRead, unreadColor, onTap }: ListTileNotifikasiProps) {
+export function ListTileNotifikasi({
+  title,
+  description,
+  category,
+  timeText,
+  isRead,
+  unreadColor,
+  onTap,
+}: ListTileNotifikasiProps) {
   const icon = ListTileNotifikasi.iconNotification(category);
   return (
     <button
@@ -50,7 +58,9 @@ export function ListTileNotifikasi({ title, description, category, timeText, isR
       data-testid="notif-row"
       data-read={isRead}
     >
-      <span className="notif-row__icon">{icon && <SvgPicture asset={icon} width={26} height={26} />}</span>
+      <span className="notif-row__icon">
+        {icon && <SvgPicture asset={icon} width={26} height={26} />}
+      </span>
       <span className="notif-row__text">
         <span className="notif-row__title">{title}</span>
         <span className="notif-row__description">{description}</span>
@@ -61,4 +71,5 @@ export function ListTileNotifikasi({ title, description, category, timeText, isR
 }
 
 /** The icon of a category, whatever its case; undefined when it has none. */
-ListTileNotifikasi.iconNotification = (category: string): string | undefined => CATEGORY_ICONS.get(category.toLowerCase());
+ListTileNotifikasi.iconNotification = (category: string): string | undefined =>
+  CATEGORY_ICONS.get(category.toLowerCase());

@@ -13,7 +13,12 @@ interface NewCardAnnouncementProps {
 /** One announcement: its picture, its title and how long ago it was published. */
 export function NewCardAnnouncement({ title, date, image, onTap }: NewCardAnnouncementProps) {
   return (
-    <button type="button" className="home-news-card" onClick={onTap} data-testid="announcement-card">
+    <button
+      type="button"
+      className="home-news-card"
+      onClick={onTap}
+      data-testid="announcement-card"
+    >
       <CardImage url={image} />
       <span className="home-news-card__body">
         <span className="home-news-card__title home-news-card__title--three">{title}</span>

@@ -1,4 +1,9 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useEffect } from 'react';
 import { readProvider } from '../../../../state';
 import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';

@@ -14,7 +14,15 @@ interface ProfileItemProps {
 }
 
 /** A row of the account menu: icon, title over an optional description, and an arrow. */
-export function ProfileItem({ icon, title, onTap, color = '#585858', description, titleStyle, descriptionStyle }: ProfileItemProps) {
+export function ProfileItem({
+  icon,
+  title,
+  onTap,
+  color = '#585858',
+  description,
+  titleStyle,
+  descriptionStyle,
+}: ProfileItemProps) {
   return (
     <button type="button" className="profile-item ion-activatable" onClick={onTap}>
       <SvgPicture asset={icon} width={30} height={30} color={color} />

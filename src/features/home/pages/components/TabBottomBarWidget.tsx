@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { FitText } from '../../../../widgets';
 
 interface TabBottomBarWidgetProps {
   selected: boolean;
@@ -35,12 +36,20 @@ export function TabBottomBarWidget({
       }}
     >
       <span className="home-tab__icon">
-        <span className={`home-tab__icon-form${selected ? ' home-tab__icon-form--shown' : ''}`}>{iconSelected}</span>
-        <span className={`home-tab__icon-form${selected ? '' : ' home-tab__icon-form--shown'}`}>{iconUnselected}</span>
+        <span className={`home-tab__icon-form${selected ? ' home-tab__icon-form--shown' : ''}`}>
+          {iconSelected}
+        </span>
+        <span className={`home-tab__icon-form${selected ? '' : ' home-tab__icon-form--shown'}`}>
+          {iconUnselected}
+        </span>
       </span>
-      <span className="home-tab__label" style={{ color: selected ? selectedColor : unselectedColor }}>
-        {label}
-      </span>
+      <FitText
+        text={label}
+        maxSize={14}
+        minSize={10}
+        className="home-tab__label"
+        style={{ color: selected ? selectedColor : unselectedColor }}
+      />
       {showBadge && (
         <span className="home-tab__badge" data-testid="tab-badge">
           {badgeText}

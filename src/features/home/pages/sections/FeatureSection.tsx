@@ -17,7 +17,11 @@ function WelcomeRow() {
   const name = greeting.shortNameUser(karyawan.record?.infoKaryawan?.fullname ?? '');
   return (
     <div className="home-welcome">
-      <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" height={26} className="home-welcome__logo" />
+      <SvgPicture
+        asset="assets/icons/ic-logo-korvantis.svg"
+        height={26}
+        className="home-welcome__logo"
+      />
       <p className="home-welcome__text" data-testid="greeting">
         {t('welcome')}, <strong>{name}</strong>
       </p>
@@ -45,7 +49,8 @@ function FeatureGrid() {
       counterText={String(provider.counterFlag)}
     />,
   );
-  while (cells.length < GRID_CELLS) cells.push(<span key={`blank-${cells.length}`} className="home-feature home-feature--blank" />);
+  while (cells.length < GRID_CELLS)
+    cells.push(<span key={`blank-${cells.length}`} className="home-feature home-feature--blank" />);
   return (
     <div className="home-feature-grid" data-testid="feature-grid">
       {cells}

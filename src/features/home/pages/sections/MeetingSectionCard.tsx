@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { MyState } from '../../../../app/failure';
 import { useProvider } from '../../../../state';
-import { GenericFailureMessage } from '../../../../widgets';
+import { GenericCircleLoading, GenericFailureMessage } from '../../../../widgets';
 import { MyAppointmentProvider } from '../../providers/myAppointmentProvider';
 import { CardHomeMeeting } from '../components/CardHomeMeeting';
 import { homeTargets, openScreen } from '../targets';
-import { SectionPlaceholder } from './SectionPlaceholder';
 
 /** The employee's upcoming meetings, as a row of cards; nothing at all when there are none. */
 export function MeetingSectionCard() {
@@ -15,8 +14,12 @@ export function MeetingSectionCard() {
 
   if (state === MyState.initial || state === MyState.loading) {
     return (
-      <section className="home-panel home-panel--meeting-loading" aria-busy="true" data-testid="meeting-loading">
-        <SectionPlaceholder kind="cards" />
+      <section
+        className="home-panel home-panel--meeting-loading"
+        aria-busy="true"
+        data-testid="meeting-loading"
+      >
+        <GenericCircleLoading />
       </section>
     );
   }
@@ -50,7 +53,9 @@ export function MeetingSectionCard() {
             end={appointment.end ?? ''}
             statusId={appointment.idStatus ?? ''}
             isSingle={single}
-            onTap={() => void openScreen(homeTargets.meetingDetail, { id: appointment.idMeeting ?? '0' })}
+            onTap={() =>
+              void openScreen(homeTargets.meetingDetail, { id: appointment.idMeeting ?? '0' })
+            }
           />
         ))}
       </div>

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { MyState, type Failure } from '../../../../app/failure';
-import { EmptyWidgetSimple, GenericFailureMessage } from '../../../../widgets';
+import {
+  EmptyWidgetSimple,
+  GenericCircleLoading,
+  GenericFailureMessage,
+} from '../../../../widgets';
 import { SeeOtherButton } from '../components/SeeOtherButton';
-import { SectionPlaceholder } from './SectionPlaceholder';
 
 /** The home shows this many entries of a list; more make the see-other chip appear. */
 export const HOME_LIST_ENTRIES = 3;
@@ -36,7 +39,7 @@ export function NewsSection<T>({
   if (state === MyState.initial || state === MyState.loading) {
     return (
       <section className="home-panel" aria-busy="true" data-testid={`${testId}-loading`}>
-        <SectionPlaceholder kind="list" />
+        <GenericCircleLoading />
       </section>
     );
   }
@@ -51,7 +54,9 @@ export function NewsSection<T>({
     <section className="home-panel" data-testid={testId}>
       <div className="home-section-head">
         <h2 className="home-section-head__title">{title}</h2>
-        {list.length > HOME_LIST_ENTRIES && <SeeOtherButton label={seeOtherLabel} onTap={onSeeOther} />}
+        {list.length > HOME_LIST_ENTRIES && (
+          <SeeOtherButton label={seeOtherLabel} onTap={onSeeOther} />
+        )}
       </div>
       {list.length === 0 ? (
         <EmptyWidgetSimple message={emptyText} />

@@ -1,0 +1,195 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { AppNotifState, notifState } from '../../../app/notifications';
+import { setPushDestinations, type PushDestination } from '../../../app/notifications/pushRouter';
+import type { Screen } from '../../../app/navigation';
+import { server } from '../../../mocks/node';
+import { pushDestinations } from '../../../pushDestinations';
+import HomeEmployeView from './HomeEmployeView';
+import { homeLoadsSettled, homeSession, renderScreen, toastTexts } from './pageTestHelpers';
+
+const countReply = (text: string) =>
+  server.use(http.get('*/api/v2/countNotif', () => HttpResponse.json({ DATA: text })));
+
+/** Sends one Android back press the way Ionic hands it to registered handlers. */
+function pressBack() {
+  const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
+  const next = vi.fn();
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: (next: () => void) => void) =>
+          handlers.push({ priority, handler }),
+      },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(next);
+  return next;
+}
+
+describe('HomeEmployeView', () => {
+  it('starts every load of the session and opens on the home tab', async () => {
+    const { theme } = await homeSession();
+    renderScreen(<HomeEmployeView />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Selamat datang, Budi');
+    expect(await screen.findByTestId('feature-grid')).toBeInTheDocument();
+    expect(await screen.findAllByTestId('meeting-card')).toHaveLength(4);
+    expect(await screen.findAllByTestId('announcement-card')).toHaveLength(3);
+    expect(await screen.findAllByTestId('vacancy-card')).toHaveLength(3);
+    expect(theme).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('tab', { name: /Beranda/ })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('switches pages from the bottom bar; only the shown page is built', async () => {
+    await homeSession();
+    renderScreen(<HomeEmployeView />);
+    fireEvent.click(screen.getByRole('tab', { name: /Notifikasi/ }));
+    expect(await screen.findByTestId('page-notif')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-home')).toBeNull();
+    expect(screen.getByRole('tab', { name: /Notifikasi/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    fireEvent.click(screen.getByRole('tab', { name: /Saya/ }));
+    expect(await screen.findByTestId('page-profile')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: /Riwayat/ }));
+    expect(await screen.findByTestId('undefined-route')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: /Beranda/ }));
+    expect(await screen.findByTestId('page-home')).toBeInTheDocument();
+    await homeLoadsSettled();
+  });
+
+  it('opened on another tab, builds the home page first and then moves there', async () => {
+    await homeSession();
+    const counted = vi.fn();
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/countNotif')) counted();
+    });
+    renderScreen(<HomeEmployeView tab="notification" />);
+    expect(await screen.findByTestId('page-notif')).toBeInTheDocument();
+    await homeLoadsSettled();
+    // The home page's own start ran in the first frame.
+    expect(counted).toHaveBeenCalled();
+    server.events.removeAllListeners();
+  });
+
+  it.each([
+    ['0', null],
+    ['7', '7'],
+    ['99', '99'],
+    ['100', '99+'],
+  ])('an unread count of %s shows the badge %s', async (count, badge) => {
+    await homeSession();
+    countReply(count);
+    renderScreen(<HomeEmployeView />);
+    const tab = screen.getByRole('tab', { name: /Notifikasi/ });
+    await screen.findAllByTestId('announcement-card');
+    if (badge === null) expect(within(tab).queryByTestId('tab-badge')).toBeNull();
+    else expect(await within(tab).findByTestId('tab-badge')).toHaveTextContent(badge);
+  });
+
+  it('opens the QR pass page from the docked button', async () => {
+    const { nav } = await homeSession();
+    renderScreen(<HomeEmployeView />);
+    fireEvent.click(screen.getByRole('button', { name: /My QR/ }));
+    await vi.waitFor(() => expect(nav.calls.map((call) => call.action)).toEqual(['push']));
+    await homeLoadsSettled();
+  });
+});
+
+describe('HomeEmployeView back press', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks again on the first press, closes on a second within two seconds', async () => {
+    const { device } = await homeSession();
+    renderScreen(<HomeEmployeView />);
+    await homeLoadsSettled();
+    // Right after the home opened: still only a question.
+    now += 300;
+    pressBack();
+    expect(toastTexts()).toEqual(['Tekan sekali lagi untuk keluar']);
+    expect(device.exitRequests).toBe(0);
+    now += 1500;
+    pressBack();
+    expect(device.exitRequests).toBe(1);
+  });
+
+  it('a second press after more than two seconds asks again', async () => {
+    const { device } = await homeSession();
+    renderScreen(<HomeEmployeView />);
+    await homeLoadsSettled();
+    pressBack();
+    now += 2500;
+    pressBack();
+    expect(toastTexts()).toHaveLength(2);
+    expect(device.exitRequests).toBe(0);
+  });
+
+  it('leaves the press to the stack while a screen is above the home', async () => {
+    const { nav, device } = await homeSession();
+    nav.canPop = () => true;
+    renderScreen(<HomeEmployeView />);
+    await homeLoadsSettled();
+    const next = pressBack();
+    now += 100;
+    pressBack();
+    expect(next).toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+    expect(device.exitRequests).toBe(0);
+  });
+
+  it('stops listening once the home is gone', async () => {
+    const { device } = await homeSession();
+    const view = renderScreen(<HomeEmployeView />);
+    await homeLoadsSettled();
+    view.unmount();
+    pressBack();
+    pressBack();
+    expect(toastTexts()).toEqual([]);
+    expect(device.exitRequests).toBe(0);
+  });
+});
+
+describe('HomeEmployeView and a tapped push', () => {
+  const Detail: Screen<{ id: string }> = () => null;
+  const List: Screen = () => null;
+  const table: Array<[string, PushDestination]> = [
+    ['pengumuman', { screen: List, argument: 'none' }],
+    ['meeting', { screen: Detail as never, argument: 'text' }],
+  ];
+  beforeEach(() => setPushDestinations(table));
+  afterEach(() => setPushDestinations(pushDestinations));
+
+  it('opens the push that waited for it, then marks the app ready', async () => {
+    const { nav } = await homeSession();
+    Object.assign(notifState, { pendingCategory: 'Meeting', pendingId: 'MTG-2411' });
+    renderScreen(<HomeEmployeView />);
+    await vi.waitFor(() =>
+      expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2411' } }]),
+    );
+    await homeLoadsSettled();
+    expect(notifState).toMatchObject({
+      statusApp: AppNotifState.ready,
+      pendingCategory: '',
+      pendingId: '',
+    });
+  });
+
+  it('without a waiting push clears the pending id and opens nothing', async () => {
+    const { nav } = await homeSession();
+    Object.assign(notifState, { pendingCategory: '', pendingId: 'stale' });
+    renderScreen(<HomeEmployeView />);
+    await homeLoadsSettled();
+    expect(nav.calls).toEqual([]);
+    expect(notifState).toMatchObject({
+      statusApp: AppNotifState.ready,
+      pendingCategory: '',
+      pendingId: '',
+    });
+  });
+});

@@ -1,0 +1,99 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setPushDestinations } from '../../../app/notifications/pushRouter';
+import type { Screen } from '../../../app/navigation';
+import { server } from '../../../mocks/node';
+import { pushDestinations } from '../../../pushDestinations';
+import { readProvider } from '../../../state';
+import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
+import { spy } from '../testHelpers';
+import { homeSession, renderScreen } from './pageTestHelpers';
+import { PageNotifView } from './PageNotifView';
+
+async function openNotifications() {
+  const session = await homeSession();
+  await readProvider(NotifikasiPageProvider).fetchCountNewNotif();
+  renderScreen(<PageNotifView />);
+  await screen.findAllByTestId('notif-row');
+  return session;
+}
+
+const headings = () =>
+  screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
+const markAll = () => screen.queryByRole('button', { name: /Tandai sudah dibaca/ });
+
+describe('PageNotifView', () => {
+  it('lists the notifications under their six age sections, unread ones tinted', async () => {
+    await openNotifications();
+    expect(headings()).toEqual([
+      'Hari ini',
+      'Kemarin',
+      '7 hari terakhir',
+      '30 hari terakhir',
+      '90 hari terakhir',
+      'Lebih dari 3 bulan',
+    ]);
+    const rows = screen.getAllByTestId('notif-row');
+    expect(rows).toHaveLength(12);
+    expect(rows.filter((row) => row.dataset.read === 'false')).toHaveLength(5);
+    expect(markAll()).toHaveTextContent('Tandai sudah dibaca (5)');
+  });
+
+  it('a tap on an unread row marks it read at once and opens what it is about', async () => {
+    const Detail: Screen<{ id: string }> = () => null;
+    setPushDestinations([['info meeting', { screen: Detail as never, argument: 'text' }]]);
+    onTestFinished(() => setPushDestinations(pushDestinations));
+    const reads = spy('/baca-notifikasi');
+    const { nav } = await openNotifications();
+    const row = screen.getByText('Meeting segera dimulai').closest('button') as HTMLElement;
+    fireEvent.click(row);
+    expect(row.dataset.read).toBe('true');
+    await vi.waitFor(() =>
+      expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2407' } }]),
+    );
+    await vi.waitFor(() => expect(reads).toHaveLength(1));
+    expect(reads[0].url.searchParams.get('id_notifikasi')).toBe('9001');
+    expect(markAll()).toHaveTextContent('(4)');
+  });
+
+  it('a read row sends no read and a category without a screen opens nothing', async () => {
+    const reads = spy('/baca-notifikasi');
+    const { nav } = await openNotifications();
+    fireEvent.click(screen.getByText('Pengumuman baru').closest('button') as HTMLElement);
+    fireEvent.click(screen.getByText('KVDM').closest('button') as HTMLElement);
+    await vi.waitFor(() => expect(reads).toHaveLength(1));
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('marks everything read and drops the read-all line', async () => {
+    await openNotifications();
+    fireEvent.click(markAll() as HTMLElement);
+    await vi.waitFor(() => expect(markAll()).toBeNull(), { timeout: 3000 });
+    expect(screen.getAllByTestId('notif-row').every((row) => row.dataset.read === 'true')).toBe(
+      true,
+    );
+    expect(readProvider(NotifikasiPageProvider).countNewNotif).toBe(0);
+  });
+
+  it('an empty list says so', async () => {
+    server.use(http.get('*/api/v2/list-notifikasi', () => HttpResponse.json({ DATA: [] })));
+    await homeSession();
+    renderScreen(<PageNotifView />);
+    expect(await screen.findByText('Tidak ada notifikasi')).toBeInTheDocument();
+  });
+
+  it('a failed load shows its code and retries', async () => {
+    server.use(
+      http.get('*/api/v2/list-notifikasi', () =>
+        HttpResponse.json({ MESSAGE: 'Gagal' }, { status: 404 }),
+      ),
+    );
+    await homeSession();
+    renderScreen(<PageNotifView />);
+    const panel = await screen.findByRole('alert');
+    expect(within(panel).getByRole('heading')).toHaveTextContent('Error 404');
+    server.resetHandlers();
+    fireEvent.click(within(panel).getByRole('button'));
+    expect(await screen.findAllByTestId('notif-row')).toHaveLength(12);
+  });
+});

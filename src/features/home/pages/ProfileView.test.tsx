@@ -1,0 +1,36 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { OverlayHost } from '../../../app/dialogs';
+import { readString, saveString } from '../../../app/storage';
+import { readProvider } from '../../../state';
+import { DataKaryawanProvider } from '../../profile';
+import { homeSession, renderScreen } from './pageTestHelpers';
+import { ProfileView } from './ProfileView';
+
+describe('ProfileView', () => {
+  it('shows the signed-in employee once the record is loaded', async () => {
+    await homeSession();
+    renderScreen(<ProfileView />);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('-');
+    expect(screen.getByText('--')).toBeInTheDocument();
+    await readProvider(DataKaryawanProvider).getDataKaryawan();
+    expect(await screen.findByText('Muhammad Budi Santoso')).toBeInTheDocument();
+    expect(screen.getByText(/100001\s+\|\s+/)).toBeInTheDocument();
+  });
+
+  it('signs out from the sheet: the session keys go and the sign-in opens', async () => {
+    const { nav } = await homeSession();
+    await saveString('cachedListAnnouncement', '{"list_data":[]}');
+    render(<OverlayHost />);
+    renderScreen(<ProfileView />);
+    fireEvent.click(screen.getByRole('button', { name: 'Keluar' }));
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
+    await vi.waitFor(
+      () => expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]),
+      { timeout: 3000 },
+    );
+    expect(await readString('token')).toBe('');
+    expect(await readString('cachedListAnnouncement')).toBe('');
+    expect(await readString('badge')).toBe('100001');
+  });
+});
