@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { MyState } from '../../../app/failure';
-import { resetStorageCache, saveString } from '../../../app/storage';
+import { removeString, resetStorageCache, saveString } from '../../../app/storage';
 import { server } from '../../../mocks/node';
 import { memoryStore, preferenceStore, secureStore } from '../../../platform';
 import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
@@ -156,6 +156,19 @@ describe('ThemeProvider.fetchThemeFromApi', () => {
       'large_image',
     ]);
     expect(stored).toMatchObject({ id: 12, theme: 'HUT Korvantis ke-35' });
+  });
+
+  it('skips the call when the session ended during its wait', async () => {
+    await signIn('100001');
+    const calls: string[] = [];
+    server.events.on('request:start', ({ request }) => void calls.push(new URL(request.url).pathname));
+    const done = provider().fetchThemeFromApi();
+    await removeString('token');
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    server.events.removeAllListeners();
+    expect(calls).toEqual([]);
+    expect(provider().state).toBe(MyState.initial);
   });
 
   it('a theme whose period has passed empties the stored copy and drops the held one', async () => {

@@ -1,4 +1,5 @@
 import { MyState } from '../../../app/failure';
+import { JWThandlers } from '../../../app/http';
 import { readString, saveString } from '../../../app/storage';
 import { ChangeNotifier, LoadTickets } from '../../../state';
 import { MainServices } from '../../home';
@@ -49,6 +50,8 @@ export class ThemeProvider extends ChangeNotifier {
     const ticket = this.loads.next('fetch');
     await wait(FETCH_DELAY_MS);
     if (!this.loads.isCurrent('fetch', ticket)) return;
+    // Signed out during the wait: a call without a session would only end in a forced sign-out.
+    if ((await JWThandlers.getAccessToken()) === '') return;
     this.state = MyState.loading;
     try {
       const result = await this.service.getThemeSplash();
