@@ -7,6 +7,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Pictures stay separate files, fetched when shown, instead of data URIs in the start-up code.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only register themselves when asked; without this hint every

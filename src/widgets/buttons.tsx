@@ -26,34 +26,51 @@ interface CustomButtonProps {
   margin?: Size;
 }
 
+/** The filled button itself, disabled grey without an action; its box sets the size. */
+function FilledButton({
+  onPressed,
+  label,
+  backgroundColor = KitColors.brandRed,
+  labelStyle,
+}: Pick<CustomButtonProps, 'onPressed' | 'label' | 'backgroundColor' | 'labelStyle'>) {
+  const disabled = !onPressed;
+  return (
+    <button
+      type="button"
+      className="kit-text-button ion-activatable"
+      disabled={disabled}
+      onClick={onPressed ?? undefined}
+      style={{ background: disabled ? KitColors.disabledGrey : backgroundColor }}
+    >
+      <span className="kit-text-button__label" style={labelStyle}>
+        {label}
+      </span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
 /** The filled main action of a form or dialog. */
 export function CustomButton({
   onPressed,
   label,
   width = '100%',
   height = 41,
-  backgroundColor = KitColors.brandRed,
+  backgroundColor,
   labelStyle,
   margin,
 }: CustomButtonProps) {
-  const disabled = !onPressed;
   return (
     <div
       className="kit-button-box"
       style={{ width: px(width), height: px(height), margin: px(margin) }}
     >
-      <button
-        type="button"
-        className="kit-text-button ion-activatable"
-        disabled={disabled}
-        onClick={onPressed ?? undefined}
-        style={{ background: disabled ? KitColors.disabledGrey : backgroundColor }}
-      >
-        <span className="kit-text-button__label" style={labelStyle}>
-          {label}
-        </span>
-        <IonRippleEffect />
-      </button>
+      <FilledButton
+        onPressed={onPressed}
+        label={label}
+        backgroundColor={backgroundColor}
+        labelStyle={labelStyle}
+      />
     </div>
   );
 }
@@ -67,19 +84,9 @@ interface BottomSheetButtonProps {
 
 /** A white foot panel holding the page's main action. */
 export function CustomButtonBottomSheet({ onPressed, label, height = 75 }: BottomSheetButtonProps) {
-  const disabled = !onPressed;
   return (
     <div className="kit-foot-panel" style={{ height: px(height) }}>
-      <button
-        type="button"
-        className="kit-text-button ion-activatable"
-        disabled={disabled}
-        onClick={onPressed ?? undefined}
-        style={{ background: disabled ? KitColors.disabledGrey : KitColors.brandRed }}
-      >
-        <span className="kit-text-button__label">{label}</span>
-        <IonRippleEffect />
-      </button>
+      <FilledButton onPressed={onPressed} label={label} />
     </div>
   );
 }

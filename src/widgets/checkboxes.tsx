@@ -33,13 +33,7 @@ export function CustomCheckBoxListile({
 }: CheckboxProps & { title: string }) {
   return (
     <label className={`kit-check-row${onChanged ? '' : ' kit-check-row--disabled'}`}>
-      <input
-        type="checkbox"
-        className="kit-checkbox"
-        checked={value}
-        disabled={!onChanged}
-        onChange={(event) => onChanged?.(event.target.checked)}
-      />
+      <CustomCheckbox value={value} onChanged={onChanged} />
       <span className="kit-check-row__title">{title}</span>
     </label>
   );

@@ -71,15 +71,9 @@ function applyFormatters(
   );
 }
 
-interface BoxProps {
-  id: string;
-  text: string;
-  setText: (value: string) => void;
-  onUserEdit?: () => void;
+/** What a field hands on to its box as given. */
+interface BoxOptions {
   hintText?: string;
-  ariaLabel?: string;
-  describedBy?: string;
-  invalid?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
   fillColor?: string;
@@ -87,13 +81,23 @@ interface BoxProps {
   keyboardType?: KeyboardType;
   textInputAction?: TextInputAction;
   textCapitalization?: TextCapitalization;
-  minLines?: number;
   maxLines?: number;
   maxLength?: number;
   readOnly?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   onTap?: () => void;
   onEditingComplete?: () => void;
+}
+
+interface BoxProps extends BoxOptions {
+  id: string;
+  text: string;
+  setText: (value: string) => void;
+  onUserEdit?: () => void;
+  ariaLabel?: string;
+  describedBy?: string;
+  invalid?: boolean;
+  minLines?: number;
   compact?: boolean;
 }
 
@@ -223,27 +227,13 @@ interface FieldCommonProps {
   onSaved?: (value: string) => void;
 }
 
-export interface CustomTextFormFieldProps extends FieldCommonProps {
+export interface CustomTextFormFieldProps extends FieldCommonProps, BoxOptions {
   title?: string;
   titleStyle?: CSSProperties;
   titleGap?: number;
-  hintText?: string;
   helperText?: string;
   /** Shown under the box whether or not the form was validated. */
   errorText?: string;
-  prefix?: ReactNode;
-  suffix?: ReactNode;
-  fillColor?: string;
-  obscureText?: boolean;
-  keyboardType?: KeyboardType;
-  textInputAction?: TextInputAction;
-  textCapitalization?: TextCapitalization;
-  maxLines?: number;
-  maxLength?: number;
-  readOnly?: boolean;
-  inputFormatters?: readonly TextInputFormatter[];
-  onTap?: () => void;
-  onEditingComplete?: () => void;
 }
 
 /** The general labelled field. */

@@ -56,6 +56,7 @@ export function GenericCircleLoading({
   const stroke = 5;
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
+  const ring = { cx: size / 2, cy: size / 2, r: radius, fill: 'none', strokeWidth: stroke };
   return (
     <div
       className="kit-circle-loading"
@@ -70,20 +71,9 @@ export function GenericCircleLoading({
         className="kit-circle-loading__spin"
         aria-hidden="true"
       >
+        <circle {...ring} className="kit-circle-loading__track" />
         <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          strokeWidth={stroke}
-          className="kit-circle-loading__track"
-        />
-        <circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          fill="none"
-          strokeWidth={stroke}
+          {...ring}
           strokeLinecap="round"
           strokeDasharray={`${circumference * 0.3} ${circumference}`}
           className="kit-circle-loading__arc"

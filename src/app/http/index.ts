@@ -1,4 +1,5 @@
 export * from './api';
+export * from './callApi';
 export * from './authInterceptor';
 export * from './clients';
 export * from './jwt';

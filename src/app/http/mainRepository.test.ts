@@ -4,7 +4,7 @@ import { tr } from '../i18n';
 import { saveString } from '../storage';
 import { formEntriesOf, type FormEntry } from '../../mocks/multipart';
 import { server } from '../../mocks/node';
-import { demoSessions } from '../../mocks/state';
+import { signIn } from '../../test/demoApi';
 import { installMultipartTransport } from '../../test/multipartTransport';
 import { MainRepository } from './mainRepository';
 
@@ -14,13 +14,6 @@ let restoreTransport: () => void;
 beforeAll(() => (restoreTransport = installMultipartTransport()));
 afterAll(() => restoreTransport());
 afterEach(() => server.events.removeAllListeners());
-
-async function signIn(badge = '100001') {
-  const session = demoSessions.issue({ badge });
-  await saveString('token', session.token);
-  await saveString('badge', badge);
-  return session;
-}
 
 interface Seen {
   url: URL;

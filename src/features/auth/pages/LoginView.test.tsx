@@ -16,9 +16,10 @@ import {
 import { RouteManager } from '../../../resources/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
 import { recordingNavigator } from '../../../test/fakeNavigator';
+import { freshDeviceStores } from '../../../test/deviceStores';
 import { LocalizationProvider } from '../providers/localizationProvider';
 import { LoginProvider } from '../providers/loginProvider';
-import { spy } from '../testHelpers';
+import { spy } from '../../../test/demoApi';
 import LoginView from './LoginView';
 
 let nav: ReturnType<typeof recordingNavigator>;
@@ -27,9 +28,7 @@ function open({
   prefs = {},
   secure = {},
 }: { prefs?: Record<string, string>; secure?: Record<string, string> } = {}) {
-  preferenceStore.use(memoryStore(prefs));
-  secureStore.use(memoryStore(secure));
-  resetStorageCache();
+  freshDeviceStores(prefs, secure);
   const user = userEvent.setup();
   render(
     <>

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '../../../app/navigation';
-import { resetStorageCache } from '../../../app/storage';
-import { memoryStore, preferenceStore, secureStore } from '../../../platform';
+import type { memoryStore } from '../../../platform';
 import { RouteManager } from '../../../resources/routes';
 import { ProviderRegistry, setRegistry } from '../../../state';
 import { recordingNavigator } from '../../../test/fakeNavigator';
+import { freshDeviceStores } from '../../../test/deviceStores';
 import { LocalizationProvider } from '../providers/localizationProvider';
 import OnboardingView from './OnboardingView';
 
@@ -13,10 +13,7 @@ let prefs: ReturnType<typeof memoryStore>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  prefs = memoryStore();
-  preferenceStore.use(prefs);
-  secureStore.use(memoryStore());
-  resetStorageCache();
+  ({ prefs } = freshDeviceStores());
   nav = recordingNavigator();
   navigatorKey.current = nav;
   setRegistry(new ProviderRegistry([{ type: LocalizationProvider, appWide: true }]));

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { i18n } from '../../../app/i18n';
 import { navigatorKey } from '../../../app/navigation';
-import { resetStorageCache } from '../../../app/storage';
-import { memoryStore, preferenceStore, secureStore } from '../../../platform';
+import { preferenceStore } from '../../../platform';
 import { RouteManager } from '../../../resources/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
 import { recordingNavigator } from '../../../test/fakeNavigator';
+import { freshDeviceStores } from '../../../test/deviceStores';
 import { SplashTheme } from '../model/splashTheme';
 import { LocalizationProvider } from '../providers/localizationProvider';
 import { ThemeProvider } from '../providers/themeProvider';
@@ -31,9 +31,7 @@ function start({
   prefs?: Record<string, string>;
   secure?: Record<string, string>;
 }) {
-  preferenceStore.use(memoryStore(prefs));
-  secureStore.use(memoryStore(secure));
-  resetStorageCache();
+  freshDeviceStores(prefs, secure);
   return render(<SplashView />);
 }
 
@@ -128,6 +126,8 @@ describe('SplashView decides where a start goes', () => {
     await i18n.changeLanguage('zh');
     start({});
     expect(readProvider(LocalizationProvider).selectedLanguage.shortCode).toBe('CHN');
+    // Lets the stored theme's read finish while the splash is still shown.
+    await advance(0);
   });
 });
 

@@ -3,18 +3,13 @@ import { AppDialog, overlayStore } from '../../../app/dialogs';
 import { MyState } from '../../../app/failure';
 import { tr } from '../../../app/i18n';
 import { navigatorKey } from '../../../app/navigation';
-import { readString, resetStorageCache, saveString } from '../../../app/storage';
+import { readString, saveString } from '../../../app/storage';
 import { server } from '../../../mocks/node';
-import {
-  deviceService,
-  fakeDevice,
-  memoryStore,
-  preferenceStore,
-  secureStore,
-} from '../../../platform';
+import { deviceService, fakeDevice, memoryStore, secureStore } from '../../../platform';
 import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '../../../state';
 import { recordingNavigator } from '../../../test/fakeNavigator';
-import { query, spy } from '../testHelpers';
+import { freshDeviceStores } from '../../../test/deviceStores';
+import { query, spy } from '../../../test/demoApi';
 import { LoginProvider } from './loginProvider';
 
 /** A holder of the signed-in user's data, as the feature holders are. */
@@ -27,12 +22,7 @@ let secure: ReturnType<typeof memoryStore>;
 let nav: ReturnType<typeof recordingNavigator>;
 
 beforeEach(() => {
-  prefs = memoryStore();
-  secure = memoryStore();
-  preferenceStore.use(prefs);
-  secureStore.use(secure);
-  // The translations opened the stores before this test's ones were installed.
-  resetStorageCache();
+  ({ prefs, secure } = freshDeviceStores());
   deviceService.use(fakeDevice());
   nav = recordingNavigator();
   navigatorKey.current = nav;

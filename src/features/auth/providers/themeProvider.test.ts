@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { MyState } from '../../../app/failure';
 import { removeString, resetStorageCache, saveString } from '../../../app/storage';
 import { server } from '../../../mocks/node';
-import { memoryStore, preferenceStore, secureStore } from '../../../platform';
+import { memoryStore, preferenceStore } from '../../../platform';
 import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
-import { signIn } from '../testHelpers';
+import { freshDeviceStores } from '../../../test/deviceStores';
+import { signIn } from '../../../test/demoApi';
 import { THEME_SAVED_KEY, ThemeProvider } from './themeProvider';
 
 const NOW = new Date(2025, 2, 10, 9, 30);
@@ -25,10 +26,7 @@ let prefs: ReturnType<typeof memoryStore>;
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
-  prefs = memoryStore();
-  preferenceStore.use(prefs);
-  secureStore.use(memoryStore());
-  resetStorageCache();
+  ({ prefs } = freshDeviceStores());
   setRegistry(new ProviderRegistry([{ type: ThemeProvider, appWide: true }]));
 });
 

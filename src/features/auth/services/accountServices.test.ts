@@ -4,7 +4,7 @@ import { tr } from '../../../app/i18n';
 import { readString } from '../../../app/storage';
 import { DEMO_BASIC_CREDENTIAL } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
-import { failureOf, query, signIn, spy, valueOf } from '../testHelpers';
+import { failureOf, query, signIn, spy, valueOf } from '../../../test/demoApi';
 import { AccountServices } from './accountServices';
 
 const service = () => AccountServices.instance;

@@ -1,7 +1,7 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { z } from 'zod';
-import { ErrorHandler, left, right, type Either, type Failure } from '../../../app/failure';
-import { Api, userRefreshToken } from '../../../app/http';
+import type { Either, Failure } from '../../../app/failure';
+import { Api, callApi, callApiRaising, userRefreshToken } from '../../../app/http';
 import { MyQuestionResponse, QuestionResponse } from '../model/questionResponse';
 
 const messageReply = z.object({ message: z.string().nullish() });
@@ -12,23 +12,8 @@ const accessReply = z.object({ DATA: z.unknown().optional() });
 const messageOf = (data: unknown): string => messageReply.parse(data).message ?? '';
 
 /** Every error becomes a failure, the server's text read under "message". */
-async function guarded<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await call());
-  } catch (error) {
-    return left(ErrorHandler.handle(error, 'message'));
-  }
-}
-
-/** Client errors come back as plain errors carrying the client's description; others unchanged. */
-async function raising<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (isAxiosError(error)) throw new Error(error.message, { cause: error });
-    throw error;
-  }
-}
+const guarded = <T>(call: () => Promise<T>): Promise<Either<Failure, T>> =>
+  callApi(call, 'message');
 
 /** Web calls of the employee's account: first login, security questions, resets, deletion. */
 export class AccountServices {
@@ -137,7 +122,7 @@ export class AccountServices {
 
   /** True only for the text "1" under "DATA"."isHaveAccess"; errors are raised. */
   isHaveAccessDeletionAccount(): Promise<boolean> {
-    return raising(async () => {
+    return callApiRaising(async () => {
       const reply = await this.dioAuth.get('/homeapi/isHaveAccess', {
         params: { badge_id: await this.getBadge() },
       });
@@ -152,7 +137,7 @@ export class AccountServices {
 
   /** True when the request succeeds; errors are raised. */
   deleteAccount(): Promise<boolean> {
-    return raising(async () => {
+    return callApiRaising(async () => {
       await this.dioAuth.get('/karyawan/delete', { params: { badge_id: await this.getBadge() } });
       return true;
     });

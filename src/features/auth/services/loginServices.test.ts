@@ -4,7 +4,7 @@ import { saveString } from '../../../app/storage';
 import { DEMO_BASIC_CREDENTIAL } from '../../../mocks/http';
 import { server } from '../../../mocks/node';
 import { deviceService, fakeDevice } from '../../../platform';
-import { failureOf, query, signIn, spy, valueOf } from '../testHelpers';
+import { failureOf, query, signIn, spy, valueOf } from '../../../test/demoApi';
 import { LoginServices } from './loginServices';
 
 const service = () => LoginServices.instance;

@@ -9,7 +9,7 @@ import {
   type Either,
   type Failure,
 } from '../../../app/failure';
-import { Api } from '../../../app/http';
+import { Api, callApi } from '../../../app/http';
 import { readString } from '../../../app/storage';
 import { deviceService } from '../../../platform';
 import { LoginEmloyeResponses } from '../model/employe';
@@ -80,12 +80,10 @@ export class LoginServices {
     }
   }
 
-  async logout(): Promise<Either<Failure, boolean>> {
-    try {
+  logout(): Promise<Either<Failure, boolean>> {
+    return callApi(async () => {
       await this.dioAuth.post('/logout');
-      return right(true);
-    } catch (error) {
-      return left(ErrorHandler.handle(error));
-    }
+      return true;
+    });
   }
 }

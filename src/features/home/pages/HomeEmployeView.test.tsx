@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppNotifState, notifState } from '../../../app/notifications';
 import { setPushDestinations, type PushDestination } from '../../../app/notifications/pushRouter';
 import type { Screen } from '../../../app/navigation';
 import { server } from '../../../mocks/node';
+import { spy } from '../../../test/demoApi';
 import { pushDestinations } from '../../../pushDestinations';
 import HomeEmployeView from './HomeEmployeView';
 import { homeLoadsSettled, homeSession, renderScreen, toastTexts } from './pageTestHelpers';
@@ -61,16 +62,12 @@ describe('HomeEmployeView', () => {
 
   it('opened on another tab, builds the home page first and then moves there', async () => {
     await homeSession();
-    const counted = vi.fn();
-    server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname.endsWith('/countNotif')) counted();
-    });
+    const counted = spy('/countNotif');
     renderScreen(<HomeEmployeView tab="notification" />);
     expect(await screen.findByTestId('page-notif')).toBeInTheDocument();
     await homeLoadsSettled();
     // The home page's own start ran in the first frame.
-    expect(counted).toHaveBeenCalled();
-    server.events.removeAllListeners();
+    expect(counted).not.toHaveLength(0);
   });
 
   it.each([
@@ -92,7 +89,7 @@ describe('HomeEmployeView', () => {
     const { nav } = await homeSession();
     renderScreen(<HomeEmployeView />);
     fireEvent.click(screen.getByRole('button', { name: /My QR/ }));
-    await vi.waitFor(() => expect(nav.calls.map((call) => call.action)).toEqual(['push']));
+    await waitFor(() => expect(nav.calls.map((call) => call.action)).toEqual(['push']));
     await homeLoadsSettled();
   });
 });
@@ -169,7 +166,7 @@ describe('HomeEmployeView and a tapped push', () => {
     const { nav } = await homeSession();
     Object.assign(notifState, { pendingCategory: 'Meeting', pendingId: 'MTG-2411' });
     renderScreen(<HomeEmployeView />);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2411' } }]),
     );
     await homeLoadsSettled();

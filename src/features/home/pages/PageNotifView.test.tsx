@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setPushDestinations } from '../../../app/notifications/pushRouter';
 import type { Screen } from '../../../app/navigation';
@@ -6,7 +6,7 @@ import { server } from '../../../mocks/node';
 import { pushDestinations } from '../../../pushDestinations';
 import { readProvider } from '../../../state';
 import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
-import { spy } from '../testHelpers';
+import { spy } from '../../../test/demoApi';
 import { homeSession, renderScreen } from './pageTestHelpers';
 import { PageNotifView } from './PageNotifView';
 
@@ -48,10 +48,10 @@ describe('PageNotifView', () => {
     const row = screen.getByText('Meeting segera dimulai').closest('button') as HTMLElement;
     fireEvent.click(row);
     expect(row.dataset.read).toBe('true');
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2407' } }]),
     );
-    await vi.waitFor(() => expect(reads).toHaveLength(1));
+    await waitFor(() => expect(reads).toHaveLength(1));
     expect(reads[0].url.searchParams.get('id_notifikasi')).toBe('9001');
     expect(markAll()).toHaveTextContent('(4)');
   });
@@ -61,14 +61,14 @@ describe('PageNotifView', () => {
     const { nav } = await openNotifications();
     fireEvent.click(screen.getByText('Pengumuman baru').closest('button') as HTMLElement);
     fireEvent.click(screen.getByText('KVDM').closest('button') as HTMLElement);
-    await vi.waitFor(() => expect(reads).toHaveLength(1));
+    await waitFor(() => expect(reads).toHaveLength(1));
     expect(nav.calls).toEqual([]);
   });
 
   it('marks everything read and drops the read-all line', async () => {
     await openNotifications();
     fireEvent.click(markAll() as HTMLElement);
-    await vi.waitFor(() => expect(markAll()).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(markAll()).toBeNull(), { timeout: 3000 });
     expect(screen.getAllByTestId('notif-row').every((row) => row.dataset.read === 'true')).toBe(
       true,
     );

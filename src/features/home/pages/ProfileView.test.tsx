@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { OverlayHost } from '../../../app/dialogs';
 import { readString, saveString } from '../../../app/storage';
 import { readProvider } from '../../../state';
@@ -12,7 +12,7 @@ describe('ProfileView', () => {
     renderScreen(<ProfileView />);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('-');
     expect(screen.getByText('--')).toBeInTheDocument();
-    await readProvider(DataKaryawanProvider).getDataKaryawan();
+    await act(() => readProvider(DataKaryawanProvider).getDataKaryawan());
     expect(await screen.findByText('Muhammad Budi Santoso')).toBeInTheDocument();
     expect(screen.getByText(/100001\s+\|\s+/)).toBeInTheDocument();
   });
@@ -25,7 +25,7 @@ describe('ProfileView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Keluar' }));
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
-    await vi.waitFor(
+    await waitFor(
       () => expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]),
       { timeout: 3000 },
     );

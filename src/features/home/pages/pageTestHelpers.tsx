@@ -1,6 +1,6 @@
 // Helpers for the home screens' component tests only.
 import { IonApp } from '@ionic/react';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { overlayStore } from '../../../app/dialogs';
@@ -17,7 +17,7 @@ import { MyfeatureProvider } from '../providers/myfeatureProvider';
 import { recordingNavigator } from '../../../test/fakeNavigator';
 import { ThemeProvider } from '../../auth';
 import { server } from '../../../mocks/node';
-import { signIn } from '../testHelpers';
+import { signIn } from '../../../test/demoApi';
 
 let inFlight = 0;
 
@@ -67,7 +67,7 @@ export async function homeLoadsSettled() {
     ListAnouncementProvider,
     ListVacancyProvider,
   ];
-  await vi.waitFor(() => {
+  await waitFor(() => {
     for (const type of holders) {
       expect([MyState.loaded, MyState.failed]).toContain(
         readProvider<{ state: MyState } & ChangeNotifier>(type).state,

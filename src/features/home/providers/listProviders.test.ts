@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { MyState } from '../../../app/failure';
 import { readString, saveString } from '../../../app/storage';
 import { server } from '../../../mocks/node';
-import { gate, signIn } from '../testHelpers';
+import { gate, signIn } from '../../../test/demoApi';
+import { quietDebug, settle, watchStates } from '../../../test/holders';
 import { CACHED_LIST_ANNOUNCEMENT, ListAnouncementProvider } from './listAnouncementProvider';
 import { CACHED_LIST_VACANCY, ListVacancyProvider } from './listVacancyProvider';
 
@@ -49,25 +50,16 @@ const lists = [
 
 const reply = (path: string, body: unknown, status = 200) =>
   server.use(http.get(path, () => HttpResponse.json(body as never, { status })));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function watch(provider: { state: MyState; addListener(l: () => void): void }) {
-  const states: MyState[] = [];
-  provider.addListener(() => states.push(provider.state));
-  return states;
-}
-
-let debug: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  quietDebug();
   await signIn('100001');
 });
-afterEach(() => debug.mockRestore());
 
 describe.each(lists)('home $name', (list) => {
   it('loads with the loading state and saves the list on the device', async () => {
     const provider = list.make();
-    const states = watch(provider);
+    const states = watchStates(provider);
     await list.load(provider);
     expect(states).toEqual([MyState.loading, MyState.loaded]);
     expect(provider.list).toHaveLength(4);
@@ -108,7 +100,7 @@ describe.each(lists)('home $name', (list) => {
     const provider = list.make();
     await list.load(provider);
     await settle();
-    const states = watch(provider);
+    const states = watchStates(provider);
     reply(list.path, { MESSAGE: 'x' }, 500);
     await list.refresh(provider);
     expect(states).toEqual([MyState.failed]);

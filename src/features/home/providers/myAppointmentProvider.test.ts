@@ -1,14 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { MyState } from '../../../app/failure';
 import { server } from '../../../mocks/node';
-import { gate, signIn } from '../testHelpers';
+import { gate, signIn } from '../../../test/demoApi';
+import { watchStates } from '../../../test/holders';
 import { MyAppointmentProvider } from './myAppointmentProvider';
-
-function watch(provider: MyAppointmentProvider) {
-  const states: MyState[] = [];
-  provider.addListener(() => states.push(provider.state));
-  return states;
-}
 
 const meetingReply = (body: unknown, status = 200) =>
   server.use(http.get('*/api/v2/home/myMeeting', () => HttpResponse.json(body as never, { status })));
@@ -18,7 +13,7 @@ beforeEach(() => signIn('100001'));
 describe('MyAppointmentProvider', () => {
   it("loads the employee's meetings with the loading state, today's first", async () => {
     const provider = new MyAppointmentProvider();
-    const states = watch(provider);
+    const states = watchStates(provider);
     await provider.getMyAppointment();
     expect(states).toEqual([MyState.loading, MyState.loaded]);
     expect(provider.appointments.map((a) => a.idMeeting)).toEqual(['MTG-2407', 'MTG-2411', 'MTG-2415', 'MTG-2420']);
@@ -28,7 +23,7 @@ describe('MyAppointmentProvider', () => {
   it('an empty list is loaded; a refresh shows no loading state', async () => {
     meetingReply({ DATA: [] });
     const provider = new MyAppointmentProvider();
-    const states = watch(provider);
+    const states = watchStates(provider);
     await provider.refreshMyAppointment();
     expect(states).toEqual([MyState.loaded]);
     expect(provider.appointments).toEqual([]);

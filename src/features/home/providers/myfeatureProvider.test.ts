@@ -3,7 +3,8 @@ import { MyState } from '../../../app/failure';
 import { readString, saveString } from '../../../app/storage';
 import { server } from '../../../mocks/node';
 import { AccessFeatureModel } from '../model/homeFeatureAccess';
-import { gate, signIn } from '../testHelpers';
+import { gate, signIn } from '../../../test/demoApi';
+import { quietDebug, settle, watchStates } from '../../../test/holders';
 import {
   CACHED_LIST_FAV_FEATURE,
   CACHED_LIST_MY_FEATURE,
@@ -12,29 +13,21 @@ import {
   addFavourite,
 } from './myfeatureProvider';
 
-function watch(provider: MyfeatureProvider) {
-  const states: MyState[] = [];
-  provider.addListener(() => states.push(provider.state));
-  return states;
-}
-
 const ids = (list: ReadonlyArray<AccessFeatureModel | null>) => list.map((entry) => entry?.idFeatures ?? null);
 const cacheOf = (list: unknown[]) => JSON.stringify({ list_data: list });
 const failFeatures = (status = 500) =>
   server.use(http.get('*/api/v2/home/myFeature', () => HttpResponse.json({ MESSAGE: 'x' }, { status })));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: ReturnType<typeof quietDebug>;
 beforeEach(async () => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  debug = quietDebug();
   await signIn('100001');
 });
-afterEach(() => debug.mockRestore());
 
 describe('MyfeatureProvider full load', () => {
   it('loads the granted features, splits the groups and caches them without flags', async () => {
     const provider = new MyfeatureProvider();
-    const states = watch(provider);
+    const states = watchStates(provider);
     await provider.getMyFeatures();
     expect(states).toEqual([MyState.loading, MyState.loaded]);
     expect(provider.features).toHaveLength(25);
@@ -101,7 +94,7 @@ describe('MyfeatureProvider full load', () => {
     const provider = new MyfeatureProvider();
     await provider.getMyFeatures();
     await saveString(CACHED_LIST_MY_FEATURE, '');
-    const states = watch(provider);
+    const states = watchStates(provider);
     await provider.refreshMyFeatures();
     expect(states).toEqual([MyState.loaded]);
     await saveString(CACHED_LIST_MY_FEATURE, '');

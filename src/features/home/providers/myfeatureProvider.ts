@@ -1,12 +1,12 @@
 import { MyState, type Failure } from '../../../app/failure';
 import { StringExt } from '../../../app/extensions/stringExt';
 import { navigatorKey } from '../../../app/navigation';
-import { readString, saveString } from '../../../app/storage';
 import { RouteManager } from '../../../resources/routes';
 import { ChangeNotifier, LoadTickets } from '../../../state';
 import { featureEntryById } from '../featureTable';
 import { AccessFeatureModel } from '../model/homeFeatureAccess';
 import { HomeServices } from '../services/homeServices';
+import { readListCache, writeListCache } from './listCache';
 
 export const CACHED_LIST_MY_FEATURE = 'cachedListMyFeature';
 export const CACHED_LIST_FAV_FEATURE = 'cachedListFavFeature';
@@ -68,7 +68,7 @@ export class MyfeatureProvider extends ChangeNotifier {
 
   private async fetchFeatures(): Promise<void> {
     const ticket = this.loads.next('features');
-    const cached = await this.readCache(CACHED_LIST_MY_FEATURE);
+    const cached = await readListCache(CACHED_LIST_MY_FEATURE, AccessFeatureModel.fromJson);
     const result = await this.service.getMyFeature();
     // A newer load has started since: its reply decides.
     if (!this.loads.isCurrent('features', ticket)) return;
@@ -89,20 +89,20 @@ export class MyfeatureProvider extends ChangeNotifier {
         this.seperatedSectionFeature();
         this.state = MyState.loaded;
         this.notifyListeners();
-        void this.writeCache(CACHED_LIST_MY_FEATURE, list);
+        void writeListCache(CACHED_LIST_MY_FEATURE, list);
       },
     );
   }
 
   async loadFavFeature(): Promise<void> {
-    const cached = await this.readCache(CACHED_LIST_FAV_FEATURE);
+    const cached = await readListCache(CACHED_LIST_FAV_FEATURE, AccessFeatureModel.fromJson);
     this.favourites = cached && cached.length > 0 ? cached.slice(0, MAX_FAV_FEATURES) : defaultFavourites();
   }
 
   async changeFeatureFav(list: ReadonlyArray<AccessFeatureModel | null>): Promise<void> {
     // The grid has room for three; a longer list keeps its first three.
     this.favourites = list.slice(0, MAX_FAV_FEATURES);
-    await this.writeCache(CACHED_LIST_FAV_FEATURE, this.favourites);
+    await writeListCache(CACHED_LIST_FAV_FEATURE, this.favourites);
     this.notifyListeners();
   }
 
@@ -147,29 +147,5 @@ export class MyfeatureProvider extends ChangeNotifier {
     if (!navigator) return undefined;
     const screen = entry.screen ?? RouteManager.getRoute('');
     return navigator.push(screen as never, (entry.props ?? {}) as never, { transition: 'slide' });
-  }
-
-  private async readCache(key: string): Promise<Array<AccessFeatureModel | null> | undefined> {
-    const text = await readString(key);
-    if (text === '') return [];
-    try {
-      const decoded: unknown = JSON.parse(text);
-      if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) throw new TypeError('cache is not an object');
-      const list = (decoded as Record<string, unknown>).list_data;
-      if (list === undefined || list === null) return [];
-      if (!Array.isArray(list)) throw new TypeError('"list_data" is not a list');
-      return list.map((item) => (item === null ? null : AccessFeatureModel.fromJson(item)));
-    } catch (error) {
-      console.debug(`Error parsing cache: ${String(error)}`);
-      return undefined;
-    }
-  }
-
-  private async writeCache(key: string, list: ReadonlyArray<AccessFeatureModel | null>): Promise<void> {
-    try {
-      await saveString(key, JSON.stringify({ list_data: list.map((entry) => entry?.toJson() ?? null) }));
-    } catch (error) {
-      console.debug(`Error saving to cache: ${String(error)}`);
-    }
   }
 }

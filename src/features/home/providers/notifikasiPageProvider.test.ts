@@ -10,30 +10,18 @@ import { server } from '../../../mocks/node';
 import { pushDestinations } from '../../../pushDestinations';
 import { recordingNavigator } from '../../../test/fakeNavigator';
 import { NotifikasiData } from '../model/notifikasiReponse';
-import { signIn, spy } from '../testHelpers';
+import { signIn, spy } from '../../../test/demoApi';
+import { quietDebug, settle, watchStates } from '../../../test/holders';
 import { NotifikasiPageProvider } from './notifikasiPageProvider';
-
-function watch(provider: NotifikasiPageProvider) {
-  const states: MyState[] = [];
-  provider.addListener(() => states.push(provider.state));
-  return states;
-}
 
 const sections = (p: NotifikasiPageProvider) =>
   [p.listToday, p.listYesterday, p.listLast7Days, p.listLast30Days, p.listLast90Days, p.listOlder].map((list) =>
     list.map((item) => item.title),
   );
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let debug: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  quietDebug();
   await signIn('100001');
-});
-afterEach(() => {
-  debug.mockRestore();
-  server.events.removeAllListeners();
 });
 
 describe('unread count', () => {
@@ -74,7 +62,7 @@ describe('unread count', () => {
 describe('the list', () => {
   it('loads with the placeholder only the first time and fills all six age sections', async () => {
     const provider = new NotifikasiPageProvider();
-    const states = watch(provider);
+    const states = watchStates(provider);
     await provider.getListNotifikasi();
     await provider.getListNotifikasi();
     expect(states).toEqual([MyState.loading, MyState.loaded, MyState.loaded]);

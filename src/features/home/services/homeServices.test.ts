@@ -4,10 +4,8 @@ import { saveString } from '../../../app/storage';
 import { tr } from '../../../app/i18n';
 import { server } from '../../../mocks/node';
 import { demoSessions } from '../../../mocks/state';
-import { failureOf, signIn, spy, valueOf } from '../testHelpers';
+import { failureOf, signIn, spy, valueOf } from '../../../test/demoApi';
 import { HomeServices } from './homeServices';
-
-afterEach(() => server.events.removeAllListeners());
 
 const service = () => HomeServices.instance;
 type Call = () => Promise<Either<Failure, unknown>>;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { ErrorHandler, left, right, type Either, type Failure } from '../../../app/failure';
-import { Api } from '../../../app/http';
+import type { Either, Failure } from '../../../app/failure';
+import { Api, callApi } from '../../../app/http';
 import { AccessFeatureModel } from '../model/homeFeatureAccess';
 import { ApointmentModel } from '../model/homeApointment';
 import { AnouncementModel, DetailAnoucementModel } from '../model/anouncementModel';
@@ -35,32 +35,24 @@ export class HomeServices {
     return Api.instance.dioAuth;
   }
 
-  private async call<T>(request: () => Promise<T>): Promise<Either<Failure, T>> {
-    try {
-      return right(await request());
-    } catch (error) {
-      return left(ErrorHandler.handle(error));
-    }
-  }
-
   getMyFeature(): Promise<Either<Failure, AccessFeatureModel[]>> {
-    return this.call(async () => listOf((await this.dio.get('/home/myFeature')).data, AccessFeatureModel.fromJson));
+    return callApi(async () => listOf((await this.dio.get('/home/myFeature')).data, AccessFeatureModel.fromJson));
   }
 
   getMyMeeting(): Promise<Either<Failure, ApointmentModel[]>> {
-    return this.call(async () => listOf((await this.dio.get('/home/myMeeting')).data, ApointmentModel.fromJson));
+    return callApi(async () => listOf((await this.dio.get('/home/myMeeting')).data, ApointmentModel.fromJson));
   }
 
   getMyAnouncment(): Promise<Either<Failure, AnouncementModel[]>> {
-    return this.call(async () => listOf((await this.dio.get('/home/announcement')).data, AnouncementModel.fromJson));
+    return callApi(async () => listOf((await this.dio.get('/home/announcement')).data, AnouncementModel.fromJson));
   }
 
   getMyVacancy(): Promise<Either<Failure, VacancyModel[]>> {
-    return this.call(async () => listOf((await this.dio.get('/home/jobVacancy')).data, VacancyModel.fromJson));
+    return callApi(async () => listOf((await this.dio.get('/home/jobVacancy')).data, VacancyModel.fromJson));
   }
 
   getDetailAnouncement(id: string): Promise<Either<Failure, DetailAnoucementModel>> {
-    return this.call(async () => {
+    return callApi(async () => {
       const reply = await this.dio.get('/home/detail-announcement', { params: { id } });
       return DetailAnoucementModel.fromJson(payloadOf(reply.data, 'DATA'));
     });
@@ -68,7 +60,7 @@ export class HomeServices {
 
   /** This one reply carries its record under a lower-case "data". */
   getDetailVacancy(id: string): Promise<Either<Failure, DetailVacancyModel>> {
-    return this.call(async () => {
+    return callApi(async () => {
       const reply = await this.dio.get('/home/detail-job-vacancy', { params: { id } });
       return DetailVacancyModel.fromJson(payloadOf(reply.data, 'data'));
     });

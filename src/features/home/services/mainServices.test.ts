@@ -2,10 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { isAxiosError } from 'axios';
 import { tr } from '../../../app/i18n';
 import { server } from '../../../mocks/node';
-import { failureOf, signIn, spy, valueOf } from '../testHelpers';
+import { failureOf, signIn, spy, valueOf } from '../../../test/demoApi';
 import { MainServices } from './mainServices';
-
-afterEach(() => server.events.removeAllListeners());
 
 const service = () => MainServices.instance;
 const reply = (method: 'get' | 'post', path: string, body: unknown, status = 200) =>

@@ -1,22 +1,13 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { z } from 'zod';
 import { ErrorHandler, left, right, type Either, type Failure } from '../../../app/failure';
-import { Api } from '../../../app/http';
+import { Api, callApi, callApiRaising } from '../../../app/http';
 import { SplashTheme } from '../../auth';
 import { NotifikasiData } from '../model/notifikasiReponse';
 
 const countReply = z.object({ DATA: z.string().nullish() });
 const listReply = z.object({ DATA: z.array(z.unknown()).nullish() });
 const themeReply = z.object({ DATA: z.record(z.string(), z.unknown()) });
-
-async function raising<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (isAxiosError(error)) throw new Error(error.message, { cause: error });
-    throw error;
-  }
-}
 
 /** In-app notifications and the splash's event theme, all on the bearer client. */
 export class MainServices {
@@ -31,35 +22,31 @@ export class MainServices {
   }
 
   /** The unread count as the server's text; a count of another type is a failure. */
-  async getCountNewNotif(): Promise<Either<Failure, string | undefined>> {
-    try {
+  getCountNewNotif(): Promise<Either<Failure, string | undefined>> {
+    return callApi(async () => {
       const reply = await this.dioAuth.get('/countNotif');
-      return right(countReply.parse(reply.data).DATA ?? undefined);
-    } catch (error) {
-      return left(ErrorHandler.handle(error));
-    }
+      return countReply.parse(reply.data).DATA ?? undefined;
+    });
   }
 
-  async getDataNotifikasi(): Promise<Either<Failure, NotifikasiData[]>> {
-    try {
+  getDataNotifikasi(): Promise<Either<Failure, NotifikasiData[]>> {
+    return callApi(async () => {
       const reply = await this.dioAuth.get('/list-notifikasi', {
         params: { badge_id: await Api.getBadge() },
       });
       const items = listReply.parse(reply.data).DATA ?? [];
-      return right(items.map((item) => NotifikasiData.fromJson(item)));
-    } catch (error) {
-      return left(ErrorHandler.handle(error));
-    }
+      return items.map((item) => NotifikasiData.fromJson(item));
+    });
   }
 
   /** The reply unread; errors are raised. */
   readNotifikasi(id: number): Promise<AxiosResponse> {
-    return raising(() => this.dioAuth.get('/baca-notifikasi', { params: { id_notifikasi: id } }));
+    return callApiRaising(() => this.dioAuth.get('/baca-notifikasi', { params: { id_notifikasi: id } }));
   }
 
   /** The reply unread; errors are raised. */
   readAllNotifikasi(ids: number[]): Promise<AxiosResponse> {
-    return raising(() => this.dioAuth.post('/baca-all-notifikasi', { id_notifikasi: ids }));
+    return callApiRaising(() => this.dioAuth.post('/baca-all-notifikasi', { id_notifikasi: ids }));
   }
 
   /** Only client errors become failures; a reply without a theme object is raised. */

@@ -4,7 +4,8 @@ import { MyState } from '../../../app/failure';
 import { readString, saveString } from '../../../app/storage';
 import { server } from '../../../mocks/node';
 import { DetailDataKaryawanResponse, InfoKaryawan } from '../model/detailDataKaryawanResponse';
-import { signIn, spy } from '../testHelpers';
+import { signIn, spy } from '../../../test/demoApi';
+import { quietDebug, settle } from '../../../test/holders';
 import { CACHED_KARYAWAN_DATA, DataKaryawanProvider } from './dataKaryawanProvider';
 
 function watch(provider: DataKaryawanProvider) {
@@ -18,16 +19,10 @@ const cachedRecord = JSON.stringify(
 );
 const failFetch = (status = 500) =>
   server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({}, { status })));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let debug: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  quietDebug();
   await signIn('100001');
-});
-afterEach(() => {
-  debug.mockRestore();
-  server.events.removeAllListeners();
 });
 
 describe('DataKaryawanProvider.getDataKaryawan', () => {

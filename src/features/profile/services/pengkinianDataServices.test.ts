@@ -3,7 +3,7 @@ import type { Either, Failure } from '../../../app/failure';
 import { tr } from '../../../app/i18n';
 import { saveString } from '../../../app/storage';
 import { server } from '../../../mocks/node';
-import { signIn, spy } from '../testHelpers';
+import { signIn, spy } from '../../../test/demoApi';
 import { PengkinianDataServices } from './pengkinianDataServices';
 
 const service = () => PengkinianDataServices.instance;
@@ -15,7 +15,6 @@ const side = <T>(result: Either<Failure, T>): Side<T> =>
   );
 
 beforeEach(() => signIn('100001'));
-afterEach(() => server.events.removeAllListeners());
 
 describe('getDetaiPreviewPengkinianData', () => {
   it('asks for the stored badge and reads the record under "DATA"', async () => {

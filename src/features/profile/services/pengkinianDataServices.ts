@@ -1,6 +1,6 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { DataSource, ErrorHandler, getFailure, left, right, type Either, type Failure } from '../../../app/failure';
-import { Api } from '../../../app/http';
+import { Api, callApi, callApiRaising } from '../../../app/http';
 import { DetailDataKaryawanResponse } from '../model/detailDataKaryawanResponse';
 
 function objectOf(value: unknown): Record<string, unknown> | undefined {
@@ -18,17 +18,15 @@ export class PengkinianDataServices {
     return Api.instance.dioAuth;
   }
 
-  async getDetaiPreviewPengkinianData(): Promise<Either<Failure, DetailDataKaryawanResponse>> {
-    try {
+  getDetaiPreviewPengkinianData(): Promise<Either<Failure, DetailDataKaryawanResponse>> {
+    return callApi(async () => {
       const reply = await this.dio.get('/pengkinian-data/detailKaryawan', {
         params: { badge_id: await Api.getBadge() },
       });
       const data = objectOf(objectOf(reply.data)?.DATA);
       if (!data) throw new TypeError('reply has no "DATA" object');
-      return right(DetailDataKaryawanResponse.fromJson(data));
-    } catch (error) {
-      return left(ErrorHandler.handle(error));
-    }
+      return DetailDataKaryawanResponse.fromJson(data);
+    });
   }
 
   /**
@@ -55,13 +53,10 @@ export class PengkinianDataServices {
    * Tells the server the employee confirmed the personal data as unchanged. Raises on failure:
    * an HTTP error as an error carrying the client's text, anything else unchanged.
    */
-  async postUpdateStatusPengkinianData(): Promise<true> {
-    try {
+  postUpdateStatusPengkinianData(): Promise<true> {
+    return callApiRaising(async () => {
       await this.dio.post('/pengkinian-data/update-isupdatedata', { badge_id: await Api.getBadge() });
-      return true;
-    } catch (error) {
-      if (isAxiosError(error)) throw new Error(error.message, { cause: error });
-      throw error;
-    }
+      return true as const;
+    });
   }
 }

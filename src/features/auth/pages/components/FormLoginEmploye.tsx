@@ -1,18 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '../../../../app/dialogs';
-import { BuildContextExt } from '../../../../app/extensions';
-import { MyState } from '../../../../app/failure';
 import { useProvider } from '../../../../state';
-import { paletteCss } from '../../../../resources/palette';
 import { LoginProvider } from '../../providers/loginProvider';
-import { openHomeEmploye, openNamed } from './loginNavigation';
+import { LoginFormActions, linkStyle } from './LoginFormActions';
+import { openHomeEmploye } from './loginNavigation';
 import { requiredField } from './loginValidators';
 import { NewEmployeeGuide } from './NewEmployeeGuide';
 import {
   AppForm,
-  CustomButton,
-  CustomCheckbox,
   CustomTextButton,
   CustomTextFormField,
   CustomTextFormFieldPassword,
@@ -22,27 +17,11 @@ import {
 const badgeValidator = requiredField('badgeCantEmpty');
 const passwordValidator = requiredField('passwdCantEmpty');
 
-const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
-
 /** Badge number and password; checked only when the user signs in. */
 export function FormLoginEmploye() {
   const { t } = useTranslation();
   const login = useProvider(LoginProvider);
   const formKey = useFormKey();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onSubmit = async () => {
-    if (!formKey.validate()) return;
-    BuildContextExt.unfocusKeyboard();
-    // A failure has been shown by the holder; the form keeps what was typed.
-    if ((await login.loginEmploye()) && mounted.current) await openHomeEmploye();
-  };
 
   const showGuide = () => void AppBottomSheet.showCustomBottomSheet(() => <NewEmployeeGuide />);
 
@@ -64,24 +43,13 @@ export function FormLoginEmploye() {
         onChanged={(passwordEmploye) => login.updateFields({ passwordEmploye })}
         validator={passwordValidator}
       />
-      <div className="login-form__remember">
-        <label className="login-form__remember-label">
-          <CustomCheckbox
-            value={login.isRememberMeEmploye}
-            onChanged={(isRememberMeEmploye) => login.updateFields({ isRememberMeEmploye })}
-          />
-          <span>{t('rememberPassword')}</span>
-        </label>
-        <CustomTextButton
-          label={t('forgotPassword')}
-          labelStyle={linkStyle}
-          onPressed={() => openNamed('/forgot-password-karyawan-V2')}
-        />
-      </div>
-      <CustomButton
-        label={t('loginNow')}
-        height={41}
-        onPressed={login.state === MyState.loading ? undefined : () => void onSubmit()}
+      <LoginFormActions
+        formKey={formKey}
+        rememberMe={login.isRememberMeEmploye}
+        onRememberMe={(isRememberMeEmploye) => login.updateFields({ isRememberMeEmploye })}
+        forgotPasswordRoute="/forgot-password-karyawan-V2"
+        login={() => login.loginEmploye()}
+        openHome={openHomeEmploye}
       />
       <p className="login-form__foot">
         {t('imNewEmploye')}{' '}

@@ -1,16 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BuildContextExt } from '../../../../app/extensions';
-import { MyState } from '../../../../app/failure';
 import { useProvider } from '../../../../state';
-import { paletteCss } from '../../../../resources/palette';
 import { LoginProvider } from '../../providers/loginProvider';
+import { LoginFormActions, linkStyle } from './LoginFormActions';
 import { openHomeGuest, openNamed } from './loginNavigation';
 import { requiredField, validateGuestIdentifier } from './loginValidators';
 import {
   AppForm,
-  CustomButton,
-  CustomCheckbox,
   CustomTextButton,
   CustomTextFormField,
   CustomTextFormFieldPassword,
@@ -19,26 +14,11 @@ import {
 
 const passwordValidator = requiredField('cannotEmpty');
 
-const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
-
 /** E-mail address or phone number and password; both are checked as the user types. */
 export function FormLoginGuest() {
   const { t } = useTranslation();
   const login = useProvider(LoginProvider);
   const formKey = useFormKey();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onSubmit = async () => {
-    if (!formKey.validate()) return;
-    BuildContextExt.unfocusKeyboard();
-    if ((await login.loginVisitor()) && mounted.current) await openHomeGuest();
-  };
 
   return (
     <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="login-form">
@@ -58,24 +38,13 @@ export function FormLoginGuest() {
         onChanged={(passwordVisitor) => login.updateFields({ passwordVisitor })}
         validator={passwordValidator}
       />
-      <div className="login-form__remember">
-        <label className="login-form__remember-label">
-          <CustomCheckbox
-            value={login.isRememberMeVisitor}
-            onChanged={(isRememberMeVisitor) => login.updateFields({ isRememberMeVisitor })}
-          />
-          <span>{t('rememberPassword')}</span>
-        </label>
-        <CustomTextButton
-          label={t('forgotPassword')}
-          labelStyle={linkStyle}
-          onPressed={() => openNamed('/forgot-password-tamu-V2')}
-        />
-      </div>
-      <CustomButton
-        label={t('loginNow')}
-        height={41}
-        onPressed={login.state === MyState.loading ? undefined : () => void onSubmit()}
+      <LoginFormActions
+        formKey={formKey}
+        rememberMe={login.isRememberMeVisitor}
+        onRememberMe={(isRememberMeVisitor) => login.updateFields({ isRememberMeVisitor })}
+        forgotPasswordRoute="/forgot-password-tamu-V2"
+        login={() => login.loginVisitor()}
+        openHome={openHomeGuest}
       />
       <p className="login-form__foot">
         {t('dontHaveGuestAcount')}{' '}

@@ -1,6 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { i18n } from '../../../../app/i18n';
 import { saveString } from '../../../../app/storage';
 import { server } from '../../../../mocks/node';
 import UndefinedRoute from '../../../../resources/UndefinedRoute';
@@ -30,7 +29,8 @@ function startLoads() {
 async function openHomePage() {
   const session = await homeSession();
   renderScreen(<PageHomeEmployeView />);
-  startLoads();
+  // The holders show their loading states at once.
+  act(() => startLoads());
   await homeLoadsSettled();
   return session;
 }
@@ -219,7 +219,7 @@ describe('pull to refresh', () => {
     server.events.on('request:start', ({ request }) => {
       seen.push(new URL(request.url).pathname.replace(/.*\/api\/v2/, ''));
     });
-    await refreshFunc();
+    await act(() => refreshFunc());
     server.events.removeAllListeners();
     expect(seen).toEqual([
       '/countNotif',
@@ -233,5 +233,3 @@ describe('pull to refresh', () => {
     expect(screen.getAllByTestId('meeting-card')).toHaveLength(4);
   });
 });
-
-afterEach(() => void i18n.changeLanguage('id'));

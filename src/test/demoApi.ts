@@ -1,11 +1,11 @@
-// Helpers for this feature's tests only.
-import type { Either, Failure } from '../../app/failure';
-import { saveString } from '../../app/storage';
-import { server } from '../../mocks/node';
-import { demoSessions } from '../../mocks/state';
+// Helpers for tests that run against the demo API.
+import type { Either, Failure } from '../app/failure';
+import { saveString } from '../app/storage';
+import { server } from '../mocks/node';
+import { demoSessions } from '../mocks/state';
 
 /** A demo employee's session, stored as the sign-in stores it. */
-export async function signIn(badge: string) {
+export async function signIn(badge = '100001') {
   const session = demoSessions.issue({ badge });
   await saveString('token', session.token);
   await saveString('badge', badge);
@@ -21,7 +21,7 @@ export function valueOf<T>(result: Either<Failure, T>): T {
   );
 }
 
-export function failureOf(result: Either<Failure, unknown>): Failure {
+export function failureOf<T>(result: Either<Failure, T>): Failure {
   return result.fold(
     (failure) => failure,
     () => {
@@ -34,25 +34,35 @@ export interface SeenRequest {
   method: string;
   url: URL;
   authorization: string | null;
+  contentType: string | null;
   body: string;
 }
 
-/** Records the requests that reach the demo API for one path; the demo still answers them. */
+/**
+ * Records the requests that reach the demo API for one path; the demo still answers them.
+ * The listener goes when the test ends.
+ */
 export function spy(path: string): SeenRequest[] {
   const seen: SeenRequest[] = [];
-  server.events.on('request:start', async ({ request }) => {
+  const listener = async ({ request }: { request: Request }) => {
     const url = new URL(request.url);
     if (url.pathname.endsWith(path)) {
       seen.push({
         method: request.method,
         url,
         authorization: request.headers.get('Authorization'),
+        contentType: request.headers.get('Content-Type'),
         body: await request.clone().text(),
       });
     }
-  });
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => void server.events.removeListener('request:start', listener));
   return seen;
 }
+
+export const query = (request: SeenRequest): Record<string, string> =>
+  Object.fromEntries(request.url.searchParams);
 
 /** Holds a reply back until `release` is called. */
 export function gate() {

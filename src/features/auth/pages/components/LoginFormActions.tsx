@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BuildContextExt } from '../../../../app/extensions';
+import { MyState } from '../../../../app/failure';
+import { useProvider } from '../../../../state';
+import { paletteCss } from '../../../../resources/palette';
+import { LoginProvider } from '../../providers/loginProvider';
+import { openNamed } from './loginNavigation';
+import { CustomButton, CustomCheckbox, CustomTextButton, type FormKey } from '../../../../widgets';
+
+export const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
+
+interface LoginFormActionsProps {
+  formKey: FormKey;
+  rememberMe: boolean;
+  onRememberMe: (value: boolean) => void;
+  forgotPasswordRoute: string;
+  /** Signs in with what the form holds; true when it went through. */
+  login: () => Promise<boolean>;
+  openHome: () => Promise<void> | undefined;
+}
+
+/** Remember-me, the forgotten-password link and the sign-in button of both sign-in forms. */
+export function LoginFormActions({
+  formKey,
+  rememberMe,
+  onRememberMe,
+  forgotPasswordRoute,
+  login,
+  openHome,
+}: LoginFormActionsProps) {
+  const { t } = useTranslation();
+  const loading = useProvider(LoginProvider).state === MyState.loading;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSubmit = async () => {
+    if (!formKey.validate()) return;
+    BuildContextExt.unfocusKeyboard();
+    // A failure has been shown by the holder; the form keeps what was typed.
+    if ((await login()) && mounted.current) await openHome();
+  };
+
+  return (
+    <>
+      <div className="login-form__remember">
+        <label className="login-form__remember-label">
+          <CustomCheckbox value={rememberMe} onChanged={onRememberMe} />
+          <span>{t('rememberPassword')}</span>
+        </label>
+        <CustomTextButton
+          label={t('forgotPassword')}
+          labelStyle={linkStyle}
+          onPressed={() => openNamed(forgotPasswordRoute)}
+        />
+      </div>
+      <CustomButton
+        label={t('loginNow')}
+        height={41}
+        onPressed={loading ? undefined : () => void onSubmit()}
+      />
+    </>
+  );
+}
