@@ -26,7 +26,12 @@ export default defineConfig({
           alias: [
             // jsdom runs the browser build: the Node build of @lit/react would leave Ionic's
             // React wrappers without their properties and events.
-            { find: /^@lit\/react$/, replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)) },
+            {
+              find: /^@lit\/react$/,
+              replacement: fileURLToPath(
+                new URL('./node_modules/@lit/react/index.js', import.meta.url),
+              ),
+            },
           ],
           // Vitest ignores a root-level mode; a project's mode loads .env.demo.
           mode: 'demo',

@@ -22,7 +22,9 @@ describe('start-up', () => {
   it('stores a non-empty player id and registers it with the device id', async () => {
     pushService.use(pushWith('player-1'));
     await startUp();
-    await vi.waitFor(() => expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: 'player-1' }]));
+    await vi.waitFor(() =>
+      expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: 'player-1' }]),
+    );
     expect(await readString('playerID')).toBe('player-1');
     expect(notifState.statusApp).toBe(AppNotifState.unready);
   });
@@ -30,7 +32,9 @@ describe('start-up', () => {
   it('without a player id stores nothing but still posts an empty one', async () => {
     pushService.use(pushWith(null));
     await startUp();
-    await vi.waitFor(() => expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: '' }]));
+    await vi.waitFor(() =>
+      expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: '' }]),
+    );
     expect(await readString('playerID')).toBe('');
   });
 

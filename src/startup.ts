@@ -1,6 +1,11 @@
 import { AppConfigs, settings } from './app/config';
 import { initTranslations } from './app/i18n';
-import { AppNotifState, LocalNotification, notifState, PrivateMenuService } from './app/notifications';
+import {
+  AppNotifState,
+  LocalNotification,
+  notifState,
+  PrivateMenuService,
+} from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
 import { saveString } from './app/storage';
 import { deviceService, pushService } from './platform';
@@ -36,7 +41,9 @@ export async function startUp(): Promise<void> {
   ignore(push.setLogLevels(6, 0));
   ignore(push.setAppId(settings.oneSignalAppId));
   ignore(
-    push.requestPermission(false).then((accepted) => console.debug(`Accepted permission: ${accepted}`)),
+    push
+      .requestPermission(false)
+      .then((accepted) => console.debug(`Accepted permission: ${accepted}`)),
   );
   push.displayInForeground();
   push.onOpened((opened) => void oneSignalHandlerOpened(opened));

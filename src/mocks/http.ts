@@ -8,9 +8,11 @@ export const api2 = (path: string): string => `*/legacy/${path.replace(/^\//, ''
 /** The demo server's basic credential (the demo settings carry the same value). */
 export const DEMO_BASIC_CREDENTIAL = 'ZGVtby1jbGllbnQ6ZGVtby1zZWNyZXQ=';
 
-export const json = (body: unknown, status = 200): Response => HttpResponse.json(body as never, { status });
+export const json = (body: unknown, status = 200): Response =>
+  HttpResponse.json(body as never, { status });
 
-export const unauthorized = (): Response => json({ MESSAGE: 'Unauthorized', message: 'Unauthorized' }, 401);
+export const unauthorized = (): Response =>
+  json({ MESSAGE: 'Unauthorized', message: 'Unauthorized' }, 401);
 
 /** The bearer check every session call makes; returns the session or a 401 reply. */
 export function requireSession(request: Request): Session | Response {
@@ -22,7 +24,8 @@ export function requireSession(request: Request): Session | Response {
 }
 
 export function requireBasic(request: Request): Response | undefined {
-  if (request.headers.get('Authorization') !== `Basic ${DEMO_BASIC_CREDENTIAL}`) return unauthorized();
+  if (request.headers.get('Authorization') !== `Basic ${DEMO_BASIC_CREDENTIAL}`)
+    return unauthorized();
   return undefined;
 }
 
@@ -44,5 +47,7 @@ export async function fieldsOf(request: Request): Promise<Record<string, unknown
 
 /** Names of required fields that are absent or empty. */
 export function missing(fields: Record<string, unknown>, names: string[]): string[] {
-  return names.filter((name) => fields[name] === undefined || fields[name] === null || fields[name] === '');
+  return names.filter(
+    (name) => fields[name] === undefined || fields[name] === null || fields[name] === '',
+  );
 }

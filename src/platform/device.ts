@@ -31,7 +31,12 @@ async function deviceId(): Promise<string> {
 
 async function deviceInfo(): Promise<DeviceInfo> {
   const info = await Device.getInfo();
-  return { manufacturer: info.manufacturer, model: info.model, osVersion: info.osVersion, platform: info.platform };
+  return {
+    manufacturer: info.manufacturer,
+    model: info.model,
+    osVersion: info.osVersion,
+    platform: info.platform,
+  };
 }
 
 const nativeDevice = (): DeviceService => ({
@@ -74,7 +79,9 @@ export function browserDevice(): DeviceService & { exitRequests: number } {
 }
 
 /** A fixed device for tests. */
-export function fakeDevice(overrides: Partial<DeviceInfo> & { id?: string } = {}): DeviceService & { exitRequests: number } {
+export function fakeDevice(
+  overrides: Partial<DeviceInfo> & { id?: string } = {},
+): DeviceService & { exitRequests: number } {
   const service = browserDevice();
   service.getId = async () => overrides.id ?? 'test-device-id';
   service.getInfo = async () => ({
@@ -86,4 +93,7 @@ export function fakeDevice(overrides: Partial<DeviceInfo> & { id?: string } = {}
   return service;
 }
 
-export const deviceService = createAdapter<DeviceService>({ native: nativeDevice, browser: browserDevice });
+export const deviceService = createAdapter<DeviceService>({
+  native: nativeDevice,
+  browser: browserDevice,
+});

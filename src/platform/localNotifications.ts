@@ -10,7 +10,12 @@ export interface OngoingNotification {
 
 export interface LocalNotificationService {
   initialize(): Promise<void>;
-  createChannel(channel: { id: string; name: string; description: string; importance: 1 | 2 | 3 | 4 | 5 }): Promise<void>;
+  createChannel(channel: {
+    id: string;
+    name: string;
+    description: string;
+    importance: 1 | 2 | 3 | 4 | 5;
+  }): Promise<void>;
   showOngoing(notification: OngoingNotification): Promise<void>;
   cancelAll(): Promise<void>;
 }
@@ -21,11 +26,20 @@ const capacitorLocal = (): LocalNotificationService => ({
     if (permission.display === 'prompt') await LocalNotifications.requestPermissions();
   },
   async createChannel({ id, name, description, importance }) {
-    await LocalNotifications.createChannel({ id, name, description, importance, vibration: true, visibility: 1 });
+    await LocalNotifications.createChannel({
+      id,
+      name,
+      description,
+      importance,
+      vibration: true,
+      visibility: 1,
+    });
   },
   async showOngoing({ id, title, body, channelId }) {
     await LocalNotifications.schedule({
-      notifications: [{ id, title, body, channelId, ongoing: true, autoCancel: false, iconColor: '#F44336' }],
+      notifications: [
+        { id, title, body, channelId, ongoing: true, autoCancel: false, iconColor: '#F44336' },
+      ],
     });
   },
   async cancelAll() {
@@ -37,7 +51,9 @@ const capacitorLocal = (): LocalNotificationService => ({
 });
 
 /** Browsers have no ongoing notification: the stand-in only remembers what was shown. */
-export function recordingLocalNotifications(): LocalNotificationService & { shown: OngoingNotification[] } {
+export function recordingLocalNotifications(): LocalNotificationService & {
+  shown: OngoingNotification[];
+} {
   const shown: OngoingNotification[] = [];
   return {
     shown,

@@ -34,7 +34,9 @@ const oneSignal = (): PushService => {
     },
     displayInForeground() {
       void plugin.then((os) =>
-        os.Notifications.addEventListener('foregroundWillDisplay', (event) => event.getNotification().display()),
+        os.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+          event.getNotification().display(),
+        ),
       );
     },
     onOpened(handler) {

@@ -15,7 +15,11 @@ class UnregisteredProvider extends ChangeNotifier {}
 
 describe('ProviderRegistry', () => {
   const make = () =>
-    new ProviderRegistry([CounterProvider, NeverOpenedProvider, { type: LoginLikeProvider, appWide: true }]);
+    new ProviderRegistry([
+      CounterProvider,
+      NeverOpenedProvider,
+      { type: LoginLikeProvider, appWide: true },
+    ]);
 
   it('creates a holder at its first lookup and then always returns the same one', () => {
     CounterProvider.created = 0;

@@ -19,9 +19,11 @@ export function recordingNavigator(): NavigatorState & { calls: NavigationCall[]
     calls,
     push: (screen, props) => record('push', screen as AnyScreen<never>, props),
     pushNamed: (name) => record('pushNamed', name),
-    pushReplacement: (screen, props) => record('pushReplacement', screen as AnyScreen<never>, props),
+    pushReplacement: (screen, props) =>
+      record('pushReplacement', screen as AnyScreen<never>, props),
     pushReplacementNamed: (name) => record('pushReplacementNamed', name),
-    pushAndRemoveAll: (screen, props) => record('pushAndRemoveAll', screen as AnyScreen<never>, props),
+    pushAndRemoveAll: (screen, props) =>
+      record('pushAndRemoveAll', screen as AnyScreen<never>, props),
     pushNamedAndRemoveAll: (name) => record('pushNamedAndRemoveAll', name),
     pop: async () => {
       calls.push({ action: 'pop', target: '' });

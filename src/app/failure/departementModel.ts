@@ -21,6 +21,10 @@ export class DepartementModel {
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id ?? null, dept_code: this.deptCode ?? null, dept_name: this.deptName ?? null };
+    return {
+      id: this.id ?? null,
+      dept_code: this.deptCode ?? null,
+      dept_name: this.deptName ?? null,
+    };
   }
 }

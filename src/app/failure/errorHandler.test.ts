@@ -20,17 +20,75 @@ async function failureOf(reply: () => Response, key?: MessageKey) {
 
 describe('ErrorHandler maps a server status', () => {
   it.each([
-    ['400 with "MESSAGE"', () => HttpResponse.json({ MESSAGE: 'Badge tidak ditemukan' }, { status: 400 }), undefined, 400, 'Badge tidak ditemukan'],
-    ['400 read with the key "message"', () => HttpResponse.json({ MESSAGE: 'x' }, { status: 400 }), 'message' as const, 400, { key: 'badRequestError' }],
-    ['400 carrying "message"', () => HttpResponse.json({ message: 'Password salah' }, { status: 400 }), 'message' as const, 400, 'Password salah'],
-    ['400 as plain text', () => new HttpResponse('{"MESSAGE":"looks like json"}', { status: 400, headers: { 'Content-Type': 'text/plain' } }), undefined, 400, { key: 'badRequestError' }],
-    ['400 whose message is a list', () => HttpResponse.json({ MESSAGE: ['a'] }, { status: 400 }), undefined, 400, { key: 'badRequestError' }],
-    ['401', () => HttpResponse.json({}, { status: 401 }), undefined, 401, { key: 'unauthorizedError' }],
-    ['403', () => HttpResponse.json({}, { status: 403 }), undefined, 403, { key: 'forbiddenError' }],
+    [
+      '400 with "MESSAGE"',
+      () => HttpResponse.json({ MESSAGE: 'Badge tidak ditemukan' }, { status: 400 }),
+      undefined,
+      400,
+      'Badge tidak ditemukan',
+    ],
+    [
+      '400 read with the key "message"',
+      () => HttpResponse.json({ MESSAGE: 'x' }, { status: 400 }),
+      'message' as const,
+      400,
+      { key: 'badRequestError' },
+    ],
+    [
+      '400 carrying "message"',
+      () => HttpResponse.json({ message: 'Password salah' }, { status: 400 }),
+      'message' as const,
+      400,
+      'Password salah',
+    ],
+    [
+      '400 as plain text',
+      () =>
+        new HttpResponse('{"MESSAGE":"looks like json"}', {
+          status: 400,
+          headers: { 'Content-Type': 'text/plain' },
+        }),
+      undefined,
+      400,
+      { key: 'badRequestError' },
+    ],
+    [
+      '400 whose message is a list',
+      () => HttpResponse.json({ MESSAGE: ['a'] }, { status: 400 }),
+      undefined,
+      400,
+      { key: 'badRequestError' },
+    ],
+    [
+      '401',
+      () => HttpResponse.json({}, { status: 401 }),
+      undefined,
+      401,
+      { key: 'unauthorizedError' },
+    ],
+    [
+      '403',
+      () => HttpResponse.json({}, { status: 403 }),
+      undefined,
+      403,
+      { key: 'forbiddenError' },
+    ],
     ['404', () => HttpResponse.json({}, { status: 404 }), undefined, 404, { key: 'notFoundError' }],
-    ['500', () => HttpResponse.json({}, { status: 500 }), undefined, 500, { key: 'internalServerError' }],
+    [
+      '500',
+      () => HttpResponse.json({}, { status: 500 }),
+      undefined,
+      500,
+      { key: 'internalServerError' },
+    ],
     ['502', () => HttpResponse.json({}, { status: 502 }), undefined, -7, { key: 'defaultError' }],
-    ['422', () => HttpResponse.json({ MESSAGE: 'x' }, { status: 422 }), undefined, -7, { key: 'defaultError' }],
+    [
+      '422',
+      () => HttpResponse.json({ MESSAGE: 'x' }, { status: 422 }),
+      undefined,
+      -7,
+      { key: 'defaultError' },
+    ],
   ])('%s', async (_name, reply, key, code, message) => {
     const failure = await failureOf(reply, key);
     expect(failure).toBeInstanceOf(APIFailure);

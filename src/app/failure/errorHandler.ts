@@ -8,7 +8,9 @@ export class ErrorHandler {
   readonly failure: Failure;
 
   constructor(error: unknown, messageKey: MessageKey = 'MESSAGE') {
-    this.failure = isAxiosError(error) ? fromHttpError(error, messageKey) : getFailure(DataSource.DEFAULT);
+    this.failure = isAxiosError(error)
+      ? fromHttpError(error, messageKey)
+      : getFailure(DataSource.DEFAULT);
   }
 
   static handle(error: unknown, messageKey: MessageKey = 'MESSAGE'): Failure {
@@ -20,7 +22,12 @@ function fromHttpError(error: AxiosError, messageKey: MessageKey): Failure {
   const response = error.response;
   // A status, when there is one, decides; browsers give no status text over HTTP/2.
   if (response && typeof response.status === 'number' && response.status > 0) {
-    return fromStatus(response.status, response.data, response.headers?.['content-type'], messageKey);
+    return fromStatus(
+      response.status,
+      response.data,
+      response.headers?.['content-type'],
+      messageKey,
+    );
   }
   switch (error.code) {
     case 'ECONNABORTED':
@@ -39,11 +46,18 @@ function fromHttpError(error: AxiosError, messageKey: MessageKey): Failure {
   }
 }
 
-function fromStatus(status: number, data: unknown, contentType: unknown, messageKey: MessageKey): Failure {
+function fromStatus(
+  status: number,
+  data: unknown,
+  contentType: unknown,
+  messageKey: MessageKey,
+): Failure {
   switch (status) {
     case 400: {
       const message = messageOf(data, contentType, messageKey);
-      return message !== undefined ? new APIFailure(message, 400) : getFailure(DataSource.BAD_REQUEST);
+      return message !== undefined
+        ? new APIFailure(message, 400)
+        : getFailure(DataSource.BAD_REQUEST);
     }
     case 401:
       return getFailure(DataSource.UNAUTORISED);

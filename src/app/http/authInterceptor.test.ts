@@ -34,12 +34,14 @@ function probeAnswers401() {
   return seen;
 }
 
-const call = () => Api.instance.dioAuth.get('/probe').then(
-  () => 'ok',
-  (error: { response?: { status: number } }) => error.response?.status,
-);
+const call = () =>
+  Api.instance.dioAuth.get('/probe').then(
+    () => 'ok',
+    (error: { response?: { status: number } }) => error.response?.status,
+  );
 
-const sessionToasts = () => overlayStore.getState().toasts.filter((t) => t.message === SESSION_EXPIRED);
+const sessionToasts = () =>
+  overlayStore.getState().toasts.filter((t) => t.message === SESSION_EXPIRED);
 
 let nav: ReturnType<typeof recordingNavigator>;
 beforeEach(async () => {
@@ -63,8 +65,14 @@ describe('bearer client', () => {
 
   it('the basic client carries the basic credential and passes a 401 on untouched', async () => {
     const refreshes = countRefreshes(() => HttpResponse.json({ TOKEN: 'x' }));
-    server.use(http.get(probe, ({ request }) => HttpResponse.json({ h: request.headers.get('Authorization') }, { status: 401 })));
-    const status = await Api.instance.dioBasic.get('/probe').catch((e: { response: { status: number; data: { h: string } } }) => e.response);
+    server.use(
+      http.get(probe, ({ request }) =>
+        HttpResponse.json({ h: request.headers.get('Authorization') }, { status: 401 }),
+      ),
+    );
+    const status = await Api.instance.dioBasic
+      .get('/probe')
+      .catch((e: { response: { status: number; data: { h: string } } }) => e.response);
     expect(status?.status).toBe(401);
     expect(status?.data.h).toBe('Basic ZGVtby1jbGllbnQ6ZGVtby1zZWNyZXQ=');
     expect(refreshes.count).toBe(0);
@@ -96,15 +104,22 @@ describe('token renewal on 401', () => {
     ['status 200 without "TOKEN"', () => HttpResponse.json({ MESSAGE: 'ok' })],
     ['status 401', () => HttpResponse.json({}, { status: 401 })],
     ['a transport error', () => HttpResponse.error()],
-  ])('a renewal answered with %s toasts, removes the token and opens "/login"', async (_name, reply) => {
-    probeAnswers401();
-    countRefreshes(reply);
-    expect(await call()).toBe(401);
-    await vi.waitFor(() => expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login', props: undefined }]));
-    expect(sessionToasts()).toHaveLength(1);
-    expect(await readString('token')).toBe('');
-    expect(await readString('badge')).toBe('');
-  });
+  ])(
+    'a renewal answered with %s toasts, removes the token and opens "/login"',
+    async (_name, reply) => {
+      probeAnswers401();
+      countRefreshes(reply);
+      expect(await call()).toBe(401);
+      await vi.waitFor(() =>
+        expect(nav.calls).toEqual([
+          { action: 'pushNamedAndRemoveAll', target: '/login', props: undefined },
+        ]),
+      );
+      expect(sessionToasts()).toHaveLength(1);
+      expect(await readString('token')).toBe('');
+      expect(await readString('badge')).toBe('');
+    },
+  );
 
   it('a 401 to "/refreshToken" itself never starts a renewal', async () => {
     const refreshes = countRefreshes(() => HttpResponse.json({}, { status: 401 }));
@@ -136,15 +151,21 @@ describe('token renewal on 401', () => {
     [5000, true],
   ])('a renewal started %i ms ago is stale: %s', (elapsed, stale) => {
     let now = 1_000_000;
-    const interceptor = new (Api.instance.interceptor.constructor as typeof import('./authInterceptor').AuthInterceptor)(
+    const interceptor = new (
+      Api.instance.interceptor.constructor as typeof import('./authInterceptor').AuthInterceptor
+    )(
       () => new Promise(() => undefined),
       () => now,
     );
-    void interceptor.onError(Object.assign(new Error('401'), {
-      isAxiosError: true,
-      response: { status: 401 },
-      config: { url: '/probe' },
-    })).catch(() => undefined);
+    void interceptor
+      .onError(
+        Object.assign(new Error('401'), {
+          isAxiosError: true,
+          response: { status: 401 },
+          config: { url: '/probe' },
+        }),
+      )
+      .catch(() => undefined);
     now += elapsed;
     expect(interceptor._isRefreshStateExpired).toBe(stale);
   });
@@ -154,9 +175,12 @@ describe('token renewal on 401', () => {
     vi.setSystemTime(new Date('2026-12-21T08:00:00Z'));
     probeAnswers401();
     const releases: Array<() => void> = [];
-    const refreshes = countRefreshes(() => new Promise<Response>((resolve) => {
-      releases.push(() => resolve(HttpResponse.json({ TOKEN: 'late' })));
-    }));
+    const refreshes = countRefreshes(
+      () =>
+        new Promise<Response>((resolve) => {
+          releases.push(() => resolve(HttpResponse.json({ TOKEN: 'late' })));
+        }),
+    );
     const first = call();
     await vi.waitFor(() => expect(refreshes.count).toBe(1));
     vi.setSystemTime(new Date('2026-12-21T08:00:05Z'));

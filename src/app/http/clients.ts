@@ -1,4 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
 import { settings } from '../config';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
@@ -9,7 +13,10 @@ function isJson(headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefi
 }
 
 /** Replies are read as text and decoded only when the server says they are JSON. */
-export function decodeReply(data: unknown, headers?: AxiosResponseHeaders | RawAxiosResponseHeaders): unknown {
+export function decodeReply(
+  data: unknown,
+  headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
+): unknown {
   if (typeof data !== 'string' || !isJson(headers)) return data;
   if (data.trim() === '') return null;
   try {
@@ -25,7 +32,11 @@ export function createClient(defaultHeaders: Record<string, string> = {}): Axios
     timeout: CONNECT_TIMEOUT_MS,
     headers: defaultHeaders,
     responseType: 'text',
-    transitional: { forcedJSONParsing: false, silentJSONParsing: false, clarifyTimeoutError: false },
+    transitional: {
+      forcedJSONParsing: false,
+      silentJSONParsing: false,
+      clarifyTimeoutError: false,
+    },
     transformResponse: [(data, headers) => decodeReply(data, headers)],
   });
 }

@@ -17,7 +17,10 @@ interface Entry {
 }
 
 /** The app's one stack: an `IonNav` driven from `navigatorKey`. */
-export function createIonNavigator(nav: HTMLIonNavElement, resolveRoute: RouteResolver): NavigatorState {
+export function createIonNavigator(
+  nav: HTMLIonNavElement,
+  resolveRoute: RouteResolver,
+): NavigatorState {
   // Names of the entries, kept in step with the nav's own stack.
   let entries: Entry[] = [];
 
@@ -63,7 +66,11 @@ export function createIonNavigator(nav: HTMLIonNavElement, resolveRoute: RouteRe
       await nav.setRoot(component, null, opts(options.transition ?? 'platform'));
     },
     async pushNamedAndRemoveAll(name, options) {
-      await state.pushAndRemoveAll(resolveRoute(name), {}, { name, transition: options?.transition });
+      await state.pushAndRemoveAll(
+        resolveRoute(name),
+        {},
+        { name, transition: options?.transition },
+      );
     },
     async pop() {
       if (entries.length <= 1) return false;
@@ -87,7 +94,13 @@ export function createIonNavigator(nav: HTMLIonNavElement, resolveRoute: RouteRe
 }
 
 /** Mounts the stack, opens the initial route and publishes the navigator. */
-export function StackNavigator({ initialRoute, resolveRoute }: { initialRoute: string; resolveRoute: RouteResolver }) {
+export function StackNavigator({
+  initialRoute,
+  resolveRoute,
+}: {
+  initialRoute: string;
+  resolveRoute: RouteResolver;
+}) {
   const ref = useRef<HTMLIonNavElement>(null);
   useEffect(() => {
     const nav = ref.current;

@@ -13,10 +13,18 @@ export interface PushOptions {
 export interface NavigatorState {
   push<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
   pushNamed(name: string): Promise<void>;
-  pushReplacement<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
+  pushReplacement<P extends object>(
+    screen: AnyScreen<P>,
+    props?: P,
+    options?: PushOptions,
+  ): Promise<void>;
   pushReplacementNamed(name: string): Promise<void>;
   /** Opens the screen and removes every entry below it. */
-  pushAndRemoveAll<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
+  pushAndRemoveAll<P extends object>(
+    screen: AnyScreen<P>,
+    props?: P,
+    options?: PushOptions,
+  ): Promise<void>;
   pushNamedAndRemoveAll(name: string, options?: Pick<PushOptions, 'transition'>): Promise<void>;
   pop(): Promise<boolean>;
   /** Pops until the entry with this name is on top (or the root is reached). */

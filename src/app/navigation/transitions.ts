@@ -8,28 +8,34 @@ interface TransitionOpts {
 }
 
 /** Slide from the right (back, or `fromLeft`, slides the other way). */
-const slideFrom = (fromLeft: boolean): AnimationBuilder => (_base, opts: TransitionOpts) => {
-  const back = fromLeft !== (opts.direction === 'back');
-  const entering = createAnimation()
-    .addElement(opts.enteringEl)
-    .fromTo('transform', back ? 'translateX(-30%)' : 'translateX(100%)', 'translateX(0)')
-    .fromTo('opacity', back ? '0.8' : '1', '1');
-  const root = createAnimation().duration(300).easing('cubic-bezier(0.2, 0, 0, 1)').addAnimation(entering);
-  if (opts.leavingEl) {
-    root.addAnimation(
-      createAnimation()
-        .addElement(opts.leavingEl)
-        .fromTo('transform', 'translateX(0)', back ? 'translateX(100%)' : 'translateX(-30%)'),
-    );
-  }
-  return root;
-};
+const slideFrom =
+  (fromLeft: boolean): AnimationBuilder =>
+  (_base, opts: TransitionOpts) => {
+    const back = fromLeft !== (opts.direction === 'back');
+    const entering = createAnimation()
+      .addElement(opts.enteringEl)
+      .fromTo('transform', back ? 'translateX(-30%)' : 'translateX(100%)', 'translateX(0)')
+      .fromTo('opacity', back ? '0.8' : '1', '1');
+    const root = createAnimation()
+      .duration(300)
+      .easing('cubic-bezier(0.2, 0, 0, 1)')
+      .addAnimation(entering);
+    if (opts.leavingEl) {
+      root.addAnimation(
+        createAnimation()
+          .addElement(opts.leavingEl)
+          .fromTo('transform', 'translateX(0)', back ? 'translateX(100%)' : 'translateX(-30%)'),
+      );
+    }
+    return root;
+  };
 
 const fade: AnimationBuilder = (_base, opts: TransitionOpts) => {
   const root = createAnimation()
     .duration(300)
     .addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '0', '1'));
-  if (opts.leavingEl) root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
+  if (opts.leavingEl)
+    root.addAnimation(createAnimation().addElement(opts.leavingEl).fromTo('opacity', '1', '0'));
   return root;
 };
 

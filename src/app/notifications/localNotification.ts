@@ -31,7 +31,10 @@ export const LocalNotification = {
 
   cancelAllNotif(): Promise<void> {
     console.debug('selesai');
-    void localNotifications.get().cancelAll().catch(() => undefined);
+    void localNotifications
+      .get()
+      .cancelAll()
+      .catch(() => undefined);
     return Promise.resolve();
   },
 };

@@ -10,7 +10,10 @@ export class PrivateMenuService {
   /** Registers the device's push player id; false when the HTTP client reports an error. */
   async postUpdatePlayerId(playerId: string, deviceId: string): Promise<boolean> {
     try {
-      await Api.instance.dioBasic.post('/homeapi/update-playerid', { uuid: deviceId, player_id: playerId });
+      await Api.instance.dioBasic.post('/homeapi/update-playerid', {
+        uuid: deviceId,
+        player_id: playerId,
+      });
       return true;
     } catch (error) {
       if (isAxiosError(error)) return false;

@@ -19,7 +19,10 @@ const Custom: Screen<{ idMeeting: string }> = () => null;
 const FAKE_TABLE: Array<[string, PushDestination]> = [
   ['pengumuman', { screen: List, argument: 'none' }],
   ['meeting', { screen: TextDetail as never, argument: 'text' }],
-  ['info meeting', { screen: Custom as never, argument: 'text', props: (id) => ({ idMeeting: id }) }],
+  [
+    'info meeting',
+    { screen: Custom as never, argument: 'text', props: (id) => ({ idMeeting: id }) },
+  ],
   ['dlp', { screen: IntegerDetail as never, argument: 'integer' }],
   ['email, internet, server', { screen: TextDetail as never, argument: 'text' }],
   ['mms', { screen: null, argument: 'text' }],
@@ -147,8 +150,16 @@ describe('the push category table', () => {
       'vvip visitor',
       'request leave',
     ]);
-    const integer = pushDestinations.filter(([, d]) => d.argument === 'integer').map(([name]) => name);
-    expect(integer).toEqual(['pengkinian data', 'dlp', 'project summary', 'plant maintenance', 'asset equipment']);
+    const integer = pushDestinations
+      .filter(([, d]) => d.argument === 'integer')
+      .map(([name]) => name);
+    expect(integer).toEqual([
+      'pengkinian data',
+      'dlp',
+      'project summary',
+      'plant maintenance',
+      'asset equipment',
+    ]);
     const none = pushDestinations.filter(([, d]) => d.argument === 'none').map(([name]) => name);
     expect(none).toEqual(['pengumuman', 'lowongan kerja']);
   });

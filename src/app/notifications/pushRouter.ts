@@ -46,7 +46,10 @@ export async function autoRedirectChooseTypeHandler(): Promise<void> {
   await directNavigationNotifHaveDynamicId(notifState.pendingId, notifState.pendingCategory);
 }
 
-export async function directNavigationNotifHaveDynamicId(id: string, category: string): Promise<void> {
+export async function directNavigationNotifHaveDynamicId(
+  id: string,
+  category: string,
+): Promise<void> {
   const integerId = parseInteger(id);
   notifState.pendingCategory = '';
   notifState.pendingId = '';
@@ -64,6 +67,7 @@ export async function directNavigationNotifHaveDynamicId(id: string, category: s
     return;
   }
   const argument = destination.argument === 'integer' ? (integerId as number) : id;
-  const props = destination.argument === 'none' ? {} : (destination.props?.(argument) ?? { id: argument });
+  const props =
+    destination.argument === 'none' ? {} : (destination.props?.(argument) ?? { id: argument });
   await navigator.push(destination.screen as AnyScreen<object>, props);
 }

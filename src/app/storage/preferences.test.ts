@@ -1,5 +1,13 @@
 import { memoryStore, preferenceStore, secureStore } from '../../platform/keyValueStore';
-import { isNotEmptys, readArrayString, readString, removeString, resetStorageCache, saveArrayString, saveString } from './preferences';
+import {
+  isNotEmptys,
+  readArrayString,
+  readString,
+  removeString,
+  resetStorageCache,
+  saveArrayString,
+  saveString,
+} from './preferences';
 import { AppSecureStorage, SecureStorage } from './secureStorage';
 
 describe('preference routines', () => {
@@ -12,7 +20,8 @@ describe('preference routines', () => {
     let release: () => void = () => undefined;
     const slow = memoryStore();
     const set = slow.set;
-    slow.set = (key, value) => new Promise((resolve) => (release = () => void set(key, value).then(resolve)));
+    slow.set = (key, value) =>
+      new Promise((resolve) => (release = () => void set(key, value).then(resolve)));
     preferenceStore.use(slow);
     await saveString('badge', '100001');
     expect(await readString('badge')).toBe('100001');
@@ -37,7 +46,9 @@ describe('preference routines', () => {
     const prefs = memoryStore();
     preferenceStore.use(prefs);
     await saveArrayString(['budi', 'sari']);
-    await vi.waitFor(() => expect(prefs.data.get('search_contact_history')).toBe('["budi","sari"]'));
+    await vi.waitFor(() =>
+      expect(prefs.data.get('search_contact_history')).toBe('["budi","sari"]'),
+    );
     resetStorageCache();
     expect(await readArrayString()).toEqual(['budi', 'sari']);
   });
@@ -57,7 +68,9 @@ describe('secure storage', () => {
     broken.set = () => Promise.reject(new Error('keystore'));
     broken.get = () => Promise.reject(new Error('keystore'));
     secureStore.use(broken);
-    await expect(AppSecureStorage.shared.writeData('rememberMe_secure', 'true')).resolves.toBeUndefined();
+    await expect(
+      AppSecureStorage.shared.writeData('rememberMe_secure', 'true'),
+    ).resolves.toBeUndefined();
     await expect(SecureStorage.shared.readData('rememberMe_secure')).rejects.toThrow('keystore');
   });
 

@@ -19,27 +19,37 @@ beforeEach(() => {
 describe('feature table', () => {
   it('holds exactly the feature ids of the grid, each with an icon asset', () => {
     expect([...featureTable.keys()]).toEqual(FEATURE_IDS);
-    for (const entry of featureTable.values()) expect(entry.icon).toMatch(/^assets\/icons\/ic-[\w-]+\.svg$/);
+    for (const entry of featureTable.values())
+      expect(entry.icon).toMatch(/^assets\/icons\/ic-[\w-]+\.svg$/);
   });
 
   it('every title key has a text in all three tables', () => {
-    const keys = [...featureTable.values()].flatMap((entry) => (entry.titleKey ? [entry.titleKey] : []));
+    const keys = [...featureTable.values()].flatMap((entry) =>
+      entry.titleKey ? [entry.titleKey] : [],
+    );
     expect(keys).toHaveLength(25);
     for (const table of [id, en, zh] as Array<Record<string, string>>) {
       for (const key of keys) expect(table[key], key).toBeTruthy();
     }
   });
 
-  it.each(FEATURE_IDS)('feature %s opens its entry screen, or the undefined-route page until it is built', async (featureId) => {
-    const provider = new MyfeatureProvider();
-    const opened = provider.featureNavigationHandler(featureId);
-    expect(opened).toBeInstanceOf(Promise);
-    await opened;
-    const entry = featureEntryById(featureId)!;
-    expect(nav.calls).toEqual([
-      { action: 'push', target: entry.screen ?? RouteManager.getRoute(''), props: entry.props ?? {} },
-    ]);
-  });
+  it.each(FEATURE_IDS)(
+    'feature %s opens its entry screen, or the undefined-route page until it is built',
+    async (featureId) => {
+      const provider = new MyfeatureProvider();
+      const opened = provider.featureNavigationHandler(featureId);
+      expect(opened).toBeInstanceOf(Promise);
+      await opened;
+      const entry = featureEntryById(featureId)!;
+      expect(nav.calls).toEqual([
+        {
+          action: 'push',
+          target: entry.screen ?? RouteManager.getRoute(''),
+          props: entry.props ?? {},
+        },
+      ]);
+    },
+  );
 
   it.each(['25', '26', '01', ' 1', '1 ', '', '28', 'constructor', '__proto__', 'more feature'])(
     'the id %j opens nothing and has no icon or title',
@@ -68,7 +78,10 @@ describe('feature table', () => {
 
   it('slides the entry screen in', async () => {
     const pushed: unknown[] = [];
-    navigatorKey.current = { ...nav, push: async (...args: unknown[]) => void pushed.push(args[2]) } as never;
+    navigatorKey.current = {
+      ...nav,
+      push: async (...args: unknown[]) => void pushed.push(args[2]),
+    } as never;
     await new MyfeatureProvider().featureNavigationHandler('1');
     expect(pushed).toEqual([{ transition: 'slide' }]);
   });

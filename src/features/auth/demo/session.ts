@@ -21,7 +21,10 @@ export const sessionHandlers = [
     if (isReply(denied)) return denied;
     const fields = await fieldsOf(request);
     if (missing(fields, ['uuid']).length) return json({ MESSAGE: 'uuid wajib diisi' }, 400);
-    playerRegistrations.push({ uuid: String(fields.uuid), player_id: String(fields.player_id ?? '') });
+    playerRegistrations.push({
+      uuid: String(fields.uuid),
+      player_id: String(fields.player_id ?? ''),
+    });
     return json({ MESSAGE: 'Player id diperbarui' });
   }),
 ];

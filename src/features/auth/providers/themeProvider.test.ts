@@ -159,7 +159,10 @@ describe('ThemeProvider.fetchThemeFromApi', () => {
   it('skips the call when the session ended during its wait', async () => {
     await signIn('100001');
     const calls: string[] = [];
-    server.events.on('request:start', ({ request }) => void calls.push(new URL(request.url).pathname));
+    server.events.on(
+      'request:start',
+      ({ request }) => void calls.push(new URL(request.url).pathname),
+    );
     const done = provider().fetchThemeFromApi();
     await removeString('token');
     await vi.advanceTimersByTimeAsync(2000);

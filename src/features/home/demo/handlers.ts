@@ -1,7 +1,14 @@
 import { http } from 'msw';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '../../../mocks/http';
 import type { Session } from '../../../mocks/state';
-import { announcementDetail, announcementList, featuresOf, meetingsOf, vacancyDetail, vacancyList } from './fixtures';
+import {
+  announcementDetail,
+  announcementList,
+  featuresOf,
+  meetingsOf,
+  vacancyDetail,
+  vacancyList,
+} from './fixtures';
 import { demoNotifications } from './notifications';
 
 /** The employee behind the bearer token, or the reply that refuses the call. */
@@ -12,7 +19,8 @@ function employeeOf(request: Request): (Session & { badge: string }) | Response 
   return session as Session & { badge: string };
 }
 
-const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+const isInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value);
 
 export const homeHandlers = [
   http.get(api('/home/myFeature'), ({ request }) => {
@@ -62,7 +70,10 @@ export const homeHandlers = [
   http.get(api('/countNotif'), ({ request }) => {
     const employee = employeeOf(request);
     if (isReply(employee)) return employee;
-    return json({ MESSAGE: 'Berhasil', DATA: String(demoNotifications.unreadCount(employee.badge)) });
+    return json({
+      MESSAGE: 'Berhasil',
+      DATA: String(demoNotifications.unreadCount(employee.badge)),
+    });
   }),
 
   http.get(api('/list-notifikasi'), async ({ request }) => {

@@ -16,31 +16,159 @@ interface StoredNotification {
   Dynamic_Id: string;
 }
 
-type Seed = Omit<StoredNotification, 'Id' | 'Badge_Id' | 'Is_Read' | 'Read_Date'> & { read: boolean };
+type Seed = Omit<StoredNotification, 'Id' | 'Badge_Id' | 'Is_Read' | 'Read_Date'> & {
+  read: boolean;
+};
 
 // One or more rows for each age section: today, yesterday, 7, 30 and 90 days, older.
 const SEEDS: Record<string, Seed[]> = {
   '100001': [
-    { Title: 'Meeting segera dimulai', Description: 'Evaluasi produksi mingguan di Ruang Rapat Merapi dimulai 10 menit lagi', Category: 'Info Meeting', ageMs: 0.5 * HOUR, Dynamic_Id: 'MTG-2407', read: false },
-    { Title: 'Undangan meeting', Description: 'Anda diundang ke Koordinasi keselamatan kerja (K3)', Category: 'Meeting', ageMs: 3 * HOUR, Dynamic_Id: 'MTG-2411', read: false },
-    { Title: 'Pengumuman baru', Description: 'Libur Nasional Hari Kemerdekaan RI', Category: 'Pengumuman', ageMs: 7 * HOUR, Dynamic_Id: 'ANN-0142', read: true },
-    { Title: 'Permintaan DLP disetujui', Description: 'Pengecualian USB untuk laptop IT-LT-0193 telah disetujui atasan', Category: 'DLP', ageMs: 1.2 * DAY, Dynamic_Id: '5821', read: false },
-    { Title: 'Tanggapan daily report', Description: 'Dewi Lestari menanggapi daily report Anda', Category: 'Daily Response', ageMs: 1.6 * DAY, Dynamic_Id: 'DR-100001-0412', read: true },
-    { Title: 'Pengajuan cuti disetujui', Description: 'Cuti tahunan 3 hari Anda telah disetujui', Category: 'Request Leave', ageMs: 4 * DAY, Dynamic_Id: 'CT-2024-0088', read: false },
-    { Title: 'Lowongan kerja baru', Description: 'Operator Produksi, dibuka hingga akhir bulan', Category: 'Lowongan Kerja', ageMs: 6 * DAY, Dynamic_Id: '311', read: true },
-    { Title: 'Pengkinian data diproses', Description: 'Perubahan nomor HP Anda sedang diverifikasi HRD', Category: 'Pengkinian Data', ageMs: 12 * DAY, Dynamic_Id: '742', read: true },
-    { Title: 'KVDM', Description: 'Jadwal kunjungan direksi ke area produksi', Category: 'kvdm', ageMs: 25 * DAY, Dynamic_Id: 'KV-19', read: false },
-    { Title: 'Audit equipment selesai', Description: 'Audit lokasi PLANT-A-01 telah diverifikasi', Category: 'Audit Equipment', ageMs: 47 * DAY, Dynamic_Id: 'AUD-0097', read: true },
-    { Title: 'Asset transfer disetujui', Description: 'Transfer aset 4100023 ke departemen Produksi telah disetujui', Category: 'Asset Equipment', ageMs: 80 * DAY, Dynamic_Id: '2290', read: true },
-    { Title: 'Kritik dan saran ditanggapi', Description: 'Saran Anda tentang kantin telah ditanggapi', Category: 'Kritik Saran', ageMs: 130 * DAY, Dynamic_Id: 'KS-0031', read: true },
+    {
+      Title: 'Meeting segera dimulai',
+      Description: 'Evaluasi produksi mingguan di Ruang Rapat Merapi dimulai 10 menit lagi',
+      Category: 'Info Meeting',
+      ageMs: 0.5 * HOUR,
+      Dynamic_Id: 'MTG-2407',
+      read: false,
+    },
+    {
+      Title: 'Undangan meeting',
+      Description: 'Anda diundang ke Koordinasi keselamatan kerja (K3)',
+      Category: 'Meeting',
+      ageMs: 3 * HOUR,
+      Dynamic_Id: 'MTG-2411',
+      read: false,
+    },
+    {
+      Title: 'Pengumuman baru',
+      Description: 'Libur Nasional Hari Kemerdekaan RI',
+      Category: 'Pengumuman',
+      ageMs: 7 * HOUR,
+      Dynamic_Id: 'ANN-0142',
+      read: true,
+    },
+    {
+      Title: 'Permintaan DLP disetujui',
+      Description: 'Pengecualian USB untuk laptop IT-LT-0193 telah disetujui atasan',
+      Category: 'DLP',
+      ageMs: 1.2 * DAY,
+      Dynamic_Id: '5821',
+      read: false,
+    },
+    {
+      Title: 'Tanggapan daily report',
+      Description: 'Dewi Lestari menanggapi daily report Anda',
+      Category: 'Daily Response',
+      ageMs: 1.6 * DAY,
+      Dynamic_Id: 'DR-100001-0412',
+      read: true,
+    },
+    {
+      Title: 'Pengajuan cuti disetujui',
+      Description: 'Cuti tahunan 3 hari Anda telah disetujui',
+      Category: 'Request Leave',
+      ageMs: 4 * DAY,
+      Dynamic_Id: 'CT-2024-0088',
+      read: false,
+    },
+    {
+      Title: 'Lowongan kerja baru',
+      Description: 'Operator Produksi, dibuka hingga akhir bulan',
+      Category: 'Lowongan Kerja',
+      ageMs: 6 * DAY,
+      Dynamic_Id: '311',
+      read: true,
+    },
+    {
+      Title: 'Pengkinian data diproses',
+      Description: 'Perubahan nomor HP Anda sedang diverifikasi HRD',
+      Category: 'Pengkinian Data',
+      ageMs: 12 * DAY,
+      Dynamic_Id: '742',
+      read: true,
+    },
+    {
+      Title: 'KVDM',
+      Description: 'Jadwal kunjungan direksi ke area produksi',
+      Category: 'kvdm',
+      ageMs: 25 * DAY,
+      Dynamic_Id: 'KV-19',
+      read: false,
+    },
+    {
+      Title: 'Audit equipment selesai',
+      Description: 'Audit lokasi PLANT-A-01 telah diverifikasi',
+      Category: 'Audit Equipment',
+      ageMs: 47 * DAY,
+      Dynamic_Id: 'AUD-0097',
+      read: true,
+    },
+    {
+      Title: 'Asset transfer disetujui',
+      Description: 'Transfer aset 4100023 ke departemen Produksi telah disetujui',
+      Category: 'Asset Equipment',
+      ageMs: 80 * DAY,
+      Dynamic_Id: '2290',
+      read: true,
+    },
+    {
+      Title: 'Kritik dan saran ditanggapi',
+      Description: 'Saran Anda tentang kantin telah ditanggapi',
+      Category: 'Kritik Saran',
+      ageMs: 130 * DAY,
+      Dynamic_Id: 'KS-0031',
+      read: true,
+    },
   ],
   '100002': [
-    { Title: 'Undangan meeting', Description: 'Wawancara kandidat operator produksi besok pukul 10.00', Category: 'Meeting', ageMs: 2 * HOUR, Dynamic_Id: 'MTG-2418', read: false },
-    { Title: 'Pengumuman baru', Description: 'Medical Check-Up Tahunan Karyawan', Category: 'Pengumuman', ageMs: 1.3 * DAY, Dynamic_Id: 'ANN-0139', read: false },
-    { Title: 'Pengajuan cuti menunggu persetujuan', Description: 'Pengajuan cuti Anda menunggu persetujuan atasan', Category: 'Request Leave', ageMs: 5 * DAY, Dynamic_Id: 'CT-2024-0091', read: true },
-    { Title: 'Lowongan kerja baru', Description: 'Staf Quality Control', Category: 'Lowongan Kerja', ageMs: 9 * DAY, Dynamic_Id: '308', read: true },
-    { Title: 'Pengkinian data disetujui', Description: 'Perubahan alamat domisili Anda telah disetujui', Category: 'Pengkinian Data', ageMs: 40 * DAY, Dynamic_Id: '701', read: true },
-    { Title: 'Pengumuman', Description: 'Donor Darah Bersama PMI', Category: 'Pengumuman', ageMs: 100 * DAY, Dynamic_Id: 'ANN-0128', read: true },
+    {
+      Title: 'Undangan meeting',
+      Description: 'Wawancara kandidat operator produksi besok pukul 10.00',
+      Category: 'Meeting',
+      ageMs: 2 * HOUR,
+      Dynamic_Id: 'MTG-2418',
+      read: false,
+    },
+    {
+      Title: 'Pengumuman baru',
+      Description: 'Medical Check-Up Tahunan Karyawan',
+      Category: 'Pengumuman',
+      ageMs: 1.3 * DAY,
+      Dynamic_Id: 'ANN-0139',
+      read: false,
+    },
+    {
+      Title: 'Pengajuan cuti menunggu persetujuan',
+      Description: 'Pengajuan cuti Anda menunggu persetujuan atasan',
+      Category: 'Request Leave',
+      ageMs: 5 * DAY,
+      Dynamic_Id: 'CT-2024-0091',
+      read: true,
+    },
+    {
+      Title: 'Lowongan kerja baru',
+      Description: 'Staf Quality Control',
+      Category: 'Lowongan Kerja',
+      ageMs: 9 * DAY,
+      Dynamic_Id: '308',
+      read: true,
+    },
+    {
+      Title: 'Pengkinian data disetujui',
+      Description: 'Perubahan alamat domisili Anda telah disetujui',
+      Category: 'Pengkinian Data',
+      ageMs: 40 * DAY,
+      Dynamic_Id: '701',
+      read: true,
+    },
+    {
+      Title: 'Pengumuman',
+      Description: 'Donor Darah Bersama PMI',
+      Category: 'Pengumuman',
+      ageMs: 100 * DAY,
+      Dynamic_Id: 'ANN-0128',
+      read: true,
+    },
   ],
 };
 
@@ -67,7 +195,10 @@ export const demoNotifications = {
   of(badge: string, now = Date.now()): Array<Record<string, unknown>> {
     return rows
       .filter((row) => row.Badge_Id === badge)
-      .map(({ ageMs, ...row }) => ({ ...row, Create_Date: format(now - ageMs, 'yyyy-MM-dd HH:mm:ss') }));
+      .map(({ ageMs, ...row }) => ({
+        ...row,
+        Create_Date: format(now - ageMs, 'yyyy-MM-dd HH:mm:ss'),
+      }));
   },
 
   unreadCount(badge: string): number {

@@ -27,7 +27,16 @@ export class ApointmentModel {
 
   static fromJson(json: unknown): ApointmentModel {
     const v = schema.parse(json);
-    return new ApointmentModel(v.id_meeting, v.id_room, v.id_status, v.title, v.room, v.start, v.end, v.status);
+    return new ApointmentModel(
+      v.id_meeting,
+      v.id_room,
+      v.id_status,
+      v.title,
+      v.room,
+      v.start,
+      v.end,
+      v.status,
+    );
   }
 
   toJson(): Record<string, string | null> {

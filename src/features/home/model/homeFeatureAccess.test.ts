@@ -2,10 +2,28 @@ import { AccessFeatureModel } from './homeFeatureAccess';
 
 describe('AccessFeatureModel', () => {
   it('writes its flag empty, so a cached list carries no flags', () => {
-    const entry = AccessFeatureModel.fromJson({ id_features: '13', icon: 'i.png', title: 'Daily Report', type: 'main-feature', flag: 'baru' });
+    const entry = AccessFeatureModel.fromJson({
+      id_features: '13',
+      icon: 'i.png',
+      title: 'Daily Report',
+      type: 'main-feature',
+      flag: 'baru',
+    });
     expect(entry.flag).toBe('baru');
-    expect(entry.toJson()).toEqual({ id_features: '13', icon: 'i.png', title: 'Daily Report', type: 'main-feature', flag: '' });
-    expect(AccessFeatureModel.fromJson({}).toJson()).toEqual({ id_features: null, icon: null, title: null, type: null, flag: '' });
+    expect(entry.toJson()).toEqual({
+      id_features: '13',
+      icon: 'i.png',
+      title: 'Daily Report',
+      type: 'main-feature',
+      flag: '',
+    });
+    expect(AccessFeatureModel.fromJson({}).toJson()).toEqual({
+      id_features: null,
+      icon: null,
+      title: null,
+      type: null,
+      flag: '',
+    });
   });
 
   it('is the same feature as another with the same id', () => {

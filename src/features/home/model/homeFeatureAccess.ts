@@ -37,7 +37,11 @@ export class AccessFeatureModel {
     };
   }
 
-  copyWith(changes: Partial<Pick<AccessFeatureModel, 'idFeatures' | 'icon' | 'title' | 'type' | 'flag'>> = {}): AccessFeatureModel {
+  copyWith(
+    changes: Partial<
+      Pick<AccessFeatureModel, 'idFeatures' | 'icon' | 'title' | 'type' | 'flag'>
+    > = {},
+  ): AccessFeatureModel {
     return new AccessFeatureModel(
       'idFeatures' in changes ? changes.idFeatures : this.idFeatures,
       'icon' in changes ? changes.icon : this.icon,

@@ -6,7 +6,9 @@ import { watchStates } from '../../../test/holders';
 import { MyAppointmentProvider } from './myAppointmentProvider';
 
 const meetingReply = (body: unknown, status = 200) =>
-  server.use(http.get('*/api/v2/home/myMeeting', () => HttpResponse.json(body as never, { status })));
+  server.use(
+    http.get('*/api/v2/home/myMeeting', () => HttpResponse.json(body as never, { status })),
+  );
 
 beforeEach(() => signIn('100001'));
 
@@ -16,7 +18,12 @@ describe('MyAppointmentProvider', () => {
     const states = watchStates(provider);
     await provider.getMyAppointment();
     expect(states).toEqual([MyState.loading, MyState.loaded]);
-    expect(provider.appointments.map((a) => a.idMeeting)).toEqual(['MTG-2407', 'MTG-2411', 'MTG-2415', 'MTG-2420']);
+    expect(provider.appointments.map((a) => a.idMeeting)).toEqual([
+      'MTG-2407',
+      'MTG-2411',
+      'MTG-2415',
+      'MTG-2420',
+    ]);
     expect(provider.appointments[0].idStatus).toBe('4');
   });
 
@@ -70,6 +77,8 @@ describe('MyAppointmentProvider', () => {
     await signIn('100002');
     const provider = new MyAppointmentProvider();
     await provider.getMyAppointment();
-    expect(provider.appointments.map((a) => a.title)).toEqual(['Wawancara kandidat operator produksi']);
+    expect(provider.appointments.map((a) => a.title)).toEqual([
+      'Wawancara kandidat operator produksi',
+    ]);
   });
 });

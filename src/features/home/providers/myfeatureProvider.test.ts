@@ -13,10 +13,13 @@ import {
   addFavourite,
 } from './myfeatureProvider';
 
-const ids = (list: ReadonlyArray<AccessFeatureModel | null>) => list.map((entry) => entry?.idFeatures ?? null);
+const ids = (list: ReadonlyArray<AccessFeatureModel | null>) =>
+  list.map((entry) => entry?.idFeatures ?? null);
 const cacheOf = (list: unknown[]) => JSON.stringify({ list_data: list });
 const failFeatures = (status = 500) =>
-  server.use(http.get('*/api/v2/home/myFeature', () => HttpResponse.json({ MESSAGE: 'x' }, { status })));
+  server.use(
+    http.get('*/api/v2/home/myFeature', () => HttpResponse.json({ MESSAGE: 'x' }, { status })),
+  );
 
 let debug: ReturnType<typeof quietDebug>;
 beforeEach(async () => {
@@ -154,7 +157,9 @@ describe('favourites', () => {
       ['4', 'LMS', 'access-request'],
       ['7', 'Kritik dan Saran', 'main-feature'],
     ]);
-    const parseErrors = debug.mock.calls.filter(([line]: unknown[]) => String(line).startsWith('Error parsing cache: '));
+    const parseErrors = debug.mock.calls.filter(([line]: unknown[]) =>
+      String(line).startsWith('Error parsing cache: '),
+    );
     expect(parseErrors).toHaveLength(stored === 'not json' ? 1 : 0);
   });
 
@@ -167,7 +172,11 @@ describe('favourites', () => {
     provider.addListener(heard);
     await provider.changeFeatureFav(chosen);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(await readString(CACHED_LIST_FAV_FEATURE)).list_data.map((f: { id_features: string }) => f.id_features)).toEqual(['3', '7', '1']);
+    expect(
+      JSON.parse(await readString(CACHED_LIST_FAV_FEATURE)).list_data.map(
+        (f: { id_features: string }) => f.id_features,
+      ),
+    ).toEqual(['3', '7', '1']);
     const later = new MyfeatureProvider();
     await later.getMyFeatures();
     expect(ids(later.favourites)).toEqual(['3', '7', '1']);
@@ -189,7 +198,10 @@ describe('favourites', () => {
     expect(ids(two!)).toEqual(['3', '1']);
     expect(two![1]).not.toBe(meeting);
     expect(two![1]).toEqual(meeting);
-    const full = addFavourite([new AccessFeatureModel('3'), new AccessFeatureModel('4'), new AccessFeatureModel('7')], meeting);
+    const full = addFavourite(
+      [new AccessFeatureModel('3'), new AccessFeatureModel('4'), new AccessFeatureModel('7')],
+      meeting,
+    );
     expect(full).toBeNull();
   });
 });

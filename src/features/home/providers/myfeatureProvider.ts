@@ -96,7 +96,8 @@ export class MyfeatureProvider extends ChangeNotifier {
 
   async loadFavFeature(): Promise<void> {
     const cached = await readListCache(CACHED_LIST_FAV_FEATURE, AccessFeatureModel.fromJson);
-    this.favourites = cached && cached.length > 0 ? cached.slice(0, MAX_FAV_FEATURES) : defaultFavourites();
+    this.favourites =
+      cached && cached.length > 0 ? cached.slice(0, MAX_FAV_FEATURES) : defaultFavourites();
   }
 
   async changeFeatureFav(list: ReadonlyArray<AccessFeatureModel | null>): Promise<void> {

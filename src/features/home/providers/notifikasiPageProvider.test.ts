@@ -15,9 +15,14 @@ import { quietDebug, settle, watchStates } from '../../../test/holders';
 import { NotifikasiPageProvider } from './notifikasiPageProvider';
 
 const sections = (p: NotifikasiPageProvider) =>
-  [p.listToday, p.listYesterday, p.listLast7Days, p.listLast30Days, p.listLast90Days, p.listOlder].map((list) =>
-    list.map((item) => item.title),
-  );
+  [
+    p.listToday,
+    p.listYesterday,
+    p.listLast7Days,
+    p.listLast30Days,
+    p.listLast90Days,
+    p.listOlder,
+  ].map((list) => list.map((item) => item.title));
 
 beforeEach(async () => {
   quietDebug();
@@ -74,8 +79,22 @@ describe('the list', () => {
 
   it.each([
     ['no stored badge', async () => saveString('badge', ''), 400],
-    ['a server error', async () => server.use(http.get('*/api/v2/list-notifikasi', () => HttpResponse.json({}, { status: 500 }))), 500],
-    ['a row of the wrong shape', async () => server.use(http.get('*/api/v2/list-notifikasi', () => HttpResponse.json({ DATA: [{ Id: '1' }] }))), -7],
+    [
+      'a server error',
+      async () =>
+        server.use(
+          http.get('*/api/v2/list-notifikasi', () => HttpResponse.json({}, { status: 500 })),
+        ),
+      500,
+    ],
+    [
+      'a row of the wrong shape',
+      async () =>
+        server.use(
+          http.get('*/api/v2/list-notifikasi', () => HttpResponse.json({ DATA: [{ Id: '1' }] })),
+        ),
+      -7,
+    ],
   ])('%s fails the load', async (_name, arrange, code) => {
     const provider = new NotifikasiPageProvider();
     await arrange();
@@ -84,7 +103,7 @@ describe('the list', () => {
     expect(provider.failure?.code).toBe(code);
   });
 
-  it('the demo refuses another employee\'s list', async () => {
+  it("the demo refuses another employee's list", async () => {
     await saveString('badge', '100002');
     const provider = new NotifikasiPageProvider();
     await provider.getListNotifikasi();
@@ -95,8 +114,23 @@ describe('the list', () => {
 describe('age sections', () => {
   // 10:00 local time.
   const now = new Date(2024, 4, 10, 10, 0, 0);
-  const item = (title: string, createDate: string | undefined, extra: Partial<NotifikasiData> = {}) =>
-    Object.assign(new NotifikasiData(Number(title.replace(/\D/g, '')) || undefined, title, undefined, undefined, createDate, undefined, 0), extra);
+  const item = (
+    title: string,
+    createDate: string | undefined,
+    extra: Partial<NotifikasiData> = {},
+  ) =>
+    Object.assign(
+      new NotifikasiData(
+        Number(title.replace(/\D/g, '')) || undefined,
+        title,
+        undefined,
+        undefined,
+        createDate,
+        undefined,
+        0,
+      ),
+      extra,
+    );
 
   it('counts whole 24-hour spans back from now', () => {
     const provider = new NotifikasiPageProvider();
@@ -114,7 +148,14 @@ describe('age sections', () => {
       item('n11', undefined),
     ];
     provider.separatedSectionNotification(now);
-    expect(sections(provider)).toEqual([['n1', 'n9'], ['n2'], ['n3'], ['n4', 'n5'], ['n6'], ['n7', 'n8']]);
+    expect(sections(provider)).toEqual([
+      ['n1', 'n9'],
+      ['n2'],
+      ['n3'],
+      ['n4', 'n5'],
+      ['n6'],
+      ['n7', 'n8'],
+    ]);
     // Rows that fit no section are still unread.
     expect(provider.listIdUnread).toContain(10);
     expect(provider.listIdUnread).toContain(11);
@@ -140,7 +181,9 @@ describe('marking read', () => {
     await provider.getListNotifikasi();
     const seen = spy('/baca-notifikasi');
     await provider.readNotifikasiList(9004);
-    expect(seen.map((r) => [r.method, r.url.searchParams.get('id_notifikasi')])).toEqual([['GET', '9004']]);
+    expect(seen.map((r) => [r.method, r.url.searchParams.get('id_notifikasi')])).toEqual([
+      ['GET', '9004'],
+    ]);
     expect(provider.listIdUnread).toEqual([9001, 9002, 9006, 9009]);
     expect(provider.countNewNotif).toBe(4);
     await provider.refreshListNotifikasi();
@@ -150,7 +193,11 @@ describe('marking read', () => {
   });
 
   it('one: the badge never goes below 0, and a refused read keeps the change on the device', async () => {
-    server.use(http.get('*/api/v2/baca-notifikasi', () => HttpResponse.json({ MESSAGE: 'x' }, { status: 500 })));
+    server.use(
+      http.get('*/api/v2/baca-notifikasi', () =>
+        HttpResponse.json({ MESSAGE: 'x' }, { status: 500 }),
+      ),
+    );
     const provider = new NotifikasiPageProvider();
     await provider.getListNotifikasi();
     const heard = vi.fn();
@@ -167,10 +214,14 @@ describe('marking read', () => {
     await provider.getListNotifikasi();
     const seen = spy('/baca-all-notifikasi');
     const overlays: unknown[] = [];
-    const unsubscribe = overlayStore.subscribe(() => overlays.push(overlayStore.getState().overlay?.kind ?? null));
+    const unsubscribe = overlayStore.subscribe(() =>
+      overlays.push(overlayStore.getState().overlay?.kind ?? null),
+    );
     await provider.readAllNotif();
     unsubscribe();
-    expect(seen.map((r) => [r.method, JSON.parse(r.body)])).toEqual([['POST', { id_notifikasi: [9001, 9002, 9004, 9006, 9009] }]]);
+    expect(seen.map((r) => [r.method, JSON.parse(r.body)])).toEqual([
+      ['POST', { id_notifikasi: [9001, 9002, 9004, 9006, 9009] }],
+    ]);
     expect(provider.countNewNotif).toBe(0);
     expect(provider.listIdUnread).toEqual([]);
     expect(provider.listNotifikasi.every((n) => n.isRead === 1)).toBe(true);
@@ -179,7 +230,9 @@ describe('marking read', () => {
   });
 
   it('all: a refused call says so and changes nothing', async () => {
-    server.use(http.post('*/api/v2/baca-all-notifikasi', () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post('*/api/v2/baca-all-notifikasi', () => HttpResponse.json({}, { status: 500 })),
+    );
     const provider = new NotifikasiPageProvider();
     await provider.fetchCountNewNotif();
     await provider.getListNotifikasi();
@@ -187,7 +240,9 @@ describe('marking read', () => {
     expect(provider.countNewNotif).toBe(5);
     expect(provider.listIdUnread).toHaveLength(5);
     expect(overlayStore.getState().overlay).toBeNull();
-    expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual([tr('internalServerError')]);
+    expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual([
+      tr('internalServerError'),
+    ]);
   });
 });
 
@@ -208,16 +263,40 @@ describe('opening a notification', () => {
   ])('%s opens its record; only an unread one is marked read', async (_name, isRead, reads) => {
     const provider = new NotifikasiPageProvider();
     const seen = spy('/baca-notifikasi');
-    const row = new NotifikasiData(9002, 'Undangan meeting', undefined, 'Meeting', undefined, undefined, isRead, undefined, 'MTG-2411');
+    const row = new NotifikasiData(
+      9002,
+      'Undangan meeting',
+      undefined,
+      'Meeting',
+      undefined,
+      undefined,
+      isRead,
+      undefined,
+      'MTG-2411',
+    );
     await provider.openNotifikasi(row);
-    await vi.waitFor(() => expect(seen.map((r) => r.url.searchParams.get('id_notifikasi'))).toEqual(reads));
+    await vi.waitFor(() =>
+      expect(seen.map((r) => r.url.searchParams.get('id_notifikasi'))).toEqual(reads),
+    );
     expect(row.isRead).toBe(1);
     expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2411' } }]);
   });
 
   it('a row the router does not know opens nothing', async () => {
     const provider = new NotifikasiPageProvider();
-    await provider.openNotifikasi(new NotifikasiData(9009, 'KVDM', undefined, 'kvdm', undefined, undefined, 1, undefined, 'KV-19'));
+    await provider.openNotifikasi(
+      new NotifikasiData(
+        9009,
+        'KVDM',
+        undefined,
+        'kvdm',
+        undefined,
+        undefined,
+        1,
+        undefined,
+        'KV-19',
+      ),
+    );
     await settle();
     expect(nav.calls).toEqual([]);
   });

@@ -16,16 +16,19 @@ describe('HomeServices lists', () => {
     ['getMyMeeting', '/home/myMeeting', () => service().getMyMeeting(), 4],
     ['getMyAnouncment', '/home/announcement', () => service().getMyAnouncment(), 4],
     ['getMyVacancy', '/home/jobVacancy', () => service().getMyVacancy(), 4],
-  ] as Array<[string, string, Call, number]>)('%s sends a bare GET with the bearer token and reads "DATA"', async (_name, path, call, count) => {
-    const session = await signIn('100001');
-    const seen = spy(path);
-    expect(valueOf(await call())).toHaveLength(count);
-    expect(seen).toHaveLength(1);
-    expect(seen[0].method).toBe('GET');
-    expect(seen[0].authorization).toBe(`Bearer ${session.token}`);
-    // The server knows the employee from the token: no badge, no query.
-    expect(seen[0].url.search).toBe('');
-  });
+  ] as Array<[string, string, Call, number]>)(
+    '%s sends a bare GET with the bearer token and reads "DATA"',
+    async (_name, path, call, count) => {
+      const session = await signIn('100001');
+      const seen = spy(path);
+      expect(valueOf(await call())).toHaveLength(count);
+      expect(seen).toHaveLength(1);
+      expect(seen[0].method).toBe('GET');
+      expect(seen[0].authorization).toBe(`Bearer ${session.token}`);
+      // The server knows the employee from the token: no badge, no query.
+      expect(seen[0].url.search).toBe('');
+    },
+  );
 
   it('reads each record in reply order with its text fields', async () => {
     await signIn('100002');
@@ -33,7 +36,11 @@ describe('HomeServices lists', () => {
     expect(features.map((f) => f.idFeatures).slice(0, 4)).toEqual(['1', '3', '4', '5']);
     expect(features[0]).toMatchObject({ title: 'Meeting Room', type: 'main-feature', flag: 'new' });
     const [meeting] = valueOf(await service().getMyMeeting());
-    expect(meeting).toMatchObject({ idMeeting: 'MTG-2418', idStatus: '2', room: 'Ruang Rapat Bromo' });
+    expect(meeting).toMatchObject({
+      idMeeting: 'MTG-2418',
+      idStatus: '2',
+      room: 'Ruang Rapat Bromo',
+    });
     expect(meeting.start).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const [vacancy] = valueOf(await service().getMyVacancy());
     expect(vacancy.idJob).toBe('311');
@@ -55,7 +62,11 @@ describe('HomeServices details', () => {
     const seen = spy('/home/detail-announcement');
     const detail = valueOf(await service().getDetailAnouncement('ANN-0139'));
     expect(seen[0].url.searchParams.get('id')).toBe('ANN-0139');
-    expect(detail).toMatchObject({ idAnnouncment: 'ANN-0139', category: 'HRD', createdby: 'Siti Rahmawati' });
+    expect(detail).toMatchObject({
+      idAnnouncment: 'ANN-0139',
+      category: 'HRD',
+      createdby: 'Siti Rahmawati',
+    });
     expect(detail.createDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 
@@ -74,14 +85,22 @@ describe('HomeServices details', () => {
   });
 
   it.each([
-    ['an unknown announcement', () => service().getDetailAnouncement('ANN-9999'), 404, 'notFoundError'],
+    [
+      'an unknown announcement',
+      () => service().getDetailAnouncement('ANN-9999'),
+      404,
+      'notFoundError',
+    ],
     ['an empty vacancy id', () => service().getDetailVacancy(''), 400, 'id wajib diisi'],
-  ] as Array<[string, Call, number, string]>)('the demo refuses %s', async (_name, call, code, message) => {
-    await signIn('100001');
-    const failure = failureOf(await call());
-    expect(failure.code).toBe(code);
-    expect(failure.message).toBe(message.includes(' ') ? message : tr(message));
-  });
+  ] as Array<[string, Call, number, string]>)(
+    'the demo refuses %s',
+    async (_name, call, code, message) => {
+      await signIn('100001');
+      const failure = failureOf(await call());
+      expect(failure.code).toBe(code);
+      expect(failure.message).toBe(message.includes(' ') ? message : tr(message));
+    },
+  );
 });
 
 describe('HomeServices failures', () => {
@@ -97,19 +116,52 @@ describe('HomeServices failures', () => {
   it.each([
     ['no "DATA"', '/home/myMeeting', { MESSAGE: 'ok' }, () => service().getMyMeeting()],
     ['"DATA" null', '/home/announcement', { DATA: null }, () => service().getMyAnouncment()],
-    ['"DATA" not a list', '/home/jobVacancy', { DATA: { id_job: '1' } }, () => service().getMyVacancy()],
-    ['an element that is no object', '/home/myFeature', { DATA: ['1'] }, () => service().getMyFeature()],
-    ['a number where text belongs', '/home/myMeeting', { DATA: [{ id_meeting: 12 }] }, () => service().getMyMeeting()],
-    ['the vacancy detail under "DATA"', '/home/detail-job-vacancy', { DATA: { id_job: 1 } }, () => service().getDetailVacancy('1')],
-    ['a vacancy detail id as text', '/home/detail-job-vacancy', { data: { id_job: '1' } }, () => service().getDetailVacancy('1')],
-    ['an announcement detail that is a list', '/home/detail-announcement', { DATA: [] }, () => service().getDetailAnouncement('1')],
-  ] as Array<[string, string, unknown, Call]>)('%s is the default failure', async (_name, path, body, call) => {
-    await signIn('100001');
-    reply(path, body);
-    const failure = failureOf(await call());
-    expect(failure.code).toBe(-7);
-    expect(failure.message).toBe(tr('defaultError'));
-  });
+    [
+      '"DATA" not a list',
+      '/home/jobVacancy',
+      { DATA: { id_job: '1' } },
+      () => service().getMyVacancy(),
+    ],
+    [
+      'an element that is no object',
+      '/home/myFeature',
+      { DATA: ['1'] },
+      () => service().getMyFeature(),
+    ],
+    [
+      'a number where text belongs',
+      '/home/myMeeting',
+      { DATA: [{ id_meeting: 12 }] },
+      () => service().getMyMeeting(),
+    ],
+    [
+      'the vacancy detail under "DATA"',
+      '/home/detail-job-vacancy',
+      { DATA: { id_job: 1 } },
+      () => service().getDetailVacancy('1'),
+    ],
+    [
+      'a vacancy detail id as text',
+      '/home/detail-job-vacancy',
+      { data: { id_job: '1' } },
+      () => service().getDetailVacancy('1'),
+    ],
+    [
+      'an announcement detail that is a list',
+      '/home/detail-announcement',
+      { DATA: [] },
+      () => service().getDetailAnouncement('1'),
+    ],
+  ] as Array<[string, string, unknown, Call]>)(
+    '%s is the default failure',
+    async (_name, path, body, call) => {
+      await signIn('100001');
+      reply(path, body);
+      const failure = failureOf(await call());
+      expect(failure.code).toBe(-7);
+      expect(failure.message).toBe(tr('defaultError'));
+    },
+  );
 
   it.each([
     [400, { MESSAGE: 'Fitur tidak tersedia' }, 400, (): string => 'Fitur tidak tersedia'],

@@ -9,7 +9,8 @@ import { DetailVacancyModel, VacancyModel } from '../model/vacancyModel';
 type Payload = 'DATA' | 'data';
 
 function payloadOf(body: unknown, key: Payload): unknown {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new TypeError('reply is not a JSON object');
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw new TypeError('reply is not a JSON object');
   const value = (body as Record<string, unknown>)[key];
   if (value === undefined || value === null) throw new TypeError(`reply has no "${key}"`);
   return value;
@@ -36,19 +37,27 @@ export class HomeServices {
   }
 
   getMyFeature(): Promise<Either<Failure, AccessFeatureModel[]>> {
-    return callApi(async () => listOf((await this.dio.get('/home/myFeature')).data, AccessFeatureModel.fromJson));
+    return callApi(async () =>
+      listOf((await this.dio.get('/home/myFeature')).data, AccessFeatureModel.fromJson),
+    );
   }
 
   getMyMeeting(): Promise<Either<Failure, ApointmentModel[]>> {
-    return callApi(async () => listOf((await this.dio.get('/home/myMeeting')).data, ApointmentModel.fromJson));
+    return callApi(async () =>
+      listOf((await this.dio.get('/home/myMeeting')).data, ApointmentModel.fromJson),
+    );
   }
 
   getMyAnouncment(): Promise<Either<Failure, AnouncementModel[]>> {
-    return callApi(async () => listOf((await this.dio.get('/home/announcement')).data, AnouncementModel.fromJson));
+    return callApi(async () =>
+      listOf((await this.dio.get('/home/announcement')).data, AnouncementModel.fromJson),
+    );
   }
 
   getMyVacancy(): Promise<Either<Failure, VacancyModel[]>> {
-    return callApi(async () => listOf((await this.dio.get('/home/jobVacancy')).data, VacancyModel.fromJson));
+    return callApi(async () =>
+      listOf((await this.dio.get('/home/jobVacancy')).data, VacancyModel.fromJson),
+    );
   }
 
   getDetailAnouncement(id: string): Promise<Either<Failure, DetailAnoucementModel>> {

@@ -41,7 +41,9 @@ export class MainServices {
 
   /** The reply unread; errors are raised. */
   readNotifikasi(id: number): Promise<AxiosResponse> {
-    return callApiRaising(() => this.dioAuth.get('/baca-notifikasi', { params: { id_notifikasi: id } }));
+    return callApiRaising(() =>
+      this.dioAuth.get('/baca-notifikasi', { params: { id_notifikasi: id } }),
+    );
   }
 
   /** The reply unread; errors are raised. */

@@ -96,6 +96,9 @@ export function employeeRecord(badge: string): Record<string, unknown> | undefin
   const record = RECORDS[badge];
   if (!record || !demoEmployees.find(badge) || demoEmployees.find(badge)?.deleted) return undefined;
   const copy = structuredClone(record);
-  copy.info_karyawan = { ...copy.info_karyawan, security_question: demoEmployees.securityOf(badge)?.question ?? null };
+  copy.info_karyawan = {
+    ...copy.info_karyawan,
+    security_question: demoEmployees.securityOf(badge)?.question ?? null,
+  };
   return copy;
 }

@@ -24,8 +24,12 @@ export const profileHandlers = [
     if (!session.badge) return json({ MESSAGE: 'Akses ditolak' }, 403);
     const password = new URL(request.url).searchParams.get('password') ?? '';
     if (password === '') return json({ MESSAGE: 'Password wajib diisi' }, 400);
-    if (!demoEmployees.passwordMatches(session.badge, password)) return json({ MESSAGE: 'Password yang Anda masukkan salah' }, 400);
-    return json({ MESSAGE: 'Berhasil', DATA: { answer: demoEmployees.securityOf(session.badge)?.answer ?? '' } });
+    if (!demoEmployees.passwordMatches(session.badge, password))
+      return json({ MESSAGE: 'Password yang Anda masukkan salah' }, 400);
+    return json({
+      MESSAGE: 'Berhasil',
+      DATA: { answer: demoEmployees.securityOf(session.badge)?.answer ?? '' },
+    });
   }),
 
   http.post(api('/pengkinian-data/update-isupdatedata'), async ({ request }) => {

@@ -11,12 +11,36 @@ describe('DetailDataKaryawanResponse', () => {
       kontak: { no_hp: '081398765402' },
     });
     const json = record.toJson();
-    expect(Object.keys(json)).toEqual(['info_karyawan', 'informasi_pribadi', 'informasi_pendidikan', 'kontak', 'domisili']);
-    expect(Object.keys(json.info_karyawan!)).toEqual([
-      'fullname', 'badge_id', 'line_code', 'dept_code', 'join_date', 'position_name', 'img_user', 'sisa_cuti',
-      'bulan_sekarang', 'cuti_expired', 'cuti_berjalan', 'cuti_sebelumnya', 'dept_name', 'security_question', 'event_message',
+    expect(Object.keys(json)).toEqual([
+      'info_karyawan',
+      'informasi_pribadi',
+      'informasi_pendidikan',
+      'kontak',
+      'domisili',
     ]);
-    expect(json.kontak).toEqual({ email: null, no_hp: '081398765402', no_hp2: null, home_telp: null });
+    expect(Object.keys(json.info_karyawan!)).toEqual([
+      'fullname',
+      'badge_id',
+      'line_code',
+      'dept_code',
+      'join_date',
+      'position_name',
+      'img_user',
+      'sisa_cuti',
+      'bulan_sekarang',
+      'cuti_expired',
+      'cuti_berjalan',
+      'cuti_sebelumnya',
+      'dept_name',
+      'security_question',
+      'event_message',
+    ]);
+    expect(json.kontak).toEqual({
+      email: null,
+      no_hp: '081398765402',
+      no_hp2: null,
+      home_telp: null,
+    });
     expect(json.informasi_pribadi).toBeNull();
     const again = detailDataKaryawanResponseFromJson(detailDataKaryawanResponseToJson(record));
     expect(again).toEqual(record);

@@ -170,7 +170,13 @@ export class Kontak {
   }
 }
 
-const domisiliSchema = z.object({ alamat: text, rt: text, rw: text, kelurahan: text, kecamatan: text });
+const domisiliSchema = z.object({
+  alamat: text,
+  rt: text,
+  rw: text,
+  kelurahan: text,
+  kecamatan: text,
+});
 
 /** Address: street, neighbourhood units, sub-district, district. */
 export class Domisili {

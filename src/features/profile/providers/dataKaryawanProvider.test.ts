@@ -18,7 +18,9 @@ const cachedRecord = JSON.stringify(
   new DetailDataKaryawanResponse(new InfoKaryawan('NAMA DARI CACHE', '100001')).toJson(),
 );
 const failFetch = (status = 500) =>
-  server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({}, { status })));
+  server.use(
+    http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({}, { status })),
+  );
 
 beforeEach(async () => {
   quietDebug();
@@ -36,11 +38,17 @@ describe('DataKaryawanProvider.getDataKaryawan', () => {
     ]);
     await settle();
     const cached = JSON.parse(await readString(CACHED_KARYAWAN_DATA));
-    expect(Object.keys(cached)).toEqual(['info_karyawan', 'informasi_pribadi', 'informasi_pendidikan', 'kontak', 'domisili']);
+    expect(Object.keys(cached)).toEqual([
+      'info_karyawan',
+      'informasi_pribadi',
+      'informasi_pendidikan',
+      'kontak',
+      'domisili',
+    ]);
     expect(cached.info_karyawan.badge_id).toBe('100001');
   });
 
-  it('shows the cached record at once, then the server\'s', async () => {
+  it("shows the cached record at once, then the server's", async () => {
     await saveString(CACHED_KARYAWAN_DATA, cachedRecord);
     const provider = new DataKaryawanProvider();
     const seen = watch(provider);
@@ -80,7 +88,9 @@ describe('DataKaryawanProvider.getDataKaryawan', () => {
   it('a record without contact section is cached with "kontak" null', async () => {
     server.use(
       http.get('*/api/v2/pengkinian-data/detailKaryawan', () =>
-        HttpResponse.json({ DATA: { info_karyawan: { badge_id: '100001', fullname: 'X' }, domisili: null } }),
+        HttpResponse.json({
+          DATA: { info_karyawan: { badge_id: '100001', fullname: 'X' }, domisili: null },
+        }),
       ),
     );
     const provider = new DataKaryawanProvider();
@@ -91,7 +101,11 @@ describe('DataKaryawanProvider.getDataKaryawan', () => {
     const cached = JSON.parse(await readString(CACHED_KARYAWAN_DATA));
     expect(cached.kontak).toBeNull();
     expect(cached.domisili).toBeNull();
-    expect(cached.info_karyawan).toMatchObject({ fullname: 'X', line_code: null, event_message: null });
+    expect(cached.info_karyawan).toMatchObject({
+      fullname: 'X',
+      line_code: null,
+      event_message: null,
+    });
   });
 
   it('only the latest load counts', async () => {
@@ -150,7 +164,9 @@ describe('DataKaryawanProvider.getAnswerQuestion', () => {
     const provider = new DataKaryawanProvider();
     await expect(provider.getAnswerQuestion('salah123')).resolves.toBe(false);
     expect(provider.securityAnswer).toBe('');
-    expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual(['Error 400: Password yang Anda masukkan salah']);
+    expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual([
+      'Error 400: Password yang Anda masukkan salah',
+    ]);
     expect(overlayStore.getState().overlay).toBeNull();
   });
 });
@@ -161,7 +177,11 @@ describe('DataKaryawanProvider.postUpdateStatusNothingChange', () => {
     const seen = spy('/pengkinian-data/update-isupdatedata');
     await expect(provider.postUpdateStatusNothingChange()).resolves.toBe(true);
     expect(seen).toHaveLength(1);
-    server.use(http.post('*/api/v2/pengkinian-data/update-isupdatedata', () => HttpResponse.json({}, { status: 403 })));
+    server.use(
+      http.post('*/api/v2/pengkinian-data/update-isupdatedata', () =>
+        HttpResponse.json({}, { status: 403 }),
+      ),
+    );
     await expect(provider.postUpdateStatusNothingChange()).resolves.toBe(false);
     expect(provider.state).toBe(MyState.initial);
   });

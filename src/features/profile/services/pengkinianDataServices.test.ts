@@ -20,7 +20,9 @@ describe('getDetaiPreviewPengkinianData', () => {
   it('asks for the stored badge and reads the record under "DATA"', async () => {
     const seen = spy('/pengkinian-data/detailKaryawan');
     const { value } = side(await service().getDetaiPreviewPengkinianData());
-    expect(seen.map((r) => [r.method, r.url.searchParams.get('badge_id')])).toEqual([['GET', '100001']]);
+    expect(seen.map((r) => [r.method, r.url.searchParams.get('badge_id')])).toEqual([
+      ['GET', '100001'],
+    ]);
     expect(value?.infoKaryawan).toMatchObject({
       fullname: 'MUHAMMAD BUDI SANTOSO',
       badgeId: '100001',
@@ -30,7 +32,7 @@ describe('getDetaiPreviewPengkinianData', () => {
     expect(value?.domisili?.kecamatan).toBe('Cibitung');
   });
 
-  it("each employee gets their own record; one without a question set has none", async () => {
+  it('each employee gets their own record; one without a question set has none', async () => {
     await signIn('100002');
     const { value } = side(await service().getDetaiPreviewPengkinianData());
     expect(value?.infoKaryawan?.fullname).toBe('SITI RAHMAWATI');
@@ -39,11 +41,46 @@ describe('getDetaiPreviewPengkinianData', () => {
   });
 
   it.each([
-    ['another badge than the session\'s', async () => saveString('badge', '100002'), 403, () => tr('forbiddenError')],
+    [
+      "another badge than the session's",
+      async () => saveString('badge', '100002'),
+      403,
+      () => tr('forbiddenError'),
+    ],
     ['no stored badge', async () => saveString('badge', ''), 400, () => 'badge_id wajib diisi'],
-    ['no "DATA"', async () => server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({ MESSAGE: 'ok' }))), -7, () => tr('defaultError')],
-    ['a section that is no object', async () => server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({ DATA: { kontak: 'x' } }))), -7, () => tr('defaultError')],
-    ['a field that is no text', async () => server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', () => HttpResponse.json({ DATA: { info_karyawan: { sisa_cuti: 8 } } }))), -7, () => tr('defaultError')],
+    [
+      'no "DATA"',
+      async () =>
+        server.use(
+          http.get('*/api/v2/pengkinian-data/detailKaryawan', () =>
+            HttpResponse.json({ MESSAGE: 'ok' }),
+          ),
+        ),
+      -7,
+      () => tr('defaultError'),
+    ],
+    [
+      'a section that is no object',
+      async () =>
+        server.use(
+          http.get('*/api/v2/pengkinian-data/detailKaryawan', () =>
+            HttpResponse.json({ DATA: { kontak: 'x' } }),
+          ),
+        ),
+      -7,
+      () => tr('defaultError'),
+    ],
+    [
+      'a field that is no text',
+      async () =>
+        server.use(
+          http.get('*/api/v2/pengkinian-data/detailKaryawan', () =>
+            HttpResponse.json({ DATA: { info_karyawan: { sisa_cuti: 8 } } }),
+          ),
+        ),
+      -7,
+      () => tr('defaultError'),
+    ],
   ])('%s is a failure', async (_name, arrange, code, message) => {
     await arrange();
     const { failure } = side(await service().getDetaiPreviewPengkinianData());
@@ -62,7 +99,7 @@ describe('getAnswerMySecuityQuestion', () => {
     expect(seen[0].body).toBe('');
   });
 
-  it('a wrong password is the server\'s message', async () => {
+  it("a wrong password is the server's message", async () => {
     const { failure } = side(await service().getAnswerMySecuityQuestion('salah'));
     expect(failure).toMatchObject({ code: 400, message: 'Password yang Anda masukkan salah' });
   });
@@ -73,7 +110,9 @@ describe('getAnswerMySecuityQuestion', () => {
     ['no "DATA"', { MESSAGE: 'ok' }, { code: -7 }],
     ['"answer" that is no text', { DATA: { answer: 5 } }, { code: -7 }],
   ])('%s', async (_name, body, expected) => {
-    server.use(http.post('*/api/v2/pengkinian-data/my-security-question', () => HttpResponse.json(body)));
+    server.use(
+      http.post('*/api/v2/pengkinian-data/my-security-question', () => HttpResponse.json(body)),
+    );
     const result = side(await service().getAnswerMySecuityQuestion('demo1234'));
     if ('value' in expected) expect(result).toEqual(expected);
     else expect(result.failure?.code).toBe((expected as { code: number }).code);
@@ -90,7 +129,13 @@ describe('postUpdateStatusPengkinianData', () => {
   });
 
   it("raises the client's text when the server refuses", async () => {
-    server.use(http.post('*/api/v2/pengkinian-data/update-isupdatedata', () => HttpResponse.json({}, { status: 500 })));
-    await expect(service().postUpdateStatusPengkinianData()).rejects.toThrow('Request failed with status code 500');
+    server.use(
+      http.post('*/api/v2/pengkinian-data/update-isupdatedata', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await expect(service().postUpdateStatusPengkinianData()).rejects.toThrow(
+      'Request failed with status code 500',
+    );
   });
 });

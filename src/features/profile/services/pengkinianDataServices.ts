@@ -1,10 +1,20 @@
 import type { AxiosInstance } from 'axios';
-import { DataSource, ErrorHandler, getFailure, left, right, type Either, type Failure } from '../../../app/failure';
+import {
+  DataSource,
+  ErrorHandler,
+  getFailure,
+  left,
+  right,
+  type Either,
+  type Failure,
+} from '../../../app/failure';
 import { Api, callApi, callApiRaising } from '../../../app/http';
 import { DetailDataKaryawanResponse } from '../model/detailDataKaryawanResponse';
 
 function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** The employee record and the personal-data update calls. The badge is read at call time. */
@@ -55,7 +65,9 @@ export class PengkinianDataServices {
    */
   postUpdateStatusPengkinianData(): Promise<true> {
     return callApiRaising(async () => {
-      await this.dio.post('/pengkinian-data/update-isupdatedata', { badge_id: await Api.getBadge() });
+      await this.dio.post('/pengkinian-data/update-isupdatedata', {
+        badge_id: await Api.getBadge(),
+      });
       return true as const;
     });
   }
