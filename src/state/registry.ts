@@ -38,10 +38,6 @@ export class ProviderRegistry {
     return this.instances.has(type);
   }
 
-  get registered(): HolderClass[] {
-    return [...this.entries.keys()];
-  }
-
   /**
    * Drops every holder but the app-wide ones, so the next user starts from fresh holders.
    * Screens still subscribed to a dropped holder are told, so they look the new one up.

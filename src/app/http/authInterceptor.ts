@@ -15,8 +15,6 @@ type Renew = () => Promise<{ status: number; data: unknown }>;
 export class AuthInterceptor {
   private refreshing = false;
   private refreshStart: number | undefined;
-  /** The running renewal, shared by every 401 that arrives while it runs. */
-  renewal: Promise<boolean> | undefined;
 
   constructor(
     private readonly renew: Renew,
@@ -53,9 +51,8 @@ export class AuthInterceptor {
       if (!this.refreshing) {
         this.refreshing = true;
         this.refreshStart = this.now();
-        const renewal = this._refreshToken();
-        this.renewal = renewal;
-        if (await renewal) {
+        // The flag is set before the first await, so 401s arriving meanwhile start no second one.
+        if (await this._refreshToken()) {
           this.refreshing = false;
           this.refreshStart = undefined;
         } else {
