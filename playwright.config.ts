@@ -2,7 +2,8 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-const PORT = 4173;
+// Worktrees running side by side each take their own port.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
 const OUT_DIR = 'dist-e2e';
 
 function findOnPath(name: string): string | undefined {
@@ -30,6 +31,7 @@ const isCI = !!process.env.CI;
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,

@@ -1,8 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
 import type { AnyHandler } from 'msw';
-import { handlers as demoHandlers } from '../src/mocks/handlers';
-import { resetDemoState } from '../src/mocks/state';
+import { handlers as demoHandlers } from '#/mocks/handlers';
+import { resetDemoState } from '#/mocks/state';
 
 const API_PATH = /^\/(api\/v2|legacy)(\/|$)/;
 

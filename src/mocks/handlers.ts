@@ -1,8 +1,8 @@
 import type { AnyHandler } from 'msw';
-import { authHandlers } from '../features/auth/demo';
-import { homeHandlers, themeHandlers } from '../features/home/demo';
-import { profileHandlers } from '../features/profile/demo';
-import { visitorsHandlers } from '../features/visitors/demo';
+import { authHandlers } from '#/features/auth/demo';
+import { homeHandlers, themeHandlers } from '#/features/home/demo';
+import { profileHandlers } from '#/features/profile/demo';
+import { visitorsHandlers } from '#/features/visitors/demo';
 
 /** The whole demo API: every feature's handlers. */
 export const handlers: AnyHandler[] = [

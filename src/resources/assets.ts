@@ -1,6 +1,6 @@
 // Bundled pictures, found by the paths the screens name them with ("assets/icons/ic-send.svg").
 const files = import.meta.glob(
-  '../assets/{icons,illustration,illustrations,images}/*.{svg,png,jpg}',
+  '/src/assets/{icons,illustration,illustrations,images}/*.{svg,png,jpg}',
   {
     eager: true,
     query: '?url',

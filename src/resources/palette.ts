@@ -1,4 +1,4 @@
-import { cssColor, type ArgbColor } from '../app/helpers/formatHelpers';
+import { cssColor, type ArgbColor } from '#/app/helpers/formatHelpers';
 
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

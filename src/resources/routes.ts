@@ -1,6 +1,6 @@
-import type { AnyScreen } from '../app/navigation';
-import { LoginView, OnboardingView, SplashView } from '../features/auth';
-import { HomeEmployeView } from '../features/home';
+import type { AnyScreen } from '#/app/navigation';
+import { LoginView, OnboardingView, SplashView } from '#/features/auth';
+import { HomeEmployeView } from '#/features/home';
 import UndefinedRoute from './UndefinedRoute';
 
 /**

@@ -1,4 +1,4 @@
-import { cssColor } from '../app/helpers/formatHelpers';
+import { cssColor } from '#/app/helpers/formatHelpers';
 import { Palette, SWATCH_CSS_NAMES, type Shade, type SwatchName } from './palette';
 
 export interface ApplicationTheme {

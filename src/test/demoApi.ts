@@ -1,8 +1,8 @@
 // Helpers for tests that run against the demo API.
-import type { Either, Failure } from '../app/failure';
-import { saveString } from '../app/storage';
-import { server } from '../mocks/node';
-import { demoSessions } from '../mocks/state';
+import type { Either, Failure } from '#/app/failure';
+import { saveString } from '#/app/storage';
+import { server } from '#/mocks/node';
+import { demoSessions } from '#/mocks/state';
 
 /** A demo employee's session, stored as the sign-in stores it. */
 export async function signIn(badge = '100001') {

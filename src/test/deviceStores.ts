@@ -1,5 +1,5 @@
-import { resetStorageCache } from '../app/storage';
-import { memoryStore, preferenceStore, secureStore } from '../platform';
+import { resetStorageCache } from '#/app/storage';
+import { memoryStore, preferenceStore, secureStore } from '#/platform';
 
 /**
  * Installs fresh device stores holding the given entries. The storage cache is dropped too: the

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../app/navigation/navigator';
-import type { AnyScreen } from '../app/navigation/screen';
+import type { NavigatorState } from '#/app/navigation/navigator';
+import type { AnyScreen } from '#/app/navigation/screen';
 
 export interface NavigationCall {
   action: string;

@@ -1,14 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { server } from '../mocks/node';
-import { resetDemoState } from '../mocks/state';
-import { resetStorageCache } from '../app/storage';
-import { preferenceStore, secureStore, memoryStore } from '../platform/keyValueStore';
-import { i18n, initTranslations } from '../app/i18n';
-import { overlayStore } from '../app/dialogs/overlayStore';
-import { Api } from '../app/http/api';
-import { navigatorKey } from '../app/navigation/navigator';
-import { AppNotifState, notifState } from '../app/notifications/notifState';
+import { server } from '#/mocks/node';
+import { resetDemoState } from '#/mocks/state';
+import { resetStorageCache } from '#/app/storage';
+import { preferenceStore, secureStore, memoryStore } from '#/platform/keyValueStore';
+import { i18n, initTranslations } from '#/app/i18n';
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { Api } from '#/app/http/api';
+import { navigatorKey } from '#/app/navigation/navigator';
+import { AppNotifState, notifState } from '#/app/notifications/notifState';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.
 if (!window.matchMedia) {

@@ -2,7 +2,7 @@ import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigatorKey } from '../app/navigation';
+import { navigatorKey } from '#/app/navigation';
 import { KitColors } from './colors';
 import './appBars.css';
 

@@ -1,4 +1,4 @@
-import { paletteCss } from '../resources/palette';
+import { paletteCss } from '#/resources/palette';
 
 /** The kit's colours, from the palette. */
 export const KitColors = {

@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../state';
+import { ChangeNotifier } from '#/state';
 
 /** A value that tells its listeners when it changes; owned by whoever creates it. */
 export class ValueNotifier<T> extends ChangeNotifier {

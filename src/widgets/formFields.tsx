@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StringExt } from '../app/extensions';
+import { StringExt } from '#/app/extensions';
 import { KitColors } from './colors';
 import { useValueListenable, type TextEditingController, type ValueNotifier } from './controllers';
 import { useFieldText, useFieldValidation, type AutovalidateMode, type Validator } from './form';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { StringExt } from '../app/extensions';
-import { assetUrl } from '../resources/assets';
+import { StringExt } from '#/app/extensions';
+import { assetUrl } from '#/resources/assets';
 import { CustomOutlineButton } from './buttons';
 import { SvgPicture } from './svgPicture';
 import './pageStates.css';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, hourglassOutline, personCircle, timeOutline } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StringExt } from '../app/extensions';
-import { externalLinks } from '../platform/externalLinks';
+import { StringExt } from '#/app/extensions';
+import { externalLinks } from '#/platform/externalLinks';
 import { useValueListenable, type ValueNotifier } from './controllers';
 import { SvgPicture } from './svgPicture';
 import './panels.css';

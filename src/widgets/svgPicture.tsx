@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../resources/assets';
+import { assetUrl } from '#/resources/assets';
 
 interface SvgPictureProps {
   /** Path of a bundled picture, such as "assets/icons/ic-send.svg". */

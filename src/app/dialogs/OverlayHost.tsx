@@ -3,8 +3,8 @@ import type { BackButtonEvent } from '@ionic/core/components';
 import { checkmark, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '../../resources/assets';
-import { BACK_PRIORITY_OVERLAY } from '../navigation';
+import { assetUrl } from '#/resources/assets';
+import { BACK_PRIORITY_OVERLAY } from '#/app/navigation';
 import {
   overlayStore,
   type OverlayEntry,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppBottomSheet, confirmBotomSheet, customShowInfoButtomSheet, OverlayHost } from '.';
-import { BACK_PRIORITY_STACK } from '../navigation';
+import { BACK_PRIORITY_STACK } from '#/app/navigation';
 
 type Handler = (next: () => void) => void;
 

@@ -1,4 +1,4 @@
-import { tr } from '../i18n';
+import { tr } from '#/app/i18n';
 
 const EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 const PHONE = /^\d+$/;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText as text } from '../jsonFields';
+import { optionalText as text } from '#/app/jsonFields';
 
 export class DepartementModel {
   constructor(

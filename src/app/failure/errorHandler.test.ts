@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { createClient } from '../http/clients';
-import { tr } from '../i18n';
+import { server } from '#/mocks/node';
+import { createClient } from '#/app/http/clients';
+import { tr } from '#/app/i18n';
 import { ErrorHandler, type MessageKey } from './errorHandler';
 import { APIFailure } from './failure';
 
@@ -126,7 +126,7 @@ describe('ErrorHandler maps a transport error', () => {
   });
 
   it('keeps the message of the language in force when it was made', async () => {
-    const { i18n } = await import('../i18n');
+    const { i18n } = await import('#/app/i18n');
     await i18n.changeLanguage('en');
     const failure = ErrorHandler.handle(new Error('x'));
     await i18n.changeLanguage('id');

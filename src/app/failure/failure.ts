@@ -1,4 +1,4 @@
-import { tr } from '../i18n';
+import { tr } from '#/app/i18n';
 
 export abstract class Failure {
   constructor(

@@ -1,6 +1,6 @@
 import { format, intervalToDuration, isSameDay, startOfDay, subDays } from 'date-fns';
-import { idID, tryParseIso } from '../dates';
-import { StringExt } from '../extensions';
+import { idID, tryParseIso } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
 
 type Text = string | null | undefined;
 

@@ -1,4 +1,4 @@
-import { deviceLocaleTag } from '../dates';
+import { deviceLocaleTag } from '#/app/dates';
 
 /** A colour as a 32-bit ARGB value (alpha byte first), as the server and the tables write it. */
 export type ArgbColor = number;

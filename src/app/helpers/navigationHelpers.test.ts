@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { cameraService, fakeCamera } from '../../platform/camera';
-import { fakeFilePicker, filePicker } from '../../platform/filePicker';
-import { memoryTempFiles, tempFiles } from '../../platform/tempFiles';
-import { RouteManager } from '../../resources/routes';
-import { recordingNavigator } from '../../test/fakeNavigator';
-import { settings } from '../config';
-import { overlayStore } from '../dialogs/overlayStore';
-import { navigatorKey } from '../navigation';
+import { server } from '#/mocks/node';
+import { cameraService, fakeCamera } from '#/platform/camera';
+import { fakeFilePicker, filePicker } from '#/platform/filePicker';
+import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
+import { RouteManager } from '#/resources/routes';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { settings } from '#/app/config';
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { navigatorKey } from '#/app/navigation';
 import { HelpersApp, MAX_PICKED_FILE_BYTES } from '.';
 
 const toastTexts = () => overlayStore.getState().toasts.map((toast) => toast.message);

@@ -1,18 +1,12 @@
 import axios, { type AxiosInstance } from 'axios';
-import {
-  cameraService,
-  filePicker,
-  tempFiles,
-  type ImageSource,
-  type SavedFile,
-} from '../../platform';
-import { settings } from '../config';
-import { toastPlain } from '../dialogs/appDialog';
-import { DataSource, ErrorHandler, getFailure } from '../failure';
-import { tr } from '../i18n';
-import { Api } from '../http/api';
-import { CONNECT_TIMEOUT_MS } from '../http/clients';
-import { navigatorKey, type AnyScreen } from '../navigation';
+import { cameraService, filePicker, tempFiles, type ImageSource, type SavedFile } from '#/platform';
+import { settings } from '#/app/config';
+import { toastPlain } from '#/app/dialogs/appDialog';
+import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
+import { tr } from '#/app/i18n';
+import { Api } from '#/app/http/api';
+import { CONNECT_TIMEOUT_MS } from '#/app/http/clients';
+import { navigatorKey, type AnyScreen } from '#/app/navigation';
 
 /** The tab the employee home opens on. */
 export type HomeEmployeTab = 'home' | 'history' | 'notification' | 'profile';
@@ -26,7 +20,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // The route table names screens of every feature; it is loaded when first needed, which keeps the
 // helpers out of an import cycle with the features that use them.
 async function routeScreen(name: string): Promise<AnyScreen<object>> {
-  const { RouteManager } = await import('../../resources/routes');
+  const { RouteManager } = await import('#/resources/routes');
   return RouteManager.getRoute(name) as AnyScreen<object>;
 }
 
@@ -47,7 +41,7 @@ function downloadTarget(address: string): { url: string; client: AxiosInstance }
   const url = new URL(address.trim(), `${settings.apiBaseUrl}/`);
   if (url.protocol !== 'https:' && url.protocol !== 'http:')
     throw new Error(`Unsupported address: ${url.protocol}`);
-  return { url: url.href, client: url.origin === apiOrigin ? Api.instance.dioBasic : plainClient };
+  return { url: url.href, client: url.origin === apiOrigin ? Api.instance.basic : plainClient };
 }
 
 function fetchBytes(address: string) {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { settings } from '../config';
-import { readString } from '../storage';
+import { settings } from '#/app/config';
+import { readString } from '#/app/storage';
 import { AuthInterceptor } from './authInterceptor';
 import { createClient } from './clients';
 import { userRefreshToken } from './refreshToken';
@@ -13,22 +13,22 @@ export class Api {
   }
 
   readonly interceptor: AuthInterceptor;
-  readonly dioAuth: AxiosInstance;
-  readonly dioBasic: AxiosInstance;
+  readonly bearer: AxiosInstance;
+  readonly basic: AxiosInstance;
 
   private constructor() {
     this.interceptor = new AuthInterceptor(userRefreshToken);
-    this.dioAuth = this.createDioAuth();
-    this.dioBasic = this.createBasicDio();
+    this.bearer = this.createBearer();
+    this.basic = this.createBasic();
   }
 
-  private createDioAuth(): AxiosInstance {
+  private createBearer(): AxiosInstance {
     const client = createClient();
     this.interceptor.install(client);
     return client;
   }
 
-  private createBasicDio(): AxiosInstance {
+  private createBasic(): AxiosInstance {
     return createClient({ Authorization: `Basic ${settings.basicCredential}` });
   }
 

@@ -1,10 +1,10 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
-import { overlayStore } from '../dialogs/overlayStore';
-import { navigatorKey } from '../navigation/navigator';
-import { readString, saveString } from '../storage';
-import { recordingNavigator } from '../../test/fakeNavigator';
+import { server } from '#/mocks/node';
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { navigatorKey } from '#/app/navigation/navigator';
+import { readString, saveString } from '#/app/storage';
+import { recordingNavigator } from '#/test/fakeNavigator';
 import { Api } from './api';
 import { SESSION_EXPIRED } from './authInterceptor';
 
@@ -35,7 +35,7 @@ function probeAnswers401() {
 }
 
 const call = () =>
-  Api.instance.dioAuth.get('/probe').then(
+  Api.instance.bearer.get('/probe').then(
     () => 'ok',
     (error: { response?: { status: number } }) => error.response?.status,
   );
@@ -70,7 +70,7 @@ describe('bearer client', () => {
         HttpResponse.json({ h: request.headers.get('Authorization') }, { status: 401 }),
       ),
     );
-    const status = await Api.instance.dioBasic
+    const status = await Api.instance.basic
       .get('/probe')
       .catch((e: { response: { status: number; data: { h: string } } }) => e.response);
     expect(status?.status).toBe(401);
@@ -123,7 +123,7 @@ describe('token renewal on 401', () => {
 
   it('a 401 to "/refreshToken" itself never starts a renewal', async () => {
     const refreshes = countRefreshes(() => HttpResponse.json({}, { status: 401 }));
-    await Api.instance.dioAuth.post('/refreshToken').catch(() => undefined);
+    await Api.instance.bearer.post('/refreshToken').catch(() => undefined);
     expect(refreshes.count).toBe(1);
     expect(sessionToasts()).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { JWThandlers } from './jwt';
-import { navigatorKey } from '../navigation/navigator';
-import { AppDialog } from '../dialogs';
+import { navigatorKey } from '#/app/navigation/navigator';
+import { AppDialog } from '#/app/dialogs';
 
 export const SESSION_EXPIRED = 'Sesi anda telah habis, silahkan login kembali';
 

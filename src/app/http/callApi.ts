@@ -1,5 +1,12 @@
 import { isAxiosError } from 'axios';
-import { ErrorHandler, left, right, type Either, type Failure, type MessageKey } from '../failure';
+import {
+  ErrorHandler,
+  left,
+  right,
+  type Either,
+  type Failure,
+  type MessageKey,
+} from '#/app/failure';
 
 /** Runs a call; any error becomes a failure, the server's text read under `messageKey`. */
 export async function callApi<T>(

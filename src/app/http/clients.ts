@@ -3,7 +3,7 @@ import axios, {
   type AxiosResponseHeaders,
   type RawAxiosResponseHeaders,
 } from 'axios';
-import { settings } from '../config';
+import { settings } from '#/app/config';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 

@@ -1,4 +1,4 @@
-import { readString, removeString, saveString } from '../storage';
+import { readString, removeString, saveString } from '#/app/storage';
 
 export const JWThandlers = {
   key: 'token',

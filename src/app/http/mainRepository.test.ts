@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { ToastCustom } from '../dialogs';
-import { tr } from '../i18n';
-import { saveString } from '../storage';
-import { formEntriesOf, type FormEntry } from '../../mocks/multipart';
-import { server } from '../../mocks/node';
-import { signIn } from '../../test/demoApi';
-import { installMultipartTransport } from '../../test/multipartTransport';
+import { ToastCustom } from '#/app/dialogs';
+import { tr } from '#/app/i18n';
+import { saveString } from '#/app/storage';
+import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
+import { server } from '#/mocks/node';
+import { signIn } from '#/test/demoApi';
+import { installMultipartTransport } from '#/test/multipartTransport';
 import { MainRepository } from './mainRepository';
 
 const repo = () => MainRepository._mainRepository;

@@ -1,8 +1,8 @@
 import axios, { isAxiosError, type AxiosInstance } from 'axios';
-import { settings } from '../config';
-import { ToastCustom } from '../dialogs';
-import { tr } from '../i18n';
-import { readString } from '../storage';
+import { settings } from '#/app/config';
+import { ToastCustom } from '#/app/dialogs';
+import { tr } from '#/app/i18n';
+import { readString } from '#/app/storage';
 import { decodeReply } from './clients';
 
 /** Status and body text, handed over unread. */
@@ -19,7 +19,7 @@ export const NO_ATTACHMENT = 'kosong';
 
 export type UploadResult<K extends string> = { valid: boolean } & Record<K, number | string>;
 
-interface UploadSpec<K extends string> {
+interface UploadForm<K extends string> {
   path: string;
   /** Fields in the order sent; "badge_id" always comes from the stored badge. */
   fields: string[];
@@ -32,7 +32,7 @@ interface UploadSpec<K extends string> {
   accept: boolean;
 }
 
-const SUGGESTION: UploadSpec<'id_kritiksaran'> = {
+const SUGGESTION: UploadForm<'id_kritiksaran'> = {
   path: 'kritiksaran/add',
   fields: ['id_kategori', 'description', 'badge_id', 'area', 'file_upload', 'is_anonymous'],
   photos: [],
@@ -42,7 +42,7 @@ const SUGGESTION: UploadSpec<'id_kritiksaran'> = {
   accept: false,
 };
 
-const PHONE_PERMIT: UploadSpec<'id_mms'> = {
+const PHONE_PERMIT: UploadForm<'id_mms'> = {
   path: 'mms/pengajuan',
   fields: [
     'badge_id',
@@ -65,7 +65,7 @@ const PHONE_PERMIT: UploadSpec<'id_mms'> = {
   accept: true,
 };
 
-const LAPTOP_PERMIT: UploadSpec<'id_lms'> = {
+const LAPTOP_PERMIT: UploadForm<'id_lms'> = {
   path: 'lms/pengajuan',
   fields: [
     'badge_id',
@@ -170,32 +170,32 @@ export class MainRepository {
   }
 
   private async send<K extends string>(
-    spec: UploadSpec<K>,
+    upload: UploadForm<K>,
     fields: UploadFields,
   ): Promise<UploadResult<K>> {
-    const attachment = spec.attachment ? fields[spec.attachment] : undefined;
+    const attachment = upload.attachment ? fields[upload.attachment] : undefined;
     const hasAttachment =
       attachment !== undefined && attachment !== null && attachment !== NO_ATTACHMENT;
-    const attachmentFile = hasAttachment ? asFile(spec.attachment ?? '', attachment) : undefined;
+    const attachmentFile = hasAttachment ? asFile(upload.attachment ?? '', attachment) : undefined;
 
     const token = await readString('token');
     const badge = await readString('badge');
 
     const form = new FormData();
-    for (const name of spec.fields) {
+    for (const name of upload.fields) {
       if (name === 'badge_id') form.append(name, badge);
-      else if (spec.photos.includes(name)) form.append(name, asFile(name, fields[name]), name);
-      else if (name === spec.attachment && attachmentFile)
+      else if (upload.photos.includes(name)) form.append(name, asFile(name, fields[name]), name);
+      else if (name === upload.attachment && attachmentFile)
         form.append(name, attachmentFile, fileNameOf(attachmentFile, name));
-      else if (name === spec.attachment) form.append(name, '');
+      else if (name === upload.attachment) form.append(name, '');
       else form.append(name, textOf(fields[name]));
     }
 
     // The browser sets the multipart content type with its boundary.
     const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-    if (spec.accept) headers.Accept = 'application/json';
+    if (upload.accept) headers.Accept = 'application/json';
 
-    const failed = { valid: false, [spec.resultKey]: 0 } as UploadResult<K>;
+    const failed = { valid: false, [upload.resultKey]: 0 } as UploadResult<K>;
     // A client of its own for this call: no base address, timeouts or interceptors.
     const client = axios.create({
       responseType: 'text',
@@ -206,7 +206,7 @@ export class MainRepository {
     let status: number;
     let data: unknown;
     try {
-      ({ status, data } = await client.post(this.url(spec.path), form, { headers }));
+      ({ status, data } = await client.post(this.url(upload.path), form, { headers }));
     } catch (error) {
       if (isAxiosError(error)) return failed;
       throw error;
@@ -216,7 +216,7 @@ export class MainRepository {
     if (status === 200) {
       // Created, even when the reply carries no message to show.
       if (message !== undefined) void ToastCustom.toastSuccess(message);
-      return { valid: true, [spec.resultKey]: idOf(data, spec.replyKey) } as UploadResult<K>;
+      return { valid: true, [upload.resultKey]: idOf(data, upload.replyKey) } as UploadResult<K>;
     }
     void ToastCustom.toastError(message ?? tr('defaultError'));
     return failed;

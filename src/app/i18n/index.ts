@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import id from '../../assets/translations/id.json';
-import en from '../../assets/translations/en.json';
-import zh from '../../assets/translations/zh.json';
-import { readString, saveString } from '../storage';
+import id from '#/assets/translations/id.json';
+import en from '#/assets/translations/en.json';
+import zh from '#/assets/translations/zh.json';
+import { readString, saveString } from '#/app/storage';
 
 export const SUPPORTED_LANGUAGES = ['id', 'en', 'zh'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];

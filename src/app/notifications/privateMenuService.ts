@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { Api } from '../http';
+import { Api } from '#/app/http';
 
 export class PrivateMenuService {
   private static instance?: PrivateMenuService;
@@ -10,7 +10,7 @@ export class PrivateMenuService {
   /** Registers the device's push player id; false when the HTTP client reports an error. */
   async postUpdatePlayerId(playerId: string, deviceId: string): Promise<boolean> {
     try {
-      await Api.instance.dioBasic.post('/homeapi/update-playerid', {
+      await Api.instance.basic.post('/homeapi/update-playerid', {
         uuid: deviceId,
         player_id: playerId,
       });

@@ -1,7 +1,7 @@
-import { pushDestinations } from '../../pushDestinations';
-import { recordingNavigator } from '../../test/fakeNavigator';
-import { navigatorKey } from '../navigation/navigator';
-import type { Screen } from '../navigation/screen';
+import { pushDestinations } from '#/pushDestinations';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { navigatorKey } from '#/app/navigation/navigator';
+import type { Screen } from '#/app/navigation/screen';
 import { AppNotifState, notifState } from './notifState';
 import {
   autoRedirectChooseTypeHandler,

@@ -1,6 +1,6 @@
-import type { PushOpenedResult } from '../../platform/push';
-import { navigatorKey } from '../navigation/navigator';
-import type { AnyScreen } from '../navigation/screen';
+import type { PushOpenedResult } from '#/platform/push';
+import { navigatorKey } from '#/app/navigation/navigator';
+import type { AnyScreen } from '#/app/navigation/screen';
 import { AppNotifState, notifState } from './notifState';
 
 /** One category of the push table: the screen it opens and how the payload's id is passed. */

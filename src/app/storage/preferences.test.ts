@@ -1,4 +1,4 @@
-import { memoryStore, preferenceStore, secureStore } from '../../platform/keyValueStore';
+import { memoryStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
 import {
   isNotEmptys,
   readArrayString,

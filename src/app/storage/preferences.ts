@@ -1,4 +1,4 @@
-import { preferenceStore, secureStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { preferenceStore, secureStore, type KeyValueStore } from '#/platform/keyValueStore';
 
 /** The session token is a secret: it lives in the encrypted store under the same key. */
 const SECURE_KEYS = new Set(['token']);

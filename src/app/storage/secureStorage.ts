@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/keyValueStore';
+import { secureStore } from '#/platform/keyValueStore';
 
 /** The encrypted store; write failures are swallowed, read failures reach the caller. */
 export class SecureStorage {

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../app/navigation';
+import { lazyScreen } from '#/app/navigation';
 
 export { LocalizationProvider } from './providers/localizationProvider';
 export { LanguageModel, canonicalLanguage } from './model/languageModel';

@@ -1,10 +1,10 @@
-import en from '../../assets/translations/en.json';
-import id from '../../assets/translations/id.json';
-import zh from '../../assets/translations/zh.json';
-import { changeLanguage } from '../../app/i18n';
-import { navigatorKey } from '../../app/navigation';
-import { RouteManager } from '../../resources/routes';
-import { recordingNavigator } from '../../test/fakeNavigator';
+import en from '#/assets/translations/en.json';
+import id from '#/assets/translations/id.json';
+import zh from '#/assets/translations/zh.json';
+import { changeLanguage } from '#/app/i18n';
+import { navigatorKey } from '#/app/navigation';
+import { RouteManager } from '#/resources/routes';
+import { recordingNavigator } from '#/test/fakeNavigator';
 import { featureEntryById, featureTable } from './featureTable';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 

@@ -1,4 +1,4 @@
-import type { AnyScreen } from '../../app/navigation';
+import type { AnyScreen } from '#/app/navigation';
 
 /** What a feature id of the home grid (and of the history rows) stands for. */
 export interface FeatureEntry {

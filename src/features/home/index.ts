@@ -1,5 +1,5 @@
 // The home hub's public face: its holders, records and lazy screens.
-import { lazyScreen } from '../../app/navigation';
+import { lazyScreen } from '#/app/navigation';
 
 export { featureTable, featureEntryById, type FeatureEntry } from './featureTable';
 export { AccessFeatureModel } from './model/homeFeatureAccess';

@@ -1,5 +1,5 @@
-import { settings } from '../../app/config';
-import { deviceService, externalLinks } from '../../platform';
+import { settings } from '#/app/config';
+import { deviceService, externalLinks } from '#/platform';
 
 /** Opens the app's store listing: Google Play on Android, the App Store on iOS. */
 export async function launchStorePage(): Promise<void> {

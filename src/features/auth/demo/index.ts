@@ -1,4 +1,4 @@
-import { onDemoReset } from '../../../mocks/state';
+import { onDemoReset } from '#/mocks/state';
 import { accountHandlers } from './account';
 import { demoEmployees } from './accounts';
 import { demoLegacy, legacyPathHandlers } from './legacyPath';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
-import { api2, isReply, json, missing, requireSession } from '../../../mocks/http';
-import { formEntriesOf, type FormEntry } from '../../../mocks/multipart';
-import type { Session } from '../../../mocks/state';
+import { api2, isReply, json, missing, requireSession } from '#/mocks/http';
+import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
+import type { Session } from '#/mocks/state';
 import { demoEmployees } from './accounts';
 
 // The older path on the second base address: device permits (laptops "lms/", phones "mms/") and

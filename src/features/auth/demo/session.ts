@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { api, fieldsOf, isReply, json, missing, requireBasic } from '../../../mocks/http';
-import { demoSessions } from '../../../mocks/state';
+import { api, fieldsOf, isReply, json, missing, requireBasic } from '#/mocks/http';
+import { demoSessions } from '#/mocks/state';
 
 /** Device registrations the demo server received. */
 export const playerRegistrations: Array<{ uuid: string; player_id: string }> = [];

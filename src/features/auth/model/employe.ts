@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalInt, optionalText, orNull } from '../../../app/jsonFields';
+import { optionalInt, optionalText, orNull } from '#/app/jsonFields';
 
 const employeSchema = z.object({
   badge_id: optionalText,

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
-import { optionalInt, optionalText, orNull } from '../../../app/jsonFields';
+import { optionalInt, optionalText, orNull } from '#/app/jsonFields';
 
 const schema = z.object({
   id: optionalInt,

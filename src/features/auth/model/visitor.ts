@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalText, orNull } from '../../../app/jsonFields';
+import { optionalText, orNull } from '#/app/jsonFields';
 
 const visitorSchema = z.object({
   id: optionalText,

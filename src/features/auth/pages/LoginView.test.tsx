@@ -1,25 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { OverlayHost } from '../../../app/dialogs';
-import { navigatorKey } from '../../../app/navigation';
-import { resetStorageCache } from '../../../app/storage';
-import { json } from '../../../mocks/http';
-import { server } from '../../../mocks/node';
-import {
-  deviceService,
-  fakeDevice,
-  memoryStore,
-  preferenceStore,
-  secureStore,
-} from '../../../platform';
-import { RouteManager } from '../../../resources/routes';
-import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
-import { recordingNavigator } from '../../../test/fakeNavigator';
-import { freshDeviceStores } from '../../../test/deviceStores';
-import { LocalizationProvider } from '../providers/localizationProvider';
-import { LoginProvider } from '../providers/loginProvider';
-import { spy } from '../../../test/demoApi';
+import { OverlayHost } from '#/app/dialogs';
+import { navigatorKey } from '#/app/navigation';
+import { resetStorageCache } from '#/app/storage';
+import { json } from '#/mocks/http';
+import { server } from '#/mocks/node';
+import { deviceService, fakeDevice, memoryStore, preferenceStore, secureStore } from '#/platform';
+import { RouteManager } from '#/resources/routes';
+import { ProviderRegistry, readProvider, setRegistry } from '#/state';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { freshDeviceStores } from '#/test/deviceStores';
+import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
+import { LoginProvider } from '#/features/auth/providers/loginProvider';
+import { spy } from '#/test/demoApi';
 import LoginView from './LoginView';
 
 let nav: ReturnType<typeof recordingNavigator>;

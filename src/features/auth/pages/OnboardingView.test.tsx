@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { navigatorKey } from '../../../app/navigation';
-import type { memoryStore } from '../../../platform';
-import { RouteManager } from '../../../resources/routes';
-import { ProviderRegistry, setRegistry } from '../../../state';
-import { recordingNavigator } from '../../../test/fakeNavigator';
-import { freshDeviceStores } from '../../../test/deviceStores';
-import { LocalizationProvider } from '../providers/localizationProvider';
+import { navigatorKey } from '#/app/navigation';
+import type { memoryStore } from '#/platform';
+import { RouteManager } from '#/resources/routes';
+import { ProviderRegistry, setRegistry } from '#/state';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { freshDeviceStores } from '#/test/deviceStores';
+import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import OnboardingView from './OnboardingView';
 
 let nav: ReturnType<typeof recordingNavigator>;

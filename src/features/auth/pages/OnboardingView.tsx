@@ -2,14 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { HelpersApp } from '../../../app/helpers';
-import { saveString } from '../../../app/storage';
-import { getOnboardings } from '../model/onboardingModel';
+import { HelpersApp } from '#/app/helpers';
+import { saveString } from '#/app/storage';
+import { getOnboardings } from '#/features/auth/model/onboardingModel';
 import { LanguageButton } from './components/LanguageButton';
 import { OnboardingPage } from './components/OnboardingPage';
 import { PageIndicator } from './components/PageIndicator';
 import './OnboardingView.css';
-import { CustomButton, CustomButtonWithIcon, CustomTextButton } from '../../../widgets';
+import { CustomButton, CustomButtonWithIcon, CustomTextButton } from '#/widgets';
 
 /** "skip" waits this long before it stores the flag; the white transition waits as long again. */
 const SKIP_DELAY_MS = 300;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { i18n } from '../../../app/i18n';
-import { navigatorKey } from '../../../app/navigation';
-import { preferenceStore } from '../../../platform';
-import { RouteManager } from '../../../resources/routes';
-import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
-import { recordingNavigator } from '../../../test/fakeNavigator';
-import { freshDeviceStores } from '../../../test/deviceStores';
-import { SplashTheme } from '../model/splashTheme';
-import { LocalizationProvider } from '../providers/localizationProvider';
-import { ThemeProvider } from '../providers/themeProvider';
+import { i18n } from '#/app/i18n';
+import { navigatorKey } from '#/app/navigation';
+import { preferenceStore } from '#/platform';
+import { RouteManager } from '#/resources/routes';
+import { ProviderRegistry, readProvider, setRegistry } from '#/state';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { freshDeviceStores } from '#/test/deviceStores';
+import { SplashTheme } from '#/features/auth/model/splashTheme';
+import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
+import { ThemeProvider } from '#/features/auth/providers/themeProvider';
 import SplashView, { imageForWidth } from './SplashView';
 
 const NOW = new Date(2025, 2, 10, 9, 30);

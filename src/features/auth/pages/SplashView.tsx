@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useScreenSize } from '../../../app/extensions';
-import { MyState } from '../../../app/failure';
-import { HelpersApp } from '../../../app/helpers';
-import { navigatorKey } from '../../../app/navigation';
-import { readString } from '../../../app/storage';
-import { RouteManager } from '../../../resources/routes';
-import { readProvider, useProvider } from '../../../state';
-import type { SplashTheme } from '../model/splashTheme';
-import { LocalizationProvider } from '../providers/localizationProvider';
-import { ThemeProvider } from '../providers/themeProvider';
+import { useScreenSize } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { HelpersApp } from '#/app/helpers';
+import { navigatorKey } from '#/app/navigation';
+import { readString } from '#/app/storage';
+import { RouteManager } from '#/resources/routes';
+import { readProvider, useProvider } from '#/state';
+import type { SplashTheme } from '#/features/auth/model/splashTheme';
+import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
+import { ThemeProvider } from '#/features/auth/providers/themeProvider';
 import { DynamicImageTheme, NormalTheme } from './components/splashThemes';
 
 /** The splash stays this long after the stored theme has been read. */

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { AppBottomSheet } from '../../../app/dialogs';
-import { MyState } from '../../../app/failure';
-import { changeLanguage, i18n, SUPPORTED_LANGUAGES, type LanguageCode } from '../../../app/i18n';
-import { navigatorKey } from '../../../app/navigation';
-import { ChangeNotifier } from '../../../state';
-import { canonicalLanguage, LanguageModel } from '../model/languageModel';
+import { AppBottomSheet } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { changeLanguage, i18n, SUPPORTED_LANGUAGES, type LanguageCode } from '#/app/i18n';
+import { navigatorKey } from '#/app/navigation';
+import { ChangeNotifier } from '#/state';
+import { canonicalLanguage, LanguageModel } from '#/features/auth/model/languageModel';
 
 const indonesia = (locale: string) =>
   new LanguageModel('Indonesia', 'IDN', 'assets/icons/ic-flag-indonesia.svg', locale);
@@ -24,7 +24,7 @@ export class LocalizationProvider extends ChangeNotifier {
   /** Shows the language sheet; completes when it has closed. */
   async showDialogchooseLanguage(): Promise<void> {
     // The sheet is loaded on first use so it stays out of the start-up bundle.
-    const { LanguageSheet } = await import('../components/LanguageSheet');
+    const { LanguageSheet } = await import('#/features/auth/components/LanguageSheet');
     await AppBottomSheet.showCustomBottomSheet((close) =>
       createElement(LanguageSheet, {
         languages: this.languages,

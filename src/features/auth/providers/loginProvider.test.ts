@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { AppDialog, overlayStore } from '../../../app/dialogs';
-import { MyState } from '../../../app/failure';
-import { tr } from '../../../app/i18n';
-import { navigatorKey } from '../../../app/navigation';
-import { readString, saveString } from '../../../app/storage';
-import { server } from '../../../mocks/node';
-import { deviceService, fakeDevice, memoryStore, secureStore } from '../../../platform';
-import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '../../../state';
-import { recordingNavigator } from '../../../test/fakeNavigator';
-import { freshDeviceStores } from '../../../test/deviceStores';
-import { query, spy } from '../../../test/demoApi';
+import { AppDialog, overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { tr } from '#/app/i18n';
+import { navigatorKey } from '#/app/navigation';
+import { readString, saveString } from '#/app/storage';
+import { server } from '#/mocks/node';
+import { deviceService, fakeDevice, memoryStore, secureStore } from '#/platform';
+import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '#/state';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { freshDeviceStores } from '#/test/deviceStores';
+import { query, spy } from '#/test/demoApi';
 import { LoginProvider } from './loginProvider';
 
 /** A holder of the signed-in user's data, as the feature holders are. */

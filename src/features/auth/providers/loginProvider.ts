@@ -1,10 +1,10 @@
-import { AppDialog } from '../../../app/dialogs';
-import { isLoginEmail, isLoginPhoneNumber } from '../../../app/extensions';
-import { MyState } from '../../../app/failure';
-import { navigatorKey } from '../../../app/navigation';
-import { AppSecureStorage, removeString, saveString } from '../../../app/storage';
-import { ChangeNotifier, getRegistry } from '../../../state';
-import { LoginServices } from '../services/loginServices';
+import { AppDialog } from '#/app/dialogs';
+import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { navigatorKey } from '#/app/navigation';
+import { AppSecureStorage, removeString, saveString } from '#/app/storage';
+import { ChangeNotifier, getRegistry } from '#/state';
+import { LoginServices } from '#/features/auth/services/loginServices';
 
 /** The sign-in form's texts and flags; they outlive the screen. */
 export interface LoginFields {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { MyState } from '../../../app/failure';
-import { removeString, resetStorageCache, saveString } from '../../../app/storage';
-import { server } from '../../../mocks/node';
-import { memoryStore, preferenceStore } from '../../../platform';
-import { ProviderRegistry, readProvider, setRegistry } from '../../../state';
-import { freshDeviceStores } from '../../../test/deviceStores';
-import { signIn } from '../../../test/demoApi';
+import { MyState } from '#/app/failure';
+import { removeString, resetStorageCache, saveString } from '#/app/storage';
+import { server } from '#/mocks/node';
+import { memoryStore, preferenceStore } from '#/platform';
+import { ProviderRegistry, readProvider, setRegistry } from '#/state';
+import { freshDeviceStores } from '#/test/deviceStores';
+import { signIn } from '#/test/demoApi';
 import { THEME_SAVED_KEY, ThemeProvider } from './themeProvider';
 
 const NOW = new Date(2025, 2, 10, 9, 30);

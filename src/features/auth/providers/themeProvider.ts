@@ -1,9 +1,13 @@
-import { MyState } from '../../../app/failure';
-import { JWThandlers } from '../../../app/http';
-import { readString, saveString } from '../../../app/storage';
-import { ChangeNotifier, LoadTickets } from '../../../state';
-import { MainServices } from '../../home';
-import { splashThemeFromMap, splashThemeToMap, type SplashTheme } from '../model/splashTheme';
+import { MyState } from '#/app/failure';
+import { JWThandlers } from '#/app/http';
+import { readString, saveString } from '#/app/storage';
+import { ChangeNotifier, LoadTickets } from '#/state';
+import { MainServices } from '#/features/home';
+import {
+  splashThemeFromMap,
+  splashThemeToMap,
+  type SplashTheme,
+} from '#/features/auth/model/splashTheme';
 
 export const THEME_SAVED_KEY = 'theme_saved';
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { z } from 'zod';
-import type { Either, Failure } from '../../../app/failure';
-import { Api, callApi, callApiRaising, userRefreshToken } from '../../../app/http';
-import { MyQuestionResponse, QuestionResponse } from '../model/questionResponse';
+import type { Either, Failure } from '#/app/failure';
+import { Api, callApi, callApiRaising, userRefreshToken } from '#/app/http';
+import { MyQuestionResponse, QuestionResponse } from '#/features/auth/model/questionResponse';
 
 const messageReply = z.object({ message: z.string().nullish() });
 const firstLoginReply = z.object({ isFirstLogin: z.number().int().nullish() });
@@ -24,12 +24,12 @@ export class AccountServices {
   }
 
   // Read from `Api` on each call, so a fresh `Api` (tests) is picked up.
-  private get dioAuth(): AxiosInstance {
-    return Api.instance.dioAuth;
+  private get bearer(): AxiosInstance {
+    return Api.instance.bearer;
   }
 
-  private get dioBasic(): AxiosInstance {
-    return Api.instance.dioBasic;
+  private get basic(): AxiosInstance {
+    return Api.instance.basic;
   }
 
   getBadge(): Promise<string> {
@@ -38,7 +38,7 @@ export class AccountServices {
 
   checkFirstLogin(): Promise<Either<Failure, number | undefined>> {
     return guarded(async () => {
-      const reply = await this.dioAuth.get('/first-login', {
+      const reply = await this.bearer.get('/first-login', {
         params: { badge_id: await this.getBadge() },
       });
       return firstLoginReply.parse(reply.data).isFirstLogin ?? undefined;
@@ -47,7 +47,7 @@ export class AccountServices {
 
   getListQuestion(): Promise<Either<Failure, QuestionResponse>> {
     return guarded(async () =>
-      QuestionResponse.fromJson((await this.dioAuth.get('/questions')).data),
+      QuestionResponse.fromJson((await this.bearer.get('/questions')).data),
     );
   }
 
@@ -63,14 +63,14 @@ export class AccountServices {
         id_question: questionId,
         answer,
       };
-      return messageOf((await this.dioAuth.post('/first-login', body)).data);
+      return messageOf((await this.bearer.post('/first-login', body)).data);
     });
   }
 
   /** Runs before any session exists, yet goes through the bearer client. */
   getMyQuestion(badge: string): Promise<Either<Failure, MyQuestionResponse>> {
     return guarded(async () => {
-      const reply = await this.dioAuth.get('/questions/my-question', {
+      const reply = await this.bearer.get('/questions/my-question', {
         params: { badge_id: badge },
       });
       return MyQuestionResponse.fromJson(reply.data);
@@ -79,7 +79,7 @@ export class AccountServices {
 
   cekBadge(badge: string): Promise<Either<Failure, string>> {
     return guarded(async () =>
-      messageOf((await this.dioBasic.get('/cek-badge', { params: { badge } })).data),
+      messageOf((await this.basic.get('/cek-badge', { params: { badge } })).data),
     );
   }
 
@@ -87,7 +87,7 @@ export class AccountServices {
   cekAnswer(answer: string, badge: string): Promise<Either<Failure, string>> {
     return guarded(async () =>
       messageOf(
-        (await this.dioBasic.post('/cek-jawaban', undefined, { params: { badge, answer } })).data,
+        (await this.basic.post('/cek-jawaban', undefined, { params: { badge, answer } })).data,
       ),
     );
   }
@@ -99,7 +99,7 @@ export class AccountServices {
   ): Promise<Either<Failure, string>> {
     return guarded(async () => {
       const body = { badge_id: badge, new_password: newPassword, security_answer: securityAnswer };
-      return messageOf((await this.dioBasic.post('/forget-password', body)).data);
+      return messageOf((await this.basic.post('/forget-password', body)).data);
     });
   }
 
@@ -115,7 +115,7 @@ export class AccountServices {
         password_baru: newPassword,
       };
       return messageOf(
-        (await this.dioAuth.post('/profile/change-password', undefined, { params })).data,
+        (await this.bearer.post('/profile/change-password', undefined, { params })).data,
       );
     });
   }
@@ -123,7 +123,7 @@ export class AccountServices {
   /** True only for the text "1" under "DATA"."isHaveAccess"; errors are raised. */
   isHaveAccessDeletionAccount(): Promise<boolean> {
     return callApiRaising(async () => {
-      const reply = await this.dioAuth.get('/homeapi/isHaveAccess', {
+      const reply = await this.bearer.get('/homeapi/isHaveAccess', {
         params: { badge_id: await this.getBadge() },
       });
       const data = accessReply.parse(reply.data).DATA;
@@ -138,7 +138,7 @@ export class AccountServices {
   /** True when the request succeeds; errors are raised. */
   deleteAccount(): Promise<boolean> {
     return callApiRaising(async () => {
-      await this.dioAuth.get('/karyawan/delete', { params: { badge_id: await this.getBadge() } });
+      await this.bearer.get('/karyawan/delete', { params: { badge_id: await this.getBadge() } });
       return true;
     });
   }

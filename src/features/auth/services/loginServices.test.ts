@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { tr } from '../../../app/i18n';
-import { saveString } from '../../../app/storage';
-import { DEMO_BASIC_CREDENTIAL } from '../../../mocks/http';
-import { server } from '../../../mocks/node';
-import { deviceService, fakeDevice } from '../../../platform';
-import { failureOf, query, signIn, spy, valueOf } from '../../../test/demoApi';
+import { tr } from '#/app/i18n';
+import { saveString } from '#/app/storage';
+import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
+import { server } from '#/mocks/node';
+import { deviceService, fakeDevice } from '#/platform';
+import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
 import { LoginServices } from './loginServices';
 
 const service = () => LoginServices.instance;

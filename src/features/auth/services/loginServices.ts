@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { APP_VERSION } from '../../../app/config';
+import { APP_VERSION } from '#/app/config';
 import {
   DataSource,
   ErrorHandler,
@@ -8,12 +8,12 @@ import {
   right,
   type Either,
   type Failure,
-} from '../../../app/failure';
-import { Api, callApi } from '../../../app/http';
-import { readString } from '../../../app/storage';
-import { deviceService } from '../../../platform';
-import { LoginEmloyeResponses } from '../model/employe';
-import { LoginVisitorResponses } from '../model/visitor';
+} from '#/app/failure';
+import { Api, callApi } from '#/app/http';
+import { readString } from '#/app/storage';
+import { deviceService } from '#/platform';
+import { LoginEmloyeResponses } from '#/features/auth/model/employe';
+import { LoginVisitorResponses } from '#/features/auth/model/visitor';
 
 export type VisitorLoginType = 'email' | 'phone';
 
@@ -25,12 +25,12 @@ export class LoginServices {
     return (LoginServices._instance ??= new LoginServices());
   }
 
-  private get dioAuth(): AxiosInstance {
-    return Api.instance.dioAuth;
+  private get bearer(): AxiosInstance {
+    return Api.instance.bearer;
   }
 
-  private get dioBasic(): AxiosInstance {
-    return Api.instance.dioBasic;
+  private get basic(): AxiosInstance {
+    return Api.instance.basic;
   }
 
   async loginEmploye(
@@ -52,7 +52,7 @@ export class LoginServices {
         versi_aplikasi: APP_VERSION,
         player_id: playerId === '' ? null : playerId,
       };
-      const reply = LoginEmloyeResponses.fromJson((await this.dioBasic.post('/login', body)).data);
+      const reply = LoginEmloyeResponses.fromJson((await this.basic.post('/login', body)).data);
       // Without a token or a badge there is no session to keep.
       if (!reply.token || !reply.data?.badgeId) return left(getFailure(DataSource.DEFAULT));
       return right(reply);
@@ -69,7 +69,7 @@ export class LoginServices {
   ): Promise<Either<Failure, LoginVisitorResponses>> {
     try {
       const body = { email, mobile_no: mobileNo, password };
-      const reply = await this.dioBasic.post('/visitorGuest/autentikasiLogin', body, {
+      const reply = await this.basic.post('/visitorGuest/autentikasiLogin', body, {
         params: { type },
       });
       const result = LoginVisitorResponses.fromJson(reply.data);
@@ -82,7 +82,7 @@ export class LoginServices {
 
   logout(): Promise<Either<Failure, boolean>> {
     return callApi(async () => {
-      await this.dioAuth.post('/logout');
+      await this.bearer.post('/logout');
       return true;
     });
   }

@@ -1,5 +1,5 @@
 import { addDays, format, setHours, setMinutes, setSeconds, startOfDay, subDays } from 'date-fns';
-import { svgAvatar, svgImage } from '../../../mocks/images';
+import { svgAvatar, svgImage } from '#/mocks/images';
 
 const stamp = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
 const day = (date: Date) => format(date, 'yyyy-MM-dd');

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { api, fieldsOf, isReply, json, missing, requireSession } from '../../../mocks/http';
-import type { Session } from '../../../mocks/state';
+import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
+import type { Session } from '#/mocks/state';
 import {
   announcementDetail,
   announcementList,

@@ -1,4 +1,4 @@
-import { onDemoReset } from '../../../mocks/state';
+import { onDemoReset } from '#/mocks/state';
 import { homeHandlers } from './handlers';
 import { demoNotifications } from './notifications';
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
-import { api, isReply, json, requireSession } from '../../../mocks/http';
-import { svgImage } from '../../../mocks/images';
+import { api, isReply, json, requireSession } from '#/mocks/http';
+import { svgImage } from '#/mocks/images';
 
 const DAY = 86_400_000;
 const stamp = (ms: number) => format(ms, 'yyyy-MM-dd HH:mm:ss');

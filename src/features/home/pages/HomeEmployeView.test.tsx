@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppNotifState, notifState } from '../../../app/notifications';
-import { setPushDestinations, type PushDestination } from '../../../app/notifications/pushRouter';
-import type { Screen } from '../../../app/navigation';
-import { server } from '../../../mocks/node';
-import { spy } from '../../../test/demoApi';
-import { pushDestinations } from '../../../pushDestinations';
+import { AppNotifState, notifState } from '#/app/notifications';
+import { setPushDestinations, type PushDestination } from '#/app/notifications/pushRouter';
+import type { Screen } from '#/app/navigation';
+import { server } from '#/mocks/node';
+import { spy } from '#/test/demoApi';
+import { pushDestinations } from '#/pushDestinations';
 import HomeEmployeView from './HomeEmployeView';
 import { homeLoadsSettled, homeSession, renderScreen, toastTexts } from './pageTestHelpers';
 

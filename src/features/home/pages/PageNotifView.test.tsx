@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setPushDestinations } from '../../../app/notifications/pushRouter';
-import type { Screen } from '../../../app/navigation';
-import { server } from '../../../mocks/node';
-import { pushDestinations } from '../../../pushDestinations';
-import { readProvider } from '../../../state';
-import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
-import { spy } from '../../../test/demoApi';
+import { setPushDestinations } from '#/app/notifications/pushRouter';
+import type { Screen } from '#/app/navigation';
+import { server } from '#/mocks/node';
+import { pushDestinations } from '#/pushDestinations';
+import { readProvider } from '#/state';
+import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
+import { spy } from '#/test/demoApi';
 import { homeSession, renderScreen } from './pageTestHelpers';
 import { PageNotifView } from './PageNotifView';
 

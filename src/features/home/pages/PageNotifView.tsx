@@ -7,18 +7,18 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
-import { convertToRelativeTime } from '../../../app/dates';
-import { MyState } from '../../../app/failure';
-import { readProvider, useProvider } from '../../../state';
+import { convertToRelativeTime } from '#/app/dates';
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
 import {
   CustomBigAppBar,
   CustomTextButton,
   EmptyWidgetSimple,
   GenericCircleLoading,
   GenericFailureMessage,
-} from '../../../widgets';
-import type { NotifikasiData } from '../model/notifikasiReponse';
-import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
+} from '#/widgets';
+import type { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
 import { ListTileNotifikasi } from './components/ListTileNotifikasi';
 import './notifications.css';
 

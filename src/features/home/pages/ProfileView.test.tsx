@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { OverlayHost } from '../../../app/dialogs';
-import { readString, saveString } from '../../../app/storage';
-import { readProvider } from '../../../state';
-import { DataKaryawanProvider } from '../../profile';
+import { OverlayHost } from '#/app/dialogs';
+import { readString, saveString } from '#/app/storage';
+import { readProvider } from '#/state';
+import { DataKaryawanProvider } from '#/features/profile';
 import { homeSession, renderScreen } from './pageTestHelpers';
 import { ProfileView } from './ProfileView';
 

@@ -1,4 +1,4 @@
-import type { HomeEmployeTab as TabName } from '../../../app/helpers';
+import type { HomeEmployeTab as TabName } from '#/app/helpers';
 
 /** The tab the employee home opens on; the values select its pages in this order. */
 export const HomeEmployeTab = {

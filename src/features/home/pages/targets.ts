@@ -1,5 +1,5 @@
-import { navigatorKey, type AnyScreen, type Transition } from '../../../app/navigation';
-import { RouteManager } from '../../../resources/routes';
+import { navigatorKey, type AnyScreen, type Transition } from '#/app/navigation';
+import { RouteManager } from '#/resources/routes';
 
 /**
  * Screens the home opens that belong to later work. A named screen is looked up in the route table

@@ -1,6 +1,6 @@
-import { MyState, type Either, type Failure } from '../../../app/failure';
-import { ChangeNotifier, LoadTickets } from '../../../state';
-import { HomeServices } from '../services/homeServices';
+import { MyState, type Either, type Failure } from '#/app/failure';
+import { ChangeNotifier, LoadTickets } from '#/state';
+import { HomeServices } from '#/features/home/services/homeServices';
 import { readListCache, writeListCache, type JsonRecord } from './listCache';
 
 /**

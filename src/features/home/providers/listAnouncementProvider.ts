@@ -1,4 +1,4 @@
-import { AnouncementModel } from '../model/anouncementModel';
+import { AnouncementModel } from '#/features/home/model/anouncementModel';
 import { CachedListProvider } from './cachedListProvider';
 
 export const CACHED_LIST_ANNOUNCEMENT = 'cachedListAnnouncement';

@@ -1,4 +1,4 @@
-import { readString, saveString } from '../../../app/storage';
+import { readString, saveString } from '#/app/storage';
 
 export interface JsonRecord {
   toJson(): Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { VacancyModel } from '../model/vacancyModel';
+import { VacancyModel } from '#/features/home/model/vacancyModel';
 import { CachedListProvider } from './cachedListProvider';
 
 export const CACHED_LIST_VACANCY = 'cachedListVacancy';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { MyState } from '../../../app/failure';
-import { readString, saveString } from '../../../app/storage';
-import { server } from '../../../mocks/node';
-import { AccessFeatureModel } from '../model/homeFeatureAccess';
-import { gate, signIn } from '../../../test/demoApi';
-import { quietDebug, settle, watchStates } from '../../../test/holders';
+import { MyState } from '#/app/failure';
+import { readString, saveString } from '#/app/storage';
+import { server } from '#/mocks/node';
+import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
+import { gate, signIn } from '#/test/demoApi';
+import { quietDebug, settle, watchStates } from '#/test/holders';
 import {
   CACHED_LIST_FAV_FEATURE,
   CACHED_LIST_MY_FEATURE,

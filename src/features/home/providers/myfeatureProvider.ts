@@ -1,11 +1,11 @@
-import { MyState, type Failure } from '../../../app/failure';
-import { StringExt } from '../../../app/extensions/stringExt';
-import { navigatorKey } from '../../../app/navigation';
-import { RouteManager } from '../../../resources/routes';
-import { ChangeNotifier, LoadTickets } from '../../../state';
-import { featureEntryById } from '../featureTable';
-import { AccessFeatureModel } from '../model/homeFeatureAccess';
-import { HomeServices } from '../services/homeServices';
+import { MyState, type Failure } from '#/app/failure';
+import { StringExt } from '#/app/extensions/stringExt';
+import { navigatorKey } from '#/app/navigation';
+import { RouteManager } from '#/resources/routes';
+import { ChangeNotifier, LoadTickets } from '#/state';
+import { featureEntryById } from '#/features/home/featureTable';
+import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
+import { HomeServices } from '#/features/home/services/homeServices';
 import { readListCache, writeListCache } from './listCache';
 
 export const CACHED_LIST_MY_FEATURE = 'cachedListMyFeature';

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { overlayStore } from '../../../app/dialogs';
-import { MyState } from '../../../app/failure';
-import { tr } from '../../../app/i18n';
-import { navigatorKey } from '../../../app/navigation';
-import { setPushDestinations } from '../../../app/notifications/pushRouter';
-import type { Screen } from '../../../app/navigation';
-import { saveString } from '../../../app/storage';
-import { server } from '../../../mocks/node';
-import { pushDestinations } from '../../../pushDestinations';
-import { recordingNavigator } from '../../../test/fakeNavigator';
-import { NotifikasiData } from '../model/notifikasiReponse';
-import { signIn, spy } from '../../../test/demoApi';
-import { quietDebug, settle, watchStates } from '../../../test/holders';
+import { overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { tr } from '#/app/i18n';
+import { navigatorKey } from '#/app/navigation';
+import { setPushDestinations } from '#/app/notifications/pushRouter';
+import type { Screen } from '#/app/navigation';
+import { saveString } from '#/app/storage';
+import { server } from '#/mocks/node';
+import { pushDestinations } from '#/pushDestinations';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import { signIn, spy } from '#/test/demoApi';
+import { quietDebug, settle, watchStates } from '#/test/holders';
 import { NotifikasiPageProvider } from './notifikasiPageProvider';
 
 const sections = (p: NotifikasiPageProvider) =>

@@ -1,11 +1,11 @@
 import { isAxiosError } from 'axios';
 import { parseISO } from 'date-fns';
-import { AppDialog } from '../../../app/dialogs';
-import { ErrorHandler, MyState, type Failure } from '../../../app/failure';
-import { directNavigationNotifHaveDynamicId } from '../../../app/notifications/pushRouter';
-import { ChangeNotifier, LoadTickets } from '../../../state';
-import type { NotifikasiData } from '../model/notifikasiReponse';
-import { MainServices } from '../services/mainServices';
+import { AppDialog } from '#/app/dialogs';
+import { ErrorHandler, MyState, type Failure } from '#/app/failure';
+import { directNavigationNotifHaveDynamicId } from '#/app/notifications/pushRouter';
+import { ChangeNotifier, LoadTickets } from '#/state';
+import type { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import { MainServices } from '#/features/home/services/mainServices';
 
 const DAY_MS = 86_400_000;
 

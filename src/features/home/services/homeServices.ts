@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import type { Either, Failure } from '../../../app/failure';
-import { Api, callApi } from '../../../app/http';
-import { AccessFeatureModel } from '../model/homeFeatureAccess';
-import { ApointmentModel } from '../model/homeApointment';
-import { AnouncementModel, DetailAnoucementModel } from '../model/anouncementModel';
-import { DetailVacancyModel, VacancyModel } from '../model/vacancyModel';
+import type { Either, Failure } from '#/app/failure';
+import { Api, callApi } from '#/app/http';
+import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
+import { ApointmentModel } from '#/features/home/model/homeApointment';
+import { AnouncementModel, DetailAnoucementModel } from '#/features/home/model/anouncementModel';
+import { DetailVacancyModel, VacancyModel } from '#/features/home/model/vacancyModel';
 
 type Payload = 'DATA' | 'data';
 
@@ -33,7 +33,7 @@ export class HomeServices {
   }
 
   private get dio(): AxiosInstance {
-    return Api.instance.dioAuth;
+    return Api.instance.bearer;
   }
 
   getMyFeature(): Promise<Either<Failure, AccessFeatureModel[]>> {

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { isAxiosError } from 'axios';
-import { tr } from '../../../app/i18n';
-import { server } from '../../../mocks/node';
-import { failureOf, signIn, spy, valueOf } from '../../../test/demoApi';
+import { tr } from '#/app/i18n';
+import { server } from '#/mocks/node';
+import { failureOf, signIn, spy, valueOf } from '#/test/demoApi';
 import { MainServices } from './mainServices';
 
 const service = () => MainServices.instance;
@@ -65,7 +65,7 @@ describe('MainServices.getDataNotifikasi', () => {
 
   it('with no stored badge asks with "badge_id" empty, and the refusal is read under "MESSAGE"', async () => {
     const session = await signIn('100001');
-    const { removeString, saveString } = await import('../../../app/storage');
+    const { removeString, saveString } = await import('#/app/storage');
     await removeString('badge');
     await saveString('token', session.token);
     const seen = spy('/list-notifikasi');

@@ -1,9 +1,9 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { z } from 'zod';
-import { ErrorHandler, left, right, type Either, type Failure } from '../../../app/failure';
-import { Api, callApi, callApiRaising } from '../../../app/http';
-import { SplashTheme } from '../../auth';
-import { NotifikasiData } from '../model/notifikasiReponse';
+import { ErrorHandler, left, right, type Either, type Failure } from '#/app/failure';
+import { Api, callApi, callApiRaising } from '#/app/http';
+import { SplashTheme } from '#/features/auth';
+import { NotifikasiData } from '#/features/home/model/notifikasiReponse';
 
 const countReply = z.object({ DATA: z.string().nullish() });
 const listReply = z.object({ DATA: z.array(z.unknown()).nullish() });
@@ -17,21 +17,21 @@ export class MainServices {
     return (MainServices._instance ??= new MainServices());
   }
 
-  private get dioAuth(): AxiosInstance {
-    return Api.instance.dioAuth;
+  private get bearer(): AxiosInstance {
+    return Api.instance.bearer;
   }
 
   /** The unread count as the server's text; a count of another type is a failure. */
   getCountNewNotif(): Promise<Either<Failure, string | undefined>> {
     return callApi(async () => {
-      const reply = await this.dioAuth.get('/countNotif');
+      const reply = await this.bearer.get('/countNotif');
       return countReply.parse(reply.data).DATA ?? undefined;
     });
   }
 
   getDataNotifikasi(): Promise<Either<Failure, NotifikasiData[]>> {
     return callApi(async () => {
-      const reply = await this.dioAuth.get('/list-notifikasi', {
+      const reply = await this.bearer.get('/list-notifikasi', {
         params: { badge_id: await Api.getBadge() },
       });
       const items = listReply.parse(reply.data).DATA ?? [];
@@ -42,20 +42,20 @@ export class MainServices {
   /** The reply unread; errors are raised. */
   readNotifikasi(id: number): Promise<AxiosResponse> {
     return callApiRaising(() =>
-      this.dioAuth.get('/baca-notifikasi', { params: { id_notifikasi: id } }),
+      this.bearer.get('/baca-notifikasi', { params: { id_notifikasi: id } }),
     );
   }
 
   /** The reply unread; errors are raised. */
   readAllNotifikasi(ids: number[]): Promise<AxiosResponse> {
-    return callApiRaising(() => this.dioAuth.post('/baca-all-notifikasi', { id_notifikasi: ids }));
+    return callApiRaising(() => this.bearer.post('/baca-all-notifikasi', { id_notifikasi: ids }));
   }
 
   /** Only client errors become failures; a reply without a theme object is raised. */
   async getThemeSplash(): Promise<Either<Failure, SplashTheme>> {
     let reply: AxiosResponse;
     try {
-      reply = await this.dioAuth.get('/platform/themeEventRebuild');
+      reply = await this.bearer.get('/platform/themeEventRebuild');
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       return left(ErrorHandler.handle(error));

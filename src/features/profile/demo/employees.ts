@@ -1,5 +1,5 @@
-import { demoEmployees } from '../../auth/demo/accounts';
-import { svgAvatar } from '../../../mocks/images';
+import { demoEmployees } from '#/features/auth/demo/accounts';
+import { svgAvatar } from '#/mocks/images';
 
 /** The demo employees' records as "/pengkinian-data/detailKaryawan" answers them. */
 const RECORDS: Record<string, Record<string, Record<string, string | null> | null>> = {

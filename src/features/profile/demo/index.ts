@@ -1,4 +1,4 @@
-import { onDemoReset } from '../../../mocks/state';
+import { onDemoReset } from '#/mocks/state';
 import { dataReviewConfirmed, profileHandlers } from './handlers';
 
 onDemoReset(() => dataReviewConfirmed.clear());

@@ -1,13 +1,13 @@
-import { AppDialog } from '../../../app/dialogs';
-import { MyState, type Failure } from '../../../app/failure';
-import { readString, saveString } from '../../../app/storage';
-import { ChangeNotifier, LoadTickets } from '../../../state';
+import { AppDialog } from '#/app/dialogs';
+import { MyState, type Failure } from '#/app/failure';
+import { readString, saveString } from '#/app/storage';
+import { ChangeNotifier, LoadTickets } from '#/state';
 import {
   detailDataKaryawanResponseFromJson,
   detailDataKaryawanResponseToJson,
   type DetailDataKaryawanResponse,
-} from '../model/detailDataKaryawanResponse';
-import { PengkinianDataServices } from '../services/pengkinianDataServices';
+} from '#/features/profile/model/detailDataKaryawanResponse';
+import { PengkinianDataServices } from '#/features/profile/services/pengkinianDataServices';
 
 export const CACHED_KARYAWAN_DATA = 'cachedKaryawanData';
 

@@ -7,9 +7,9 @@ import {
   right,
   type Either,
   type Failure,
-} from '../../../app/failure';
-import { Api, callApi, callApiRaising } from '../../../app/http';
-import { DetailDataKaryawanResponse } from '../model/detailDataKaryawanResponse';
+} from '#/app/failure';
+import { Api, callApi, callApiRaising } from '#/app/http';
+import { DetailDataKaryawanResponse } from '#/features/profile/model/detailDataKaryawanResponse';
 
 function objectOf(value: unknown): Record<string, unknown> | undefined {
   return value && typeof value === 'object' && !Array.isArray(value)
@@ -25,7 +25,7 @@ export class PengkinianDataServices {
   }
 
   private get dio(): AxiosInstance {
-    return Api.instance.dioAuth;
+    return Api.instance.bearer;
   }
 
   getDetaiPreviewPengkinianData(): Promise<Either<Failure, DetailDataKaryawanResponse>> {

@@ -1,4 +1,4 @@
-import { onDemoReset } from '../../../mocks/state';
+import { onDemoReset } from '#/mocks/state';
 import { demoGuests } from './guests';
 import { guestLoginHandlers } from './login';
 

@@ -1,6 +1,6 @@
 import { http } from 'msw';
-import { api, fieldsOf, isReply, json, requireBasic } from '../../../mocks/http';
-import { demoSessions } from '../../../mocks/state';
+import { api, fieldsOf, isReply, json, requireBasic } from '#/mocks/http';
+import { demoSessions } from '#/mocks/state';
 import { demoGuests } from './guests';
 
 export const guestLoginHandlers = [

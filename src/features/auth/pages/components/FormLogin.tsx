@@ -1,13 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { readString } from '../../../../app/storage';
-import { readProvider } from '../../../../state';
-import { LoginProvider, type LoginKind } from '../../providers/loginProvider';
+import { readString } from '#/app/storage';
+import { readProvider } from '#/state';
+import { LoginProvider, type LoginKind } from '#/features/auth/providers/loginProvider';
 import { FormLoginEmploye } from './FormLoginEmploye';
 import { FormLoginGuest } from './FormLoginGuest';
 import { LanguageButton } from './LanguageButton';
 import { LoginTabSwitch } from './LoginTabSwitch';
-import { SvgPicture, useValueListenable, useValueNotifier } from '../../../../widgets';
+import { SvgPicture, useValueListenable, useValueNotifier } from '#/widgets';
 
 /** How long the two forms cross-fade when the tab changes. */
 const FORM_SWITCH_MS = 500;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { AppBottomSheet } from '../../../../app/dialogs';
-import { useProvider } from '../../../../state';
-import { LoginProvider } from '../../providers/loginProvider';
+import { AppBottomSheet } from '#/app/dialogs';
+import { useProvider } from '#/state';
+import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { LoginFormActions, linkStyle } from './LoginFormActions';
 import { openHomeEmploye } from './loginNavigation';
 import { requiredField } from './loginValidators';
@@ -12,7 +12,7 @@ import {
   CustomTextFormField,
   CustomTextFormFieldPassword,
   useFormKey,
-} from '../../../../widgets';
+} from '#/widgets';
 
 const badgeValidator = requiredField('badgeCantEmpty');
 const passwordValidator = requiredField('passwdCantEmpty');

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { useProvider } from '../../../../state';
-import { LoginProvider } from '../../providers/loginProvider';
+import { useProvider } from '#/state';
+import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { LoginFormActions, linkStyle } from './LoginFormActions';
 import { openHomeGuest, openNamed } from './loginNavigation';
 import { requiredField, validateGuestIdentifier } from './loginValidators';
@@ -10,7 +10,7 @@ import {
   CustomTextFormField,
   CustomTextFormFieldPassword,
   useFormKey,
-} from '../../../../widgets';
+} from '#/widgets';
 
 const passwordValidator = requiredField('cannotEmpty');
 

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { assetUrl } from '../../../../resources/assets';
-import { useProvider } from '../../../../state';
-import { LocalizationProvider } from '../../providers/localizationProvider';
+import { assetUrl } from '#/resources/assets';
+import { useProvider } from '#/state';
+import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import './LanguageButton.css';
-import { CustomButtonWithIcon } from '../../../../widgets';
+import { CustomButtonWithIcon } from '#/widgets';
 
 interface Props {
   /** White outline and white text, for the red sign-in header; otherwise a white button. */

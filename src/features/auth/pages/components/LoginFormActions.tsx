@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BuildContextExt } from '../../../../app/extensions';
-import { MyState } from '../../../../app/failure';
-import { useProvider } from '../../../../state';
-import { paletteCss } from '../../../../resources/palette';
-import { LoginProvider } from '../../providers/loginProvider';
+import { BuildContextExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { useProvider } from '#/state';
+import { paletteCss } from '#/resources/palette';
+import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { openNamed } from './loginNavigation';
-import { CustomButton, CustomCheckbox, CustomTextButton, type FormKey } from '../../../../widgets';
+import { CustomButton, CustomCheckbox, CustomTextButton, type FormKey } from '#/widgets';
 
 export const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
 

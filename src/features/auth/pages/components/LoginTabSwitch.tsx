@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { LoginKind } from '../../providers/loginProvider';
+import type { LoginKind } from '#/features/auth/providers/loginProvider';
 
 interface Props {
   selected: LoginKind;

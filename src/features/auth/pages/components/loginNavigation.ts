@@ -1,6 +1,6 @@
-import { HelpersApp } from '../../../../app/helpers';
-import { navigatorKey } from '../../../../app/navigation';
-import { RouteManager } from '../../../../resources/routes';
+import { HelpersApp } from '#/app/helpers';
+import { navigatorKey } from '#/app/navigation';
+import { RouteManager } from '#/resources/routes';
 
 /** The employee home on its home tab slides in from the right and becomes the only screen. */
 export function openHomeEmploye(): Promise<void> {

@@ -1,5 +1,5 @@
-import { isLoginEmail, isLoginPhoneNumber } from '../../../../app/extensions';
-import { tr } from '../../../../app/i18n';
+import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
+import { tr } from '#/app/i18n';
 
 const DIGITS_ONLY = /^\+?\d+$/;
 

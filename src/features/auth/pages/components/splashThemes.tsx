@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { APP_VERSION } from '../../../../app/config';
-import { assetUrl } from '../../../../resources/assets';
+import { APP_VERSION } from '#/app/config';
+import { assetUrl } from '#/resources/assets';
 import './splashThemes.css';
 
 const LOGO = 'assets/illustrations/logo-red.svg';

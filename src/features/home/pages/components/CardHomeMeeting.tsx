@@ -1,8 +1,8 @@
 import { format, isValid, parse } from 'date-fns';
-import { dateLocaleOf, idID } from '../../../../app/dates';
-import { StringExt } from '../../../../app/extensions';
-import { cssColor, getMeetingCardColor } from '../../../../app/helpers';
-import { currentLanguage } from '../../../../app/i18n';
+import { dateLocaleOf, idID } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
+import { cssColor, getMeetingCardColor } from '#/app/helpers';
+import { currentLanguage } from '#/app/i18n';
 
 const SERVER_FORM = 'yyyy-MM-dd HH:mm:ss';
 

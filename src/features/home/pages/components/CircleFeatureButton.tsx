@@ -1,8 +1,8 @@
-import { StringExt } from '../../../../app/extensions';
-import { useProvider } from '../../../../state';
-import { SvgPicture } from '../../../../widgets';
-import type { AccessFeatureModel } from '../../model/homeFeatureAccess';
-import { MyfeatureProvider } from '../../providers/myfeatureProvider';
+import { StringExt } from '#/app/extensions';
+import { useProvider } from '#/state';
+import { SvgPicture } from '#/widgets';
+import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
+import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
 
 interface CircleFeatureButtonProps {
   entry: AccessFeatureModel | null;

@@ -1,4 +1,4 @@
-import { SvgPicture } from '../../../../widgets';
+import { SvgPicture } from '#/widgets';
 
 const icons = 'assets/icons/';
 

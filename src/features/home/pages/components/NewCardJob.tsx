@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { formatDateString } from '../../../../app/dates';
+import { formatDateString } from '#/app/dates';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 

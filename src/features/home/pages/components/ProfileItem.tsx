@@ -1,7 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { SvgPicture } from '../../../../widgets';
+import { SvgPicture } from '#/widgets';
 
 interface ProfileItemProps {
   icon: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FitText } from '../../../../widgets';
+import { FitText } from '#/widgets';
 
 interface TabBottomBarWidgetProps {
   selected: boolean;

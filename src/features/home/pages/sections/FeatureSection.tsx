@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Greeting } from '../../../../app/extensions';
-import { useProvider } from '../../../../state';
-import { SvgPicture } from '../../../../widgets';
-import { DataKaryawanProvider } from '../../../profile';
-import { AccessFeatureModel } from '../../model/homeFeatureAccess';
-import { MyfeatureProvider } from '../../providers/myfeatureProvider';
-import { CircleFeatureButton } from '../components/CircleFeatureButton';
-import { homeTargets, openScreen } from '../targets';
+import { Greeting } from '#/app/extensions';
+import { useProvider } from '#/state';
+import { SvgPicture } from '#/widgets';
+import { DataKaryawanProvider } from '#/features/profile';
+import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
+import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
+import { CircleFeatureButton } from '#/features/home/pages/components/CircleFeatureButton';
+import { homeTargets, openScreen } from '#/features/home/pages/targets';
 
 const GRID_CELLS = 4;
 const greeting = new Greeting();

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { MyState } from '../../../../app/failure';
-import { useProvider } from '../../../../state';
-import { GenericCircleLoading, GenericFailureMessage } from '../../../../widgets';
-import { MyAppointmentProvider } from '../../providers/myAppointmentProvider';
-import { CardHomeMeeting } from '../components/CardHomeMeeting';
-import { homeTargets, openScreen } from '../targets';
+import { MyState } from '#/app/failure';
+import { useProvider } from '#/state';
+import { GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
+import { CardHomeMeeting } from '#/features/home/pages/components/CardHomeMeeting';
+import { homeTargets, openScreen } from '#/features/home/pages/targets';
 
 /** The employee's upcoming meetings, as a row of cards; nothing at all when there are none. */
 export function MeetingSectionCard() {

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { MyState, type Failure } from '../../../../app/failure';
-import {
-  EmptyWidgetSimple,
-  GenericCircleLoading,
-  GenericFailureMessage,
-} from '../../../../widgets';
-import { SeeOtherButton } from '../components/SeeOtherButton';
+import { MyState, type Failure } from '#/app/failure';
+import { EmptyWidgetSimple, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+import { SeeOtherButton } from '#/features/home/pages/components/SeeOtherButton';
 
 /** The home shows this many entries of a list; more make the see-other chip appear. */
 export const HOME_LIST_ENTRIES = 3;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StringExt } from '../../../../app/extensions';
-import { useProvider } from '../../../../state';
-import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';
-import { NewCardAnnouncement } from '../components/NewCardAnnouncement';
-import { homeTargets, openNamed, openScreen } from '../targets';
+import { StringExt } from '#/app/extensions';
+import { useProvider } from '#/state';
+import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
+import { NewCardAnnouncement } from '#/features/home/pages/components/NewCardAnnouncement';
+import { homeTargets, openNamed, openScreen } from '#/features/home/pages/targets';
 import { NewsSection } from './NewsSection';
 
 /** The three newest announcements. */

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StringExt } from '../../../../app/extensions';
-import { useProvider } from '../../../../state';
-import { ListVacancyProvider } from '../../providers/listVacancyProvider';
-import { NewCardJob } from '../components/NewCardJob';
-import { homeTargets, openNamed, openScreen } from '../targets';
+import { StringExt } from '#/app/extensions';
+import { useProvider } from '#/state';
+import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
+import { NewCardJob } from '#/features/home/pages/components/NewCardJob';
+import { homeTargets, openNamed, openScreen } from '#/features/home/pages/targets';
 import { NewsSection } from './NewsSection';
 
 /** The three newest job vacancies. */
