@@ -1,3 +1,5 @@
 export * from './changeNotifier';
+export * from './load';
 export * from './registry';
+export * from './session';
 export * from './useProvider';

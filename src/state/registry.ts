@@ -1,4 +1,5 @@
 import type { ChangeNotifier } from './changeNotifier';
+import { currentSession } from './session';
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
@@ -79,4 +80,13 @@ export function getRegistry(): ProviderRegistry {
 /** Reads a holder without subscribing (for holders, services and event handlers). */
 export function readProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
   return getRegistry().get(type);
+}
+
+/**
+ * Ends the current session (a sign-in, or a full or forced sign-out): late replies of the old
+ * session are dropped from here on, and the next user starts from fresh holders.
+ */
+export function endSession(): void {
+  currentSession.end();
+  current?.dropUserHolders();
 }

@@ -1,0 +1,102 @@
+import type { Either, Failure } from '#/app/failure';
+import { MyState } from '#/app/failure';
+import type { ChangeNotifier } from './changeNotifier';
+import { LoadTickets } from './changeNotifier';
+import { currentSession } from './session';
+
+/** What the shared load path needs of a holder. */
+export type Loadable = ChangeNotifier & { state: MyState; failure?: Failure };
+
+/** A device copy of what a load fetches. */
+export interface LoadCache<T> {
+  read(): Promise<T | undefined>;
+  write(value: T): Promise<void>;
+  /** `first`: shown before the fetch; `fallback`: shown only when the fetch fails. */
+  use: 'first' | 'fallback';
+}
+
+export interface LoadOptions<T> {
+  fetch: () => Promise<Either<Failure, T>>;
+  /** Puts the holder in `loading` first (a full load); refreshes leave the state as it is. */
+  showLoading?: boolean;
+  cache?: LoadCache<T>;
+  /** Folds a value into the holder (from the server, or from the device copy). */
+  apply: (value: T, source: 'server' | 'cache') => void;
+  /** Extra work on a failure, after `failure` is set and before the holder notifies. */
+  onFailure?: (failure: Failure) => void;
+  /** The state after a failure; by default `loaded` when a copy is shown, else `failed`. */
+  failedState?: (hasCopy: boolean) => MyState;
+}
+
+/**
+ * The one load path of every holder: loading state, the device copy, the fetch, the fold into
+ * `MyState`, notify and the write-back. A reply superseded by a newer run of the same load, or one
+ * that lands after its session ended or its holder was dropped, is thrown away unseen.
+ */
+export class Loader {
+  private readonly tickets = new LoadTickets();
+
+  constructor(private readonly holder: Loadable) {}
+
+  /** True when a run that was started with this ticket in this session may still act. */
+  private live(name: string, ticket: number, session: number): boolean {
+    return (
+      this.tickets.isCurrent(name, ticket) &&
+      currentSession.isCurrent(session) &&
+      !this.holder.isDisposed
+    );
+  }
+
+  /** Resolves true when the run's outcome was applied. */
+  async run<T>(name: string, options: LoadOptions<T>): Promise<boolean> {
+    const { holder } = this;
+    const ticket = this.tickets.next(name);
+    const session = currentSession.id;
+    const live = () => this.live(name, ticket, session);
+
+    if (options.showLoading && holder.state !== MyState.loading) {
+      holder.state = MyState.loading;
+      holder.notifyListeners();
+    }
+
+    const cache = options.cache;
+    let copy: T | undefined;
+    if (cache) {
+      copy = await readQuietly(cache);
+      if (!live()) return false;
+      if (copy !== undefined && cache.use === 'first') {
+        options.apply(copy, 'cache');
+        holder.state = MyState.loaded;
+        holder.notifyListeners();
+      }
+    }
+
+    const result = await options.fetch();
+    if (!live()) return false;
+
+    result.fold(
+      (failure) => {
+        holder.failure = failure;
+        const shown = copy !== undefined;
+        if (shown && cache?.use === 'fallback') options.apply(copy as T, 'cache');
+        options.onFailure?.(failure);
+        holder.state = options.failedState?.(shown) ?? (shown ? MyState.loaded : MyState.failed);
+      },
+      (value) => {
+        options.apply(value, 'server');
+        holder.state = MyState.loaded;
+      },
+    );
+    holder.notifyListeners();
+    if (result.isRight && cache) await cache.write(result.value).catch(() => undefined);
+    return true;
+  }
+}
+
+async function readQuietly<T>(cache: LoadCache<T>): Promise<T | undefined> {
+  try {
+    return await cache.read();
+  } catch {
+    return undefined;
+  }
+}
