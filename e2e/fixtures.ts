@@ -1,8 +1,14 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
 import type { AnyHandler } from 'msw';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { resetDemoState } from '#/mocks/state';
+
+/** The version the build writes in: package.json's. */
+export const appVersion: string = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+).version;
 
 const API_PATH = /^\/(api\/v2|legacy)(\/|$)/;
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { appVersion, test, expect } from './fixtures';
 
 const DAY = 86_400_000;
 
@@ -29,7 +29,7 @@ test.describe('splash', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByText('Powered by QEV')).toBeVisible();
-    await expect(page.getByText('V.2.1.4')).toBeVisible();
+    await expect(page.getByText(`V.${appVersion}`)).toBeVisible();
 
     await expect(page.getByRole('heading', { name: 'Pesan Ruang Rapat' })).toBeVisible({
       timeout: 10_000,

@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   // The hardware back event also drives the stack in the browser (tests send "backbutton").
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   if (import.meta.env.VITE_DEMO_API === 'worker') {
+    // The demo build alone runs the demo API in the page.
+    // eslint-disable-next-line rooms/imports
     const { startDemoWorker } = await import('./mocks/browser');
     await startDemoWorker();
   }

@@ -18,3 +18,6 @@ export const authHandlers = [
   ...accountHandlers,
   ...legacyPathHandlers,
 ];
+
+// What other features' demo handlers and tests read of the demo accounts.
+export { demoEmployees, playerRegistrations };
