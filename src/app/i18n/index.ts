@@ -41,16 +41,19 @@ export async function initTranslations(): Promise<void> {
     await i18n.changeLanguage(isSupported(saved) ? saved : 'id');
     return;
   }
-  await i18n.use(initReactI18next).use(lazyTables).init({
-    resources: { id: { translation: id } },
-    partialBundledLanguages: true,
-    lng: isSupported(saved) ? saved : 'id',
-    fallbackLng: 'id',
-    supportedLngs: [...SUPPORTED_LANGUAGES],
-    load: 'languageOnly',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+  await i18n
+    .use(initReactI18next)
+    .use(lazyTables)
+    .init({
+      resources: { id: { translation: id } },
+      partialBundledLanguages: true,
+      lng: isSupported(saved) ? saved : 'id',
+      fallbackLng: 'id',
+      supportedLngs: [...SUPPORTED_LANGUAGES],
+      load: 'languageOnly',
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
 }
 
 export async function changeLanguage(code: LanguageCode): Promise<void> {
