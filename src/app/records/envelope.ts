@@ -54,8 +54,7 @@ export function payloadList<T>(
 /** Text under `key` of the body, absent or null as undefined; any other JSON type throws. */
 export function textOf(body: unknown, key: string): string | undefined {
   const value = replyValue(body, key);
-  if (value !== undefined && typeof value !== 'string')
-    throw new TypeError(`"${key}" is not text`);
+  if (value !== undefined && typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
   return value;
 }
 

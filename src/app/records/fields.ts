@@ -112,7 +112,9 @@ export function many<K extends string, C extends AnyRecordClass>(key: K, type: C
     key,
     schema: z.nullish(z.array(type.schema)),
     read: (json) =>
-      json == null ? undefined : (json as unknown[]).map((item) => build(type, item) as Instance<C>),
+      json == null
+        ? undefined
+        : (json as unknown[]).map((item) => build(type, item) as Instance<C>),
     write: (value) =>
       value ? value.map((item) => (item as { toJson(): InstanceJson<C> }).toJson()) : null,
     fill: keep,

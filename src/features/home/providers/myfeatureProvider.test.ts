@@ -200,10 +200,7 @@ describe('favourites', () => {
     expect(ids(two!)).toEqual(['3', '1']);
     expect(two![1]).not.toBe(meeting);
     expect(two![1]).toEqual(meeting);
-    const full = addFavourite(
-      [feature('3'), feature('4'), feature('7')],
-      meeting,
-    );
+    const full = addFavourite([feature('3'), feature('4'), feature('7')], meeting);
     expect(full).toBeNull();
   });
 });
