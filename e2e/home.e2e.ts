@@ -6,6 +6,8 @@ import { signIn, test, expect } from './fixtures';
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  // The home replaces the splash: the stack holds the home alone once the splash has gone.
+  await expect(page.getByText('Powered by QEV')).toHaveCount(0);
 }
 
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Beranda' });
