@@ -2,8 +2,8 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { z } from 'zod';
 import { ErrorHandler, left, right, type Either, type Failure } from '#/app/failure';
 import { Api, callApi, callApiRaising } from '#/app/http';
-import { SplashTheme } from '#/features/auth';
-import { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import { SplashTheme } from '#/features/auth/model/splashTheme';
+import { NotifikasiData } from '#/features/auth/model/notifikasiReponse';
 
 const countReply = z.object({ DATA: z.string().nullish() });
 const listReply = z.object({ DATA: z.array(z.unknown()).nullish() });
