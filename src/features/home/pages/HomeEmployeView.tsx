@@ -4,12 +4,7 @@ import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppDialog } from '#/app/dialogs';
-import {
-  BACK_PRIORITY_SCREEN,
-  navigatorKey,
-  openScreen,
-  UndefinedRoute,
-} from '#/app/navigation';
+import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen, UndefinedRoute } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { deviceService } from '#/platform';
 import { readProvider, useProvider } from '#/state';

@@ -55,7 +55,11 @@ export function MeetingSectionCard() {
             statusId={appointment.idStatus ?? ''}
             isSingle={single}
             onTap={() =>
-              void openScreen(homeTargets.meetingDetail, { id: appointment.idMeeting ?? '0' }, SLIDE)
+              void openScreen(
+                homeTargets.meetingDetail,
+                { id: appointment.idMeeting ?? '0' },
+                SLIDE,
+              )
             }
           />
         ))}
