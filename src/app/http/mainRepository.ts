@@ -1,9 +1,9 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
 import { readString } from '#/app/storage';
-import { decodeReply } from './clients';
+import { createPlainClient, decodeReply } from './clients';
 
 /** Status and body text, handed over unread. */
 export interface RawReply {
@@ -119,7 +119,7 @@ function idOf(data: unknown, key: string): number | string {
 export class MainRepository {
   static readonly _mainRepository = new MainRepository();
 
-  private readonly json: AxiosInstance = axios.create({
+  private readonly json: AxiosInstance = createPlainClient({
     responseType: 'text',
     transformResponse: [(data) => data],
     // Callers read every status themselves.
@@ -197,7 +197,7 @@ export class MainRepository {
 
     const failed = { valid: false, [upload.resultKey]: 0 } as UploadResult<K>;
     // A client of its own for this call: no base address, timeouts or interceptors.
-    const client = axios.create({
+    const client = createPlainClient({
       responseType: 'text',
       transformResponse: [(data, replyHeaders) => decodeReply(data, replyHeaders)],
       validateStatus: (status) => status <= 500,
