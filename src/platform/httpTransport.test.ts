@@ -3,9 +3,8 @@ import { ErrorHandler } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
 import { createPlainClient } from '#/app/http/clients';
-import { MainRepository } from '#/app/http/mainRepository';
 import { saveString } from '#/app/storage';
-import { httpTransport, nativeHttpAdapter, type NativeFormPart } from './httpTransport';
+import { httpTransport, nativeHttpAdapter } from './httpTransport';
 
 /** The native HTTP plugin as the device answers: `reply` is its resolved value or its rejection. */
 function fakePlugin(reply: Partial<HttpResponse> | Error = {}) {
@@ -77,61 +76,48 @@ describe('native transport: requests', () => {
     },
   );
 
-  it('sends an upload form whole: every part in order, files base64 with name and type', async () => {
-    const plugin = onDevice({
-      headers: { 'Content-Type': 'application/json' },
-      data: { message: 'Pengajuan berhasil', idLms: 57 },
-    });
-    await saveString('badge', '100001');
-    await saveString('token', 'tok-1');
-    const photo = (name: string) =>
-      new File([new Uint8Array([0xff, 0xd8, 0x01, 0x02])], name, { type: 'image/jpeg' });
-
-    const result = await MainRepository._mainRepository.uploadLms({
-      merek_laptop: 1,
-      tipe_laptop: 'ThinkPad T14',
-      asset_number: 'IT-LT-0193',
-      durasi_pemakaian: 57,
-      alasan_id: 61,
-      alasan_desc: '',
-      start_date: '2026-04-13',
-      end_date: '2026-04-30',
-      img_depan: photo('IMG_20260410_093112.jpg'),
-      img_blkng: photo('IMG_20260410_093140.jpg'),
-      player_id: '',
+  it('sends a form whole: every part in order, files base64 with their name and type', async () => {
+    const plugin = onDevice();
+    const form = new FormData();
+    form.append('badge_id', '100001');
+    form.append(
+      'img_depan',
+      new File([new Uint8Array([0xff, 0xd8, 1, 2])], 'IMG_0001.jpg', { type: 'image/jpeg' }),
+      'img_depan',
+    );
+    form.append('alasan_desc', '');
+    form.append('file_upload', new Blob([new Uint8Array([1])]), 'surat.pdf');
+    await createPlainClient({ maxRedirects: 0 }).post('https://example.test/lms/pengajuan', form, {
+      headers: { Authorization: 'Bearer tok-1', 'Content-Type': 'multipart/form-data; boundary=x' },
     });
 
-    expect(result).toEqual({ valid: true, id_lms: 57 });
     const [sent] = plugin.calls;
     expect(sent.dataType).toBe('formData');
-    // The plugin adds the boundary; a hand-made one would not match the body it writes.
-    expect(sent.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect(sent.headers?.Authorization).toBe('Bearer tok-1');
-    expect(sent.connectTimeout).toBeUndefined();
-    expect(sent.disableRedirects).toBe(true);
-    const parts = sent.data as NativeFormPart[];
-    expect(parts.map((p) => p.key)).toEqual([
-      'badge_id',
-      'merek_laptop',
-      'tipe_laptop',
-      'asset_number',
-      'durasi_pemakaian',
-      'alasan_id',
-      'alasan_desc',
-      'start_date',
-      'end_date',
-      'img_depan',
-      'img_blkng',
-      'player_id',
-    ]);
-    expect(parts[0]).toEqual({ key: 'badge_id', value: '100001', type: 'string' });
-    expect(parts[9]).toEqual({
-      key: 'img_depan',
-      value: '/9gBAg==',
-      type: 'base64File',
-      contentType: 'image/jpeg',
-      fileName: 'img_depan',
+    // The plugin writes the boundary it puts in the content type; a hand-made one would not match.
+    expect(sent.headers).toMatchObject({
+      'Content-Type': 'multipart/form-data',
+      Authorization: 'Bearer tok-1',
     });
+    expect(sent.disableRedirects).toBe(true);
+    expect(sent.connectTimeout).toBeUndefined();
+    expect(sent.data).toEqual([
+      { key: 'badge_id', value: '100001', type: 'string' },
+      {
+        key: 'img_depan',
+        value: '/9gBAg==',
+        type: 'base64File',
+        contentType: 'image/jpeg',
+        fileName: 'img_depan',
+      },
+      { key: 'alasan_desc', value: '', type: 'string' },
+      {
+        key: 'file_upload',
+        value: 'AQ==',
+        type: 'base64File',
+        contentType: 'application/octet-stream',
+        fileName: 'surat.pdf',
+      },
+    ]);
   });
 });
 

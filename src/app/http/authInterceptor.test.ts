@@ -147,6 +147,21 @@ interface Scenario {
 
 const T0 = '2026-12-21T08:00:00Z';
 
+/**
+ * One call whose renewal is answered (`reply`: a token, or null for a refusal) after its session
+ * ended: another account signed in with `nextToken`, or the user signed out (null).
+ */
+const switchDuringRenewal =
+  (nextToken: string | null, reply: string | null) => async (api: Server) => {
+    const first = call();
+    await api.renewalStarted(1);
+    endSession();
+    if (nextToken === null) await removeString('token');
+    else await saveString('token', nextToken);
+    await api.answer(0, reply);
+    return [await first];
+  };
+
 const scenarios: Array<[string, Scenario]> = [
   [
     'simultaneous 401s: one renewal, every call repeated with the new token',
@@ -226,14 +241,7 @@ const scenarios: Array<[string, Scenario]> = [
     "a renewal landing after another account signed in leaves that account's token alone",
     {
       valid: ['a-new', 'b-token'],
-      async run(api) {
-        const first = call();
-        await api.renewalStarted(1);
-        endSession();
-        await saveString('token', 'b-token');
-        await api.answer(0, 'a-new');
-        return [await first];
-      },
+      run: switchDuringRenewal('b-token', 'a-new'),
       results: [401],
       renewals: 1,
       probes: { 'old-token': 1 },
@@ -244,14 +252,7 @@ const scenarios: Array<[string, Scenario]> = [
   [
     'a renewal failing after another account signed in neither toasts nor signs it out',
     {
-      async run(api) {
-        const first = call();
-        await api.renewalStarted(1);
-        endSession();
-        await saveString('token', 'b-token');
-        await api.answer(0, null);
-        return [await first];
-      },
+      run: switchDuringRenewal('b-token', null),
       results: [401],
       renewals: 1,
       probes: { 'old-token': 1 },
@@ -263,14 +264,7 @@ const scenarios: Array<[string, Scenario]> = [
     'a renewal landing after a sign-out does not bring the token back',
     {
       valid: ['a-new'],
-      async run(api) {
-        const first = call();
-        await api.renewalStarted(1);
-        endSession();
-        await removeString('token');
-        await api.answer(0, 'a-new');
-        return [await first];
-      },
+      run: switchDuringRenewal(null, 'a-new'),
       results: [401],
       renewals: 1,
       probes: { 'old-token': 1 },
