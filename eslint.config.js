@@ -11,7 +11,7 @@ const features = readdirSync(new URL('./src/features/', import.meta.url), { with
   .map((entry) => entry.name);
 
 // Files that may reach the demo API's code: the demo API itself, the tests and their helpers.
-const DEMO_CODE = ['src/mocks/**', 'src/features/*/demo/**'];
+const DEMO_CODE = ['src/mocks/**', 'src/**/demo/**'];
 const TESTS = ['src/**/*{.test,TestHelpers}.{ts,tsx}', 'src/test/**', 'e2e/**'];
 // The composition root: the tables at the top of src/ that gather what each feature contributes.
 const ROOT = ['src/*.{ts,tsx}'];
@@ -20,7 +20,6 @@ const PARENT_CLIMB = {
   regex: '^\\.\\.(/|$)',
   message: "Import through the '#/' alias instead of climbing out of the folder.",
 };
-const CHECK_ROUTE_TABLE = false;
 const ROUTE_TABLE = {
   regex: '^#/(resources/)?routes$',
   message: 'Only the composition root (src/*.ts) imports the route table.',
@@ -81,8 +80,7 @@ const rooms = {
 /** The import rules of one group of files; a later group overrides an earlier one. */
 function importRules({ feature, demo = false, tests = false, root = false }) {
   const patterns = [PARENT_CLIMB];
-  // Off until the features open screens through the navigation surface instead of the table.
-  if (!root && !tests && CHECK_ROUTE_TABLE) patterns.push(ROUTE_TABLE);
+  if (!root && !tests) patterns.push(ROUTE_TABLE);
   if (!demo && !tests) patterns.push(MOCKS, DEMO);
   patterns.push(demo || tests ? featureInternalsFromDemo(feature) : featureInternals(feature));
   return restrict(...patterns);
