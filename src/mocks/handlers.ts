@@ -1,6 +1,6 @@
 import type { AnyHandler } from 'msw';
 import { authHandlers } from '#/features/auth/demo';
-import { homeHandlers, themeHandlers } from '#/features/home/demo';
+import { historyHandlers, homeHandlers, themeHandlers } from '#/features/home/demo';
 import { profileHandlers } from '#/features/profile/demo';
 import { visitorsHandlers } from '#/features/visitors/demo';
 
@@ -8,6 +8,7 @@ import { visitorsHandlers } from '#/features/visitors/demo';
 export const handlers: AnyHandler[] = [
   ...authHandlers,
   ...homeHandlers,
+  ...historyHandlers,
   ...themeHandlers,
   ...profileHandlers,
   ...visitorsHandlers,

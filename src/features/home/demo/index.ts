@@ -6,3 +6,4 @@ onDemoReset(() => demoNotifications.reset());
 
 export { homeHandlers };
 export { themeHandlers } from './theme';
+export { historyHandlers } from './historyHandlers';
