@@ -10,3 +10,4 @@ export * from './checkboxes';
 export * from './appBars';
 export * from './panels';
 export * from './pageStates';
+export * from './datePickers';
