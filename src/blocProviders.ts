@@ -1,5 +1,8 @@
 import { LocalizationProvider, LoginProvider, ThemeProvider } from './features/auth';
 import {
+  AllHistoryProvider,
+  ApprovalReviewProvider,
+  HistoryCategoryFilterProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
   MyAppointmentProvider,
@@ -23,6 +26,9 @@ export const blocProviders: ReadonlyArray<HolderClass | { type: HolderClass; app
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
+  AllHistoryProvider,
+  HistoryCategoryFilterProvider,
+  ApprovalReviewProvider,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

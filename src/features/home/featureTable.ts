@@ -1,4 +1,4 @@
-import type { AnyScreen } from '#/app/navigation';
+import { lazyScreen, type AnyScreen } from '#/app/navigation';
 
 /** What a feature id of the home grid (and of the history rows) stands for. */
 export interface FeatureEntry {
@@ -51,7 +51,14 @@ export const featureTable: ReadonlyMap<string, FeatureEntry> = new Map<string, F
     '18',
     { screen: null, titleKey: 'auditEuipment', icon: `${icons}ic-feature-audit-equipment.svg` },
   ],
-  ['19', { screen: null, titleKey: 'aprovalReview', icon: `${icons}ic-feature-approval.svg` }],
+  [
+    '19',
+    {
+      screen: lazyScreen(() => import('./pages/ApprovalReviewPage')),
+      titleKey: 'aprovalReview',
+      icon: `${icons}ic-feature-approval.svg`,
+    },
+  ],
   ['20', { screen: null, titleKey: 'smartParkingg', icon: `${icons}ic-parking.svg` }],
   ['21', { screen: null, titleKey: 'vvipguest', icon: `${icons}ic-vvip-guest.svg` }],
   ['22', { screen: null, titleKey: 'extensionPhone', icon: `${icons}ic-phone-extension.svg` }],

@@ -15,6 +15,15 @@ export { NotifikasiData } from './model/notifikasiReponse';
 export { ListAnouncementProvider } from './providers/listAnouncementProvider';
 export { ListVacancyProvider } from './providers/listVacancyProvider';
 export { HomeEmployeTab } from './pages/homeEmployeTab';
+export { AllHistoryProvider } from './providers/allHistoryProvider';
+export { ApprovalReviewProvider } from './providers/approvalReviewProvider';
+export { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
+export { HistoryModel, AllHistoryResponse } from './model/allHistoryResponse';
+export {
+  setHistoryDetailScreens,
+  type HistoryDetailTargets,
+  type HistoryCategoryId,
+} from './historyDetailTable';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));

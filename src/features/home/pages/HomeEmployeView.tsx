@@ -8,7 +8,6 @@ import { BACK_PRIORITY_SCREEN, navigatorKey } from '#/app/navigation';
 import { AppNotifState, notifState } from '#/app/notifications';
 import { autoRedirectChooseTypeHandler } from '#/app/notifications/pushRouter';
 import { deviceService } from '#/platform';
-import UndefinedRoute from '#/resources/UndefinedRoute';
 import { readProvider, useProvider } from '#/state';
 import { FitText, KitColors, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
@@ -22,6 +21,7 @@ import { EmployeePhoto } from './components/EmployeePhoto';
 import { PageHomeEmployeView } from './components/PageHomeEmployeView';
 import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget';
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
+import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
 import { homeTargets, openScreen } from './targets';
@@ -145,7 +145,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   // Only the shown page is built: a return to a tab starts that page anew.
   let body: ReactNode;
   if (page === 0) body = <PageHomeEmployeView />;
-  else if (page === 1) body = <UndefinedRoute />;
+  else if (page === 1) body = <PageHistoryView />;
   else if (page === 2) body = <PageNotifView />;
   else body = <ProfileView />;
 

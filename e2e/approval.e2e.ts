@@ -1,0 +1,133 @@
+import type { Page, Request } from '@playwright/test';
+import { delay, http, HttpResponse } from 'msw';
+import { test, expect } from './fixtures';
+
+const APPROVALS = '*/api/v2/approvalFeature/listReviewApproval';
+
+/** Signs in with the inbox among the home's favourites and opens it from the grid. */
+async function openInbox(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
+    localStorage.setItem(
+      'CapacitorStorage.cachedListFavFeature',
+      JSON.stringify({
+        list_data: [
+          {
+            id_features: '19',
+            icon: '',
+            title: 'Approval Review',
+            type: 'private-feature',
+            flag: '',
+          },
+        ],
+      }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
+  await page.getByPlaceholder('Masukkan nomor badge').fill('100001');
+  await page.getByPlaceholder('Masukkan kata sandi').fill('demo1234');
+  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await page
+    .getByTestId('feature-grid')
+    .getByRole('button', { name: /Approval/i })
+    .click();
+  const inbox = page.getByTestId('approval-review');
+  await expect(inbox.getByRole('heading', { name: 'Approval Review' })).toBeVisible();
+  return inbox;
+}
+
+function approvalRequests(page: Page) {
+  const seen: Array<Record<string, string>> = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/approvalFeature/listReviewApproval'))
+      seen.push(Object.fromEntries(url.searchParams));
+  });
+  return seen;
+}
+
+const cards = (scope: ReturnType<Page['getByTestId']>) => scope.locator('.history-card');
+
+test.describe('approval inbox', () => {
+  test('opens on the requests still in progress, filters by feature and status', async ({
+    page,
+  }) => {
+    const seen = approvalRequests(page);
+    const inbox = await openInbox(page);
+    await expect(cards(inbox).first()).toContainText('Menunggu Persetujuan');
+    expect(seen[0]).toEqual({
+      page: '1',
+      is_finish: '0',
+      filterMenu: '',
+      startDate: '',
+      endDate: '',
+      search: '',
+    });
+    const reset = inbox.getByRole('button', { name: 'Atur ulang filter' });
+    await expect(reset).toHaveCount(0);
+
+    await inbox.getByRole('button', { name: 'Semua Kategori' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Cuti', { exact: true }).click();
+    await expect.poll(() => seen.at(-1)).toMatchObject({ search: 'Cuti', filterMenu: '' });
+    await expect(cards(inbox)).toHaveCount(3);
+
+    await inbox.getByRole('button', { name: 'Dalam Proses' }).click();
+    // No value for all statuses here.
+    await expect(sheet.getByText('Semua Status')).toHaveCount(0);
+    await sheet.getByText('Selesai').click();
+    await expect.poll(() => seen.at(-1)?.is_finish).toBe('1');
+    await expect(cards(inbox)).toHaveCount(2);
+
+    await reset.click();
+    await expect.poll(() => seen.at(-1)).toMatchObject({ is_finish: '0', search: '' });
+    await expect(reset).toHaveCount(0);
+    await expect(cards(inbox).first()).toBeVisible();
+
+    await inbox.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByTestId('page-home')).toBeVisible();
+  });
+
+  test('searches as the user types, and a stale reply never lands', async ({ page, network }) => {
+    const seen = approvalRequests(page);
+    network.use(
+      // The reply for the first letter comes last, with a row no later search matches.
+      http.get(APPROVALS, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('search') !== 'c') return undefined;
+        await delay(1500);
+        return HttpResponse.json({
+          DATA: [{ id: 1, category_id: '12', category: 'Basi', title: 'Jawaban lama' }],
+        });
+      }),
+    );
+    const inbox = await openInbox(page);
+    await inbox.getByRole('button', { name: 'Cari' }).click();
+    const search = page.getByTestId('approval-search');
+    const field = search.getByPlaceholder('Nama, badge, atau lainnya...');
+    await expect(cards(search).first()).toBeVisible();
+    await field.pressSequentially('cuti', { delay: 80 });
+    await expect
+      .poll(() => seen.map((query) => query.search))
+      .toEqual(['', '', 'c', 'cu', 'cut', 'cuti']);
+    // The search carries none of the inbox's filters.
+    expect(seen.at(-1)).toMatchObject({
+      is_finish: '',
+      filterMenu: '',
+      startDate: '',
+      endDate: '',
+    });
+    await expect(cards(search).first()).toContainText('Cuti');
+    await page.waitForTimeout(1800);
+    await expect(search.getByText('Jawaban lama')).toHaveCount(0);
+    await expect(cards(search).filter({ hasNotText: 'Cuti' })).toHaveCount(0);
+
+    await field.fill('zzz');
+    await expect(search.getByText('Tidak dapat menemukan zzz')).toBeVisible();
+    await search.getByRole('button', { name: 'Hapus pencarian' }).click();
+    await expect(field).toHaveValue('');
+    await expect(cards(search).first()).toBeVisible();
+    await search.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByTestId('approval-review')).toBeVisible();
+  });
+});
