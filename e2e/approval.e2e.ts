@@ -1,5 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
+import { queriesTo, signInEmployee } from './employee';
 import { test, expect } from './fixtures';
 
 const APPROVALS = '*/api/v2/approvalFeature/listReviewApproval';
@@ -7,7 +8,6 @@ const APPROVALS = '*/api/v2/approvalFeature/listReviewApproval';
 /** Signs in with the inbox among the home's favourites and opens it from the grid. */
 async function openInbox(page: Page) {
   await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
     localStorage.setItem(
       'CapacitorStorage.cachedListFavFeature',
       JSON.stringify({
@@ -23,11 +23,7 @@ async function openInbox(page: Page) {
       }),
     );
   });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
-  await page.getByPlaceholder('Masukkan nomor badge').fill('100001');
-  await page.getByPlaceholder('Masukkan kata sandi').fill('demo1234');
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await signInEmployee(page);
   await page
     .getByTestId('feature-grid')
     .getByRole('button', { name: /Approval/i })
@@ -37,15 +33,7 @@ async function openInbox(page: Page) {
   return inbox;
 }
 
-function approvalRequests(page: Page) {
-  const seen: Array<Record<string, string>> = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/approvalFeature/listReviewApproval'))
-      seen.push(Object.fromEntries(url.searchParams));
-  });
-  return seen;
-}
+const approvalRequests = (page: Page) => queriesTo(page, '/approvalFeature/listReviewApproval');
 
 const cards = (scope: ReturnType<Page['getByTestId']>) => scope.locator('.history-card');
 

@@ -1,14 +1,10 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
+import { queriesTo, signInEmployee } from './employee';
 import { test, expect } from './fixtures';
 
 async function openHistory(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sudahPernah', 'true'));
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
-  await page.getByPlaceholder('Masukkan nomor badge').fill('100001');
-  await page.getByPlaceholder('Masukkan kata sandi').fill('demo1234');
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await signInEmployee(page);
   await page
     .getByRole('tablist', { name: 'Beranda' })
     .getByRole('tab', { name: 'Riwayat' })
@@ -18,15 +14,7 @@ async function openHistory(page: Page) {
   return history;
 }
 
-/** The query of every history page the app asked for. */
-function pageRequests(page: Page) {
-  const seen: Array<Record<string, string>> = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/riwayat/list')) seen.push(Object.fromEntries(url.searchParams));
-  });
-  return seen;
-}
+const pageRequests = (page: Page) => queriesTo(page, '/riwayat/list');
 
 const cards = (history: ReturnType<Page['getByTestId']>) => history.locator('.history-card');
 
