@@ -1,22 +1,15 @@
 import type { AxiosInstance } from 'axios';
-import { z } from 'zod';
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi } from '#/app/http';
+import { Api, callApi, Singleton } from '#/app/http';
+import { payloadList } from '#/app/records';
 import { AllHistoryResponse } from '#/features/home/model/allHistoryResponse';
 import { FilterHistoryModel } from '#/features/home/model/filterHistoryResponse';
-
-const filterReply = z.object({ DATA: z.array(z.unknown()).nullish() });
 
 /**
  * The request-history calls. The class is the vehicles feature's service; its history routines
  * sit here with the screens that call them.
  */
-export class MobilMaintainServices {
-  private static _instance?: MobilMaintainServices;
-  static get instance(): MobilMaintainServices {
-    return (MobilMaintainServices._instance ??= new MobilMaintainServices());
-  }
-
+export class MobilMaintainServices extends Singleton<MobilMaintainServices>() {
   private get dio(): AxiosInstance {
     return Api.instance.bearer;
   }
@@ -50,9 +43,7 @@ export class MobilMaintainServices {
       const reply = await this.dio.get('/riwayat/filter', {
         params: { badge_id: await Api.getBadge(), is_approval: isApproval },
       });
-      return (filterReply.parse(reply.data).DATA ?? []).map((item) =>
-        FilterHistoryModel.fromJson(item),
-      );
+      return payloadList(reply.data, FilterHistoryModel.fromJson, { orEmpty: true });
     });
   }
 }

@@ -1,18 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi } from '#/app/http';
+import { Api, callApi, Singleton } from '#/app/http';
 import { AllHistoryResponse } from '#/features/home/model/allHistoryResponse';
 
 /**
  * The approval-inbox call. The class is the asset feature's service; this routine sits here with
  * the inbox that calls it.
  */
-export class PlanMaintenance2Services {
-  private static _instance?: PlanMaintenance2Services;
-  static get instance(): PlanMaintenance2Services {
-    return (PlanMaintenance2Services._instance ??= new PlanMaintenance2Services());
-  }
-
+export class PlanMaintenance2Services extends Singleton<PlanMaintenance2Services>() {
   private get dio(): AxiosInstance {
     return Api.instance.bearer;
   }
