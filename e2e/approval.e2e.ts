@@ -26,7 +26,7 @@ async function openInbox(page: Page) {
   await signInEmployee(page);
   await page
     .getByTestId('feature-grid')
-    .getByRole('button', { name: /Approval/i })
+    .getByRole('button', { name: 'Tinjauan Persetujuan' })
     .click();
   const inbox = page.getByTestId('approval-review');
   await expect(inbox.getByRole('heading', { name: 'Approval Review' })).toBeVisible();

@@ -88,13 +88,11 @@ test.describe('request history', () => {
 
     await reset.click();
     await expect(reset).toHaveCount(0);
-    expect(seen.at(-1)).toMatchObject({
-      is_finish: '2',
-      filterMenu: '',
-      startDate: '',
-      endDate: '',
-    });
-    await expect(cards(history).filter({ hasText: 'Menunggu Persetujuan' }).first()).toBeVisible();
+    await expect
+      .poll(() => seen.at(-1))
+      .toMatchObject({ is_finish: '2', filterMenu: '', startDate: '', endDate: '' });
+    // Every feature again, not only the leave requests.
+    await expect(cards(history).filter({ hasNotText: 'Cuti' }).first()).toBeVisible();
     await expect(history.getByRole('button', { name: 'Semua Status' })).toBeVisible();
   });
 
@@ -108,7 +106,7 @@ test.describe('request history', () => {
     const calendar = page.getByRole('group', { name: 'Pilih Tanggal' });
     await calendar.getByRole('button', { name: 'Bulan sebelumnya' }).click();
     await calendar.getByRole('button', { name: /^1 / }).first().click();
-    await calendar.getByRole('button', { name: 'OK' }).click();
+    await calendar.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(calendar).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
     await expect.poll(() => seen.at(-1)?.startDate).toMatch(/-01 00:00:00$/);
