@@ -4,6 +4,7 @@ import { navigatorKey } from '#/app/navigation';
 import { createRegistry } from '#/blocProviders';
 import { setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { quietDebug } from '#/test/holders';
 import { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { setHistoryDetailScreens } from '#/features/home/historyDetailTable';
 import { renderScreen } from '#/features/home/pages/pageTestHelpers';
@@ -47,6 +48,7 @@ describe('HistoryCardWidget', () => {
   });
 
   it('fills the gaps of a sparse row: dashes, a transparent label, dimmed text', () => {
+    quietDebug();
     const shown = card({ bg_color: '', txt_color: 'merah', date: 'kemarin sore' });
     expect(shown).toHaveTextContent('--kemarin soreLihat Detail');
     expect(screen.getAllByText('-')[1]).toHaveStyle({
