@@ -1,11 +1,6 @@
 import { AppConfigs, settings } from './app/config';
 import { initTranslations } from './app/i18n';
-import {
-  AppNotifState,
-  LocalNotification,
-  notifState,
-  PrivateMenuService,
-} from './app/notifications';
+import { LocalNotification, markHomeUnready, PrivateMenuService } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
 import { saveString } from './app/storage';
 import { deviceService, pushService } from './platform';
@@ -24,7 +19,7 @@ async function registerPlayerId(): Promise<void> {
   const playerId = await getPlayerId();
   const deviceId = await deviceService.get().getId();
   if (playerId !== '') await saveString('playerID', playerId);
-  ignore(PrivateMenuService.shared.postUpdatePlayerId(playerId, deviceId));
+  ignore(PrivateMenuService.instance.postUpdatePlayerId(playerId, deviceId));
 }
 
 /** Brings the platform up; only the translation store is awaited. */
@@ -34,7 +29,7 @@ export async function startUp(): Promise<void> {
   ignore(device.lockPortrait());
   ignore(device.clampTextZoom(0.9, 1.0));
   ignore(AppConfigs.initializeEnv());
-  notifState.statusApp = AppNotifState.unready;
+  markHomeUnready();
   ignore(LocalNotification.initialize());
 
   const push = pushService.get();

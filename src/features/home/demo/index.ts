@@ -1,9 +1,4 @@
-import { onDemoReset } from '#/mocks/state';
-import { homeHandlers } from './handlers';
-import { demoNotifications } from './notifications';
+import { homeHandlers as homeCalls } from './handlers';
+import { historyHandlers } from './historyHandlers';
 
-onDemoReset(() => demoNotifications.reset());
-
-export { homeHandlers };
-export { themeHandlers } from './theme';
-export { historyHandlers } from './historyHandlers';
+export const homeHandlers = [...homeCalls, ...historyHandlers];

@@ -2,7 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigatorKey } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { readProvider } from '#/state';
 import { EmptyWidgetSimple, IosAppBar, Pressable } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
@@ -44,9 +44,7 @@ export default function ApprovalReviewPage() {
           <Pressable
             className="history-page__search"
             aria-label={t('search')}
-            onPress={() =>
-              void navigatorKey.current?.push(SearchAprovalPages, {}, { transition: 'slide' })
-            }
+            onPress={() => void openScreen(SearchAprovalPages, {}, { transition: 'slide' })}
           >
             <IonIcon icon={search} aria-hidden="true" />
           </Pressable>

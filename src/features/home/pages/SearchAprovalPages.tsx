@@ -1,7 +1,7 @@
 import { IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { navigatorKey } from '#/app/navigation';
+import { goBack } from '#/app/navigation';
 import { readProvider } from '#/state';
 import {
   CustomTextFormField,
@@ -35,7 +35,7 @@ export default function SearchAprovalPages() {
             <Pressable
               className="history-search__back"
               aria-label={t('back')}
-              onPress={() => void navigatorKey.current?.pop()}
+              onPress={() => void goBack()}
             >
               <IonIcon icon={chevronBack} aria-hidden="true" />
             </Pressable>
