@@ -114,7 +114,7 @@ export function PagedHistoryList({ controller, empty, header }: PagedHistoryList
 function waitForPage(controller: PagingController<HistoryModel>): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      if (controller.status === 'loadingFirstPage' && controller.error === null) return;
+      if (controller.status === 'loadingFirstPage') return;
       controller.removeListener(check);
       resolve();
     };
