@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
-import { queriesTo, signInEmployee } from './employee';
+import { queriesTo } from './requests';
 import { test, expect } from './fixtures';
 
 const APPROVALS = '*/api/v2/approvalFeature/listReviewApproval';
 
-/** Signs in with the inbox among the home's favourites and opens it from the grid. */
+/** Opens the home with the inbox among its favourites, then the inbox from the grid. */
 async function openInbox(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem(
@@ -23,7 +23,7 @@ async function openInbox(page: Page) {
       }),
     );
   });
-  await signInEmployee(page);
+  await page.goto('/');
   await page
     .getByTestId('feature-grid')
     .getByRole('button', { name: 'Tinjauan Persetujuan' })
@@ -38,6 +38,8 @@ const approvalRequests = (page: Page) => queriesTo(page, '/approvalFeature/listR
 const cards = (scope: ReturnType<Page['getByTestId']>) => scope.locator('.history-card');
 
 test.describe('approval inbox', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
   test('opens on the requests still in progress, filters by feature and status', async ({
     page,
   }) => {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
-import { queriesTo, signInEmployee } from './employee';
+import { queriesTo } from './requests';
 import { test, expect } from './fixtures';
 
 async function openHistory(page: Page) {
-  await signInEmployee(page);
+  await page.goto('/');
   await page
     .getByRole('tablist', { name: 'Beranda' })
     .getByRole('tab', { name: 'Riwayat' })
@@ -24,6 +24,8 @@ const scrollToEnd = (history: ReturnType<Page['getByTestId']>) =>
   });
 
 test.describe('request history', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
   test('lists the requests and pages on as the list is scrolled', async ({ page }) => {
     const seen = pageRequests(page);
     const history = await openHistory(page);
