@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
 import type { AnyHandler } from 'msw';
+import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { resetDemoState } from '#/mocks/state';
 
@@ -13,6 +14,8 @@ interface Options {
   handlers: AnyHandler[];
   /** For tests that expect the page to log errors (failed requests, for instance). */
   allowConsoleErrors: boolean;
+  /** Slows every reply of the demo handlers by this many milliseconds (not `network.use` ones). */
+  demoDelayMs: number;
 }
 
 interface Fixtures {
@@ -24,9 +27,10 @@ interface Fixtures {
 export const test = base.extend<Fixtures & Options>({
   handlers: [demoHandlers, { option: true }],
   allowConsoleErrors: [false, { option: true }],
+  demoDelayMs: [0, { option: true }],
 
   network: [
-    async ({ context, handlers }, use) => {
+    async ({ context, handlers, demoDelayMs }, use) => {
       resetDemoState();
       const unhandled: string[] = [];
       // Registered first so it runs last: an API call no handler answered fails at once
@@ -34,7 +38,7 @@ export const test = base.extend<Fixtures & Options>({
       await context.route(isApiUrl, (route) => route.abort('failed'));
       const network = defineNetworkFixture({
         context,
-        handlers,
+        handlers: withDelay(handlers, demoDelayMs),
         onUnhandledRequest(request) {
           if (isApiUrl(request.url)) {
             const url = new URL(request.url);
