@@ -8,9 +8,10 @@ const config: CapacitorConfig = {
   // among them: no bridge logging in any build.
   loggingBehavior: 'none',
   plugins: {
-    // The company server sends no CORS headers, so requests go through the native stack.
+    // The app's own transport sends through the native stack (the company server sends no CORS
+    // headers); patching the web view's XHR and fetch would lose the connect limit.
     CapacitorHttp: {
-      enabled: true,
+      enabled: false,
     },
     LocalNotifications: {
       smallIcon: 'ic_stat_notify',

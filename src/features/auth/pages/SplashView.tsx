@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { useScreenSize } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, routeScreen } from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
-import { RouteManager } from '#/resources/routes';
 import { readProvider, useProvider } from '#/state';
 import type { SplashTheme } from '#/features/auth/model/splashTheme';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
@@ -55,7 +54,7 @@ async function decide(isShown: () => boolean): Promise<void> {
   if (!navigatorKey.current) return;
   if (session && session.token !== '') {
     const name = session.role === 'visitors' ? '/homeguest' : '/homeEmploye';
-    await HelpersApp.navPushReplacementWithTransition(RouteManager.getRoute(name));
+    await HelpersApp.navPushReplacementWithTransition(routeScreen(name));
     return;
   }
   const name = !session || session.sudahPernah !== '' ? '/login' : '/onboarding';
