@@ -1,37 +1,30 @@
 import type { Page } from '@playwright/test';
 import { getResponse, http, RequestHandler } from 'msw';
-import { featuresOf } from '#/features/home/demo/fixtures';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { json } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
-import { test, expect } from './fixtures';
+import { test, expect, signIn as signInForm } from './fixtures';
 
 const A = { badge: '100001', greeting: 'Selamat datang, Budi' };
-const B = { badge: '100002', greeting: 'Selamat datang, Siti' };
+const B = {
+  badge: '100002',
+  greeting: 'Selamat datang, Siti',
+  // The features the demo grants B, in the server's order; two of them carry a flag.
+  features: ['1', '3', '4', '5', '6', '7', '8', '9', '11', '13', '15', '20', '22', '23', '27'],
+  flagged: 2,
+};
 /** What only A's data holds: A's badge, name and e-mail. */
 const OF_A = /100001|budi/i;
 
 // Every demo reply is slowed, so loads are still on their way when the account changes.
-test.use({ demoDelayMs: 400 });
+test.use({ demoDelayMs: 400, onboarded: true });
 
-/** A device that has seen the onboarding: a start without a session opens the sign-in. */
 async function openSignIn(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('CapacitorStorage.sudahPernah'))
-      localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
-  });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
 }
 
-async function signIn(page: Page, badge: string) {
-  const form = page.getByRole('tabpanel');
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
-  await form.getByLabel('Badge').fill(badge);
-  await form.getByLabel('Kata Sandi', { exact: true }).fill('demo1234');
-  await form.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-}
+const signIn = (page: Page, badge: string) => signInForm(page, { badge });
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name });
@@ -79,8 +72,7 @@ function holdRepliesOf(badge: string) {
 async function expectOnlyB(page: Page) {
   const home = page.getByTestId('page-home');
   await expect(home.getByTestId('greeting')).toHaveText(B.greeting);
-  const flagged = featuresOf(B.badge).filter((row) => row.flag !== '').length;
-  await expect(home.getByTestId('feature-counter')).toHaveText(String(flagged));
+  await expect(home.getByTestId('feature-counter')).toHaveText(String(B.flagged));
   await expect(home.getByTestId('meeting-card')).toHaveCount(1);
   await expect(tab(page, 'Notifikasi').getByTestId('tab-badge')).toHaveText('2');
 
@@ -88,9 +80,7 @@ async function expectOnlyB(page: Page) {
   const cached = JSON.parse(local['CapacitorStorage.cachedListMyFeature'] ?? '{}') as {
     list_data?: Array<{ id_features: string }>;
   };
-  expect(cached.list_data?.map((row) => row.id_features)).toEqual(
-    featuresOf(B.badge).map((row) => row.id_features),
-  );
+  expect(cached.list_data?.map((row) => row.id_features)).toEqual(B.features);
   for (const [key, value] of Object.entries({ ...local, ...session }))
     expect(value, `${key} holds nothing of A`).not.toMatch(OF_A);
 
