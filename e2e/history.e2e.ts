@@ -113,7 +113,9 @@ test.describe('request history', () => {
     await sheet.getByRole('button', { name: 'Terapkan' }).click();
     await expect.poll(() => seen.at(-1)?.startDate).toMatch(/-01 00:00:00$/);
     expect(seen.at(-1)?.endDate).toMatch(/ 23:59:59$/);
-    await expect(history.getByRole('button', { name: / - / })).toBeVisible();
+    await expect(
+      history.getByRole('button', { name: /^01 \w{3} \d{4} - \d{2} \w{3} \d{4}$/ }),
+    ).toBeVisible();
     await expect(cards(history).first()).toBeVisible();
   });
 
