@@ -6,6 +6,7 @@ import { resetStorageCache } from '#/app/storage';
 import { preferenceStore, secureStore, memoryStore } from '#/platform/keyValueStore';
 import { i18n, initTranslations } from '#/app/i18n';
 import { overlayStore } from '#/app/dialogs/overlayStore';
+import { loadModalLayer } from '#/app/dialogs/modalLayerLoader';
 import { Api } from '#/app/http/api';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { AppNotifState, notifState } from '#/app/notifications/notifState';
@@ -46,6 +47,8 @@ setupIonicReact({ mode: 'md' });
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   await initTranslations();
+  // The app fetches the sheets' views on the first open or when idle; cases open them at once.
+  await loadModalLayer();
 });
 
 beforeEach(() => {
