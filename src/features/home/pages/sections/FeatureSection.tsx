@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Greeting } from '#/app/extensions';
 import { useProvider } from '#/state';
-import { SvgPicture } from '#/widgets';
+import { Pressable, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
@@ -66,14 +66,14 @@ export function FeatureSection() {
       <WelcomeRow />
       <div className="home-section-head home-section-head--features">
         <h2 className="home-section-head__title">{t('fitur')}</h2>
-        <button
-          type="button"
+        <Pressable
           className="home-icon-button"
+          ripple={false}
           aria-label={t('editFavoriteFeatures')}
-          onClick={() => void openScreen(homeTargets.editFeature, {})}
+          onPress={() => void openScreen(homeTargets.editFeature, {})}
         >
           <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
-        </button>
+        </Pressable>
       </div>
       <FeatureGrid />
     </section>
