@@ -26,6 +26,10 @@ export interface LoadOptions<T> {
   onFailure?: (failure: Failure) => void;
   /** The state after a failure; by default `loaded` when a copy is shown, else `failed`. */
   failedState?: (hasCopy: boolean) => MyState;
+  /** The session the load belongs to when it began before this run (default: the current one). */
+  session?: number;
+  /** A side load (a badge count) that never moves the holder's `state`. */
+  keepState?: boolean;
 }
 
 /**
@@ -51,7 +55,7 @@ export class Loader {
   async run<T>(name: string, options: LoadOptions<T>): Promise<boolean> {
     const { holder } = this;
     const ticket = this.tickets.next(name);
-    const session = currentSession.id;
+    const session = options.session ?? currentSession.id;
     const live = () => this.live(name, ticket, session);
 
     if (options.showLoading && holder.state !== MyState.loading) {
@@ -66,7 +70,7 @@ export class Loader {
       if (!live()) return false;
       if (copy !== undefined && cache.use === 'first') {
         options.apply(copy, 'cache');
-        holder.state = MyState.loaded;
+        if (!options.keepState) holder.state = MyState.loaded;
         holder.notifyListeners();
       }
     }
@@ -80,11 +84,12 @@ export class Loader {
         const shown = copy !== undefined;
         if (shown && cache?.use === 'fallback') options.apply(copy as T, 'cache');
         options.onFailure?.(failure);
+        if (options.keepState) return;
         holder.state = options.failedState?.(shown) ?? (shown ? MyState.loaded : MyState.failed);
       },
       (value) => {
         options.apply(value, 'server');
-        holder.state = MyState.loaded;
+        if (!options.keepState) holder.state = MyState.loaded;
       },
     );
     holder.notifyListeners();

@@ -1,7 +1,7 @@
 import { MyState } from '#/app/failure';
 import { JWThandlers } from '#/app/http';
 import { readString, saveString } from '#/app/storage';
-import { ChangeNotifier, LoadTickets } from '#/state';
+import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
 import { MainServices } from '#/features/home';
 import {
   splashThemeFromMap,
@@ -52,8 +52,9 @@ export class ThemeProvider extends ChangeNotifier {
   /** Fetches the current theme and stores it; a failure keeps what is stored and held. */
   async fetchThemeFromApi(): Promise<void> {
     const ticket = this.loads.next('fetch');
+    const session = currentSession.id;
     await wait(FETCH_DELAY_MS);
-    if (!this.loads.isCurrent('fetch', ticket)) return;
+    if (!this.loads.isCurrent('fetch', ticket) || !currentSession.isCurrent(session)) return;
     // Signed out during the wait: a call without a session would only end in a forced sign-out.
     if ((await JWThandlers.getAccessToken()) === '') return;
     this.state = MyState.loading;

@@ -1,5 +1,5 @@
 import { MyState, type Either, type Failure } from '#/app/failure';
-import { ChangeNotifier, LoadTickets } from '#/state';
+import { ChangeNotifier, Loader, type LoadCache } from '#/state';
 import { HomeServices } from '#/features/home/services/homeServices';
 import { readListCache, writeListCache, type JsonRecord } from './listCache';
 
@@ -13,52 +13,37 @@ export abstract class CachedListProvider<T extends JsonRecord> extends ChangeNot
   service = HomeServices.instance;
   list: Array<T | null> = [];
 
-  private loads = new LoadTickets();
+  private readonly loader = new Loader(this);
 
   protected abstract readonly cacheKey: string;
   protected abstract fromJson(json: unknown): T;
   protected abstract fetch(): Promise<Either<Failure, T[]>>;
 
+  private get cache(): LoadCache<Array<T | null>> {
+    return {
+      use: 'fallback',
+      read: () => readListCache(this.cacheKey, (json) => this.fromJson(json)),
+      write: (list) => writeListCache(this.cacheKey, list),
+    };
+  }
+
   /** Full load with the loading state and the saved copy as fallback. */
   protected async load(): Promise<void> {
-    const ticket = this.loads.next('list');
-    if (this.state !== MyState.loading) {
-      this.state = MyState.loading;
-      this.notifyListeners();
-    }
-    const cached = await readListCache(this.cacheKey, (json) => this.fromJson(json));
-    const result = await this.fetch();
-    if (!this.loads.isCurrent('list', ticket)) return;
-    this.settle(result, cached);
+    await this.run(true);
   }
 
-  /** Reload without the loading state and without the saved copy. */
+  /** Reload without the loading state and without the saved copy (a success still saves). */
   protected async reload(): Promise<void> {
-    const ticket = this.loads.next('list');
-    const result = await this.fetch();
-    if (!this.loads.isCurrent('list', ticket)) return;
-    this.settle(result, undefined);
+    await this.run(false);
   }
 
-  private settle(result: Either<Failure, T[]>, cached: Array<T | null> | undefined): void {
-    result.fold(
-      (failure) => {
-        this.failure = failure;
-        // Nothing saved is not an empty list: the failure shows, with its retry.
-        if (cached) {
-          this.list = cached;
-          this.state = MyState.loaded;
-        } else {
-          this.state = MyState.failed;
-        }
-        this.notifyListeners();
-      },
-      (list) => {
-        this.list = list;
-        this.state = MyState.loaded;
-        this.notifyListeners();
-        void writeListCache(this.cacheKey, list);
-      },
-    );
+  private run(full: boolean): Promise<boolean> {
+    const cache = this.cache;
+    return this.loader.run('list', {
+      showLoading: full,
+      fetch: () => this.fetch(),
+      cache: full ? cache : { ...cache, read: async () => undefined },
+      apply: (list) => (this.list = list),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, LoadTickets } from '#/state';
+import { ChangeNotifier, Loader } from '#/state';
 import type { ApointmentModel } from '#/features/home/model/homeApointment';
 import { HomeServices } from '#/features/home/services/homeServices';
 
@@ -10,37 +10,23 @@ export class MyAppointmentProvider extends ChangeNotifier {
   service = HomeServices.instance;
   appointments: ApointmentModel[] = [];
 
-  private loads = new LoadTickets();
+  private readonly loader = new Loader(this);
 
   /** Load with the loading state: the home's start and the section's retry. */
   async getMyAppointment(): Promise<void> {
-    if (this.state !== MyState.loading) {
-      this.state = MyState.loading;
-      this.notifyListeners();
-    }
-    await this.fetch();
+    await this.fetch(true);
   }
 
   /** The same fetch without the loading state: pull to refresh, and the meeting feature after a change. */
   async refreshMyAppointment(): Promise<void> {
-    await this.fetch();
+    await this.fetch(false);
   }
 
-  private async fetch(): Promise<void> {
-    const ticket = this.loads.next('appointments');
-    const result = await this.service.getMyMeeting();
-    // Only the latest call's reply counts, whatever order the replies arrive in.
-    if (!this.loads.isCurrent('appointments', ticket)) return;
-    result.fold(
-      (failure) => {
-        this.failure = failure;
-        this.state = MyState.failed;
-      },
-      (list) => {
-        this.appointments = list;
-        this.state = MyState.loaded;
-      },
-    );
-    this.notifyListeners();
+  private async fetch(showLoading: boolean): Promise<void> {
+    await this.loader.run('appointments', {
+      showLoading,
+      fetch: () => this.service.getMyMeeting(),
+      apply: (list) => (this.appointments = list),
+    });
   }
 }

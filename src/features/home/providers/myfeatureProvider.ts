@@ -2,7 +2,7 @@ import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions/stringExt';
 import { navigatorKey } from '#/app/navigation';
 import { RouteManager } from '#/resources/routes';
-import { ChangeNotifier, LoadTickets } from '#/state';
+import { ChangeNotifier, currentSession, Loader } from '#/state';
 import { featureEntryById } from '#/features/home/featureTable';
 import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { HomeServices } from '#/features/home/services/homeServices';
@@ -49,7 +49,7 @@ export class MyfeatureProvider extends ChangeNotifier {
   mainFeatures: AccessFeatureModel[] = [];
   accessRequestFeatures: AccessFeatureModel[] = [];
 
-  private loads = new LoadTickets();
+  private readonly loader = new Loader(this);
 
   /** Full load: loading state, favourites, then the features. */
   async getMyFeatures(): Promise<void> {
@@ -57,8 +57,9 @@ export class MyfeatureProvider extends ChangeNotifier {
       this.state = MyState.loading;
       this.notifyListeners();
     }
+    const session = currentSession.id;
     await this.loadFavFeature();
-    await this.fetchFeatures();
+    await this.fetchFeatures(session);
   }
 
   /** Pull to refresh: no loading state, favourites untouched. */
@@ -66,32 +67,24 @@ export class MyfeatureProvider extends ChangeNotifier {
     await this.fetchFeatures();
   }
 
-  private async fetchFeatures(): Promise<void> {
-    const ticket = this.loads.next('features');
-    const cached = await readListCache(CACHED_LIST_MY_FEATURE, AccessFeatureModel.fromJson);
-    const result = await this.service.getMyFeature();
-    // A newer load has started since: its reply decides.
-    if (!this.loads.isCurrent('features', ticket)) return;
-    result.fold(
-      (failure) => {
-        this.failure = failure;
-        if (cached && cached.length > 0) {
-          this.features = cached;
-          this.seperatedSectionFeature();
-          this.state = MyState.loaded;
-        } else {
-          this.state = MyState.failed;
-        }
-        this.notifyListeners();
+  private async fetchFeatures(session?: number): Promise<void> {
+    await this.loader.run('features', {
+      session,
+      // An empty saved list is no fallback: the failure shows, with its retry.
+      cache: {
+        use: 'fallback',
+        read: async () => {
+          const cached = await readListCache(CACHED_LIST_MY_FEATURE, AccessFeatureModel.fromJson);
+          return cached && cached.length > 0 ? cached : undefined;
+        },
+        write: (list) => writeListCache(CACHED_LIST_MY_FEATURE, list),
       },
-      (list) => {
+      fetch: () => this.service.getMyFeature(),
+      apply: (list) => {
         this.features = list;
         this.seperatedSectionFeature();
-        this.state = MyState.loaded;
-        this.notifyListeners();
-        void writeListCache(CACHED_LIST_MY_FEATURE, list);
       },
-    );
+    });
   }
 
   async loadFavFeature(): Promise<void> {

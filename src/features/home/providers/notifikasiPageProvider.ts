@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns';
 import { AppDialog } from '#/app/dialogs';
 import { ErrorHandler, MyState, type Failure } from '#/app/failure';
 import { directNavigationNotifHaveDynamicId } from '#/app/notifications/pushRouter';
-import { ChangeNotifier, LoadTickets } from '#/state';
+import { ChangeNotifier, Loader } from '#/state';
 import type { NotifikasiData } from '#/features/home/model/notifikasiReponse';
 import { MainServices } from '#/features/home/services/mainServices';
 
@@ -31,52 +31,34 @@ export class NotifikasiPageProvider extends ChangeNotifier {
   listIdUnread: number[] = [];
   countNewNotif = 0;
 
-  private loads = new LoadTickets();
+  private readonly loader = new Loader(this);
 
   async fetchCountNewNotif(): Promise<void> {
-    const ticket = this.loads.next('count');
-    const result = await this.service.getCountNewNotif();
-    if (!this.loads.isCurrent('count', ticket)) return;
-    result.fold(
-      (failure) => {
-        this.failure = failure;
-      },
-      (text) => {
-        this.countNewNotif = parseCount(text ?? '');
-      },
-    );
-    this.notifyListeners();
+    await this.loader.run('count', {
+      keepState: true,
+      fetch: () => this.service.getCountNewNotif(),
+      apply: (text) => (this.countNewNotif = parseCount(text ?? '')),
+    });
   }
 
   /** The tab's load: shows the placeholder list only until a list has been loaded. */
   async getListNotifikasi(): Promise<void> {
-    if (this.state !== MyState.loading && this.state !== MyState.loaded) {
-      this.state = MyState.loading;
-      this.notifyListeners();
-    }
-    await this.fetchList();
+    await this.fetchList(this.state !== MyState.loaded);
   }
 
   async refreshListNotifikasi(): Promise<void> {
-    await this.fetchList();
+    await this.fetchList(false);
   }
 
-  private async fetchList(): Promise<void> {
-    const ticket = this.loads.next('list');
-    const result = await this.service.getDataNotifikasi();
-    if (!this.loads.isCurrent('list', ticket)) return;
-    result.fold(
-      (failure) => {
-        this.failure = failure;
-        this.state = MyState.failed;
-      },
-      (list) => {
+  private async fetchList(showLoading: boolean): Promise<void> {
+    await this.loader.run('list', {
+      showLoading,
+      fetch: () => this.service.getDataNotifikasi(),
+      apply: (list) => {
         this.listNotifikasi = list;
         this.separatedSectionNotification();
-        this.state = MyState.loaded;
       },
-    );
-    this.notifyListeners();
+    });
   }
 
   /** Sorts the list into age sections by whole 24-hour spans back from now, and collects unread ids. */

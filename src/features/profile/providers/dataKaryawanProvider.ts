@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
 import { readString, saveString } from '#/app/storage';
-import { ChangeNotifier, LoadTickets } from '#/state';
+import { ChangeNotifier, Loader } from '#/state';
 import {
   detailDataKaryawanResponseFromJson,
   detailDataKaryawanResponseToJson,
@@ -20,37 +20,16 @@ export class DataKaryawanProvider extends ChangeNotifier {
   /** The answer to the security question, once the employee has unlocked it with the password. */
   securityAnswer = '';
 
-  private loads = new LoadTickets();
+  private readonly loader = new Loader(this);
 
   async getDataKaryawan(): Promise<void> {
-    const ticket = this.loads.next('record');
-    if (this.state !== MyState.loading) {
-      this.state = MyState.loading;
-      this.notifyListeners();
-    }
-    const cached = await this.readCache();
-    if (!this.loads.isCurrent('record', ticket)) return;
-    if (cached) {
-      this.record = cached;
-      this.state = MyState.loaded;
-      this.notifyListeners();
-    }
-    const result = await this.service.getDetaiPreviewPengkinianData();
-    if (!this.loads.isCurrent('record', ticket)) return;
-    result.fold(
-      (failure) => {
-        this.failure = failure;
-        // A record shown from the cache stays on screen.
-        this.state = cached ? MyState.loaded : MyState.failed;
-        this.notifyListeners();
-      },
-      (record) => {
-        this.record = record;
-        this.state = MyState.loaded;
-        this.notifyListeners();
-        void this.writeCache(record);
-      },
-    );
+    await this.loader.run('record', {
+      showLoading: true,
+      // A record shown from the cache stays on screen when the fetch fails.
+      cache: { use: 'first', read: () => this.readCache(), write: (r) => this.writeCache(r) },
+      fetch: () => this.service.getDetaiPreviewPengkinianData(),
+      apply: (record) => (this.record = record),
+    });
   }
 
   /** True when the badge is the signed-in employee's own (compared with "" while none is known). */
