@@ -139,7 +139,8 @@ export function ProfileView() {
             </span>
           </div>
           <Pressable
-            className="profile-header__edit"
+            className="kit-round-icon-button"
+            ripple={false}
             aria-label={t('pengkinianData')}
             onPress={() => void openNamed('/detail-profile')}
           >

@@ -73,7 +73,7 @@ export function FeatureSection() {
       <div className="home-section-head home-section-head--features">
         <h2 className="home-section-head__title">{t('fitur')}</h2>
         <Pressable
-          className="home-icon-button"
+          className="kit-round-icon-button"
           ripple={false}
           aria-label={t('editFavoriteFeatures')}
           onPress={() => void openScreen(homeTargets.editFeature, {})}
