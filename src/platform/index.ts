@@ -7,3 +7,4 @@ export * from './camera';
 export * from './filePicker';
 export * from './tempFiles';
 export * from './externalLinks';
+export * from './httpTransport';

@@ -1,11 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { cameraService, filePicker, tempFiles, type ImageSource, type SavedFile } from '#/platform';
 import { settings } from '#/app/config';
 import { toastPlain } from '#/app/dialogs/appDialog';
 import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
-import { CONNECT_TIMEOUT_MS } from '#/app/http/clients';
+import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
 import { navigatorKey, type AnyScreen } from '#/app/navigation';
 
 /** The tab the employee home opens on. */
@@ -33,7 +33,7 @@ const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 // Downloads from anywhere but the API's own origin go out without the basic credential.
-const plainClient: AxiosInstance = axios.create({ timeout: CONNECT_TIMEOUT_MS });
+const plainClient: AxiosInstance = createPlainClient({ timeout: CONNECT_TIMEOUT_MS });
 
 /** The address as an absolute web URL, and the client allowed to fetch it. */
 function downloadTarget(address: string): { url: string; client: AxiosInstance } {
