@@ -9,7 +9,8 @@ import { overlayStore } from '#/app/dialogs/overlayStore';
 import { loadModalLayer } from '#/app/dialogs/modalLayerLoader';
 import { resetSingletons } from '#/app/http/service';
 import { navigatorKey } from '#/app/navigation/navigator';
-import { AppNotifState, notifState } from '#/app/notifications/notifState';
+import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
+import { installRootTables } from '#/wiring';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.
 if (!window.matchMedia) {
@@ -46,6 +47,8 @@ setupIonicReact({ mode: 'md' });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  // The route, push and grid tables the app installs at start.
+  installRootTables();
   await initTranslations();
   // The app fetches the sheets' views on the first open or when idle; cases open them at once.
   await loadModalLayer();
@@ -64,11 +67,8 @@ afterEach(() => {
   overlayStore.reset();
   resetSingletons();
   navigatorKey.current = null;
-  Object.assign(notifState, {
-    statusApp: AppNotifState.unready,
-    pendingCategory: '',
-    pendingId: '',
-  });
+  markHomeUnready();
+  clearPendingPush();
   void i18n.changeLanguage('id');
 });
 

@@ -6,7 +6,14 @@ import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
 import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
-import { navigatorKey, type AnyScreen } from '#/app/navigation';
+import {
+  openScreen,
+  replaceScreen,
+  resetToScreen,
+  routeScreen,
+  type AnyScreen,
+  type RouteName,
+} from '#/app/navigation';
 
 /** The tab the employee home opens on. */
 export type HomeEmployeTab = 'home' | 'history' | 'notification' | 'profile';
@@ -16,13 +23,6 @@ export const PICKABLE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png'] as const;
 const PICKABLE_MIME_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-// The route table names screens of every feature; it is loaded when first needed, which keeps the
-// helpers out of an import cycle with the features that use them.
-async function routeScreen(name: string): Promise<AnyScreen<object>> {
-  const { RouteManager } = await import('#/resources/routes');
-  return RouteManager.getRoute(name) as AnyScreen<object>;
-}
 
 const extensionOf = (name: string): string => {
   const dot = name.lastIndexOf('.');
@@ -72,7 +72,7 @@ let downloadSequence = 0;
 export const navigationHelpers = {
   /** Pushes the screen; its page fades in. */
   navPushWithTransition<P extends object>(screen: AnyScreen<P>, props?: P): Promise<void> {
-    return navigatorKey.current?.push(screen, props, { transition: 'fade' }) ?? Promise.resolve();
+    return openScreen(screen, props, { transition: 'fade' });
   },
 
   /** The same fade-in, replacing the current page. */
@@ -80,35 +80,28 @@ export const navigationHelpers = {
     screen: AnyScreen<P>,
     props?: P,
   ): Promise<void> {
-    return (
-      navigatorKey.current?.pushReplacement(screen, props, { transition: 'fade' }) ??
-      Promise.resolve()
-    );
+    return replaceScreen(screen, props, { transition: 'fade' });
   },
 
   /** After `duration` ms, opens the named route through a white fade and removes every page below it. */
   async navPushRemoveUntilWithTransition(
-    routeName: string,
+    routeName: RouteName,
     { duration = 300 }: { duration?: number } = {},
   ): Promise<void> {
     await wait(duration);
-    const screen = await routeScreen(routeName);
-    await navigatorKey.current?.pushAndRemoveAll(
-      screen,
-      {},
-      { transition: 'white', name: routeName },
-    );
+    await resetToScreen(routeScreen(routeName), {}, { transition: 'white', name: routeName });
   },
 
   /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */
-  async navPushRemoveUntilHomeEmploye({
-    tab = 'home',
-  }: { tab?: HomeEmployeTab } = {}): Promise<void> {
-    const screen = await routeScreen('/homeEmploye');
-    await navigatorKey.current?.pushAndRemoveAll(
-      screen,
+  navPushRemoveUntilHomeEmploye({ tab = 'home' }: { tab?: HomeEmployeTab } = {}): Promise<void> {
+    const name = '/homeEmploye';
+    return resetToScreen(
+      routeScreen(name) as AnyScreen<{ tab: HomeEmployeTab }>,
       { tab },
-      { transition: 'slide', name: '/homeEmploye' },
+      {
+        transition: 'slide',
+        name,
+      },
     );
   },
 

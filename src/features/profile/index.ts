@@ -1,4 +1,7 @@
 // The profile feature's public face. The signed-in employee's record is read by every feature.
+import type { HolderEntry } from '#/state';
+import { DataKaryawanProvider } from './providers/dataKaryawanProvider';
+
 export {
   DetailDataKaryawanResponse,
   InfoKaryawan,
@@ -10,4 +13,7 @@ export {
   detailDataKaryawanResponseToJson,
 } from './model/detailDataKaryawanResponse';
 export { PengkinianDataServices } from './services/pengkinianDataServices';
-export { DataKaryawanProvider, CACHED_KARYAWAN_DATA } from './providers/dataKaryawanProvider';
+export { CACHED_KARYAWAN_DATA } from './providers/dataKaryawanProvider';
+export { DataKaryawanProvider };
+
+export const profileHolders: readonly HolderEntry[] = [DataKaryawanProvider];

@@ -1,8 +1,1 @@
-import { onDemoReset } from '#/mocks/state';
-import { homeHandlers } from './handlers';
-import { demoNotifications } from './notifications';
-
-onDemoReset(() => demoNotifications.reset());
-
-export { homeHandlers };
-export { themeHandlers } from './theme';
+export { homeHandlers } from './handlers';

@@ -4,11 +4,9 @@ import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppDialog } from '#/app/dialogs';
-import { BACK_PRIORITY_SCREEN, navigatorKey } from '#/app/navigation';
-import { AppNotifState, notifState } from '#/app/notifications';
-import { autoRedirectChooseTypeHandler } from '#/app/notifications/pushRouter';
+import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen, UndefinedRoute } from '#/app/navigation';
+import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { deviceService } from '#/platform';
-import UndefinedRoute from '#/resources/UndefinedRoute';
 import { readProvider, useProvider } from '#/state';
 import { FitText, KitColors, Pressable, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
@@ -24,24 +22,13 @@ import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
-import { homeTargets, openScreen } from './targets';
+import { homeTargets } from './targets';
 import './HomeEmployeView.css';
 
 /** A second back press within this time closes the app. */
 export const EXIT_PRESS_WINDOW_MS = 2000;
 
 const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;
-
-/** Runs the push that was tapped before the home was ready, then lets later taps open at once. */
-function openPendingPush(): void {
-  if (notifState.pendingCategory !== '') {
-    void autoRedirectChooseTypeHandler();
-  } else {
-    notifState.pendingCategory = '';
-    notifState.pendingId = '';
-  }
-  notifState.statusApp = AppNotifState.ready;
-}
 
 /** The signed-in employee's frame: four pages behind a bottom bar with the QR pass in its notch. */
 export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: HomeEmployeTab }) {
@@ -67,7 +54,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     void readProvider(ListVacancyProvider).getMyVacancy();
     void readProvider(DataKaryawanProvider).getDataKaryawan();
     void readProvider(ThemeProvider).fetchThemeFromApi();
-    openPendingPush();
+    void openPendingPushOnHome();
   }, [tab]);
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import {
   PullToRefresh,
   StateView,
 } from '#/widgets';
-import type { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import type { NotifikasiData } from '#/features/auth';
 import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
 import { ListTileNotifikasi } from './components/ListTileNotifikasi';
 import './notifications.css';

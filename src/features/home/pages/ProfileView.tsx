@@ -2,6 +2,7 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { openNamed, openScreen } from '#/app/navigation';
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
@@ -13,7 +14,7 @@ import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { launchStorePage } from '#/features/home/storePage';
 import { EmployeePhoto } from './components/EmployeePhoto';
 import { ProfileItem } from './components/ProfileItem';
-import { homeTargets, openNamed, openScreen } from './targets';
+import { homeTargets, SLIDE } from './targets';
 import './profile.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -142,7 +143,7 @@ export function ProfileView() {
             className="kit-round-icon-button"
             ripple={false}
             aria-label={t('pengkinianData')}
-            onPress={() => void openNamed('/detail-profile')}
+            onPress={() => void openNamed('/detail-profile', SLIDE)}
           >
             <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
           </Pressable>
@@ -184,13 +185,13 @@ export function ProfileView() {
             icon="assets/icons/ic-change-password.svg"
             title={StringExt.trTitleCase('password')}
             description={t('changeYourAccountPassword')}
-            onTap={() => void openNamed('/change-password')}
+            onTap={() => void openNamed('/change-password', SLIDE)}
           />
           <ProfileItem
             icon="assets/icons/ic-dept-incharge.svg"
             title={t('deptIncharge')}
             description={t('subDeptIncharge')}
-            onTap={() => void openScreen(homeTargets.deptIncharge, {})}
+            onTap={() => void openScreen(homeTargets.deptIncharge, {}, SLIDE)}
           />
         </section>
         <section className="profile-menu profile-menu--second">

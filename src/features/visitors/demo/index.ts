@@ -1,7 +1,7 @@
 import { onDemoReset } from '#/mocks/state';
 import { demoGuests } from './guests';
-import { guestLoginHandlers } from './login';
 
 onDemoReset(() => demoGuests.reset());
 
-export const visitorsHandlers = [...guestLoginHandlers];
+// The registered guests; the guest sign-in of the auth demo reads them.
+export { demoGuests };

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { openScreen } from '#/app/navigation';
 import { useProvider } from '#/state';
 import { SkeletonCard, StateView, type StateFace } from '#/widgets';
 import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
 import { CardHomeMeeting } from '#/features/home/pages/components/CardHomeMeeting';
-import { homeTargets, openScreen } from '#/features/home/pages/targets';
+import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 
 const PANELS: Record<StateFace, { className: string; testId: string }> = {
   loading: { className: 'home-panel home-panel--meeting-loading', testId: 'meeting-loading' },
@@ -64,7 +65,11 @@ export function MeetingSectionCard() {
                 statusId={appointment.idStatus ?? ''}
                 isSingle={single}
                 onTap={() =>
-                  void openScreen(homeTargets.meetingDetail, { id: appointment.idMeeting ?? '0' })
+                  void openScreen(
+                    homeTargets.meetingDetail,
+                    { id: appointment.idMeeting ?? '0' },
+                    SLIDE,
+                  )
                 }
               />
             ))}

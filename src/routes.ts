@@ -1,0 +1,6 @@
+import { createRouteManager } from '#/app/navigation';
+import { authRoutes } from '#/features/auth';
+import { homeRoutes } from '#/features/home';
+
+/** Every named route, gathered from the features. Only the composition root reads it. */
+export const RouteManager = createRouteManager([authRoutes, homeRoutes]);
