@@ -4,11 +4,11 @@ import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppDialog } from '#/app/dialogs';
-import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen, UndefinedRoute } from '#/app/navigation';
+import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { deviceService } from '#/platform';
 import { readProvider, useProvider } from '#/state';
-import { FitText, KitColors, SvgPicture } from '#/widgets';
+import { FitText, KitColors, Pressable, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 import { ThemeProvider } from '#/features/auth';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
@@ -20,6 +20,7 @@ import { EmployeePhoto } from './components/EmployeePhoto';
 import { PageHomeEmployeView } from './components/PageHomeEmployeView';
 import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget';
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
+import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
 import { homeTargets } from './targets';
@@ -132,7 +133,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   // Only the shown page is built: a return to a tab starts that page anew.
   let body: ReactNode;
   if (page === 0) body = <PageHomeEmployeView />;
-  else if (page === 1) body = <UndefinedRoute />;
+  else if (page === 1) body = <PageHistoryView />;
   else if (page === 2) body = <PageNotifView />;
   else body = <ProfileView />;
 
@@ -148,14 +149,13 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
           <span className="home-frame__bar-gap" aria-hidden="true" />
           {buttons.slice(2).map(tabButton)}
         </div>
-        <button
-          type="button"
-          className="home-frame__qr ion-activatable"
-          onClick={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
+        <Pressable
+          className="home-frame__qr"
+          onPress={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />
-        </button>
+        </Pressable>
       </nav>
     </IonPage>
   );

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import type { Either, Failure } from '#/app/failure';
 import { saveString } from '#/app/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
@@ -230,7 +231,7 @@ describe('VisitorGuestService: the twelve calls', () => {
 
   it.each(calls)('$name: $method $path on the $client client', async (call) => {
     const seen = answer(call.method, call.path, call.reply);
-    const value = valueOf(await call.run());
+    const value = valueOf<unknown>(await call.run());
     expect(seen).toHaveLength(1);
     const [request] = seen;
     expect(request.method).toBe(call.method.toUpperCase());
@@ -262,7 +263,7 @@ describe('VisitorGuestService: replies that fail the call', () => {
     ['a country value of another type', '/visitorGuest/getListCountry', { DATA: [{ code: 62 }] }],
   ])('%s', async (_case, path, reply) => {
     answer('get', path, reply);
-    const run = path.endsWith('listBrand')
+    const run: Promise<Either<Failure, unknown>> = path.endsWith('listBrand')
       ? service().getListPhoneBrand()
       : path.endsWith('listCategory')
         ? service().getListCategoryVisitor()

@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { startOfDay } from 'date-fns';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +11,7 @@ import {
   CustomRadioListTile,
   CustomTextArea,
   CustomTextFormField,
+  showCustomDatePickerNormal,
   useTextEditingController,
 } from '#/widgets';
 import {
@@ -19,7 +21,6 @@ import {
 import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
 import { CountryFlag } from '#/features/visitors/pages/components/CountryFlag';
 import { defaultCountry } from '#/features/visitors/pages/components/countryDefaults';
-import { showCustomDatePickerNormal } from '#/features/visitors/pages/components/datePickerSheet';
 import { required } from '#/features/visitors/pages/components/registerRules';
 import { SearchCountryView } from '#/features/visitors/pages/pickers';
 
@@ -27,6 +28,14 @@ const DAY_SECONDS = 86_400;
 const MAX_PERIOD_SECONDS = 157_680_000;
 const shown = (date: Date) => dateTimeToStringFormating(date, 'dd MMM yyyy');
 const plusSeconds = (date: Date, seconds: number) => new Date(date.getTime() + seconds * 1000);
+
+/** The picker opens on a day inside its range, even when the value held lies outside it. */
+const pickDay = (initial: Date, first: Date, last: Date) =>
+  showCustomDatePickerNormal(
+    initial < startOfDay(first) ? first : initial > last ? last : initial,
+    first,
+    last,
+  ).then((picked) => (picked < startOfDay(first) || picked > last ? initial : picked));
 
 /** Step 2: who the guest is and the planned visit. */
 export function RegisterPersonalInfoView() {
@@ -59,7 +68,7 @@ export function RegisterPersonalInfoView() {
 
   const pickBirthday = async () => {
     const now = new Date();
-    const picked = await showCustomDatePickerNormal(birthday, new Date(1940, 0, 1), now);
+    const picked = await pickDay(birthday, new Date(1940, 0, 1), now);
     if (picked.getTime() !== birthday.getTime()) {
       setBirthday(picked);
       birthdayText.setValue(shown(picked));
@@ -67,11 +76,7 @@ export function RegisterPersonalInfoView() {
   };
 
   const pickStart = async () => {
-    const picked = await showCustomDatePickerNormal(
-      start,
-      new Date(),
-      plusSeconds(start, MAX_PERIOD_SECONDS),
-    );
+    const picked = await pickDay(start, new Date(), plusSeconds(start, MAX_PERIOD_SECONDS));
     if (picked.getTime() === start.getTime()) return;
     setStart(picked);
     startText.setValue(shown(picked));
@@ -82,11 +87,7 @@ export function RegisterPersonalInfoView() {
   };
 
   const pickEnd = async () => {
-    const picked = await showCustomDatePickerNormal(
-      end,
-      start,
-      plusSeconds(start, MAX_PERIOD_SECONDS),
-    );
+    const picked = await pickDay(end, start, plusSeconds(start, MAX_PERIOD_SECONDS));
     if (picked.getTime() === end.getTime()) return;
     setEnd(picked);
     endText.setValue(shown(picked));
