@@ -10,7 +10,6 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './resources/theme.css';
 import { MyApp } from './App';
-import { exposeDemoHooks } from './platform/demoHooks';
 
 async function main(): Promise<void> {
   // The hardware back event also drives the stack in the browser (tests send "backbutton").
@@ -21,7 +20,6 @@ async function main(): Promise<void> {
     const { startDemoWorker } = await import('./mocks/browser');
     await startDemoWorker();
   }
-  if (import.meta.env.MODE === 'demo') exposeDemoHooks();
   // The shell (holders, root tables, start-up steps) is fetched beside the root frame; the stack
   // opens its first screen once the shell has run and the translation store is up.
   const shell = import('./shell').then((loaded) => loaded.bootShell());

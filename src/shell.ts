@@ -1,5 +1,6 @@
 import { createRegistry } from './blocProviders';
 import { resolveScreen } from './app/navigation';
+import { exposeDemoHooks } from './platform/demoHooks';
 import { RouteManager } from './routes';
 import { setRegistry } from './state';
 import { startUp } from './startup';
@@ -12,6 +13,7 @@ export { OverlayHost } from './app/dialogs';
 
 /** Holders, root tables, then the start-up steps; done once the translation store is up. */
 export async function bootShell(): Promise<void> {
+  if (import.meta.env.MODE === 'demo') exposeDemoHooks();
   setRegistry(createRegistry());
   installRootTables();
   // The first screen's code is fetched while the platform comes up, not after.
