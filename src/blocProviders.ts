@@ -1,4 +1,10 @@
-import { LocalizationProvider, LoginProvider, ThemeProvider } from './features/auth';
+import {
+  CompleteLoginProvider,
+  LocalizationProvider,
+  LoginProvider,
+  SecurityQuestionsProvider,
+  ThemeProvider,
+} from './features/auth';
 import {
   ListAnouncementProvider,
   ListVacancyProvider,
@@ -6,7 +12,12 @@ import {
   MyfeatureProvider,
   NotifikasiPageProvider,
 } from './features/home';
-import { DataKaryawanProvider } from './features/profile';
+import { DataKaryawanProvider, StatusPengkinianDataProvider } from './features/profile';
+import {
+  OpenUrlWhatsappProvider,
+  VisitorAccStatusProvider,
+  VisitorHomeProvider,
+} from './features/visitors';
 import { ProviderRegistry, type HolderClass } from './state';
 
 /**
@@ -23,6 +34,12 @@ export const blocProviders: ReadonlyArray<HolderClass | { type: HolderClass; app
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
+  CompleteLoginProvider,
+  SecurityQuestionsProvider,
+  StatusPengkinianDataProvider,
+  VisitorAccStatusProvider,
+  VisitorHomeProvider,
+  OpenUrlWhatsappProvider,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

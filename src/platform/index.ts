@@ -7,3 +7,6 @@ export * from './camera';
 export * from './filePicker';
 export * from './tempFiles';
 export * from './externalLinks';
+export * from './screenBrightness';
+export * from './screenGuard';
+export * from './appUpdate';

@@ -1,6 +1,7 @@
 import type { AnyScreen } from '#/app/navigation';
 import { LoginView, OnboardingView, SplashView } from '#/features/auth';
 import { HomeEmployeView } from '#/features/home';
+import { HomeGuestView } from '#/features/visitors';
 import UndefinedRoute from './UndefinedRoute';
 
 /**
@@ -57,6 +58,7 @@ const table: RouteTable = {
   '/onboarding': OnboardingView,
   '/login': LoginView,
   '/homeEmploye': HomeEmployeView,
+  '/homeguest': HomeGuestView,
 };
 
 export const RouteManager = {

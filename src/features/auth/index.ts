@@ -7,6 +7,9 @@ export { Employe, LoginEmloyeResponses } from './model/employe';
 export { Visitor, LoginVisitorResponses } from './model/visitor';
 export { LoginProvider, type LoginFields } from './providers/loginProvider';
 export { ThemeProvider } from './providers/themeProvider';
+export { CompleteLoginProvider } from './providers/completeLoginProvider';
+export { SecurityQuestionsProvider } from './providers/securityQuestionsProvider';
+export { CompleteFirstLoginView } from './pages/firstLogin/forceChangePasswordDialog';
 
 // Screens, fetched when first opened.
 export const SplashView = lazyScreen(() => import('./pages/SplashView'));

@@ -15,6 +15,9 @@ export { NotifikasiData } from './model/notifikasiReponse';
 export { ListAnouncementProvider } from './providers/listAnouncementProvider';
 export { ListVacancyProvider } from './providers/listVacancyProvider';
 export { HomeEmployeTab } from './pages/homeEmployeTab';
+export { QRUuidType } from './qr/qrUuidType';
+export { UUID } from './qr/uuid';
+export { MyQrEmployeView, QrUuidPhoneWidget } from './qr/screens';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));

@@ -11,3 +11,6 @@ export {
 } from './model/detailDataKaryawanResponse';
 export { PengkinianDataServices } from './services/pengkinianDataServices';
 export { DataKaryawanProvider, CACHED_KARYAWAN_DATA } from './providers/dataKaryawanProvider';
+export { StatusPengkinianDataResponse } from './model/statusPengkinianDataResponse';
+export { StatusPengkinianDataProvider } from './providers/statusPengkinianDataProvider';
+export { profileTargets } from './pages/targets';

@@ -1,8 +1,13 @@
 import { onDemoReset } from '#/mocks/state';
-import { homeHandlers } from './handlers';
+import { appcastHandlers, demoAppcast } from './appcast';
+import { homeHandlers as homeApiHandlers } from './handlers';
 import { demoNotifications } from './notifications';
 
-onDemoReset(() => demoNotifications.reset());
+onDemoReset(() => {
+  demoNotifications.reset();
+  demoAppcast.reset();
+});
 
-export { homeHandlers };
+export const homeHandlers = [...homeApiHandlers, ...appcastHandlers];
+export { demoAppcast };
 export { themeHandlers } from './theme';

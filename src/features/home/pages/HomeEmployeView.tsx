@@ -11,8 +11,9 @@ import { deviceService } from '#/platform';
 import UndefinedRoute from '#/resources/UndefinedRoute';
 import { readProvider, useProvider } from '#/state';
 import { FitText, KitColors, SvgPicture } from '#/widgets';
-import { DataKaryawanProvider } from '#/features/profile';
-import { ThemeProvider } from '#/features/auth';
+import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
+import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
+import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
 import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
@@ -24,7 +25,7 @@ import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
-import { homeTargets, openScreen } from './targets';
+import { MyQrEmployeView } from '#/features/home/qr/screens';
 import './HomeEmployeView.css';
 
 /** A second back press within this time closes the app. */
@@ -52,6 +53,13 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   // No earlier press at first, so the first press always asks again.
   const lastBackPress = useRef<number | null>(null);
   const started = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -66,8 +74,12 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     void readProvider(ListAnouncementProvider).getMyAnouncements();
     void readProvider(ListVacancyProvider).getMyVacancy();
     void readProvider(DataKaryawanProvider).getDataKaryawan();
+    void readProvider(CompleteLoginProvider).getStatusFirstLogin();
+    void readProvider(StatusPengkinianDataProvider).getStatusPengkinianData(() => mounted.current);
     void readProvider(ThemeProvider).fetchThemeFromApi();
     openPendingPush();
+    // The frame's update check: a newer release in the feed is offered over the home.
+    void promptForUpdate(homeUpgrader(), () => mounted.current);
   }, [tab]);
 
   useEffect(() => {
@@ -151,6 +163,8 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
 
   return (
     <IonPage className="home-frame" data-testid="home-employe">
+      {/* The empty app bar: the theme's bar colour behind the status bar, no title. */}
+      <div className="home-frame__appbar" aria-hidden="true" />
       <div className="home-frame__body" key={page}>
         {body}
       </div>
@@ -164,7 +178,9 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
         <button
           type="button"
           className="home-frame__qr ion-activatable"
-          onClick={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
+          onClick={() =>
+            void navigatorKey.current?.push(MyQrEmployeView, {}, { transition: 'slide-up' })
+          }
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />

@@ -44,7 +44,11 @@ export async function aesCbcBase64(text: string, key: string, iv: string): Promi
   const cryptoKey = await crypto.subtle.importKey('raw', keyBytes, { name: 'AES-CBC' }, false, [
     'encrypt',
   ]);
-  const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv: ivBytes }, cryptoKey, utf8(text));
+  const cipher = await crypto.subtle.encrypt(
+    { name: 'AES-CBC', iv: ivBytes },
+    cryptoKey,
+    utf8(text),
+  );
   return toBase64(new Uint8Array(cipher));
 }
 

@@ -10,6 +10,7 @@ import {
 } from '#/app/failure';
 import { Api, callApi, callApiRaising } from '#/app/http';
 import { DetailDataKaryawanResponse } from '#/features/profile/model/detailDataKaryawanResponse';
+import { StatusPengkinianDataResponse } from '#/features/profile/model/statusPengkinianDataResponse';
 
 function objectOf(value: unknown): Record<string, unknown> | undefined {
   return value && typeof value === 'object' && !Array.isArray(value)
@@ -57,6 +58,19 @@ export class PengkinianDataServices {
     } catch (error) {
       return left(ErrorHandler.handle(error));
     }
+  }
+
+  /**
+   * The data-review announcement's status. Not guarded: the HTTP client's error reaches the
+   * caller as it is, and so does a reply whose "DATA" cannot be read.
+   */
+  async getPengkinianDataStatus(): Promise<StatusPengkinianDataResponse> {
+    const reply = await this.dio.get('/pengkinian-data/last-update', {
+      params: { badge_id: await Api.getBadge() },
+    });
+    const data = objectOf(objectOf(reply.data)?.DATA);
+    if (!data) throw new TypeError('reply has no "DATA" object');
+    return StatusPengkinianDataResponse.fromJson(data);
   }
 
   /**
