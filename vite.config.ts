@@ -21,6 +21,8 @@ export default defineConfig({
     },
   },
   test: {
+    // Several worktrees share a developer machine; CI gets every core.
+    maxWorkers: process.env.CI ? undefined : 3,
     projects: [
       {
         extends: true,

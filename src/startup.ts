@@ -24,7 +24,7 @@ async function registerPlayerId(): Promise<void> {
   const playerId = await getPlayerId();
   const deviceId = await deviceService.get().getId();
   if (playerId !== '') await saveString('playerID', playerId);
-  ignore(PrivateMenuService.shared.postUpdatePlayerId(playerId, deviceId));
+  ignore(PrivateMenuService.instance.postUpdatePlayerId(playerId, deviceId));
 }
 
 /** Brings the platform up; only the translation store is awaited. */

@@ -6,7 +6,7 @@ import { resetStorageCache } from '#/app/storage';
 import { preferenceStore, secureStore, memoryStore } from '#/platform/keyValueStore';
 import { i18n, initTranslations } from '#/app/i18n';
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { Api } from '#/app/http/api';
+import { resetSingletons } from '#/app/http/service';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { AppNotifState, notifState } from '#/app/notifications/notifState';
 
@@ -59,7 +59,7 @@ afterEach(() => {
   resetStorageCache();
   // Process-wide singletons start each case fresh.
   overlayStore.reset();
-  Api.reset();
+  resetSingletons();
   navigatorKey.current = null;
   Object.assign(notifState, {
     statusApp: AppNotifState.unready,

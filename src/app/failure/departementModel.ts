@@ -1,30 +1,16 @@
-import { z } from 'zod';
-import { optionalText as text } from '#/app/jsonFields';
+import { fromJsonOf, int, readFields, record, text } from '#/app/records';
 
-export class DepartementModel {
-  constructor(
-    readonly id?: number,
-    readonly deptCode?: string,
-    readonly deptName?: string,
-  ) {}
+/** The second shape some replies use: no id, longer key names. */
+const v2 = { deptCode: text('department_code'), deptName: text('department_name') };
 
-  static fromJson(map: unknown): DepartementModel {
-    const v = z
-      .object({ id: z.number().int().nullish(), dept_code: text, dept_name: text })
-      .parse(map);
-    return new DepartementModel(v.id ?? undefined, v.dept_code, v.dept_name);
-  }
+export class DepartementModel extends record({
+  id: int('id'),
+  deptCode: text('dept_code'),
+  deptName: text('dept_name'),
+}) {
+  static readonly fromJson = fromJsonOf(DepartementModel);
 
   static fromJsonv2(map: unknown): DepartementModel {
-    const v = z.object({ department_code: text, department_name: text }).parse(map);
-    return new DepartementModel(undefined, v.department_code, v.department_name);
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id ?? null,
-      dept_code: this.deptCode ?? null,
-      dept_name: this.deptName ?? null,
-    };
+    return new DepartementModel(readFields(v2, map));
   }
 }

@@ -1,7 +1,8 @@
 import { isAxiosError, type AxiosError } from 'axios';
+import { peekMessage, type MessageKey } from '#/app/records';
 import { APIFailure, DataSource, getFailure, type Failure } from './failure';
 
-export type MessageKey = 'MESSAGE' | 'message';
+export type { MessageKey };
 
 /** Turns any thrown error into a `Failure`. */
 export class ErrorHandler {
@@ -83,9 +84,5 @@ function messageOf(data: unknown, contentType: unknown, key: MessageKey): string
       return undefined;
     }
   }
-  if (body && typeof body === 'object' && !Array.isArray(body)) {
-    const value = (body as Record<string, unknown>)[key];
-    return typeof value === 'string' ? value : undefined;
-  }
-  return undefined;
+  return peekMessage(body, key);
 }

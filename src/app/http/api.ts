@@ -4,19 +4,16 @@ import { readString } from '#/app/storage';
 import { AuthInterceptor } from './authInterceptor';
 import { createClient } from './clients';
 import { userRefreshToken } from './refreshToken';
+import { Singleton } from './service';
 
 /** Holds the bearer client and the basic client on the API base address. */
-export class Api {
-  private static _instance?: Api;
-  static get instance(): Api {
-    return (Api._instance ??= new Api());
-  }
-
+export class Api extends Singleton<Api>() {
   readonly interceptor: AuthInterceptor;
   readonly bearer: AxiosInstance;
   readonly basic: AxiosInstance;
 
   private constructor() {
+    super();
     this.interceptor = new AuthInterceptor(userRefreshToken);
     this.bearer = this.createBearer();
     this.basic = this.createBasic();
@@ -38,10 +35,5 @@ export class Api {
 
   static getVisitorID(): Promise<string> {
     return readString('idVisitor');
-  }
-
-  /** Tests build fresh clients (and a fresh renewal state) per case. */
-  static reset(): void {
-    Api._instance = undefined;
   }
 }

@@ -5,3 +5,4 @@ export * from './clients';
 export * from './jwt';
 export * from './refreshToken';
 export * from './mainRepository';
+export * from './service';

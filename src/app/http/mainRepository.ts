@@ -3,7 +3,9 @@ import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
 import { readString } from '#/app/storage';
+import { peekMessage } from '#/app/records';
 import { decodeReply } from './clients';
+import { Singleton } from './service';
 
 /** Status and body text, handed over unread. */
 export interface RawReply {
@@ -100,12 +102,6 @@ function asFile(name: string, value: unknown): Blob {
   throw new Error(`${name}: no file to send`);
 }
 
-function messageOf(data: unknown): string | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const message = (data as Record<string, unknown>).message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 function idOf(data: unknown, key: string): number | string {
   if (!data || typeof data !== 'object') return 0;
   const id = (data as Record<string, unknown>)[key];
@@ -116,8 +112,10 @@ function idOf(data: unknown, key: string): number | string {
  * The older way to the server, on the second base address: plain JSON reads and writes and three
  * multipart uploads. The stored token goes along, but there is no renewal and no failure mapping.
  */
-export class MainRepository {
-  static readonly _mainRepository = new MainRepository();
+export class MainRepository extends Singleton<MainRepository>() {
+  static get _mainRepository(): MainRepository {
+    return MainRepository.instance;
+  }
 
   private readonly json: AxiosInstance = axios.create({
     responseType: 'text',
@@ -212,7 +210,7 @@ export class MainRepository {
       throw error;
     }
 
-    const message = messageOf(data);
+    const message = peekMessage(data, 'message');
     if (status === 200) {
       // Created, even when the reply carries no message to show.
       if (message !== undefined) void ToastCustom.toastSuccess(message);

@@ -1,12 +1,7 @@
 import { isAxiosError } from 'axios';
-import { Api } from '#/app/http';
+import { Api, Singleton } from '#/app/http';
 
-export class PrivateMenuService {
-  private static instance?: PrivateMenuService;
-  static get shared(): PrivateMenuService {
-    return (PrivateMenuService.instance ??= new PrivateMenuService());
-  }
-
+export class PrivateMenuService extends Singleton<PrivateMenuService>() {
   /** Registers the device's push player id; false when the HTTP client reports an error. */
   async postUpdatePlayerId(playerId: string, deviceId: string): Promise<boolean> {
     try {

@@ -1,7 +1,7 @@
 import { SplashTheme, splashThemeFromMap, splashThemeToMap } from './splashTheme';
 
 const theme = (startdate?: string, enddate?: string) =>
-  new SplashTheme(3, 'Idul Fitri', startdate, enddate);
+  new SplashTheme({ id: 3, theme: 'Idul Fitri', startdate, enddate });
 
 describe('SplashTheme.isValidTheme', () => {
   beforeEach(() => {
@@ -28,15 +28,15 @@ describe('SplashTheme.isValidTheme', () => {
 
 describe('SplashTheme as JSON', () => {
   it('writes the seven keys in order and reads them back', () => {
-    const original = new SplashTheme(
-      12,
-      'HUT ke-35',
-      '2026-04-01 00:00:00',
-      '2026-04-20 00:00:00',
-      's.png',
-      'm.png',
-      'l.png',
-    );
+    const original = new SplashTheme({
+      id: 12,
+      theme: 'HUT ke-35',
+      startdate: '2026-04-01 00:00:00',
+      enddate: '2026-04-20 00:00:00',
+      smallImage: 's.png',
+      mediumImage: 'm.png',
+      largeImage: 'l.png',
+    });
     const text = splashThemeToMap(original);
     expect(Object.keys(JSON.parse(text))).toEqual([
       'id',

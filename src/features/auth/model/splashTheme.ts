@@ -1,16 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
-import { z } from 'zod';
-import { optionalInt, optionalText, orNull } from '#/app/jsonFields';
-
-const schema = z.object({
-  id: optionalInt,
-  theme: optionalText,
-  startdate: optionalText,
-  enddate: optionalText,
-  small_image: optionalText,
-  medium_image: optionalText,
-  large_image: optionalText,
-});
+import { fromJsonOf, int, record, text } from '#/app/records';
 
 /** ISO 8601 date or date-time, "T" or a blank between the two; without a zone it is local time. */
 function parseMoment(text: string | undefined): Date | undefined {
@@ -20,40 +9,19 @@ function parseMoment(text: string | undefined): Date | undefined {
 }
 
 /** The event theme of the splash: a picture the company publishes for a period. */
-export class SplashTheme {
-  constructor(
-    readonly id?: number,
-    readonly theme?: string,
-    readonly startdate?: string,
-    readonly enddate?: string,
-    readonly smallImage?: string,
-    readonly mediumImage?: string,
-    readonly largeImage?: string,
-  ) {}
+export class SplashTheme extends record({
+  id: int('id'),
+  theme: text('theme'),
+  startdate: text('startdate'),
+  enddate: text('enddate'),
+  smallImage: text('small_image'),
+  mediumImage: text('medium_image'),
+  largeImage: text('large_image'),
+}) {
+  static readonly fromMap = fromJsonOf(SplashTheme);
 
-  static fromMap(map: unknown): SplashTheme {
-    const v = schema.parse(map);
-    return new SplashTheme(
-      v.id,
-      v.theme,
-      v.startdate,
-      v.enddate,
-      v.small_image,
-      v.medium_image,
-      v.large_image,
-    );
-  }
-
-  toMap(): Record<string, string | number | null> {
-    return {
-      id: orNull(this.id),
-      theme: orNull(this.theme),
-      startdate: orNull(this.startdate),
-      enddate: orNull(this.enddate),
-      small_image: orNull(this.smallImage),
-      medium_image: orNull(this.mediumImage),
-      large_image: orNull(this.largeImage),
-    };
+  toMap() {
+    return this.toJson();
   }
 
   /** Both dates parse and now lies strictly between them. */

@@ -1,86 +1,35 @@
-import { z } from 'zod';
-import { optionalText, orNull } from '#/app/jsonFields';
-
-const visitorSchema = z.object({
-  id: optionalText,
-  picture: optionalText,
-  fullname: optionalText,
-  gender: optionalText,
-  institute: optionalText,
-  category: optionalText,
-  start_date: optionalText,
-  end_date: optionalText,
-  email: optionalText,
-  mobile_no: optionalText,
-});
+import { fromJsonOf, messageOf, one, record, text } from '#/app/records';
 
 /** The guest record of the guest sign-in reply. */
-export class Visitor {
-  constructor(
-    readonly id?: string,
-    readonly picture?: string,
-    readonly fullname?: string,
-    readonly gender?: string,
-    readonly institute?: string,
-    readonly category?: string,
-    readonly startDate?: string,
-    readonly endDate?: string,
-    readonly email?: string,
-    readonly mobileNo?: string,
-  ) {}
+export class Visitor extends record({
+  id: text('id'),
+  picture: text('picture'),
+  fullname: text('fullname'),
+  gender: text('gender'),
+  institute: text('institute'),
+  category: text('category'),
+  startDate: text('start_date'),
+  endDate: text('end_date'),
+  email: text('email'),
+  mobileNo: text('mobile_no'),
+}) {
+  static readonly fromMap = fromJsonOf(Visitor);
 
-  static fromMap(map: unknown): Visitor {
-    const v = visitorSchema.parse(map);
-    return new Visitor(
-      v.id,
-      v.picture,
-      v.fullname,
-      v.gender,
-      v.institute,
-      v.category,
-      v.start_date,
-      v.end_date,
-      v.email,
-      v.mobile_no,
-    );
-  }
-
-  toMap(): Record<string, string | null> {
-    return {
-      id: orNull(this.id),
-      picture: orNull(this.picture),
-      fullname: orNull(this.fullname),
-      gender: orNull(this.gender),
-      institute: orNull(this.institute),
-      category: orNull(this.category),
-      start_date: orNull(this.startDate),
-      end_date: orNull(this.endDate),
-      email: orNull(this.email),
-      mobile_no: orNull(this.mobileNo),
-    };
+  toMap() {
+    return this.toJson();
   }
 }
 
-// "MESSAGE" is not kept, but a non-text one still fails the read.
-const responseSchema = z.object({
-  DATA: z.unknown().optional(),
-  TOKEN: optionalText,
-  MESSAGE: optionalText,
-});
-
 /** Reply of the guest sign-in. */
-export class LoginVisitorResponses {
-  constructor(
-    readonly data?: Visitor,
-    readonly token?: string,
-  ) {}
+export class LoginVisitorResponses extends record({
+  data: one('DATA', Visitor),
+  token: text('TOKEN'),
+}) {
+  private static readonly read = fromJsonOf(LoginVisitorResponses);
 
   static fromJson(json: unknown): LoginVisitorResponses {
-    const v = responseSchema.parse(json);
-    return new LoginVisitorResponses(v.DATA == null ? undefined : Visitor.fromMap(v.DATA), v.TOKEN);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { DATA: this.data ? this.data.toMap() : null, TOKEN: orNull(this.token) };
+    // "MESSAGE" is not kept, but a non-text one still fails the read.
+    messageOf(json);
+    return LoginVisitorResponses.read(json);
   }
 }

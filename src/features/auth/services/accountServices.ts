@@ -1,28 +1,18 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { z } from 'zod';
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi, callApiRaising, userRefreshToken } from '#/app/http';
+import { Api, callApi, callApiRaising, Singleton, userRefreshToken } from '#/app/http';
+import { intOf, messageOf, replyValue, isJsonObject } from '#/app/records';
 import { MyQuestionResponse, QuestionResponse } from '#/features/auth/model/questionResponse';
 
-const messageReply = z.object({ message: z.string().nullish() });
-const firstLoginReply = z.object({ isFirstLogin: z.number().int().nullish() });
-const accessReply = z.object({ DATA: z.unknown().optional() });
-
-/** The reply's "message", or an empty text; a non-text message fails the read. */
-const messageOf = (data: unknown): string => messageReply.parse(data).message ?? '';
+/** The message of the reply, or an empty text; a non-text message fails the read. */
+const messageText = (data: unknown): string => messageOf(data, 'message') ?? '';
 
 /** Every error becomes a failure, the server's text read under "message". */
 const guarded = <T>(call: () => Promise<T>): Promise<Either<Failure, T>> =>
   callApi(call, 'message');
 
 /** Web calls of the employee's account: first login, security questions, resets, deletion. */
-export class AccountServices {
-  private static _instance?: AccountServices;
-
-  static get instance(): AccountServices {
-    return (AccountServices._instance ??= new AccountServices());
-  }
-
+export class AccountServices extends Singleton<AccountServices>() {
   // Read from `Api` on each call, so a fresh `Api` (tests) is picked up.
   private get bearer(): AxiosInstance {
     return Api.instance.bearer;
@@ -41,7 +31,7 @@ export class AccountServices {
       const reply = await this.bearer.get('/first-login', {
         params: { badge_id: await this.getBadge() },
       });
-      return firstLoginReply.parse(reply.data).isFirstLogin ?? undefined;
+      return intOf(reply.data, 'isFirstLogin');
     });
   }
 
@@ -63,7 +53,7 @@ export class AccountServices {
         id_question: questionId,
         answer,
       };
-      return messageOf((await this.bearer.post('/first-login', body)).data);
+      return messageText((await this.bearer.post('/first-login', body)).data);
     });
   }
 
@@ -79,14 +69,14 @@ export class AccountServices {
 
   cekBadge(badge: string): Promise<Either<Failure, string>> {
     return guarded(async () =>
-      messageOf((await this.basic.get('/cek-badge', { params: { badge } })).data),
+      messageText((await this.basic.get('/cek-badge', { params: { badge } })).data),
     );
   }
 
   /** The server reads the answer from the query; it must never be logged. */
   cekAnswer(answer: string, badge: string): Promise<Either<Failure, string>> {
     return guarded(async () =>
-      messageOf(
+      messageText(
         (await this.basic.post('/cek-jawaban', undefined, { params: { badge, answer } })).data,
       ),
     );
@@ -99,7 +89,7 @@ export class AccountServices {
   ): Promise<Either<Failure, string>> {
     return guarded(async () => {
       const body = { badge_id: badge, new_password: newPassword, security_answer: securityAnswer };
-      return messageOf((await this.basic.post('/forget-password', body)).data);
+      return messageText((await this.basic.post('/forget-password', body)).data);
     });
   }
 
@@ -114,7 +104,7 @@ export class AccountServices {
         password_skrg: currentPassword,
         password_baru: newPassword,
       };
-      return messageOf(
+      return messageText(
         (await this.bearer.post('/profile/change-password', undefined, { params })).data,
       );
     });
@@ -126,12 +116,8 @@ export class AccountServices {
       const reply = await this.bearer.get('/homeapi/isHaveAccess', {
         params: { badge_id: await this.getBadge() },
       });
-      const data = accessReply.parse(reply.data).DATA;
-      return (
-        typeof data === 'object' &&
-        data !== null &&
-        (data as Record<string, unknown>).isHaveAccess === '1'
-      );
+      const data = replyValue(reply.data, 'DATA');
+      return isJsonObject(data) && data.isHaveAccess === '1';
     });
   }
 

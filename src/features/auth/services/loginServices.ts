@@ -9,7 +9,7 @@ import {
   type Either,
   type Failure,
 } from '#/app/failure';
-import { Api, callApi } from '#/app/http';
+import { Api, callApi, Singleton } from '#/app/http';
 import { readString } from '#/app/storage';
 import { deviceService } from '#/platform';
 import { LoginEmloyeResponses } from '#/features/auth/model/employe';
@@ -18,13 +18,7 @@ import { LoginVisitorResponses } from '#/features/auth/model/visitor';
 export type VisitorLoginType = 'email' | 'phone';
 
 /** Sign-in of both roles on the basic client; sign-out on the bearer client. */
-export class LoginServices {
-  private static _instance?: LoginServices;
-
-  static get instance(): LoginServices {
-    return (LoginServices._instance ??= new LoginServices());
-  }
-
+export class LoginServices extends Singleton<LoginServices>() {
   private get bearer(): AxiosInstance {
     return Api.instance.bearer;
   }

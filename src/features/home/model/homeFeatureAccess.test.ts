@@ -27,11 +27,16 @@ describe('AccessFeatureModel', () => {
   });
 
   it('is the same feature as another with the same id', () => {
-    const a = new AccessFeatureModel('1', 'x', 'Meeting');
-    expect(a.equals(new AccessFeatureModel('1'))).toBe(true);
-    expect(a.equals(new AccessFeatureModel('2', 'x', 'Meeting'))).toBe(false);
+    const a = new AccessFeatureModel({ idFeatures: '1', icon: 'x', title: 'Meeting' });
+    expect(a.equals(new AccessFeatureModel({ idFeatures: '1' }))).toBe(true);
+    expect(a.equals(new AccessFeatureModel({ idFeatures: '2', icon: 'x', title: 'Meeting' }))).toBe(
+      false,
+    );
     expect(a.equals(null)).toBe(false);
-    expect(a.copyWith({ title: undefined })).toEqual(new AccessFeatureModel('1', 'x', undefined));
+    const copy = a.copyWith({ title: undefined });
+    expect(copy).toBeInstanceOf(AccessFeatureModel);
+    expect(copy).toEqual(new AccessFeatureModel({ idFeatures: '1', icon: 'x' }));
+    expect(a.title).toBe('Meeting');
   });
 
   it.each([[{ id_features: 1 }], [{ flag: true }], ['1'], [null]])('refuses %j', (json) => {

@@ -15,6 +15,8 @@ import {
 
 const ids = (list: ReadonlyArray<AccessFeatureModel | null>) =>
   list.map((entry) => entry?.idFeatures ?? null);
+const feature = (idFeatures: string, title?: string, type?: string, flag?: string, icon?: string) =>
+  new AccessFeatureModel({ idFeatures, icon, title, type, flag });
 const cacheOf = (list: unknown[]) => JSON.stringify({ list_data: list });
 const failFeatures = (status = 500) =>
   server.use(
@@ -183,7 +185,7 @@ describe('favourites', () => {
   });
 
   it('hold at most three, however many are given or stored', async () => {
-    const four = ['1', '2', '3', '4'].map((id) => new AccessFeatureModel(id));
+    const four = ['1', '2', '3', '4'].map((idFeatures) => new AccessFeatureModel({ idFeatures }));
     const provider = new MyfeatureProvider();
     await provider.changeFeatureFav(four);
     expect(ids(provider.favourites)).toEqual(['1', '2', '3']);
@@ -193,15 +195,12 @@ describe('favourites', () => {
   });
 
   it('an editor adds a copy until the selection is full', () => {
-    const meeting = new AccessFeatureModel('1', 'i', 'Meeting Room', 'main-feature', 'new');
-    const two = addFavourite([new AccessFeatureModel('3')], meeting);
+    const meeting = feature('1', 'Meeting Room', 'main-feature', 'new', 'i');
+    const two = addFavourite([feature('3')], meeting);
     expect(ids(two!)).toEqual(['3', '1']);
     expect(two![1]).not.toBe(meeting);
     expect(two![1]).toEqual(meeting);
-    const full = addFavourite(
-      [new AccessFeatureModel('3'), new AccessFeatureModel('4'), new AccessFeatureModel('7')],
-      meeting,
-    );
+    const full = addFavourite([feature('3'), feature('4'), feature('7')], meeting);
     expect(full).toBeNull();
   });
 });
@@ -210,10 +209,10 @@ describe('grouping, search and flags', () => {
   const provider = new MyfeatureProvider();
   beforeEach(() => {
     provider.features = [
-      new AccessFeatureModel('1', undefined, 'Meeting Room', 'main-feature', 'new'),
-      new AccessFeatureModel('16', undefined, 'Project Summary', 'private-feature', ''),
-      new AccessFeatureModel('3', undefined, undefined, 'access-request'),
-      new AccessFeatureModel('2', undefined, 'Forklift', 'Main-feature', 'beta'),
+      feature('1', 'Meeting Room', 'main-feature', 'new'),
+      feature('16', 'Project Summary', 'private-feature', ''),
+      feature('3', undefined, 'access-request'),
+      feature('2', 'Forklift', 'Main-feature', 'beta'),
       null,
     ];
     provider.seperatedSectionFeature();

@@ -19,10 +19,13 @@ const DEFAULT_ICON_FOLDER = 'assets/icons/';
 
 function defaultFavourites(): AccessFeatureModel[] {
   return [
-    new AccessFeatureModel('3', DEFAULT_ICON_FOLDER, 'MMS', 'access-request', ''),
-    new AccessFeatureModel('4', DEFAULT_ICON_FOLDER, 'LMS', 'access-request', ''),
-    new AccessFeatureModel('7', DEFAULT_ICON_FOLDER, 'Kritik dan Saran', 'main-feature', ''),
-  ];
+    ['3', 'MMS', 'access-request'],
+    ['4', 'LMS', 'access-request'],
+    ['7', 'Kritik dan Saran', 'main-feature'],
+  ].map(
+    ([idFeatures, title, type]) =>
+      new AccessFeatureModel({ idFeatures, icon: DEFAULT_ICON_FOLDER, title, type, flag: '' }),
+  );
 }
 
 /**

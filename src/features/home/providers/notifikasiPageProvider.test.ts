@@ -120,15 +120,12 @@ describe('age sections', () => {
     extra: Partial<NotifikasiData> = {},
   ) =>
     Object.assign(
-      new NotifikasiData(
-        Number(title.replace(/\D/g, '')) || undefined,
+      new NotifikasiData({
+        id: Number(title.replace(/\D/g, '')) || undefined,
         title,
-        undefined,
-        undefined,
         createDate,
-        undefined,
-        0,
-      ),
+        isRead: 0,
+      }),
       extra,
     );
 
@@ -263,17 +260,13 @@ describe('opening a notification', () => {
   ])('%s opens its record; only an unread one is marked read', async (_name, isRead, reads) => {
     const provider = new NotifikasiPageProvider();
     const seen = spy('/baca-notifikasi');
-    const row = new NotifikasiData(
-      9002,
-      'Undangan meeting',
-      undefined,
-      'Meeting',
-      undefined,
-      undefined,
+    const row = new NotifikasiData({
+      id: 9002,
+      title: 'Undangan meeting',
+      category: 'Meeting',
       isRead,
-      undefined,
-      'MTG-2411',
-    );
+      dynamicId: 'MTG-2411',
+    });
     await provider.openNotifikasi(row);
     await vi.waitFor(() =>
       expect(seen.map((r) => r.url.searchParams.get('id_notifikasi'))).toEqual(reads),
@@ -285,17 +278,13 @@ describe('opening a notification', () => {
   it('a row the router does not know opens nothing', async () => {
     const provider = new NotifikasiPageProvider();
     await provider.openNotifikasi(
-      new NotifikasiData(
-        9009,
-        'KVDM',
-        undefined,
-        'kvdm',
-        undefined,
-        undefined,
-        1,
-        undefined,
-        'KV-19',
-      ),
+      new NotifikasiData({
+        id: 9009,
+        title: 'KVDM',
+        category: 'kvdm',
+        isRead: 1,
+        dynamicId: 'KV-19',
+      }),
     );
     await settle();
     expect(nav.calls).toEqual([]);

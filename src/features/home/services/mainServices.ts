@@ -1,41 +1,28 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { z } from 'zod';
 import { ErrorHandler, left, right, type Either, type Failure } from '#/app/failure';
-import { Api, callApi, callApiRaising } from '#/app/http';
+import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
+import { payloadList, payloadObject, textOf } from '#/app/records';
 import { SplashTheme } from '#/features/auth';
 import { NotifikasiData } from '#/features/home/model/notifikasiReponse';
 
-const countReply = z.object({ DATA: z.string().nullish() });
-const listReply = z.object({ DATA: z.array(z.unknown()).nullish() });
-const themeReply = z.object({ DATA: z.record(z.string(), z.unknown()) });
-
 /** In-app notifications and the splash's event theme, all on the bearer client. */
-export class MainServices {
-  private static _instance?: MainServices;
-
-  static get instance(): MainServices {
-    return (MainServices._instance ??= new MainServices());
-  }
-
+export class MainServices extends Singleton<MainServices>() {
   private get bearer(): AxiosInstance {
     return Api.instance.bearer;
   }
 
   /** The unread count as the server's text; a count of another type is a failure. */
   getCountNewNotif(): Promise<Either<Failure, string | undefined>> {
-    return callApi(async () => {
-      const reply = await this.bearer.get('/countNotif');
-      return countReply.parse(reply.data).DATA ?? undefined;
-    });
+    return callApi(async () => textOf((await this.bearer.get('/countNotif')).data, 'DATA'));
   }
 
+  /** An absent or null "DATA" is an empty list. */
   getDataNotifikasi(): Promise<Either<Failure, NotifikasiData[]>> {
     return callApi(async () => {
       const reply = await this.bearer.get('/list-notifikasi', {
         params: { badge_id: await Api.getBadge() },
       });
-      const items = listReply.parse(reply.data).DATA ?? [];
-      return items.map((item) => NotifikasiData.fromJson(item));
+      return payloadList(reply.data, NotifikasiData.fromJson, { orEmpty: true });
     });
   }
 
@@ -60,6 +47,6 @@ export class MainServices {
       if (!isAxiosError(error)) throw error;
       return left(ErrorHandler.handle(error));
     }
-    return right(SplashTheme.fromMap(themeReply.parse(reply.data).DATA));
+    return right(SplashTheme.fromMap(payloadObject(reply.data)));
   }
 }

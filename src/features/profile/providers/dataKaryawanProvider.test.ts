@@ -18,7 +18,9 @@ function watch(provider: DataKaryawanProvider) {
 }
 
 const cachedRecord = JSON.stringify(
-  new DetailDataKaryawanResponse(new InfoKaryawan('NAMA DARI CACHE', '100001')).toJson(),
+  new DetailDataKaryawanResponse({
+    infoKaryawan: new InfoKaryawan({ fullname: 'NAMA DARI CACHE', badgeId: '100001' }),
+  }).toJson(),
 );
 const failFetch = (status = 500) =>
   server.use(

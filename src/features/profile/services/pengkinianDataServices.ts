@@ -1,30 +1,12 @@
 import type { AxiosInstance } from 'axios';
-import {
-  DataSource,
-  ErrorHandler,
-  getFailure,
-  left,
-  right,
-  type Either,
-  type Failure,
-} from '#/app/failure';
-import { Api, callApi, callApiRaising } from '#/app/http';
+import type { Either, Failure } from '#/app/failure';
+import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
+import { payloadObject, textOf } from '#/app/records';
 import { DetailDataKaryawanResponse } from '#/features/profile/model/detailDataKaryawanResponse';
 import { StatusPengkinianDataResponse } from '#/features/profile/model/statusPengkinianDataResponse';
 
-function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** The employee record and the personal-data update calls. The badge is read at call time. */
-export class PengkinianDataServices {
-  private static _instance?: PengkinianDataServices;
-  static get instance(): PengkinianDataServices {
-    return (PengkinianDataServices._instance ??= new PengkinianDataServices());
-  }
-
+export class PengkinianDataServices extends Singleton<PengkinianDataServices>() {
   private get dio(): AxiosInstance {
     return Api.instance.bearer;
   }
@@ -34,30 +16,22 @@ export class PengkinianDataServices {
       const reply = await this.dio.get('/pengkinian-data/detailKaryawan', {
         params: { badge_id: await Api.getBadge() },
       });
-      const data = objectOf(objectOf(reply.data)?.DATA);
-      if (!data) throw new TypeError('reply has no "DATA" object');
-      return DetailDataKaryawanResponse.fromJson(data);
+      return DetailDataKaryawanResponse.fromJson(payloadObject(reply.data));
     });
   }
 
   /**
-   * The answer to the employee's security question, behind the typed password. The server takes
-   * the password as a query parameter; keep request URLs out of every log.
+   * The answer to the employee's security question, behind the typed password: "DATA" must be an
+   * object; an absent or null answer is empty text. The server takes the password as a query
+   * parameter; keep request URLs out of every log.
    */
-  async getAnswerMySecuityQuestion(password: string): Promise<Either<Failure, string>> {
-    try {
+  getAnswerMySecuityQuestion(password: string): Promise<Either<Failure, string>> {
+    return callApi(async () => {
       const reply = await this.dio.post('/pengkinian-data/my-security-question', undefined, {
         params: { password },
       });
-      const data = objectOf(objectOf(reply.data)?.DATA);
-      if (!data) return left(getFailure(DataSource.DEFAULT));
-      const answer = data.answer;
-      if (answer === undefined || answer === null) return right('');
-      if (typeof answer !== 'string') return left(getFailure(DataSource.DEFAULT));
-      return right(answer);
-    } catch (error) {
-      return left(ErrorHandler.handle(error));
-    }
+      return textOf(payloadObject(reply.data), 'answer') ?? '';
+    });
   }
 
   /**

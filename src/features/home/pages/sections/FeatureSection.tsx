@@ -38,14 +38,20 @@ function FeatureGrid() {
     <CircleFeatureButton
       key={`fav-${index}-${favourite?.idFeatures ?? ''}`}
       // Only id, icon and title: a favourite shows no flag.
-      entry={new AccessFeatureModel(favourite?.idFeatures, favourite?.icon, favourite?.title)}
+      entry={
+        new AccessFeatureModel({
+          idFeatures: favourite?.idFeatures,
+          icon: favourite?.icon,
+          title: favourite?.title,
+        })
+      }
       counterText=""
     />
   ));
   cells.push(
     <CircleFeatureButton
       key="more"
-      entry={new AccessFeatureModel('more_feature', undefined, t('another'))}
+      entry={new AccessFeatureModel({ idFeatures: 'more_feature', title: t('another') })}
       counterText={String(provider.counterFlag)}
     />,
   );
