@@ -1,27 +1,13 @@
-import { z } from 'zod';
-import { optionalInt, optionalText, orNull } from '#/app/jsonFields';
+import { fromJsonOf, int, record, text } from '#/app/records';
 
-const schema = z.object({ isUpdateData: optionalInt, id: optionalText, description: optionalText });
-
-/** The data-review announcement's status: "isUpdateData" 1 asks the employee to review. */
-export class StatusPengkinianDataResponse {
-  constructor(
-    readonly isUpdateData?: number,
-    readonly id?: string,
-    readonly description?: string,
-  ) {}
-
-  /** A value of another JSON type (a number under "id") fails the read. */
-  static fromJson(json: unknown): StatusPengkinianDataResponse {
-    const v = schema.parse(json);
-    return new StatusPengkinianDataResponse(v.isUpdateData, v.id, v.description);
-  }
-
-  toJson(): Record<string, string | number | null> {
-    return {
-      isUpdateData: orNull(this.isUpdateData),
-      id: orNull(this.id),
-      description: orNull(this.description),
-    };
-  }
+/**
+ * The data-review announcement's status: "isUpdateData" 1 asks the employee to review. A value of
+ * another JSON type (a number under "id") fails the read.
+ */
+export class StatusPengkinianDataResponse extends record({
+  isUpdateData: int('isUpdateData'),
+  id: text('id'),
+  description: text('description'),
+}) {
+  static readonly fromJson = fromJsonOf(StatusPengkinianDataResponse);
 }

@@ -42,9 +42,7 @@ export class PengkinianDataServices extends Singleton<PengkinianDataServices>() 
     const reply = await this.dio.get('/pengkinian-data/last-update', {
       params: { badge_id: await Api.getBadge() },
     });
-    const data = objectOf(objectOf(reply.data)?.DATA);
-    if (!data) throw new TypeError('reply has no "DATA" object');
-    return StatusPengkinianDataResponse.fromJson(data);
+    return StatusPengkinianDataResponse.fromJson(payloadObject(reply.data));
   }
 
   /**

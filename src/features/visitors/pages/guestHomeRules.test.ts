@@ -5,7 +5,7 @@ import { VisitorCurrentStatusResponses } from '#/features/visitors/model/visitor
 import { qrTypeOf, statusTiles } from './guestHomeRules';
 
 const status = (registerStatusId: number | undefined, extend: boolean | undefined) =>
-  new VisitorCurrentStatusResponses(501, registerStatusId, '', '2025-03-05', '', extend);
+  new VisitorCurrentStatusResponses({ id: 501, registerStatusId, expiredAt: '2025-03-05', extend });
 
 describe('status tiles', () => {
   it.each([

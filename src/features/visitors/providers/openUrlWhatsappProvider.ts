@@ -3,6 +3,7 @@ import { settings } from '#/app/config';
 import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { Api } from '#/app/http';
+import { textOf } from '#/app/records';
 import { externalLinks } from '#/platform';
 import { ChangeNotifier } from '#/state';
 import { showAskHrSheet } from '#/features/visitors/pages/components/askHrSheet';
@@ -26,9 +27,8 @@ export class OpenUrlWhatsappProvider extends ChangeNotifier {
     try {
       if (this.hrNumber.trim() === '') {
         const reply = await this.client.get('/getHrdWhatsapp');
-        const data = (reply.data as { DATA?: unknown } | null)?.DATA;
-        if (data !== undefined && data !== null && typeof data !== 'string')
-          throw new TypeError('"DATA" is not text');
+        // A "DATA" that is not text fails like an unreachable server.
+        const data = textOf(reply.data, 'DATA');
         if (data) {
           this.hrNumber = data;
           this.notifyListeners();
