@@ -23,8 +23,10 @@ export class VisitorCurrentStatusResponses extends record({
   }
 }
 
-export const visitorCurrentStatusResponsesFromJson = (text: string): VisitorCurrentStatusResponses =>
-  VisitorCurrentStatusResponses.fromJson(JSON.parse(text));
+export const visitorCurrentStatusResponsesFromJson = (
+  text: string,
+): VisitorCurrentStatusResponses => VisitorCurrentStatusResponses.fromJson(JSON.parse(text));
 
-export const visitorCurrentStatusResponsesToJson = (record: VisitorCurrentStatusResponses): string =>
-  JSON.stringify(record.toJson());
+export const visitorCurrentStatusResponsesToJson = (
+  record: VisitorCurrentStatusResponses,
+): string => JSON.stringify(record.toJson());

@@ -19,7 +19,12 @@ async function signInGuest(id = '501') {
 
 const holderAt = (now: string, expiredAt: string | undefined, extend?: boolean, s = 2) => {
   const holder = new VisitorAccStatusProvider(() => new Date(now));
-  holder.status = new VisitorCurrentStatusResponses({ id: 501, registerStatusId: s, expiredAt, extend });
+  holder.status = new VisitorCurrentStatusResponses({
+    id: 501,
+    registerStatusId: s,
+    expiredAt,
+    extend,
+  });
   return holder;
 };
 
@@ -41,7 +46,12 @@ describe('guest expiry', () => {
   it('keeps the flag when "expired_at" does not parse', () => {
     const holder = holderAt('2025-03-06T00:00:00', '2025-03-05');
     holder.checkExpired();
-    holder.status = new VisitorCurrentStatusResponses({ id: 501, registerStatusId: 2, expiredAt: 'soon', extend: false });
+    holder.status = new VisitorCurrentStatusResponses({
+      id: 501,
+      registerStatusId: 2,
+      expiredAt: 'soon',
+      extend: false,
+    });
     holder.checkExpired();
     expect(holder.expired).toBe(true);
   });
