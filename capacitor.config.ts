@@ -5,9 +5,10 @@ const config: CapacitorConfig = {
   appName: 'Self Service',
   webDir: 'dist',
   plugins: {
-    // The company server sends no CORS headers, so requests go through the native stack.
+    // The app's own transport sends through the native stack (the company server sends no CORS
+    // headers); patching the web view's XHR and fetch would lose the connect limit.
     CapacitorHttp: {
-      enabled: true,
+      enabled: false,
     },
     LocalNotifications: {
       smallIcon: 'ic_stat_notify',

@@ -5,9 +5,6 @@ import { AppConfigs } from './app/config';
 import { OverlayHost } from './app/dialogs';
 import { i18n } from './app/i18n';
 import { StackNavigator } from './app/navigation';
-import { RouteManager } from './resources/routes';
-
-const resolveRoute = (name: string) => RouteManager.getRoute(name);
 
 const subscribeConfig = (listener: () => void) => {
   AppConfigs.listeners.add(listener);
@@ -24,7 +21,7 @@ export function MyApp() {
   return (
     <I18nextProvider i18n={i18n}>
       <IonApp>
-        <StackNavigator initialRoute="/" resolveRoute={resolveRoute} />
+        <StackNavigator initialRoute="/" />
         <OverlayHost />
         {showBanner && <div className="debug-banner">DEBUG</div>}
       </IonApp>

@@ -1,45 +1,19 @@
-import {
-  CompleteLoginProvider,
-  LocalizationProvider,
-  LoginProvider,
-  SecurityQuestionsProvider,
-  ThemeProvider,
-} from './features/auth';
-import {
-  ListAnouncementProvider,
-  ListVacancyProvider,
-  MyAppointmentProvider,
-  MyfeatureProvider,
-  NotifikasiPageProvider,
-} from './features/home';
-import { DataKaryawanProvider, StatusPengkinianDataProvider } from './features/profile';
-import {
-  OpenUrlWhatsappProvider,
-  VisitorAccStatusProvider,
-  VisitorHomeProvider,
-} from './features/visitors';
-import { ProviderRegistry, type HolderClass } from './state';
+import { authHolders } from './features/auth';
+import { homeHolders } from './features/home';
+import { profileHolders } from './features/profile';
+import { visitorsHolders } from './features/visitors';
+import { ProviderRegistry, type HolderEntry } from './state';
 
 /**
- * Every application-wide state holder, registered once. Each is created on its first lookup.
- * App-wide holders (language, theme, sign-in) survive a sign-out; the rest are dropped then.
+ * Every application-wide state holder, registered once and gathered from the features. Each is
+ * created on its first lookup. App-wide holders (language, theme, sign-in) survive a sign-out; the
+ * rest are dropped then.
  */
-export const blocProviders: ReadonlyArray<HolderClass | { type: HolderClass; appWide: true }> = [
-  { type: LocalizationProvider, appWide: true },
-  { type: LoginProvider, appWide: true },
-  { type: ThemeProvider, appWide: true },
-  NotifikasiPageProvider,
-  DataKaryawanProvider,
-  MyAppointmentProvider,
-  MyfeatureProvider,
-  ListAnouncementProvider,
-  ListVacancyProvider,
-  CompleteLoginProvider,
-  SecurityQuestionsProvider,
-  StatusPengkinianDataProvider,
-  VisitorAccStatusProvider,
-  VisitorHomeProvider,
-  OpenUrlWhatsappProvider,
+export const blocProviders: readonly HolderEntry[] = [
+  ...authHolders,
+  ...homeHolders,
+  ...profileHolders,
+  ...visitorsHolders,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

@@ -11,10 +11,9 @@ import './resources/theme.css';
 import { MyApp } from './App';
 import { createRegistry } from './blocProviders';
 import { exposeDemoHooks } from './platform/demoHooks';
-import { setPushDestinations } from './app/notifications/pushRouter';
-import { pushDestinations } from './pushDestinations';
 import { setRegistry } from './state';
 import { startUp } from './startup';
+import { installRootTables } from './wiring';
 
 async function main(): Promise<void> {
   // The hardware back event also drives the stack in the browser (tests send "backbutton").
@@ -25,7 +24,7 @@ async function main(): Promise<void> {
   }
   if (import.meta.env.MODE === 'demo') exposeDemoHooks();
   setRegistry(createRegistry());
-  setPushDestinations(pushDestinations);
+  installRootTables();
   await startUp();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);

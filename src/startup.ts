@@ -1,11 +1,6 @@
 import { AppConfigs, settings } from './app/config';
 import { initTranslations } from './app/i18n';
-import {
-  AppNotifState,
-  LocalNotification,
-  notifState,
-  PrivateMenuService,
-} from './app/notifications';
+import { LocalNotification, markHomeUnready, PrivateMenuService } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
 import { saveString } from './app/storage';
 import { deviceService, pushService } from './platform';
@@ -34,7 +29,7 @@ export async function startUp(): Promise<void> {
   ignore(device.lockPortrait());
   ignore(device.clampTextZoom(0.9, 1.0));
   ignore(AppConfigs.initializeEnv());
-  notifState.statusApp = AppNotifState.unready;
+  markHomeUnready();
   ignore(LocalNotification.initialize());
 
   const push = pushService.get();

@@ -1,14 +1,15 @@
 import type { AnyHandler } from 'msw';
+import { legacyPathHandlers } from '#/app/http/demo';
 import { authHandlers } from '#/features/auth/demo';
-import { homeHandlers, themeHandlers } from '#/features/home/demo';
+import { homeHandlers } from '#/features/home/demo';
 import { profileHandlers } from '#/features/profile/demo';
 import { visitorsHandlers } from '#/features/visitors/demo';
 
-/** The whole demo API: every feature's handlers. */
+/** The whole demo API: the shell's handlers and every feature's. */
 export const handlers: AnyHandler[] = [
+  ...legacyPathHandlers,
   ...authHandlers,
   ...homeHandlers,
-  ...themeHandlers,
   ...profileHandlers,
   ...visitorsHandlers,
 ];

@@ -1,4 +1,5 @@
 import { browserDevice, deviceService } from './device';
+import { browserHttpAdapter, httpTransport } from './httpTransport';
 import { browserPush, pushService } from './push';
 
 declare global {
@@ -17,6 +18,8 @@ export function exposeDemoHooks(): void {
   const device = browserDevice();
   pushService.use(push);
   deviceService.use(device);
+  // The demo API answers inside the web view, where the native stack cannot reach it.
+  httpTransport.use(browserHttpAdapter());
   window.__demo = {
     tapNotification: (data) => push.tap(data),
     exitRequests: () => device.exitRequests,

@@ -7,6 +7,7 @@ export * from './camera';
 export * from './filePicker';
 export * from './tempFiles';
 export * from './externalLinks';
+export * from './httpTransport';
 export * from './screenBrightness';
 export * from './screenGuard';
 export * from './appUpdate';

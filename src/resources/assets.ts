@@ -10,5 +10,5 @@ const files = import.meta.glob(
 
 /** The URL of a bundled picture; undefined when there is none at that path. */
 export function assetUrl(path: string): string | undefined {
-  return files[`../${path.replace(/^\/+/, '')}`];
+  return files[`/src/${path.replace(/^\/+/, '')}`];
 }

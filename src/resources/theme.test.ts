@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { AppBorders } from './borders';
 import { paletteCss } from './palette';
 import { getApplicationTheme } from './theme';
 
@@ -23,18 +22,5 @@ describe('getApplicationTheme', () => {
     expect(css).toMatch(/--ion-color-primary:\s*#cd202e;/i);
     expect(paletteCss('brandRed')).toBe('#cd202e');
     expect(paletteCss('textGrey', 300)).toBe('#7e7e7e');
-  });
-});
-
-describe('AppBorders.customRoundedWithShadow', () => {
-  it('rounds the top corners only and casts the given shadow colour', () => {
-    expect(AppBorders.customRoundedWithShadow(0x40000000)).toMatchObject({
-      backgroundColor: '#ffffff',
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-      borderBottomLeftRadius: 0,
-      borderBottomRightRadius: 0,
-      boxShadow: '2px 2px 3px rgba(0, 0, 0, 0.251)',
-    });
   });
 });

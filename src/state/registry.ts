@@ -3,6 +3,9 @@ import { currentSession } from './session';
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
+/** One line of the registry's list; app-wide holders survive a sign-out. */
+export type HolderEntry = HolderClass | { type: HolderClass; appWide: true };
+
 interface Entry {
   type: HolderClass;
   /** App-wide holders survive a sign-out. */
@@ -17,7 +20,7 @@ export class ProviderRegistry {
   private entries = new Map<HolderClass, Entry>();
   private instances = new Map<HolderClass, ChangeNotifier>();
 
-  constructor(list: ReadonlyArray<HolderClass | { type: HolderClass; appWide: true }>) {
+  constructor(list: readonly HolderEntry[]) {
     for (const item of list) {
       const entry: Entry = typeof item === 'function' ? { type: item, appWide: false } : item;
       if (this.entries.has(entry.type)) throw new Error(`${entry.type.name} is registered twice`);

@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
+import { browserHttpAdapter, httpTransport } from '#/platform/httpTransport';
 
 /**
  * jsdom's Blob cannot cross into Node's fetch, so a FormData body never reaches the demo API in
@@ -7,8 +8,7 @@ import axios, { type AxiosAdapter } from 'axios';
  * Returns the function that puts the default transport back.
  */
 export function installMultipartTransport(): () => void {
-  const original = axios.defaults.adapter;
-  const xhr = axios.getAdapter('xhr');
+  const xhr = browserHttpAdapter();
   const adapter: AxiosAdapter = async (config) => {
     if (config.data instanceof FormData) {
       const boundary = `----demoform${Math.random().toString(16).slice(2)}`;
@@ -17,10 +17,8 @@ export function installMultipartTransport(): () => void {
     }
     return xhr(config);
   };
-  axios.defaults.adapter = adapter;
-  return () => {
-    axios.defaults.adapter = original;
-  };
+  httpTransport.use(adapter);
+  return () => httpTransport.reset();
 }
 
 async function encodeForm(form: FormData, boundary: string): Promise<Uint8Array> {

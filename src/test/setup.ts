@@ -8,7 +8,8 @@ import { i18n, initTranslations } from '#/app/i18n';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { resetSingletons } from '#/app/http/service';
 import { navigatorKey } from '#/app/navigation/navigator';
-import { AppNotifState, notifState } from '#/app/notifications/notifState';
+import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
+import { installRootTables } from '#/wiring';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.
 if (!window.matchMedia) {
@@ -45,6 +46,8 @@ setupIonicReact({ mode: 'md' });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  // The route, push and grid tables the app installs at start.
+  installRootTables();
   await initTranslations();
 });
 
@@ -61,11 +64,8 @@ afterEach(() => {
   overlayStore.reset();
   resetSingletons();
   navigatorKey.current = null;
-  Object.assign(notifState, {
-    statusApp: AppNotifState.unready,
-    pendingCategory: '',
-    pendingId: '',
-  });
+  markHomeUnready();
+  clearPendingPush();
   void i18n.changeLanguage('id');
 });
 

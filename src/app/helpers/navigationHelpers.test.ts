@@ -3,7 +3,7 @@ import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform/camera';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
-import { RouteManager } from '#/resources/routes';
+import { RouteManager } from '#/routes';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs/overlayStore';

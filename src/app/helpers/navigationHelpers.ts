@@ -1,12 +1,19 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { cameraService, filePicker, tempFiles, type ImageSource, type SavedFile } from '#/platform';
 import { settings } from '#/app/config';
 import { toastPlain } from '#/app/dialogs/appDialog';
 import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
-import { CONNECT_TIMEOUT_MS } from '#/app/http/clients';
-import { navigatorKey, type AnyScreen } from '#/app/navigation';
+import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
+import {
+  openScreen,
+  replaceScreen,
+  resetToScreen,
+  routeScreen,
+  type AnyScreen,
+  type RouteName,
+} from '#/app/navigation';
 
 /** The tab the employee home opens on. */
 export type HomeEmployeTab = 'home' | 'history' | 'notification' | 'profile';
@@ -17,13 +24,6 @@ const PICKABLE_MIME_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// The route table names screens of every feature; it is loaded when first needed, which keeps the
-// helpers out of an import cycle with the features that use them.
-async function routeScreen(name: string): Promise<AnyScreen<object>> {
-  const { RouteManager } = await import('#/resources/routes');
-  return RouteManager.getRoute(name) as AnyScreen<object>;
-}
-
 const extensionOf = (name: string): string => {
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
@@ -33,7 +33,7 @@ const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 // Downloads from anywhere but the API's own origin go out without the basic credential.
-const plainClient: AxiosInstance = axios.create({ timeout: CONNECT_TIMEOUT_MS });
+const plainClient: AxiosInstance = createPlainClient({ timeout: CONNECT_TIMEOUT_MS });
 
 /** The address as an absolute web URL, and the client allowed to fetch it. */
 function downloadTarget(address: string): { url: string; client: AxiosInstance } {
@@ -72,7 +72,7 @@ let downloadSequence = 0;
 export const navigationHelpers = {
   /** Pushes the screen; its page fades in. */
   navPushWithTransition<P extends object>(screen: AnyScreen<P>, props?: P): Promise<void> {
-    return navigatorKey.current?.push(screen, props, { transition: 'fade' }) ?? Promise.resolve();
+    return openScreen(screen, props, { transition: 'fade' });
   },
 
   /** The same fade-in, replacing the current page. */
@@ -80,35 +80,28 @@ export const navigationHelpers = {
     screen: AnyScreen<P>,
     props?: P,
   ): Promise<void> {
-    return (
-      navigatorKey.current?.pushReplacement(screen, props, { transition: 'fade' }) ??
-      Promise.resolve()
-    );
+    return replaceScreen(screen, props, { transition: 'fade' });
   },
 
   /** After `duration` ms, opens the named route through a white fade and removes every page below it. */
   async navPushRemoveUntilWithTransition(
-    routeName: string,
+    routeName: RouteName,
     { duration = 300 }: { duration?: number } = {},
   ): Promise<void> {
     await wait(duration);
-    const screen = await routeScreen(routeName);
-    await navigatorKey.current?.pushAndRemoveAll(
-      screen,
-      {},
-      { transition: 'white', name: routeName },
-    );
+    await resetToScreen(routeScreen(routeName), {}, { transition: 'white', name: routeName });
   },
 
   /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */
-  async navPushRemoveUntilHomeEmploye({
-    tab = 'home',
-  }: { tab?: HomeEmployeTab } = {}): Promise<void> {
-    const screen = await routeScreen('/homeEmploye');
-    await navigatorKey.current?.pushAndRemoveAll(
-      screen,
+  navPushRemoveUntilHomeEmploye({ tab = 'home' }: { tab?: HomeEmployeTab } = {}): Promise<void> {
+    const name = '/homeEmploye';
+    return resetToScreen(
+      routeScreen(name) as AnyScreen<{ tab: HomeEmployeTab }>,
       { tab },
-      { transition: 'slide', name: '/homeEmploye' },
+      {
+        transition: 'slide',
+        name,
+      },
     );
   },
 

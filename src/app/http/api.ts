@@ -1,9 +1,8 @@
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '#/app/config';
 import { readString } from '#/app/storage';
 import { AuthInterceptor } from './authInterceptor';
 import { createClient } from './clients';
-import { userRefreshToken } from './refreshToken';
 import { Singleton } from './service';
 
 /** Holds the bearer client and the basic client on the API base address. */
@@ -35,5 +34,15 @@ export class Api extends Singleton<Api>() {
 
   static getVisitorID(): Promise<string> {
     return readString('idVisitor');
+  }
+}
+
+/** POST "/refreshToken" with no body: the request carries the current, expired token. */
+export async function userRefreshToken(): Promise<AxiosResponse> {
+  try {
+    return await Api.instance.bearer.post('/refreshToken');
+  } catch (error) {
+    if (isAxiosError(error)) throw new Error(error.message, { cause: error });
+    throw error;
   }
 }

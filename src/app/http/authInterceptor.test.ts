@@ -3,10 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { server } from '#/mocks/node';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { navigatorKey } from '#/app/navigation/navigator';
-import { readString, saveString } from '#/app/storage';
+import { readString, removeString, resetStorageCache, saveString } from '#/app/storage';
+import { secureStore, memoryStore } from '#/platform/keyValueStore';
+import { endSession } from '#/state/registry';
+import { currentSession } from '#/state/session';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { Api } from './api';
-import { SESSION_EXPIRED } from './authInterceptor';
+import { AuthInterceptor, SESSION_EXPIRED } from './authInterceptor';
 
 const probe = '*/api/v2/probe';
 
@@ -79,24 +82,239 @@ describe('bearer client', () => {
   });
 });
 
+/**
+ * The server side of the renewal: the probe accepts the tokens in `valid` and answers 401 to any
+ * other; each renewal waits until the test answers it. `hold` keeps 401s back until released:
+ * every one but the first ("later"), or all of them.
+ */
+function renewalServer(options: { valid?: string[]; hold?: 'later' | 'all' } = {}) {
+  const valid = options.valid ?? [];
+  const probes: string[] = [];
+  const renewals: string[] = [];
+  const answers: Array<(reply: Response) => void> = [];
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let refused = 0;
+  server.use(
+    http.get(probe, async ({ request }) => {
+      const token = (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+      probes.push(token);
+      if (valid.includes(token)) return HttpResponse.json({ DATA: 'ok' });
+      refused++;
+      if (options.hold === 'all' || (options.hold === 'later' && refused > 1)) await held;
+      return HttpResponse.json({ MESSAGE: 'Unauthorized' }, { status: 401 });
+    }),
+    http.post('*/api/v2/refreshToken', ({ request }) => {
+      renewals.push(request.headers.get('Authorization') ?? '');
+      return new Promise<Response>((resolve) => answers.push(resolve));
+    }),
+  );
+  const renewalStarted = (count: number) =>
+    vi.waitFor(() => expect(renewals.length).toBeGreaterThanOrEqual(count));
+  return {
+    probes,
+    renewals,
+    release,
+    renewalStarted,
+    /** Answers renewal `index` (from 0) with a new token, or with a refusal. */
+    async answer(index: number, token: string | null) {
+      await renewalStarted(index + 1);
+      answers[index](
+        token === null
+          ? HttpResponse.json({ MESSAGE: 'Token tidak valid' }, { status: 401 })
+          : HttpResponse.json({ TOKEN: token }),
+      );
+    },
+  };
+}
+
+type Server = ReturnType<typeof renewalServer>;
+const count = (tokens: string[]) =>
+  tokens.reduce<Record<string, number>>((all, t) => ({ ...all, [t]: (all[t] ?? 0) + 1 }), {});
+
+interface Scenario {
+  valid?: string[];
+  hold?: 'later' | 'all';
+  run: (api: Server) => Promise<Array<string | number | undefined>>;
+  results: Array<string | number | undefined>;
+  renewals: number;
+  /** How many probe requests went out with each token. */
+  probes: Record<string, number>;
+  token: string;
+  /** Sessions ended during the case (by the case itself or by a forced sign-out). */
+  sessionEnds: number;
+}
+
+const T0 = '2026-12-21T08:00:00Z';
+
+/**
+ * One call whose renewal is answered (`reply`: a token, or null for a refusal) after its session
+ * ended: another account signed in with `nextToken`, or the user signed out (null).
+ */
+const switchDuringRenewal =
+  (nextToken: string | null, reply: string | null) => async (api: Server) => {
+    const first = call();
+    await api.renewalStarted(1);
+    endSession();
+    if (nextToken === null) await removeString('token');
+    else await saveString('token', nextToken);
+    await api.answer(0, reply);
+    return [await first];
+  };
+
+const scenarios: Array<[string, Scenario]> = [
+  [
+    'simultaneous 401s: one renewal, every call repeated with the new token',
+    {
+      valid: ['new-token'],
+      async run(api) {
+        const calls = Promise.all([call(), call(), call()]);
+        await api.answer(0, 'new-token');
+        return calls;
+      },
+      results: ['ok', 'ok', 'ok'],
+      renewals: 1,
+      probes: { 'old-token': 3, 'new-token': 3 },
+      token: 'new-token',
+      sessionEnds: 0,
+    },
+  ],
+  [
+    'staggered 401s of requests sent with the old token: repeated with the current one, no further renewal',
+    {
+      valid: ['new-token'],
+      hold: 'later',
+      async run(api) {
+        const first = call();
+        const later = [call(), call(), call(), call()];
+        await api.answer(0, 'new-token');
+        const results = [await first];
+        api.release();
+        return [...results, ...(await Promise.all(later))];
+      },
+      results: ['ok', 'ok', 'ok', 'ok', 'ok'],
+      renewals: 1,
+      probes: { 'old-token': 5, 'new-token': 5 },
+      token: 'new-token',
+      sessionEnds: 0,
+    },
+  ],
+  [
+    'a stale renewal failing after a newer one succeeded: still signed in, both calls repeated',
+    {
+      valid: ['new-token'],
+      async run(api) {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(new Date(T0));
+        const first = call();
+        await api.renewalStarted(1);
+        vi.setSystemTime(new Date(new Date(T0).getTime() + 5000));
+        const second = call();
+        await api.answer(1, 'new-token');
+        const results = [await second];
+        await api.answer(0, null);
+        return [await first, ...results];
+      },
+      results: ['ok', 'ok'],
+      renewals: 2,
+      probes: { 'old-token': 2, 'new-token': 2 },
+      token: 'new-token',
+      sessionEnds: 0,
+    },
+  ],
+  [
+    'the call that failed is repeated once only, even when the repeat gets a 401 too',
+    {
+      async run(api) {
+        const first = call();
+        await api.answer(0, 'new-token');
+        return [await first];
+      },
+      results: [401],
+      renewals: 1,
+      probes: { 'old-token': 1, 'new-token': 1 },
+      token: 'new-token',
+      sessionEnds: 0,
+    },
+  ],
+  [
+    "a renewal landing after another account signed in leaves that account's token alone",
+    {
+      valid: ['a-new', 'b-token'],
+      run: switchDuringRenewal('b-token', 'a-new'),
+      results: [401],
+      renewals: 1,
+      probes: { 'old-token': 1 },
+      token: 'b-token',
+      sessionEnds: 1,
+    },
+  ],
+  [
+    'a renewal failing after another account signed in neither toasts nor signs it out',
+    {
+      run: switchDuringRenewal('b-token', null),
+      results: [401],
+      renewals: 1,
+      probes: { 'old-token': 1 },
+      token: 'b-token',
+      sessionEnds: 1,
+    },
+  ],
+  [
+    'a renewal landing after a sign-out does not bring the token back',
+    {
+      valid: ['a-new'],
+      run: switchDuringRenewal(null, 'a-new'),
+      results: [401],
+      renewals: 1,
+      probes: { 'old-token': 1 },
+      token: '',
+      sessionEnds: 1,
+    },
+  ],
+  [
+    'a 401 arriving after its session ended starts no renewal',
+    {
+      hold: 'all',
+      async run(api) {
+        const first = call();
+        await vi.waitFor(() => expect(api.probes).toHaveLength(1));
+        endSession();
+        await removeString('token');
+        api.release();
+        return [await first];
+      },
+      results: [401],
+      renewals: 0,
+      probes: { 'old-token': 1 },
+      token: '',
+      sessionEnds: 1,
+    },
+  ],
+];
+
 describe('token renewal on 401', () => {
-  it('renews once for concurrent 401s, stores "TOKEN" and does not repeat the requests', async () => {
-    const probes = probeAnswers401();
-    const refreshes = countRefreshes(async () => {
-      await new Promise((r) => setTimeout(r, 30));
-      return HttpResponse.json({ TOKEN: 'new-token' });
-    });
-    const results = await Promise.all([call(), call(), call()]);
-    expect(results).toEqual([401, 401, 401]);
-    expect(refreshes.count).toBe(1);
-    expect(refreshes.authorization).toEqual(['Bearer old-token']);
-    expect(probes.count).toBe(3);
-    expect(await readString('token')).toBe('new-token');
+  it.each(scenarios)('%s', async (_name, scenario) => {
+    const api = renewalServer({ valid: scenario.valid, hold: scenario.hold });
+    const session = currentSession.id;
+
+    expect(await scenario.run(api)).toEqual(scenario.results);
+    expect(api.renewals).toHaveLength(scenario.renewals);
+    expect(count(api.probes)).toEqual(scenario.probes);
+    expect(await readString('token')).toBe(scenario.token);
+    expect(currentSession.id - session).toBe(scenario.sessionEnds);
     expect(sessionToasts()).toHaveLength(0);
     expect(nav.calls).toHaveLength(0);
+  });
 
+  it('a renewal sends the expired token and the next request carries the new one', async () => {
+    const api = renewalServer({ valid: ['new-token'] });
+    const first = call();
+    await api.answer(0, 'new-token');
+    await first;
     await call();
-    expect(probes.authorization.at(-1)).toBe('Bearer new-token');
+    expect(api.renewals).toEqual(['Bearer old-token']);
+    expect(api.probes.at(-1)).toBe('new-token');
   });
 
   it.each([
@@ -105,8 +323,11 @@ describe('token renewal on 401', () => {
     ['status 401', () => HttpResponse.json({}, { status: 401 })],
     ['a transport error', () => HttpResponse.error()],
   ])(
-    'a renewal answered with %s toasts, removes the token and opens "/login"',
+    'a renewal answered with %s toasts, ends the session, removes only the token and opens "/login"',
     async (_name, reply) => {
+      await saveString('badge', '100001');
+      await saveString('cachedKaryawanData', '{"fullname":"Budi"}');
+      const session = currentSession.id;
       probeAnswers401();
       countRefreshes(reply);
       expect(await call()).toBe(401);
@@ -116,10 +337,25 @@ describe('token renewal on 401', () => {
         ]),
       );
       expect(sessionToasts()).toHaveLength(1);
+      expect(currentSession.id).toBe(session + 1);
       expect(await readString('token')).toBe('');
-      expect(await readString('badge')).toBe('');
+      expect(await readString('badge')).toBe('100001');
+      expect(await readString('cachedKaryawanData')).toBe('{"fullname":"Budi"}');
     },
   );
+
+  it('the forced sign-out reaches "/login" even when the token cannot be removed', async () => {
+    secureStore.use({
+      ...memoryStore({ token: 'old-token' }),
+      remove: () => Promise.reject(new Error('keystore unavailable')),
+    });
+    resetStorageCache();
+    probeAnswers401();
+    countRefreshes(() => HttpResponse.json({}, { status: 401 }));
+    await call();
+    await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
+    expect(await readString('token')).toBe('');
+  });
 
   it('a 401 to "/refreshToken" itself never starts a renewal', async () => {
     const refreshes = countRefreshes(() => HttpResponse.json({}, { status: 401 }));
@@ -130,7 +366,7 @@ describe('token renewal on 401', () => {
 
   it('within the stale window a failed renewal is not retried; after it, it is', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-21T08:00:00Z'));
+    vi.setSystemTime(new Date(T0));
     probeAnswers401();
     const refreshes = countRefreshes(() => HttpResponse.json({}, { status: 500 }));
 
@@ -149,14 +385,10 @@ describe('token renewal on 401', () => {
   it.each([
     [4900, false],
     [5000, true],
-  ])('a renewal started %i ms ago is stale: %s', (elapsed, stale) => {
+  ])('a renewal started %i ms ago is stale: %s', async (elapsed, stale) => {
     let now = 1_000_000;
-    const interceptor = new (
-      Api.instance.interceptor.constructor as typeof import('./authInterceptor').AuthInterceptor
-    )(
-      () => new Promise(() => undefined),
-      () => now,
-    );
+    const renew = vi.fn(() => new Promise<never>(() => undefined));
+    const interceptor = new AuthInterceptor(renew, () => now);
     void interceptor
       .onError(
         Object.assign(new Error('401'), {
@@ -166,27 +398,22 @@ describe('token renewal on 401', () => {
         }),
       )
       .catch(() => undefined);
+    await vi.waitFor(() => expect(renew).toHaveBeenCalled());
     now += elapsed;
     expect(interceptor._isRefreshStateExpired).toBe(stale);
   });
 
   it('a renewal still waiting after 5 s counts as stale: a new 401 starts a second one', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-21T08:00:00Z'));
-    probeAnswers401();
-    const releases: Array<() => void> = [];
-    const refreshes = countRefreshes(
-      () =>
-        new Promise<Response>((resolve) => {
-          releases.push(() => resolve(HttpResponse.json({ TOKEN: 'late' })));
-        }),
-    );
+    vi.setSystemTime(new Date(T0));
+    const api = renewalServer();
     const first = call();
-    await vi.waitFor(() => expect(refreshes.count).toBe(1));
+    await api.renewalStarted(1);
     vi.setSystemTime(new Date('2026-12-21T08:00:05Z'));
     const second = call();
-    await vi.waitFor(() => expect(refreshes.count).toBe(2));
-    releases.forEach((release) => release());
+    await api.renewalStarted(2);
+    await api.answer(0, 'late');
+    await api.answer(1, 'later');
     await Promise.all([first, second]);
   });
 

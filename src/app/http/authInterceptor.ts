@@ -1,20 +1,42 @@
-import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { JWThandlers } from './jwt';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { AppDialog } from '#/app/dialogs';
+import { endSession } from '#/state/registry';
+import { currentSession } from '#/state/session';
 
 export const SESSION_EXPIRED = 'Sesi anda telah habis, silahkan login kembali';
 
 type Renew = () => Promise<{ status: number; data: unknown }>;
 
+/** What a request carried when it left, kept on its config (axios copies it into a repeat). */
+interface AuthStamp {
+  token: string;
+  session: number;
+  repeated?: boolean;
+}
+
+type StampedConfig = InternalAxiosRequestConfig & { authStamp?: AuthStamp };
+
 /**
- * Puts the stored token on every request and renews it on a 401. One renewal runs at a time;
- * a renewal started more than 4 whole seconds ago counts as stale. The failed request is not
- * repeated: its caller gets the 401.
+ * Puts the stored token on every request and renews it on a 401. One renewal runs at a time, as
+ * one promise that every 401 arriving meanwhile waits for; a renewal started more than 4 whole
+ * seconds ago counts as stale. A request that failed with 401 is repeated once with the newer
+ * token when there is one. A renewal acts only for the session that started it.
  */
 export class AuthInterceptor {
   private refreshing = false;
   private refreshStart: number | undefined;
+  private running: Promise<void> | undefined;
+  private runningSession = 0;
+  // Counts started renewals: tells a superseded renewal, and one started during an await.
+  private started = 0;
+  private client: AxiosInstance | undefined;
 
   constructor(
     private readonly renew: Renew,
@@ -22,14 +44,18 @@ export class AuthInterceptor {
   ) {}
 
   install(client: AxiosInstance): void {
+    this.client = client;
     client.interceptors.request.use((request) => this.onRequest(request));
     client.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
   }
 
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const session = currentSession.id;
     const token = await JWThandlers.getAccessToken();
     // Assigned directly: AxiosHeaders.set would trim "Bearer " when there is no token.
     request.headers.Authorization = `Bearer ${token}`;
+    const stamped = request as StampedConfig;
+    stamped.authStamp = { ...stamped.authStamp, token, session };
     return request;
   }
 
@@ -38,33 +64,87 @@ export class AuthInterceptor {
     return Math.floor((this.now() - this.refreshStart) / 1000) > 4;
   }
 
-  async onError(error: unknown): Promise<never> {
+  async onError(error: unknown): Promise<AxiosResponse> {
     if (
-      isAxiosError(error) &&
-      error.response?.status === 401 &&
-      error.config?.url !== '/refreshToken'
-    ) {
+      !isAxiosError(error) ||
+      error.response?.status !== 401 ||
+      error.config?.url === '/refreshToken'
+    )
+      throw error;
+    const config = error.config as StampedConfig | undefined;
+    const stamp = config?.authStamp;
+    // Already repeated once, or sent for a session that has ended since.
+    if (!config || stamp?.repeated || (stamp && !currentSession.isCurrent(stamp.session)))
+      throw error;
+
+    const session = stamp?.session ?? currentSession.id;
+    await this.renewalFor(stamp?.token);
+
+    if (!stamp || !this.client || !currentSession.isCurrent(session)) throw error;
+    const current = await JWThandlers.getAccessToken();
+    if (current === '' || current === stamp.token) throw error;
+    const repeat: StampedConfig = { ...config, authStamp: { ...stamp, repeated: true } };
+    return this.client.request(repeat);
+  }
+
+  /**
+   * Waits for the running renewal, or starts one unless the stored token is newer than the one
+   * the request was sent with (`sent`, when known).
+   */
+  private async renewalFor(sent: string | undefined): Promise<void> {
+    for (;;) {
       if (this.refreshing && this._isRefreshStateExpired) {
         this.refreshing = false;
         this.refreshStart = undefined;
+        this.running = undefined;
       }
-      if (!this.refreshing) {
-        this.refreshing = true;
-        this.refreshStart = this.now();
-        // The flag is set before the first await, so 401s arriving meanwhile start no second one.
-        if (await this._refreshToken()) {
-          this.refreshing = false;
-          this.refreshStart = undefined;
-        } else {
-          void AppDialog.toastError(SESSION_EXPIRED);
-          void this._forceLogout();
-        }
-      }
+      // A renewal of an ended session decides nothing for this one.
+      if (this.running && this.runningSession === currentSession.id) return this.running;
+      // Failed less than 5 s ago: the 401 passes on.
+      if (this.refreshing && !this.running) return;
+
+      const started = this.started;
+      const current = await JWThandlers.getAccessToken();
+      if (this.started !== started) continue;
+      if (sent !== undefined && current !== '' && current !== sent) return;
+      return this.startRenewal(current);
     }
-    throw error;
   }
 
-  async _refreshToken(): Promise<boolean> {
+  private startRenewal(startToken: string): Promise<void> {
+    const session = currentSession.id;
+    const id = ++this.started;
+    this.refreshing = true;
+    this.refreshStart = this.now();
+    this.runningSession = session;
+    const run = (async () => {
+      const renewed = await this._refreshToken(session, startToken);
+      const latest = this.started === id;
+      if (latest) this.running = undefined;
+      if (renewed) {
+        if (latest) {
+          this.refreshing = false;
+          this.refreshStart = undefined;
+        }
+        return;
+      }
+      // The flag and start stay set: the stale rule clears them at a later 401.
+      if (!latest || !currentSession.isCurrent(session)) return;
+      // A newer token came meanwhile: this failure removes nothing.
+      if ((await JWThandlers.getAccessToken()) !== startToken) return;
+      if (!currentSession.isCurrent(session)) return;
+      void AppDialog.toastError(SESSION_EXPIRED);
+      void this._forceLogout();
+    })();
+    this.running = run;
+    return run;
+  }
+
+  /**
+   * True when the session holds a newer token than `startToken`. A late reply never stores into
+   * another session, nor over a token that a newer renewal stored.
+   */
+  async _refreshToken(session: number = currentSession.id, startToken?: string): Promise<boolean> {
     try {
       const reply = await this.renew();
       if (reply?.status !== 200) return false;
@@ -72,6 +152,10 @@ export class AuthInterceptor {
       const token =
         body && typeof body === 'object' ? (body as Record<string, unknown>).TOKEN : undefined;
       if (typeof token !== 'string' || token === '') return false;
+      if (!currentSession.isCurrent(session)) return false;
+      const stored = await JWThandlers.getAccessToken();
+      if (startToken !== undefined && stored !== startToken) return stored !== '';
+      if (!currentSession.isCurrent(session)) return false;
       await JWThandlers.saveAccesToken(token);
       return true;
     } catch {
@@ -79,8 +163,14 @@ export class AuthInterceptor {
     }
   }
 
+  /** Ends the session (its holders go; the device caches stay), drops the token, opens "/login". */
   async _forceLogout(): Promise<void> {
-    await JWThandlers.removeToken();
+    endSession();
+    try {
+      await JWThandlers.removeToken();
+    } catch {
+      // Signed out in memory all the same; the sign-in screen must still open.
+    }
     await navigatorKey.current?.pushNamedAndRemoveAll('/login');
   }
 }

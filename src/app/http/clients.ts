@@ -1,9 +1,12 @@
 import axios, {
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponseHeaders,
+  type CreateAxiosDefaults,
   type RawAxiosResponseHeaders,
 } from 'axios';
 import { settings } from '#/app/config';
+import { httpTransport } from '#/platform/httpTransport';
 
 export const CONNECT_TIMEOUT_MS = 15_000;
 
@@ -26,8 +29,13 @@ export function decodeReply(
   }
 }
 
+// Looked up per request, so that tests can put a double in place.
+const transport: AxiosAdapter = (config) => httpTransport.get()(config);
+
+/** A client of the API base address: the bearer and the basic client. */
 export function createClient(defaultHeaders: Record<string, string> = {}): AxiosInstance {
   return axios.create({
+    adapter: transport,
     baseURL: settings.apiBaseUrl,
     timeout: CONNECT_TIMEOUT_MS,
     headers: defaultHeaders,
@@ -39,4 +47,14 @@ export function createClient(defaultHeaders: Record<string, string> = {}): Axios
     },
     transformResponse: [(data, headers) => decodeReply(data, headers)],
   });
+}
+
+export type PlainClientSettings = Pick<
+  CreateAxiosDefaults,
+  'timeout' | 'responseType' | 'transformResponse' | 'validateStatus' | 'maxRedirects'
+>;
+
+/** A client without base address or interceptors: the older path and downloads. */
+export function createPlainClient(options: PlainClientSettings = {}): AxiosInstance {
+  return axios.create({ ...options, adapter: transport });
 }

@@ -1,10 +1,10 @@
-import axios, { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
 import { readString } from '#/app/storage';
 import { peekMessage } from '#/app/records';
-import { decodeReply } from './clients';
+import { createPlainClient, decodeReply } from './clients';
 import { Singleton } from './service';
 
 /** Status and body text, handed over unread. */
@@ -117,7 +117,7 @@ export class MainRepository extends Singleton<MainRepository>() {
     return MainRepository.instance;
   }
 
-  private readonly json: AxiosInstance = axios.create({
+  private readonly json: AxiosInstance = createPlainClient({
     responseType: 'text',
     transformResponse: [(data) => data],
     // Callers read every status themselves.
@@ -195,7 +195,7 @@ export class MainRepository extends Singleton<MainRepository>() {
 
     const failed = { valid: false, [upload.resultKey]: 0 } as UploadResult<K>;
     // A client of its own for this call: no base address, timeouts or interceptors.
-    const client = axios.create({
+    const client = createPlainClient({
       responseType: 'text',
       transformResponse: [(data, replyHeaders) => decodeReply(data, replyHeaders)],
       validateStatus: (status) => status <= 500,

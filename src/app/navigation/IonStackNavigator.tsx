@@ -2,6 +2,7 @@ import { IonNav } from '@ionic/react';
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
+import { routeScreen } from './routes';
 import { resolveScreen, type AnyScreen } from './screen';
 import { transitionFor } from './transitions';
 
@@ -10,17 +11,12 @@ export const BACK_PRIORITY_STACK = 10;
 export const BACK_PRIORITY_SCREEN = 50;
 export const BACK_PRIORITY_OVERLAY = 150;
 
-type RouteResolver = (name: string) => AnyScreen;
-
 interface Entry {
   name: string;
 }
 
 /** The app's one stack: an `IonNav` driven from `navigatorKey`. */
-export function createIonNavigator(
-  nav: HTMLIonNavElement,
-  resolveRoute: RouteResolver,
-): NavigatorState {
+export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
   // Names of the entries, kept in step with the nav's own stack.
   let entries: Entry[] = [];
 
@@ -46,8 +42,8 @@ export function createIonNavigator(
       entries.push({ name: options.name ?? '' });
       await nav.push(component, null, opts(options.transition));
     },
-    async pushNamed(name) {
-      await state.push(resolveRoute(name), {}, { name });
+    async pushNamed(name, options) {
+      await state.push(routeScreen(name), {}, { name, transition: options?.transition });
     },
     async pushReplacement(screen, props, options: PushOptions = {}) {
       const length = await nav.getLength();
@@ -57,8 +53,8 @@ export function createIonNavigator(
         await nav.removeIndex(length - 1, 1, { animated: false });
       }
     },
-    async pushReplacementNamed(name) {
-      await state.pushReplacement(resolveRoute(name), {}, { name });
+    async pushReplacementNamed(name, options) {
+      await state.pushReplacement(routeScreen(name), {}, { name, transition: options?.transition });
     },
     async pushAndRemoveAll(screen, props, options: PushOptions = {}) {
       const component = await view(screen, props);
@@ -67,7 +63,7 @@ export function createIonNavigator(
     },
     async pushNamedAndRemoveAll(name, options) {
       await state.pushAndRemoveAll(
-        resolveRoute(name),
+        routeScreen(name),
         {},
         { name, transition: options?.transition },
       );
@@ -94,18 +90,12 @@ export function createIonNavigator(
 }
 
 /** Mounts the stack, opens the initial route and publishes the navigator. */
-export function StackNavigator({
-  initialRoute,
-  resolveRoute,
-}: {
-  initialRoute: string;
-  resolveRoute: RouteResolver;
-}) {
+export function StackNavigator({ initialRoute }: { initialRoute: string }) {
   const ref = useRef<HTMLIonNavElement>(null);
   useEffect(() => {
     const nav = ref.current;
     if (!nav) return;
-    const state = createIonNavigator(nav, resolveRoute);
+    const state = createIonNavigator(nav);
     navigatorKey.current = state;
     void state.pushNamedAndRemoveAll(initialRoute);
     // Android back: overlays (higher priorities) first, then the stack; screens that need more
@@ -120,6 +110,6 @@ export function StackNavigator({
       document.removeEventListener('ionBackButton', onBack);
       if (navigatorKey.current === state) navigatorKey.current = null;
     };
-  }, [initialRoute, resolveRoute]);
+  }, [initialRoute]);
   return <IonNav ref={ref} />;
 }

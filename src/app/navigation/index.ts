@@ -1,5 +1,15 @@
 export * from './screen';
 export * from './navigator';
+export * from './navigation';
+export {
+  ROUTE_NAMES,
+  createRouteManager,
+  routeScreen,
+  setRouteResolver,
+  type NamedRoutes,
+  type RouteName,
+} from './routes';
+export { default as UndefinedRoute } from './UndefinedRoute';
 export {
   StackNavigator,
   BACK_PRIORITY_OVERLAY,

@@ -16,13 +16,13 @@ export interface PushOptions {
 /** The app's one navigation stack, usable from code without a screen. */
 export interface NavigatorState {
   push<P extends object>(screen: AnyScreen<P>, props?: P, options?: PushOptions): Promise<void>;
-  pushNamed(name: string): Promise<void>;
+  pushNamed(name: string, options?: Pick<PushOptions, 'transition'>): Promise<void>;
   pushReplacement<P extends object>(
     screen: AnyScreen<P>,
     props?: P,
     options?: PushOptions,
   ): Promise<void>;
-  pushReplacementNamed(name: string): Promise<void>;
+  pushReplacementNamed(name: string, options?: Pick<PushOptions, 'transition'>): Promise<void>;
   /** Opens the screen and removes every entry below it. */
   pushAndRemoveAll<P extends object>(
     screen: AnyScreen<P>,

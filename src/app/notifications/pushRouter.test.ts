@@ -2,11 +2,12 @@ import { pushDestinations } from '#/pushDestinations';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { navigatorKey } from '#/app/navigation/navigator';
 import type { Screen } from '#/app/navigation/screen';
-import { AppNotifState, notifState } from './notifState';
+import { markHomeReady, notifState, queueTappedPush } from './notifState';
 import {
   autoRedirectChooseTypeHandler,
   directNavigationNotifHaveDynamicId,
   oneSignalHandlerOpened,
+  gatherPushDestinations,
   setPushDestinations,
   type PushDestination,
 } from './pushRouter';
@@ -66,8 +67,7 @@ describe('directNavigationNotifHaveDynamicId', () => {
     ['a category whose screen is not built', 'mms', '5'],
     ['an empty category', '', '5'],
   ])('%s opens nothing and empties the pending pair', async (_name, category, id) => {
-    notifState.pendingCategory = category;
-    notifState.pendingId = id;
+    queueTappedPush(category, id);
     await directNavigationNotifHaveDynamicId(id, category);
     expect(nav.calls).toEqual([]);
     expect(notifState).toMatchObject({ pendingCategory: '', pendingId: '' });
@@ -87,7 +87,7 @@ describe('a tapped push', () => {
     await tapped({ Category: 'Meeting', Dynamic_id: '42' });
     expect(nav.calls).toEqual([]);
     expect(notifState).toMatchObject({ pendingCategory: 'Meeting', pendingId: '42' });
-    notifState.statusApp = AppNotifState.ready;
+    markHomeReady();
     await autoRedirectChooseTypeHandler();
     await autoRedirectChooseTypeHandler();
     expect(nav.calls).toEqual([{ action: 'push', target: TextDetail, props: { id: '42' } }]);
@@ -95,7 +95,7 @@ describe('a tapped push', () => {
   });
 
   it('opens at once while the app is ready', async () => {
-    notifState.statusApp = AppNotifState.ready;
+    markHomeReady();
     await tapped({ Category: 'dlp', Dynamic_id: '8' });
     expect(nav.calls).toEqual([{ action: 'push', target: IntegerDetail, props: { id: 8 } }]);
   });
@@ -103,7 +103,7 @@ describe('a tapped push', () => {
   it('a second tap before the first was consumed replaces it', async () => {
     await tapped({ Category: 'meeting', Dynamic_id: '1' });
     await tapped({ Category: 'dlp', Dynamic_id: '2' });
-    notifState.statusApp = AppNotifState.ready;
+    markHomeReady();
     await autoRedirectChooseTypeHandler();
     expect(nav.calls).toEqual([{ action: 'push', target: IntegerDetail, props: { id: 2 } }]);
   });
@@ -113,7 +113,7 @@ describe('a tapped push', () => {
     ['a category that is no text', { Category: 5, Dynamic_id: '1' }],
     ['an id that is no text', { Category: 'dlp', Dynamic_id: 1 }],
   ])('with %s is dropped', async (_name, data) => {
-    notifState.statusApp = AppNotifState.ready;
+    markHomeReady();
     await tapped(data);
     expect(nav.calls).toEqual([]);
     expect(notifState).toMatchObject({ pendingCategory: '', pendingId: '' });
@@ -121,7 +121,7 @@ describe('a tapped push', () => {
 
   it('an absent id counts as empty: nothing opens', async () => {
     await tapped({ Category: 'meeting' });
-    notifState.statusApp = AppNotifState.ready;
+    markHomeReady();
     await autoRedirectChooseTypeHandler();
     expect(nav.calls).toEqual([]);
     expect(notifState.pendingCategory).toBe('meeting');
@@ -129,39 +129,46 @@ describe('a tapped push', () => {
 });
 
 describe('the push category table', () => {
-  it('lists the eighteen categories in lower case, in order, five of them by integer id', () => {
-    expect(pushDestinations.map(([name]) => name)).toEqual([
-      'pengumuman',
-      'lowongan kerja',
-      'mms',
-      'lms',
-      'kritik saran',
-      'meeting',
-      'info meeting',
-      'pengkinian data',
-      'email, internet, server',
-      'daily response',
-      'daily report',
-      'dlp',
-      'project summary',
-      'plant maintenance',
-      'asset equipment',
-      'audit equipment',
-      'vvip visitor',
-      'request leave',
-    ]);
-    const integer = pushDestinations
-      .filter(([, d]) => d.argument === 'integer')
-      .map(([name]) => name);
-    expect(integer).toEqual([
-      'pengkinian data',
-      'dlp',
-      'project summary',
-      'plant maintenance',
-      'asset equipment',
-    ]);
-    const none = pushDestinations.filter(([, d]) => d.argument === 'none').map(([name]) => name);
-    expect(none).toEqual(['pengumuman', 'lowongan kerja']);
+  const Stand: Screen<{ id: string | number }> = () => null;
+  const Other: Screen<{ idMeeting: string }> = () => null;
+
+  it.each([
+    ['Meeting', '42', Stand, { id: '42' }],
+    ['Info Meeting', 'MTG-1', Other, { idMeeting: 'MTG-1' }],
+    ['DLP', ' 17 ', Stand, { id: 17 }],
+    ['pengumuman', '5', Stand, {}],
+  ])(
+    'a %s tap opens the screen a feature contributes for it',
+    async (category, id, screen, props) => {
+      setPushDestinations(
+        gatherPushDestinations([
+          { meeting: { screen: Stand as never }, dlp: { screen: Stand as never } },
+          {
+            'info meeting': { screen: Other as never, props: (value) => ({ idMeeting: value }) },
+            pengumuman: { screen: Stand as never },
+          },
+        ]),
+      );
+      markHomeReady();
+      await tapped({ Category: category, Dynamic_id: id });
+      expect(nav.calls).toEqual([{ action: 'push', target: screen, props }]);
+    },
+  );
+
+  it('keeps the id rule of each category whatever screen a feature gives it', async () => {
+    setPushDestinations(gatherPushDestinations([{ dlp: { screen: Stand as never } }]));
+    await directNavigationNotifHaveDynamicId('17a', 'dlp');
+    await directNavigationNotifHaveDynamicId('5', 'meeting');
+    expect(nav.calls).toEqual([]);
+  });
+
+  it('refuses a category two features contribute', () => {
+    expect(() =>
+      gatherPushDestinations([
+        { meeting: { screen: Stand as never } },
+        { meeting: { screen: Stand as never } },
+      ]),
+    ).toThrow('meeting');
   });
 
   it('a category whose screen is not built opens nothing', async () => {

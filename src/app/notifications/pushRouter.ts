@@ -1,15 +1,75 @@
 import type { PushOpenedResult } from '#/platform/push';
 import { navigatorKey } from '#/app/navigation/navigator';
 import type { AnyScreen } from '#/app/navigation/screen';
-import { AppNotifState, notifState } from './notifState';
+import {
+  clearPendingPush,
+  isHomeReady,
+  markHomeReady,
+  notifState,
+  queueTappedPush,
+  takePendingPush,
+} from './notifState';
+
+type PushArgument = 'none' | 'text' | 'integer';
+
+/** The push categories (lower case, in table order) and how each passes the payload's id. */
+export const PUSH_CATEGORIES = [
+  ['pengumuman', 'none'],
+  ['lowongan kerja', 'none'],
+  ['mms', 'text'],
+  ['lms', 'text'],
+  ['kritik saran', 'text'],
+  ['meeting', 'text'],
+  ['info meeting', 'text'],
+  ['pengkinian data', 'integer'],
+  ['email, internet, server', 'text'],
+  ['daily response', 'text'],
+  ['daily report', 'text'],
+  ['dlp', 'integer'],
+  ['project summary', 'integer'],
+  ['plant maintenance', 'integer'],
+  ['asset equipment', 'integer'],
+  ['audit equipment', 'text'],
+  ['vvip visitor', 'text'],
+  ['request leave', 'text'],
+] as const satisfies ReadonlyArray<readonly [string, PushArgument]>;
+
+export type PushCategory = (typeof PUSH_CATEGORIES)[number][0];
+
+/** The screen a feature opens for a push category. */
+export interface PushTarget {
+  screen: AnyScreen<never>;
+  /** Builds the screen's props from the id (default `{ id }`). */
+  props?: (id: string | number) => object;
+}
+
+/** What one feature contributes to the push table. */
+export type PushTargets = Partial<Record<PushCategory, PushTarget>>;
 
 /** One category of the push table: the screen it opens and how the payload's id is passed. */
 export interface PushDestination {
   /** Null while the owning feature is not built: the tap opens nothing. */
   screen: AnyScreen<never> | null;
-  argument: 'none' | 'text' | 'integer';
+  argument: PushArgument;
   /** Builds the screen's props from the id. */
   props?: (id: string | number) => object;
+}
+
+/** The push table: every category, with the screen a feature contributes for it. */
+export function gatherPushDestinations(
+  contributions: readonly PushTargets[],
+): Array<[string, PushDestination]> {
+  const targets = new Map<string, PushTarget>();
+  for (const contribution of contributions) {
+    for (const [category, target] of Object.entries(contribution)) {
+      if (targets.has(category)) throw new Error(`Push category ${category} is contributed twice`);
+      targets.set(category, target);
+    }
+  }
+  return PUSH_CATEGORIES.map(([category, argument]) => {
+    const target = targets.get(category);
+    return [category, { screen: target?.screen ?? null, argument, props: target?.props }];
+  });
 }
 
 let destinations: ReadonlyMap<string, PushDestination> = new Map();
@@ -35,15 +95,30 @@ export async function oneSignalHandlerOpened(opened: PushOpenedResult): Promise<
   if (typeof category !== 'string' || typeof id !== 'string') return;
   console.debug(`handler: onesignal received : ${category}`);
   console.debug(`handler: dynamicId received : ${id}`);
-  notifState.pendingCategory = category;
-  notifState.pendingId = id;
-  if (notifState.statusApp === AppNotifState.unready) return;
+  queueTappedPush(category, id);
+  if (!isHomeReady()) return;
   await autoRedirectChooseTypeHandler();
 }
 
 export async function autoRedirectChooseTypeHandler(): Promise<void> {
   if (notifState.pendingId === '') return;
-  await directNavigationNotifHaveDynamicId(notifState.pendingId, notifState.pendingCategory);
+  const { id, category } = takePendingPush();
+  await directNavigationNotifHaveDynamicId(id, category);
+}
+
+/**
+ * The employee home has started: it opens the push that waited for it (or forgets a stray id),
+ * then later taps open at once.
+ */
+export async function openPendingPushOnHome(): Promise<void> {
+  if (notifState.pendingCategory === '') {
+    clearPendingPush();
+    markHomeReady();
+    return;
+  }
+  const opened = autoRedirectChooseTypeHandler();
+  markHomeReady();
+  await opened;
 }
 
 export async function directNavigationNotifHaveDynamicId(
@@ -51,8 +126,7 @@ export async function directNavigationNotifHaveDynamicId(
   category: string,
 ): Promise<void> {
   const integerId = parseInteger(id);
-  notifState.pendingCategory = '';
-  notifState.pendingId = '';
+  clearPendingPush();
   if (id.trim() === '') return;
   const destination = destinations.get(category.toLowerCase());
   if (destination?.argument === 'integer' && integerId === undefined) return;

@@ -3,9 +3,11 @@ import id from '#/assets/translations/id.json';
 import zh from '#/assets/translations/zh.json';
 import { changeLanguage } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
-import { RouteManager } from '#/resources/routes';
+import { UndefinedRoute, type Screen } from '#/app/navigation';
+import { assetUrl } from '#/resources/assets';
+import { featureEntries } from '#/featureEntries';
 import { recordingNavigator } from '#/test/fakeNavigator';
-import { featureEntryById, featureTable } from './featureTable';
+import { featureEntryById, featureTable, setFeatureScreens } from './featureTable';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 
 const FEATURE_IDS = [...Array.from({ length: 24 }, (_, i) => String(i + 1)), '27', 'more_feature'];
@@ -17,10 +19,10 @@ beforeEach(() => {
 });
 
 describe('feature table', () => {
-  it('holds exactly the feature ids of the grid, each with an icon asset', () => {
+  it('holds exactly the feature ids of the grid, each icon a bundled picture', () => {
     expect([...featureTable.keys()]).toEqual(FEATURE_IDS);
-    for (const entry of featureTable.values())
-      expect(entry.icon).toMatch(/^assets\/icons\/ic-[\w-]+\.svg$/);
+    for (const [id, entry] of featureTable)
+      expect([id, assetUrl(entry.icon)]).toEqual([id, expect.any(String)]);
   });
 
   it('every title key has a text in all three tables', () => {
@@ -44,7 +46,7 @@ describe('feature table', () => {
       expect(nav.calls).toEqual([
         {
           action: 'push',
-          target: entry.screen ?? RouteManager.getRoute(''),
+          target: entry.screen ?? UndefinedRoute,
           props: entry.props ?? {},
         },
       ]);
@@ -74,6 +76,34 @@ describe('feature table', () => {
     await changeLanguage('en');
     expect(provider.featureTitle('19', 'x')).toBe('Approval Review');
     expect(provider.featureTitle('12', 'x')).toBe('Email, Internet, Server');
+  });
+
+  it('opens the entry screen a feature contributes, with its props', async () => {
+    const Meetings: Screen = () => null;
+    const LeaveForm: Screen<{ mode: string }> = () => null;
+    setFeatureScreens([
+      ...featureEntries,
+      { '1': { screen: Meetings } },
+      { '27': { screen: LeaveForm as never, props: { mode: 'add' } } },
+    ]);
+    onTestFinished(() => setFeatureScreens(featureEntries));
+    const provider = new MyfeatureProvider();
+    await provider.featureNavigationHandler('1');
+    await provider.featureNavigationHandler('27');
+    await provider.featureNavigationHandler('2');
+    expect(nav.calls).toEqual([
+      { action: 'push', target: Meetings, props: {} },
+      { action: 'push', target: LeaveForm, props: { mode: 'add' } },
+      { action: 'push', target: UndefinedRoute, props: {} },
+    ]);
+  });
+
+  it('refuses an entry screen for an id outside the table or given twice', () => {
+    const Screen: Screen = () => null;
+    expect(() => setFeatureScreens([{ '25': { screen: Screen } }])).toThrow('25');
+    expect(() =>
+      setFeatureScreens([{ '3': { screen: Screen } }, { '3': { screen: Screen } }]),
+    ).toThrow('3');
   });
 
   it('slides the entry screen in', async () => {

@@ -1,4 +1,8 @@
 // The profile feature's public face. The signed-in employee's record is read by every feature.
+import type { HolderEntry } from '#/state';
+import { DataKaryawanProvider } from './providers/dataKaryawanProvider';
+import { StatusPengkinianDataProvider } from './providers/statusPengkinianDataProvider';
+
 export {
   DetailDataKaryawanResponse,
   InfoKaryawan,
@@ -10,7 +14,12 @@ export {
   detailDataKaryawanResponseToJson,
 } from './model/detailDataKaryawanResponse';
 export { PengkinianDataServices } from './services/pengkinianDataServices';
-export { DataKaryawanProvider, CACHED_KARYAWAN_DATA } from './providers/dataKaryawanProvider';
+export { CACHED_KARYAWAN_DATA } from './providers/dataKaryawanProvider';
+export { DataKaryawanProvider, StatusPengkinianDataProvider };
 export { StatusPengkinianDataResponse } from './model/statusPengkinianDataResponse';
-export { StatusPengkinianDataProvider } from './providers/statusPengkinianDataProvider';
 export { profileTargets } from './pages/targets';
+
+export const profileHolders: readonly HolderEntry[] = [
+  DataKaryawanProvider,
+  StatusPengkinianDataProvider,
+];

@@ -1,20 +1,27 @@
 import { onDemoReset } from '#/mocks/state';
 import { accountHandlers } from './account';
 import { demoEmployees } from './accounts';
-import { demoLegacy, legacyPathHandlers } from './legacyPath';
+import { guestLoginHandlers } from './guestLogin';
 import { employeeSignIns, loginHandlers } from './login';
+import { demoNotifications, notificationHandlers } from './notifications';
 import { playerRegistrations, sessionHandlers } from './session';
+import { themeHandlers } from './theme';
 
 onDemoReset(() => {
   playerRegistrations.length = 0;
   employeeSignIns.length = 0;
   demoEmployees.reset();
-  demoLegacy.reset();
+  demoNotifications.reset();
 });
+
+// The demo employees; other demos read their records.
+export { demoEmployees };
 
 export const authHandlers = [
   ...sessionHandlers,
   ...loginHandlers,
+  ...guestLoginHandlers,
   ...accountHandlers,
-  ...legacyPathHandlers,
+  ...notificationHandlers,
+  ...themeHandlers,
 ];

@@ -7,7 +7,7 @@ import { resetStorageCache } from '#/app/storage';
 import { json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, preferenceStore, secureStore } from '#/platform';
-import { RouteManager } from '#/resources/routes';
+import { RouteManager } from '#/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { freshDeviceStores } from '#/test/deviceStores';

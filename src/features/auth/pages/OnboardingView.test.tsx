@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '#/app/navigation';
 import type { memoryStore } from '#/platform';
-import { RouteManager } from '#/resources/routes';
+import { RouteManager } from '#/routes';
 import { ProviderRegistry, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { freshDeviceStores } from '#/test/deviceStores';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { i18n } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { preferenceStore } from '#/platform';
-import { RouteManager } from '#/resources/routes';
+import { RouteManager } from '#/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { freshDeviceStores } from '#/test/deviceStores';

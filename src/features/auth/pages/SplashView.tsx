@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { useScreenSize } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, routeScreen } from '#/app/navigation';
 import { readString } from '#/app/storage';
-import { RouteManager } from '#/resources/routes';
 import { readProvider, useProvider } from '#/state';
 import type { SplashTheme } from '#/features/auth/model/splashTheme';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
@@ -36,7 +35,7 @@ async function decide(isShown: () => boolean): Promise<void> {
     const role = await readString('last_login_role_as');
     const name = role === 'visitors' ? '/homeguest' : '/homeEmploye';
     if (!isShown()) return;
-    await HelpersApp.navPushReplacementWithTransition(RouteManager.getRoute(name));
+    await HelpersApp.navPushReplacementWithTransition(routeScreen(name));
     return;
   }
   const name = sudahPernah !== '' ? '/login' : '/onboarding';

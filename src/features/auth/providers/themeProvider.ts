@@ -2,7 +2,7 @@ import { MyState } from '#/app/failure';
 import { JWThandlers } from '#/app/http';
 import { readString, saveString } from '#/app/storage';
 import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
-import { MainServices } from '#/features/home';
+import { MainServices } from '#/features/auth/services/mainServices';
 import {
   splashThemeFromMap,
   splashThemeToMap,

@@ -1,7 +1,7 @@
 import { AnouncementModel, DetailAnoucementModel } from './anouncementModel';
 import { ApointmentModel } from './homeApointment';
 import { AccessFeatureModel } from './homeFeatureAccess';
-import { NotifikasiData } from './notifikasiReponse';
+import { NotifikasiData } from '#/features/auth';
 import { DetailVacancyModel, VacancyModel } from './vacancyModel';
 
 // List entries as the home caches hold them under "list_data".

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppNotifState, notifState } from '#/app/notifications';
+import { AppNotifState, notifState, queueTappedPush } from '#/app/notifications';
 import { setPushDestinations, type PushDestination } from '#/app/notifications/pushRouter';
 import type { Screen } from '#/app/navigation';
 import { server } from '#/mocks/node';
@@ -164,7 +164,7 @@ describe('HomeEmployeView and a tapped push', () => {
 
   it('opens the push that waited for it, then marks the app ready', async () => {
     const { nav } = await homeSession();
-    Object.assign(notifState, { pendingCategory: 'Meeting', pendingId: 'MTG-2411' });
+    queueTappedPush('Meeting', 'MTG-2411');
     renderScreen(<HomeEmployeView />);
     await waitFor(() =>
       expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2411' } }]),
@@ -179,7 +179,7 @@ describe('HomeEmployeView and a tapped push', () => {
 
   it('without a waiting push clears the pending id and opens nothing', async () => {
     const { nav } = await homeSession();
-    Object.assign(notifState, { pendingCategory: '', pendingId: 'stale' });
+    queueTappedPush('', 'stale');
     renderScreen(<HomeEmployeView />);
     await homeLoadsSettled();
     expect(nav.calls).toEqual([]);

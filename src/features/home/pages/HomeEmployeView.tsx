@@ -4,11 +4,9 @@ import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppDialog } from '#/app/dialogs';
-import { BACK_PRIORITY_SCREEN, navigatorKey } from '#/app/navigation';
-import { AppNotifState, notifState } from '#/app/notifications';
-import { autoRedirectChooseTypeHandler } from '#/app/notifications/pushRouter';
+import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen, UndefinedRoute } from '#/app/navigation';
+import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { deviceService } from '#/platform';
-import UndefinedRoute from '#/resources/UndefinedRoute';
 import { readProvider, useProvider } from '#/state';
 import { FitText, KitColors, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
@@ -32,17 +30,6 @@ import './HomeEmployeView.css';
 export const EXIT_PRESS_WINDOW_MS = 2000;
 
 const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;
-
-/** Runs the push that was tapped before the home was ready, then lets later taps open at once. */
-function openPendingPush(): void {
-  if (notifState.pendingCategory !== '') {
-    void autoRedirectChooseTypeHandler();
-  } else {
-    notifState.pendingCategory = '';
-    notifState.pendingId = '';
-  }
-  notifState.statusApp = AppNotifState.ready;
-}
 
 /** The signed-in employee's frame: four pages behind a bottom bar with the QR pass in its notch. */
 export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: HomeEmployeTab }) {
@@ -77,7 +64,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     void readProvider(CompleteLoginProvider).getStatusFirstLogin();
     void readProvider(StatusPengkinianDataProvider).getStatusPengkinianData(() => mounted.current);
     void readProvider(ThemeProvider).fetchThemeFromApi();
-    openPendingPush();
+    void openPendingPushOnHome();
     // The frame's update check: a newer release in the feed is offered over the home.
     void promptForUpdate(homeUpgrader(), () => mounted.current);
   }, [tab]);
@@ -179,7 +166,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
           type="button"
           className="home-frame__qr ion-activatable"
           onClick={() =>
-            void navigatorKey.current?.push(MyQrEmployeView, {}, { transition: 'slide-up' })
+            void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })
           }
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />

@@ -17,7 +17,7 @@ import {
   GenericCircleLoading,
   GenericFailureMessage,
 } from '#/widgets';
-import type { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import type { NotifikasiData } from '#/features/auth';
 import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
 import { ListTileNotifikasi } from './components/ListTileNotifikasi';
 import './notifications.css';

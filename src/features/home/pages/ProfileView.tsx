@@ -8,6 +8,7 @@ import {
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { openNamed, openScreen } from '#/app/navigation';
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
@@ -19,7 +20,7 @@ import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { launchStorePage } from '#/features/home/storePage';
 import { EmployeePhoto } from './components/EmployeePhoto';
 import { ProfileItem } from './components/ProfileItem';
-import { homeTargets, openNamed, openScreen } from './targets';
+import { homeTargets, SLIDE } from './targets';
 import './profile.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -153,7 +154,7 @@ export function ProfileView() {
             type="button"
             className="home-icon-button"
             aria-label={t('pengkinianData')}
-            onClick={() => void openNamed('/detail-profile')}
+            onClick={() => void openNamed('/detail-profile', SLIDE)}
           >
             <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
           </button>
@@ -195,13 +196,13 @@ export function ProfileView() {
             icon="assets/icons/ic-change-password.svg"
             title={StringExt.trTitleCase('password')}
             description={t('changeYourAccountPassword')}
-            onTap={() => void openNamed('/change-password')}
+            onTap={() => void openNamed('/change-password', SLIDE)}
           />
           <ProfileItem
             icon="assets/icons/ic-dept-incharge.svg"
             title={t('deptIncharge')}
             description={t('subDeptIncharge')}
-            onTap={() => void openScreen(homeTargets.deptIncharge, {})}
+            onTap={() => void openScreen(homeTargets.deptIncharge, {}, SLIDE)}
           />
         </section>
         <section className="profile-menu profile-menu--second">

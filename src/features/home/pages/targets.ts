@@ -1,10 +1,8 @@
-import { navigatorKey, type AnyScreen, type Transition } from '#/app/navigation';
-import { RouteManager } from '#/resources/routes';
+import type { AnyScreen } from '#/app/navigation';
 
 /**
- * Screens the home opens that belong to later work. A named screen is looked up in the route table
- * when opened, so it works as soon as its entry is filled; the others are null until they exist.
- * Either way an absent screen opens the undefined-route page.
+ * Screens the home opens directly (not by name) that belong to later work; null until they exist,
+ * which opens the undefined-route page. Screens reached by name go through `openNamed`.
  */
 export const homeTargets: {
   announcementDetail: AnyScreen<{ id: string }> | null;
@@ -24,17 +22,5 @@ export const homeTargets: {
   deptIncharge: null,
 };
 
-/** Pushes the screen, or the undefined-route page while it does not exist. */
-export function openScreen<P extends object>(
-  screen: AnyScreen<P> | null,
-  props: P,
-  { transition = 'slide', name }: { transition?: Transition; name?: string } = {},
-): Promise<void> {
-  const target = (screen ?? RouteManager.getRoute(undefined)) as AnyScreen<P>;
-  return navigatorKey.current?.push(target, props, { transition, name }) ?? Promise.resolve();
-}
-
-/** Pushes a named route with a transition. */
-export function openNamed(name: string, transition: Transition = 'slide'): Promise<void> {
-  return openScreen(RouteManager.getRoute(name), {}, { transition, name });
-}
+/** The home's pages slide in from the right. */
+export const SLIDE = { transition: 'slide' } as const;

@@ -1,7 +1,6 @@
 import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions/stringExt';
-import { navigatorKey } from '#/app/navigation';
-import { RouteManager } from '#/resources/routes';
+import { navigatorKey, openScreen, type AnyScreen } from '#/app/navigation';
 import { ChangeNotifier, currentSession, Loader } from '#/state';
 import { featureEntryById } from '#/features/home/featureTable';
 import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
@@ -140,9 +139,9 @@ export class MyfeatureProvider extends ChangeNotifier {
   featureNavigationHandler(id: string): Promise<void> | undefined {
     const entry = featureEntryById(id);
     if (!entry) return undefined;
-    const navigator = navigatorKey.current;
-    if (!navigator) return undefined;
-    const screen = entry.screen ?? RouteManager.getRoute('');
-    return navigator.push(screen as never, (entry.props ?? {}) as never, { transition: 'slide' });
+    if (!navigatorKey.current) return undefined;
+    return openScreen(entry.screen as AnyScreen<object> | null, entry.props ?? {}, {
+      transition: 'slide',
+    });
   }
 }

@@ -9,7 +9,7 @@ import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { pushDestinations } from '#/pushDestinations';
 import { recordingNavigator } from '#/test/fakeNavigator';
-import { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import { NotifikasiData } from '#/features/auth';
 import { signIn, spy } from '#/test/demoApi';
 import { quietDebug, settle, watchStates } from '#/test/holders';
 import { NotifikasiPageProvider } from './notifikasiPageProvider';

@@ -4,8 +4,7 @@ import { AppDialog } from '#/app/dialogs';
 import { ErrorHandler, MyState, type Failure } from '#/app/failure';
 import { directNavigationNotifHaveDynamicId } from '#/app/notifications/pushRouter';
 import { ChangeNotifier, Loader } from '#/state';
-import type { NotifikasiData } from '#/features/home/model/notifikasiReponse';
-import { MainServices } from '#/features/home/services/mainServices';
+import { MainServices, type NotifikasiData } from '#/features/auth';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,4 @@
-import { demoEmployees } from '#/features/auth/demo/accounts';
+import { demoEmployees } from '#/features/auth/demo';
 import { svgAvatar } from '#/mocks/images';
 
 /** The demo employees' records as "/pengkinian-data/detailKaryawan" answers them. */

@@ -1,10 +1,11 @@
 import { onDemoReset } from '#/mocks/state';
 import { demoGuests } from './guests';
-import { guestLoginHandlers } from './login';
 import { guestStatusHandlers } from './status';
 
 onDemoReset(() => demoGuests.reset());
 
-export const visitorsHandlers = [...guestLoginHandlers, ...guestStatusHandlers];
-export { demoGuests } from './guests';
+// The registered guests; the guest sign-in of the auth demo reads them.
+export { demoGuests };
 export { DEMO_HR_NUMBER } from './status';
+
+export const visitorsHandlers = [...guestStatusHandlers];

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { openNamed } from '#/app/navigation';
 import { useProvider } from '#/state';
 import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { LoginFormActions, linkStyle } from './LoginFormActions';
-import { openHomeGuest, openNamed } from './loginNavigation';
+import { openHomeGuest } from './loginNavigation';
 import { requiredField, validateGuestIdentifier } from './loginValidators';
 import {
   AppForm,
@@ -51,7 +52,7 @@ export function FormLoginGuest() {
         <CustomTextButton
           label={t('registAsGuest')}
           labelStyle={linkStyle}
-          onPressed={() => openNamed('/guestRegisterOnboarding')}
+          onPressed={() => void openNamed('/guestRegisterOnboarding')}
         />
       </p>
     </AppForm>

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BuildContextExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { openNamed, type RouteName } from '#/app/navigation';
 import { useProvider } from '#/state';
 import { paletteCss } from '#/resources/palette';
 import { LoginProvider } from '#/features/auth/providers/loginProvider';
-import { openNamed } from './loginNavigation';
 import { CustomButton, CustomCheckbox, CustomTextButton, type FormKey } from '#/widgets';
 
 export const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
@@ -14,7 +14,7 @@ interface LoginFormActionsProps {
   formKey: FormKey;
   rememberMe: boolean;
   onRememberMe: (value: boolean) => void;
-  forgotPasswordRoute: string;
+  forgotPasswordRoute: RouteName;
   /** Signs in with what the form holds; true when it went through. */
   login: () => Promise<boolean>;
   openHome: () => Promise<void> | undefined;
@@ -56,7 +56,7 @@ export function LoginFormActions({
         <CustomTextButton
           label={t('forgotPassword')}
           labelStyle={linkStyle}
-          onPressed={() => openNamed(forgotPasswordRoute)}
+          onPressed={() => void openNamed(forgotPasswordRoute)}
         />
       </div>
       <CustomButton

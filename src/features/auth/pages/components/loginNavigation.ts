@@ -1,6 +1,5 @@
 import { HelpersApp } from '#/app/helpers';
-import { navigatorKey } from '#/app/navigation';
-import { RouteManager } from '#/resources/routes';
+import { replaceScreen, routeScreen } from '#/app/navigation';
 
 /** The employee home on its home tab slides in from the right and becomes the only screen. */
 export function openHomeEmploye(): Promise<void> {
@@ -8,13 +7,7 @@ export function openHomeEmploye(): Promise<void> {
 }
 
 /** The guest home takes the sign-in screen's place. */
-export function openHomeGuest(): Promise<void> | undefined {
+export function openHomeGuest(): Promise<void> {
   const name = '/homeguest';
-  return navigatorKey.current?.pushReplacement(
-    RouteManager.getRoute(name),
-    {},
-    { transition: 'platform', name },
-  );
+  return replaceScreen(routeScreen(name), {}, { transition: 'platform', name });
 }
-
-export const openNamed = (name: string) => void navigatorKey.current?.pushNamed(name);

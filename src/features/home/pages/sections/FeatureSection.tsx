@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { openScreen } from '#/app/navigation';
 import { Greeting } from '#/app/extensions';
 import { useProvider } from '#/state';
 import { SvgPicture } from '#/widgets';
@@ -6,7 +7,7 @@ import { DataKaryawanProvider } from '#/features/profile';
 import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
 import { CircleFeatureButton } from '#/features/home/pages/components/CircleFeatureButton';
-import { homeTargets, openScreen } from '#/features/home/pages/targets';
+import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 
 const GRID_CELLS = 4;
 const greeting = new Greeting();
@@ -76,7 +77,7 @@ export function FeatureSection() {
           type="button"
           className="home-icon-button"
           aria-label={t('editFavoriteFeatures')}
-          onClick={() => void openScreen(homeTargets.editFeature, {})}
+          onClick={() => void openScreen(homeTargets.editFeature, {}, SLIDE)}
         >
           <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
         </button>

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
+import { openScreen } from '#/app/navigation';
 import { MyState } from '#/app/failure';
 import { useProvider } from '#/state';
 import { GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
 import { CardHomeMeeting } from '#/features/home/pages/components/CardHomeMeeting';
-import { homeTargets, openScreen } from '#/features/home/pages/targets';
+import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 
 /** The employee's upcoming meetings, as a row of cards; nothing at all when there are none. */
 export function MeetingSectionCard() {
@@ -54,7 +55,11 @@ export function MeetingSectionCard() {
             statusId={appointment.idStatus ?? ''}
             isSingle={single}
             onTap={() =>
-              void openScreen(homeTargets.meetingDetail, { id: appointment.idMeeting ?? '0' })
+              void openScreen(
+                homeTargets.meetingDetail,
+                { id: appointment.idMeeting ?? '0' },
+                SLIDE,
+              )
             }
           />
         ))}

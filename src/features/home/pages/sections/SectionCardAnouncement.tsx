@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { openNamed, openScreen } from '#/app/navigation';
 import { StringExt } from '#/app/extensions';
 import { useProvider } from '#/state';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
 import { NewCardAnnouncement } from '#/features/home/pages/components/NewCardAnnouncement';
-import { homeTargets, openNamed, openScreen } from '#/features/home/pages/targets';
+import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 import { NewsSection } from './NewsSection';
 
 /** The three newest announcements. */
@@ -20,7 +21,7 @@ export function SectionCardAnouncement() {
       seeOtherLabel={StringExt.trCapsFirst('another')}
       emptyText={t('noAnnouncement')}
       onRetry={() => void provider.getMyAnouncements()}
-      onSeeOther={() => void openNamed('/newannouncement')}
+      onSeeOther={() => void openNamed('/newannouncement', SLIDE)}
       renderCard={(entry, index) => {
         const id = entry?.idAnnouncment ?? '';
         return (
@@ -30,7 +31,7 @@ export function SectionCardAnouncement() {
             date={entry?.date ?? '-'}
             image={entry?.image ?? '-'}
             onTap={() => {
-              if (id.trim() !== '') void openScreen(homeTargets.announcementDetail, { id });
+              if (id.trim() !== '') void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
             }}
           />
         );

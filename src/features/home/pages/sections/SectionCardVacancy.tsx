@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { openNamed, openScreen } from '#/app/navigation';
 import { StringExt } from '#/app/extensions';
 import { useProvider } from '#/state';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
 import { NewCardJob } from '#/features/home/pages/components/NewCardJob';
-import { homeTargets, openNamed, openScreen } from '#/features/home/pages/targets';
+import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 import { NewsSection } from './NewsSection';
 
 /** The three newest job vacancies. */
@@ -20,7 +21,7 @@ export function SectionCardVacancy() {
       seeOtherLabel={StringExt.trCapsFirst('another')}
       emptyText={`${t('emptyVacancy')} :'(`}
       onRetry={() => void provider.getMyVacancy()}
-      onSeeOther={() => void openNamed('/new-list-detail')}
+      onSeeOther={() => void openNamed('/new-list-detail', SLIDE)}
       renderCard={(entry, index) => {
         const id = entry?.idJob ?? '';
         return (
@@ -31,7 +32,7 @@ export function SectionCardVacancy() {
             end={entry?.end ?? '-'}
             image={entry?.image ?? '-'}
             onTap={() => {
-              if (id !== '') void openScreen(homeTargets.vacancyDetail, { id });
+              if (id !== '') void openScreen(homeTargets.vacancyDetail, { id }, SLIDE);
             }}
           />
         );

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
-import UndefinedRoute from '#/resources/UndefinedRoute';
 import { readProvider } from '#/state';
 import { DataKaryawanProvider } from '#/features/profile';
 import { CACHED_LIST_FAV_FEATURE } from '#/features/home/providers/myfeatureProvider';
@@ -92,7 +91,7 @@ describe('announcement section', () => {
     fireEvent.click(cards[1]);
     fireEvent.click(cards[0]);
     await vi.waitFor(() => expect(nav.calls).toHaveLength(2));
-    expect(nav.calls[0]).toMatchObject({ action: 'push', target: UndefinedRoute });
+    expect(nav.calls[0]).toEqual({ action: 'pushNamed', target: '/newannouncement' });
     expect(nav.calls[1]).toMatchObject({ action: 'push', props: { id: 'A1' } });
   });
 });

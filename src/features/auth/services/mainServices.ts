@@ -2,8 +2,8 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ErrorHandler, left, right, type Either, type Failure } from '#/app/failure';
 import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
 import { payloadList, payloadObject, textOf } from '#/app/records';
-import { SplashTheme } from '#/features/auth';
-import { NotifikasiData } from '#/features/home/model/notifikasiReponse';
+import { SplashTheme } from '#/features/auth/model/splashTheme';
+import { NotifikasiData } from '#/features/auth/model/notifikasiReponse';
 
 /** In-app notifications and the splash's event theme, all on the bearer client. */
 export class MainServices extends Singleton<MainServices>() {

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { api2, isReply, json, missing, requireSession } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import type { Session } from '#/mocks/state';
-import { demoEmployees } from './accounts';
+import { demoEmployees } from '#/features/auth/demo';
 
 // The older path on the second base address: device permits (laptops "lms/", phones "mms/") and
 // the suggestion box ("kritiksaran/"). Replies carry "message" in lower case.

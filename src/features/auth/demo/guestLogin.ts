@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { api, fieldsOf, isReply, json, requireBasic } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
-import { demoGuests } from './guests';
+import { demoGuests } from '#/features/visitors/demo';
 
 export const guestLoginHandlers = [
   // Every registered guest may sign in; the guest home then shows the registration status.

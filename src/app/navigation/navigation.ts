@@ -1,0 +1,64 @@
+import { navigatorKey, type PushOptions, type Transition } from './navigator';
+import type { RouteName } from './routes';
+import type { AnyScreen } from './screen';
+import UndefinedRoute from './UndefinedRoute';
+
+// The app's moves, for screens, holders and helpers alike. Each is a no-op while the stack is not
+// mounted. A screen that is not built yet (null) opens the undefined-route page.
+
+type NamedOptions = { transition?: Transition };
+
+const target = <P extends object>(screen: AnyScreen<P> | null): AnyScreen<P> =>
+  screen ?? (UndefinedRoute as AnyScreen<P>);
+
+/** Pushes the screen with its arguments. */
+export function openScreen<P extends object>(
+  screen: AnyScreen<P> | null,
+  props?: P,
+  options?: PushOptions,
+): Promise<void> {
+  return navigatorKey.current?.push(target(screen), props, options) ?? Promise.resolve();
+}
+
+/** Pushes the screen of a route name. */
+export function openNamed(name: RouteName, options?: NamedOptions): Promise<void> {
+  return navigatorKey.current?.pushNamed(name, options) ?? Promise.resolve();
+}
+
+/** The screen takes the current one's place. */
+export function replaceScreen<P extends object>(
+  screen: AnyScreen<P> | null,
+  props?: P,
+  options?: PushOptions,
+): Promise<void> {
+  return navigatorKey.current?.pushReplacement(target(screen), props, options) ?? Promise.resolve();
+}
+
+export function replaceNamed(name: RouteName, options?: NamedOptions): Promise<void> {
+  return navigatorKey.current?.pushReplacementNamed(name, options) ?? Promise.resolve();
+}
+
+/** Opens the screen and removes every screen below it. */
+export function resetToScreen<P extends object>(
+  screen: AnyScreen<P> | null,
+  props?: P,
+  options?: PushOptions,
+): Promise<void> {
+  return (
+    navigatorKey.current?.pushAndRemoveAll(target(screen), props, options) ?? Promise.resolve()
+  );
+}
+
+export function resetToNamed(name: RouteName, options?: NamedOptions): Promise<void> {
+  return navigatorKey.current?.pushNamedAndRemoveAll(name, options) ?? Promise.resolve();
+}
+
+/** Pops until the entry pushed under this name is on top (or the root is reached). */
+export function removeUntil(name: string): Promise<void> {
+  return navigatorKey.current?.popUntil(name) ?? Promise.resolve();
+}
+
+/** Closes the top screen; false when it is the last one. */
+export function goBack(): Promise<boolean> {
+  return navigatorKey.current?.pop() ?? Promise.resolve(false);
+}

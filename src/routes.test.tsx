@@ -1,0 +1,81 @@
+import { IonApp } from '@ionic/react';
+import { render, screen, within } from '@testing-library/react';
+import {
+  ROUTE_NAMES,
+  createRouteManager,
+  isLazy,
+  navigatorKey,
+  openNamed,
+  StackNavigator,
+  UndefinedRoute,
+  type RouteName,
+} from '#/app/navigation';
+import { setRegistry } from '#/state';
+import { createRegistry } from './blocProviders';
+import { RouteManager } from './routes';
+
+describe('RouteManager.getRoute', () => {
+  it.each([
+    ['/Login'],
+    ['/login/'],
+    ['login'],
+    [' /login'],
+    ['/homeemploye'],
+    ['/forgot-password-tamu-v2'],
+    [''],
+    ['constructor'],
+    ['__proto__'],
+    [undefined],
+    [null],
+  ])('%s opens UndefinedRoute', (name) => {
+    expect(RouteManager.getRoute(name as string)).toBe(UndefinedRoute);
+  });
+
+  it('refuses a name outside the table and a name two features contribute', () => {
+    const Screen = () => null;
+    expect(() => createRouteManager([{ '/nowhere': Screen } as never])).toThrow('/nowhere');
+    expect(() => createRouteManager([{ '/login': Screen }, { '/login': Screen }])).toThrow(
+      '/login',
+    );
+  });
+});
+
+describe('a named route, opened through the stack', () => {
+  // Each screen's code is fetched once up front, so the opens below wait for nothing else.
+  beforeAll(async () => {
+    for (const name of ROUTE_NAMES) {
+      const screen = RouteManager.getRoute(name);
+      if (isLazy(screen)) await screen.load();
+    }
+  }, 60_000);
+  beforeEach(() => setRegistry(createRegistry()));
+
+  const top = () => {
+    const pages = document.querySelectorAll('ion-nav > .ion-page');
+    return pages[pages.length - 1] as HTMLElement;
+  };
+
+  async function mountStack() {
+    render(
+      <IonApp>
+        <StackNavigator initialRoute="/" />
+      </IonApp>,
+    );
+    await vi.waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']), { timeout: 5000 });
+    // Without a stored event theme the splash shows its plain face.
+    await vi.waitFor(() => expect(within(top()).getByText('V.2.1.4')).toBeInTheDocument());
+  }
+
+  it.each<[RouteName | string, (page: HTMLElement) => HTMLElement]>([
+    ['/login', (page) => within(page).getByRole('button', { name: 'Masuk Sekarang' })],
+    ['/onboarding', (page) => within(page).getByTestId('onboarding-pager')],
+    ['/Login', (page) => within(page).getByTestId('undefined-route')],
+    ['/calendar', (page) => within(page).getByTestId('undefined-route')],
+  ])('%s opens its own screen on top of the splash', async (name, find) => {
+    await mountStack();
+    await openNamed(name as RouteName, { transition: 'none' });
+    await vi.waitFor(() => expect(find(top())).toBeInTheDocument(), { timeout: 5000 });
+    expect(navigatorKey.current?.names()).toEqual(['/', name]);
+    expect(screen.getAllByText('V.2.1.4')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,13 @@
+import { setRouteResolver } from './app/navigation';
+import { setPushDestinations } from './app/notifications/pushRouter';
+import { setFeatureScreens } from './features/home';
+import { featureEntries } from './featureEntries';
+import { pushDestinations } from './pushDestinations';
+import { RouteManager } from './routes';
+
+/** Installs the root tables into the mechanisms that read them: route names, push taps, the grid. */
+export function installRootTables(): void {
+  setRouteResolver(RouteManager.getRoute);
+  setPushDestinations(pushDestinations);
+  setFeatureScreens(featureEntries);
+}
