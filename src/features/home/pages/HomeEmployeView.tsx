@@ -165,9 +165,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
         <button
           type="button"
           className="home-frame__qr ion-activatable"
-          onClick={() =>
-            void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })
-          }
+          onClick={() => void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })}
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />
