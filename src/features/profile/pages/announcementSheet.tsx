@@ -1,5 +1,5 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { navigatorKey } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { CustomButton, KitColors } from '#/widgets';
 import { profileTargets } from './targets';
 import './announcementSheet.css';
@@ -21,6 +21,6 @@ export function showAnnouncementDialog(description: string): void {
     { dismissible: false },
   ).then((next) => {
     const preview = profileTargets.previewDetailProfile;
-    if (next && preview) void navigatorKey.current?.push(preview, {}, { transition: 'slide-up' });
+    if (next && preview) void openScreen(preview, {}, { transition: 'slide-up' });
   });
 }

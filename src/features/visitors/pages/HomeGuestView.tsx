@@ -14,7 +14,7 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { BACK_PRIORITY_SCREEN, navigatorKey } from '#/app/navigation';
+import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen } from '#/app/navigation';
 import { deviceService } from '#/platform';
 import { readProvider, useProvider } from '#/state';
 import { CardTile, FitText, SvgPicture } from '#/widgets';
@@ -132,8 +132,7 @@ export default function HomeGuestView() {
   const extendScreen = visitorTargets.extendAccess;
   const expiry = status?.expireDateTime;
   const goPageExtendVisitorAccess = (expiryDate: Date) => {
-    if (extendScreen)
-      void navigatorKey.current?.push(extendScreen, { expiryDate }, { transition: 'slide' });
+    if (extendScreen) void openScreen(extendScreen, { expiryDate }, { transition: 'slide' });
   };
 
   const textOf = (kind: TileKind): ReactNode => {

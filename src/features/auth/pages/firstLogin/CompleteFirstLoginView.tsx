@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { navigatorKey } from '#/app/navigation';
+import { removeUntil } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
@@ -114,7 +114,7 @@ export default function CompleteFirstLoginView() {
         controllers.confirmation.text,
         controllers.answer.text,
       );
-      if (done && mounted.current) await navigatorKey.current?.popUntil('/homeEmploye');
+      if (done && mounted.current) await removeUntil('/homeEmploye');
     } finally {
       submitting.current = false;
     }

@@ -1,11 +1,10 @@
-import { lazyScreen, navigatorKey } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { tr } from '#/app/i18n';
 import { CustomButton, KitColors } from '#/widgets';
+import { firstLoginTargets } from './targets';
 import './firstLogin.css';
-
-export const CompleteFirstLoginView = lazyScreen(() => import('./CompleteFirstLoginView'));
 
 function ForceChangePassword({ onChange }: { onChange: () => void }) {
   return (
@@ -32,6 +31,6 @@ export function showDialogForceChangePassword(): void {
     })
     .then((change) => {
       if (change)
-        void navigatorKey.current?.push(CompleteFirstLoginView, {}, { transition: 'slide-up' });
+        void openScreen(firstLoginTargets.completeFirstLogin, {}, { transition: 'slide-up' });
     });
 }

@@ -1,12 +1,12 @@
 import { chevronForward } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
-import { navigatorKey } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { KitColors, SvgPicture, UnderlineListile } from '#/widgets';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
-import { visitorScreens } from '#/features/visitors/pages/screens';
+import { ProfileVisitorView } from '#/features/visitors/pages/profileScreen';
 
 function SettingsSheet({ onChoose }: { onChoose: (row: SettingRow) => void }) {
   const { t } = useTranslation();
@@ -54,11 +54,7 @@ export function ButtonSettingVisitor({ isMounted }: { isMounted: () => boolean }
       <SettingsSheet onChoose={close} />
     ));
     if (row === 'profile') {
-      await navigatorKey.current?.push(
-        visitorScreens.ProfileVisitorView,
-        {},
-        { transition: 'slide' },
-      );
+      await openScreen(ProfileVisitorView, {}, { transition: 'slide' });
     } else if (row === 'language') {
       await readProvider(LocalizationProvider).showDialogchooseLanguage();
     } else if (row === 'chat') {
