@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs';
+import { tr } from '#/app/i18n';
 import { appUpdatePlatform, isWebAddress } from '#/platform';
 import { CustomButton, CustomOutlineButton } from '#/widgets';
 import { newerRelease, parseAppcast, type AppcastItem } from './appcast';
@@ -69,7 +70,7 @@ export async function promptForUpdate(
   const update = await overlayStore.openSheet<boolean>(
     (close) => <UpdatePrompt release={release} installed={installed} onAnswer={close} />,
     true,
-    { presentation: 'dialog', label: 'update' },
+    { presentation: 'dialog', label: tr('updateAvailableTitle') },
   );
   if (!update) return;
   // Only a web address from the feed is opened; otherwise the store page of the settings.

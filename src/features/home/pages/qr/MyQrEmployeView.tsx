@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { overlayStore } from '#/app/dialogs';
+import { tr } from '#/app/i18n';
 import { screenBrightness, screenGuard, deviceService } from '#/platform';
 import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
@@ -63,7 +64,7 @@ function EventBanner({ message }: { message: string }) {
     void overlayStore.openSheet<void>(
       (close) => <EventDialog message={message} onClose={() => close()} />,
       true,
-      { presentation: 'dialog', label: 'event' },
+      { presentation: 'dialog', label: tr('announcement') },
     );
   return (
     <button type="button" className="my-qr-banner" data-testid="event-banner" onClick={open}>

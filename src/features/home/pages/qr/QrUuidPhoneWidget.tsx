@@ -58,6 +58,7 @@ function panelOf(type: QRUuidType): ReactNode {
 
 /** The live code, or the waiting panel while there is none; the two cross-fade. */
 function LiveCode({ payload, size }: { payload: ValueNotifier<string>; size: number }) {
+  const { t } = useTranslation();
   const value = useValueListenable(payload);
   const ready = !StringExt.pureEmpty(value);
   return (
@@ -72,7 +73,7 @@ function LiveCode({ payload, size }: { payload: ValueNotifier<string>; size: num
             bgColor="#FFFFFF"
             data-testid="qr-code"
             role="img"
-            aria-label="QR"
+            aria-label={t('qrCode')}
           />
         )}
       </div>
