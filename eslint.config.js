@@ -1,8 +1,90 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/** Every feature room under src/features. */
+const features = readdirSync(new URL('./src/features/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Files that may reach the demo API's code: the demo API itself, the tests and their helpers.
+const DEMO_CODE = ['src/mocks/**', 'src/**/demo/**'];
+const TESTS = ['src/**/*{.test,TestHelpers}.{ts,tsx}', 'src/test/**', 'e2e/**'];
+// The composition root: the tables at the top of src/ that gather what each feature contributes.
+const ROOT = ['src/*.{ts,tsx}'];
+
+const PARENT_CLIMB = {
+  regex: '^\\.\\.(/|$)',
+  message: "Import through the '#/' alias instead of climbing out of the folder.",
+};
+const ROUTE_TABLE = {
+  regex: '^#/(resources/)?routes$',
+  message: 'Only the composition root (src/*.ts) imports the route table.',
+};
+const MOCKS = {
+  regex: '^(#|\\.)/mocks(/|$)',
+  message: 'The demo API is for mocks/, demo/ folders and tests only.',
+};
+const DEMO = {
+  regex: '(^|/)demo(/|$)',
+  message: 'The demo API is for mocks/, demo/ folders and tests only.',
+};
+
+/** A feature's internals: anything under its folder but its index.ts (own feature excepted). */
+const featureInternals = (own) => ({
+  regex: own ? `^#/features/(?!${own}/)[^/]+/.+` : '^(#|\\.)/features/[^/]+/.+',
+  message: "Another feature is reached only through its index.ts ('#/features/<name>').",
+});
+
+/** Demo code may use another feature's demo entry, never its other internals. */
+const featureInternalsFromDemo = (own) => ({
+  regex: own ? `^#/features/(?!${own}/)[^/]+/(?!demo$).+` : '^(#|\\.)/features/[^/]+/(?!demo$).+',
+  message: "Another feature's demo is reached only through its demo/index.ts.",
+});
+
+const restrict = (...patterns) => ({ 'rooms/imports': ['error', ...patterns] });
+
+/**
+ * Checks every import source (static, re-export and dynamic `import()`) against the patterns
+ * given as options: `{ regex, message }`.
+ */
+const rooms = {
+  rules: {
+    imports: {
+      meta: { type: 'problem', schema: { type: 'array' } },
+      create(context) {
+        const patterns = context.options.map(({ regex, message }) => ({
+          regex: new RegExp(regex),
+          message,
+        }));
+        const check = (source) => {
+          if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+          const broken = patterns.find(({ regex }) => regex.test(source.value));
+          if (broken)
+            context.report({ node: source, message: `'${source.value}': ${broken.message}` });
+        };
+        return {
+          ImportDeclaration: (node) => check(node.source),
+          ExportNamedDeclaration: (node) => check(node.source),
+          ExportAllDeclaration: (node) => check(node.source),
+          ImportExpression: (node) => check(node.source),
+        };
+      },
+    },
+  },
+};
+
+/** The import rules of one group of files; a later group overrides an earlier one. */
+function importRules({ feature, demo = false, tests = false, root = false }) {
+  const patterns = [PARENT_CLIMB];
+  if (!root && !tests) patterns.push(ROUTE_TABLE);
+  if (!demo && !tests) patterns.push(MOCKS, DEMO);
+  patterns.push(demo || tests ? featureInternalsFromDemo(feature) : featureInternals(feature));
+  return restrict(...patterns);
+}
 
 export default defineConfig(
   {
@@ -21,6 +103,7 @@ export default defineConfig(
   tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {
+    plugins: { rooms },
     languageOptions: {
       ecmaVersion: 2023,
       sourceType: 'module',
@@ -34,4 +117,32 @@ export default defineConfig(
       ],
     },
   },
+  // Type-aware rules, only where the types are: the app and the browser tests.
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // A promise nobody awaits hides its failure: await it, or mark it with `void`.
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  // The rooms. Later groups override earlier ones for the files they match.
+  { files: ['src/**/*.{ts,tsx}'], rules: importRules({}) },
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    rules: importRules({ feature }),
+  })),
+  { files: ROOT, rules: importRules({ root: true }) },
+  { files: DEMO_CODE, rules: importRules({ demo: true }) },
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/demo/**`],
+    rules: importRules({ feature, demo: true }),
+  })),
+  { files: TESTS, rules: importRules({ tests: true }) },
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/**/*{.test,TestHelpers}.{ts,tsx}`],
+    rules: importRules({ feature, tests: true }),
+  })),
 );

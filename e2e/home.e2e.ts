@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
-import { test, expect } from './fixtures';
+import { signIn, test, expect } from './fixtures';
 
-/** Signs the employee in through the sign-in screen, as a person would. */
-async function signIn(page: Page, badge: string) {
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
-  await page.getByPlaceholder('Masukkan nomor badge').fill(badge);
-  await page.getByPlaceholder('Masukkan kata sandi').fill('demo1234');
-  await page.getByRole('button', { name: 'Masuk Sekarang' }).click();
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Opens the app on a device that has seen the onboarding and signs in. */
-async function openHome(page: Page, badge = '100001') {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sudahPernah', 'true'));
+/** Starts the app on a device where the employee is signed in: the start opens the home. */
+async function openHome(page: Page) {
   await page.goto('/');
-  await signIn(page, badge);
+  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  // The home replaces the splash: the stack holds the home alone once the splash has gone.
+  await expect(page.getByText('Powered by QEV')).toHaveCount(0);
 }
 
 const bar = (page: Page) => page.getByRole('tablist', { name: 'Beranda' });
@@ -31,7 +23,11 @@ const scrollNotificationsToEnd = (page: Page) =>
 const exitRequests = (page: Page) => page.evaluate(() => window.__demo?.exitRequests() ?? -1);
 
 test.describe('employee home', () => {
-  test('the demo employee signs in and lands on the home tab', async ({ page }) => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test("a start with the employee's session opens the home tab with the employee's lists", async ({
+    page,
+  }) => {
     await openHome(page);
     const home = page.getByTestId('page-home');
     await expect(home.getByTestId('greeting')).toHaveText('Selamat datang, Budi');
@@ -174,7 +170,7 @@ test.describe('employee home', () => {
     await page.screenshot({ path: test.info().outputPath('profile.png') });
     await profile.getByRole('button', { name: 'Keluar' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
-    await signIn(page, '100002');
+    await signIn(page, { badge: '100002' });
 
     const home = page.getByTestId('page-home');
     await expect(home.getByTestId('greeting')).toHaveText('Selamat datang, Siti');
@@ -194,10 +190,11 @@ test.describe('employee home', () => {
 });
 
 test.describe('tapped notifications', () => {
+  test.use({ onboarded: true });
+
   test('a tap before the home was ready waits for it; categories whose screens come later open nothing', async ({
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.sudahPernah', 'true'));
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() =>
@@ -205,7 +202,7 @@ test.describe('tapped notifications', () => {
     );
     // Still on the sign-in screen: the tap waits.
     await expect(page.getByTestId('undefined-route')).toHaveCount(0);
-    await signIn(page, '100001');
+    await signIn(page);
     await expect(page.getByTestId('page-home').getByTestId('greeting')).toHaveText(
       'Selamat datang, Budi',
     );

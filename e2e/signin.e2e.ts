@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { signIn, signInForm as form, test, expect } from './fixtures';
 
-/** A device that has seen the onboarding before: every start ends on the sign-in screen. */
+/** On a device that has seen the onboarding every start ends on the sign-in screen. */
 async function openSignIn(page: Page) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('CapacitorStorage.sudahPernah')) {
-      localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
-    }
-  });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
 }
-
-/** The form of the selected tab (the other fades out for a moment after a switch). */
-const form = (page: Page) => page.getByRole('tabpanel');
 
 async function chooseGuestTab(page: Page) {
   await page.getByRole('tab', { name: 'Tamu' }).click();
@@ -28,6 +20,8 @@ async function storage(page: Page) {
 }
 
 test.describe('sign-in', () => {
+  test.use({ onboarded: true });
+
   test.describe('with failed requests', () => {
     // The browser reports the refused request in its console.
     test.use({ allowConsoleErrors: true });
@@ -36,9 +30,7 @@ test.describe('sign-in', () => {
       page,
     }) => {
       await openSignIn(page);
-      await form(page).getByLabel('Badge').fill('100001');
-      await form(page).getByLabel('Kata Sandi', { exact: true }).fill('salah123');
-      await form(page).getByRole('button', { name: 'Masuk Sekarang' }).click();
+      await signIn(page, { badge: '100001' }, { password: 'salah123', lands: false });
 
       await expect(page.getByText('Badge atau password salah')).toBeVisible();
       await expect(form(page).getByLabel('Badge')).toHaveValue('100001');
@@ -53,11 +45,8 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await openSignIn(page);
-    await form(page).getByLabel('Badge').fill('100001');
-    await form(page).getByLabel('Kata Sandi', { exact: true }).fill('demo1234');
-    await form(page).getByRole('button', { name: 'Masuk Sekarang' }).click();
+    await signIn(page, { badge: '100001' });
 
-    await expect(page.getByRole('tab', { name: 'Karyawan' })).toHaveCount(0);
     const { local, session } = await storage(page);
     expect(session['secure.token']).toMatch(/^demo\.100001\./);
     expect(local['CapacitorStorage.badge']).toBe('100001');
@@ -77,13 +66,8 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await openSignIn(page);
-    await chooseGuestTab(page);
-    await form(page).getByLabel('Email atau No. HP').fill('tamu.disetujui@example.com');
-    await form(page).getByLabel('Kata Sandi', { exact: true }).fill('demo1234');
-    await form(page).getByText('Ingat saya').click();
-    await form(page).getByRole('button', { name: 'Masuk Sekarang' }).click();
+    await signIn(page, { guest: 'tamu.disetujui@example.com' }, { remember: true });
 
-    await expect(page.getByRole('tab', { name: 'Tamu' })).toHaveCount(0);
     const { local, session } = await storage(page);
     expect(session['secure.token']).toBeTruthy();
     expect(local['CapacitorStorage.last_login_role_as']).toBe('visitors');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { appVersion, signIn, test, expect } from './fixtures';
 
 const DAY = 86_400_000;
 
@@ -29,7 +29,7 @@ test.describe('splash', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByText('Powered by QEV')).toBeVisible();
-    await expect(page.getByText('V.2.1.4')).toBeVisible();
+    await expect(page.getByText(`V.${appVersion}`)).toBeVisible();
 
     await expect(page.getByRole('heading', { name: 'Pesan Ruang Rapat' })).toBeVisible({
       timeout: 10_000,
@@ -93,29 +93,24 @@ test.describe('splash', () => {
     await expect.poll(() => preference(page, 'theme_saved')).toBe('');
   });
 
-  test('the event theme the employee home fetches is shown from the next start on', async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      if (!localStorage.getItem('CapacitorStorage.sudahPernah')) {
-        localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
-      }
+  test.describe('after a sign-in', () => {
+    test.use({ onboarded: true });
+
+    test('the event theme the employee home fetches is shown from the next start on', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await signIn(page);
+      // The home asks for the theme 2 s after it has started.
+      await expect
+        .poll(() => preference(page, 'theme_saved'), { timeout: 10_000 })
+        .toContain('HUT Korvantis ke-35');
+
+      await page.reload();
+
+      await expect(page.getByTestId('splash-dynamic').locator('img')).toBeVisible();
+      await expect(page.getByText('Powered by QEV')).toHaveCount(0);
     });
-    await page.goto('/');
-    const form = page.getByRole('tabpanel');
-    await form.getByLabel('Badge').fill('100001', { timeout: 10_000 });
-    await form.getByLabel('Kata Sandi', { exact: true }).fill('demo1234');
-    await form.getByRole('button', { name: 'Masuk Sekarang' }).click();
-    await expect(page.getByRole('tab', { name: 'Karyawan' })).toHaveCount(0);
-    // The home asks for the theme 2 s after it has started.
-    await expect
-      .poll(() => preference(page, 'theme_saved'), { timeout: 10_000 })
-      .toContain('HUT Korvantis ke-35');
-
-    await page.reload();
-
-    await expect(page.getByTestId('splash-dynamic').locator('img')).toBeVisible();
-    await expect(page.getByText('Powered by QEV')).toHaveCount(0);
   });
 
   test('a damaged stored theme gives the plain splash and the start goes on', async ({ page }) => {

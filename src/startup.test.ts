@@ -3,7 +3,7 @@ import { server } from './mocks/node';
 import { fakeDevice, deviceService } from './platform/device';
 import { browserPush, pushService, type PushService } from './platform/push';
 import { readString } from './app/storage';
-import { playerRegistrations } from './features/auth/demo/session';
+import { playerRegistrations } from './features/auth/demo';
 import { AppNotifState, notifState } from './app/notifications';
 import { startUp } from './startup';
 

@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** package.json's version, written in by the build. */
+declare const __APP_VERSION__: string;
+
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_API2_BASE_URL?: string;

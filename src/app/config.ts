@@ -23,8 +23,8 @@ export const settings = {
   demoApi: env.VITE_DEMO_API === 'worker',
 } as const;
 
-/** The application's version, written into the build. */
-export const APP_VERSION = '2.1.4';
+/** The application's version: package.json's, written into the build. */
+export const APP_VERSION: string = __APP_VERSION__;
 export const APP_BUILD = '1';
 
 /** Values read from "assets/.env_prod" at start; the root view tolerates the initial ones. */

@@ -1,4 +1,4 @@
-import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { createAdapter } from './adapter';
 import { chooseWithInput } from './pickInput';
 
@@ -40,6 +40,8 @@ const capacitorCamera = (): CameraService => ({
       correctOrientation: true,
       editable: 'no' as const,
     };
+    // The plugin is fetched on first use: start-up does not need it.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     try {
       if (source === 'camera') return await fileOf(await Camera.takePhoto({ quality, ...size }));
       const { results } = await Camera.chooseFromGallery({

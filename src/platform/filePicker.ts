@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { createAdapter } from './adapter';
 import { chooseWithInput } from './pickInput';
 
@@ -28,6 +27,8 @@ const CANCELLED = 'pickFiles canceled.';
 
 const capacitorPicker = (): FilePickerService => ({
   async pickDocument({ mimeTypes }) {
+    // The plugin is fetched on first use: start-up does not need it.
+    const { FilePicker } = await import('@capawesome/capacitor-file-picker');
     let files;
     try {
       ({ files } = await FilePicker.pickFiles({

@@ -1,8 +1,6 @@
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import id from '#/assets/translations/id.json';
-import en from '#/assets/translations/en.json';
-import zh from '#/assets/translations/zh.json';
 import { readString, saveString } from '#/app/storage';
 
 export const SUPPORTED_LANGUAGES = ['id', 'en', 'zh'] as const;
@@ -12,6 +10,25 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 export const LANGUAGE_KEY = 'locale';
 
 export const i18n = i18next.createInstance();
+
+// Indonesian, the start language and the fallback, is bundled; the others are fetched when chosen.
+const otherTables: Record<string, () => Promise<{ default: Record<string, string> }>> = {
+  en: () => import('#/assets/translations/en.json'),
+  zh: () => import('#/assets/translations/zh.json'),
+};
+
+const lazyTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const load = otherTables[language];
+    if (!load) return callback(null, {});
+    load().then(
+      (table) => callback(null, table.default),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
+};
 
 function isSupported(code: string): code is LanguageCode {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
@@ -24,15 +41,19 @@ export async function initTranslations(): Promise<void> {
     await i18n.changeLanguage(isSupported(saved) ? saved : 'id');
     return;
   }
-  await i18n.use(initReactI18next).init({
-    resources: { id: { translation: id }, en: { translation: en }, zh: { translation: zh } },
-    lng: isSupported(saved) ? saved : 'id',
-    fallbackLng: 'id',
-    supportedLngs: [...SUPPORTED_LANGUAGES],
-    load: 'languageOnly',
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+  await i18n
+    .use(initReactI18next)
+    .use(lazyTables)
+    .init({
+      resources: { id: { translation: id } },
+      partialBundledLanguages: true,
+      lng: isSupported(saved) ? saved : 'id',
+      fallbackLng: 'id',
+      supportedLngs: [...SUPPORTED_LANGUAGES],
+      load: 'languageOnly',
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
 }
 
 export async function changeLanguage(code: LanguageCode): Promise<void> {

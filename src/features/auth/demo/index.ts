@@ -25,3 +25,6 @@ export const authHandlers = [
   ...notificationHandlers,
   ...themeHandlers,
 ];
+
+// What the start-up test reads of the device registrations.
+export { playerRegistrations };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { APP_VERSION } from '#/app/config';
 import { i18n } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { preferenceStore } from '#/platform';
@@ -140,7 +141,7 @@ describe('SplashView shows', () => {
 
     expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
     expect(screen.getByText('Powered by QEV')).toBeInTheDocument();
-    expect(screen.getByText('V.2.1.4')).toBeInTheDocument();
+    expect(screen.getByText(`V.${APP_VERSION}`)).toBeInTheDocument();
   });
 
   it('the event picture of a valid stored theme; a picture that fails gives the plain splash', async () => {

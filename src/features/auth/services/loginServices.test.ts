@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { APP_VERSION } from '#/app/config';
 import { tr } from '#/app/i18n';
 import { saveString } from '#/app/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
@@ -42,7 +43,7 @@ describe('LoginServices.loginEmploye', () => {
       ['tipe_hp', 'SM-A536E'],
       ['merek_hp', 'samsung'],
       ['os', 'android versi 14'],
-      ['versi_aplikasi', '2.1.4'],
+      ['versi_aplikasi', APP_VERSION],
       ['player_id', 'f3e1-player'],
     ]);
     expect(reply.token).toMatch(/^demo\.100001\./);

@@ -8,6 +8,7 @@ import {
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { APP_VERSION } from '#/app/config';
 import { openNamed, openScreen } from '#/app/navigation';
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
@@ -216,7 +217,7 @@ export function ProfileView() {
           <ProfileItem
             icon="assets/icons/ic-version-aplikasi.svg"
             title={t('version')}
-            description="V2.1.4"
+            description={`V${APP_VERSION}`}
             onTap={() => void AppBottomSheet.showCustomBottomSheet(() => <VersionSheet />)}
           />
           <ProfileItem
