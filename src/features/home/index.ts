@@ -30,6 +30,7 @@ export { HomeEmployeTab } from './pages/homeEmployeTab';
 export { QRUuidType } from './qr/qrUuidType';
 export { UUID } from './qr/uuid';
 export { MyQrEmployeView, QrUuidPhoneWidget } from './qr/screens';
+export { useDoubleTapExit } from './pages/doubleTapExit';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));

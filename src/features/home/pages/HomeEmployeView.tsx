@@ -1,12 +1,9 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core/components';
 import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppDialog } from '#/app/dialogs';
-import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen, UndefinedRoute } from '#/app/navigation';
+import { openScreen, UndefinedRoute } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
-import { deviceService } from '#/platform';
 import { readProvider, useProvider } from '#/state';
 import { FitText, KitColors, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
@@ -24,10 +21,8 @@ import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
 import { MyQrEmployeView } from '#/features/home/qr/screens';
+import { useDoubleTapExit } from './doubleTapExit';
 import './HomeEmployeView.css';
-
-/** A second back press within this time closes the app. */
-export const EXIT_PRESS_WINDOW_MS = 2000;
 
 const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;
 
@@ -37,8 +32,6 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   const [page, setPage] = useState(0);
   const notifikasi = useProvider(NotifikasiPageProvider);
   const karyawan = useProvider(DataKaryawanProvider);
-  // No earlier press at first, so the first press always asks again.
-  const lastBackPress = useRef<number | null>(null);
   const started = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -69,27 +62,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     void promptForUpdate(homeUpgrader(), () => mounted.current);
   }, [tab]);
 
-  useEffect(() => {
-    const doubleTapExit = (): boolean => {
-      const now = Date.now();
-      const last = lastBackPress.current;
-      lastBackPress.current = now;
-      if (last !== null && now - last < EXIT_PRESS_WINDOW_MS) return true;
-      void AppDialog.toastInfo();
-      return false;
-    };
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, (next) => {
-        // A screen above the home goes back first.
-        if (navigatorKey.current?.canPop()) {
-          next();
-          return;
-        }
-        if (doubleTapExit()) void deviceService.get().exitApp();
-      });
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useDoubleTapExit();
 
   const badge = badgeTextOf(notifikasi.countNewNotif);
   const photo = karyawan.record?.infoKaryawan?.imgUser ?? '';

@@ -6,19 +6,17 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core/components';
 import { calendarOutline, chevronForward, closeCircle, timeOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { dateTimeToStringFormating } from '#/app/dates';
-import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import { AppBottomSheet } from '#/app/dialogs';
 import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen } from '#/app/navigation';
-import { deviceService } from '#/platform';
+import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CardTile, FitText, SvgPicture } from '#/widgets';
-import { QrUuidPhoneWidget } from '#/features/home';
+import { QrUuidPhoneWidget, useDoubleTapExit } from '#/features/home';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
@@ -26,9 +24,6 @@ import { ButtonSettingVisitor } from './components/ButtonSettingVisitor';
 import { qrTypeOf, statusTiles, tileActions, type TileKind } from './guestHomeRules';
 import { visitorTargets } from './targets';
 import './homeGuest.css';
-
-/** A second back press within this time closes the app. */
-const EXIT_PRESS_WINDOW_MS = 2000;
 
 const icons: Record<TileKind, ReactNode> = {
   pending: (
@@ -73,7 +68,6 @@ export default function HomeGuestView() {
   const home = useProvider(VisitorHomeProvider);
   const greeting = useMemo(() => new Greeting(), []);
   const isMounted = useMounted();
-  const lastBackPress = useRef<number | null>(null);
   const started = useRef(false);
 
   useEffect(() => {
@@ -83,27 +77,7 @@ export default function HomeGuestView() {
     void readProvider(VisitorHomeProvider).loadAccData();
   }, []);
 
-  useEffect(() => {
-    // No earlier press at first, so the first press always asks again.
-    const doubleTapExit = (): boolean => {
-      const now = Date.now();
-      const last = lastBackPress.current;
-      lastBackPress.current = now;
-      if (last !== null && now - last < EXIT_PRESS_WINDOW_MS) return true;
-      void AppDialog.toastInfo();
-      return false;
-    };
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, (next) => {
-        if (navigatorKey.current?.canPop()) {
-          next();
-          return;
-        }
-        if (doubleTapExit()) void deviceService.get().exitApp();
-      });
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useDoubleTapExit();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
     try {
