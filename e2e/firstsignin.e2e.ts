@@ -1,13 +1,14 @@
-import { test, expect } from './fixtures';
-import { openApp, signInEmployee } from './employeeSession';
+import { test, expect, signIn } from './fixtures';
+
+test.use({ onboarded: true });
 
 test.describe('first sign-in', () => {
   test('an employee on the first password is made to change it, then signs in normally', async ({
     page,
   }) => {
     test.setTimeout(60_000);
-    await openApp(page);
-    await signInEmployee(page, '100002');
+    await page.goto('/');
+    await signIn(page, { badge: '100002' });
 
     const forced = page.getByTestId('force-change-password');
     await expect(forced).toBeVisible({ timeout: 10_000 });
@@ -57,7 +58,7 @@ test.describe('first sign-in', () => {
     page.on('request', (request) => {
       if (request.url().includes('/api/v2/first-login')) asked.push(request.url());
     });
-    await signInEmployee(page, '100002', 'Rahasia2024');
+    await signIn(page, { badge: '100002' }, { password: 'Rahasia2024' });
     // The check runs three seconds after the home opens; this device knows the change already.
     await page.waitForTimeout(4000);
     expect(asked).toEqual([]);

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, signIn } from './fixtures';
+
+test.use({ onboarded: true });
 
 /** Signs a demo guest in through the sign-in screen's guest tab, as a person would. */
 async function signInGuest(page: Page, email: string) {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('CapacitorStorage.sudahPernah'))
-      localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
-  });
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Tamu' }).click({ timeout: 15_000 });
-  const form = page.getByRole('tabpanel');
-  await form.getByLabel('Email atau No. HP').fill(email);
-  await form.getByLabel('Kata Sandi', { exact: true }).fill('demo1234');
-  await form.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  await signIn(page, { guest: email });
   await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,13 +1,14 @@
-import { test, expect } from './fixtures';
-import { openApp, signInEmployee } from './employeeSession';
+import { test, expect, signIn } from './fixtures';
+
+test.use({ onboarded: true });
 
 test.describe('QR pass', () => {
   test('the QR button slides the pass up from the bottom; a tap builds the code again', async ({
     page,
   }) => {
     await page.clock.install({ time: Date.now() });
-    await openApp(page);
-    await signInEmployee(page, '100001');
+    await page.goto('/');
+    await signIn(page, { badge: '100001' });
 
     // The page rises from the bottom: its entering animation starts a full height below.
     const slidUp = page.waitForFunction(

@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { demoAppcast } from '#/features/home/demo';
-import { test, expect } from './fixtures';
-import { openApp, signInEmployee } from './employeeSession';
+import { test, expect, signIn } from './fixtures';
+
+test.use({ onboarded: true });
 
 test.describe('application update', () => {
   test('a newer release in the feed is offered over the home and leads to the store', async ({
     page,
   }) => {
     demoAppcast.offerNewer('2.2.0');
-    await openApp(page);
-    await signInEmployee(page, '100001');
+    await page.goto('/');
+    await signIn(page, { badge: '100001' });
     const prompt = page.getByTestId('update-prompt');
     await expect(prompt).toBeVisible();
     await expect(prompt).toContainText('Versi 2.2.0 sudah tersedia (terpasang 2.1.4)');
@@ -27,9 +28,9 @@ test.describe('application update', () => {
   });
 
   test('the installed version is not offered', async ({ page }) => {
-    await openApp(page);
+    await page.goto('/');
     const feedRead = page.waitForResponse('**/legacy/appcast');
-    await signInEmployee(page, '100001');
+    await signIn(page, { badge: '100001' });
     await feedRead;
     await page.waitForTimeout(500);
     await expect(page.getByTestId('update-prompt')).toHaveCount(0);
@@ -42,11 +43,11 @@ test.describe('application update', () => {
     test('nothing is shown', async ({ page, network }) => {
       demoAppcast.offerNewer('2.2.0');
       network.use(http.get('*/legacy/appcast', () => HttpResponse.error()));
-      await openApp(page);
+      await page.goto('/');
       const feedFailed = page.waitForEvent('requestfailed', (request) =>
         request.url().endsWith('/legacy/appcast'),
       );
-      await signInEmployee(page, '100001');
+      await signIn(page, { badge: '100001' });
       await feedFailed;
       await page.waitForTimeout(500);
       await expect(page.getByTestId('update-prompt')).toHaveCount(0);
