@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
 import { getResponse, RequestHandler, type AnyHandler } from 'msw';
+import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { resetDemoState } from '#/mocks/state';
@@ -26,6 +27,8 @@ interface Options {
   handlers: AnyHandler[];
   /** For tests that expect the page to log errors (failed requests, for instance). */
   allowConsoleErrors: boolean;
+  /** Slows every reply of the demo handlers by this many milliseconds (not `network.use` ones). */
+  demoDelayMs: number;
   /** The device has seen the onboarding: a start without a session goes to the sign-in screen. */
   onboarded: boolean;
   /**
@@ -68,11 +71,12 @@ async function employeeSession(handlers: AnyHandler[], badge: string) {
 export const test = base.extend<Fixtures & Options>({
   handlers: [demoHandlers, { option: true }],
   allowConsoleErrors: [false, { option: true }],
+  demoDelayMs: [0, { option: true }],
   onboarded: [false, { option: true }],
   signedInAs: [null, { option: true }],
 
   network: [
-    async ({ context, handlers, onboarded, signedInAs }, use) => {
+    async ({ context, handlers, demoDelayMs, onboarded, signedInAs }, use) => {
       resetDemoState();
       const unhandled: string[] = [];
       // Registered first so it runs last: an API call no handler answered fails at once
@@ -80,7 +84,7 @@ export const test = base.extend<Fixtures & Options>({
       await context.route(isApiUrl, (route) => route.abort('failed'));
       const network = defineNetworkFixture({
         context,
-        handlers,
+        handlers: withDelay(handlers, demoDelayMs),
         onUnhandledRequest(request) {
           if (isApiUrl(request.url)) {
             const url = new URL(request.url);

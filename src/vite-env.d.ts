@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_DEMO_API?: string;
+  readonly VITE_DEMO_DELAY_MS?: string;
 }

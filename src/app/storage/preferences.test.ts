@@ -42,6 +42,24 @@ describe('preference routines', () => {
     expect(secure.data.has('token')).toBe(false);
   });
 
+  it('tries a store again after a failed open instead of keeping the failure', async () => {
+    const secure = memoryStore({ token: 'tok-1' });
+    const entries = secure.entries;
+    secure.entries = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('keystore locked'))
+      .mockImplementation(entries);
+    secureStore.use(secure);
+
+    await expect(readString('token')).rejects.toThrow('keystore locked');
+    expect(await readString('token')).toBe('tok-1');
+    expect(secure.entries).toHaveBeenCalledTimes(2);
+    // Once open, the store is not loaded again.
+    await saveString('token', 'tok-2');
+    expect(await readString('token')).toBe('tok-2');
+    expect(secure.entries).toHaveBeenCalledTimes(2);
+  });
+
   it('survives a restart: a fresh load reads what was stored', async () => {
     const prefs = memoryStore();
     preferenceStore.use(prefs);

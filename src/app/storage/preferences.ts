@@ -1,26 +1,35 @@
 import { preferenceStore, secureStore, type KeyValueStore } from '#/platform/keyValueStore';
+import { SECURE_KEYS, StorageKeys, type StoreKind } from './keys';
 
-/** The session token is a secret: it lives in the encrypted store under the same key. */
-const SECURE_KEYS = new Set(['token']);
-
-export const SEARCH_CONTACT_HISTORY = 'search_contact_history';
+export const SEARCH_CONTACT_HISTORY = StorageKeys.search_contact_history;
 
 interface Cached {
   store: KeyValueStore;
   values: Map<string, string>;
 }
 
-let prefs: Promise<Cached> | undefined;
-let secure: Promise<Cached> | undefined;
+const opened: Record<StoreKind, Promise<Cached> | undefined> = {
+  preference: undefined,
+  secure: undefined,
+};
 
 function open(store: KeyValueStore): Promise<Cached> {
   return store.entries().then((entries) => ({ store, values: new Map(Object.entries(entries)) }));
 }
 
 // Every store is loaded once; later reads come from memory so a write is visible at once.
+// A failed load is not kept: the next call tries again (a keystore can be locked for a moment).
 function storeFor(key: string): Promise<Cached> {
-  if (SECURE_KEYS.has(key)) return (secure ??= open(secureStore.get()));
-  return (prefs ??= open(preferenceStore.get()));
+  const kind: StoreKind = SECURE_KEYS.has(key) ? 'secure' : 'preference';
+  const cached = opened[kind];
+  if (cached) return cached;
+  const adapter = kind === 'secure' ? secureStore : preferenceStore;
+  const opening = open(adapter.get()).catch((error: unknown) => {
+    if (opened[kind] === opening) opened[kind] = undefined;
+    throw error;
+  });
+  opened[kind] = opening;
+  return opening;
 }
 
 /** Stores the value; returns once the write has started. */
@@ -62,6 +71,6 @@ export function isNotEmptys(text: string): boolean {
 
 /** Tests start each case from fresh stores. */
 export function resetStorageCache(): void {
-  prefs = undefined;
-  secure = undefined;
+  opened.preference = undefined;
+  opened.secure = undefined;
 }

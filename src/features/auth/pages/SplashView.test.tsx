@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { APP_VERSION } from '#/app/config';
 import { i18n } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
-import { preferenceStore } from '#/platform';
+import { preferenceStore, secureStore } from '#/platform';
 import { RouteManager } from '#/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
@@ -100,6 +100,23 @@ describe('SplashView decides where a start goes', () => {
       );
     },
   );
+
+  it.each([
+    ['the secure store', secureStore],
+    ['the preference store', preferenceStore],
+  ])('goes to "/login" when %s cannot be opened', async (_case, adapter) => {
+    freshDeviceStores({ sudahPernah: 'true', last_login_role_as: 'employes' }, { token: 'tok' });
+    adapter.use({ ...adapter.get(), entries: () => Promise.reject(new Error('keystore locked')) });
+    render(<SplashView />);
+
+    await advance(SETTLED + 600);
+
+    await vi.waitFor(() =>
+      expect(nav.calls).toEqual([
+        { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
+      ]),
+    );
+  });
 
   it('leaves the splash even when the stored theme is damaged', async () => {
     start({ prefs: { theme_saved: '{"id":', sudahPernah: 'true' } });

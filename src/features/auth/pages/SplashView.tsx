@@ -4,7 +4,7 @@ import { useScreenSize } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { navigatorKey, routeScreen } from '#/app/navigation';
-import { readString } from '#/app/storage';
+import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
 import type { SplashTheme } from '#/features/auth/model/splashTheme';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
@@ -25,20 +25,39 @@ export function imageForWidth(theme: SplashTheme, width: number): string {
   return theme.largeImage ?? '';
 }
 
-/** Where a start goes: a stored session opens its home, else the sign-in or, the first time, the onboarding. */
+interface StoredSession {
+  token: string;
+  sudahPernah: string;
+  role: string;
+}
+
+/** Undefined when the stores cannot be read (they are tried again by the next read). */
+async function readSession(): Promise<StoredSession | undefined> {
+  try {
+    return {
+      token: await readString(StorageKeys.token),
+      sudahPernah: await readString(StorageKeys.sudahPernah),
+      role: await readString(StorageKeys.last_login_role_as),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Where a start goes: a stored session opens its home, else the sign-in or, the first time, the
+ * onboarding. A session that cannot be read goes to the sign-in, never stays on the splash.
+ */
 async function decide(isShown: () => boolean): Promise<void> {
-  const token = await readString('token');
-  const sudahPernah = await readString('sudahPernah');
+  const session = await readSession();
   if (!isShown()) return;
   if (!navigatorKey.current) return;
-  if (token !== '') {
-    const role = await readString('last_login_role_as');
-    const name = role === 'visitors' ? '/homeguest' : '/homeEmploye';
-    if (!isShown()) return;
+  if (session && session.token !== '') {
+    const name = session.role === 'visitors' ? '/homeguest' : '/homeEmploye';
     await HelpersApp.navPushReplacementWithTransition(routeScreen(name));
     return;
   }
-  const name = sudahPernah !== '' ? '/login' : '/onboarding';
+  const name = !session || session.sudahPernah !== '' ? '/login' : '/onboarding';
   // The delay is waited here so that a splash already gone (a restart) clears nothing.
   await wait(SPLASH_LEAVE_DELAY_MS);
   if (!isShown()) return;

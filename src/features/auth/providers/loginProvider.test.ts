@@ -3,7 +3,7 @@ import { AppDialog, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
-import { readString, saveString } from '#/app/storage';
+import { readString, removeString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, secureStore } from '#/platform';
 import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '#/state';
@@ -413,5 +413,111 @@ describe('sign-out', () => {
     await provider().logoutAsVisitor(() => false);
     await new Promise((resolve) => setTimeout(resolve, 450));
     expect(nav.calls).toHaveLength(1);
+  });
+});
+
+describe('a sign-in after another session', () => {
+  const ACCOUNTS = {
+    budi: { kind: 'employe', id: '100001' },
+    siti: { kind: 'employe', id: '100002' },
+    andi: { kind: 'visitor', id: 'tamu.disetujui@example.com' },
+    tamu: { kind: 'visitor', id: 'tamu.menunggu@example.com' },
+  } as const;
+  type Account = keyof typeof ACCOUNTS;
+  const EMPLOYEE_DATA = [
+    'employe_login_cache',
+    'cachedKaryawanData',
+    'cachedListAnnouncement',
+    'cachedListVacancy',
+    'cachedListMyFeature',
+    'cachedListFavFeature',
+    'pengumuman',
+    'kode_etik',
+  ];
+  const GUEST_DATA = ['visitor_login_cache', 'visitor_status_chace'];
+
+  async function signIn(account: Account) {
+    const { kind, id } = ACCOUNTS[account];
+    if (kind === 'employe') {
+      provider().updateFields({ badgeEmploye: id, passwordEmploye: 'demo1234' });
+      expect(await provider().loginEmploye()).toBe(true);
+    } else {
+      provider().updateFields({ emailPhoneVisitor: id, passwordVisitor: 'demo1234' });
+      expect(await provider().loginVisitor()).toBe(true);
+    }
+  }
+
+  /** Signs in, fills the caches as the home would and is signed out by a refused renewal. */
+  async function forcedOut(account: Account) {
+    await signIn(account);
+    for (const key of [...EMPLOYEE_DATA, ...GUEST_DATA]) await saveString(key, `${account}:${key}`);
+    // What the forced sign-out does: the session ends and only the token goes.
+    await removeString('token');
+  }
+
+  /** What the device stores once the sign-in has answered, with the order of the writes. */
+  function recordWrites() {
+    const writes: string[] = [];
+    const { set, remove } = prefs;
+    prefs.set = (key, value) => (writes.push(`set ${key}`), set(key, value));
+    prefs.remove = (key) => (writes.push(`remove ${key}`), remove(key));
+    return writes;
+  }
+
+  it.each<[string, Account, Account, string[]]>([
+    ['another employee', 'budi', 'siti', EMPLOYEE_DATA],
+    ['a guest after an employee', 'budi', 'andi', EMPLOYEE_DATA],
+    ['another guest', 'andi', 'tamu', GUEST_DATA],
+    ['an employee after a guest', 'andi', 'budi', GUEST_DATA],
+  ])(
+    "%s: the previous account's data goes before the new session is stored",
+    async (_case, first, second, removed) => {
+      await forcedOut(first);
+      const holder = readProvider(UserRecordProvider);
+      const writes = recordWrites();
+
+      await signIn(second);
+
+      expect(holder.isDisposed).toBe(true);
+      for (const key of removed) {
+        const value = await readString(key);
+        // Only what the new sign-in wrote itself may be there.
+        expect(value.startsWith(`${first}:`), key).toBe(false);
+        const firstSet = writes.findIndex((w) => w.startsWith('set '));
+        expect(writes.indexOf(`remove ${key}`), key).toBeLessThan(firstSet);
+      }
+      // What the other kind of account left is not this sign-in's to remove.
+      const written = `${ACCOUNTS[second].kind}_login_cache`;
+      const kept = (removed === EMPLOYEE_DATA ? GUEST_DATA : EMPLOYEE_DATA).filter(
+        (key) => key !== written,
+      );
+      for (const key of kept) expect(await readString(key)).toBe(`${first}:${key}`);
+    },
+  );
+
+  it.each<Account>(['budi', 'andi'])(
+    '%s signing in again after a forced sign-out keeps the caches',
+    async (account) => {
+      await forcedOut(account);
+      const holder = readProvider(UserRecordProvider);
+
+      await signIn(account);
+
+      // The session still ends: holders start fresh, but the device copies are kept.
+      expect(holder.isDisposed).toBe(true);
+      expect(await readString('cachedListMyFeature')).toBe(`${account}:cachedListMyFeature`);
+      expect(await readString('visitor_status_chace')).toBe(`${account}:visitor_status_chace`);
+    },
+  );
+
+  it("a failed sign-in ends nothing and removes nothing of the signed-out account's", async () => {
+    await forcedOut('budi');
+    const holder = readProvider(UserRecordProvider);
+    provider().updateFields({ badgeEmploye: '100002', passwordEmploye: 'salah' });
+
+    expect(await provider().loginEmploye()).toBe(false);
+
+    expect(holder.isDisposed).toBe(false);
+    expect(await readString('cachedListMyFeature')).toBe('budi:cachedListMyFeature');
   });
 });

@@ -2,8 +2,18 @@ import { AppDialog } from '#/app/dialogs';
 import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation';
-import { AppSecureStorage, removeString, saveString } from '#/app/storage';
-import { ChangeNotifier, getRegistry } from '#/state';
+import {
+  accountDataKeys,
+  AppSecureStorage,
+  readString,
+  REMEMBER_KEYS,
+  removeString,
+  saveString,
+  signOutKeys,
+  StorageKeys,
+  type AccountKind,
+} from '#/app/storage';
+import { ChangeNotifier, endSession } from '#/state';
 import { LoginServices } from '#/features/auth/services/loginServices';
 
 /** The sign-in form's texts and flags; they outlive the screen. */
@@ -16,30 +26,10 @@ export interface LoginFields {
   passwordVisitor: string;
 }
 
-export type LoginKind = 'employe' | 'visitor';
+export type LoginKind = AccountKind;
 
-/** Remember-me keys of the encrypted store, per role: flag, identifier, password. */
-const REMEMBER_KEYS: Record<LoginKind, { flag: string; identifier: string; password: string }> = {
-  employe: { flag: 'rememberMe_secure', identifier: 'email_secure', password: 'password_secure' },
-  visitor: {
-    flag: 'rememberMe_secure_visitor',
-    identifier: 'emailPhone_secure_visitor',
-    password: 'password_secure_visitor',
-  },
-};
-
-const EMPLOYE_SESSION_KEYS = [
-  'token',
-  'employe_login_cache',
-  'cachedKaryawanData',
-  'cachedListAnnouncement',
-  'cachedListVacancy',
-  'cachedListMyFeature',
-  'cachedListFavFeature',
-  'pengumuman',
-  'kode_etik',
-];
-const VISITOR_SESSION_KEYS = ['token', 'idVisitor', 'visitor_login_cache'];
+/** The stored role of the last sign-in, as a kind of account. */
+const ROLE_KIND: Record<string, LoginKind> = { employes: 'employe', visitors: 'visitor' };
 
 /** Delay before the sign-in screen replaces the whole stack. */
 const SIGN_OUT_NAV_DELAY_MS = 300;
@@ -95,10 +85,12 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     if (result.isLeft) return this.fail(result.value.message);
     const { data, token } = result.value;
     // The service answers a success only with both present.
-    await saveString('badge', data?.badgeId ?? '');
-    await saveString('token', token ?? '');
-    await saveString('last_login_role_as', 'employes');
-    await saveString('employe_login_cache', JSON.stringify(data ? data.toMap() : null));
+    const badge = data?.badgeId ?? '';
+    await this.startSession('employe', badge);
+    await saveString(StorageKeys.badge, badge);
+    await saveString(StorageKeys.token, token ?? '');
+    await saveString(StorageKeys.last_login_role_as, 'employes');
+    await saveString(StorageKeys.employe_login_cache, JSON.stringify(data ? data.toMap() : null));
     void this.savedCacheSignin('employe');
     this.state = MyState.loaded;
     this.notifyListeners();
@@ -120,14 +112,40 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     if (result.isLeft) return this.fail(result.value.message);
     const { data, token } = result.value;
     const record = JSON.stringify(data ? data.toMap() : null);
-    await saveString('token', token ?? '');
-    await saveString('idVisitor', data?.id ?? '');
-    await saveString('last_login_role_as', 'visitors');
-    await saveString('visitor_login_cache', record);
+    const id = data?.id ?? '';
+    await this.startSession('visitor', id);
+    await saveString(StorageKeys.token, token ?? '');
+    await saveString(StorageKeys.idVisitor, id);
+    await saveString(StorageKeys.last_login_role_as, 'visitors');
+    await saveString(StorageKeys.visitor_login_cache, record);
     void this.savedCacheSignin('visitor');
     this.state = MyState.loaded;
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * A sign-in ends the previous session. When it is another account (another badge or guest id,
+   * or the other role), that account's data goes before the new session is stored, so nothing of
+   * it is ever shown to this one; the same account keeps the caches a forced sign-out kept.
+   */
+  private async startSession(kind: LoginKind, id: string): Promise<void> {
+    endSession();
+    let previous: { kind?: LoginKind; id: string } | undefined;
+    try {
+      const role = ROLE_KIND[await readString(StorageKeys.last_login_role_as)];
+      const storedId = role
+        ? await readString(role === 'employe' ? StorageKeys.badge : StorageKeys.idVisitor)
+        : '';
+      previous = { kind: role, id: storedId };
+    } catch {
+      // Whose data is stored cannot be told: remove every account's.
+    }
+    if (previous && (!previous.kind || (previous.kind === kind && previous.id === id))) return;
+    const kinds: LoginKind[] = previous?.kind ? [previous.kind] : ['employe', 'visitor'];
+    for (const key of kinds.flatMap(accountDataKeys)) {
+      await removeString(key).catch(() => undefined);
+    }
   }
 
   /** Writes the role's remember-me entries (empty texts when not remembered), then clears the form. */
@@ -154,47 +172,61 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     this.notifyListeners();
   }
 
-  /** Refills the role's fields when its flag reads "true"; a store that cannot be read changes nothing. */
+  /**
+   * Refills the role's fields when its flag reads "true". The stored entries are read first and
+   * applied only while the user has typed nothing into that form, so a slow store never replaces
+   * what was typed. A store that cannot be read changes nothing.
+   */
   async readDataCacheLogin(kind: string): Promise<void> {
     if (!isKind(kind)) return;
     const keys = REMEMBER_KEYS[kind];
     const storage = AppSecureStorage.shared;
+    let identifier: string;
+    let password: string;
     try {
       if ((await storage.readData(keys.flag)) !== 'true') return;
-      if (kind === 'employe') {
-        this.isRememberMeEmploye = true;
-        this.badgeEmploye = await storage.readData(keys.identifier);
-        this.passwordEmploye = await storage.readData(keys.password);
-      } else {
-        this.isRememberMeVisitor = true;
-        this.emailPhoneVisitor = await storage.readData(keys.identifier);
-        this.passwordVisitor = await storage.readData(keys.password);
-      }
+      identifier = await storage.readData(keys.identifier);
+      password = await storage.readData(keys.password);
     } catch {
-      // nothing to refill
+      return;
     }
-    this.notifyListeners();
+    if (kind === 'employe') {
+      if (this.badgeEmploye !== '' || this.passwordEmploye !== '') return;
+      this.updateFields({
+        isRememberMeEmploye: true,
+        badgeEmploye: identifier,
+        passwordEmploye: password,
+      });
+    } else {
+      if (this.emailPhoneVisitor !== '' || this.passwordVisitor !== '') return;
+      this.updateFields({
+        isRememberMeVisitor: true,
+        emailPhoneVisitor: identifier,
+        passwordVisitor: password,
+      });
+    }
   }
 
   /** `isMounted` tells whether the calling screen is still shown. */
   logoutAsEmploye(isMounted: () => boolean = () => true): Promise<void> {
-    return this.signOut(EMPLOYE_SESSION_KEYS, isMounted);
+    return this.signOut(signOutKeys('employe'), isMounted);
   }
 
   logoutAsVisitor(isMounted: () => boolean = () => true): Promise<void> {
-    return this.signOut(VISITOR_SESSION_KEYS, isMounted);
+    return this.signOut(signOutKeys('visitor'), isMounted);
   }
 
   /** Whatever the server answers, the session ends here; the state of this holder is not touched. */
   private async signOut(keys: string[], isMounted: () => boolean): Promise<void> {
     await AppDialog.dialogLoadingCircle();
     await this.service.logout();
+    // Ended before the keys go: a reply of this session that lands meanwhile stores nothing, and
+    // the next user starts from fresh holders.
+    endSession();
     for (const key of keys) {
       // A store that fails to remove has already dropped its in-memory copy: go on.
       await removeString(key).catch(() => undefined);
     }
-    // The next user starts from fresh holders, never the previous user's records.
-    getRegistry().dropUserHolders();
     await AppDialog.dismissAllDialog();
     if (!isMounted()) return;
     setTimeout(

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { readString } from '#/app/storage';
+import { readString, StorageKeys } from '#/app/storage';
 import { readProvider } from '#/state';
 import { LoginProvider, type LoginKind } from '#/features/auth/providers/loginProvider';
 import { FormLoginEmploye } from './FormLoginEmploye';
@@ -17,14 +17,17 @@ const FORMS: Record<LoginKind, ComponentType> = {
   visitor: FormLoginGuest,
 };
 
-/** Opens on the tab of the role that signed in last, refilled when that user asked to be remembered. */
+/**
+ * Opens on the tab of the role that signed in last, refilled when that user asked to be
+ * remembered. The stores can be slow: `select` leaves the tab alone once the user has acted.
+ */
 async function checkLastRoleLoginAs(
   isShown: () => boolean,
   select: (kind: LoginKind) => void,
 ): Promise<void> {
   let role = '';
   try {
-    role = await readString('last_login_role_as');
+    role = await readString(StorageKeys.last_login_role_as);
     const kind: LoginKind | undefined =
       role === 'visitors' ? 'visitor' : role === 'employes' ? 'employe' : undefined;
     if (!kind) return;
@@ -43,6 +46,8 @@ export function FormLogin() {
   const selected = useValueListenable(selectedTab);
   const [leaving, setLeaving] = useState<LoginKind | null>(null);
   const [lastSelected, setLastSelected] = useState<LoginKind>(selected);
+  /** Set once the user types or picks a tab: the refill then moves no tab. */
+  const userActed = useRef(false);
 
   if (lastSelected !== selected) {
     setLeaving(lastSelected);
@@ -59,7 +64,9 @@ export function FormLogin() {
     let shown = true;
     void checkLastRoleLoginAs(
       () => shown,
-      (kind) => (selectedTab.value = kind),
+      (kind) => {
+        if (!userActed.current) selectedTab.value = kind;
+      },
     );
     return () => {
       shown = false;
@@ -67,7 +74,10 @@ export function FormLogin() {
   }, [selectedTab]);
 
   // The tap is taken on the next turn of the event loop.
-  const onSelect = (kind: LoginKind) => void setTimeout(() => (selectedTab.value = kind), 0);
+  const onSelect = (kind: LoginKind) => {
+    userActed.current = true;
+    setTimeout(() => (selectedTab.value = kind), 0);
+  };
 
   const Selected = FORMS[selected];
   const Leaving = leaving && leaving !== selected ? FORMS[leaving] : null;
@@ -86,7 +96,7 @@ export function FormLogin() {
         <h1 className="form-login__title">{t('login')}</h1>
         <p className="form-login__description">{t('loginDesc')}</p>
       </div>
-      <div className="form-login__panel">
+      <div className="form-login__panel" onInputCapture={() => (userActed.current = true)}>
         <LoginTabSwitch selected={selected} onSelect={onSelect} />
         <div className="form-login__forms">
           {Leaving && (
