@@ -1,14 +1,14 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession } from '#/state';
 import { AccountServices } from '#/features/auth/services/accountServices';
 import { showDialogForceChangePassword } from '#/features/auth/pages/firstLogin/forceChangePasswordDialog';
 
-export const FIRST_LOGIN_KEY = 'isFirstLoginAndNeverChangePasswd';
+export const FIRST_LOGIN_KEY = StorageKeys.isFirstLoginAndNeverChangePasswd;
 /** The badge the stored first-login flag was learnt for: one employee's change frees no other. */
-export const FIRST_LOGIN_BADGE_KEY = 'isFirstLoginBadge';
+export const FIRST_LOGIN_BADGE_KEY = StorageKeys.isFirstLoginBadge;
 
 /** Before the home asks, it lets its own loads go first. */
 export const FIRST_LOGIN_CHECK_DELAY_MS = 3000;

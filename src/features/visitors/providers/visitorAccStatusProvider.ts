@@ -1,5 +1,5 @@
 import { MyState, type Failure } from '#/app/failure';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 import { Api } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 import {
@@ -10,7 +10,7 @@ import {
 } from '#/features/visitors/model/visitorCurrentStatusResponses';
 import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
 
-export const VISITOR_STATUS_CACHE = 'visitor_status_chace';
+export const VISITOR_STATUS_CACHE = StorageKeys.visitor_status_chace;
 
 /** The last moment of an access day: the guest stays active until 23:59:00 local time. */
 export function expiryMomentOf(expiredAt: Date): Date {

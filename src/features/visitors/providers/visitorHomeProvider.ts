@@ -1,9 +1,9 @@
-import { readString } from '#/app/storage';
+import { readString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform';
 import { ChangeNotifier } from '#/state';
 import { Visitor } from '#/features/auth';
 
-export const VISITOR_LOGIN_CACHE = 'visitor_login_cache';
+export const VISITOR_LOGIN_CACHE = StorageKeys.visitor_login_cache;
 
 /** The signed-in guest's record from the sign-in, and the device id. */
 export class VisitorHomeProvider extends ChangeNotifier {
