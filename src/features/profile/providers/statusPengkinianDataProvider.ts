@@ -1,5 +1,6 @@
-import { MyState } from '#/app/failure';
-import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
+import { MyState, type Failure } from '#/app/failure';
+import { callApi } from '#/app/http';
+import { ChangeNotifier, Loader } from '#/state';
 import type { StatusPengkinianDataResponse } from '#/features/profile/model/statusPengkinianDataResponse';
 import { PengkinianDataServices } from '#/features/profile/services/pengkinianDataServices';
 import { showAnnouncementDialog } from '#/features/profile/pages/announcementSheet';
@@ -7,11 +8,12 @@ import { showAnnouncementDialog } from '#/features/profile/pages/announcementShe
 /** The personal-data review announcement: its last status and the sheet that shows it. */
 export class StatusPengkinianDataProvider extends ChangeNotifier {
   state: MyState = MyState.initial;
+  failure?: Failure;
   readonly service = PengkinianDataServices.instance;
   /** True while the update of everything was started from the announcement. */
   statusUseId = false;
   statusPengkinianData?: StatusPengkinianDataResponse;
-  private readonly loads = new LoadTickets();
+  private readonly loader = new Loader(this);
 
   changeStatusUseId(value: boolean): void {
     this.statusUseId = value;
@@ -20,34 +22,20 @@ export class StatusPengkinianDataProvider extends ChangeNotifier {
 
   /**
    * Loads the status; when the employee is asked to review and the calling screen is still
-   * shown, opens the announcement. True when asked to review.
+   * shown, opens the announcement. True when asked to review; a failure shows nothing.
    */
   async getStatusPengkinianData(isMounted: () => boolean): Promise<boolean> {
-    const ticket = this.loads.next('status');
-    const session = currentSession.id;
-    const live = () =>
-      this.loads.isCurrent('status', ticket) &&
-      currentSession.isCurrent(session) &&
-      !this.isDisposed;
-    if (this.state !== MyState.loading) {
-      this.state = MyState.loading;
-      this.notifyListeners();
-    }
-    let status: StatusPengkinianDataResponse;
-    try {
-      status = await this.service.getPengkinianDataStatus();
-    } catch {
-      if (!live()) return false;
-      this.state = MyState.failed;
-      this.notifyListeners();
-      return false;
-    }
-    if (!live()) return false;
-    this.statusPengkinianData = status;
-    this.state = MyState.loaded;
-    this.notifyListeners();
-    if (status.isUpdateData !== 1) return false;
-    if (isMounted()) this.showAnnouncementDialog(status.description ?? '');
+    let asked = false;
+    const applied = await this.loader.run('status', {
+      showLoading: true,
+      fetch: () => callApi(() => this.service.getPengkinianDataStatus()),
+      apply: (status) => {
+        this.statusPengkinianData = status;
+        asked = status.isUpdateData === 1;
+      },
+    });
+    if (!applied || !asked) return false;
+    if (isMounted()) this.showAnnouncementDialog(this.statusPengkinianData?.description ?? '');
     return true;
   }
 
