@@ -10,3 +10,7 @@ export * from './checkboxes';
 export * from './appBars';
 export * from './panels';
 export * from './pageStates';
+export * from './pressable';
+export * from './stateView';
+export * from './skeletons';
+export * from './refresher';

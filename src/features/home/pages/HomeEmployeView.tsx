@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { openScreen, UndefinedRoute } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { readProvider, useProvider } from '#/state';
-import { FitText, KitColors, SvgPicture } from '#/widgets';
+import { FitText, KitColors, Pressable, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
 import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
@@ -135,14 +135,13 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
           <span className="home-frame__bar-gap" aria-hidden="true" />
           {buttons.slice(2).map(tabButton)}
         </div>
-        <button
-          type="button"
-          className="home-frame__qr ion-activatable"
-          onClick={() => void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })}
+        <Pressable
+          className="home-frame__qr"
+          onPress={() => void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })}
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />
-        </button>
+        </Pressable>
       </nav>
     </IonPage>
   );
