@@ -1,11 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, chevronForward, closeCircle, timeOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +8,7 @@ import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { CardTile, FitText, SvgPicture } from '#/widgets';
+import { CardTile, FitText, PullToRefresh, SvgPicture } from '#/widgets';
 import { QrUuidPhoneWidget, useDoubleTapExit } from '#/features/home';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
@@ -79,13 +72,9 @@ export default function HomeGuestView() {
 
   useDoubleTapExit();
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    try {
-      await readProvider(VisitorHomeProvider).loadAccData();
-      await readProvider(VisitorAccStatusProvider).getStatusUser();
-    } finally {
-      event.detail.complete();
-    }
+  const refresh = async () => {
+    await readProvider(VisitorHomeProvider).loadAccData();
+    await readProvider(VisitorAccStatusProvider).getStatusUser();
   };
 
   const status = accStatus.status;
@@ -165,9 +154,7 @@ export default function HomeGuestView() {
   return (
     <IonPage data-testid="home-guest">
       <IonContent className="guest-home">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refresh} />
         <div className="guest-home__page">
           <header className="guest-home__header">
             <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" width={26} height={26} />

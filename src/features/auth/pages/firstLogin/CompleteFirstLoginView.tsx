@@ -1,10 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { removeUntil } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -13,10 +12,9 @@ import {
   CustomRadioListTile,
   CustomTextFormField,
   CustomTextFormFieldPassword,
-  GenericCircleLoading,
-  GenericFailureMessage,
   IosAppBar,
   KitColors,
+  StateView,
   TextEditingController,
   useFormKey,
 } from '#/widgets';
@@ -34,39 +32,31 @@ function QuestionSheet({
 }) {
   const { t } = useTranslation();
   const provider = useProvider(SecurityQuestionsProvider);
-  let body;
-  if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    body = (
-      <div className="question-sheet__centre">
-        <GenericCircleLoading />
-      </div>
-    );
-  } else if (provider.state === MyState.failed) {
-    body = (
-      <div className="question-sheet__centre">
-        <GenericFailureMessage
-          title={provider.failure?.codeMsg ?? 'Error'}
-          message={provider.failure?.message}
-          onRetry={() => void readProvider(SecurityQuestionsProvider).getQuestionsList()}
-        />
-      </div>
-    );
-  } else {
-    body = provider.questions.map((question) => (
-      <CustomRadioListTile
-        key={String(question.id)}
-        name="security-question"
-        value={String(question.id)}
-        groupValue={chosenId}
-        label={question.question || '-'}
-        onChanged={(id) => onChoose(id, question.question ?? '')}
-      />
-    ));
-  }
+  const centred = (face: ReactNode) => <div className="question-sheet__centre">{face}</div>;
   return (
     <div className="question-sheet" data-testid="question-sheet">
       <h2 className="question-sheet__title">{t('subQuestionSecurity')}</h2>
-      <div className="question-sheet__box">{body}</div>
+      <div className="question-sheet__box">
+        <StateView
+          state={provider.state}
+          failure={provider.failure}
+          onRetry={() => void readProvider(SecurityQuestionsProvider).getQuestionsList()}
+          frame={(face, kind) => (kind === 'content' ? face : centred(face))}
+        >
+          {() =>
+            provider.questions.map((question) => (
+              <CustomRadioListTile
+                key={String(question.id)}
+                name="security-question"
+                value={String(question.id)}
+                groupValue={chosenId}
+                label={question.question || '-'}
+                onChanged={(id) => onChoose(id, question.question ?? '')}
+              />
+            ))
+          }
+        </StateView>
+      </div>
     </div>
   );
 }

@@ -6,7 +6,15 @@ import { tr } from '#/app/i18n';
 import { screenBrightness, screenGuard, deviceService } from '#/platform';
 import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
-import { CardTile, CustomButton, FitText, IosAppBar, KitColors, SvgPicture } from '#/widgets';
+import {
+  CardTile,
+  CustomButton,
+  FitText,
+  IosAppBar,
+  KitColors,
+  Pressable,
+  SvgPicture,
+} from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 import { QRUuidType } from '#/features/home/qr/qrUuidType';
 import QrUuidPhoneWidget from './QrUuidPhoneWidget';
@@ -67,7 +75,12 @@ function EventBanner({ message }: { message: string }) {
       { presentation: 'dialog', label: tr('announcement') },
     );
   return (
-    <button type="button" className="my-qr-banner" data-testid="event-banner" onClick={open}>
+    <Pressable
+      className="my-qr-banner"
+      data-testid="event-banner"
+      onPress={open}
+      aria-label={tr('announcement')}
+    >
       <img
         src={assetUrl('assets/images/bg-luckydraw.png')}
         alt=""
@@ -78,7 +91,7 @@ function EventBanner({ message }: { message: string }) {
           <GiftboxAnimation width={75} />
         </Suspense>
       </span>
-    </button>
+    </Pressable>
   );
 }
 

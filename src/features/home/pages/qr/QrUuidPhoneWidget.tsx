@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { deviceService } from '#/platform';
-import { SvgPicture, useValueListenable, ValueNotifier } from '#/widgets';
+import { Pressable, SvgPicture, useValueListenable, ValueNotifier } from '#/widgets';
 import { QRUuidType } from '#/features/home/qr/qrUuidType';
 import { msUntilNextUtc7Hour, UUID } from '#/features/home/qr/uuid';
 
@@ -152,15 +152,14 @@ export default function QrUuidPhoneWidget({ type }: { type: QRUuidType }) {
 
   const size = Math.round(window.innerWidth * 0.72 * 0.86);
   return (
-    <button
-      type="button"
+    <Pressable
       className="qr-card"
       data-testid="qr-card"
       data-type={type}
-      onClick={onTap}
+      onPress={onTap}
       aria-label={t('qrCode')}
     >
       {type === QRUuidType.showing ? <LiveCode payload={payload} size={size} /> : panelOf(type)}
-    </button>
+    </Pressable>
   );
 }

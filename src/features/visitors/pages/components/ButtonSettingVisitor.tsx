@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { KitColors, SvgPicture, UnderlineListile } from '#/widgets';
+import { KitColors, Pressable, SvgPicture, UnderlineListile } from '#/widgets';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { ProfileVisitorView } from '#/features/visitors/pages/profileScreen';
@@ -69,13 +69,12 @@ export function ButtonSettingVisitor({ isMounted }: { isMounted: () => boolean }
     }
   };
   return (
-    <button
-      type="button"
+    <Pressable
       className="guest-home__settings"
       aria-label={t('settings')}
-      onClick={() => void open()}
+      onPress={() => void open()}
     >
       <SvgPicture asset="assets/icons/ic-settings-rounded.svg" width={24} height={24} />
-    </button>
+    </Pressable>
   );
 }
