@@ -14,3 +14,4 @@ export * from './pressable';
 export * from './stateView';
 export * from './skeletons';
 export * from './refresher';
+export * from './datePickers';

@@ -1,11 +1,14 @@
 // The home hub's public face: its holders, records, lazy screens and what it adds to the root tables.
-import { lazyScreen, type NamedRoutes } from '#/app/navigation';
+import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
 import type { HolderEntry } from '#/state';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 import { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
+import { AllHistoryProvider } from './providers/allHistoryProvider';
+import { ApprovalReviewProvider } from './providers/approvalReviewProvider';
+import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
 
 export {
   ListAnouncementProvider,
@@ -13,6 +16,9 @@ export {
   MyAppointmentProvider,
   MyfeatureProvider,
   NotifikasiPageProvider,
+  AllHistoryProvider,
+  ApprovalReviewProvider,
+  HistoryCategoryFilterProvider,
 };
 export {
   featureTable,
@@ -31,9 +37,16 @@ export { QRUuidType } from './qr/qrUuidType';
 export { UUID } from './qr/uuid';
 export { MyQrEmployeView, QrUuidPhoneWidget } from './qr/screens';
 export { useDoubleTapExit } from './pages/doubleTapExit';
+export { HistoryModel, AllHistoryResponse } from './model/allHistoryResponse';
+export {
+  setHistoryDetailScreens,
+  type HistoryDetailTargets,
+  type HistoryCategoryId,
+} from './historyDetailTable';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
+export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
 
 export const homeHolders: readonly HolderEntry[] = [
   NotifikasiPageProvider,
@@ -41,7 +54,16 @@ export const homeHolders: readonly HolderEntry[] = [
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
+  AllHistoryProvider,
+  HistoryCategoryFilterProvider,
+  ApprovalReviewProvider,
 ];
 
 /** "/homeEmploye" opens the employee home on its home tab. */
 export const homeRoutes: NamedRoutes = { '/homeEmploye': HomeEmployeView };
+
+/** The home's own entries of the grid: the approval inbox. */
+export const homeEntries: EntryScreens = {
+  // Opened without arguments; the table holds screens of any props.
+  '19': { screen: ApprovalReviewPage as AnyScreen<never> },
+};

@@ -1,8 +1,9 @@
 import { onDemoReset } from '#/mocks/state';
 import { appcastHandlers, demoAppcast } from './appcast';
-import { homeHandlers as homeApiHandlers } from './handlers';
+import { homeHandlers as homeCalls } from './handlers';
+import { historyHandlers } from './historyHandlers';
 
 onDemoReset(() => demoAppcast.reset());
 
-export const homeHandlers = [...homeApiHandlers, ...appcastHandlers];
+export const homeHandlers = [...homeCalls, ...historyHandlers, ...appcastHandlers];
 export { demoAppcast };

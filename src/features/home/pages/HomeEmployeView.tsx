@@ -2,7 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { openScreen, UndefinedRoute } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { readProvider, useProvider } from '#/state';
 import { FitText, KitColors, Pressable, SvgPicture } from '#/widgets';
@@ -18,6 +18,7 @@ import { EmployeePhoto } from './components/EmployeePhoto';
 import { PageHomeEmployeView } from './components/PageHomeEmployeView';
 import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget';
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
+import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
 import { MyQrEmployeView } from '#/features/home/qr/screens';
@@ -117,7 +118,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   // Only the shown page is built: a return to a tab starts that page anew.
   let body: ReactNode;
   if (page === 0) body = <PageHomeEmployeView />;
-  else if (page === 1) body = <UndefinedRoute />;
+  else if (page === 1) body = <PageHistoryView />;
   else if (page === 2) body = <PageNotifView />;
   else body = <ProfileView />;
 
