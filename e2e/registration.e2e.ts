@@ -213,6 +213,10 @@ test.describe('guest self-registration', () => {
       await signIn(page, { guest: EMAIL }, { password: PASSWORD });
       const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.idVisitor'));
       expect(stored).toBe(demoGuests.byEmail(EMAIL)?.record.id);
+      // The guest home shows that the registration waits for HR.
+      await expect(page.getByTestId('status-tiles')).toContainText(/sedang diverifikasi oleh HRD/, {
+        timeout: 15_000,
+      });
     });
   });
 

@@ -3,8 +3,12 @@ import { lazyScreen, type NamedRoutes } from '#/app/navigation';
 import type { HolderEntry } from '#/state';
 import { CategoryVisitorProvider, PhoneBrandProvider } from './providers/choiceListProviders';
 import { CountryProvider } from './providers/countryProvider';
+import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
 import { OtpCodeProvider } from './providers/otpCodeProvider';
+import { VisitorAccStatusProvider } from './providers/visitorAccStatusProvider';
+import { VisitorHomeProvider } from './providers/visitorHomeProvider';
 import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
+import { visitorScreens } from './pages/screens';
 
 export {
   VisitorCurrentStatusResponses,
@@ -16,19 +20,30 @@ export { CountryModel } from './model/countryModel';
 export { VisitorDetailProfileResponse } from './model/visitorDetailProfileResponse';
 export { VisitorGuestService } from './services/visitorGuestService';
 export {
+  VisitorAccStatusProvider,
+  VISITOR_STATUS_CACHE,
+} from './providers/visitorAccStatusProvider';
+export { VisitorHomeProvider } from './providers/visitorHomeProvider';
+export { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
+export {
   CategoryVisitorProvider,
   CountryProvider,
   OtpCodeProvider,
   PhoneBrandProvider,
   VisitorRegisterProvider,
 };
+export { visitorTargets } from './pages/targets';
 
 // Screens, fetched when first opened.
+export const { HomeGuestView, ProfileVisitorView } = visitorScreens;
 export const GuestRegisterOnboarding = lazyScreen(() => import('./pages/GuestRegisterOnboarding'));
 export const RegisterGuest = lazyScreen(() => import('./pages/RegisterGuest'));
 export const RegisterNotification = lazyScreen(() => import('./pages/RegisterNotification'));
 
 export const visitorsHolders: readonly HolderEntry[] = [
+  VisitorAccStatusProvider,
+  VisitorHomeProvider,
+  OpenUrlWhatsappProvider,
   VisitorRegisterProvider,
   OtpCodeProvider,
   CountryProvider,
@@ -36,7 +51,9 @@ export const visitorsHolders: readonly HolderEntry[] = [
   PhoneBrandProvider,
 ];
 
+/** "/homeguest" opens the guest home; the registration has its three routes. */
 export const visitorsRoutes: NamedRoutes = {
+  '/homeguest': HomeGuestView,
   '/guestRegisterOnboarding': GuestRegisterOnboarding,
   '/registerguest': RegisterGuest,
   '/notificationregister': RegisterNotification,

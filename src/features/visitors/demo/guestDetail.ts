@@ -104,6 +104,7 @@ export const guestDetailHandlers = [
     if (isReply(guest)) return guest;
     if (String(fields.end_date) < String(fields.start_date))
       return bad('Tanggal selesai tidak boleh sebelum tanggal mulai');
+    guest.extend = true;
     return json({ MESSAGE: 'Permintaan perpanjangan akses berhasil dikirim' });
   }),
 ];

@@ -181,6 +181,7 @@ function register(entries: FormEntry[]): DemoGuest {
     registerStatusId: 1,
     expiredAt: null,
     reason: '',
+    extend: false,
   };
   const country = DEMO_COUNTRIES.find((c) => c.code === value('country_code'));
   const detail = {
