@@ -89,7 +89,7 @@ export const text = <K extends string>(key: K) => scalar(key, () => z.string());
 export const int = <K extends string>(key: K) => scalar(key, () => z.int());
 
 /** A truth value, absent or null, read the same way. */
-export const bool = <K extends string>(key: K) => scalar(key, z.boolean());
+export const bool = <K extends string>(key: K) => scalar(key, () => z.boolean());
 
 /** Text that is never absent: absent or null reads (and constructs) as the empty text. */
 export function textOrEmpty<K extends string>(key: K) {
