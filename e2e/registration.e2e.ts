@@ -95,6 +95,8 @@ test.describe('guest self-registration', () => {
     test('the whole road: each gate stops with its message, the code, the summary, the result page and the first sign-in', async ({
       page,
     }) => {
+      // A long road: every step, its gates and a sign-in.
+      test.setTimeout(120_000);
       await openRegistration(page);
       const contact = step(page, 0);
 
@@ -229,6 +231,12 @@ test.describe('guest self-registration', () => {
     await expect(title(page)).toHaveText('Kontak dan Kata Sandi');
 
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(question).toBeVisible();
+    await page.getByRole('button', { name: 'Tidak' }).click();
+    await expect(question).toHaveCount(0);
+
+    // The browser's back in the demo asks the same question.
+    await page.evaluate(() => window.history.back());
     await expect(question).toBeVisible();
     await page.getByRole('button', { name: 'Ya' }).click();
     await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible();

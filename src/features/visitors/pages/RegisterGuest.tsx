@@ -45,9 +45,33 @@ const steps = [
   <RegisterCfrmView key="confirm" />,
 ];
 
+let asking = false;
+
 /** Asks whether to cancel the registration and leaves the screen on yes. */
 async function protectBackDialog(): Promise<void> {
-  if (await confirmBotomSheet(tr('areUSureCancelRegister'))) await goBack();
+  // One question at a time, however many back presses arrive.
+  if (asking) return;
+  asking = true;
+  try {
+    if (await confirmBotomSheet(tr('areUSureCancelRegister'))) await goBack();
+  } finally {
+    asking = false;
+  }
+}
+
+/** Demo builds in a browser: the browser's back asks as well instead of leaving the app. */
+function useBrowserBackGuard(): void {
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'demo') return;
+    const marker = { registerGuest: true };
+    window.history.pushState(marker, '');
+    const onPop = () => {
+      window.history.pushState(marker, '');
+      void protectBackDialog();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
 }
 
 /** "/registerguest": the five-step guest self-registration. */
@@ -58,6 +82,7 @@ export default function RegisterGuest() {
   const step = useValueListenable(currentStep);
   const [isAgreed, setIsAgreed] = useState(false);
   const mounted = useRef(true);
+  useBrowserBackGuard();
 
   useEffect(() => {
     mounted.current = true;

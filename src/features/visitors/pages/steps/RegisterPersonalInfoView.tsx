@@ -57,6 +57,8 @@ export function RegisterPersonalInfoView() {
   const reason = useTextEditingController();
 
   useEffect(() => {
+    // The choice shown is "M": a gender held from an earlier visit must not be sent unseen.
+    provider.update({ gender: 'M' });
     void readProvider(CategoryVisitorProvider).getCategoryVisitors();
     void readProvider(PhoneBrandProvider).getPhoneBrandList();
     startText.setValue(shown(start));
