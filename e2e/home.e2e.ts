@@ -36,7 +36,7 @@ test.describe('employee home', () => {
       'Izin Ponsel',
       'Izin Laptop',
       'Kritik Dan Saran',
-      /lainnya/,
+      /Lainnya/,
     ]);
     await expect(home.getByTestId('meeting-card')).toHaveCount(4);
     await expect(home.getByTestId('meeting-card').first()).toContainText(

@@ -8,3 +8,5 @@ export * from './filePicker';
 export * from './tempFiles';
 export * from './externalLinks';
 export * from './httpTransport';
+export * from './share';
+export * from './screenGuard';

@@ -10,3 +10,6 @@ export * from './checkboxes';
 export * from './appBars';
 export * from './panels';
 export * from './pageStates';
+export * from './htmlText';
+export * from './skeletons';
+export * from './images';

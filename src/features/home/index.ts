@@ -1,6 +1,9 @@
 // The home hub's public face: its holders, records, lazy screens and what it adds to the root tables.
-import { lazyScreen, type NamedRoutes } from '#/app/navigation';
+import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
+import type { PushTargets } from '#/app/notifications';
 import type { HolderEntry } from '#/state';
+import { DetailAnouncementProvider } from './providers/detailAnouncementProvider';
+import { DetailVacancyProvider } from './providers/detailVacancyProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
@@ -8,6 +11,8 @@ import { MyfeatureProvider } from './providers/myfeatureProvider';
 import { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
 
 export {
+  DetailAnouncementProvider,
+  DetailVacancyProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
   MyAppointmentProvider,
@@ -30,6 +35,9 @@ export { HomeEmployeTab } from './pages/homeEmployeTab';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
+export const AnnouncementsView = lazyScreen(() => import('./pages/AnnouncementsView'));
+export const JobsView = lazyScreen(() => import('./pages/JobsView'));
+export const MoreFeatureView = lazyScreen(() => import('./pages/MoreFeatureView'));
 
 export const homeHolders: readonly HolderEntry[] = [
   NotifikasiPageProvider,
@@ -37,7 +45,26 @@ export const homeHolders: readonly HolderEntry[] = [
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
+  DetailAnouncementProvider,
+  DetailVacancyProvider,
 ];
 
 /** "/homeEmploye" opens the employee home on its home tab. */
-export const homeRoutes: NamedRoutes = { '/homeEmploye': HomeEmployeView };
+export const homeRoutes: NamedRoutes = {
+  '/homeEmploye': HomeEmployeView,
+  '/newannouncement': AnnouncementsView,
+  '/new-list-detail': JobsView,
+  '/morefeatureview': MoreFeatureView,
+};
+
+/** The home's own entries of the feature grid: the vacancies and the list of every feature. */
+export const homeEntries: EntryScreens = {
+  '5': { screen: JobsView as AnyScreen<never> },
+  more_feature: { screen: MoreFeatureView as AnyScreen<never> },
+};
+
+/** Announcement and vacancy notifications open their lists. */
+export const homePushTargets: PushTargets = {
+  pengumuman: { screen: AnnouncementsView as AnyScreen<never> },
+  'lowongan kerja': { screen: JobsView as AnyScreen<never> },
+};
