@@ -15,14 +15,21 @@ interface SkeletonCardProps {
   height: number | string;
   radius?: number;
   className?: string;
+  style?: CSSProperties;
 }
 
 /** A white box under the shimmer. */
-export function SkeletonCard({ width = '100%', height, radius = 6, className }: SkeletonCardProps) {
+export function SkeletonCard({
+  width = '100%',
+  height,
+  radius = 6,
+  className,
+  style,
+}: SkeletonCardProps) {
   return (
     <span
       className={`kit-shimmer kit-skeleton${className ? ` ${className}` : ''}`}
-      style={{ width, height, borderRadius: radius }}
+      style={{ width, height, borderRadius: radius, ...style }}
       aria-hidden="true"
     />
   );
