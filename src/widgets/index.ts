@@ -14,5 +14,6 @@ export * from './pressable';
 export * from './stateView';
 export * from './skeletons';
 export * from './refresher';
+export * from './datePickers';
 export * from './htmlText';
 export * from './images';

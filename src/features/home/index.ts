@@ -9,6 +9,9 @@ import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 import { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
+import { AllHistoryProvider } from './providers/allHistoryProvider';
+import { ApprovalReviewProvider } from './providers/approvalReviewProvider';
+import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
 
 export {
   DetailAnouncementProvider,
@@ -18,6 +21,9 @@ export {
   MyAppointmentProvider,
   MyfeatureProvider,
   NotifikasiPageProvider,
+  AllHistoryProvider,
+  ApprovalReviewProvider,
+  HistoryCategoryFilterProvider,
 };
 export {
   featureTable,
@@ -32,9 +38,16 @@ export { VacancyModel, DetailVacancyModel } from './model/vacancyModel';
 export { HomeServices } from './services/homeServices';
 export { MAX_FAV_FEATURES, addFavourite } from './providers/myfeatureProvider';
 export { HomeEmployeTab } from './pages/homeEmployeTab';
+export { HistoryModel, AllHistoryResponse } from './model/allHistoryResponse';
+export {
+  setHistoryDetailScreens,
+  type HistoryDetailTargets,
+  type HistoryCategoryId,
+} from './historyDetailTable';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
+export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
 export const AnnouncementsView = lazyScreen(() => import('./pages/AnnouncementsView'));
 export const JobsView = lazyScreen(() => import('./pages/JobsView'));
 export const MoreFeatureView = lazyScreen(() => import('./pages/MoreFeatureView'));
@@ -45,11 +58,14 @@ export const homeHolders: readonly HolderEntry[] = [
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
+  AllHistoryProvider,
+  HistoryCategoryFilterProvider,
+  ApprovalReviewProvider,
   DetailAnouncementProvider,
   DetailVacancyProvider,
 ];
 
-/** "/homeEmploye" opens the employee home on its home tab. */
+/** "/homeEmploye" opens the employee home on its home tab; the lists and all features by name. */
 export const homeRoutes: NamedRoutes = {
   '/homeEmploye': HomeEmployeView,
   '/newannouncement': AnnouncementsView,
@@ -57,9 +73,11 @@ export const homeRoutes: NamedRoutes = {
   '/morefeatureview': MoreFeatureView,
 };
 
-/** The home's own entries of the feature grid: the vacancies and the list of every feature. */
+/** The home's own entries of the grid: the vacancies, the approval inbox and every feature. */
 export const homeEntries: EntryScreens = {
   '5': { screen: JobsView as AnyScreen<never> },
+  // Opened without arguments; the table holds screens of any props.
+  '19': { screen: ApprovalReviewPage as AnyScreen<never> },
   more_feature: { screen: MoreFeatureView as AnyScreen<never> },
 };
 
