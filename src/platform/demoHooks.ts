@@ -1,7 +1,7 @@
 import { browserDevice, deviceService } from './device';
 import { browserHttpAdapter, httpTransport } from './httpTransport';
 import { browserPush, pushService } from './push';
-import { browserBlock, screenCaptureBlock } from './screenGuard';
+import { screenGuard } from './screenGuard';
 import { recordingShare, shareSheet } from './share';
 
 declare global {
@@ -22,10 +22,8 @@ export function exposeDemoHooks(): void {
   const push = browserPush();
   const device = browserDevice();
   const share = recordingShare();
-  const block = browserBlock();
   pushService.use(push);
   shareSheet.use(share);
-  screenCaptureBlock.use(block);
   deviceService.use(device);
   // The demo API answers inside the web view, where the native stack cannot reach it.
   httpTransport.use(browserHttpAdapter());
@@ -37,6 +35,6 @@ export function exposeDemoHooks(): void {
         text,
         files: files.map((file) => ({ name: file.name, type: file.type })),
       })),
-    screenBlocked: () => block.blocked,
+    screenBlocked: () => screenGuard.active,
   };
 }

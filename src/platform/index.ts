@@ -9,4 +9,6 @@ export * from './tempFiles';
 export * from './externalLinks';
 export * from './httpTransport';
 export * from './share';
+export * from './screenBrightness';
 export * from './screenGuard';
+export * from './appUpdate';

@@ -1,61 +1,53 @@
 import { PrivacyScreen } from '@capacitor/privacy-screen';
 import { createAdapter } from './adapter';
 
-/** Blocking screenshots and the app-switcher preview while a sensitive page is shown. */
-export interface ScreenCaptureBlock {
-  setBlocked(blocked: boolean): Promise<void>;
+/** Blocks screenshots and the app-switcher preview while a guarded page is shown. */
+export interface ScreenGuardService {
+  enable(): Promise<void>;
+  disable(): Promise<void>;
 }
 
-const capacitorBlock = (): ScreenCaptureBlock => ({
-  async setBlocked(blocked) {
-    if (blocked) await PrivacyScreen.enable({ android: { preventScreenshots: true } });
-    else await PrivacyScreen.disable();
+const nativeGuard = (): ScreenGuardService => ({
+  async enable() {
+    await PrivacyScreen.enable();
+  },
+  async disable() {
+    await PrivacyScreen.disable();
   },
 });
 
-/** A browser cannot stop screenshots; it only notes the state (for demo runs and tests). */
-export function browserBlock(): ScreenCaptureBlock & { blocked: boolean } {
-  const block = {
-    blocked: false,
-    async setBlocked(blocked: boolean) {
-      block.blocked = blocked;
-    },
-  };
-  return block;
-}
+/** A browser cannot block a capture; nothing to do. */
+const browserGuard = (): ScreenGuardService => ({
+  async enable() {},
+  async disable() {},
+});
 
-export const screenCaptureBlock = createAdapter<ScreenCaptureBlock>({
-  native: capacitorBlock,
-  browser: browserBlock,
+export const screenGuardService = createAdapter<ScreenGuardService>({
+  native: nativeGuard,
+  browser: browserGuard,
 });
 
 let holders = 0;
 
 /**
- * One more page wants screenshots blocked; the block stays on until every page that asked has
- * released it, so a guarded page opened over another keeps the block when it closes.
+ * Guarded pages can stack (a guarded page opened over another): the guard stays on until the
+ * last of them is gone.
  */
-export function acquireScreenBlock(): () => void {
-  holders += 1;
-  if (holders === 1)
-    void screenCaptureBlock
-      .get()
-      .setBlocked(true)
-      .catch(() => undefined);
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holders -= 1;
-    if (holders === 0)
-      void screenCaptureBlock
-        .get()
-        .setBlocked(false)
-        .catch(() => undefined);
-  };
-}
-
-/** Tests start with no page holding the block. */
-export function resetScreenBlock(): void {
-  holders = 0;
-}
+export const screenGuard = {
+  async acquire(): Promise<void> {
+    holders++;
+    if (holders === 1) await screenGuardService.get().enable();
+  },
+  async release(): Promise<void> {
+    if (holders === 0) return;
+    holders--;
+    if (holders === 0) await screenGuardService.get().disable();
+  },
+  get active(): boolean {
+    return holders > 0;
+  },
+  /** Tests start with no guarded page. */
+  reset(): void {
+    holders = 0;
+  },
+};

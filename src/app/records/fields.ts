@@ -68,6 +68,21 @@ export const text = <K extends string>(key: K) => scalar(key, z.string());
 /** An integer, absent or null, read the same way. */
 export const int = <K extends string>(key: K) => scalar(key, z.int());
 
+/** A truth value, absent or null, read the same way. */
+export const bool = <K extends string>(key: K) => scalar(key, z.boolean());
+
+/** Text that is never absent: absent or null reads (and constructs) as the empty text. */
+export function textOrEmpty<K extends string>(key: K) {
+  const field: Field<string, K, string> = {
+    key,
+    schema: z.nullish(z.string()),
+    read: (json) => (json as string | null | undefined) ?? '',
+    write: (value) => value,
+    fill: (value) => value ?? '',
+  };
+  return field;
+}
+
 /** Any JSON value, kept as it came; null reads as none. */
 export const anyValue = <K extends string>(key: K) => scalar<K, unknown>(key, z.unknown());
 
