@@ -8,6 +8,7 @@ export * from './filePicker';
 export * from './tempFiles';
 export * from './externalLinks';
 export * from './httpTransport';
+export * from './share';
 export * from './screenBrightness';
 export * from './screenGuard';
 export * from './appUpdate';

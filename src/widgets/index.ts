@@ -15,4 +15,6 @@ export * from './stateView';
 export * from './skeletons';
 export * from './refresher';
 export * from './datePickers';
+export * from './htmlText';
+export * from './images';
 export * from './stepper';

@@ -1,6 +1,9 @@
 // The home hub's public face: its holders, records, lazy screens and what it adds to the root tables.
 import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
+import type { PushTargets } from '#/app/notifications';
 import type { HolderEntry } from '#/state';
+import { DetailAnouncementProvider } from './providers/detailAnouncementProvider';
+import { DetailVacancyProvider } from './providers/detailVacancyProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
@@ -11,6 +14,8 @@ import { ApprovalReviewProvider } from './providers/approvalReviewProvider';
 import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
 
 export {
+  DetailAnouncementProvider,
+  DetailVacancyProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
   MyAppointmentProvider,
@@ -47,6 +52,9 @@ export {
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
 export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
+export const AnnouncementsView = lazyScreen(() => import('./pages/AnnouncementsView'));
+export const JobsView = lazyScreen(() => import('./pages/JobsView'));
+export const MoreFeatureView = lazyScreen(() => import('./pages/MoreFeatureView'));
 
 export const homeHolders: readonly HolderEntry[] = [
   NotifikasiPageProvider,
@@ -57,13 +65,28 @@ export const homeHolders: readonly HolderEntry[] = [
   AllHistoryProvider,
   HistoryCategoryFilterProvider,
   ApprovalReviewProvider,
+  DetailAnouncementProvider,
+  DetailVacancyProvider,
 ];
 
-/** "/homeEmploye" opens the employee home on its home tab. */
-export const homeRoutes: NamedRoutes = { '/homeEmploye': HomeEmployeView };
+/** "/homeEmploye" opens the employee home on its home tab; the lists and all features by name. */
+export const homeRoutes: NamedRoutes = {
+  '/homeEmploye': HomeEmployeView,
+  '/newannouncement': AnnouncementsView,
+  '/new-list-detail': JobsView,
+  '/morefeatureview': MoreFeatureView,
+};
 
-/** The home's own entries of the grid: the approval inbox. */
+/** The home's own entries of the grid: the vacancies, the approval inbox and every feature. */
 export const homeEntries: EntryScreens = {
+  '5': { screen: JobsView as AnyScreen<never> },
   // Opened without arguments; the table holds screens of any props.
   '19': { screen: ApprovalReviewPage as AnyScreen<never> },
+  more_feature: { screen: MoreFeatureView as AnyScreen<never> },
+};
+
+/** Announcement and vacancy notifications open their lists. */
+export const homePushTargets: PushTargets = {
+  pengumuman: { screen: AnnouncementsView as AnyScreen<never> },
+  'lowongan kerja': { screen: JobsView as AnyScreen<never> },
 };
