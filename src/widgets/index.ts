@@ -17,3 +17,4 @@ export * from './refresher';
 export * from './datePickers';
 export * from './htmlText';
 export * from './images';
+export * from './resultPages';
