@@ -17,4 +17,5 @@ export * from './refresher';
 export * from './datePickers';
 export * from './htmlText';
 export * from './images';
+export * from './resultPages';
 export * from './stepper';

@@ -1,6 +1,7 @@
 // The guests' feature: its holders, records, service, screens and what it adds to the root tables.
 import { lazyScreen, type NamedRoutes } from '#/app/navigation';
 import type { HolderEntry } from '#/state';
+import { RegisterNotificationRoute } from '#/widgets';
 import { CategoryVisitorProvider, PhoneBrandProvider } from './providers/choiceListProviders';
 import { CountryProvider } from './providers/countryProvider';
 import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
@@ -38,7 +39,6 @@ export { visitorTargets } from './pages/targets';
 export const { HomeGuestView, ProfileVisitorView } = visitorScreens;
 export const GuestRegisterOnboarding = lazyScreen(() => import('./pages/GuestRegisterOnboarding'));
 export const RegisterGuest = lazyScreen(() => import('./pages/RegisterGuest'));
-export const RegisterNotification = lazyScreen(() => import('./pages/RegisterNotification'));
 
 export const visitorsHolders: readonly HolderEntry[] = [
   VisitorAccStatusProvider,
@@ -56,5 +56,5 @@ export const visitorsRoutes: NamedRoutes = {
   '/homeguest': HomeGuestView,
   '/guestRegisterOnboarding': GuestRegisterOnboarding,
   '/registerguest': RegisterGuest,
-  '/notificationregister': RegisterNotification,
+  '/notificationregister': RegisterNotificationRoute,
 };
