@@ -1,4 +1,5 @@
 import type { EntryScreens } from './app/navigation';
+import { homeEntryScreens } from './features/home';
 
-/** The entry screens the features give the home grid, by feature id; none is built yet. */
-export const featureEntries: readonly EntryScreens[] = [];
+/** The entry screens the features give the home grid, by feature id. */
+export const featureEntries: readonly EntryScreens[] = [homeEntryScreens];

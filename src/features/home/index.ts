@@ -1,6 +1,7 @@
 // The home hub's public face: its holders, records, lazy screens and what it adds to the root tables.
-import { lazyScreen, type NamedRoutes } from '#/app/navigation';
+import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
 import type { HolderEntry } from '#/state';
+import { CalendarHolidayProvider } from './providers/calendarHolidayProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
@@ -8,6 +9,7 @@ import { MyfeatureProvider } from './providers/myfeatureProvider';
 import { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
 
 export {
+  CalendarHolidayProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
   MyAppointmentProvider,
@@ -30,6 +32,7 @@ export { HomeEmployeTab } from './pages/homeEmployeTab';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
+export const CalendarView = lazyScreen(() => import('./pages/CalendarView'));
 
 export const homeHolders: readonly HolderEntry[] = [
   NotifikasiPageProvider,
@@ -37,7 +40,19 @@ export const homeHolders: readonly HolderEntry[] = [
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
+  CalendarHolidayProvider,
 ];
 
 /** "/homeEmploye" opens the employee home on its home tab. */
-export const homeRoutes: NamedRoutes = { '/homeEmploye': HomeEmployeView };
+export const homeRoutes: NamedRoutes = {
+  '/homeEmploye': HomeEmployeView,
+  '/calendar': CalendarView,
+};
+
+// Entry screens take no arguments; the table holds screens of any props.
+const entry = (screen: AnyScreen) => ({ screen: screen as AnyScreen<never> });
+
+/** The grid entries the home's own pages answer, by feature id. */
+export const homeEntryScreens: EntryScreens = {
+  '6': entry(CalendarView),
+};

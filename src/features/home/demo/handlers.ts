@@ -9,6 +9,7 @@ import {
   vacancyDetail,
   vacancyList,
 } from './fixtures';
+import { infoHandlers } from './infoHandlers';
 
 /** The employee behind the bearer token, or the reply that refuses the call. */
 function employeeOf(request: Request): (Session & { badge: string }) | Response {
@@ -62,4 +63,5 @@ export const homeHandlers = [
     if (!detail) return json({ MESSAGE: 'Lowongan tidak ditemukan' }, 404);
     return json({ message: 'Berhasil', data: detail });
   }),
+  ...infoHandlers,
 ];
