@@ -78,4 +78,12 @@ describe('a named route, opened through the stack', () => {
     expect(navigatorKey.current?.names()).toEqual(['/', name]);
     expect(screen.getAllByText('V.2.1.4')).toHaveLength(1);
   });
+
+  it('leaves the undefined-route page by its back arrow', async () => {
+    await mountStack();
+    await openNamed('/Login' as RouteName, { transition: 'none' });
+    const page = await vi.waitFor(() => within(top()).getByTestId('undefined-route'));
+    within(page).getByRole('button', { name: 'Kembali' }).click();
+    await vi.waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']));
+  });
 });

@@ -1,4 +1,16 @@
-import { cssColor, type ArgbColor } from '#/app/helpers/formatHelpers';
+/** A colour as a 32-bit ARGB value (alpha byte first), as the server and the tables write it. */
+export type ArgbColor = number;
+
+/** The CSS form of an ARGB colour. */
+export function cssColor(argb: ArgbColor): string {
+  const value = argb >>> 0;
+  const a = value >>> 24;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+}
 
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -69,4 +81,26 @@ export const SWATCH_CSS_NAMES: Record<SwatchName, string> = {
 export function paletteCss(name: SwatchName, shade?: Shade): string {
   const s = Palette[name];
   return cssColor(shade === undefined ? s.primary : s.shades[shade]);
+}
+
+/** Colours outside the swatches that carry a meaning (toasts, status marks). */
+export const SignalColors = {
+  /** The error toasts' red, a little brighter than the brand red. */
+  errorRed: 0xffd22027,
+  /** The toolkit's standard green. */
+  successGreen: 0xff4caf50,
+  /** The "available" and running marks. */
+  availableGreen: 0xff1db74e,
+  nearBlack: 0xff212621,
+  /** The platform's plain toast. */
+  toastGrey: 0xff323232,
+  black: 0xff000000,
+  white: 0xffffffff,
+} as const satisfies Record<string, ArgbColor>;
+
+export type SignalColorName = keyof typeof SignalColors;
+
+/** A signal colour in CSS form. */
+export function signalCss(name: SignalColorName): string {
+  return cssColor(SignalColors[name]);
 }

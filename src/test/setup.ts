@@ -6,6 +6,7 @@ import { resetStorageCache } from '#/app/storage';
 import { preferenceStore, secureStore, memoryStore } from '#/platform/keyValueStore';
 import { i18n, initTranslations } from '#/app/i18n';
 import { overlayStore } from '#/app/dialogs/overlayStore';
+import { loadModalLayer } from '#/app/dialogs/modalLayerLoader';
 import { resetSingletons } from '#/app/http/service';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
@@ -49,6 +50,8 @@ beforeAll(async () => {
   // The route, push and grid tables the app installs at start.
   installRootTables();
   await initTranslations();
+  // The app fetches the sheets' views on the first open or when idle; cases open them at once.
+  await loadModalLayer();
 });
 
 beforeEach(() => {

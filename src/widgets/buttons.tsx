@@ -1,14 +1,14 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitColors } from './colors';
 import { FitText } from './fitText';
+import { Pressable, type ButtonAction } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './buttons.css';
 
-/** A button is disabled exactly when it is given no action. */
-export type ButtonAction = (() => void) | null | undefined;
+export type { ButtonAction } from './pressable';
 
 type Size = number | string;
 
@@ -33,20 +33,16 @@ function FilledButton({
   backgroundColor = KitColors.brandRed,
   labelStyle,
 }: Pick<CustomButtonProps, 'onPressed' | 'label' | 'backgroundColor' | 'labelStyle'>) {
-  const disabled = !onPressed;
   return (
-    <button
-      type="button"
-      className="kit-text-button ion-activatable"
-      disabled={disabled}
-      onClick={onPressed ?? undefined}
-      style={{ background: disabled ? KitColors.disabledGrey : backgroundColor }}
+    <Pressable
+      className="kit-text-button"
+      onPress={onPressed}
+      style={{ background: onPressed ? backgroundColor : KitColors.disabledGrey }}
     >
       <span className="kit-text-button__label" style={labelStyle}>
         {label}
       </span>
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
@@ -133,11 +129,9 @@ export function CustomButtonWithIcon({
   const bg = disabled ? KitColors.disabledGrey : backgroundColor;
   const border = disabled ? KitColors.disabledGrey : borderColor;
   return (
-    <button
-      type="button"
-      className="kit-icon-button ion-activatable"
-      disabled={disabled}
-      onClick={onPressed ?? undefined}
+    <Pressable
+      className="kit-icon-button"
+      onPress={onPressed}
       style={{ background: bg, borderColor: border, padding: px(padding), color: fg }}
     >
       {content ?? (
@@ -165,8 +159,7 @@ export function CustomButtonWithIcon({
           )}
         </span>
       )}
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
@@ -184,26 +177,22 @@ export function CustomLoadingButton({
   isLoading,
   width = '100%',
 }: LoadingButtonProps) {
-  const disabled = !onPressed;
   return (
     <div className="kit-button-box" style={{ width: px(width), height: 41 }}>
-      <button
-        type="button"
-        className="kit-text-button ion-activatable"
-        disabled={disabled}
-        aria-busy={isLoading || undefined}
-        aria-label={isLoading ? label : undefined}
+      <Pressable
+        className="kit-text-button"
+        onPress={onPressed}
         // A request already running is never started a second time.
-        onClick={isLoading ? undefined : (onPressed ?? undefined)}
-        style={{ background: disabled ? KitColors.disabledGrey : KitColors.brandRed }}
+        loading={isLoading}
+        aria-label={isLoading ? label : undefined}
+        style={{ background: onPressed ? KitColors.brandRed : KitColors.disabledGrey }}
       >
         {isLoading ? (
           <span className="kit-small-spinner" data-testid="button-spinner" />
         ) : (
           <span className="kit-text-button__label">{label}</span>
         )}
-        <IonRippleEffect />
-      </button>
+      </Pressable>
     </div>
   );
 }
@@ -233,12 +222,7 @@ export function CustomTextButton({
     color: disabled ? KitColors.textGrey200 : KitColors.brandRed,
   };
   return (
-    <button
-      type="button"
-      className="kit-flat-button"
-      disabled={disabled}
-      onClick={onPressed ?? undefined}
-    >
+    <Pressable className="kit-flat-button" onPress={onPressed} ripple={false}>
       {leading && (
         <>
           {leading}
@@ -254,7 +238,7 @@ export function CustomTextButton({
           <IonIcon icon={trailingIcon} style={{ color: style.color }} aria-hidden="true" />
         </>
       )}
-    </button>
+    </Pressable>
   );
 }
 
@@ -267,11 +251,10 @@ export function CustomTextButtonwithIcon({
   label: string;
 }) {
   return (
-    <button
-      type="button"
+    <Pressable
       className="kit-flat-button kit-flat-button--centred"
-      disabled={!onPressed}
-      onClick={onPressed ?? undefined}
+      onPress={onPressed}
+      ripple={false}
     >
       <SvgPicture
         asset="assets/icons/ic-pencil.svg"
@@ -286,7 +269,7 @@ export function CustomTextButtonwithIcon({
       >
         {label}
       </span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -306,11 +289,9 @@ export function CustomOutlineButton({
 }: OutlineButtonProps) {
   const withIcon = !!iconAsset;
   return (
-    <button
-      type="button"
-      className="kit-outline-button ion-activatable"
-      disabled={!onPressed}
-      onClick={onPressed ?? undefined}
+    <Pressable
+      className="kit-outline-button"
+      onPress={onPressed}
       style={{ borderColor: color, color }}
     >
       {withIcon && (
@@ -325,8 +306,7 @@ export function CustomOutlineButton({
       >
         {label}
       </span>
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
@@ -345,11 +325,10 @@ export function SelectionOutlineButton({
   onPressed,
 }: SelectionOutlineButtonProps) {
   return (
-    <button
-      type="button"
+    <Pressable
       className="kit-selection-button"
-      disabled={!onPressed}
-      onClick={onPressed ?? undefined}
+      onPress={onPressed}
+      ripple={false}
       style={{
         borderColor: color,
         color,
@@ -358,7 +337,7 @@ export function SelectionOutlineButton({
       }}
     >
       {label}
-    </button>
+    </Pressable>
   );
 }
 
@@ -371,12 +350,7 @@ interface LargeTaskButtonProps {
 /** A large tappable tile with a title, a subtitle and a forward arrow. */
 export function CustomLargeTaskButton({ title, subtitle, onPressed }: LargeTaskButtonProps) {
   return (
-    <button
-      type="button"
-      className="kit-task-tile ion-activatable"
-      disabled={!onPressed}
-      onClick={onPressed ?? undefined}
-    >
+    <Pressable className="kit-task-tile" onPress={onPressed}>
       <span className="kit-task-tile__text">
         <span className="kit-task-tile__title">{title}</span>
         <span className="kit-task-tile__subtitle">{subtitle}</span>
@@ -387,8 +361,7 @@ export function CustomLargeTaskButton({ title, subtitle, onPressed }: LargeTaskB
         style={{ fontSize: 22 }}
         aria-hidden="true"
       />
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
@@ -403,12 +376,7 @@ export function CustomLargeTaskButton2({
     (child) => child !== null && child !== undefined && child !== false,
   );
   return (
-    <button
-      type="button"
-      className="kit-task-tile ion-activatable"
-      disabled={!onPressed}
-      onClick={onPressed ?? undefined}
-    >
+    <Pressable className="kit-task-tile" onPress={onPressed}>
       <span className="kit-task-tile__text">
         <span className="kit-task-tile__title">{title}</span>
         <span className="kit-task-tile__divider" />
@@ -425,8 +393,7 @@ export function CustomLargeTaskButton2({
         style={{ fontSize: 20 }}
         aria-hidden="true"
       />
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
@@ -439,17 +406,14 @@ interface FilterButtonProps {
 /** A filter chip with a down arrow; brand red while its filter is active. */
 export function FilterButtonWidget({ label, isActive, onPressed }: FilterButtonProps) {
   return (
-    <button
-      type="button"
-      className={`kit-filter-chip ion-activatable${isActive ? ' kit-filter-chip--active' : ''}`}
-      disabled={!onPressed}
+    <Pressable
+      className={`kit-filter-chip${isActive ? ' kit-filter-chip--active' : ''}`}
+      onPress={onPressed}
       aria-pressed={isActive}
-      onClick={onPressed ?? undefined}
     >
       <span>{label}</span>
       <IonIcon icon={chevronDown} style={{ fontSize: 20 }} aria-hidden="true" />
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 
@@ -494,20 +458,17 @@ export function FilterTimeWidget({ range, isSelected, isAvailable, onPressed }: 
       ? TIME_COLOURS.available
       : TIME_COLOURS.unavailable;
   const text = `${format(range.start, 'HH:mm')} - ${format(range.end, 'HH:mm')}`;
-  const tappable = isAvailable && !!onPressed;
   return (
-    <button
-      type="button"
-      className="kit-time-chip ion-activatable"
-      disabled={!tappable}
+    <Pressable
+      className="kit-time-chip"
+      onPress={onPressed}
+      disabled={!isAvailable}
       aria-pressed={isSelected}
-      onClick={tappable ? (onPressed ?? undefined) : undefined}
       style={{ background: colours.background, borderColor: colours.border, color: colours.text }}
     >
       <FitText text={text} maxSize={12} minSize={8} className="kit-time-chip__text" />
       {isAvailable && <span className="kit-time-chip__tag">available</span>}
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
 import { assetUrl } from '#/resources/assets';
 import { CustomOutlineButton } from './buttons';
+import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './pageStates.css';
 
@@ -118,15 +119,10 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
       <SvgPicture asset="assets/icons/ic-disconnect.svg" className="kit-reload__picture" />
       <h2 className="kit-reload__title">{title}</h2>
       {message !== '' && <p className="kit-reload__message">{message}</p>}
-      <button
-        type="button"
-        className="kit-reload__retry"
-        disabled={!onRetry}
-        onClick={onRetry ?? undefined}
-      >
+      <Pressable className="kit-reload__retry" onPress={onRetry}>
         <SvgPicture asset="assets/icons/ic-reload.svg" width={20} height={20} />
         <span>Coba Ulang.</span>
-      </button>
+      </Pressable>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { StringExt } from '#/app/extensions';
 import { externalLinks } from '#/platform/externalLinks';
 import { useValueListenable, type ValueNotifier } from './controllers';
+import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './panels.css';
 
@@ -192,14 +193,13 @@ export function CardTile({
     </>
   );
   return onTap ? (
-    <button
-      type="button"
+    <Pressable
       className="kit-card-tile kit-card-tile--tappable"
       style={{ background: backgroundColor }}
-      onClick={onTap}
+      onPress={onTap}
     >
       {content}
-    </button>
+    </Pressable>
   ) : (
     <div className="kit-card-tile" style={{ background: backgroundColor }}>
       {content}
@@ -230,12 +230,7 @@ export function UnderlineListile({
   onTap,
 }: UnderlineListileProps) {
   return (
-    <button
-      type="button"
-      className="kit-underline-row"
-      disabled={!onTap}
-      onClick={onTap ?? undefined}
-    >
+    <Pressable className="kit-underline-row" onPress={onTap}>
       {leadingAsset && <SvgPicture asset={leadingAsset} width={24} height={24} />}
       <span className="kit-underline-row__text">
         <span style={titleStyle}>{title}</span>
@@ -248,7 +243,7 @@ export function UnderlineListile({
       {trailingIcon && (
         <IonIcon icon={trailingIcon} className="kit-underline-row__trailing" aria-hidden="true" />
       )}
-    </button>
+    </Pressable>
   );
 }
 

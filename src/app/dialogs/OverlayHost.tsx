@@ -1,22 +1,19 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { checkmark, close, closeCircle } from 'ionicons/icons';
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/resources/assets';
 import { BACK_PRIORITY_OVERLAY } from '#/app/navigation';
+import { loadedModalLayer, loadModalLayer } from './modalLayerLoader';
 import {
   overlayStore,
   type OverlayEntry,
-  type SheetEntry,
   type SpinnerKind,
   type StatusIcon,
   type ToastEntry,
 } from './overlayStore';
 import './overlays.css';
-
-/** How far a sheet must be dragged down before it closes. */
-const DRAG_CLOSE_PX = 96;
 
 function Toast({ toast }: { toast: ToastEntry }) {
   useEffect(() => {
@@ -27,6 +24,7 @@ function Toast({ toast }: { toast: ToastEntry }) {
     <div
       role="status"
       className="app-toast"
+      data-kind={toast.kind}
       data-duration={toast.durationMs}
       style={{ background: toast.background, color: toast.color, fontSize: toast.fontSize }}
     >
@@ -116,90 +114,22 @@ function OverlayView({ overlay }: { overlay: OverlayEntry }) {
   );
 }
 
-/** Height of the on-screen keyboard over the page, as the visual viewport reports it. */
-function useKeyboardInset(enabled: boolean): number {
-  const [inset, setInset] = useState(0);
+/** The sheets' views once loaded; the first open loads them and draws again. */
+function useModalLayer(needed: boolean) {
+  const [layer, setLayer] = useState(loadedModalLayer);
   useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!enabled || !viewport) return;
-    const measure = () =>
-      setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    measure();
-    viewport.addEventListener('resize', measure);
-    return () => viewport.removeEventListener('resize', measure);
-  }, [enabled]);
-  return enabled ? inset : 0;
-}
-
-function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
-  const panel = useRef<HTMLDivElement>(null);
-  const dragStart = useRef<number | null>(null);
-  const [drag, setDrag] = useState(0);
-  const keyboard = useKeyboardInset(sheet.protectKeyboardOverflow);
-  const isSheet = sheet.presentation === 'sheet';
-
-  useEffect(() => {
-    // Focus moves into the sheet and back to where it was once the sheet closes.
-    const previous = document.activeElement as HTMLElement | null;
-    panel.current?.focus();
-    return () => previous?.focus?.();
-  }, []);
-
-  const onPointerDown = (event: PointerEvent) => {
-    if (!sheet.dismissible) return;
-    dragStart.current = event.clientY;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (dragStart.current === null) return;
-    setDrag(Math.max(0, event.clientY - dragStart.current));
-  };
-  const onPointerUp = () => {
-    if (dragStart.current === null) return;
-    dragStart.current = null;
-    if (drag > DRAG_CLOSE_PX) sheet.settle(undefined);
-    else setDrag(0);
-  };
-
-  return (
-    <div
-      className={`app-modal app-modal--${sheet.presentation}`}
-      aria-hidden={top ? undefined : true}
-    >
-      <div
-        className="app-modal__backdrop"
-        data-testid="modal-backdrop"
-        onClick={() => sheet.dismissible && sheet.settle(undefined)}
-      />
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={sheet.label}
-        tabIndex={-1}
-        className={`app-modal__panel${isSheet && sheet.fullHeight ? ' app-modal__panel--tall' : ''}`}
-        style={{
-          transform: drag ? `translateY(${drag}px)` : undefined,
-          paddingBottom: keyboard
-            ? `calc(var(--app-sheet-padding-bottom) + ${keyboard}px)`
-            : undefined,
-        }}
-      >
-        {isSheet && sheet.handle && (
-          <div
-            className="app-modal__handle-area"
-            onPointerDown={onPointerDown}
-            onPointerMove={onPointerMove}
-            onPointerUp={onPointerUp}
-            onPointerCancel={onPointerUp}
-          >
-            <span className="app-modal__handle" />
-          </div>
-        )}
-        {sheet.render((value) => sheet.settle(value))}
-      </div>
-    </div>
-  );
+    if (!needed || layer) return;
+    let alive = true;
+    void loadModalLayer()
+      .then((module) => {
+        if (alive) setLayer(module);
+      })
+      .catch((error: unknown) => console.debug('sheet views failed to load', String(error)));
+    return () => {
+      alive = false;
+    };
+  }, [needed, layer]);
+  return layer ?? loadedModalLayer();
 }
 
 /** Renders the one overlay, the sheets and dialogs, and the toasts that the dialog functions ask for. */
@@ -208,6 +138,13 @@ export function OverlayHost() {
     overlayStore.subscribe,
     overlayStore.getState,
   );
+  const layer = useModalLayer(sheets.length > 0);
+
+  useEffect(() => {
+    // Fetched while the app is idle, so that the first sheet opens without a wait.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void loadModalLayer().catch(() => undefined));
+  }, []);
 
   useEffect(() => {
     // Android back closes the top sheet or dialog before the stack moves; one that may not be
@@ -234,9 +171,7 @@ export function OverlayHost() {
   const bottom = toasts.filter((t) => t.position === 'bottom');
   return (
     <>
-      {sheets.map((sheet, index) => (
-        <ModalView key={sheet.id} sheet={sheet} top={index === sheets.length - 1} />
-      ))}
+      {layer && sheets.length > 0 && <layer.default sheets={sheets} />}
       {overlay && <OverlayView key={overlay.id} overlay={overlay} />}
       <div className="app-toasts app-toasts--top">
         {top.map((toast) => (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ConfirmSheetView } from './dialogViews';
 import { overlayStore } from './overlayStore';
 
 type Render<T> = (close: (value?: T) => void) => ReactNode;
@@ -44,12 +43,10 @@ export const AppBottomSheet = {
     { protectKeyboardOverflow = false }: { protectKeyboardOverflow?: boolean } = {},
   ): Promise<T | undefined> {
     return overlayStore.openSheet<T>(
-      (close) => (
-        <div className="app-sheet-titled">
-          <h2 className="app-sheet-titled__title">{title}</h2>
-          <hr className="app-sheet-titled__divider" />
+      (close, views) => (
+        <views.TitledSheetView title={title}>
           {render(close as (value?: T) => void)}
-        </div>
+        </views.TitledSheetView>
       ),
       true,
       { protectKeyboardOverflow, label: title },
@@ -63,8 +60,8 @@ export const AppBottomSheet = {
     subtitle,
   }: ConfirmSheetOptions = {}): Promise<boolean> {
     const answer = await overlayStore.openSheet<boolean>(
-      (close) => (
-        <ConfirmSheetView title={title} subtitle={subtitle} onAnswer={(yes) => close(yes)} />
+      (close, views) => (
+        <views.ConfirmSheetView title={title} subtitle={subtitle} onAnswer={(yes) => close(yes)} />
       ),
       isDismissable,
       { label: title ?? subtitle },
@@ -75,12 +72,7 @@ export const AppBottomSheet = {
   /** A title and a description, both aligned to the start; resolves when the sheet closes. */
   async showBottomSheetInfo(description: string, title: string): Promise<void> {
     await overlayStore.openSheet<void>(
-      () => (
-        <div className="app-sheet-info">
-          <h2 className="app-sheet-info__title">{title}</h2>
-          <p className="app-sheet-info__description">{description}</p>
-        </div>
-      ),
+      (_close, views) => <views.InfoSheetView title={title} description={description} />,
       true,
       { label: title },
     );
@@ -90,7 +82,9 @@ export const AppBottomSheet = {
 /** The older question sheet without a grab handle; true only on "yes". */
 export async function confirmBotomSheet(question: string): Promise<boolean> {
   const answer = await overlayStore.openSheet<boolean>(
-    (close) => <ConfirmSheetView title={question} onAnswer={(yes) => close(yes)} plainNo />,
+    (close, views) => (
+      <views.ConfirmSheetView title={question} onAnswer={(yes) => close(yes)} plainNo />
+    ),
     true,
     { label: question, handle: false },
   );
@@ -102,11 +96,10 @@ const EQUIPMENT_TITLE = 'Info Equipment';
 /** The equipment information sheet; does not wait for it. */
 export function customShowInfoButtomSheet(render: Render<void>): void {
   void overlayStore.openSheet<void>(
-    (close) => (
-      <div className="app-sheet-info app-sheet-info--list">
-        <h2 className="app-sheet-info__title">{EQUIPMENT_TITLE}</h2>
-        <div className="app-sheet-info__list">{render(close as () => void)}</div>
-      </div>
+    (close, views) => (
+      <views.InfoListSheetView title={EQUIPMENT_TITLE}>
+        {render(close as () => void)}
+      </views.InfoListSheetView>
     ),
     true,
     { label: EQUIPMENT_TITLE, fullHeight: false },

@@ -10,6 +10,7 @@ import {
   ToastCustom,
   TOAST_LONG_MS,
   TOAST_SHORT_MS,
+  toastPlain,
 } from '.';
 import { OVERLAY_APPEAR_MS, overlayStore } from './overlayStore';
 
@@ -137,42 +138,92 @@ describe('loading and status overlays', () => {
 describe('toasts', () => {
   const toasts = () => overlayStore.getState().toasts;
 
+  // Routine, its kind, background and text colour, position and length.
   it.each([
-    ['AppDialog.toastError', () => AppDialog.toastError('Gagal'), '#D22027', 'top', TOAST_LONG_MS],
+    [
+      'AppDialog.toastError',
+      () => AppDialog.toastError('Pesan'),
+      'error',
+      '#d22027',
+      '#ffffff',
+      'top',
+      TOAST_LONG_MS,
+    ],
     [
       'AppDialog.toastError short at the bottom',
-      () => AppDialog.toastError('Gagal', { gravity: 'bottom', longDuration: false }),
-      '#D22027',
+      () => AppDialog.toastError('Pesan', { gravity: 'bottom', longDuration: false }),
+      'error',
+      '#d22027',
+      '#ffffff',
       'bottom',
       TOAST_SHORT_MS,
     ],
     [
       'AppDialog.toastSuccess',
-      () => AppDialog.toastSuccess('Berhasil'),
-      '#4CAF50',
+      () => AppDialog.toastSuccess('Pesan'),
+      'success',
+      '#4caf50',
+      '#ffffff',
       'top',
       TOAST_LONG_MS,
     ],
-    ['AppDialog.toastInfo', () => AppDialog.toastInfo(), '#CED3D7', 'bottom', TOAST_LONG_MS],
+    [
+      'AppDialog.toastInfo',
+      () => AppDialog.toastInfo(),
+      'exitHint',
+      '#ced3d7',
+      '#000000',
+      'bottom',
+      TOAST_LONG_MS,
+    ],
     [
       'ToastCustom.toastError',
-      () => ToastCustom.toastError('Gagal'),
-      '#D22027',
+      () => ToastCustom.toastError('Pesan'),
+      'olderError',
+      '#d22027',
+      '#ffffff',
       'bottom',
       TOAST_LONG_MS,
     ],
     [
       'ToastCustom.toastSuccess',
-      () => ToastCustom.toastSuccess('Berhasil'),
+      () => ToastCustom.toastSuccess('Pesan'),
+      'olderSuccess',
       '#212621',
+      '#ffffff',
       'bottom',
       TOAST_LONG_MS,
     ],
+    [
+      'ToastCustom.toastInfo',
+      () => ToastCustom.toastInfo('Pesan'),
+      'olderInfo',
+      '#ffffff',
+      '#000000',
+      'bottom',
+      TOAST_LONG_MS,
+    ],
+    [
+      'toastPlain',
+      () => toastPlain('Pesan'),
+      'plain',
+      '#323232',
+      '#ffffff',
+      'bottom',
+      TOAST_SHORT_MS,
+    ],
   ])(
-    '%s has its colour, position and length',
-    async (_name, show, background, position, durationMs) => {
-      await show();
-      expect(toasts()).toEqual([expect.objectContaining({ background, position, durationMs })]);
+    '%s draws its kind in its colours, place and length',
+    async (_name, show, kind, background, color, position, durationMs) => {
+      render(<OverlayHost />);
+      await act(() => show());
+      expect(toasts()).toEqual([
+        expect.objectContaining({ kind, background, color, position, durationMs }),
+      ]);
+      const toast = screen.getByRole('status');
+      expect(toast).toHaveAttribute('data-kind', kind);
+      expect(toast).toHaveStyle({ background, color });
+      expect(toast.parentElement).toHaveClass(`app-toasts--${position}`);
     },
   );
 

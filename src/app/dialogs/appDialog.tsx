@@ -1,19 +1,10 @@
-import { AlertInfoView, CustomDialogView } from './dialogViews';
 import {
   overlayStore,
   type OverlayEntry,
   type OverlayStyle,
-  type StatusIcon,
   type ToastPosition,
 } from './overlayStore';
-
-export const TOAST_LONG_MS = 3500;
-export const TOAST_SHORT_MS = 2000;
-const RED = '#D22027';
-const GREEN = '#4CAF50';
-const WHITE = '#FFFFFF';
-const CHECK_IMAGE = 'assets/images/check.png';
-const BRAND_RED = '#CD202E';
+import { STATUS_ICONS, toastOf } from './toastStyles';
 
 interface ToastOptions {
   gravity?: ToastPosition;
@@ -21,8 +12,6 @@ interface ToastOptions {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const checkImage = (width: number): StatusIcon => ({ kind: 'image', asset: CHECK_IMAGE, width });
 
 function show(
   entry: Omit<OverlayEntry, 'id' | 'style'>,
@@ -72,7 +61,7 @@ export const AppDialog = {
         animation: 'scale',
         scheme: 'light',
         radius: 'rounded',
-        errorIcon: { kind: 'cross', size: 40, color: BRAND_RED },
+        errorIcon: STATUS_ICONS.errorCross,
       },
     );
   },
@@ -80,14 +69,21 @@ export const AppDialog = {
   dialogSuccess(message: string): Promise<void> {
     return show(
       { kind: 'success', message, displayMs: 1000, tapToClose: true },
-      { animation: 'scale', scheme: 'light', radius: 'rounded', successIcon: checkImage(50) },
+      {
+        animation: 'scale',
+        scheme: 'light',
+        radius: 'rounded',
+        successIcon: STATUS_ICONS.successCheck,
+      },
     );
   },
 
   /** A centred dialog with one "Okay" button; resolves when it closes (the button or a tap outside). */
   async alertInfo(message: string, title: string): Promise<void> {
     await overlayStore.openSheet<void>(
-      (close) => <AlertInfoView message={message} title={title} onOkay={() => close()} />,
+      (close, views) => (
+        <views.AlertInfoView message={message} title={title} onOkay={() => close()} />
+      ),
       true,
       {
         presentation: 'dialog',
@@ -100,39 +96,18 @@ export const AppDialog = {
     message: string,
     { gravity = 'top', longDuration = true }: ToastOptions = {},
   ): Promise<void> {
-    overlayStore.addToast({
-      message,
-      background: RED,
-      color: WHITE,
-      fontSize: 14,
-      durationMs: longDuration ? TOAST_LONG_MS : TOAST_SHORT_MS,
-      position: gravity,
-    });
+    overlayStore.addToast(toastOf('error', message, gravity, longDuration));
   },
 
   async toastSuccess(
     message: string,
     { gravity = 'top', longDuration = true }: ToastOptions = {},
   ): Promise<void> {
-    overlayStore.addToast({
-      message,
-      background: GREEN,
-      color: WHITE,
-      fontSize: 14,
-      durationMs: longDuration ? TOAST_LONG_MS : TOAST_SHORT_MS,
-      position: gravity,
-    });
+    overlayStore.addToast(toastOf('success', message, gravity, longDuration));
   },
 
   async toastInfo(): Promise<void> {
-    overlayStore.addToast({
-      message: 'Tekan sekali lagi untuk keluar',
-      background: '#CED3D7',
-      color: '#000000',
-      fontSize: 14,
-      durationMs: TOAST_LONG_MS,
-      position: 'bottom',
-    });
+    overlayStore.addToast(toastOf('exitHint', 'Tekan sekali lagi untuk keluar', 'bottom'));
   },
 
   async dismissAllToast(): Promise<void> {
@@ -143,43 +118,19 @@ export const AppDialog = {
 /** The older toast family; bottom, platform font size. */
 export const ToastCustom = {
   async toastError(message: string): Promise<void> {
-    overlayStore.addToast({
-      message,
-      background: RED,
-      color: WHITE,
-      durationMs: TOAST_LONG_MS,
-      position: 'bottom',
-    });
+    overlayStore.addToast(toastOf('olderError', message, 'bottom'));
   },
   async toastSuccess(message: string): Promise<void> {
-    overlayStore.addToast({
-      message,
-      background: '#212621',
-      color: WHITE,
-      durationMs: TOAST_LONG_MS,
-      position: 'bottom',
-    });
+    overlayStore.addToast(toastOf('olderSuccess', message, 'bottom'));
   },
   async toastInfo(message: string): Promise<void> {
-    overlayStore.addToast({
-      message,
-      background: '#FFFFFF',
-      color: '#000000',
-      durationMs: TOAST_LONG_MS,
-      position: 'bottom',
-    });
+    overlayStore.addToast(toastOf('olderInfo', message, 'bottom'));
   },
 };
 
 /** The platform's plain short toast (dark grey, bottom), as the pickers report. */
 export async function toastPlain(message: string): Promise<void> {
-  overlayStore.addToast({
-    message,
-    background: '#323232',
-    color: WHITE,
-    durationMs: TOAST_SHORT_MS,
-    position: 'bottom',
-  });
+  overlayStore.addToast(toastOf('plain', message, 'bottom', false));
 }
 
 /** Older loading overlay with a dual-ring spinner; returns at once. */
@@ -191,7 +142,7 @@ export function showLoadingDialog(): void {
       scheme: 'light',
       radius: 'rounded',
       blocksTouches: true,
-      successIcon: checkImage(100),
+      successIcon: STATUS_ICONS.loadingCheck,
     },
   );
 }
@@ -219,8 +170,8 @@ export function showDialogCustom(
   { onTapOkay }: { onTapOkay?: () => void } = {},
 ): void {
   void overlayStore.openSheet<void>(
-    (close) => (
-      <CustomDialogView
+    (close, views) => (
+      <views.CustomDialogView
         message={message}
         title={title}
         onOkay={() => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 interface DialogProps {
@@ -65,6 +66,37 @@ export function ConfirmSheetView({ title, subtitle, onAnswer, plainNo = false }:
           {t('yes')}
         </button>
       </div>
+    </div>
+  );
+}
+
+/** A centred title and a divider above the caller's content. */
+export function TitledSheetView({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="app-sheet-titled">
+      <h2 className="app-sheet-titled__title">{title}</h2>
+      <hr className="app-sheet-titled__divider" />
+      {children}
+    </div>
+  );
+}
+
+/** A title and a description, both aligned to the start. */
+export function InfoSheetView({ title, description }: { title: string; description: string }) {
+  return (
+    <div className="app-sheet-info">
+      <h2 className="app-sheet-info__title">{title}</h2>
+      <p className="app-sheet-info__description">{description}</p>
+    </div>
+  );
+}
+
+/** A title over the caller's views in a list that scrolls once the sheet is full. */
+export function InfoListSheetView({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="app-sheet-info app-sheet-info--list">
+      <h2 className="app-sheet-info__title">{title}</h2>
+      <div className="app-sheet-info__list">{children}</div>
     </div>
   );
 }

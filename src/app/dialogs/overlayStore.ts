@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import type * as DialogViewsModule from './dialogViews';
+
+/** The kit's sheet and dialog views, handed to a sheet's render once they have loaded. */
+export type DialogViews = typeof DialogViewsModule;
 
 /**
  * What the overlay host shows. Dialog functions change it from anywhere (holders, services);
@@ -8,6 +12,8 @@ export type ToastPosition = 'top' | 'bottom';
 
 export interface ToastEntry {
   id: number;
+  /** Its row of `TOAST_STYLES`. */
+  kind: string;
   message: string;
   background: string;
   color: string;
@@ -81,7 +87,7 @@ export interface ModalOptions {
 /** A bottom sheet or an alert dialog; `settle` closes it and resolves the promise its opener awaits. */
 export interface SheetEntry extends Required<Omit<ModalOptions, 'label'>> {
   id: number;
-  render: (close: (value?: unknown) => void) => ReactNode;
+  render: (close: (value?: unknown) => void, views: DialogViews) => ReactNode;
   /** Whether a tap outside, dragging down or the back action may close it. */
   dismissible: boolean;
   label?: string;

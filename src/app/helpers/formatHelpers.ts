@@ -1,18 +1,8 @@
 import { deviceLocaleTag } from '#/app/dates';
+import type { ArgbColor } from '#/resources/palette';
 
-/** A colour as a 32-bit ARGB value (alpha byte first), as the server and the tables write it. */
-export type ArgbColor = number;
-
-/** The CSS form of an ARGB colour. */
-export function cssColor(argb: ArgbColor): string {
-  const value = argb >>> 0;
-  const a = value >>> 24;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
+// The colour form lives with the palette, which the start-up code reads without the date helpers.
+export { cssColor, type ArgbColor } from '#/resources/palette';
 
 const readInt = (text: string): number =>
   /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : -1;

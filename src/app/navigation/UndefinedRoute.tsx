@@ -1,10 +1,32 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { tr } from '#/app/i18n';
+import { navigatorKey } from './navigator';
 
-/** An empty page with no title bar; the user leaves it with the system back action. */
+/**
+ * An empty page with no title bar. Besides the system back action it carries a back arrow, since a
+ * browser or a phone without a back key would otherwise have no way out.
+ */
 export default function UndefinedRoute() {
   return (
     <IonPage data-testid="undefined-route">
-      <IonContent />
+      <IonContent>
+        <button
+          type="button"
+          aria-label={tr('back')}
+          onClick={() => void navigatorKey.current?.pop()}
+          style={{
+            margin: 'calc(var(--ion-safe-area-top, 0px) + 8px) 8px',
+            padding: 12,
+            border: 0,
+            background: 'transparent',
+            fontSize: 24,
+            color: 'var(--ion-text-color, #333)',
+          }}
+        >
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+      </IonContent>
     </IonPage>
   );
 }

@@ -8,7 +8,7 @@ import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen, UndefinedRoute } from '
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { deviceService } from '#/platform';
 import { readProvider, useProvider } from '#/state';
-import { FitText, KitColors, SvgPicture } from '#/widgets';
+import { FitText, KitColors, Pressable, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 import { ThemeProvider } from '#/features/auth';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
@@ -148,14 +148,13 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
           <span className="home-frame__bar-gap" aria-hidden="true" />
           {buttons.slice(2).map(tabButton)}
         </div>
-        <button
-          type="button"
-          className="home-frame__qr ion-activatable"
-          onClick={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
+        <Pressable
+          className="home-frame__qr"
+          onPress={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />
-        </button>
+        </Pressable>
       </nav>
     </IonPage>
   );

@@ -1,9 +1,4 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
@@ -14,8 +9,8 @@ import {
   CustomBigAppBar,
   CustomTextButton,
   EmptyWidgetSimple,
-  GenericCircleLoading,
-  GenericFailureMessage,
+  PullToRefresh,
+  StateView,
 } from '#/widgets';
 import type { NotifikasiData } from '#/features/auth';
 import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
@@ -69,10 +64,6 @@ export function PageNotifView() {
     };
   }, []);
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void provider.refreshListNotifikasi().finally(() => event.detail.complete());
-  };
-
   const renderItem = (_index: number, entry: Item) => {
     if (entry.kind === 'markAll') {
       return (
@@ -102,46 +93,39 @@ export function PageNotifView() {
     );
   };
 
-  let body;
-  if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (provider.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={`Error ${provider.failure?.code ?? ''}`}
-        message={provider.failure?.message}
-        onRetry={() => void provider.getListNotifikasi()}
-      />
-    );
-  } else if (provider.listNotifikasi.length === 0) {
-    body = (
-      <div className="notif-empty">
-        <EmptyWidgetSimple message="Tidak ada notifikasi" />
-      </div>
-    );
-  } else if (scrollParent) {
-    body = (
-      <Virtuoso
-        customScrollParent={scrollParent}
-        data={itemsOf(provider)}
-        computeItemKey={(index, entry) =>
-          entry.kind === 'row' ? `row-${entry.item.id ?? `i${index}`}` : `${entry.kind}-${index}`
-        }
-        itemContent={renderItem}
-      />
-    );
-  }
-
   return (
     <div className="ion-page notif-page" data-testid="page-notif">
       <CustomBigAppBar title={t('notification')} />
       <IonContent ref={content} className="notif-page__content">
         {provider.state === MyState.loaded && (
-          <IonRefresher slot="fixed" className="home-refresher" onIonRefresh={onRefresh}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh onRefresh={() => provider.refreshListNotifikasi()} />
         )}
-        {body}
+        <StateView
+          state={provider.state}
+          failure={provider.failure}
+          onRetry={() => void provider.getListNotifikasi()}
+          isEmpty={provider.listNotifikasi.length === 0}
+          empty={
+            <div className="notif-empty">
+              <EmptyWidgetSimple message="Tidak ada notifikasi" />
+            </div>
+          }
+        >
+          {() =>
+            scrollParent && (
+              <Virtuoso
+                customScrollParent={scrollParent}
+                data={itemsOf(provider)}
+                computeItemKey={(index, entry) =>
+                  entry.kind === 'row'
+                    ? `row-${entry.item.id ?? `i${index}`}`
+                    : `${entry.kind}-${index}`
+                }
+                itemContent={renderItem}
+              />
+            )
+          }
+        </StateView>
       </IonContent>
     </div>
   );

@@ -1,10 +1,4 @@
-import {
-  IonContent,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +9,7 @@ import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
-import { CustomButton, KitColors, SvgPicture } from '#/widgets';
+import { CustomButton, KitColors, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { launchStorePage } from '#/features/home/storePage';
@@ -124,18 +118,13 @@ export function ProfileView() {
   const openDialog = (render: () => ReactNode, label: string) =>
     void overlayStore.openSheet<void>(() => render(), true, { presentation: 'dialog', label });
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void wait(1000)
-      .then(() => readProvider(DataKaryawanProvider).getDataKaryawan())
-      .finally(() => event.detail.complete());
-  };
+  const onRefresh = () =>
+    wait(1000).then(() => readProvider(DataKaryawanProvider).getDataKaryawan());
 
   return (
     <div className="ion-page profile-page" data-testid="page-profile">
       <IonContent className="profile-page__content">
-        <IonRefresher slot="fixed" className="home-refresher" onIonRefresh={onRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={onRefresh} />
         <header className="profile-header">
           <EmployeePhoto url={info?.imgUser ?? ''} size={60} />
           <div className="profile-header__lines">
@@ -151,32 +140,32 @@ export function ProfileView() {
               {info?.lineCode ?? '-'}
             </span>
           </div>
-          <button
-            type="button"
-            className="home-icon-button"
+          <Pressable
+            className="kit-round-icon-button"
+            ripple={false}
             aria-label={t('pengkinianData')}
-            onClick={() => void openNamed('/detail-profile', SLIDE)}
+            onPress={() => void openNamed('/detail-profile', SLIDE)}
           >
             <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
-          </button>
+          </Pressable>
         </header>
         <div className="profile-strip">
-          <button
-            type="button"
+          <Pressable
             className="profile-strip__half"
-            onClick={() => openDialog(() => <LeaveDialog info={info} />, t('remainingLeave'))}
+            ripple={false}
+            onPress={() => openDialog(() => <LeaveDialog info={info} />, t('remainingLeave'))}
           >
             <span className="profile-strip__value profile-strip__value--red">
               {info?.sisaCuti ?? '0'} {t('days')}
               <IonIcon icon={informationCircle} aria-hidden="true" />
             </span>
             <span className="profile-strip__label">{t('remainingLeave')}</span>
-          </button>
+          </Pressable>
           <span className="profile-strip__divider" />
-          <button
-            type="button"
+          <Pressable
             className="profile-strip__half"
-            onClick={() =>
+            ripple={false}
+            onPress={() =>
               openDialog(() => <WorkDurationDialog joinDate={joinDate ?? '-'} />, t('joinDate'))
             }
           >
@@ -189,7 +178,7 @@ export function ProfileView() {
               />
             </span>
             <span className="profile-strip__label">{t('joinDate')}</span>
-          </button>
+          </Pressable>
         </div>
         <section className="profile-menu">
           <h2 className="profile-menu__title">{t('account')}</h2>

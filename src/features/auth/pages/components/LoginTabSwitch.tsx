@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { Pressable } from '#/widgets';
 import type { LoginKind } from '#/features/auth/providers/loginProvider';
 
 interface Props {
@@ -17,18 +18,18 @@ export function LoginTabSwitch({ selected, onSelect }: Props) {
   return (
     <div className="login-tabs" role="tablist">
       {TABS.map(({ kind, label }) => (
-        <button
+        <Pressable
           key={kind}
-          type="button"
           role="tab"
           id={`login-tab-${kind}`}
           aria-controls={`login-form-${kind}`}
           aria-selected={kind === selected}
           className={`login-tabs__tab${kind === selected ? ' login-tabs__tab--selected' : ''}`}
-          onClick={() => onSelect(kind)}
+          ripple={false}
+          onPress={() => onSelect(kind)}
         >
           {t(label)}
-        </button>
+        </Pressable>
       ))}
     </div>
   );

@@ -3,6 +3,7 @@ import { dateLocaleOf, idID } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { cssColor, getMeetingCardColor } from '#/app/helpers';
 import { currentLanguage } from '#/app/i18n';
+import { Pressable } from '#/widgets';
 
 const SERVER_FORM = 'yyyy-MM-dd HH:mm:ss';
 
@@ -39,10 +40,10 @@ export function CardHomeMeeting({
   onTap,
 }: CardHomeMeetingProps) {
   return (
-    <button
-      type="button"
+    <Pressable
       className={`home-meeting-card${isSingle ? ' home-meeting-card--single' : ''}`}
-      onClick={onTap}
+      ripple={false}
+      onPress={onTap}
       data-testid="meeting-card"
     >
       <span className="home-meeting-card__title">{StringExt.toTitleCase(title)}</span>
@@ -56,7 +57,7 @@ export function CardHomeMeeting({
         />
         <span className="home-meeting-card__status-text">{status}</span>
       </span>
-    </button>
+    </Pressable>
   );
 }
 

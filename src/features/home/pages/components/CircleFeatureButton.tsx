@@ -1,6 +1,6 @@
 import { StringExt } from '#/app/extensions';
 import { useProvider } from '#/state';
-import { SvgPicture } from '#/widgets';
+import { Pressable, SvgPicture } from '#/widgets';
 import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
 
@@ -17,10 +17,10 @@ export function CircleFeatureButton({ entry, counterText }: CircleFeatureButtonP
   const iconPath = features.featureIconPathById(id);
   const title = features.featureTitle(id, entry?.title ?? '-');
   return (
-    <button
-      type="button"
+    <Pressable
       className="home-feature"
-      onClick={() => void features.featureNavigationHandler(id)}
+      ripple={false}
+      onPress={() => void features.featureNavigationHandler(id)}
       data-testid={`feature-${id}`}
     >
       <span className="home-feature__circle">
@@ -35,6 +35,6 @@ export function CircleFeatureButton({ entry, counterText }: CircleFeatureButtonP
         )}
       </span>
       <span className="home-feature__title">{title}</span>
-    </button>
+    </Pressable>
   );
 }

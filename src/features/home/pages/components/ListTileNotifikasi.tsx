@@ -1,4 +1,4 @@
-import { SvgPicture } from '#/widgets';
+import { Pressable, SvgPicture } from '#/widgets';
 
 const icons = 'assets/icons/';
 
@@ -50,11 +50,11 @@ export function ListTileNotifikasi({
 }: ListTileNotifikasiProps) {
   const icon = ListTileNotifikasi.iconNotification(category);
   return (
-    <button
-      type="button"
+    <Pressable
       className="notif-row"
+      ripple={false}
       style={{ background: isRead ? '#FFFFFF' : unreadColor }}
-      onClick={onTap}
+      onPress={onTap}
       data-testid="notif-row"
       data-read={isRead}
     >
@@ -66,7 +66,7 @@ export function ListTileNotifikasi({
         <span className="notif-row__description">{description}</span>
         <span className="notif-row__time">{timeText}</span>
       </span>
-    </button>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
+import { Pressable } from '#/widgets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 
@@ -13,10 +14,10 @@ interface NewCardAnnouncementProps {
 /** One announcement: its picture, its title and how long ago it was published. */
 export function NewCardAnnouncement({ title, date, image, onTap }: NewCardAnnouncementProps) {
   return (
-    <button
-      type="button"
+    <Pressable
       className="home-news-card"
-      onClick={onTap}
+      ripple={false}
+      onPress={onTap}
       data-testid="announcement-card"
     >
       <CardImage url={image} />
@@ -27,6 +28,6 @@ export function NewCardAnnouncement({ title, date, image, onTap }: NewCardAnnoun
           {date === '-' ? '-' : relativeTimeAgo(date)}
         </span>
       </span>
-    </button>
+    </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
+import { Pressable } from '#/widgets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 
@@ -17,7 +18,7 @@ interface NewCardJobProps {
 export function NewCardJob({ title, start, end, image, onTap }: NewCardJobProps) {
   const { t } = useTranslation();
   return (
-    <button type="button" className="home-news-card" onClick={onTap} data-testid="vacancy-card">
+    <Pressable className="home-news-card" ripple={false} onPress={onTap} data-testid="vacancy-card">
       <CardImage url={image} />
       <span className="home-news-card__body">
         <span className="home-news-card__title home-news-card__title--two">{title}</span>
@@ -29,6 +30,6 @@ export function NewCardJob({ title, start, end, image, onTap }: NewCardJobProps)
           {start === '-' ? '' : relativeTimeAgo(start)}
         </span>
       </span>
-    </button>
+    </Pressable>
   );
 }

@@ -1,11 +1,7 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherEventDetail,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { readProvider } from '#/state';
+import { PullToRefresh } from '#/widgets';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
 import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
@@ -40,16 +36,10 @@ export function PageHomeEmployeView() {
     alwaysFetchOnInit();
   }, []);
 
-  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void refreshFunc().finally(() => event.detail.complete());
-  };
-
   return (
     <div className="ion-page home-page" data-testid="page-home">
       <IonContent className="home-page__content">
-        <IonRefresher slot="fixed" className="home-refresher" onIonRefresh={onRefresh} pullMin={60}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refreshFunc} />
         <div className="home-page__column">
           <FeatureSection />
           <MeetingSectionCard />

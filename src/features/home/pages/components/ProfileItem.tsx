@@ -1,7 +1,7 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { SvgPicture } from '#/widgets';
+import { Pressable, SvgPicture } from '#/widgets';
 
 interface ProfileItemProps {
   icon: string;
@@ -24,7 +24,7 @@ export function ProfileItem({
   descriptionStyle,
 }: ProfileItemProps) {
   return (
-    <button type="button" className="profile-item ion-activatable" onClick={onTap}>
+    <Pressable className="profile-item" onPress={onTap}>
       <SvgPicture asset={icon} width={30} height={30} color={color} />
       <span className="profile-item__text">
         <span className="profile-item__title" style={{ color, ...titleStyle }}>
@@ -37,7 +37,6 @@ export function ProfileItem({
         )}
       </span>
       <IonIcon icon={chevronForward} style={{ color, fontSize: 18 }} aria-hidden="true" />
-      <IonRippleEffect />
-    </button>
+    </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FitText } from '#/widgets';
+import { FitText, Pressable } from '#/widgets';
 
 interface TabBottomBarWidgetProps {
   selected: boolean;
@@ -26,12 +26,12 @@ export function TabBottomBarWidget({
   badgeText,
 }: TabBottomBarWidgetProps) {
   return (
-    <button
-      type="button"
+    <Pressable
       role="tab"
       aria-selected={selected}
       className="home-tab"
-      onClick={() => {
+      ripple={false}
+      onPress={() => {
         if (!selected) onTap();
       }}
     >
@@ -55,7 +55,7 @@ export function TabBottomBarWidget({
           {badgeText}
         </span>
       )}
-    </button>
+    </Pressable>
   );
 }
 

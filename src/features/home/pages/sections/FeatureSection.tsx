@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { openScreen } from '#/app/navigation';
 import { Greeting } from '#/app/extensions';
 import { useProvider } from '#/state';
-import { SvgPicture } from '#/widgets';
+import { Pressable, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
@@ -73,14 +73,14 @@ export function FeatureSection() {
       <WelcomeRow />
       <div className="home-section-head home-section-head--features">
         <h2 className="home-section-head__title">{t('fitur')}</h2>
-        <button
-          type="button"
-          className="home-icon-button"
+        <Pressable
+          className="kit-round-icon-button"
+          ripple={false}
           aria-label={t('editFavoriteFeatures')}
-          onClick={() => void openScreen(homeTargets.editFeature, {}, SLIDE)}
+          onPress={() => void openScreen(homeTargets.editFeature, {}, SLIDE)}
         >
           <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
-        </button>
+        </Pressable>
       </div>
       <FeatureGrid />
     </section>

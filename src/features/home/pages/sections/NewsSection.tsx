@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MyState, type Failure } from '#/app/failure';
-import { EmptyWidgetSimple, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+import type { Failure, MyState } from '#/app/failure';
+import { EmptyWidgetSimple, SkeletonCard, StateView, type StateFace } from '#/widgets';
 import { SeeOtherButton } from '#/features/home/pages/components/SeeOtherButton';
 
 /** The home shows this many entries of a list; more make the see-other chip appear. */
@@ -19,6 +19,24 @@ interface NewsSectionProps<T> {
   renderCard: (entry: T | null, index: number) => ReactNode;
 }
 
+/** A shimmering panel in the section's place: a title bar over card-shaped rows. */
+function NewsSkeleton() {
+  return (
+    <div className="home-news-skeleton">
+      <SkeletonCard width={140} height={19} />
+      {[0, 1].map((row) => (
+        <div key={row} className="home-news-skeleton__row">
+          <SkeletonCard width={101} height={101} radius={12} />
+          <div className="home-news-skeleton__lines">
+            <SkeletonCard width="90%" height={15} radius={4} />
+            <SkeletonCard width="60%" height={15} radius={4} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The frame shared by the announcement and vacancy sections: title, first entries, states. */
 export function NewsSection<T>({
   testId,
@@ -32,33 +50,39 @@ export function NewsSection<T>({
   onSeeOther,
   renderCard,
 }: NewsSectionProps<T>) {
-  if (state === MyState.initial || state === MyState.loading) {
-    return (
-      <section className="home-panel" aria-busy="true" data-testid={`${testId}-loading`}>
-        <GenericCircleLoading />
-      </section>
-    );
-  }
-  if (state === MyState.failed) {
-    return (
-      <section className="home-panel" data-testid={`${testId}-failed`}>
-        <GenericFailureMessage message={failure?.message} onRetry={onRetry} />
-      </section>
-    );
-  }
+  const testIdOf = (face: StateFace) => (face === 'content' ? testId : `${testId}-${face}`);
   return (
-    <section className="home-panel" data-testid={testId}>
-      <div className="home-section-head">
-        <h2 className="home-section-head__title">{title}</h2>
-        {list.length > HOME_LIST_ENTRIES && (
-          <SeeOtherButton label={seeOtherLabel} onTap={onSeeOther} />
-        )}
-      </div>
-      {list.length === 0 ? (
-        <EmptyWidgetSimple message={emptyText} />
-      ) : (
-        <div className="home-news-list">{list.slice(0, HOME_LIST_ENTRIES).map(renderCard)}</div>
+    <StateView
+      state={state}
+      failure={failure}
+      failureTitle={false}
+      onRetry={onRetry}
+      skeleton={<NewsSkeleton />}
+      frame={(body, face) => (
+        <section
+          className="home-panel"
+          data-testid={testIdOf(face)}
+          aria-busy={face === 'loading' || undefined}
+        >
+          {body}
+        </section>
       )}
-    </section>
+    >
+      {() => (
+        <>
+          <div className="home-section-head">
+            <h2 className="home-section-head__title">{title}</h2>
+            {list.length > HOME_LIST_ENTRIES && (
+              <SeeOtherButton label={seeOtherLabel} onTap={onSeeOther} />
+            )}
+          </div>
+          {list.length === 0 ? (
+            <EmptyWidgetSimple message={emptyText} />
+          ) : (
+            <div className="home-news-list">{list.slice(0, HOME_LIST_ENTRIES).map(renderCard)}</div>
+          )}
+        </>
+      )}
+    </StateView>
   );
 }

@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import * as dialogViews from './dialogViews';
+import type { SheetEntry } from './overlayStore';
+import './modals.css';
+
+/** How far a sheet must be dragged down before it closes. */
+const DRAG_CLOSE_PX = 96;
+
+/** Height of the on-screen keyboard over the page, as the visual viewport reports it. */
+function useKeyboardInset(enabled: boolean): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!enabled || !viewport) return;
+    const measure = () =>
+      setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    measure();
+    viewport.addEventListener('resize', measure);
+    return () => viewport.removeEventListener('resize', measure);
+  }, [enabled]);
+  return enabled ? inset : 0;
+}
+
+function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
+  const panel = useRef<HTMLDivElement>(null);
+  const dragStart = useRef<number | null>(null);
+  const [drag, setDrag] = useState(0);
+  const keyboard = useKeyboardInset(sheet.protectKeyboardOverflow);
+  const isSheet = sheet.presentation === 'sheet';
+
+  useEffect(() => {
+    // Focus moves into the sheet and back to where it was once the sheet closes.
+    const previous = document.activeElement as HTMLElement | null;
+    panel.current?.focus();
+    return () => previous?.focus?.();
+  }, []);
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (!sheet.dismissible) return;
+    dragStart.current = event.clientY;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (dragStart.current === null) return;
+    setDrag(Math.max(0, event.clientY - dragStart.current));
+  };
+  const onPointerUp = () => {
+    if (dragStart.current === null) return;
+    dragStart.current = null;
+    if (drag > DRAG_CLOSE_PX) sheet.settle(undefined);
+    else setDrag(0);
+  };
+
+  return (
+    <div
+      className={`app-modal app-modal--${sheet.presentation}`}
+      aria-hidden={top ? undefined : true}
+    >
+      <div
+        className="app-modal__backdrop"
+        data-testid="modal-backdrop"
+        onClick={() => sheet.dismissible && sheet.settle(undefined)}
+      />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label={sheet.label}
+        tabIndex={-1}
+        className={`app-modal__panel${isSheet && sheet.fullHeight ? ' app-modal__panel--tall' : ''}`}
+        style={{
+          transform: drag ? `translateY(${drag}px)` : undefined,
+          paddingBottom: keyboard
+            ? `calc(var(--app-sheet-padding-bottom) + ${keyboard}px)`
+            : undefined,
+        }}
+      >
+        {isSheet && sheet.handle && (
+          <div
+            className="app-modal__handle-area"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+          >
+            <span className="app-modal__handle" />
+          </div>
+        )}
+        {sheet.render((value) => sheet.settle(value), dialogViews)}
+      </div>
+    </div>
+  );
+}
+
+/** The open sheets and alert dialogs, bottom first; loaded when the first one opens. */
+export default function ModalLayer({ sheets }: { sheets: SheetEntry[] }) {
+  return sheets.map((sheet, index) => (
+    <ModalView key={sheet.id} sheet={sheet} top={index === sheets.length - 1} />
+  ));
+}

@@ -1,0 +1,69 @@
+import { IonContent } from '@ionic/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Pressable, PullToRefresh } from '.';
+
+describe('Pressable', () => {
+  it.each([
+    ['no action', { onPress: undefined }, true],
+    ['disabled', { disabled: true }, true],
+    ['loading', { loading: true }, false],
+  ])('ignores taps with %s', async (_name, props, disabled) => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    render(
+      <Pressable onPress={onPress} {...props}>
+        Kirim
+      </Pressable>,
+    );
+    const button = screen.getByRole('button', { name: 'Kirim' });
+    expect(button.hasAttribute('disabled')).toBe(disabled);
+    await user.click(button);
+    await user.keyboard('{Enter}');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('runs its action once per tap or key press, named by its label', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    render(
+      <Pressable onPress={onPress} aria-label="Ubah favorit">
+        <svg />
+      </Pressable>,
+    );
+    const button = screen.getByRole('button', { name: 'Ubah favorit' });
+    await user.click(button);
+    button.focus();
+    await user.keyboard('{Enter}');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks itself busy while loading', () => {
+    render(
+      <Pressable onPress={() => {}} loading>
+        Kirim
+      </Pressable>,
+    );
+    expect(screen.getByRole('button')).toHaveAttribute('aria-busy', 'true');
+  });
+});
+
+describe('PullToRefresh', () => {
+  it.each([
+    ['succeeds', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('offline'))],
+  ])('stops its spinner once the refresh %s', async (_name, outcome) => {
+    const onRefresh = vi.fn(outcome);
+    render(
+      <IonContent>
+        <PullToRefresh onRefresh={onRefresh} />
+      </IonContent>,
+    );
+    const complete = vi.fn();
+    screen
+      .getByTestId('pull-to-refresh')
+      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,58 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import './pressable.css';
+
+/** A tap action; a pressable is disabled exactly when it is given none. */
+export type ButtonAction = (() => void) | null | undefined;
+
+export interface PressableProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'onClick' | 'disabled' | 'type' | 'children'
+> {
+  onPress?: ButtonAction;
+  /** Disabled although an action is given (an unavailable slot). */
+  disabled?: boolean;
+  /** The action is running: the surface stays as it is but a tap sends nothing. */
+  loading?: boolean;
+  /** Ionic's ripple on press (default true); surfaces with their own press look turn it off. */
+  ripple?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The one tap surface of the kit: a native button (role and name come from it and its content or
+ * `aria-label`), press feedback, and a guard that drops taps while disabled or loading.
+ */
+export function Pressable({
+  onPress,
+  disabled = false,
+  loading = false,
+  ripple = true,
+  className,
+  children,
+  ...rest
+}: PressableProps) {
+  const inert = disabled || !onPress;
+  const classes = ['kit-pressable', ripple ? 'ion-activatable' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <button
+      type="button"
+      {...rest}
+      className={classes}
+      disabled={inert}
+      aria-busy={loading || undefined}
+      onClick={
+        inert || loading
+          ? undefined
+          : () => {
+              onPress?.();
+            }
+      }
+    >
+      {children}
+      {ripple && <IonRippleEffect />}
+    </button>
+  );
+}
