@@ -8,7 +8,9 @@ import { externalLinks, isWebAddress } from '#/platform';
 import { ValueNotifier, TextEditingController, useValueListenable } from './controllers';
 import { FitText } from './fitText';
 import { purifyHtml } from './sanitizeHtml';
+import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
+import { Pressable } from './pressable';
 import './comments.css';
 
 /** The comment being replied to. */
@@ -129,10 +131,10 @@ export function CustomCommentV2({
         </span>
       )}
       <CommentHtml html={text} />
-      <button type="button" className="kit-comment__reply" onClick={onReply}>
+      <Pressable className="kit-comment__reply" onPress={onReply}>
         <SvgPicture asset="assets/icons/ic-comment.svg" width={16} height={16} />
         {StringExt.trTitleCase('reply')}
-      </button>
+      </Pressable>
     </article>
   );
 }
@@ -180,21 +182,17 @@ export function NestedCommentsWidget({ comment, replies }: NestedCommentsProps) 
                   <CustomCommentV2 key={index} {...reply} />
                 ))}
               </div>
-              <button
-                type="button"
-                className="kit-thread__toggle"
-                onClick={() => setExpanded(false)}
-              >
+              <Pressable className="kit-thread__toggle" onPress={() => setExpanded(false)}>
                 <span className="kit-thread__rule" />
                 {StringExt.trCapsFirst('hideReplies')}
-              </button>
+              </Pressable>
             </>
           ) : (
-            <button type="button" className="kit-thread__toggle" onClick={() => setExpanded(true)}>
+            <Pressable className="kit-thread__toggle" onPress={() => setExpanded(true)}>
               <span className="kit-thread__rule" />
               <StackedAvatars images={replierImages(replies)} />
               {`${replies.length} ${StringExt.trCapsFirst('otherReplies')}`}
-            </button>
+            </Pressable>
           )}
         </div>
       )}
@@ -221,14 +219,13 @@ export function ReplyingToWidget({
         {StringExt.toTitleCase(StringExt.trCapsFirst('replyingTo'))}{' '}
         <strong>{StringExt.toTitleCase(mention.employeeName)}</strong>
       </span>
-      <button
-        type="button"
+      <Pressable
         className="kit-replying__close"
         aria-label={StringExt.trCapsFirst('cancel')}
-        onClick={onCancel}
+        onPress={onCancel}
       >
         <IonIcon icon={close} aria-hidden="true" />
-      </button>
+      </Pressable>
     </div>
   );
 }
@@ -414,7 +411,11 @@ function ResponsePhoto({ url }: { url: string }) {
   }
   return (
     <span className="kit-response__photo">
-      {status === 'loading' && <span className="kit-response__shimmer" aria-hidden="true" />}
+      {status === 'loading' && (
+        <span className="kit-response__shimmer" aria-hidden="true">
+          <SkeletonCard width={50} height={50} radius={25} />
+        </span>
+      )}
       <img
         src={url}
         alt=""

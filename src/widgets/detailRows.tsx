@@ -3,6 +3,7 @@ import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, labelStatusColor } from '#/app/helpers';
 import { CustomCheckbox } from './checkboxes';
+import { Pressable } from './pressable';
 import './detailRows.css';
 
 export enum RowDetailWidgetType {
@@ -161,12 +162,11 @@ export function ExpandedTileCustom({
       className="kit-expanded-tile"
       style={{ boxShadow: `0 0 ${shadowBlur}px ${shadowColor}`, border }}
     >
-      <button
-        type="button"
+      <Pressable
         className="kit-expanded-tile__head"
         style={{ padding: pad(tilePadding) }}
         aria-expanded={open}
-        onClick={() => setOpen(!open)}
+        onPress={() => setOpen(!open)}
       >
         {leading}
         <span className="kit-expanded-tile__title">
@@ -181,7 +181,7 @@ export function ExpandedTileCustom({
           className={`kit-expanded-tile__arrow${open ? ' kit-expanded-tile__arrow--open' : ''}`}
           aria-hidden="true"
         />
-      </button>
+      </Pressable>
       {open && (
         <div className="kit-expanded-tile__children" style={{ padding: pad(childrenPadding) }}>
           {children}
@@ -279,10 +279,10 @@ export function ItemConfirmWithAction({ value, onTap }: { value: string; onTap: 
   return (
     <div className="kit-item-line">
       <span className="kit-item-line__label kit-item-line__label--wide">Status</span>
-      <button type="button" className="kit-item-line__action" onClick={onTap}>
+      <Pressable className="kit-item-line__action" onPress={onTap}>
         <span className="kit-item-line__value kit-item-line__value--grey">{value}</span>
         <IonIcon icon={chevronForward} className="kit-item-line__action-arrow" aria-hidden="true" />
-      </button>
+      </Pressable>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Greeting, StringExt } from '#/app/extensions';
 import { SvgPicture } from './svgPicture';
+import { Pressable } from './pressable';
 import './reactions.css';
 
 export enum ReactionType {
@@ -117,8 +118,7 @@ export function ReactionButtonWidget({
 
   return (
     <div className="kit-reaction-row">
-      <button
-        type="button"
+      <Pressable
         className="kit-reaction-button"
         data-testid="reaction-button"
         onPointerDown={onPointerDown}
@@ -131,15 +131,15 @@ export function ReactionButtonWidget({
           longPressed.current = true;
           setPicker({ x: event.clientX, y: event.clientY });
         }}
-        onClick={onTap}
+        onPress={onTap}
       >
         <SvgPicture asset={face.icon} height={24} width={24} />
         <span className="kit-reaction-button__name">{face.name}</span>
-      </button>
-      <button type="button" className="kit-comment-button" onClick={onComment}>
+      </Pressable>
+      <Pressable className="kit-comment-button" onPress={onComment}>
         <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
         <span>{commentLabel}</span>
-      </button>
+      </Pressable>
       {picker &&
         createPortal(
           <div className="kit-reaction-layer" onClick={() => setPicker(null)}>
@@ -151,16 +151,15 @@ export function ReactionButtonWidget({
               onClick={(event) => event.stopPropagation()}
             >
               {pickable.map((reaction) => (
-                <button
+                <Pressable
                   key={reaction.value}
-                  type="button"
                   role="menuitem"
                   className="kit-reaction-picker__item"
                   aria-label={reaction.value}
-                  onClick={() => choose(reaction)}
+                  onPress={() => choose(reaction)}
                 >
                   <SvgPicture asset={reaction.icon} width={20} height={20} />
-                </button>
+                </Pressable>
               ))}
             </div>
           </div>,
@@ -193,12 +192,7 @@ export function ReactionCountWidget({ onTap, kinds, names }: ReactionCountProps)
   if (names.length === 0) return null;
   const distinct = [...new Set(kinds)];
   return (
-    <button
-      type="button"
-      className="kit-reaction-count"
-      onClick={onTap}
-      data-testid="reaction-count"
-    >
+    <Pressable className="kit-reaction-count" onPress={onTap} data-testid="reaction-count">
       <span
         className="kit-reaction-count__icons"
         style={{ width: distinct.length ? 14 * (distinct.length - 1) + 18 : 0 }}
@@ -215,6 +209,6 @@ export function ReactionCountWidget({ onTap, kinds, names }: ReactionCountProps)
         ))}
       </span>
       <span className="kit-reaction-count__names">{reactionNamesText(names, greeting)}</span>
-    </button>
+    </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
+import { Pressable } from './pressable';
 import './timelines.css';
 
 interface BuildTimelineTileOptions {
@@ -48,14 +49,13 @@ export function buildTimelineTile(
           <span className="kit-timeline__small">{note}</span>
         </div>
         {onTapDetail && (
-          <button
-            type="button"
+          <Pressable
             className="kit-timeline-tile__info"
             aria-label={StringExt.trCapsFirst('detail')}
-            onClick={onTapDetail}
+            onPress={onTapDetail}
           >
             <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-          </button>
+          </Pressable>
         )}
       </div>
     </div>

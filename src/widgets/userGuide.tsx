@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { Pressable } from './pressable';
 import './userGuide.css';
 
 /** A section of an illustrated guide, closed at first. */
@@ -8,11 +9,10 @@ export function ExpansionTileSimple({ title, children }: { title: string; childr
   const [open, setOpen] = useState(false);
   return (
     <section className="kit-guide-section">
-      <button
-        type="button"
+      <Pressable
         className="kit-guide-section__head"
         aria-expanded={open}
-        onClick={() => setOpen(!open)}
+        onPress={() => setOpen(!open)}
       >
         <span className="kit-guide-section__title">{title}</span>
         <IonIcon
@@ -20,7 +20,7 @@ export function ExpansionTileSimple({ title, children }: { title: string; childr
           className={`kit-guide-section__arrow${open ? ' kit-guide-section__arrow--open' : ''}`}
           aria-hidden="true"
         />
-      </button>
+      </Pressable>
       {open && <div className="kit-guide-section__body">{children}</div>}
     </section>
   );

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { dateLocaleOf, idID } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import { GenericCircleLoading, GenericFailureMessage, IosAppBar } from '#/widgets';
+import { GenericCircleLoading, GenericFailureMessage, IosAppBar, Pressable } from '#/widgets';
 import {
   CalendarHolidayProvider,
   kFirstDay,
@@ -57,27 +57,25 @@ function MonthCalendar() {
       onTouchEnd={onTouchEnd}
     >
       <div className="holiday-calendar__header">
-        <button
-          type="button"
+        <Pressable
           className="holiday-calendar__arrow"
           aria-label={i18n.t('previousMonth')}
           disabled={!canBack}
-          onClick={previous}
+          onPress={previous}
         >
           <IonIcon icon={chevronBack} aria-hidden="true" />
-        </button>
+        </Pressable>
         <h2 className="holiday-calendar__title" data-testid="calendar-month">
           {format(focused, 'MMMM yyyy', { locale })}
         </h2>
-        <button
-          type="button"
+        <Pressable
           className="holiday-calendar__arrow"
           aria-label={i18n.t('nextMonth')}
           disabled={!canNext}
-          onClick={following}
+          onPress={following}
         >
           <IonIcon icon={chevronForward} aria-hidden="true" />
-        </button>
+        </Pressable>
       </div>
       <div className="holiday-calendar__grid" role="grid">
         <div className="holiday-calendar__week" role="row">
