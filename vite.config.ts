@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // package.json holds the one written version; the app reads it as APP_VERSION.
@@ -10,8 +11,42 @@ const { version } = JSON.parse(
   version: string;
 };
 
+/**
+ * The entry imports the shell (src/shell.ts) only when it runs; the page asks for the shell's
+ * chunks at once, so they download and compile while the entry does.
+ */
+function preloadShell(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-shell',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).flatMap((item) =>
+          item.type === 'chunk' ? [item] : [],
+        );
+        const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/shell.ts'));
+        if (!shell) throw new Error('no shell chunk in the build');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const files = [shell.fileName, ...shell.imports].filter((file) => file !== entry?.fileName);
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadShell()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

@@ -1,30 +1,33 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useSyncExternalStore } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { AppConfigs } from './app/config';
-import { OverlayHost } from './app/dialogs';
-import { i18n } from './app/i18n';
 import { StackNavigator } from './app/navigation';
+
+// The overlay host comes with the shell; nothing can open an overlay before the shell has run.
+const OverlayHost = lazy(() => import('./shell').then((shell) => ({ default: shell.OverlayHost })));
 
 const subscribeConfig = (listener: () => void) => {
   AppConfigs.listeners.add(listener);
   return () => AppConfigs.listeners.delete(listener);
 };
 
-/** The root view: the stack (starting at the splash) and the overlay host. */
-export function MyApp() {
+/**
+ * The root view: the stack (starting at the splash once the shell is up) and the overlay host.
+ * Screens reach the translation store through react-i18next's own instance, set when it starts.
+ */
+export function MyApp({ shell }: { shell?: Promise<void> }) {
   const appName = useSyncExternalStore(subscribeConfig, () => AppConfigs.appName);
   const showBanner = useSyncExternalStore(subscribeConfig, () => AppConfigs.showBanner);
   useEffect(() => {
     document.title = appName;
   }, [appName]);
   return (
-    <I18nextProvider i18n={i18n}>
-      <IonApp>
-        <StackNavigator initialRoute="/" />
+    <IonApp>
+      <StackNavigator initialRoute="/" ready={shell} />
+      <Suspense fallback={null}>
         <OverlayHost />
-        {showBanner && <div className="debug-banner">DEBUG</div>}
-      </IonApp>
-    </I18nextProvider>
+      </Suspense>
+      {showBanner && <div className="debug-banner">DEBUG</div>}
+    </IonApp>
   );
 }

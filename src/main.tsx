@@ -10,13 +10,6 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './resources/theme.css';
 import { MyApp } from './App';
-import { createRegistry } from './blocProviders';
-import { exposeDemoHooks } from './platform/demoHooks';
-import { resolveScreen } from './app/navigation';
-import { RouteManager } from './routes';
-import { setRegistry } from './state';
-import { startUp } from './startup';
-import { installRootTables } from './wiring';
 
 async function main(): Promise<void> {
   // The hardware back event also drives the stack in the browser (tests send "backbutton").
@@ -27,14 +20,12 @@ async function main(): Promise<void> {
     const { startDemoWorker } = await import('./mocks/browser');
     await startDemoWorker();
   }
-  if (import.meta.env.MODE === 'demo') exposeDemoHooks();
-  setRegistry(createRegistry());
-  installRootTables();
-  // The first screen's code is fetched while the platform comes up, not after.
-  void resolveScreen(RouteManager.getRoute('/')).catch(() => undefined);
-  await startUp();
+  // The shell (holders, root tables, start-up steps) is fetched beside the root frame; the stack
+  // opens its first screen once the shell has run and the translation store is up.
+  const shell = import('./shell').then((loaded) => loaded.bootShell());
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (root) createRoot(root).render(<MyApp shell={shell} />);
+  await shell;
 }
 
 void main();

@@ -14,6 +14,7 @@ export * from './pressable';
 export * from './stateView';
 export * from './skeletons';
 export * from './refresher';
+export * from './datePickers';
 export * from './sanitizeHtml';
 export * from './detailRows';
 export * from './comments';

@@ -89,15 +89,31 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
   return state;
 }
 
-/** Mounts the stack, opens the initial route and publishes the navigator. */
-export function StackNavigator({ initialRoute }: { initialRoute: string }) {
+/**
+ * Mounts the stack, opens the initial route and publishes the navigator; with `ready`, both wait
+ * until it settles (the shell that holds the route table has started).
+ */
+export function StackNavigator({
+  initialRoute,
+  ready,
+}: {
+  initialRoute: string;
+  ready?: Promise<unknown>;
+}) {
   const ref = useRef<HTMLIonNavElement>(null);
   useEffect(() => {
     const nav = ref.current;
     if (!nav) return;
     const state = createIonNavigator(nav);
-    navigatorKey.current = state;
-    void state.pushNamedAndRemoveAll(initialRoute);
+    let mounted = true;
+    const open = () => {
+      if (!mounted) return;
+      navigatorKey.current = state;
+      void state.pushNamedAndRemoveAll(initialRoute);
+    };
+    // A shell that fails to start reports itself where it is awaited (main).
+    if (ready) void ready.then(open, () => undefined);
+    else open();
     // Android back: overlays (higher priorities) first, then the stack; screens that need more
     // (the homes' double press to exit) register above this.
     const onBack = (event: Event) =>
@@ -107,9 +123,10 @@ export function StackNavigator({ initialRoute }: { initialRoute: string }) {
       });
     document.addEventListener('ionBackButton', onBack);
     return () => {
+      mounted = false;
       document.removeEventListener('ionBackButton', onBack);
       if (navigatorKey.current === state) navigatorKey.current = null;
     };
-  }, [initialRoute]);
+  }, [initialRoute, ready]);
   return <IonNav ref={ref} />;
 }

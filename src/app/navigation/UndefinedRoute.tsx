@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { tr } from '#/app/i18n';
+import { useTranslation } from 'react-i18next';
 import { navigatorKey } from './navigator';
 
 /**
@@ -8,12 +8,14 @@ import { navigatorKey } from './navigator';
  * browser or a phone without a back key would otherwise have no way out.
  */
 export default function UndefinedRoute() {
+  // Through react-i18next's hook: the translation store itself stays out of the start-up code.
+  const { t } = useTranslation();
   return (
     <IonPage data-testid="undefined-route">
       <IonContent>
         <button
           type="button"
-          aria-label={tr('back')}
+          aria-label={t('back')}
           onClick={() => void navigatorKey.current?.pop()}
           style={{
             margin: 'calc(var(--ion-safe-area-top, 0px) + 8px) 8px',

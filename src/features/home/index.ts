@@ -7,6 +7,9 @@ import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 import { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
+import { AllHistoryProvider } from './providers/allHistoryProvider';
+import { ApprovalReviewProvider } from './providers/approvalReviewProvider';
+import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
 
 export {
   CalendarHolidayProvider,
@@ -15,6 +18,9 @@ export {
   MyAppointmentProvider,
   MyfeatureProvider,
   NotifikasiPageProvider,
+  AllHistoryProvider,
+  ApprovalReviewProvider,
+  HistoryCategoryFilterProvider,
 };
 export {
   featureTable,
@@ -29,10 +35,20 @@ export { VacancyModel, DetailVacancyModel } from './model/vacancyModel';
 export { HomeServices } from './services/homeServices';
 export { MAX_FAV_FEATURES, addFavourite } from './providers/myfeatureProvider';
 export { HomeEmployeTab } from './pages/homeEmployeTab';
+export { HistoryModel, AllHistoryResponse } from './model/allHistoryResponse';
+export {
+  setHistoryDetailScreens,
+  type HistoryDetailTargets,
+  type HistoryCategoryId,
+} from './historyDetailTable';
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
+<<<<<<< HEAD
 export const CalendarView = lazyScreen(() => import('./pages/CalendarView'));
+=======
+export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
+>>>>>>> main
 
 export const homeHolders: readonly HolderEntry[] = [
   NotifikasiPageProvider,
@@ -40,6 +56,7 @@ export const homeHolders: readonly HolderEntry[] = [
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
+<<<<<<< HEAD
   CalendarHolidayProvider,
 ];
 
@@ -55,4 +72,18 @@ const entry = (screen: AnyScreen) => ({ screen: screen as AnyScreen<never> });
 /** The grid entries the home's own pages answer, by feature id. */
 export const homeEntryScreens: EntryScreens = {
   '6': entry(CalendarView),
+=======
+  AllHistoryProvider,
+  HistoryCategoryFilterProvider,
+  ApprovalReviewProvider,
+];
+
+/** "/homeEmploye" opens the employee home on its home tab. */
+export const homeRoutes: NamedRoutes = { '/homeEmploye': HomeEmployeView };
+
+/** The home's own entries of the grid: the approval inbox. */
+export const homeEntries: EntryScreens = {
+  // Opened without arguments; the table holds screens of any props.
+  '19': { screen: ApprovalReviewPage as AnyScreen<never> },
+>>>>>>> main
 };

@@ -2,7 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useScreenSize } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { HelpersApp } from '#/app/helpers';
+// The navigation part of HelpersApp alone: the date and format helpers stay off the first screen.
+import { navigationHelpers } from '#/app/helpers/navigationHelpers';
 import { navigatorKey, routeScreen } from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
@@ -54,14 +55,14 @@ async function decide(isShown: () => boolean): Promise<void> {
   if (!navigatorKey.current) return;
   if (session && session.token !== '') {
     const name = session.role === 'visitors' ? '/homeguest' : '/homeEmploye';
-    await HelpersApp.navPushReplacementWithTransition(routeScreen(name));
+    await navigationHelpers.navPushReplacementWithTransition(routeScreen(name));
     return;
   }
   const name = !session || session.sudahPernah !== '' ? '/login' : '/onboarding';
   // The delay is waited here so that a splash already gone (a restart) clears nothing.
   await wait(SPLASH_LEAVE_DELAY_MS);
   if (!isShown()) return;
-  await HelpersApp.navPushRemoveUntilWithTransition(name, { duration: 0 });
+  await navigationHelpers.navPushRemoveUntilWithTransition(name, { duration: 0 });
 }
 
 export default function SplashView() {

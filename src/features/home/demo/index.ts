@@ -1,1 +1,4 @@
-export { homeHandlers } from './handlers';
+import { homeHandlers as homeCalls } from './handlers';
+import { historyHandlers } from './historyHandlers';
+
+export const homeHandlers = [...homeCalls, ...historyHandlers];

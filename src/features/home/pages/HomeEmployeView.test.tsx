@@ -54,7 +54,7 @@ describe('HomeEmployeView', () => {
     fireEvent.click(screen.getByRole('tab', { name: /Saya/ }));
     expect(await screen.findByTestId('page-profile')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: /Riwayat/ }));
-    expect(await screen.findByTestId('undefined-route')).toBeInTheDocument();
+    expect(await screen.findByTestId('page-history')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: /Beranda/ }));
     expect(await screen.findByTestId('page-home')).toBeInTheDocument();
     await homeLoadsSettled();

@@ -4,7 +4,7 @@ import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppDialog } from '#/app/dialogs';
-import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen, UndefinedRoute } from '#/app/navigation';
+import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { deviceService } from '#/platform';
 import { readProvider, useProvider } from '#/state';
@@ -20,6 +20,7 @@ import { EmployeePhoto } from './components/EmployeePhoto';
 import { PageHomeEmployeView } from './components/PageHomeEmployeView';
 import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget';
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
+import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
 import { homeTargets } from './targets';
@@ -132,7 +133,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   // Only the shown page is built: a return to a tab starts that page anew.
   let body: ReactNode;
   if (page === 0) body = <PageHomeEmployeView />;
-  else if (page === 1) body = <UndefinedRoute />;
+  else if (page === 1) body = <PageHistoryView />;
   else if (page === 2) body = <PageNotifView />;
   else body = <ProfileView />;
 

@@ -1,0 +1,11 @@
+import type { Page, Request } from '@playwright/test';
+
+/** The query of every request the page sends to a path, in order. */
+export function queriesTo(page: Page, path: string): Array<Record<string, string>> {
+  const seen: Array<Record<string, string>> = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(path)) seen.push(Object.fromEntries(url.searchParams));
+  });
+  return seen;
+}

@@ -1,0 +1,65 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { openScreen } from '#/app/navigation';
+import { readProvider } from '#/state';
+import { EmptyWidgetSimple, IosAppBar, Pressable } from '#/widgets';
+import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
+import { APPROVAL_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
+import { ApprovalReviewProvider } from '#/features/home/providers/approvalReviewProvider';
+import { HistoryCategoryFilterProvider } from '#/features/home/providers/historyCategoryFilterProvider';
+import { HistoryFilterRow } from './components/HistoryFilterRow';
+import { HistoryFilterState } from './components/historyFilterState';
+import { PagedHistoryList } from './components/PagedHistoryList';
+import { usePagingController } from './components/usePagingController';
+import SearchAprovalPages from './SearchAprovalPages';
+import './history.css';
+
+/** The approval inbox: the requests of any feature the employee has to review. */
+export default function ApprovalReviewPage() {
+  const { t } = useTranslation();
+  const [filters] = useState(() => new HistoryFilterState('on_progress'));
+  const controller = usePagingController<HistoryModel>((page, paging) => {
+    const { startDate, endDate } = filters.dates();
+    // The server filters the inbox by the feature's name, sent as the search.
+    const feature = readProvider(HistoryCategoryFilterProvider).getCategoryAproval(
+      filters.feature.value,
+    );
+    void readProvider(ApprovalReviewProvider).getAllHistory(
+      endDate,
+      paging,
+      page,
+      feature,
+      startDate,
+      isFinishOf(APPROVAL_STATUSES, filters.status.value),
+      '',
+    );
+  });
+  return (
+    <IonPage className="history-page" data-testid="approval-review">
+      <IosAppBar
+        title="Approval Review"
+        actions={
+          <Pressable
+            className="history-page__search"
+            aria-label={t('search')}
+            onPress={() => void openScreen(SearchAprovalPages, {}, { transition: 'slide' })}
+          >
+            <IonIcon icon={search} aria-hidden="true" />
+          </Pressable>
+        }
+      />
+      <HistoryFilterRow
+        filters={filters}
+        statuses={APPROVAL_STATUSES}
+        list="approval"
+        onRefresh={() => controller.refresh()}
+      />
+      <PagedHistoryList
+        controller={controller}
+        empty={<EmptyWidgetSimple message={t('youNeverMadeRequest')} />}
+      />
+    </IonPage>
+  );
+}

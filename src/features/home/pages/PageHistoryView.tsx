@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { readProvider } from '#/state';
+import { CustomBigAppBar, EmptyWidgetSimple } from '#/widgets';
+import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
+import { HISTORY_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
+import { AllHistoryProvider } from '#/features/home/providers/allHistoryProvider';
+import { HistoryCategoryFilterProvider } from '#/features/home/providers/historyCategoryFilterProvider';
+import { HistoryFilterRow } from './components/HistoryFilterRow';
+import { HistoryFilterState } from './components/historyFilterState';
+import { PagedHistoryList } from './components/PagedHistoryList';
+import { usePagingController } from './components/usePagingController';
+import './history.css';
+
+/** The history tab: every request the employee made, in any feature, page by page. */
+export function PageHistoryView() {
+  const { t } = useTranslation();
+  const [filters] = useState(() => new HistoryFilterState('all_status'));
+  const controller = usePagingController<HistoryModel>((page, paging) => {
+    const { startDate, endDate } = filters.dates();
+    const filterMenu = readProvider(HistoryCategoryFilterProvider).getIdFilterByName(
+      filters.feature.value,
+    );
+    void readProvider(AllHistoryProvider).getAllHistory(
+      endDate,
+      filterMenu,
+      paging,
+      page,
+      startDate,
+      isFinishOf(HISTORY_STATUSES, filters.status.value),
+    );
+  });
+  return (
+    <div className="ion-page history-page" data-testid="page-history">
+      <CustomBigAppBar title={t('history')} />
+      <HistoryFilterRow
+        filters={filters}
+        statuses={HISTORY_STATUSES}
+        list="history"
+        onRefresh={() => controller.refresh()}
+      />
+      <PagedHistoryList
+        controller={controller}
+        empty={<EmptyWidgetSimple message={t('youNeverMadeRequest')} />}
+      />
+    </div>
+  );
+}

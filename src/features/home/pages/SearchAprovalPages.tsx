@@ -1,0 +1,71 @@
+import { IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { chevronBack, closeCircle } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { goBack } from '#/app/navigation';
+import { readProvider } from '#/state';
+import {
+  CustomTextFormField,
+  EmptyWidgetSimple,
+  Pressable,
+  useTextEditingController,
+  useValueListenable,
+} from '#/widgets';
+import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
+import { ApprovalReviewProvider } from '#/features/home/providers/approvalReviewProvider';
+import { PagedHistoryList } from './components/PagedHistoryList';
+import { usePagingController } from './components/usePagingController';
+import './history.css';
+
+/** Searches every request to review as the user types; the inbox's filters do not apply here. */
+export default function SearchAprovalPages() {
+  const { t } = useTranslation();
+  const field = useTextEditingController();
+  const text = useValueListenable(field);
+  const controller = usePagingController<HistoryModel>((page, paging) => {
+    // Sent as typed, not trimmed.
+    void readProvider(ApprovalReviewProvider).getAllHistory('', paging, page, field.text, '', '');
+  });
+  // One new first page for every change of the text.
+  const refresh = () => controller.refresh();
+  return (
+    <IonPage className="history-page" data-testid="approval-search">
+      <IonHeader className="kit-appbar">
+        <IonToolbar>
+          <div className="history-search">
+            <Pressable
+              className="history-search__back"
+              aria-label={t('back')}
+              onPress={() => void goBack()}
+            >
+              <IonIcon icon={chevronBack} aria-hidden="true" />
+            </Pressable>
+            <div className="history-search__field">
+              <CustomTextFormField
+                hintText="Nama, badge, atau lainnya..."
+                controller={field}
+                onChanged={refresh}
+                textInputAction="search"
+                suffix={
+                  <Pressable
+                    className="history-search__clear"
+                    aria-label={t('clearSearch')}
+                    onPress={() => {
+                      field.clear();
+                      refresh();
+                    }}
+                  >
+                    <IonIcon icon={closeCircle} aria-hidden="true" />
+                  </Pressable>
+                }
+              />
+            </div>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <PagedHistoryList
+        controller={controller}
+        empty={<EmptyWidgetSimple message={`Tidak dapat menemukan ${text}`} />}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,61 @@
+import { useTranslation } from 'react-i18next';
+import { formatDateString } from '#/app/dates';
+import { cssColor, HelpersApp } from '#/app/helpers';
+import { readProvider } from '#/state';
+import { Pressable, SvgPicture } from '#/widgets';
+import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
+import { navigationCategory } from '#/features/home/historyDetailTable';
+import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
+
+const ICON_SIZE = 24;
+/** Black at 54 %: the status text when its colour is not given. */
+const STATUS_TEXT_FALLBACK = 0x8a000000;
+const TRANSPARENT = 0x00000000;
+
+/** The owning feature's icon; a blank of the same width when the row names no feature. */
+function FeatureIcon({ categoryId }: { categoryId: string | undefined }) {
+  if (categoryId === '') return <span className="history-card__icon" aria-hidden="true" />;
+  const path = readProvider(MyfeatureProvider).featureIconPathById(categoryId ?? '');
+  if (!path) return null;
+  return (
+    <SvgPicture asset={path} width={ICON_SIZE} height={ICON_SIZE} className="history-card__icon" />
+  );
+}
+
+/** One request of the history or of the approval inbox; a tap opens its detail. */
+export function HistoryCardWidget({ item }: { item: HistoryModel }) {
+  const { t } = useTranslation();
+  const hasSubtitle = !!item.subtitle && item.subtitle !== '-';
+  const date = item.date === undefined ? '-' : formatDateString(item.date, 'dd MMM yyyy, HH.mm');
+  return (
+    <Pressable
+      className="history-card"
+      onPress={() => navigationCategory(item.categoryId ?? '', item.id ?? 0, item.uuid ?? '')}
+    >
+      <span className="history-card__head">
+        <span className="history-card__heading">
+          <span className="history-card__category">{item.category ?? '-'}</span>
+          <span
+            className="history-card__status"
+            style={{
+              color: cssColor(HelpersApp.convertHexToColor(STATUS_TEXT_FALLBACK, item.txtColor)),
+              background: cssColor(HelpersApp.convertHexToColor(TRANSPARENT, item.bgColor)),
+            }}
+          >
+            {item.statTitle ?? '-'}
+          </span>
+        </span>
+        <FeatureIcon categoryId={item.categoryId} />
+      </span>
+      <span className="history-card__divider" aria-hidden="true" />
+      <span className="history-card__body">
+        <span className="history-card__title">{item.title ?? '-'}</span>
+        {hasSubtitle && <span className="history-card__subtitle">{item.subtitle}</span>}
+        <span className="history-card__foot">
+          <span className="history-card__date">{date}</span>
+          <span className="history-card__link">{t('seedetail')}</span>
+        </span>
+      </span>
+    </Pressable>
+  );
+}

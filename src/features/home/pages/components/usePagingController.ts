@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { PagingController } from '#/features/home/providers/pagingController';
+
+/**
+ * A screen's paging controller: its page requests go to the latest `request` (so they read the
+ * filters of the moment), and the first page is asked for once the list has first been drawn.
+ */
+export function usePagingController<T>(
+  request: (page: number, controller: PagingController<T>) => void,
+): PagingController<T> {
+  const [controller] = useState(() => new PagingController<T>());
+  const latest = useRef(request);
+  useEffect(() => {
+    latest.current = request;
+  });
+  useSyncExternalStore(
+    (listener) => {
+      controller.addListener(listener);
+      return () => controller.removeListener(listener);
+    },
+    () => controller.version,
+  );
+  useEffect(() => {
+    const stop = controller.addPageRequestListener((page) => latest.current(page, controller));
+    if (controller.itemList === null && controller.status === 'loadingFirstPage')
+      controller.refresh();
+    return () => {
+      stop();
+    };
+  }, [controller]);
+  return controller;
+}

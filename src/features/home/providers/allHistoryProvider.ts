@@ -1,0 +1,29 @@
+import { MyState, type Failure } from '#/app/failure';
+import { ChangeNotifier, Loader } from '#/state';
+import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
+import { MobilMaintainServices } from '#/features/home/services/mobilMaintainServices';
+import { loadPageInto, type PagingController } from './pagingController';
+
+/** The pages of the request history. */
+export class AllHistoryProvider extends ChangeNotifier {
+  /** Not moved: the paging controller holds the list's state. */
+  state = MyState.initial;
+  service = MobilMaintainServices.instance;
+  /** The last failure of a page request. */
+  failure?: Failure;
+
+  private readonly loader = new Loader(this);
+
+  async getAllHistory(
+    endDate: string,
+    filterMenu: string,
+    pagingController: PagingController<HistoryModel>,
+    page: number,
+    startDate: string,
+    statusId: string,
+  ): Promise<void> {
+    await loadPageInto(this.loader, pagingController, page, () =>
+      this.service.getAllHistoryWithAllFilter(endDate, filterMenu, statusId, page, startDate),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { MyState, type Failure } from '#/app/failure';
+import { ChangeNotifier, Loader } from '#/state';
+import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
+import { PlanMaintenance2Services } from '#/features/home/services/planMaintenance2Services';
+import { loadPageInto, type PagingController } from './pagingController';
+
+/** The pages of the approval inbox and of its search. */
+export class ApprovalReviewProvider extends ChangeNotifier {
+  /** Not moved: the paging controller holds the list's state. */
+  state = MyState.initial;
+  service = PlanMaintenance2Services.instance;
+  /** The last failure of a page request. */
+  failure?: Failure;
+
+  private readonly loader = new Loader(this);
+
+  async getAllHistory(
+    endDate: string,
+    pagingController: PagingController<HistoryModel>,
+    page: number,
+    search: string,
+    startDate: string,
+    statusId: string,
+    filterId = '',
+  ): Promise<void> {
+    await loadPageInto(this.loader, pagingController, page, () =>
+      this.service.getAllAprovalRequest(endDate, filterId, statusId, page, search, startDate),
+    );
+  }
+}

@@ -1,0 +1,180 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { OverlayHost } from '#/app/dialogs';
+import {
+  ScrollHorizontalCalendar,
+  showCustomDatePickerNormal,
+  showScrollDatePicker,
+  stripDates,
+} from './datePickers';
+
+function open<T>(opener: () => Promise<T>): { settled: () => T | 'pending' } {
+  let value: T | 'pending' = 'pending';
+  act(() => {
+    void opener().then((answer) => (value = answer));
+  });
+  return { settled: () => value };
+}
+
+const flush = () => act(async () => {});
+const day = (name: string) => screen.getByRole('button', { name });
+
+describe('the calendar dialog', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 20, 14, 30));
+    render(<OverlayHost />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['cancel', () => userEvent.click(screen.getByRole('button', { name: 'Batal' }))],
+    ['a tap outside', () => userEvent.click(screen.getByTestId('modal-backdrop'))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('closed by %s gives exactly the initial date back', async (_way, close) => {
+    const initial = new Date(2026, 4, 12, 8, 45, 30);
+    const picker = open(() =>
+      showCustomDatePickerNormal(initial, new Date(2026, 0, 1), new Date(2026, 11, 31)),
+    );
+    await userEvent.click(day('14 Mei 2026'));
+    await close();
+    await flush();
+    expect(picker.settled()).toBe(initial);
+  });
+
+  it('opens on the initial date and confirms the chosen day at midnight', async () => {
+    const picker = open(() =>
+      showCustomDatePickerNormal(new Date(2026, 4, 12, 8, 45), new Date(2026, 0, 1), new Date()),
+    );
+    expect(day('12 Mei 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('20 Mei 2026')).toHaveAttribute('aria-current', 'date');
+    await userEvent.click(day('18 Mei 2026'));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(picker.settled()).toEqual(new Date(2026, 4, 18));
+  });
+
+  it('offers only the days between the bounds, whatever their time of day', async () => {
+    open(() =>
+      showCustomDatePickerNormal(
+        new Date(2026, 4, 22),
+        new Date(2026, 4, 21, 23, 0),
+        new Date(2026, 4, 25, 1, 0),
+      ),
+    );
+    // The first date is after today: today cannot be chosen.
+    expect(day('20 Mei 2026')).toBeDisabled();
+    expect(day('21 Mei 2026')).toBeEnabled();
+    expect(day('25 Mei 2026')).toBeEnabled();
+    expect(day('26 Mei 2026')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
+  });
+});
+
+describe('the wheel date picker', () => {
+  beforeEach(() => render(<OverlayHost />));
+
+  it('submits the date on the wheel, kept between minimum and maximum', async () => {
+    const submitted = vi.fn();
+    act(() =>
+      showScrollDatePicker(
+        new Date(2026, 4, 20, 10, 0),
+        new Date(2026, 7, 18, 10, 0),
+        new Date(2026, 4, 20),
+        submitted,
+        'Pilih tanggal rapat',
+      ),
+    );
+    expect(screen.getByRole('heading', { name: 'Pilih tanggal rapat' })).toBeVisible();
+    const months = screen.getByRole('listbox', { name: 'Bulan' });
+    expect(months.querySelectorAll('[role="option"]')).toHaveLength(4);
+    await userEvent.click(screen.getByRole('option', { name: 'Agustus' }));
+    // 20 August is past the maximum: the wheel stops at the 18th, the last day it offers.
+    const days = screen.getByRole('listbox', { name: 'Tanggal' });
+    expect(days.querySelectorAll('[role="option"]')).toHaveLength(18);
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(submitted).toHaveBeenCalledWith(new Date(2026, 7, 18, 10, 0));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+
+  it('closing the sheet otherwise calls nothing', async () => {
+    const submitted = vi.fn();
+    act(() =>
+      showScrollDatePicker(new Date(), new Date(2030, 0, 1), new Date(2020, 0, 1), submitted, 'x'),
+    );
+    await userEvent.keyboard('{Escape}');
+    await flush();
+    expect(submitted).not.toHaveBeenCalled();
+  });
+});
+
+describe('the day strip', () => {
+  const at = (d: number, h = 9) => new Date(2024, 4, d, h, 0);
+
+  it.each([
+    ['no start date: the 7 days before the end and the end', undefined, at(10), 8, at(3)],
+    ['two weeks', at(10, 8), at(24, 8), 15, at(10, 8)],
+    ['an end an hour before the start: the start alone', at(10, 8), at(10, 7), 1, at(10, 8)],
+    ['an end before the start', at(10, 0), at(8, 0), 0, undefined],
+  ])('%s', (_name, start, end, count, first) => {
+    const dates = stripDates(start, end, false);
+    expect(dates).toHaveLength(count);
+    expect(dates[0]).toEqual(first);
+    expect(stripDates(start, end, true)).toEqual([...dates].reverse());
+  });
+
+  const cards = () => screen.getAllByRole('option');
+  const selected = () =>
+    screen.getAllByRole('option', { selected: true }).map((card) => card.textContent);
+
+  it('reports a tapped card, then marks it; a selection of another time of day marks its day', async () => {
+    const tapped = vi.fn();
+    render(
+      <ScrollHorizontalCalendar
+        selectedDate={at(8, 17)}
+        endDate={at(10)}
+        onDateSelected={tapped}
+      />,
+    );
+    expect(cards()).toHaveLength(8);
+    expect(selected()).toEqual(['08 Mei 2024Rabu']);
+    await userEvent.click(screen.getByRole('option', { name: /09 Mei 2024/ }));
+    expect(tapped).toHaveBeenCalledWith(at(9));
+    expect(selected()).toEqual(['09 Mei 2024Kamis']);
+  });
+
+  it('rebuilds only for a selected date from outside that its list does not hold', async () => {
+    function Parent() {
+      const [selected, setSelected] = useState(at(10));
+      const [end, setEnd] = useState(at(10));
+      return (
+        <>
+          <button onClick={() => setEnd(at(12))}>later end</button>
+          <button onClick={() => setSelected(at(5))}>listed day</button>
+          <button onClick={() => (setSelected(at(20)), setEnd(at(20)))}>unlisted day</button>
+          <ScrollHorizontalCalendar
+            selectedDate={selected}
+            endDate={end}
+            newestFirst
+            onDateSelected={setSelected}
+          />
+        </>
+      );
+    }
+    render(<Parent />);
+    const labels = () => cards().map((card) => card.textContent?.slice(0, 6));
+    expect(labels()[0]).toBe('10 Mei');
+    // A new end alone keeps the list, which still holds the selected day.
+    await userEvent.click(screen.getByRole('button', { name: 'later end' }));
+    expect(labels()[0]).toBe('10 Mei');
+    await userEvent.click(screen.getByRole('button', { name: 'listed day' }));
+    expect(selected()).toEqual(['05 Mei 2024Minggu']);
+    await userEvent.click(screen.getByRole('button', { name: 'unlisted day' }));
+    expect(labels()[0]).toBe('20 Mei');
+    expect(cards()).toHaveLength(8);
+    expect(selected()).toEqual(['20 Mei 2024Senin']);
+  });
+});

@@ -1,0 +1,481 @@
+import { IonIcon } from '@ionic/react';
+import {
+  addMonths,
+  addDays,
+  endOfMonth,
+  format,
+  getDaysInMonth,
+  isSameDay,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns';
+import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatDateString, dateLocaleOf, idID } from '#/app/dates';
+import { overlayStore } from '#/app/dialogs';
+import { currentLanguage, tr } from '#/app/i18n';
+import type { TextEditingController } from './controllers';
+import { CustomTextFormField, type KeyboardType } from './formFields';
+import './datePickers.css';
+
+const DAY_MS = 86_400_000;
+const localeNow = () => dateLocaleOf(currentLanguage()) ?? idID;
+
+/** The calendar compares days only: the time of day of its bounds is dropped. */
+const dayInRange = (day: Date, first: Date, last: Date) =>
+  startOfDay(day) >= startOfDay(first) && startOfDay(day) <= startOfDay(last);
+
+interface CalendarProps {
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+/** A month of days; only the days between the bounds can be chosen. */
+export function CalendarDialogView({
+  initialDate,
+  firstDate,
+  lastDate,
+  onConfirm,
+  onCancel,
+}: CalendarProps) {
+  const { t } = useTranslation();
+  const locale = localeNow();
+  const [chosen, setChosen] = useState<Date | null>(startOfDay(initialDate));
+  const [month, setMonth] = useState(() => startOfMonth(initialDate));
+  const today = new Date();
+  const firstShown = startOfWeek(month, { weekStartsOn: 1 });
+  const days = Array.from({ length: 42 }, (_, i) => addDays(firstShown, i));
+  const weekdays = days.slice(0, 7).map((day) => format(day, 'EEEEEE', { locale }));
+  const canGoBack = startOfMonth(firstDate) < month;
+  const canGoOn = endOfMonth(lastDate) > endOfMonth(month);
+
+  return (
+    <div className="kit-calendar" role="group" aria-label={t('selectdate')}>
+      <div className="kit-calendar__head">
+        <button
+          type="button"
+          className="kit-calendar__step"
+          aria-label={t('previousMonth')}
+          disabled={!canGoBack}
+          onClick={() => setMonth(addMonths(month, -1))}
+        >
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </button>
+        <span className="kit-calendar__month" aria-live="polite">
+          {format(month, 'MMMM yyyy', { locale })}
+        </span>
+        <button
+          type="button"
+          className="kit-calendar__step"
+          aria-label={t('nextMonth')}
+          disabled={!canGoOn}
+          onClick={() => setMonth(addMonths(month, 1))}
+        >
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="kit-calendar__grid" role="grid">
+        {weekdays.map((name) => (
+          <span key={name} className="kit-calendar__weekday" aria-hidden="true">
+            {name}
+          </span>
+        ))}
+        {days.map((day) => {
+          const inMonth = isSameMonth(day, month);
+          const selected = chosen !== null && isSameDay(day, chosen);
+          return (
+            <button
+              type="button"
+              key={day.getTime()}
+              className="kit-calendar__day"
+              data-outside={!inMonth || undefined}
+              data-today={isSameDay(day, today) || undefined}
+              aria-current={isSameDay(day, today) ? 'date' : undefined}
+              aria-pressed={selected}
+              aria-label={format(day, 'd MMMM yyyy', { locale })}
+              disabled={!dayInRange(day, firstDate, lastDate)}
+              onClick={() => {
+                setChosen(day);
+                if (!inMonth) setMonth(startOfMonth(day));
+              }}
+            >
+              {format(day, 'd')}
+            </button>
+          );
+        })}
+      </div>
+      <div className="kit-calendar__actions">
+        <button type="button" className="kit-calendar__action" onClick={onCancel}>
+          {t('cancel')}
+        </button>
+        <button
+          type="button"
+          className="kit-calendar__action kit-calendar__action--confirm"
+          disabled={chosen === null}
+          onClick={() => chosen && onConfirm(chosen)}
+        >
+          {t('ok')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The calendar dialog for one date. Resolves with the chosen day (at 00:00) on confirm; with the
+ * initial date itself when cancelled or closed any other way.
+ */
+export async function showCustomDatePickerNormal(
+  initialDate: Date,
+  firstDate: Date,
+  lastDate: Date,
+): Promise<Date> {
+  const chosen = await overlayStore.openSheet<Date>(
+    (close) => (
+      <CalendarDialogView
+        initialDate={initialDate}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onConfirm={(date) => close(date)}
+        onCancel={() => close()}
+      />
+    ),
+    true,
+    { presentation: 'dialog', label: tr('selectdate') },
+  );
+  return chosen ?? initialDate;
+}
+
+/** The date of the wheel kept inside minimum .. maximum. */
+function clampDate(date: Date, minimum: Date, maximum: Date): Date {
+  if (date < minimum) return minimum;
+  if (date > maximum) return maximum;
+  return date;
+}
+
+/** A date with one part replaced; the day shrinks to fit a shorter month. */
+function withPart(date: Date, part: 'day' | 'month' | 'year', value: number): Date {
+  const year = part === 'year' ? value : date.getFullYear();
+  const month = part === 'month' ? value : date.getMonth();
+  const limit = getDaysInMonth(new Date(year, month, 1));
+  const day = Math.min(part === 'day' ? value : date.getDate(), limit);
+  const next = new Date(date);
+  next.setFullYear(year, month, day);
+  return next;
+}
+
+interface WheelColumnProps {
+  label: string;
+  options: Array<{ value: number; text: string }>;
+  value: number;
+  onChange: (value: number) => void;
+}
+
+function WheelColumn({ label, options, value, onChange }: WheelColumnProps) {
+  const column = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    column.current
+      ?.querySelector('[aria-selected="true"]')
+      ?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+  }, [value]);
+  return (
+    <div className="kit-wheel__column" role="listbox" aria-label={label} ref={column}>
+      {options.map((option) => (
+        <button
+          type="button"
+          role="option"
+          key={option.value}
+          aria-selected={option.value === value}
+          className="kit-wheel__option"
+          onClick={() => onChange(option.value)}
+        >
+          {option.text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface ScrollDateSheetProps {
+  initialDate: Date;
+  maximumDate: Date;
+  minimumDate: Date;
+  title: string;
+  onSubmit: (date: Date) => void;
+}
+
+/** A day, month and year wheel limited to minimum .. maximum, with its submit button. */
+export function ScrollDateSheetView({
+  initialDate,
+  maximumDate,
+  minimumDate,
+  title,
+  onSubmit,
+}: ScrollDateSheetProps) {
+  const { t } = useTranslation();
+  const locale = localeNow();
+  const [date, setDate] = useState(() => clampDate(initialDate, minimumDate, maximumDate));
+  const set = (part: 'day' | 'month' | 'year', value: number) =>
+    setDate(clampDate(withPart(date, part, value), minimumDate, maximumDate));
+  const year = date.getFullYear();
+  const years = Array.from(
+    { length: maximumDate.getFullYear() - minimumDate.getFullYear() + 1 },
+    (_, i) => minimumDate.getFullYear() + i,
+  );
+  const months = Array.from({ length: 12 }, (_, m) => m).filter((m) => {
+    const first = new Date(year, m, 1);
+    return endOfMonth(first) >= minimumDate && first <= maximumDate;
+  });
+  const days = Array.from({ length: getDaysInMonth(date) }, (_, d) => d + 1).filter((d) =>
+    dayInRange(new Date(year, date.getMonth(), d), minimumDate, maximumDate),
+  );
+  return (
+    <div className="kit-wheel">
+      <h2 className="kit-wheel__title">{title}</h2>
+      <div className="kit-wheel__columns">
+        <WheelColumn
+          label={t('dateDay')}
+          value={date.getDate()}
+          onChange={(value) => set('day', value)}
+          options={days.map((d) => ({ value: d, text: String(d).padStart(2, '0') }))}
+        />
+        <WheelColumn
+          label={t('dateMonth')}
+          value={date.getMonth()}
+          onChange={(value) => set('month', value)}
+          options={months.map((m) => ({
+            value: m,
+            text: format(new Date(2000, m, 1), 'MMMM', { locale }),
+          }))}
+        />
+        <WheelColumn
+          label={t('dateYear')}
+          value={year}
+          onChange={(value) => set('year', value)}
+          options={years.map((y) => ({ value: y, text: String(y) }))}
+        />
+      </div>
+      <button type="button" className="kit-wheel__submit" onClick={() => onSubmit(date)}>
+        Submit
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The wheel date picker in a bottom sheet; returns at once. "Submit" hands the shown date to
+ * `onSubmit` and closes the sheet; closing it otherwise calls nothing.
+ */
+export function showScrollDatePicker(
+  initialDate: Date,
+  maximumDate: Date,
+  minimumDate: Date,
+  onSubmit: (date: Date) => void,
+  title: string,
+): void {
+  void overlayStore.openSheet<void>(
+    (close) => (
+      <ScrollDateSheetView
+        initialDate={initialDate}
+        maximumDate={maximumDate}
+        minimumDate={minimumDate}
+        title={title}
+        onSubmit={(date) => {
+          onSubmit(date);
+          close();
+        }}
+      />
+    ),
+    true,
+    { label: title },
+  );
+}
+
+const calendarIcon = (
+  <IonIcon icon={calendarOutline} className="kit-date-field__icon" aria-hidden="true" />
+);
+
+interface DateFieldProps {
+  title: string;
+  controller?: TextEditingController;
+  keyboardType?: KeyboardType;
+  onChanged?: (value: string) => void;
+  onTap?: () => void;
+}
+
+/** A read-only date box under a title; the caller's tap opens a picker and writes the result. */
+export function CustomDateFormField({
+  title,
+  controller,
+  keyboardType,
+  onChanged,
+  onTap,
+}: DateFieldProps) {
+  return (
+    <CustomTextFormField
+      title={title}
+      controller={controller}
+      keyboardType={keyboardType}
+      onChanged={onChanged}
+      onTap={onTap}
+      readOnly
+      maxLines={1}
+      hintText="DD/MM/YYYY"
+      suffix={calendarIcon}
+    />
+  );
+}
+
+/** The same box without a title and without a keyboard. */
+export function CustomDateFormField2({
+  controller,
+  onTap,
+}: {
+  controller?: TextEditingController;
+  onTap?: () => void;
+}) {
+  return (
+    <CustomTextFormField
+      controller={controller}
+      onTap={onTap}
+      readOnly
+      maxLines={1}
+      hintText="DD/MM/YYYY"
+      suffix={calendarIcon}
+    />
+  );
+}
+
+/**
+ * The dates of the strip: from the start (or the end minus 7 days) to the end, one every 24 hours,
+ * as many as whole days between them plus one; newest first when asked.
+ */
+export function stripDates(
+  startDate: Date | undefined,
+  endDate: Date,
+  newestFirst: boolean,
+): Date[] {
+  const start = startDate ?? new Date(endDate.getTime() - 7 * DAY_MS);
+  const count = Math.trunc((endDate.getTime() - start.getTime()) / DAY_MS) + 1;
+  if (count <= 0) return [];
+  const dates = Array.from({ length: count }, (_, i) => new Date(start.getTime() + i * DAY_MS));
+  return newestFirst ? dates.reverse() : dates;
+}
+
+interface StripProps {
+  selectedDate: Date;
+  startDate?: Date;
+  endDate: Date;
+  newestFirst?: boolean;
+  horizontalPadding?: number;
+  onDateSelected: (date: Date) => void;
+}
+
+interface StripView {
+  dates: Date[];
+  selected: Date;
+  /** The inputs this view was last checked against. */
+  inputs: string;
+  /** Bumped when the strip must scroll back to its start. */
+  rewinds: number;
+}
+
+const inputsKey = (props: StripProps) =>
+  [
+    props.selectedDate.getTime(),
+    props.startDate?.getTime() ?? '',
+    props.endDate.getTime(),
+    !!props.newestFirst,
+  ].join('|');
+
+const REWIND_MS = 450;
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** A horizontal strip of day cards for choosing the day a list shows. */
+export function ScrollHorizontalCalendar(props: StripProps) {
+  const { newestFirst = false, horizontalPadding = 20, onDateSelected } = props;
+  const strip = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<StripView>(() => ({
+    dates: stripDates(props.startDate, props.endDate, newestFirst),
+    selected: props.selectedDate,
+    inputs: inputsKey(props),
+    rewinds: 0,
+  }));
+
+  // New inputs from the parent: a selected date the list does not hold rebuilds the list and
+  // rewinds the strip; otherwise only the selection follows.
+  const inputs = inputsKey(props);
+  if (inputs !== view.inputs) {
+    const held = view.dates.some((date) => date.getTime() === props.selectedDate.getTime());
+    if (!held) {
+      setView({
+        dates: stripDates(props.startDate, props.endDate, newestFirst),
+        selected: props.selectedDate,
+        inputs,
+        rewinds: view.rewinds + 1,
+      });
+    } else {
+      const selected =
+        props.selectedDate.getTime() !== view.selected.getTime()
+          ? props.selectedDate
+          : view.selected;
+      setView({ ...view, selected, inputs });
+    }
+  }
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element || view.rewinds === 0) return;
+    // The start is the scroll origin: the left end, or the right end of a newest-first strip.
+    const from = element.scrollLeft;
+    const began = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - began) / REWIND_MS);
+      element.scrollLeft = from * (1 - easeInOut(progress));
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [view.rewinds]);
+
+  return (
+    <div
+      ref={strip}
+      className={`kit-strip${newestFirst ? ' kit-strip--from-end' : ''}`}
+      style={{ paddingInline: horizontalPadding }}
+      role="listbox"
+      aria-orientation="horizontal"
+    >
+      {view.dates.map((date) => {
+        const selected = isSameDay(date, view.selected);
+        return (
+          <button
+            type="button"
+            role="option"
+            key={date.getTime()}
+            aria-selected={selected}
+            className="kit-strip__card"
+            onClick={() => {
+              onDateSelected(date);
+              setView((current) => ({ ...current, selected: date }));
+            }}
+          >
+            <span className="kit-strip__date">
+              {formatDateString(date.toISOString(), 'dd MMM yyyy')}
+            </span>
+            <span className="kit-strip__weekday">
+              {formatDateString(date.toISOString(), 'EEEE')}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
