@@ -44,11 +44,8 @@ export {
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
-<<<<<<< HEAD
 export const CalendarView = lazyScreen(() => import('./pages/CalendarView'));
-=======
 export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
->>>>>>> main
 
 export const homeHolders: readonly HolderEntry[] = [
   NotifikasiPageProvider,
@@ -56,7 +53,9 @@ export const homeHolders: readonly HolderEntry[] = [
   MyfeatureProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
-<<<<<<< HEAD
+  AllHistoryProvider,
+  HistoryCategoryFilterProvider,
+  ApprovalReviewProvider,
   CalendarHolidayProvider,
 ];
 
@@ -66,24 +65,11 @@ export const homeRoutes: NamedRoutes = {
   '/calendar': CalendarView,
 };
 
-// Entry screens take no arguments; the table holds screens of any props.
+// Entry screens are opened without arguments; the table holds screens of any props.
 const entry = (screen: AnyScreen) => ({ screen: screen as AnyScreen<never> });
 
-/** The grid entries the home's own pages answer, by feature id. */
-export const homeEntryScreens: EntryScreens = {
-  '6': entry(CalendarView),
-=======
-  AllHistoryProvider,
-  HistoryCategoryFilterProvider,
-  ApprovalReviewProvider,
-];
-
-/** "/homeEmploye" opens the employee home on its home tab. */
-export const homeRoutes: NamedRoutes = { '/homeEmploye': HomeEmployeView };
-
-/** The home's own entries of the grid: the approval inbox. */
+/** The home's own entries of the grid, by feature id. */
 export const homeEntries: EntryScreens = {
-  // Opened without arguments; the table holds screens of any props.
-  '19': { screen: ApprovalReviewPage as AnyScreen<never> },
->>>>>>> main
+  '6': entry(CalendarView),
+  '19': entry(ApprovalReviewPage),
 };
