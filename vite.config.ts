@@ -31,15 +31,28 @@ function preloadShell(): Plugin {
         const chunks = Object.values(bundle).flatMap((item) =>
           item.type === 'chunk' ? [item] : [],
         );
-        const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/shell.ts'));
-        if (!shell) throw new Error('no shell chunk in the build');
+        const chunkOf = (module: string) => {
+          const found = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+          if (!found) throw new Error(`no chunk of ${module} in the build`);
+          return found;
+        };
         const entry = chunks.find((chunk) => chunk.isEntry);
-        const files = [shell.fileName, ...shell.imports].filter((file) => file !== entry?.fileName);
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        // The shell and the first screen, which the shell opens as soon as it has run.
+        const first = [
+          chunkOf('/src/shell.ts'),
+          chunkOf('/src/features/auth/pages/SplashView.tsx'),
+        ];
+        const files = [...new Set(first.flatMap((chunk) => [chunk.fileName, ...chunk.imports]))];
+        return (
+          files
+            // The entry and its imports are the page's own script and preloads already.
+            .filter((file) => file !== entry?.fileName && !entry?.imports.includes(file))
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+              injectTo: 'head' as const,
+            }))
+        );
       },
     },
   };

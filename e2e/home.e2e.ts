@@ -156,7 +156,10 @@ test.describe('employee home', () => {
 
   test('the profile tab shows the employee and signs out; the next employee sees only their own data', async ({
     page,
+    network,
   }) => {
+    // The second employee has changed the first password already.
+    network.use(http.get('*/api/v2/first-login', () => HttpResponse.json({ isFirstLogin: 0 })));
     // The home asks for the event theme two seconds after it opens; let that finish first.
     const themeFetched = page.waitForResponse('**/platform/themeEventRebuild');
     await openHome(page);

@@ -1,6 +1,7 @@
 import { authHolders } from './features/auth';
 import { homeHolders } from './features/home';
 import { profileHolders } from './features/profile';
+import { visitorsHolders } from './features/visitors';
 import { ProviderRegistry, type HolderEntry } from './state';
 
 /**
@@ -12,6 +13,7 @@ export const blocProviders: readonly HolderEntry[] = [
   ...authHolders,
   ...homeHolders,
   ...profileHolders,
+  ...visitorsHolders,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

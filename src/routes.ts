@@ -1,6 +1,7 @@
 import { createRouteManager } from '#/app/navigation';
 import { authRoutes } from '#/features/auth';
 import { homeRoutes } from '#/features/home';
+import { visitorsRoutes } from '#/features/visitors';
 
 /** Every named route, gathered from the features. Only the composition root reads it. */
-export const RouteManager = createRouteManager([authRoutes, homeRoutes]);
+export const RouteManager = createRouteManager([authRoutes, homeRoutes, visitorsRoutes]);

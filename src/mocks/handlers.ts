@@ -3,6 +3,7 @@ import { legacyPathHandlers } from '#/app/http/demo';
 import { authHandlers } from '#/features/auth/demo';
 import { homeHandlers } from '#/features/home/demo';
 import { profileHandlers } from '#/features/profile/demo';
+import { visitorsHandlers } from '#/features/visitors/demo';
 
 /** The whole demo API: the shell's handlers and every feature's. */
 export const handlers: AnyHandler[] = [
@@ -10,4 +11,5 @@ export const handlers: AnyHandler[] = [
   ...authHandlers,
   ...homeHandlers,
   ...profileHandlers,
+  ...visitorsHandlers,
 ];

@@ -8,3 +8,6 @@ export * from './filePicker';
 export * from './tempFiles';
 export * from './externalLinks';
 export * from './httpTransport';
+export * from './screenBrightness';
+export * from './screenGuard';
+export * from './appUpdate';

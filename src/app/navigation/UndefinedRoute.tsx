@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { getI18n } from 'react-i18next';
 import { navigatorKey } from './navigator';
 
 /**
@@ -8,14 +8,15 @@ import { navigatorKey } from './navigator';
  * browser or a phone without a back key would otherwise have no way out.
  */
 export default function UndefinedRoute() {
-  // Through react-i18next's hook: the translation store itself stays out of the start-up code.
-  const { t } = useTranslation();
+  // The store react-i18next was started with (the key itself before that, as `tr` gives a missing
+  // key): the translation library stays out of the start-up code.
+  const label = getI18n()?.t('back') ?? 'back';
   return (
     <IonPage data-testid="undefined-route">
       <IonContent>
         <button
           type="button"
-          aria-label={t('back')}
+          aria-label={label}
           onClick={() => void navigatorKey.current?.pop()}
           style={{
             margin: 'calc(var(--ion-safe-area-top, 0px) + 8px) 8px',

@@ -1,7 +1,11 @@
 import type { AnyScreen } from './screen';
 
-/** `slide-left` comes in from the left (a restart of the flow, as after a language change). */
-export type Transition = 'platform' | 'slide' | 'slide-left' | 'fade' | 'white' | 'none';
+/**
+ * `slide-left` comes in from the left (a restart of the flow, as after a language change);
+ * `slide-up` rises from the bottom.
+ */
+export type Transition =
+  'platform' | 'slide' | 'slide-left' | 'slide-up' | 'fade' | 'white' | 'none';
 
 export interface PushOptions {
   transition?: Transition;

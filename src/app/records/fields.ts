@@ -51,10 +51,30 @@ export interface RecordClass<M extends FieldMap> {
 const absentToUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 const keep = <T>(value: T): T => value;
 
-function scalar<K extends string, T>(key: K, schema: z.ZodMiniType<T>) {
+/**
+ * A schema built on first use: building one is costly, and every record's map is declared when
+ * the app starts, long before most of them read a reply.
+ */
+function lazySchema(make: () => z.ZodMiniType): () => z.ZodMiniType {
+  let schema: z.ZodMiniType | undefined;
+  return () => (schema ??= make());
+}
+
+/** The field with some members replaced; a schema not built yet stays unbuilt. */
+function withMembers<F extends object, X extends object>(field: F, members: X): F & X {
+  return Object.defineProperties(
+    {},
+    { ...Object.getOwnPropertyDescriptors(field), ...Object.getOwnPropertyDescriptors(members) },
+  ) as F & X;
+}
+
+function scalar<K extends string, T>(key: K, schema: () => z.ZodMiniType<T>) {
+  const nullable = lazySchema(() => z.nullish(schema()));
   const field: Field<T | undefined, K, T | null> = {
     key,
-    schema: z.nullish(schema),
+    get schema() {
+      return nullable();
+    },
     read: (json) => absentToUndefined(json as T | null | undefined),
     write: (value) => value ?? null,
     fill: keep,
@@ -63,13 +83,28 @@ function scalar<K extends string, T>(key: K, schema: z.ZodMiniType<T>) {
 }
 
 /** Text, absent or null: absent and null both read as none; any other JSON type fails. */
-export const text = <K extends string>(key: K) => scalar(key, z.string());
+export const text = <K extends string>(key: K) => scalar(key, () => z.string());
 
 /** An integer, absent or null, read the same way. */
-export const int = <K extends string>(key: K) => scalar(key, z.int());
+export const int = <K extends string>(key: K) => scalar(key, () => z.int());
+
+/** A truth value, absent or null, read the same way. */
+export const bool = <K extends string>(key: K) => scalar(key, () => z.boolean());
+
+/** Text that is never absent: absent or null reads (and constructs) as the empty text. */
+export function textOrEmpty<K extends string>(key: K) {
+  const field: Field<string, K, string> = {
+    key,
+    schema: z.nullish(z.string()),
+    read: (json) => (json as string | null | undefined) ?? '',
+    write: (value) => value,
+    fill: (value) => value ?? '',
+  };
+  return field;
+}
 
 /** Any JSON value, kept as it came; null reads as none. */
-export const anyValue = <K extends string>(key: K) => scalar<K, unknown>(key, z.unknown());
+export const anyValue = <K extends string>(key: K) => scalar<K, unknown>(key, () => z.unknown());
 
 /** Any class made by `record`, subclasses included. */
 export interface AnyRecordClass {
@@ -83,9 +118,12 @@ type InstanceJson<C> = Instance<C> extends { toJson(): infer J } ? J : never;
 
 /** A nested record, absent or null; anything but a JSON object fails. */
 export function one<K extends string, C extends AnyRecordClass>(key: K, type: C) {
+  const nullable = lazySchema(() => z.nullish(type.schema));
   const field: Field<Instance<C> | undefined, K, InstanceJson<C> | null> = {
     key,
-    schema: z.nullish(type.schema),
+    get schema() {
+      return nullable();
+    },
     read: (json) => (json == null ? undefined : (build(type, json) as Instance<C>)),
     write: (value) => (value ? (value as { toJson(): InstanceJson<C> }).toJson() : null),
     fill: keep,
@@ -96,9 +134,12 @@ export function one<K extends string, C extends AnyRecordClass>(key: K, type: C)
 /** A nested record that is never absent: absent or null reads as an empty one. */
 export function oneOrEmpty<K extends string, C extends AnyRecordClass>(key: K, type: C) {
   const empty = (): Instance<C> => new type() as Instance<C>;
+  const nullable = lazySchema(() => z.nullish(type.schema));
   const field: Field<Instance<C>, K, InstanceJson<C>> = {
     key,
-    schema: z.nullish(type.schema),
+    get schema() {
+      return nullable();
+    },
     read: (json) => (json == null ? empty() : (build(type, json) as Instance<C>)),
     write: (value) => (value as { toJson(): InstanceJson<C> }).toJson(),
     fill: (value) => value ?? empty(),
@@ -108,9 +149,12 @@ export function oneOrEmpty<K extends string, C extends AnyRecordClass>(key: K, t
 
 /** A list of nested records, absent or null; every element must be a JSON object. */
 export function many<K extends string, C extends AnyRecordClass>(key: K, type: C) {
+  const nullable = lazySchema(() => z.nullish(z.array(type.schema)));
   const field: Field<Instance<C>[] | undefined, K, InstanceJson<C>[] | null> = {
     key,
-    schema: z.nullish(z.array(type.schema)),
+    get schema() {
+      return nullable();
+    },
     read: (json) =>
       json == null
         ? undefined
@@ -126,12 +170,12 @@ export function many<K extends string, C extends AnyRecordClass>(key: K, type: C
 export const writtenAs = <V, K extends string, J, W>(
   field: Field<V, K, J>,
   value: W,
-): Field<V, K, W> => ({ ...field, write: () => value });
+): Field<V, K, W> => withMembers(field, { write: () => value }) as Field<V, K, W>;
 
 /** The same field, its member writable. */
 export const mutable = <V, K extends string, J>(
   field: Field<V, K, J>,
-): Field<V, K, J> & { mutable: true } => ({ ...field, mutable: true });
+): Field<V, K, J> & { mutable: true } => withMembers(field, { mutable: true as const });
 
 const schemas = new WeakMap<FieldMap, z.ZodMiniType>();
 
@@ -171,7 +215,9 @@ function build<C extends AnyRecordClass>(type: C, valid: unknown): Instance<C> {
 export function record<M extends FieldMap>(fields: M): RecordClass<M> {
   class Record {
     static readonly fields = fields;
-    static readonly schema = schemaOf(fields);
+    static get schema(): z.ZodMiniType {
+      return schemaOf(fields);
+    }
 
     constructor(props: Props<M> = {}) {
       const values = props as { [name: string]: unknown };

@@ -34,6 +34,8 @@ export const STORAGE_KEYS = {
   sudahPernah: { store: 'preference', removedBy: never },
   theme_saved: { store: 'preference', removedBy: never },
   isFirstLoginAndNeverChangePasswd: { store: 'preference', removedBy: never },
+  // The badge the first-login flag above was learnt for.
+  isFirstLoginBadge: { store: 'preference', removedBy: never },
   cachedKaryawanData: { store: 'preference', removedBy: employe, account: 'employe' },
   // Home hub caches.
   cachedListAnnouncement: { store: 'preference', removedBy: employe, account: 'employe' },

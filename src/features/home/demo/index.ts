@@ -1,4 +1,9 @@
+import { onDemoReset } from '#/mocks/state';
+import { appcastHandlers, demoAppcast } from './appcast';
 import { homeHandlers as homeCalls } from './handlers';
 import { historyHandlers } from './historyHandlers';
 
-export const homeHandlers = [...homeCalls, ...historyHandlers];
+onDemoReset(() => demoAppcast.reset());
+
+export const homeHandlers = [...homeCalls, ...historyHandlers, ...appcastHandlers];
+export { demoAppcast };

@@ -27,7 +27,12 @@ export class HistoryModel extends record({
 const rowsField = many('DATA', HistoryModel);
 /** The rows of a page: absent or null read as none. */
 const rows: Field<HistoryModel[], 'DATA', ReturnType<typeof rowsField.write>> = {
-  ...rowsField,
+  key: rowsField.key,
+  // Read through, not copied: the schema is built on first use, not while the app starts.
+  get schema() {
+    return rowsField.schema;
+  },
+  write: rowsField.write,
   read: (json) => rowsField.read(json) ?? [],
   fill: (value) => value ?? [],
 };

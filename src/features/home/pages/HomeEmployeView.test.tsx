@@ -6,6 +6,7 @@ import type { Screen } from '#/app/navigation';
 import { server } from '#/mocks/node';
 import { spy } from '#/test/demoApi';
 import { pushDestinations } from '#/pushDestinations';
+import { CompleteLoginProvider } from '#/features/auth';
 import HomeEmployeView from './HomeEmployeView';
 import { homeLoadsSettled, homeSession, renderScreen, toastTexts } from './pageTestHelpers';
 
@@ -83,6 +84,20 @@ describe('HomeEmployeView', () => {
     await screen.findAllByTestId('announcement-card');
     if (badge === null) expect(within(tab).queryByTestId('tab-badge')).toBeNull();
     else expect(await within(tab).findByTestId('tab-badge')).toHaveTextContent(badge);
+  });
+
+  it('starts the first-login check, the data-review status and the update check', async () => {
+    await homeSession();
+    const firstLogin = vi
+      .spyOn(CompleteLoginProvider.prototype, 'getStatusFirstLogin')
+      .mockResolvedValue();
+    const review = spy('/pengkinian-data/last-update');
+    const feed = spy('/appcast');
+    renderScreen(<HomeEmployeView />);
+    await waitFor(() => expect(firstLogin).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(review).toHaveLength(1));
+    await waitFor(() => expect(feed).toHaveLength(1));
+    await homeLoadsSettled();
   });
 
   it('opens the QR pass page from the docked button', async () => {

@@ -1,16 +1,14 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core/components';
 import { qrCode } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppDialog } from '#/app/dialogs';
-import { BACK_PRIORITY_SCREEN, navigatorKey, openScreen } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
-import { deviceService } from '#/platform';
 import { readProvider, useProvider } from '#/state';
 import { FitText, KitColors, Pressable, SvgPicture } from '#/widgets';
-import { DataKaryawanProvider } from '#/features/profile';
-import { ThemeProvider } from '#/features/auth';
+import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
+import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
+import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
 import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
@@ -23,11 +21,9 @@ import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
 import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
-import { homeTargets } from './targets';
+import { MyQrEmployeView } from '#/features/home/qr/screens';
+import { useDoubleTapExit } from './doubleTapExit';
 import './HomeEmployeView.css';
-
-/** A second back press within this time closes the app. */
-export const EXIT_PRESS_WINDOW_MS = 2000;
 
 const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;
 
@@ -37,9 +33,14 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   const [page, setPage] = useState(0);
   const notifikasi = useProvider(NotifikasiPageProvider);
   const karyawan = useProvider(DataKaryawanProvider);
-  // No earlier press at first, so the first press always asks again.
-  const lastBackPress = useRef<number | null>(null);
   const started = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (started.current) return;
@@ -54,31 +55,15 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     void readProvider(ListAnouncementProvider).getMyAnouncements();
     void readProvider(ListVacancyProvider).getMyVacancy();
     void readProvider(DataKaryawanProvider).getDataKaryawan();
+    void readProvider(CompleteLoginProvider).getStatusFirstLogin();
+    void readProvider(StatusPengkinianDataProvider).getStatusPengkinianData(() => mounted.current);
     void readProvider(ThemeProvider).fetchThemeFromApi();
     void openPendingPushOnHome();
+    // The frame's update check: a newer release in the feed is offered over the home.
+    void promptForUpdate(homeUpgrader(), () => mounted.current);
   }, [tab]);
 
-  useEffect(() => {
-    const doubleTapExit = (): boolean => {
-      const now = Date.now();
-      const last = lastBackPress.current;
-      lastBackPress.current = now;
-      if (last !== null && now - last < EXIT_PRESS_WINDOW_MS) return true;
-      void AppDialog.toastInfo();
-      return false;
-    };
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, (next) => {
-        // A screen above the home goes back first.
-        if (navigatorKey.current?.canPop()) {
-          next();
-          return;
-        }
-        if (doubleTapExit()) void deviceService.get().exitApp();
-      });
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  useDoubleTapExit();
 
   const badge = badgeTextOf(notifikasi.countNewNotif);
   const photo = karyawan.record?.infoKaryawan?.imgUser ?? '';
@@ -139,6 +124,8 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
 
   return (
     <IonPage className="home-frame" data-testid="home-employe">
+      {/* The empty app bar: the theme's bar colour behind the status bar, no title. */}
+      <div className="home-frame__appbar" aria-hidden="true" />
       <div className="home-frame__body" key={page}>
         {body}
       </div>
@@ -151,7 +138,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
         </div>
         <Pressable
           className="home-frame__qr"
-          onPress={() => void openScreen(homeTargets.qrPass, {}, { transition: 'platform' })}
+          onPress={() => void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })}
         >
           <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />

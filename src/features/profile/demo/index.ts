@@ -1,6 +1,9 @@
 import { onDemoReset } from '#/mocks/state';
-import { dataReviewConfirmed, profileHandlers } from './handlers';
+import { dataReviewConfirmed, dataReviewRequested, profileHandlers } from './handlers';
 
-onDemoReset(() => dataReviewConfirmed.clear());
+onDemoReset(() => {
+  dataReviewConfirmed.clear();
+  dataReviewRequested.clear();
+});
 
-export { dataReviewConfirmed, profileHandlers };
+export { dataReviewConfirmed, dataReviewRequested, profileHandlers };

@@ -3,6 +3,7 @@ import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
 import { payloadObject, textOf } from '#/app/records';
 import { DetailDataKaryawanResponse } from '#/features/profile/model/detailDataKaryawanResponse';
+import { StatusPengkinianDataResponse } from '#/features/profile/model/statusPengkinianDataResponse';
 
 /** The employee record and the personal-data update calls. The badge is read at call time. */
 export class PengkinianDataServices extends Singleton<PengkinianDataServices>() {
@@ -31,6 +32,17 @@ export class PengkinianDataServices extends Singleton<PengkinianDataServices>() 
       });
       return textOf(payloadObject(reply.data), 'answer') ?? '';
     });
+  }
+
+  /**
+   * The data-review announcement's status. Not guarded: the HTTP client's error reaches the
+   * caller as it is, and so does a reply whose "DATA" cannot be read.
+   */
+  async getPengkinianDataStatus(): Promise<StatusPengkinianDataResponse> {
+    const reply = await this.dio.get('/pengkinian-data/last-update', {
+      params: { badge_id: await Api.getBadge() },
+    });
+    return StatusPengkinianDataResponse.fromJson(payloadObject(reply.data));
   }
 
   /**

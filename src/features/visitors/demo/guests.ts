@@ -14,6 +14,8 @@ export interface DemoGuest {
   /** End of the access period, "yyyy-MM-dd HH:mm:ss". */
   expiredAt: string | null;
   reason: string;
+  /** True while an extension or re-activation request waits for HR. */
+  extend: boolean;
 }
 
 const day = (offset: number) => format(Date.now() + offset * 86_400_000, 'yyyy-MM-dd');
@@ -37,6 +39,7 @@ function seed(): DemoGuest[] {
       registerStatusId: 2,
       expiredAt: `${day(27)} 17:00:00`,
       reason: '',
+      extend: false,
     },
     {
       record: {
@@ -55,6 +58,7 @@ function seed(): DemoGuest[] {
       registerStatusId: 1,
       expiredAt: null,
       reason: '',
+      extend: false,
     },
     {
       record: {
@@ -71,8 +75,29 @@ function seed(): DemoGuest[] {
       },
       password: GUEST_PASSWORD,
       registerStatusId: 3,
-      expiredAt: null,
+      expiredAt: `${day(1)} 17:00:00`,
       reason: 'Data identitas dan foto perangkat tidak sesuai, silakan daftar ulang',
+      extend: false,
+    },
+    {
+      record: {
+        id: '504',
+        picture: '',
+        fullname: 'Dewi Lestari',
+        gender: 'F',
+        institute: 'PT Mitra Logistik Nusantara',
+        category: 'Vendor',
+        start_date: day(-20),
+        end_date: day(-1),
+        email: 'tamu.kedaluwarsa@example.com',
+        mobile_no: '+6281234567804',
+      },
+      password: GUEST_PASSWORD,
+      registerStatusId: 2,
+      // The access period ended yesterday.
+      expiredAt: `${day(-1)} 17:00:00`,
+      reason: '',
+      extend: false,
     },
   ];
 }

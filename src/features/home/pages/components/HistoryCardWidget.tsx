@@ -59,3 +59,6 @@ export function HistoryCardWidget({ item }: { item: HistoryModel }) {
     </Pressable>
   );
 }
+
+/** Opens the detail screen of a row: (category id, id, uuid). */
+HistoryCardWidget.navigationCategory = navigationCategory;

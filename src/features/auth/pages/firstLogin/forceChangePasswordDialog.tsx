@@ -1,0 +1,36 @@
+import { openScreen } from '#/app/navigation';
+import { overlayStore } from '#/app/dialogs';
+import { StringExt } from '#/app/extensions';
+import { tr } from '#/app/i18n';
+import { CustomButton, KitColors } from '#/widgets';
+import { firstLoginTargets } from './targets';
+import './firstLogin.css';
+
+function ForceChangePassword({ onChange }: { onChange: () => void }) {
+  return (
+    <div className="force-change" data-testid="force-change-password">
+      <h2 className="force-change__title">
+        {StringExt.trTitleCase('letsChangeYourPassword')} {'\u{1F510}'}
+      </h2>
+      <p className="force-change__text">{tr('rightNowYourPasswordDefault')}</p>
+      <CustomButton
+        label="Ganti Password"
+        backgroundColor={KitColors.brandRed}
+        onPressed={onChange}
+      />
+    </div>
+  );
+}
+
+/** A dialog that neither a tap outside nor the back button closes; it leads to the first sign-in. */
+export function showDialogForceChangePassword(): void {
+  void overlayStore
+    .openSheet<boolean>((close) => <ForceChangePassword onChange={() => close(true)} />, false, {
+      presentation: 'dialog',
+      label: tr('letsChangeYourPassword'),
+    })
+    .then((change) => {
+      if (change)
+        void openScreen(firstLoginTargets.completeFirstLogin, {}, { transition: 'slide-up' });
+    });
+}

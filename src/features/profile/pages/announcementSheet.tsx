@@ -1,0 +1,26 @@
+import { AppBottomSheet } from '#/app/dialogs';
+import { openScreen } from '#/app/navigation';
+import { CustomButton, KitColors } from '#/widgets';
+import { profileTargets } from './targets';
+import './announcementSheet.css';
+
+function AnnouncementSheet({ description, onNext }: { description: string; onNext: () => void }) {
+  return (
+    <div className="data-review-sheet" data-testid="data-review-sheet">
+      <h2 className="data-review-sheet__title">Pengumuman</h2>
+      <p className="data-review-sheet__text">{description}</p>
+      <CustomButton label="Selanjutnya" backgroundColor={KitColors.brandRed} onPressed={onNext} />
+    </div>
+  );
+}
+
+/** The review announcement; a tap outside leaves it open, "Selanjutnya" leads to the review. */
+export function showAnnouncementDialog(description: string): void {
+  void AppBottomSheet.showCustomBottomSheet<boolean>(
+    (close) => <AnnouncementSheet description={description} onNext={() => close(true)} />,
+    { dismissible: false },
+  ).then((next) => {
+    const preview = profileTargets.previewDetailProfile;
+    if (next && preview) void openScreen(preview, {}, { transition: 'slide-up' });
+  });
+}

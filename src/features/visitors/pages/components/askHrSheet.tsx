@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { AppBottomSheet } from '#/app/dialogs';
+import { readProvider } from '#/state';
+import { CustomButtonWithIcon, CustomTextArea, TextEditingController } from '#/widgets';
+import type { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
+import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
+import { requiredText } from './validators';
+
+function AskHrSheet({ provider }: { provider: OpenUrlWhatsappProvider }) {
+  const [controller] = useState(() => new TextEditingController());
+  const send = () => {
+    const question = controller.text;
+    if (question.trim() === '') return;
+    const guest = readProvider(VisitorHomeProvider).guest;
+    void provider.openWhatsapp(
+      guest?.institute ?? '',
+      guest?.fullname ?? '',
+      provider.hrNumber,
+      question,
+      guest?.category ?? '',
+    );
+  };
+  return (
+    <div className="ask-hr" data-testid="ask-hr-sheet">
+      <h2 className="ask-hr__title">Ajukan Pertanyaan</h2>
+      <p className="ask-hr__text">
+        Pesan yang kamu ketik akan diarahkan langsung ke kontak Whatsapp HRD
+      </p>
+      <CustomTextArea
+        hintText="ketik pesan yang anda ingin tanyakan..."
+        controller={controller}
+        minLines={4}
+        maxLines={6}
+        autovalidateMode="onUserInteraction"
+        validator={requiredText}
+      />
+      <div className="ask-hr__button">
+        <CustomButtonWithIcon
+          label="Kirim Pesan"
+          iconAsset="assets/icons/ic-whatsapp-outline.svg"
+          onPressed={send}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The question sheet; it stays open after sending. */
+export function showAskHrSheet(provider: OpenUrlWhatsappProvider): void {
+  void AppBottomSheet.showCustomBottomSheet<void>(() => <AskHrSheet provider={provider} />, {
+    protectKeyboardOverflow: true,
+  });
+}
