@@ -43,9 +43,15 @@ const stored = (page: Page) =>
     session: Object.fromEntries(Object.entries(sessionStorage)),
   }));
 
-const httpHandlers = demoHandlers.filter(
-  (handler): handler is RequestHandler => handler instanceof RequestHandler,
-);
+// B is the demo employee still on the first password; here B has changed it already, so the
+// forced first-sign-in dialog stays out of these roads.
+const firstLoginDone = http.get('*/api/v2/first-login', () => json({ isFirstLogin: 0 }));
+test.beforeEach(({ network }) => network.use(firstLoginDone));
+
+const httpHandlers = [
+  firstLoginDone,
+  ...demoHandlers.filter((handler): handler is RequestHandler => handler instanceof RequestHandler),
+];
 
 const bearerOf = (request: Request) =>
   (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
