@@ -2,6 +2,8 @@
 import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
 import type { HolderEntry } from '#/state';
 import { CalendarHolidayProvider } from './providers/calendarHolidayProvider';
+import { CodeEthicsProvider } from './providers/codeEthicsProvider';
+import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
@@ -13,6 +15,8 @@ import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilter
 
 export {
   CalendarHolidayProvider,
+  CodeEthicsProvider,
+  OpenUrlWhatsappProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
   MyAppointmentProvider,
@@ -49,6 +53,10 @@ export {
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
 export const CalendarView = lazyScreen(() => import('./pages/CalendarView'));
+export const CodeEthictView = lazyScreen(() => import('./pages/CodeEthictView'));
+export const VisiMisiView = lazyScreen(() => import('./pages/VisiMisiView'));
+export const AbouteView = lazyScreen(() => import('./pages/AbouteView'));
+export type { GuestContact } from './providers/openUrlWhatsappProvider';
 export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
 
 export const homeHolders: readonly HolderEntry[] = [
@@ -61,12 +69,17 @@ export const homeHolders: readonly HolderEntry[] = [
   HistoryCategoryFilterProvider,
   ApprovalReviewProvider,
   CalendarHolidayProvider,
+  CodeEthicsProvider,
+  OpenUrlWhatsappProvider,
 ];
 
 /** "/homeEmploye" opens the employee home on its home tab. */
 export const homeRoutes: NamedRoutes = {
   '/homeEmploye': HomeEmployeView,
   '/calendar': CalendarView,
+  '/code-ethicts': CodeEthictView,
+  '/visi-misi': VisiMisiView,
+  '/aboutes': AbouteView,
 };
 
 // Entry screens are opened without arguments; the table holds screens of any props.
@@ -75,5 +88,7 @@ const entry = (screen: AnyScreen) => ({ screen: screen as AnyScreen<never> });
 /** The home's own entries of the grid, by feature id. */
 export const homeEntries: EntryScreens = {
   '6': entry(CalendarView),
+  '8': entry(VisiMisiView),
+  '9': entry(CodeEthictView),
   '19': entry(ApprovalReviewPage),
 };

@@ -1,6 +1,28 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import { holidaysOf } from './calendarFixtures';
+import { demoPdf } from './demoPdf';
+
+export const CODE_OF_ETHICS = demoPdf([
+  {
+    title: 'Kode Etik Perusahaan',
+    lines: [
+      '1. Integritas: setiap karyawan bertindak jujur dan dapat dipercaya.',
+      '2. Keselamatan kerja adalah tanggung jawab bersama.',
+      '3. Karyawan menjaga kerahasiaan data perusahaan dan pelanggan.',
+    ],
+  },
+  {
+    title: 'Benturan Kepentingan',
+    lines: [
+      '4. Karyawan menghindari benturan kepentingan dalam setiap keputusan.',
+      '5. Hadiah dari pemasok wajib dilaporkan kepada atasan.',
+    ],
+  },
+]);
+
+/** HR's WhatsApp number as the server gives it. */
+export const DEMO_HR_NUMBER = '6281234500099';
 
 const whole = (value: unknown, min: number, max: number): number | undefined => {
   const text = String(value);
@@ -23,4 +45,17 @@ export const infoHandlers = [
     if (!month || !year || !day) return json({ message: 'Tanggal tidak valid' }, 400);
     return json({ message: 'Berhasil', data: holidaysOf(year, month, day) });
   }),
+
+  http.get(api('/getHrdWhatsapp'), ({ request }) => {
+    const session = requireSession(request);
+    if (isReply(session)) return session;
+    return json({ MESSAGE: 'Berhasil', DATA: DEMO_HR_NUMBER });
+  }),
+
+  // The company web site serves the document to anyone.
+  http.get('*/data/download/coc.pdf', () =>
+    HttpResponse.arrayBuffer(CODE_OF_ETHICS.slice().buffer, {
+      headers: { 'Content-Type': 'application/pdf' },
+    }),
+  ),
 ];
