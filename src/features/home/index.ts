@@ -3,7 +3,6 @@ import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from 
 import type { HolderEntry } from '#/state';
 import { CalendarHolidayProvider } from './providers/calendarHolidayProvider';
 import { CodeEthicsProvider } from './providers/codeEthicsProvider';
-import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
@@ -16,7 +15,6 @@ import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilter
 export {
   CalendarHolidayProvider,
   CodeEthicsProvider,
-  OpenUrlWhatsappProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
   MyAppointmentProvider,
@@ -56,7 +54,6 @@ export const CalendarView = lazyScreen(() => import('./pages/CalendarView'));
 export const CodeEthictView = lazyScreen(() => import('./pages/CodeEthictView'));
 export const VisiMisiView = lazyScreen(() => import('./pages/VisiMisiView'));
 export const AbouteView = lazyScreen(() => import('./pages/AbouteView'));
-export type { GuestContact } from './providers/openUrlWhatsappProvider';
 export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
 
 export const homeHolders: readonly HolderEntry[] = [
@@ -70,7 +67,6 @@ export const homeHolders: readonly HolderEntry[] = [
   ApprovalReviewProvider,
   CalendarHolidayProvider,
   CodeEthicsProvider,
-  OpenUrlWhatsappProvider,
 ];
 
 /** "/homeEmploye" opens the employee home on its home tab. */

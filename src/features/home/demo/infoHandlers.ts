@@ -21,9 +21,6 @@ export const CODE_OF_ETHICS = demoPdf([
   },
 ]);
 
-/** HR's WhatsApp number as the server gives it. */
-export const DEMO_HR_NUMBER = '6281234500099';
-
 const whole = (value: unknown, min: number, max: number): number | undefined => {
   const text = String(value);
   if (!/^[1-9]\d*$/.test(text)) return undefined;
@@ -31,7 +28,7 @@ const whole = (value: unknown, min: number, max: number): number | undefined => 
   return n >= min && n <= max ? n : undefined;
 };
 
-/** The holiday calendar, the HR contact and the code-of-ethics document. */
+/** The holiday calendar and the code-of-ethics document. */
 export const infoHandlers = [
   http.get(api('/kalender'), async ({ request }) => {
     const session = requireSession(request);
@@ -44,12 +41,6 @@ export const infoHandlers = [
     const day = whole(fields.hari, 1, 31);
     if (!month || !year || !day) return json({ message: 'Tanggal tidak valid' }, 400);
     return json({ message: 'Berhasil', data: holidaysOf(year, month, day) });
-  }),
-
-  http.get(api('/getHrdWhatsapp'), ({ request }) => {
-    const session = requireSession(request);
-    if (isReply(session)) return session;
-    return json({ MESSAGE: 'Berhasil', DATA: DEMO_HR_NUMBER });
   }),
 
   // The company web site serves the document to anyone.
