@@ -36,7 +36,7 @@ test.describe('employee home', () => {
       'Izin Ponsel',
       'Izin Laptop',
       'Kritik Dan Saran',
-      /lainnya/,
+      /Lainnya/,
     ]);
     await expect(home.getByTestId('meeting-card')).toHaveCount(4);
     await expect(home.getByTestId('meeting-card').first()).toContainText(
@@ -192,7 +192,7 @@ test.describe('employee home', () => {
 test.describe('tapped notifications', () => {
   test.use({ onboarded: true });
 
-  test('a tap before the home was ready waits for it; categories whose screens come later open nothing', async ({
+  test('a tap before the home was ready waits for it; categories whose screens come later open nothing, an announcement opens its list', async ({
     page,
   }) => {
     await page.goto('/');
@@ -208,11 +208,15 @@ test.describe('tapped notifications', () => {
     );
     // The meeting detail comes with the meeting feature: the home stays the top screen.
     await expect(page.getByTestId('undefined-route')).toHaveCount(0);
+    // An announcement tap opens the announcement list (compared in lower case); back leaves it.
     await page.evaluate(() =>
       window.__demo?.tapNotification({ Category: 'Pengumuman', Dynamic_id: 'ANN-0142' }),
     );
+    await expect(page.getByTestId('announcements-view')).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    // The back press reached the home (nothing was pushed above it).
+    await expect(page.getByTestId('announcements-view')).toHaveCount(0);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    // The next back press reached the home.
     await expect(page.getByText('Tekan sekali lagi untuk keluar')).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
 import { gatherPushDestinations, type PushTargets } from './app/notifications';
+import { homePushTargets } from './features/home';
 
-/** The screens the features open for push categories; no built feature has a push screen yet. */
-export const pushTargets: readonly PushTargets[] = [];
+/** The screens the features open for push categories. */
+export const pushTargets: readonly PushTargets[] = [homePushTargets];
 
 /** Push categories (lower case, in table order) and the screens they open. */
 export const pushDestinations = gatherPushDestinations(pushTargets);

@@ -1,6 +1,8 @@
 import { browserDevice, deviceService } from './device';
 import { browserHttpAdapter, httpTransport } from './httpTransport';
 import { browserPush, pushService } from './push';
+import { screenGuard } from './screenGuard';
+import { recordingShare, shareSheet } from './share';
 
 declare global {
   interface Window {
@@ -8,6 +10,9 @@ declare global {
     __demo?: {
       tapNotification(data: unknown): void;
       exitRequests(): number;
+      /** What the share sheet was asked to share: the text and the files' names and types. */
+      shared(): Array<{ text: string; files: Array<{ name: string; type: string }> }>;
+      screenBlocked(): boolean;
     };
   }
 }
@@ -16,12 +21,20 @@ declare global {
 export function exposeDemoHooks(): void {
   const push = browserPush();
   const device = browserDevice();
+  const share = recordingShare();
   pushService.use(push);
+  shareSheet.use(share);
   deviceService.use(device);
   // The demo API answers inside the web view, where the native stack cannot reach it.
   httpTransport.use(browserHttpAdapter());
   window.__demo = {
     tapNotification: (data) => push.tap(data),
     exitRequests: () => device.exitRequests,
+    shared: () =>
+      share.shared.map(({ text, files = [] }) => ({
+        text,
+        files: files.map((file) => ({ name: file.name, type: file.type })),
+      })),
+    screenBlocked: () => screenGuard.active,
   };
 }

@@ -9,6 +9,7 @@ export * from './tempFiles';
 export * from './appFiles';
 export * from './externalLinks';
 export * from './httpTransport';
+export * from './share';
 export * from './screenBrightness';
 export * from './screenGuard';
 export * from './appUpdate';

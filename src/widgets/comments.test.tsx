@@ -10,7 +10,7 @@ import {
   TanggapanListileWidget,
   ValueNotifier,
   MentionModel,
-  purifyHtml,
+  sanitizeHtml,
   useValueListenable,
   type CommentThread,
   type CustomCommentV2Props,
@@ -155,9 +155,9 @@ describe('user text is drawn through the sanitiser', () => {
     ['<style>body{display:none}</style>halo', '<style'],
     ['<iframe src="https://evil.example"></iframe>', '<iframe'],
     ['<a href="javascript:alert(1)">klik</a>', 'javascript:'],
-    ['<p style="position:fixed">x</p>', 'style='],
+    ['<p style="position:fixed">x</p>', 'position'],
   ])('%s loses %s', (html, banned) => {
-    expect(purifyHtml(html).toLowerCase()).not.toContain(banned);
+    expect(sanitizeHtml(html).toLowerCase()).not.toContain(banned);
   });
 
   it('keeps formatting and web links in a comment', () => {

@@ -7,7 +7,7 @@ import { decodeImageOrNull, HelpersApp } from '#/app/helpers';
 import { externalLinks, isWebAddress } from '#/platform';
 import { ValueNotifier, TextEditingController, useValueListenable } from './controllers';
 import { FitText } from './fitText';
-import { purifyHtml } from './sanitizeHtml';
+import { sanitizeHtml } from './htmlText';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
 import { Pressable } from './pressable';
@@ -46,13 +46,13 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
 
 /** Comment markup, sanitised and laid out as one column; links open outside the app's pages. */
 function CommentHtml({ html }: { html: string }) {
-  const clean = useMemo(() => purifyHtml(html), [html]);
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
       className="kit-comment-html"
       data-testid="comment-text"
       onClick={openLink}
-      // purifyHtml just above removed everything but formatting.
+      // sanitizeHtml just above removed everything but formatting.
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -1,8 +1,11 @@
 // The home hub's public face: its holders, records, lazy screens and what it adds to the root tables.
 import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
+import type { PushTargets } from '#/app/notifications';
 import type { HolderEntry } from '#/state';
 import { CalendarHolidayProvider } from './providers/calendarHolidayProvider';
 import { CodeEthicsProvider } from './providers/codeEthicsProvider';
+import { DetailAnouncementProvider } from './providers/detailAnouncementProvider';
+import { DetailVacancyProvider } from './providers/detailVacancyProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
@@ -15,6 +18,8 @@ import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilter
 export {
   CalendarHolidayProvider,
   CodeEthicsProvider,
+  DetailAnouncementProvider,
+  DetailVacancyProvider,
   ListAnouncementProvider,
   ListVacancyProvider,
   MyAppointmentProvider,
@@ -55,6 +60,9 @@ export const CodeEthictView = lazyScreen(() => import('./pages/CodeEthictView'))
 export const VisiMisiView = lazyScreen(() => import('./pages/VisiMisiView'));
 export const AbouteView = lazyScreen(() => import('./pages/AbouteView'));
 export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
+export const AnnouncementsView = lazyScreen(() => import('./pages/AnnouncementsView'));
+export const JobsView = lazyScreen(() => import('./pages/JobsView'));
+export const MoreFeatureView = lazyScreen(() => import('./pages/MoreFeatureView'));
 
 export const homeHolders: readonly HolderEntry[] = [
   NotifikasiPageProvider,
@@ -67,11 +75,16 @@ export const homeHolders: readonly HolderEntry[] = [
   ApprovalReviewProvider,
   CalendarHolidayProvider,
   CodeEthicsProvider,
+  DetailAnouncementProvider,
+  DetailVacancyProvider,
 ];
 
-/** "/homeEmploye" opens the employee home on its home tab. */
+/** "/homeEmploye" opens the employee home on its home tab; the lists and all features by name. */
 export const homeRoutes: NamedRoutes = {
   '/homeEmploye': HomeEmployeView,
+  '/newannouncement': AnnouncementsView,
+  '/new-list-detail': JobsView,
+  '/morefeatureview': MoreFeatureView,
   '/calendar': CalendarView,
   '/code-ethicts': CodeEthictView,
   '/visi-misi': VisiMisiView,
@@ -83,8 +96,16 @@ const entry = (screen: AnyScreen) => ({ screen: screen as AnyScreen<never> });
 
 /** The home's own entries of the grid, by feature id. */
 export const homeEntries: EntryScreens = {
+  '5': entry(JobsView),
   '6': entry(CalendarView),
   '8': entry(VisiMisiView),
   '9': entry(CodeEthictView),
   '19': entry(ApprovalReviewPage),
+  more_feature: entry(MoreFeatureView),
+};
+
+/** Announcement and vacancy notifications open their lists. */
+export const homePushTargets: PushTargets = {
+  pengumuman: { screen: AnnouncementsView as AnyScreen<never> },
+  'lowongan kerja': { screen: JobsView as AnyScreen<never> },
 };

@@ -302,7 +302,16 @@ export function vacancyDetail(
     createdby: 'Siti Rahmawati',
     create_date: day(start),
     avatarcreator: svgAvatar('SR', '#333333'),
-    poster: poster(v.title, v.colour),
+    // Posters are downloaded to be shared, so they sit behind an address of the demo server
+    // (relative: it resolves against the API base).
+    poster: `/api/v2/home/poster/${v.id_job}`,
     thumbnail: svgImage(v.title, v.colour, 320, 180),
   };
+}
+
+/** The poster picture of a vacancy, as the server would serve it. */
+export function vacancyPosterSvg(id: string): string | undefined {
+  const v = VACANCIES.find((item) => String(item.id_job) === id);
+  if (!v) return undefined;
+  return decodeURIComponent(poster(v.title, v.colour).replace(/^data:[^,]*,/, ''));
 }

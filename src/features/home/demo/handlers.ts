@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import type { Session } from '#/mocks/state';
 import {
@@ -8,6 +8,7 @@ import {
   meetingsOf,
   vacancyDetail,
   vacancyList,
+  vacancyPosterSvg,
 } from './fixtures';
 import { infoHandlers } from './infoHandlers';
 
@@ -62,6 +63,12 @@ export const homeHandlers = [
     const detail = vacancyDetail(String(fields.id));
     if (!detail) return json({ MESSAGE: 'Lowongan tidak ditemukan' }, 404);
     return json({ message: 'Berhasil', data: detail });
+  }),
+
+  http.get(api('/home/poster/:id'), ({ params }) => {
+    const svg = vacancyPosterSvg(String(params.id));
+    if (!svg) return HttpResponse.text('Not Found', { status: 404 });
+    return HttpResponse.text(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   ...infoHandlers,
 ];

@@ -60,9 +60,10 @@ describe('PageNotifView', () => {
     const reads = spy('/baca-notifikasi');
     const { nav } = await openNotifications();
     fireEvent.click(screen.getByText('Pengumuman baru').closest('button') as HTMLElement);
+    await waitFor(() => expect(nav.calls.map((call) => call.action)).toEqual(['push']));
     fireEvent.click(screen.getByText('KVDM').closest('button') as HTMLElement);
     await waitFor(() => expect(reads).toHaveLength(1));
-    expect(nav.calls).toEqual([]);
+    expect(nav.calls).toHaveLength(1);
   });
 
   it('marks everything read and drops the read-all line', async () => {

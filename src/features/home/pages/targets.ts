@@ -1,7 +1,7 @@
-import type { AnyScreen } from '#/app/navigation';
+import { lazyScreen, type AnyScreen } from '#/app/navigation';
 
 /**
- * Screens the home opens directly (not by name) that belong to later work; null until they exist,
+ * Screens the home opens directly (not by name); those of later work are null until they exist,
  * which opens the undefined-route page. Screens reached by name go through `openNamed`.
  */
 export const homeTargets: {
@@ -13,10 +13,10 @@ export const homeTargets: {
   history: AnyScreen | null;
   deptIncharge: AnyScreen | null;
 } = {
-  announcementDetail: null,
-  vacancyDetail: null,
+  announcementDetail: lazyScreen(() => import('./DetailAnnouncementView')),
+  vacancyDetail: lazyScreen(() => import('./DetailVacancyView')),
   meetingDetail: null,
-  editFeature: null,
+  editFeature: lazyScreen(() => import('./EditFeatureView')),
   qrPass: null,
   history: null,
   deptIncharge: null,

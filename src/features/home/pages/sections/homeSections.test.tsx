@@ -188,7 +188,7 @@ describe('feature section', () => {
     const titles = within(grid)
       .getAllByRole('button')
       .map((cell) => cell.textContent);
-    expect(titles).toEqual(['Izin Ponsel', 'Izin Laptop', 'Kritik Dan Saran', '3lainnya']);
+    expect(titles).toEqual(['Izin Ponsel', 'Izin Laptop', 'Kritik Dan Saran', '3Lainnya']);
   });
 
   it('one favourite: the favourite, "more" and two blank cells', async () => {

@@ -1,0 +1,51 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/app/extensions';
+import { readProvider, useProvider } from '#/state';
+import { IosAppBar } from '#/widgets';
+import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
+import { NewCardAnnouncement } from './components/NewCardAnnouncement';
+import { NewsListBody } from './components/NewsListBody';
+import { homeTargets, SLIDE } from './targets';
+import './news.css';
+
+/** Every announcement, grouped by age. */
+export default function AnnouncementsView() {
+  const { t } = useTranslation();
+  const provider = useProvider(ListAnouncementProvider);
+  const [openedAt] = useState(() => new Date());
+  useEffect(() => {
+    void readProvider(ListAnouncementProvider).getMyAnouncements();
+  }, []);
+  return (
+    <IonPage className="news-list" data-testid="announcements-view">
+      <IosAppBar title={StringExt.trCapsFirst('announcement')} />
+      <NewsListBody
+        state={provider.state}
+        failure={provider.failure}
+        list={provider.list}
+        dateOf={(entry) => entry?.date}
+        openedAt={openedAt}
+        emptyText={t('noAnnouncement')}
+        onRetry={() => void provider.getMyAnouncements()}
+        renderCard={(entry, index) => {
+          const id = entry?.idAnnouncment ?? '';
+          return (
+            <NewCardAnnouncement
+              key={`${id}-${index}`}
+              title={entry?.title ?? '-'}
+              date={entry?.date ?? '-'}
+              image={entry?.image ?? '-'}
+              onTap={() => {
+                if (id.trim() !== '')
+                  void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
+              }}
+            />
+          );
+        }}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,71 @@
+import { IonIcon } from '@ionic/react';
+import { shareSocialOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { formatDateString } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
+import { readProvider, useProvider } from '#/state';
+import { CustomHtmlWidget } from '#/widgets';
+import {
+  DetailVacancyProvider,
+  vacancyShareText,
+} from '#/features/home/providers/detailVacancyProvider';
+import { AuthorRow, NewsDetailFrame } from './components/NewsDetailFrame';
+import './news.css';
+
+const orDash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
+const longDate = (text: string | undefined) =>
+  text ? formatDateString(text, 'd MMMM yyyy', { fromFormat: 'yyyy-MM-dd' }) : '-';
+
+/** One vacancy: header picture, validity, author, the text, and its poster to share. */
+export default function DetailVacancyView({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const provider = useProvider(DetailVacancyProvider);
+  const [title] = useState(() => StringExt.trTitleCase('jobvacancy'));
+  const shareButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    void readProvider(DetailVacancyProvider).getDetailVacancy(id);
+  }, [id]);
+  const detail = provider.detail;
+  const hasPoster = (detail?.poster ?? '').trim() !== '';
+  return (
+    <NewsDetailFrame
+      testId="detail-vacancy"
+      title={title}
+      state={provider.state}
+      failure={provider.failure}
+      headerImage={detail ? (detail.thumbnail ?? '') : undefined}
+      onRetry={() => void provider.getDetailVacancy(id)}
+      action={
+        hasPoster ? (
+          <button
+            ref={shareButton}
+            type="button"
+            className="news-detail__round news-detail__round--share"
+            aria-label={t('share')}
+            onClick={() =>
+              void provider.onSharePoster(
+                shareButton.current,
+                vacancyShareText(detail?.title ?? ''),
+              )
+            }
+          >
+            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+          </button>
+        ) : null
+      }
+    >
+      <h2 className="news-detail__headline">{orDash(detail?.title)}</h2>
+      <p className="news-detail__validity">
+        {longDate(detail?.validFrom)} - {longDate(detail?.expireAt)}
+      </p>
+      <AuthorRow
+        avatar={detail?.avatarcreator ?? ''}
+        name={orDash(detail?.createdby)}
+        dateLine={`${t('createdBy')} ${longDate(detail?.createDate)}`}
+      />
+      <hr className="news-detail__divider" />
+      <CustomHtmlWidget html={orDash(detail?.detail)} />
+    </NewsDetailFrame>
+  );
+}

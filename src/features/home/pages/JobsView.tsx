@@ -1,0 +1,51 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import { IosAppBar } from '#/widgets';
+import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
+import { NewCardJob } from './components/NewCardJob';
+import { NewsListBody } from './components/NewsListBody';
+import { homeTargets, SLIDE } from './targets';
+import './news.css';
+
+/** Every open job vacancy, grouped by age. */
+export default function JobsView() {
+  const { t } = useTranslation();
+  const provider = useProvider(ListVacancyProvider);
+  const [openedAt] = useState(() => new Date());
+  useEffect(() => {
+    // A list already held stays on screen while this reload runs.
+    void readProvider(ListVacancyProvider).refreshMyVacancy();
+  }, []);
+  return (
+    <IonPage className="news-list" data-testid="jobs-view">
+      <IosAppBar title={t('jobvacancy')} />
+      <NewsListBody
+        state={provider.state}
+        failure={provider.failure}
+        list={provider.list}
+        dateOf={(entry) => entry?.start}
+        openedAt={openedAt}
+        emptyText={`${t('emptyVacancy')} :'(`}
+        onRetry={() => void provider.getMyVacancy()}
+        renderCard={(entry, index) => {
+          const id = entry?.idJob ?? '';
+          return (
+            <NewCardJob
+              key={`${id}-${index}`}
+              title={entry?.title ?? '-'}
+              start={entry?.start ?? '-'}
+              end={entry?.end ?? '-'}
+              image={entry?.image ?? '-'}
+              onTap={() => {
+                if (id !== '') void openScreen(homeTargets.vacancyDetail, { id }, SLIDE);
+              }}
+            />
+          );
+        }}
+      />
+    </IonPage>
+  );
+}

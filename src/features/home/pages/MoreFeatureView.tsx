@@ -1,0 +1,221 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack, close, search } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { MyState } from '#/app/failure';
+import { ListExt, StringExt } from '#/app/extensions';
+import { goBack } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomTextFormField,
+  EmptyWidgetSimple,
+  GenericCircleLoading,
+  GenericFailureMessage,
+  KitColors,
+} from '#/widgets';
+import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
+import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
+import { CircleFeatureButton } from './components/CircleFeatureButton';
+import './features.css';
+
+function FeatureGroup({
+  heading,
+  entries,
+  testId,
+}: {
+  heading: string;
+  entries: ReadonlyArray<AccessFeatureModel | null>;
+  testId: string;
+}) {
+  return (
+    <section className="more-feature__group" data-testid={testId}>
+      <h2 className="more-feature__heading">{heading}</h2>
+      {ListExt.chunk([...entries]).map((row, rowIndex) => (
+        <div key={rowIndex} className="more-feature__row">
+          {row.map((entry, index) => (
+            <CircleFeatureButton
+              key={`${entry?.idFeatures ?? ''}-${index}`}
+              entry={entry}
+              counterText=""
+            />
+          ))}
+          {Array.from({ length: 4 - row.length }, (_, index) => (
+            <span key={`blank-${index}`} className="more-feature__blank" />
+          ))}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** Every feature granted to the employee, by group, with category chips and a search. */
+export default function MoreFeatureView() {
+  const { t } = useTranslation();
+  const provider = useProvider(MyfeatureProvider);
+  const [text, setText] = useState('');
+  const [selected, setSelected] = useState('');
+
+  useEffect(() => {
+    const features = readProvider(MyfeatureProvider);
+    if (features.state === MyState.loaded) void features.refreshMyFeatures();
+  }, []);
+
+  if (provider.state === MyState.initial || provider.state === MyState.loading) {
+    return (
+      <IonPage data-testid="more-feature">
+        <IonContent>
+          <div className="more-feature__centre">
+            <GenericCircleLoading />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+  if (provider.state === MyState.failed) {
+    return (
+      <IonPage data-testid="more-feature">
+        <button
+          type="button"
+          className="more-feature__back-float"
+          aria-label={t('back')}
+          onClick={() => void goBack()}
+        >
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <IonContent>
+          <div className="more-feature__centre">
+            <GenericFailureMessage
+              title={`Error ${provider.failure?.code ?? ''}`}
+              message={provider.failure?.message}
+              onRetry={() => void provider.getMyFeatures()}
+            />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const main = t('mainfitur');
+  const access = t('accessrequest');
+  const special = t('specialfeatures');
+  const chips = [
+    provider.mainFeatures.length > 0 ? main : null,
+    provider.accessRequestFeatures.length > 0 ? access : null,
+    provider.privateFeatures.length > 0 ? special : null,
+  ].filter((label): label is string => label !== null);
+  const shows = (label: string) => selected === '' || selected === label;
+
+  let body;
+  if (text.trim() === '') {
+    body = (
+      <>
+        {provider.mainFeatures.length > 0 && shows(main) && (
+          <>
+            <FeatureGroup
+              heading={StringExt.toTitleCase(main)}
+              entries={provider.mainFeatures}
+              testId="group-main"
+            />
+            <div style={{ height: 24 }} />
+          </>
+        )}
+        {provider.accessRequestFeatures.length > 0 && shows(access) && (
+          <>
+            <FeatureGroup
+              heading={StringExt.toTitleCase(access)}
+              entries={provider.accessRequestFeatures}
+              testId="group-access"
+            />
+            <div style={{ height: 24 }} />
+          </>
+        )}
+        {provider.privateFeatures.length > 0 && shows(special) && (
+          <FeatureGroup
+            heading={StringExt.toTitleCase(special)}
+            entries={provider.privateFeatures}
+            testId="group-special"
+          />
+        )}
+      </>
+    );
+  } else {
+    const results = provider.searchFeature(text);
+    body =
+      results.length > 0 ? (
+        <FeatureGroup heading="Hasil Pencarian" entries={results} testId="group-search" />
+      ) : (
+        <EmptyWidgetSimple message={`${t('cantFind')} ${text}`} />
+      );
+  }
+
+  return (
+    <IonPage data-testid="more-feature">
+      <IonContent>
+        <div className="more-feature">
+          <div className="more-feature__head">
+            <button
+              type="button"
+              className="more-feature__back"
+              aria-label={t('back')}
+              onClick={() => void goBack()}
+            >
+              <IonIcon icon={arrowBack} aria-hidden="true" />
+            </button>
+            <div className="more-feature__search">
+              <CustomTextFormField
+                value={text}
+                onChanged={setText}
+                hintText={`${t('featuresavailable')}...`}
+                maxLines={1}
+                textInputAction="search"
+                prefix={
+                  <IonIcon
+                    icon={search}
+                    aria-hidden="true"
+                    style={{ color: KitColors.textGrey400 }}
+                  />
+                }
+              />
+            </div>
+          </div>
+          {text === '' && (
+            <div className="more-feature__chips" role="group" aria-label={t('category')}>
+              {selected === '' ? (
+                chips.map((label) => (
+                  <button
+                    key={label}
+                    type="button"
+                    className="more-feature__chip"
+                    onClick={() => setSelected(label)}
+                  >
+                    {label}
+                  </button>
+                ))
+              ) : (
+                <>
+                  <button
+                    type="button"
+                    className="more-feature__chip-close"
+                    aria-label={t('clearFilter')}
+                    onClick={() => setSelected('')}
+                  >
+                    <IonIcon icon={close} aria-hidden="true" />
+                  </button>
+                  <button
+                    type="button"
+                    className="more-feature__chip more-feature__chip--selected"
+                    aria-pressed="true"
+                    onClick={() => setSelected('')}
+                  >
+                    {selected}
+                  </button>
+                </>
+              )}
+            </div>
+          )}
+          <div className="more-feature__body">{body}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
