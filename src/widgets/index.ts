@@ -22,3 +22,4 @@ export * from './timelines';
 export * from './userGuide';
 export * from './htmlText';
 export * from './images';
+export * from './resultPages';

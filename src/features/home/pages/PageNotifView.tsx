@@ -10,6 +10,7 @@ import {
   CustomTextButton,
   EmptyWidgetSimple,
   PullToRefresh,
+  ShimmerListWidget,
   StateView,
 } from '#/widgets';
 import type { NotifikasiData } from '#/features/auth';
@@ -104,6 +105,11 @@ export function PageNotifView() {
           state={provider.state}
           failure={provider.failure}
           onRetry={() => void provider.getListNotifikasi()}
+          skeleton={
+            <div className="notif-skeleton">
+              <ShimmerListWidget count={15} />
+            </div>
+          }
           isEmpty={provider.listNotifikasi.length === 0}
           empty={
             <div className="notif-empty">

@@ -25,7 +25,9 @@ export function NewCardAnnouncement({ title, date, image, onTap }: NewCardAnnoun
         <span className="home-news-card__title home-news-card__title--three">{title}</span>
         <span className="home-news-card__time">
           <IonIcon icon={timeOutline} aria-hidden="true" />
-          {date === '-' ? '-' : relativeTimeAgo(date)}
+          <span className="home-news-card__time-text">
+            {date === '-' ? '-' : relativeTimeAgo(date)}
+          </span>
         </span>
       </span>
     </Pressable>

@@ -27,7 +27,9 @@ export function NewCardJob({ title, start, end, image, onTap }: NewCardJobProps)
         </span>
         <span className="home-news-card__time">
           <IonIcon icon={timeOutline} aria-hidden="true" />
-          {start === '-' ? '' : relativeTimeAgo(start)}
+          <span className="home-news-card__time-text">
+            {start === '-' ? '' : relativeTimeAgo(start)}
+          </span>
         </span>
       </span>
     </Pressable>

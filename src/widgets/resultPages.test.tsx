@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { navigatorKey } from '#/app/navigation';
+import { screenGuard, screenGuardService } from '#/platform/screenGuard';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import {
+  NotificationRequestResultView,
+  RegisterNotification,
+  SecureScreenWrapper,
+  WhiteTransition,
+} from '.';
+
+afterEach(() => {
+  vi.useRealTimers();
+  screenGuardService.reset();
+  screenGuard.reset();
+});
+
+describe('timed result pages', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  it('the request result runs its completion after the display time, never once it was left', () => {
+    const done = vi.fn();
+    const shown = render(
+      <NotificationRequestResultView title="Berhasil" displayMs={2500} onComplete={done} />,
+    );
+    void act(() => vi.advanceTimersByTime(2499));
+    expect(done).not.toHaveBeenCalled();
+    void act(() => vi.advanceTimersByTime(1));
+    expect(done).toHaveBeenCalledTimes(1);
+
+    const left = vi.fn();
+    const second = render(
+      <NotificationRequestResultView title="Berhasil" displayMs={3000} onComplete={left} />,
+    );
+    void act(() => vi.advanceTimersByTime(1000));
+    second.unmount();
+    void act(() => vi.advanceTimersByTime(5000));
+    expect(left).not.toHaveBeenCalled();
+    shown.unmount();
+  });
+
+  it('the white page opens its route in place of the whole stack after 300 ms, unless it was left', () => {
+    const nav = recordingNavigator();
+    navigatorKey.current = nav;
+    const page = render(<WhiteTransition routeName="/login" />);
+    void act(() => vi.advanceTimersByTime(299));
+    expect(nav.calls).toEqual([]);
+    void act(() => vi.advanceTimersByTime(1));
+    expect(nav.calls).toEqual([
+      { action: 'pushNamedAndRemoveAll', target: '/login', props: undefined },
+    ]);
+    page.unmount();
+
+    const left = render(<WhiteTransition routeName="/login" />);
+    left.unmount();
+    void act(() => vi.advanceTimersByTime(1000));
+    expect(nav.calls).toHaveLength(1);
+  });
+});
+
+describe('SecureScreenWrapper', () => {
+  it('keeps screenshots blocked until the last guarded page is gone', async () => {
+    const block = { blocked: false };
+    screenGuardService.use({
+      enable: async () => void (block.blocked = true),
+      disable: async () => void (block.blocked = false),
+    });
+    const outer = render(
+      <SecureScreenWrapper>
+        <p>QR</p>
+      </SecureScreenWrapper>,
+    );
+    expect(block.blocked).toBe(true);
+    const inner = render(
+      <SecureScreenWrapper>
+        <p>Profil</p>
+      </SecureScreenWrapper>,
+    );
+    inner.unmount();
+    expect(block.blocked).toBe(true);
+    outer.unmount();
+    await Promise.resolve();
+    expect(block.blocked).toBe(false);
+  });
+});
+
+describe('RegisterNotification', () => {
+  it.each([
+    [true, 'Masuk', { action: 'pushNamedAndRemoveAll', target: '/login' }, false],
+    [false, 'Kembali ke Beranda', { action: 'pop', target: '' }, true],
+  ])(
+    'after registration %s: "%s" moves on, the HRD chip shown: %s',
+    async (fromRegistration, label, call, chip) => {
+      const nav = recordingNavigator();
+      navigatorKey.current = nav;
+      render(<RegisterNotification fromRegistration={fromRegistration} />);
+      expect(screen.queryByTestId('hrd-chip') !== null).toBe(chip);
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      expect(nav.calls).toEqual([expect.objectContaining(call)]);
+    },
+  );
+});
