@@ -70,7 +70,7 @@ describe('a named route, opened through the stack', () => {
     ['/login', (page) => within(page).getByRole('button', { name: 'Masuk Sekarang' })],
     ['/onboarding', (page) => within(page).getByTestId('onboarding-pager')],
     ['/Login', (page) => within(page).getByTestId('undefined-route')],
-    ['/calendar', (page) => within(page).getByTestId('undefined-route')],
+    ['/parking-view', (page) => within(page).getByTestId('undefined-route')],
   ])('%s opens its own screen on top of the splash', async (name, find) => {
     await mountStack();
     await openNamed(name as RouteName, { transition: 'none' });

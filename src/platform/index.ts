@@ -6,6 +6,7 @@ export * from './push';
 export * from './camera';
 export * from './filePicker';
 export * from './tempFiles';
+export * from './appFiles';
 export * from './externalLinks';
 export * from './httpTransport';
 export * from './share';

@@ -2,6 +2,8 @@
 import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
 import type { PushTargets } from '#/app/notifications';
 import type { HolderEntry } from '#/state';
+import { CalendarHolidayProvider } from './providers/calendarHolidayProvider';
+import { CodeEthicsProvider } from './providers/codeEthicsProvider';
 import { DetailAnouncementProvider } from './providers/detailAnouncementProvider';
 import { DetailVacancyProvider } from './providers/detailVacancyProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
@@ -14,6 +16,8 @@ import { ApprovalReviewProvider } from './providers/approvalReviewProvider';
 import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
 
 export {
+  CalendarHolidayProvider,
+  CodeEthicsProvider,
   DetailAnouncementProvider,
   DetailVacancyProvider,
   ListAnouncementProvider,
@@ -51,6 +55,10 @@ export {
 
 // Screens, fetched when first opened.
 export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
+export const CalendarView = lazyScreen(() => import('./pages/CalendarView'));
+export const CodeEthictView = lazyScreen(() => import('./pages/CodeEthictView'));
+export const VisiMisiView = lazyScreen(() => import('./pages/VisiMisiView'));
+export const AbouteView = lazyScreen(() => import('./pages/AbouteView'));
 export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
 export const AnnouncementsView = lazyScreen(() => import('./pages/AnnouncementsView'));
 export const JobsView = lazyScreen(() => import('./pages/JobsView'));
@@ -65,6 +73,8 @@ export const homeHolders: readonly HolderEntry[] = [
   AllHistoryProvider,
   HistoryCategoryFilterProvider,
   ApprovalReviewProvider,
+  CalendarHolidayProvider,
+  CodeEthicsProvider,
   DetailAnouncementProvider,
   DetailVacancyProvider,
 ];
@@ -75,14 +85,23 @@ export const homeRoutes: NamedRoutes = {
   '/newannouncement': AnnouncementsView,
   '/new-list-detail': JobsView,
   '/morefeatureview': MoreFeatureView,
+  '/calendar': CalendarView,
+  '/code-ethicts': CodeEthictView,
+  '/visi-misi': VisiMisiView,
+  '/aboutes': AbouteView,
 };
 
-/** The home's own entries of the grid: the vacancies, the approval inbox and every feature. */
+// Entry screens are opened without arguments; the table holds screens of any props.
+const entry = (screen: AnyScreen) => ({ screen: screen as AnyScreen<never> });
+
+/** The home's own entries of the grid, by feature id. */
 export const homeEntries: EntryScreens = {
-  '5': { screen: JobsView as AnyScreen<never> },
-  // Opened without arguments; the table holds screens of any props.
-  '19': { screen: ApprovalReviewPage as AnyScreen<never> },
-  more_feature: { screen: MoreFeatureView as AnyScreen<never> },
+  '5': entry(JobsView),
+  '6': entry(CalendarView),
+  '8': entry(VisiMisiView),
+  '9': entry(CodeEthictView),
+  '19': entry(ApprovalReviewPage),
+  more_feature: entry(MoreFeatureView),
 };
 
 /** Announcement and vacancy notifications open their lists. */

@@ -10,6 +10,7 @@ import {
   vacancyList,
   vacancyPosterSvg,
 } from './fixtures';
+import { infoHandlers } from './infoHandlers';
 
 /** The employee behind the bearer token, or the reply that refuses the call. */
 function employeeOf(request: Request): (Session & { badge: string }) | Response {
@@ -69,4 +70,5 @@ export const homeHandlers = [
     if (!svg) return HttpResponse.text('Not Found', { status: 404 });
     return HttpResponse.text(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
+  ...infoHandlers,
 ];

@@ -7,3 +7,4 @@ onDemoReset(() => demoAppcast.reset());
 
 export const homeHandlers = [...homeCalls, ...historyHandlers, ...appcastHandlers];
 export { demoAppcast };
+export { CODE_OF_ETHICS } from './infoHandlers';

@@ -1,0 +1,76 @@
+import { http, HttpResponse } from 'msw';
+import { MyState } from '#/app/failure';
+import { readString, saveString } from '#/app/storage';
+import { server } from '#/mocks/node';
+import { appFiles, memoryAppFiles } from '#/platform';
+import { signIn, spy } from '#/test/demoApi';
+import { settle, watchStates } from '#/test/holders';
+import { CODE_ETHIC_PATH, CodeEthicsProvider } from './codeEthicsProvider';
+
+const failDownload = () =>
+  server.use(http.get('*/data/download/coc.pdf', () => HttpResponse.error()));
+
+let files: ReturnType<typeof memoryAppFiles>;
+
+beforeEach(async () => {
+  await signIn('100001');
+  files = memoryAppFiles();
+  appFiles.use(files);
+  onTestFinished(() => appFiles.reset());
+});
+
+const header = async (blob: Blob | undefined) =>
+  new TextDecoder().decode((await blob?.arrayBuffer())?.slice(0, 5));
+
+describe('CodeEthicsProvider', () => {
+  it('downloads the document without a token, keeps it in the app files and notes its path', async () => {
+    const seen = spy('/data/download/coc.pdf');
+    const provider = new CodeEthicsProvider();
+    const states = watchStates(provider);
+    await provider.getFilePdf();
+    await settle();
+    expect(states).toEqual([MyState.loading, MyState.loaded]);
+    expect(seen[0].url.href).toBe('https://www.example.co.id/data/download/coc.pdf');
+    expect(seen[0].authorization).toBeNull();
+    expect(await header(provider.document?.data)).toBe('%PDF-');
+    expect(await readString(CODE_ETHIC_PATH)).toBe('memory://files/coc.pdf');
+    expect(await header(files.files.get('memory://files/coc.pdf'))).toBe('%PDF-');
+  });
+
+  it('a second visit in the same run downloads nothing', async () => {
+    const provider = new CodeEthicsProvider();
+    await provider.getFilePdf();
+    const seen = spy('/data/download/coc.pdf');
+    await provider.getFilePdf();
+    expect(seen).toHaveLength(0);
+    expect(provider.state).toBe(MyState.loaded);
+  });
+
+  it('without network the copy of an earlier run is shown', async () => {
+    await new CodeEthicsProvider().getFilePdf();
+    await settle();
+    failDownload();
+    const provider = new CodeEthicsProvider();
+    await provider.getFilePdf();
+    expect(provider.state).toBe(MyState.loaded);
+    expect(provider.failure).toBeDefined();
+    expect(await header(provider.document?.data)).toBe('%PDF-');
+  });
+
+  it.each([
+    ['no stored path', async () => {}],
+    [
+      'a stored path whose file is gone',
+      () => saveString(CODE_ETHIC_PATH, 'memory://files/old.pdf'),
+    ],
+  ])('with %s a failed download shows the failure, and its retry loads', async (_, arrange) => {
+    await arrange();
+    failDownload();
+    const provider = new CodeEthicsProvider();
+    await provider.getFilePdf();
+    expect(provider.state).toBe(MyState.failed);
+    server.resetHandlers();
+    await provider.getFilePdf();
+    expect(provider.state).toBe(MyState.loaded);
+  });
+});

@@ -1,0 +1,53 @@
+import type { AxiosInstance } from 'axios';
+import type { Either, Failure } from '#/app/failure';
+import { settings } from '#/app/config';
+import { Api, callApi, createPlainClient, Singleton } from '#/app/http';
+import { appFiles } from '#/platform';
+import { payloadObject } from '#/app/records';
+import { HolidayResponse } from '#/features/home/model/holidayResponse';
+
+/** A downloaded document and where the app keeps it. */
+export interface CodeEthicDocument {
+  path: string;
+  data: Blob;
+}
+
+/** The code of ethics on the company web site (its host is a setting). */
+export function codeEthicsAddress(host = settings.companyWebHost): string {
+  const origin = /^https?:\/\//i.test(host) ? host : `https://${host}`;
+  return new URL('/data/download/coc.pdf', origin).href;
+}
+
+/** The holiday calendar's call and the code-of-ethics download. */
+export class AnotherServices extends Singleton<AnotherServices>() {
+  private get dio(): AxiosInstance {
+    return Api.instance.bearer;
+  }
+
+  /** Day, month and year as decimal text without leading zeros. */
+  getCalendarHoliday(
+    day: string,
+    month: string,
+    year: string,
+  ): Promise<Either<Failure, HolidayResponse>> {
+    return callApi(async () => {
+      const reply = await this.dio.get('/kalender', {
+        params: { bulan: month, tahun: year, hari: day },
+      });
+      return HolidayResponse.fromJson(payloadObject(reply.data, 'data'));
+    });
+  }
+
+  // The company web site is not the API: no base address, no token.
+  private readonly plain = createPlainClient({ responseType: 'arraybuffer' });
+
+  /** Downloads the code of ethics into the app's files as "coc.pdf", replacing the last one. */
+  getCodeEticDoc(): Promise<Either<Failure, CodeEthicDocument>> {
+    return callApi(async () => {
+      const reply = await this.plain.get<ArrayBuffer>(codeEthicsAddress());
+      const data = new Blob([reply.data], { type: 'application/pdf' });
+      const path = await appFiles.get().write('coc.pdf', data);
+      return { path, data };
+    });
+  }
+}

@@ -1,0 +1,205 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import {
+  CommentCard,
+  CommentReplyFlow,
+  CommentThreadList,
+  NestedCommentsWidget,
+  ReplyingToWidget,
+  TanggapanListileWidget,
+  ValueNotifier,
+  MentionModel,
+  sanitizeHtml,
+  useValueListenable,
+  type CommentThread,
+  type CustomCommentV2Props,
+} from '.';
+
+const comment = (id: string, name: string, badge: string, extra: Partial<CommentThread> = {}) => ({
+  id,
+  text: `<p>komentar ${id}</p>`,
+  created: '2024-03-05T09:15:00',
+  authorBadge: badge,
+  authorName: name,
+  authorPosition: 'Staff HR',
+  authorImage: `https://img.example.co.id/${badge}.jpg`,
+  replies: [],
+  ...extra,
+});
+
+const threads: CommentThread[] = [
+  comment('5', 'budi santoso', '100001', {
+    replies: [comment('6', 'siti aminah', '100002'), comment('7', 'agus salim', '100003')],
+  }),
+  comment('8', 'dewi lestari', '100004'),
+];
+
+/** A comment screen in small: the threads, the reply bar and the comment box. */
+function CommentScreen({
+  flow,
+  post,
+}: {
+  flow: CommentReplyFlow;
+  post: (...args: string[]) => Promise<boolean>;
+}) {
+  const text = useValueListenable(flow.controller);
+  const [, redraw] = useState(0);
+  return (
+    <>
+      <CommentThreadList threads={threads} flow={flow} />
+      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
+      <input
+        aria-label="comment"
+        value={text}
+        onChange={(e) => flow.controller.setValue(e.target.value)}
+      />
+      <button type="button" onClick={() => void flow.send(post).then(() => redraw((n) => n + 1))}>
+        send
+      </button>
+    </>
+  );
+}
+
+describe('comment threads', () => {
+  it('shows replies one level deep behind the show-replies line', async () => {
+    render(<CommentThreadList threads={threads} flow={new CommentReplyFlow()} />);
+    const [first, second] = screen.getAllByTestId('comment-thread');
+    expect(within(first).getByText('Budi Santoso (100001)')).toBeInTheDocument();
+    expect(within(first).getByText('05 Maret 2024, 09.15')).toBeInTheDocument();
+    expect(within(first).queryByText('komentar 6')).not.toBeInTheDocument();
+    // A comment without replies has no reply line at all.
+    expect(within(second).queryByRole('button', { name: /balasan/i })).not.toBeInTheDocument();
+
+    await userEvent.click(within(first).getByRole('button', { name: /2 Balasan lainnya/ }));
+    expect(within(first).getByText('komentar 6')).toBeInTheDocument();
+    expect(within(first).getByText('komentar 7')).toBeInTheDocument();
+    await userEvent.click(within(first).getByRole('button', { name: 'Sembunyikan balasan' }));
+    expect(within(first).queryByText('komentar 6')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['three replies by one person', ['a', 'a', 'a'], 1, null, '3 Balasan lainnya'],
+    ['six replies by six people', ['a', 'b', 'c', 'd', 'e', 'f'], 6, '+2', '6 Balasan lainnya'],
+  ])('stacks one avatar per replier: %s', (_, images, avatars, more, line) => {
+    const view = (image: string): CustomCommentV2Props => ({
+      image: image ? `https://img.example.co.id/${image}.jpg` : '',
+      name: 'x',
+      badge: '1',
+      position: '-',
+      date: '-',
+      text: 'x',
+      onReply: () => {},
+    });
+    render(<NestedCommentsWidget comment={view('top')} replies={images.map(view)} />);
+    const stack = screen.getByTestId('replier-avatars');
+    expect(within(stack).getAllByTestId('avatar')).toHaveLength(avatars);
+    if (more) expect(within(stack).getByText(more)).toBeInTheDocument();
+    else expect(stack.textContent).not.toContain('+');
+    expect(screen.getByRole('button', { name: new RegExp(line) })).toBeInTheDocument();
+  });
+
+  it('replying to a reply posts under its thread and tags the reply author', async () => {
+    const flow = new CommentReplyFlow();
+    const post = vi.fn(async () => true);
+    render(<CommentScreen flow={flow} post={post} />);
+    const first = screen.getAllByTestId('comment-thread')[0];
+    await userEvent.click(within(first).getByRole('button', { name: /Balasan lainnya/ }));
+    const replyButtons = within(first).getAllByRole('button', { name: 'Balas' });
+    await userEvent.click(replyButtons[1]);
+    expect(screen.getByTestId('replying-to')).toHaveTextContent('Membalas Siti Aminah');
+
+    await userEvent.type(screen.getByLabelText('comment'), 'Siap, terima kasih');
+    await userEvent.click(screen.getByText('send'));
+    expect(post).toHaveBeenCalledWith('Siap, terima kasih', '5', '100002');
+    // A success clears the text, the parent and the target.
+    expect(flow.parentId).toBe('');
+    expect(screen.getByLabelText('comment')).toHaveValue('');
+    expect(screen.getByTestId('replying-to')).toHaveTextContent('');
+  });
+
+  it('a blank comment sends nothing; a refused one keeps text and target; cancel starts anew', async () => {
+    const flow = new CommentReplyFlow();
+    const post = vi.fn(async () => false);
+    render(<CommentScreen flow={flow} post={post} />);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Balas' })[0]);
+    await userEvent.type(screen.getByLabelText('comment'), '   ');
+    await userEvent.click(screen.getByText('send'));
+    expect(post).not.toHaveBeenCalled();
+    expect(flow.target.value?.badge).toBe('100001');
+
+    await userEvent.type(screen.getByLabelText('comment'), 'ok');
+    await userEvent.click(screen.getByText('send'));
+    expect(post).toHaveBeenCalledWith('   ok', '5', '100001');
+    expect(flow.parentId).toBe('5');
+    expect(screen.getByLabelText('comment')).toHaveValue('   ok');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    expect(flow.parentId).toBe('');
+    expect(flow.target.value).toBeNull();
+  });
+
+  it('the reply bar is an empty strip for a target without a name', () => {
+    const target = new ValueNotifier<MentionModel | null>(new MentionModel('', '100001'));
+    render(<ReplyingToWidget target={target} onCancel={() => {}} />);
+    expect(screen.getByTestId('replying-to')).toHaveTextContent('');
+    act(() => target.setValue(new MentionModel('RINA WATI', '100005')));
+    expect(screen.getByTestId('replying-to')).toHaveTextContent('Membalas Rina Wati');
+  });
+});
+
+describe('user text is drawn through the sanitiser', () => {
+  it.each([
+    ['<img src=x onerror="alert(1)">', 'onerror'],
+    ['<script>alert(1)</script>halo', '<script'],
+    ['<style>body{display:none}</style>halo', '<style'],
+    ['<iframe src="https://evil.example"></iframe>', '<iframe'],
+    ['<a href="javascript:alert(1)">klik</a>', 'javascript:'],
+    ['<p style="position:fixed">x</p>', 'position'],
+  ])('%s loses %s', (html, banned) => {
+    expect(sanitizeHtml(html).toLowerCase()).not.toContain(banned);
+  });
+
+  it('keeps formatting and web links in a comment', () => {
+    render(
+      <CommentCard
+        name="Budi"
+        text={'<b>Penting</b> <a href="https://hr.example.co.id/a">tautan</a><script>x()</script>'}
+        time="2024-03-05T09:15:00"
+      />,
+    );
+    const text = screen.getByTestId('comment-text');
+    expect(text.querySelector('b')).toHaveTextContent('Penting');
+    expect(text.querySelector('a')).toHaveAttribute('href', 'https://hr.example.co.id/a');
+    expect(text.querySelector('script')).toBeNull();
+  });
+});
+
+describe('flat comments', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 15, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('a comment card without a picture shows the person icon and today as "Hari ini"', () => {
+    render(<CommentCard name="Budi" position="Staff" text="halo" time="2024-03-05T09:15:00" />);
+    expect(screen.getByTestId('avatar')).toBeInTheDocument();
+    expect(screen.getByText(/^Hari ini, /)).toHaveTextContent('Hari ini, 09:15');
+  });
+
+  it('a response whose photo fails shows the grey person box', () => {
+    render(
+      <TanggapanListileWidget
+        name="Budi"
+        position="Staff"
+        time="-"
+        image="https://x.example/a.jpg"
+        text="ok"
+      />,
+    );
+    const img = document.querySelector('.kit-response__photo img') as HTMLImageElement;
+    act(() => void img.dispatchEvent(new Event('error')));
+    expect(screen.getByTestId('photo-failed')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,445 @@
+import { IonIcon } from '@ionic/react';
+import { close, person } from 'ionicons/icons';
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { formatDateString } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
+import { decodeImageOrNull, HelpersApp } from '#/app/helpers';
+import { externalLinks, isWebAddress } from '#/platform';
+import { ValueNotifier, TextEditingController, useValueListenable } from './controllers';
+import { FitText } from './fitText';
+import { sanitizeHtml } from './htmlText';
+import { SkeletonCard } from './skeletons';
+import { SvgPicture } from './svgPicture';
+import { Pressable } from './pressable';
+import './comments.css';
+
+/** The comment being replied to. */
+export class MentionModel {
+  constructor(
+    readonly employeeName: string,
+    readonly badge: string,
+  ) {}
+}
+
+/** One comment of a thread as every threaded feature supplies it; replies carry no replies. */
+export interface CommentThread {
+  id: string;
+  /** May hold markup; it is sanitised before it is drawn. */
+  text: string;
+  created: string;
+  authorBadge: string;
+  authorName: string;
+  authorPosition: string;
+  authorImage: string;
+  replies: CommentThread[];
+  /** Meetings only: written through the receptionist call. */
+  receptionist?: boolean;
+}
+
+function openLink(event: MouseEvent<HTMLDivElement>): void {
+  const anchor = (event.target as Element | null)?.closest?.('a');
+  if (!anchor) return;
+  event.preventDefault();
+  const href = anchor.getAttribute('href') ?? '';
+  if (isWebAddress(href)) void externalLinks.get().open(href);
+}
+
+/** Comment markup, sanitised and laid out as one column; links open outside the app's pages. */
+function CommentHtml({ html }: { html: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <div
+      className="kit-comment-html"
+      data-testid="comment-text"
+      onClick={openLink}
+      // sanitizeHtml just above removed everything but formatting.
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
+
+/** A round photo; a person placeholder without one or when it fails to load. */
+function Avatar({
+  url,
+  radius,
+  ringed = false,
+}: {
+  url: string;
+  radius: number;
+  ringed?: boolean;
+}) {
+  const [failed, setFailed] = useState(false);
+  const size = radius * 2;
+  const show = url.trim() !== '' && url !== '-' && !failed;
+  return (
+    <span
+      className={`kit-avatar${ringed ? ' kit-avatar--ringed' : ''}`}
+      style={{ width: size, height: size }}
+      data-testid="avatar"
+    >
+      {show ? (
+        <img src={url} alt="" onError={() => setFailed(true)} />
+      ) : (
+        <IonIcon icon={person} style={{ fontSize: size * 0.6 }} aria-hidden="true" />
+      )}
+    </span>
+  );
+}
+
+export interface CustomCommentV2Props {
+  image: unknown;
+  name: string;
+  badge: string;
+  position: string;
+  /** Already formatted by the caller. */
+  date: string;
+  text: string;
+  isReceptionist?: boolean;
+  onReply: () => void;
+}
+
+/** One comment of a thread. */
+export function CustomCommentV2({
+  image,
+  name,
+  badge,
+  position,
+  date,
+  text,
+  isReceptionist = false,
+  onReply,
+}: CustomCommentV2Props) {
+  return (
+    <article className="kit-comment" data-testid="comment">
+      <div className="kit-comment__head">
+        <Avatar url={String(image ?? '')} radius={22} />
+        <div className="kit-comment__lines">
+          <FitText
+            className="kit-comment__name"
+            text={`${StringExt.toTitleCase(name)} (${badge})`}
+            maxSize={14}
+            minSize={12}
+          />
+          <span className="kit-comment__position">{position}</span>
+          <span className="kit-comment__date">{date}</span>
+        </div>
+      </div>
+      {isReceptionist && (
+        <span className="kit-comment__receptionist">
+          <SvgPicture asset="assets/icons/ic-resepsionis.svg" width={14} color="#921721" />
+          Call Recepsionist
+        </span>
+      )}
+      <CommentHtml html={text} />
+      <Pressable className="kit-comment__reply" onPress={onReply}>
+        <SvgPicture asset="assets/icons/ic-comment.svg" width={16} height={16} />
+        {StringExt.trTitleCase('reply')}
+      </Pressable>
+    </article>
+  );
+}
+
+/** The distinct photo addresses of the repliers, in the order they first occur. */
+export function replierImages(replies: readonly Pick<CustomCommentV2Props, 'image'>[]): string[] {
+  return [...new Set(replies.map((reply) => String(reply.image ?? '')))];
+}
+
+function StackedAvatars({ images }: { images: string[] }) {
+  const width = images.length === 0 ? 0 : 12 * (images.length - 1) + 18;
+  return (
+    <span className="kit-stack" style={{ width }} data-testid="replier-avatars">
+      {images.map((url, index) => (
+        <span key={url} className="kit-stack__item" style={{ left: 12 * index }}>
+          <Avatar url={url} radius={8} ringed />
+        </span>
+      ))}
+      {images.length > 4 && (
+        <span className="kit-stack__more" style={{ left: 36 }}>
+          +{images.length - 4}
+        </span>
+      )}
+    </span>
+  );
+}
+
+interface NestedCommentsProps {
+  comment: CustomCommentV2Props;
+  replies: CustomCommentV2Props[];
+}
+
+/** A top-level comment with its replies, collapsed at first. */
+export function NestedCommentsWidget({ comment, replies }: NestedCommentsProps) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <div className="kit-thread" data-testid="comment-thread">
+      <CustomCommentV2 {...comment} />
+      {replies.length > 0 && (
+        <div className="kit-thread__replies" key={expanded ? 'open' : 'closed'}>
+          {expanded ? (
+            <>
+              <div className="kit-thread__list">
+                {replies.map((reply, index) => (
+                  <CustomCommentV2 key={index} {...reply} />
+                ))}
+              </div>
+              <Pressable className="kit-thread__toggle" onPress={() => setExpanded(false)}>
+                <span className="kit-thread__rule" />
+                {StringExt.trCapsFirst('hideReplies')}
+              </Pressable>
+            </>
+          ) : (
+            <Pressable className="kit-thread__toggle" onPress={() => setExpanded(true)}>
+              <span className="kit-thread__rule" />
+              <StackedAvatars images={replierImages(replies)} />
+              {`${replies.length} ${StringExt.trCapsFirst('otherReplies')}`}
+            </Pressable>
+          )}
+        </div>
+      )}
+      <span className="kit-thread__gap" />
+    </div>
+  );
+}
+
+/** The reply bar above a comment box. */
+export function ReplyingToWidget({
+  target,
+  onCancel,
+}: {
+  target: ValueNotifier<MentionModel | null>;
+  onCancel: () => void;
+}) {
+  const mention = useValueListenable(target);
+  if (!mention || mention.employeeName === '') {
+    return <div className="kit-replying kit-replying--empty" data-testid="replying-to" />;
+  }
+  return (
+    <div className="kit-replying" data-testid="replying-to">
+      <span className="kit-replying__text">
+        {StringExt.toTitleCase(StringExt.trCapsFirst('replyingTo'))}{' '}
+        <strong>{StringExt.toTitleCase(mention.employeeName)}</strong>
+      </span>
+      <Pressable
+        className="kit-replying__close"
+        aria-label={StringExt.trCapsFirst('cancel')}
+        onPress={onCancel}
+      >
+        <IonIcon icon={close} aria-hidden="true" />
+      </Pressable>
+    </div>
+  );
+}
+
+/** What a feature's provider posts for a comment; true when the server took it. */
+export type PostComment = (text: string, parentId: string, taggedBadge: string) => Promise<boolean>;
+
+/**
+ * The reply state of a comment screen: the parent the next comment answers (empty for a new
+ * top-level comment), whom it tags, and the text being typed. Replies are one level deep, so
+ * answering a reply answers its thread.
+ */
+export class CommentReplyFlow {
+  parentId = '';
+  readonly target = new ValueNotifier<MentionModel | null>(null);
+  readonly controller = new TextEditingController();
+  private sending = false;
+
+  replyTo(thread: CommentThread, reply?: CommentThread): void {
+    const author = reply ?? thread;
+    this.parentId = thread.id;
+    this.target.value = new MentionModel(author.authorName ?? '', author.authorBadge);
+  }
+
+  cancel(): void {
+    this.parentId = '';
+    this.target.value = null;
+  }
+
+  /** Sends the typed text; resolves true when it was sent. A blank text sends nothing. */
+  async send(post: PostComment): Promise<boolean> {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const text = this.controller.text;
+    if (text.trim() === '' || this.sending) return false;
+    this.sending = true;
+    try {
+      const ok = await post(text, this.parentId, this.target.value?.badge ?? '');
+      if (ok) {
+        this.parentId = '';
+        this.controller.clear();
+        this.target.value = null;
+      }
+      return ok;
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+interface CommentThreadListProps {
+  threads: readonly CommentThread[];
+  flow: CommentReplyFlow;
+  /** "dd MMMM yyyy, HH.mm" unless the feature uses its own. */
+  datePattern?: string;
+  /** Meetings and IT access show the newest reply first. */
+  reverseReplies?: boolean;
+  /** Only meetings show the receptionist tag. */
+  showReceptionist?: boolean;
+}
+
+/** Every thread of a request, each with its replies, wired to the screen's reply flow. */
+export function CommentThreadList({
+  threads,
+  flow,
+  datePattern = 'dd MMMM yyyy, HH.mm',
+  reverseReplies = false,
+  showReceptionist = false,
+}: CommentThreadListProps) {
+  const view = (thread: CommentThread, comment: CommentThread): CustomCommentV2Props => ({
+    image: comment.authorImage,
+    name: comment.authorName,
+    badge: comment.authorBadge,
+    position: comment.authorPosition,
+    date: formatDateString(comment.created, datePattern),
+    text: comment.text,
+    isReceptionist: showReceptionist && comment.receptionist === true,
+    onReply: () => flow.replyTo(thread, comment === thread ? undefined : comment),
+  });
+  return (
+    <div className="kit-thread-list">
+      {threads.map((thread) => {
+        const replies = reverseReplies ? [...thread.replies].reverse() : thread.replies;
+        return (
+          <NestedCommentsWidget
+            key={thread.id}
+            comment={view(thread, thread)}
+            replies={replies.map((reply) => view(thread, reply))}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+interface CustomCommentV1Props {
+  name: string;
+  badge: string;
+  /** ISO date-time. */
+  date: string;
+  text: string;
+  image: string;
+}
+
+/** A flat comment. */
+export function CustomCommentV1({ name, badge, date, text, image }: CustomCommentV1Props) {
+  return (
+    <article className="kit-comment-v1" data-testid="comment">
+      <div className="kit-comment__head">
+        <Avatar url={image} radius={25} />
+        <div className="kit-comment__lines">
+          <span className="kit-comment__line kit-comment__line--name">
+            {StringExt.toTitleCase(name)}
+          </span>
+          <span className="kit-comment__line kit-comment__position">{badge}</span>
+          <span className="kit-comment__line kit-comment__date">
+            {formatDateString(date, 'dd MMMM yyyy, HH.mm')}
+          </span>
+        </div>
+      </div>
+      <p className="kit-comment-v1__text">{text}</p>
+    </article>
+  );
+}
+
+interface CommentCardProps {
+  name?: string;
+  position?: string;
+  text?: string;
+  time?: string;
+  /** Base64 picture. */
+  image?: string | null;
+}
+
+function Base64Avatar({ image }: { image?: string | null }) {
+  const url = useMemo(() => {
+    const bytes = decodeImageOrNull(image);
+    return bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null;
+  }, [image]);
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  if (!url) {
+    return (
+      <span className="kit-avatar kit-card-avatar" data-testid="avatar">
+        <IonIcon icon={person} style={{ fontSize: 30 }} aria-hidden="true" />
+      </span>
+    );
+  }
+  return <img className="kit-card-avatar kit-card-avatar--image" src={url} alt="" />;
+}
+
+/** A flat comment of the permits and suggestions. */
+export function CommentCard({ name, position, text, time, image }: CommentCardProps) {
+  return (
+    <article className="kit-comment-card" data-testid="comment">
+      <div className="kit-comment__head">
+        <Base64Avatar image={image} />
+        <div className="kit-comment__lines">
+          <span className="kit-comment__line kit-comment__line--name">{name ?? ''}</span>
+          <span className="kit-comment__line kit-comment__line--small">{position ?? ''}</span>
+          <span className="kit-comment__date">{HelpersApp.formatToday(time ?? '')}</span>
+        </div>
+      </div>
+      <CommentHtml html={text ?? ''} />
+    </article>
+  );
+}
+
+interface TanggapanProps {
+  name: string;
+  position: string;
+  time: string;
+  image: string;
+  text: string;
+}
+
+function ResponsePhoto({ url }: { url: string }) {
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (status === 'failed' || url.trim() === '') {
+    return (
+      <span className="kit-response__photo kit-response__photo--failed" data-testid="photo-failed">
+        <IonIcon icon={person} aria-hidden="true" />
+      </span>
+    );
+  }
+  return (
+    <span className="kit-response__photo">
+      {status === 'loading' && (
+        <span className="kit-response__shimmer" aria-hidden="true">
+          <SkeletonCard width={50} height={50} radius={25} />
+        </span>
+      )}
+      <img
+        src={url}
+        alt=""
+        style={status === 'shown' ? undefined : { opacity: 0 }}
+        onLoad={() => setStatus('shown')}
+        onError={() => setStatus('failed')}
+      />
+    </span>
+  );
+}
+
+/** A flat response. */
+export function TanggapanListileWidget({ name, position, time, image, text }: TanggapanProps) {
+  return (
+    <article className="kit-response" data-testid="response">
+      <div className="kit-comment__head">
+        <ResponsePhoto url={image} />
+        <div className="kit-response__lines">
+          <span className="kit-comment__line kit-comment__line--name">{name}</span>
+          <span className="kit-comment__position">{position}</span>
+          <span className="kit-comment__date">{time}</span>
+        </div>
+      </div>
+      <p className="kit-response__text">{text}</p>
+    </article>
+  );
+}

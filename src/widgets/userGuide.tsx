@@ -1,0 +1,37 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { Pressable } from './pressable';
+import './userGuide.css';
+
+/** A section of an illustrated guide, closed at first. */
+export function ExpansionTileSimple({ title, children }: { title: string; children?: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <section className="kit-guide-section">
+      <Pressable
+        className="kit-guide-section__head"
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+      >
+        <span className="kit-guide-section__title">{title}</span>
+        <IonIcon
+          icon={chevronDown}
+          className={`kit-guide-section__arrow${open ? ' kit-guide-section__arrow--open' : ''}`}
+          aria-hidden="true"
+        />
+      </Pressable>
+      {open && <div className="kit-guide-section__body">{children}</div>}
+    </section>
+  );
+}
+
+/** One numbered step of a guide; the number stays at the top beside its content. */
+export function UserGuideStep({ number, children }: { number: string; children?: ReactNode }) {
+  return (
+    <div className="kit-guide-step">
+      <span className="kit-guide-step__number">{number}</span>
+      <div className="kit-guide-step__content">{children}</div>
+    </div>
+  );
+}
