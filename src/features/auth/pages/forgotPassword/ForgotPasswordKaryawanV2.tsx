@@ -1,0 +1,209 @@
+import { IonContent, IonPage, type BackButtonEvent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import { BuildContextExt, StringExt } from '#/app/extensions';
+import { BACK_PRIORITY_SCREEN, goBack, resetToScreen } from '#/app/navigation';
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
+import {
+  AppForm,
+  CustomButton,
+  CustomStepper,
+  CustomTextFormField,
+  CustomTextFormFieldPassword,
+  IosAppBar,
+  useFormKey,
+  useTextEditingController,
+  useValueListenable,
+} from '#/widgets';
+import { confirmNewPasswordCheck, passwordRule } from '#/features/auth/model/passwordRule';
+import { ForgotPasswdEmployeProvider } from '#/features/auth/providers/forgotPasswdEmployeProvider';
+import { ForgotPasswordSuccessScreen } from './successScreen';
+import './forgotPassword.css';
+
+function StepHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <h2 className="reset-step__title">{t(title)}</h2>
+      <p className="reset-step__subtitle">{t(subtitle)}</p>
+    </>
+  );
+}
+
+/** One tap at a time: a second tap while the first runs does nothing. */
+function useOnce() {
+  const running = useRef(false);
+  return async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  };
+}
+
+export function ForgetPasswordEmployeStep1View() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const badge = useValueListenable(provider.badgeController);
+  const once = useOnce();
+
+  const next = () =>
+    once(async () => {
+      BuildContextExt.unfocusKeyboard();
+      await AppDialog.dialogLoadingCircle();
+      try {
+        if ((await provider.checkBadgeValidation()) !== undefined) return;
+        if ((await provider.getMySecurityQuestion()) === 'iHave') provider.currentStep.setValue(1);
+      } finally {
+        await AppDialog.dismissAllDialog();
+      }
+    });
+
+  const enabled = !StringExt.pureEmpty(badge) && provider.state !== MyState.loading;
+  return (
+    <div className="reset-step">
+      <StepHeading title="resetpassword" subtitle="subtitleresetpassword" />
+      <CustomTextFormField
+        title={t('badge')}
+        hintText={t('badgeHint')}
+        controller={provider.badgeController}
+        maxLines={1}
+        keyboardType="text"
+        errorText={provider.badgeError}
+      />
+      <CustomButton label={t('next')} onPressed={enabled ? () => void next() : undefined} />
+    </div>
+  );
+}
+
+export function ForgetPasswordEmployeStep2View() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const answer = useValueListenable(provider.answerController);
+  const once = useOnce();
+
+  const next = () =>
+    once(async () => {
+      BuildContextExt.unfocusKeyboard();
+      await AppDialog.dialogLoadingCircle();
+      try {
+        if (await provider.checkAnswerValidation()) provider.currentStep.setValue(2);
+      } finally {
+        await AppDialog.dismissAllDialog();
+      }
+    });
+
+  const enabled = !StringExt.pureEmpty(answer) && provider.state !== MyState.loading;
+  return (
+    <div className="reset-step">
+      <StepHeading title="safetyquestion" subtitle="subsafetyquestion" />
+      <CustomTextFormField
+        title={provider.myQuestion?.question ?? ''}
+        hintText={t('putyouranswer')}
+        controller={provider.answerController}
+        maxLines={1}
+      />
+      <CustomButton label={t('next')} onPressed={enabled ? () => void next() : undefined} />
+    </div>
+  );
+}
+
+export function ForgetPasswordEmployeStep3View() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const formKey = useFormKey();
+  const newPassword = useTextEditingController();
+  const once = useOnce();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const next = () =>
+    once(async () => {
+      BuildContextExt.unfocusKeyboard();
+      if (!formKey.validate()) return;
+      if ((await provider.postNewPassword()) && mounted.current) {
+        await resetToScreen(ForgotPasswordSuccessScreen, {}, { transition: 'slide' });
+      }
+    });
+
+  return (
+    <div className="reset-step">
+      <StepHeading title="confirmyourpassword" subtitle="subtitleconfirmyourpassword" />
+      <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="reset-step__form">
+        <CustomTextFormFieldPassword
+          title={t('newpassword')}
+          hintText={t('subnewpassword')}
+          controller={newPassword}
+          validator={(value) => passwordRule(value)}
+        />
+        <CustomTextFormFieldPassword
+          title={t('confirmnewpassword')}
+          hintText={t('subconfirmnewpassowrd')}
+          controller={provider.confirmNewPasswordController}
+          validator={confirmNewPasswordCheck(() => newPassword.text)}
+        />
+      </AppForm>
+      <CustomButton
+        label={t('next')}
+        onPressed={provider.state !== MyState.loading ? () => void next() : undefined}
+      />
+    </div>
+  );
+}
+
+const steps = [
+  <ForgetPasswordEmployeStep1View key="badge" />,
+  <ForgetPasswordEmployeStep2View key="answer" />,
+  <ForgetPasswordEmployeStep3View key="password" />,
+];
+
+/** "/forgot-password-karyawan-V2": an employee's reset in three steps, without a session. */
+export default function ForgotPasswordKaryawanV2() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const step = useValueListenable(provider.currentStep);
+
+  useEffect(() => {
+    // Every opening starts a new reset.
+    readProvider(ForgotPasswdEmployeProvider).intializeData();
+    // The system back does not leave the reset; only the app bar's arrow moves back.
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, () => undefined);
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  const onLeading = async () => {
+    const currentStep = readProvider(ForgotPasswdEmployeProvider).currentStep;
+    if (currentStep.value > 0) {
+      currentStep.setValue(currentStep.value - 1);
+      return;
+    }
+    const leave = await AppBottomSheet.showConfirmBottomsheet({
+      subtitle: t('areUSureCancelRequest'),
+    });
+    if (leave) await goBack();
+  };
+
+  return (
+    <IonPage data-testid="forgot-password-karyawan">
+      <IosAppBar
+        title={step < 2 ? StringExt.trCapsFirst('resetpassword') : t('back')}
+        onLeading={() => void onLeading()}
+      />
+      <IonContent>
+        <CustomStepper steps={steps} currentStep={provider.currentStep} />
+      </IonContent>
+    </IonPage>
+  );
+}
