@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BuildContextExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
@@ -11,6 +10,7 @@ import {
   IosAppBar,
   useFormKey,
   useTextEditingController,
+  useIsMounted,
 } from '#/widgets';
 import { LoginProvider } from '#/features/auth';
 import { ChangesPasswordEmployeProvider } from '#/features/profile/providers/changesPasswordEmployeProvider';
@@ -29,14 +29,7 @@ export default function ChangePasswordView() {
   const current = useTextEditingController();
   const newPassword = useTextEditingController();
   const confirmation = useTextEditingController();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = () => mounted.current;
+  const isMounted = useIsMounted();
 
   const submit = async () => {
     if (!formKey.validate()) return;

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { formatDateString } from '#/app/dates';
@@ -18,6 +18,7 @@ import {
   SecureScreenWrapper,
   StateView,
   SvgPicture,
+  useIsMounted,
 } from '#/widgets';
 import { LoginProvider } from '#/features/auth';
 import { AccountDeletionProvider } from '#/features/profile/providers/accountDeletionProvider';
@@ -62,18 +63,12 @@ function Section({
 function PasswordSheet({ onUnlocked }: { onUnlocked: () => void }) {
   const [password, setPassword] = useState('');
   const [typed, setTyped] = useState('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const reveal = async () => {
     const value = typed;
     // Disabled until the text changes again.
     setTyped('');
-    if ((await readProvider(DataKaryawanProvider).getAnswerQuestion(value)) && mounted.current)
+    if ((await readProvider(DataKaryawanProvider).getAnswerQuestion(value)) && isMounted())
       onUnlocked();
   };
   return (

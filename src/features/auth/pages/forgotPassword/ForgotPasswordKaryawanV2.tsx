@@ -14,6 +14,7 @@ import {
   CustomTextFormFieldPassword,
   IosAppBar,
   useFormKey,
+  useIsMounted,
   useTextEditingController,
   useValueListenable,
 } from '#/widgets';
@@ -46,6 +47,17 @@ function useOnce() {
   };
 }
 
+/** Hides the keyboard and keeps the loading overlay up while the step's checks run. */
+async function underLoadingDialog(checks: () => Promise<void>): Promise<void> {
+  BuildContextExt.unfocusKeyboard();
+  await AppDialog.dialogLoadingCircle();
+  try {
+    await checks();
+  } finally {
+    await AppDialog.dismissAllDialog();
+  }
+}
+
 export function ForgetPasswordEmployeStep1View() {
   const { t } = useTranslation();
   const provider = useProvider(ForgotPasswdEmployeProvider);
@@ -53,16 +65,12 @@ export function ForgetPasswordEmployeStep1View() {
   const once = useOnce();
 
   const next = () =>
-    once(async () => {
-      BuildContextExt.unfocusKeyboard();
-      await AppDialog.dialogLoadingCircle();
-      try {
+    once(() =>
+      underLoadingDialog(async () => {
         if ((await provider.checkBadgeValidation()) !== undefined) return;
         if ((await provider.getMySecurityQuestion()) === 'iHave') provider.currentStep.setValue(1);
-      } finally {
-        await AppDialog.dismissAllDialog();
-      }
-    });
+      }),
+    );
 
   const enabled = !StringExt.pureEmpty(badge) && provider.state !== MyState.loading;
   return (
@@ -88,15 +96,11 @@ export function ForgetPasswordEmployeStep2View() {
   const once = useOnce();
 
   const next = () =>
-    once(async () => {
-      BuildContextExt.unfocusKeyboard();
-      await AppDialog.dialogLoadingCircle();
-      try {
+    once(() =>
+      underLoadingDialog(async () => {
         if (await provider.checkAnswerValidation()) provider.currentStep.setValue(2);
-      } finally {
-        await AppDialog.dismissAllDialog();
-      }
-    });
+      }),
+    );
 
   const enabled = !StringExt.pureEmpty(answer) && provider.state !== MyState.loading;
   return (
@@ -119,19 +123,13 @@ export function ForgetPasswordEmployeStep3View() {
   const formKey = useFormKey();
   const newPassword = useTextEditingController();
   const once = useOnce();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const next = () =>
     once(async () => {
       BuildContextExt.unfocusKeyboard();
       if (!formKey.validate()) return;
-      if ((await provider.postNewPassword()) && mounted.current) {
+      if ((await provider.postNewPassword()) && isMounted()) {
         await resetToScreen(ForgotPasswordSuccessScreen, {}, { transition: 'slide' });
       }
     });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyState } from '#/app/failure';
 import { resetToScreen } from '#/app/navigation';
@@ -10,6 +10,7 @@ import {
   CustomTextFormFieldPassword,
   useFormKey,
   useTextEditingController,
+  useIsMounted,
 } from '#/widgets';
 import { confirmNewPasswordCheck, ForgotPasswordSuccessView, passwordRule } from '#/features/auth';
 import { VisitorForgotPasswdProvider } from '#/features/visitors/providers/visitorForgotPasswdProvider';
@@ -22,14 +23,8 @@ export default function InputNewPasswordVisitorView() {
   const formKey = useFormKey();
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const sending = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = async () => {
     if (sending.current || !formKey.validate()) return;
@@ -39,7 +34,7 @@ export default function InputNewPasswordVisitorView() {
         password.text,
         confirmation.text,
       );
-      if (done && mounted.current)
+      if (done && isMounted())
         await resetToScreen(ForgotPasswordSuccessView, {}, { transition: 'slide' });
     } finally {
       sending.current = false;
@@ -52,7 +47,11 @@ export default function InputNewPasswordVisitorView() {
         <div className="guest-reset guest-reset--new-password">
           <h2 className="guest-reset__title">{t('inputnewpassword')}</h2>
           <p className="guest-reset__text">{t('inputyourpassword')}</p>
-          <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="guest-reset__form">
+          <AppForm
+            formKey={formKey}
+            autovalidateMode="onUserInteraction"
+            className="guest-reset__form"
+          >
             <CustomTextFormFieldPassword
               title={t('newpassword')}
               hintText={t('newpassword')}

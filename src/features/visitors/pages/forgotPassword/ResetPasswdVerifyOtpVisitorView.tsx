@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyState } from '#/app/failure';
@@ -11,21 +10,18 @@ import {
   AppForm,
   CustomButtonWithIcon,
   CustomTextFormField,
-  DigitsOnlyInputFormatter,
   IosAppBar,
   useFormKey,
+  useIsMounted,
   useTextEditingController,
 } from '#/widgets';
 import { CountryProvider } from '#/features/visitors/providers/countryProvider';
 import { VisitorForgotPasswdProvider } from '#/features/visitors/providers/visitorForgotPasswdProvider';
-import { CountryFlag } from '#/features/visitors/pages/components/CountryFlag';
+import { DialCodePhoneField } from '#/features/visitors/pages/components/DialCodePhoneField';
 import { defaultCountry } from '#/features/visitors/pages/components/countryDefaults';
-import { SearchPhoneCodeView } from '#/features/visitors/pages/pickers';
 import { InputNewPasswordVisitorScreen } from './screens';
 import '#/features/visitors/pages/registerGuest.css';
 import './forgotPassword.css';
-
-const digitsOnly = [DigitsOnlyInputFormatter];
 
 export const emailCheck = (value: string): string | null => {
   if (StringExt.pureEmpty(value)) return StringExt.trCapsFirst('cannotEmpty');
@@ -46,21 +42,12 @@ export default function ResetPasswdVerifyOtpVisitorView() {
   const [emailMode, setEmailMode] = useState(true);
   const email = useTextEditingController();
   const phone = useTextEditingController();
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const sending = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void readProvider(CountryProvider).getCountryList();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
-
-  const chooseDialCode = async () => {
-    const chosen = await SearchPhoneCodeView(country.dialCode ?? '');
-    if (chosen && mounted.current) setCountry(chosen);
-  };
 
   const send = async () => {
     if (sending.current || !formKey.validate()) return;
@@ -69,13 +56,10 @@ export default function ResetPasswdVerifyOtpVisitorView() {
       const channel = emailMode ? 'Email' : 'Whatsapp';
       const address = emailMode ? email.text : '';
       const number = emailMode ? '' : `${country.dialCode ?? ''}${phone.text}`;
-      const verified = await readProvider(VisitorForgotPasswdProvider).showForgotPasswdOTPVerifyDialog(
-        () => mounted.current,
-        channel,
-        address,
-        number,
-      );
-      if (verified && mounted.current)
+      const verified = await readProvider(
+        VisitorForgotPasswdProvider,
+      ).showForgotPasswdOTPVerifyDialog(isMounted, channel, address, number);
+      if (verified && isMounted())
         await replaceScreen(InputNewPasswordVisitorScreen, {}, { transition: 'fade' });
     } finally {
       sending.current = false;
@@ -101,31 +85,12 @@ export default function ResetPasswdVerifyOtpVisitorView() {
                   validator={emailCheck}
                 />
               ) : (
-                <>
-                  <span className="register-step__label">{t('noHandphone')}</span>
-                  <div className="register-contact__phone">
-                    <button
-                      type="button"
-                      className="register-contact__dial"
-                      aria-label={`${t('choosecountry')} ${country.dialCode ?? ''}`}
-                      onClick={() => void chooseDialCode()}
-                    >
-                      <CountryFlag imagePath={country.imagePath} size={20} />
-                      <b>{country.dialCode ?? ''}</b>
-                      <IonIcon icon={chevronDown} aria-hidden="true" />
-                    </button>
-                    <div className="register-contact__digits">
-                      <CustomTextFormField
-                        controller={phone}
-                        hintText={t('putnumber')}
-                        keyboardType="number"
-                        inputFormatters={digitsOnly}
-                        maxLines={1}
-                        validator={phoneCheck}
-                      />
-                    </div>
-                  </div>
-                </>
+                <DialCodePhoneField
+                  country={country}
+                  onCountry={(chosen) => isMounted() && setCountry(chosen)}
+                  controller={phone}
+                  validator={phoneCheck}
+                />
               )}
             </div>
           </AppForm>
