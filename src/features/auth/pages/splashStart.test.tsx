@@ -5,8 +5,8 @@ import { recordingNavigator } from '#/test/fakeNavigator';
 import { navigatorKey } from '#/app/navigation';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import { ThemeProvider } from '#/features/auth/providers/themeProvider';
-import SplashView from '#/features/auth/pages/SplashView';
-import { MyApp } from './App';
+import SplashView from './SplashView';
+import { MyApp } from '#/App';
 
 // A shell that is still loading: the root frame alone is on screen.
 const loadingShell = () => new Promise<void>(() => undefined);
