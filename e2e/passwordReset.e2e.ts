@@ -85,7 +85,9 @@ test.describe('employee password reset', () => {
     await expect(step(page, 0)).toBeVisible();
     await expect(step(page, 1)).toBeHidden();
 
-    // Leaving from the first step asks first.
+    // The system back does not leave the reset; the app bar's arrow asks first.
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(step(page, 0).getByLabel('Badge')).toHaveValue('100002');
     await screen.getByRole('button', { name: 'Kembali' }).click();
     const dialog = page.getByRole('dialog');
     await expect(

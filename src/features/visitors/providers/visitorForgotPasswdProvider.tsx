@@ -90,7 +90,7 @@ export class VisitorForgotPasswdProvider extends OtpCountdownHolder {
           onVerified={() => close(true)}
         />
       ),
-      { protectKeyboardOverflow: true },
+      { protectKeyboardOverflow: true, keepOnTapOutside: true },
     );
     return answer === true;
   }

@@ -1,9 +1,9 @@
-import { IonContent, IonPage, type BackButtonEvent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { BuildContextExt, StringExt } from '#/app/extensions';
-import { BACK_PRIORITY_SCREEN, goBack, resetToScreen } from '#/app/navigation';
+import { goBack, resetToScreen, useScreenBack } from '#/app/navigation';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -171,14 +171,13 @@ export default function ForgotPasswordKaryawanV2() {
   const provider = useProvider(ForgotPasswdEmployeProvider);
   const step = useValueListenable(provider.currentStep);
 
+  const pageRef = useRef<HTMLElement>(null);
+  // The system back does not leave the reset; only the app bar's arrow moves back.
+  useScreenBack(pageRef, () => undefined);
+
   useEffect(() => {
     // Every opening starts a new reset.
     readProvider(ForgotPasswdEmployeProvider).intializeData();
-    // The system back does not leave the reset; only the app bar's arrow moves back.
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, () => undefined);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
 
   const onLeading = async () => {
@@ -194,7 +193,7 @@ export default function ForgotPasswordKaryawanV2() {
   };
 
   return (
-    <IonPage data-testid="forgot-password-karyawan">
+    <IonPage ref={pageRef} data-testid="forgot-password-karyawan">
       <IosAppBar
         title={step < 2 ? StringExt.trCapsFirst('resetpassword') : t('back')}
         onLeading={() => void onLeading()}
