@@ -110,6 +110,42 @@ test.describe('account deletion', () => {
       expect(await (await asked).json()).toMatchObject({ DATA: { isHaveAccess: '0' } });
       await expect(screen.getByText('Siti Rahmawati').first()).toBeVisible();
       await expect(screen.getByRole('button', { name: 'menu' })).toHaveCount(0);
+      // No security question yet: no security section.
+      await expect(screen.getByText('Informasi Keamanan')).toHaveCount(0);
     });
+  });
+});
+
+test.describe('detail profile: the security answer', () => {
+  // The wrong password is answered 400, which the browser logs.
+  test.use({ signedInAs: { badge: '100001' }, allowConsoleErrors: true });
+
+  test('shows behind the password; a wrong one keeps the sheet open', async ({ page }) => {
+    const screen = await openDetailProfile(page);
+    await screen.getByRole('button', { name: /Informasi Keamanan/ }).click();
+    await expect(screen.getByText('Siapa nama guru favorit Anda?')).toBeVisible();
+    await expect(screen.getByText('*******')).toBeVisible();
+    await screen.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
+
+    const sheet = page.getByTestId('answer-password-sheet');
+    const reveal = sheet.getByRole('button', { name: 'Lihat Jawaban' });
+    await expect(reveal).toBeDisabled();
+    await sheet.getByLabel('Password', { exact: true }).fill('salah123');
+    await reveal.click();
+    await expect(page.getByText('Error 400: Password yang Anda masukkan salah')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    // Disabled again until the text changes.
+    await expect(reveal).toBeDisabled();
+    await sheet.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+    await reveal.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByText('Bu Sri Wahyuni')).toBeVisible();
+
+    // Hidden and shown again without asking.
+    await screen.getByRole('button', { name: 'Sembunyikan kata sandi' }).click();
+    await expect(screen.getByText('*******')).toBeVisible();
+    await screen.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
+    await expect(screen.getByText('Bu Sri Wahyuni')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
   });
 });
