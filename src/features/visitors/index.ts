@@ -6,6 +6,9 @@ import { CategoryVisitorProvider, PhoneBrandProvider } from './providers/choiceL
 import { CountryProvider } from './providers/countryProvider';
 import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
 import { OtpCodeProvider } from './providers/otpCodeProvider';
+import { ProfileVisitorUpdateProvider } from './providers/profileVisitorUpdateProvider';
+import { VisitorExtendAccessProv } from './providers/visitorExtendAccessProv';
+import { VisitorProfileDetailProvider } from './providers/visitorProfileDetailProvider';
 import { VisitorAccStatusProvider } from './providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from './providers/visitorHomeProvider';
 import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
@@ -31,6 +34,9 @@ export {
   CountryProvider,
   OtpCodeProvider,
   PhoneBrandProvider,
+  ProfileVisitorUpdateProvider,
+  VisitorExtendAccessProv,
+  VisitorProfileDetailProvider,
   VisitorRegisterProvider,
 };
 export { visitorTargets } from './pages/targets';
@@ -49,6 +55,9 @@ export const visitorsHolders: readonly HolderEntry[] = [
   CountryProvider,
   CategoryVisitorProvider,
   PhoneBrandProvider,
+  VisitorProfileDetailProvider,
+  ProfileVisitorUpdateProvider,
+  VisitorExtendAccessProv,
 ];
 
 /** "/homeguest" opens the guest home; the registration has its three routes. */

@@ -2,12 +2,14 @@ import { onDemoReset } from '#/mocks/state';
 import { guestDetailHandlers } from './guestDetail';
 import { demoGuests } from './guests';
 import { demoOtp } from './otp';
+import { demoPhotos, photoHandlers } from './photos';
 import { registrationHandlers } from './registration';
 import { guestStatusHandlers } from './status';
 
 onDemoReset(() => {
   demoGuests.reset();
   demoOtp.reset();
+  demoPhotos.reset();
 });
 
 // The registered guests; the guest sign-in of the auth demo reads them.
@@ -21,4 +23,5 @@ export const visitorsHandlers = [
   ...guestStatusHandlers,
   ...registrationHandlers,
   ...guestDetailHandlers,
+  ...photoHandlers,
 ];

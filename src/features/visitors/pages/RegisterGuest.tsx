@@ -1,5 +1,4 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import { confirmBotomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { StringExt } from '#/app/extensions';
-import { BACK_PRIORITY_SCREEN, goBack, replaceNamed } from '#/app/navigation';
+import { goBack, replaceNamed, useBackGuard } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -59,21 +58,6 @@ async function protectBackDialog(): Promise<void> {
   }
 }
 
-/** Demo builds in a browser: the browser's back asks as well instead of leaving the app. */
-function useBrowserBackGuard(): void {
-  useEffect(() => {
-    if (import.meta.env.MODE !== 'demo') return;
-    const marker = { registerGuest: true };
-    window.history.pushState(marker, '');
-    const onPop = () => {
-      window.history.pushState(marker, '');
-      void protectBackDialog();
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, []);
-}
-
 /** "/registerguest": the five-step guest self-registration. */
 export default function RegisterGuest() {
   const { t } = useTranslation();
@@ -82,19 +66,13 @@ export default function RegisterGuest() {
   const step = useValueListenable(currentStep);
   const [isAgreed, setIsAgreed] = useState(false);
   const mounted = useRef(true);
-  useBrowserBackGuard();
+  // The system back never pops this screen: it asks first.
+  const pageRef = useBackGuard(() => void protectBackDialog());
 
   useEffect(() => {
     mounted.current = true;
-    // The system back never pops this screen: it asks first.
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, () => {
-        void protectBackDialog();
-      });
-    document.addEventListener('ionBackButton', onBack);
     return () => {
       mounted.current = false;
-      document.removeEventListener('ionBackButton', onBack);
       // The password is not kept once the registration screen is gone.
       readProvider(VisitorRegisterProvider).clearPassword();
     };
@@ -140,7 +118,7 @@ export default function RegisterGuest() {
   const enabled = !loading && (step !== 4 || isAgreed);
 
   return (
-    <IonPage data-testid="register-guest">
+    <IonPage ref={pageRef} data-testid="register-guest">
       <IonHeader className="kit-appbar">
         <IonToolbar>
           <div className="kit-appbar__row">
