@@ -93,7 +93,6 @@ onDemoReset(() => {
   storage()?.removeItem(STORE_KEY);
 });
 
-
 /** The guest-detail fields of a registered guest, or of a seeded one; the same object each time. */
 export function detailOf(guest: DemoGuest): Record<string, unknown> {
   const id = guest.record.id;
