@@ -1,5 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
@@ -10,6 +9,7 @@ import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
   CustomStepper,
+  IosAppBar,
   RegisterNotification,
   useValueListenable,
   useValueNotifier,
@@ -104,21 +104,7 @@ export default function EditProfileVisitorView() {
 
   return (
     <IonPage ref={pageRef} data-testid="edit-profile-visitor">
-      <IonHeader className="kit-appbar">
-        <IonToolbar>
-          <div className="kit-appbar__row">
-            <button
-              type="button"
-              className="kit-appbar__leading"
-              aria-label={t('back')}
-              onClick={onLeading}
-            >
-              <IonIcon icon={chevronBack} style={{ fontSize: 20 }} aria-hidden="true" />
-            </button>
-            <h1 className="kit-appbar__title">{t(TITLES[step] ?? '')}</h1>
-          </div>
-        </IonToolbar>
-      </IonHeader>
+      <IosAppBar title={t(TITLES[step] ?? '')} onLeading={onLeading} />
       <IonContent>
         <CustomStepper steps={steps} currentStep={currentStep} />
       </IonContent>

@@ -1,5 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
@@ -17,11 +16,11 @@ import {
   useFormKey,
   useTextEditingController,
 } from '#/widgets';
-import { MAX_PERIOD_SECONDS, plusSeconds, shownDay } from '#/features/visitors/model/guestDays';
+import { MAX_PERIOD_SECONDS, plusSeconds } from '#/features/visitors/model/guestDays';
 import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
 import { VisitorExtendAccessProv } from '#/features/visitors/providers/visitorExtendAccessProv';
-import { pickDay } from './components/dayRules';
 import { required } from './components/registerRules';
+import { useVisitPeriod, VisitPeriodFields } from './components/VisitPeriodFields';
 import { extendPeriod } from './extendPeriod';
 import NotificationExtendAccessView from './NotificationExtendAccessView';
 import './extendAccess.css';
@@ -59,10 +58,7 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
   const formKey = useFormKey();
   const [period] = useState(() => extendPeriod(expiryDate, new Date()));
   const { lowerBound } = period;
-  const [start, setStart] = useState(period.start);
-  const [end, setEnd] = useState(period.end);
-  const startText = useTextEditingController(shownDay(period.start));
-  const endText = useTextEditingController(shownDay(period.end));
+  const visit = useVisitPeriod(() => ({ ...period, startShown: true, endShown: true }));
   const pic = useTextEditingController();
   const reason = useTextEditingController();
   const mounted = useRef(true);
@@ -93,26 +89,6 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
     }
   };
 
-  const pickStart = async () => {
-    const picked = await pickDay(start, lowerBound, last);
-    if (picked.getTime() === start.getTime()) return;
-    setStart(picked);
-    startText.setValue(shownDay(picked));
-    provider.update({ startDate: picked });
-    if (picked > end) {
-      setEnd(picked);
-      endText.setValue(shownDay(picked));
-    }
-  };
-
-  const pickEnd = async () => {
-    const picked = await pickDay(end, start, last);
-    if (picked.getTime() === end.getTime()) return;
-    setEnd(picked);
-    provider.update({ endDate: picked });
-    endText.setValue(shownDay(picked));
-  };
-
   const request = async () => {
     if (!formKey.validate()) return;
     formKey.save();
@@ -133,8 +109,6 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
     );
   };
 
-  const calendar = <IonIcon icon={calendarOutline} aria-hidden="true" />;
-
   return (
     <IonPage ref={pageRef} data-testid="extend-access">
       <IosAppBar title={title} elevation={0.8} onLeading={() => void protectBackDialog()} />
@@ -142,28 +116,16 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
         <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="extend-form">
           <h2 className="extend-form__heading">{title}</h2>
           <p className="extend-form__text">{t('subAccessPeriodExtension')}</p>
-          <div className="extend-form__period">
-            <CustomTextFormField
-              controller={startText}
-              title={t('dateofentry')}
-              hintText={t('selectdate')}
-              readOnly
-              suffix={calendar}
-              onTap={() => void pickStart()}
-              validator={required}
-              onSaved={() => provider.update({ startDate: start })}
-            />
-            <CustomTextFormField
-              controller={endText}
-              title={t('dateofout')}
-              hintText={t('selectdate')}
-              readOnly
-              suffix={calendar}
-              onTap={() => void pickEnd()}
-              validator={required}
-              onSaved={() => provider.update({ endDate: end })}
-            />
-          </div>
+          <VisitPeriodFields
+            period={visit}
+            firstStart={() => lowerBound}
+            lastDay={() => last}
+            // The holder follows each pick at once.
+            onStartPicked={(startDate) => provider.update({ startDate })}
+            onEndPicked={(endDate) => provider.update({ endDate })}
+            onSavedStart={(startDate) => provider.update({ startDate })}
+            onSavedEnd={(endDate) => provider.update({ endDate })}
+          />
           <CustomTextFormField
             controller={pic}
             title={t('pic')}

@@ -32,13 +32,36 @@ const dayOrDash = (text: string | undefined) => {
   return day ? shownDay(day) : '-';
 };
 
-function Rows({ rows }: { rows: Array<[string, string]> }) {
+/** A tile of label and value rows, open at first, between grey rules. */
+function InfoTile({
+  title,
+  icon,
+  rows,
+}: {
+  title: string;
+  icon: string;
+  rows: Array<[string, string]>;
+}) {
   const { t } = useTranslation();
   return (
-    <div className="guest-profile__rows">
-      {rows.map(([label, value]) => (
-        <RowDetailWidget key={label} label={t(label)} value={value} labelFlex={2} valueFlex={5} />
-      ))}
+    <div className="guest-profile__tile">
+      <ExpandedTileCustom
+        title={title}
+        initiallyExpanded
+        leading={<SvgPicture asset={icon} width={24} height={24} />}
+      >
+        <div className="guest-profile__rows">
+          {rows.map(([label, value]) => (
+            <RowDetailWidget
+              key={label}
+              label={t(label)}
+              value={value}
+              labelFlex={2}
+              valueFlex={5}
+            />
+          ))}
+        </div>
+      </ExpandedTileCustom>
     </div>
   );
 }
@@ -69,39 +92,27 @@ function DetailData({ detail }: { detail: VisitorDetailProfileResponse }) {
           <CustomTextButtonwithIcon label={` ${t('editData')}`} onPressed={edit} />
         </div>
       )}
-      <div className="guest-profile__tile">
-        <ExpandedTileCustom
-          title={t('guestinformation')}
-          initiallyExpanded
-          leading={<SvgPicture asset="assets/icons/ic-inform-person.svg" width={24} height={24} />}
-        >
-          <Rows
-            rows={[
-              ['name', orDash(detail.fullname)],
-              ['gender', gender],
-              ['agency', orDash(detail.institute)],
-              ['category', orDash(detail.category)],
-              ['pic', orDash(detail.pic)],
-              ['start', dayOrDash(detail.startDate)],
-              ['expired', dayOrDash(detail.endDate)],
-            ]}
-          />
-        </ExpandedTileCustom>
-      </div>
-      <div className="guest-profile__tile">
-        <ExpandedTileCustom
-          title={t('kontakinformation')}
-          initiallyExpanded
-          leading={<SvgPicture asset="assets/icons/ic-inform-kontak.svg" width={24} height={24} />}
-        >
-          <Rows
-            rows={[
-              ['email', orDash(detail.email)],
-              ['nohp', orDash(detail.mobileNo)],
-            ]}
-          />
-        </ExpandedTileCustom>
-      </div>
+      <InfoTile
+        title={t('guestinformation')}
+        icon="assets/icons/ic-inform-person.svg"
+        rows={[
+          ['name', orDash(detail.fullname)],
+          ['gender', gender],
+          ['agency', orDash(detail.institute)],
+          ['category', orDash(detail.category)],
+          ['pic', orDash(detail.pic)],
+          ['start', dayOrDash(detail.startDate)],
+          ['expired', dayOrDash(detail.endDate)],
+        ]}
+      />
+      <InfoTile
+        title={t('kontakinformation')}
+        icon="assets/icons/ic-inform-kontak.svg"
+        rows={[
+          ['email', orDash(detail.email)],
+          ['nohp', orDash(detail.mobileNo)],
+        ]}
+      />
     </div>
   );
 }

@@ -1,43 +1,17 @@
-import { MyState } from '#/app/failure';
 import { Api } from '#/app/http';
-import { ChangeNotifier } from '#/state';
-import { FormKey } from '#/widgets';
 import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
 import {
   VisitorGuestService,
   type FormFields,
 } from '#/features/visitors/services/visitorGuestService';
 import { readDay, sentDay } from '#/features/visitors/model/guestDays';
-import type { GuestFormValues } from './guestFormValues';
+import { GuestFormState } from './guestFormValues';
 import { settle, startLoading } from './visitorRegisterProvider';
 
 /** The signed-in guest's profile edit: the record it starts from and what the steps change. */
-export class ProfileVisitorUpdateProvider extends ChangeNotifier implements GuestFormValues {
-  state = MyState.initial;
+export class ProfileVisitorUpdateProvider extends GuestFormState {
   readonly service = VisitorGuestService.instance;
   baseline?: VisitorDetailProfileResponse;
-  readonly personalFormKey = new FormKey();
-  readonly deviceFormKey = new FormKey();
-  readonly photoFormKey = new FormKey();
-
-  fullname = '';
-  gender = 'M';
-  birthday?: Date;
-  country = '';
-  countryCode = '';
-  categoryVisitor = '';
-  institute = '';
-  pic = '';
-  startDate?: Date;
-  endDate?: Date;
-  reason = '';
-  brandHp = '';
-  typeHp = '';
-  imei1 = '';
-  imei2 = '';
-  uploadFront?: File;
-  uploadBack?: File;
-  uploadUserImg?: File;
 
   /**
    * A fresh edit of the record: nothing of an earlier, abandoned edit stays. It neither notifies
@@ -63,11 +37,6 @@ export class ProfileVisitorUpdateProvider extends ChangeNotifier implements Gues
     this.uploadFront = undefined;
     this.uploadBack = undefined;
     this.uploadUserImg = undefined;
-  }
-
-  /** Writes what a step saves. */
-  update(values: Partial<GuestFormValues>): void {
-    Object.assign(this, values);
   }
 
   /** True when the server accepted the update; every value stays for another try after a failure. */

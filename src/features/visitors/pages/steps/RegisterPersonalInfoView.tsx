@@ -30,6 +30,10 @@ import {
   shownDay,
 } from '#/features/visitors/model/guestDays';
 import { pickDay } from '#/features/visitors/pages/components/dayRules';
+import {
+  useVisitPeriod,
+  VisitPeriodFields,
+} from '#/features/visitors/pages/components/VisitPeriodFields';
 import { required } from '#/features/visitors/pages/components/registerRules';
 import { SearchCountryView } from '#/features/visitors/pages/pickers';
 
@@ -63,8 +67,13 @@ function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefil
   );
   const [gender, setGender] = useState(prefill ? (record?.gender ?? '') : 'M');
   const [birthday, setBirthday] = useState(() => recorded?.birthday ?? new Date());
-  const [start, setStart] = useState(() => recorded?.start ?? new Date());
-  const [end, setEnd] = useState(() => recorded?.end ?? plusSeconds(new Date(), DAY_SECONDS));
+  // The registration shows today and tomorrow after its first frame; the edit what it recorded.
+  const period = useVisitPeriod(() => ({
+    start: recorded?.start ?? new Date(),
+    end: recorded?.end ?? plusSeconds(new Date(), DAY_SECONDS),
+    startShown: !!recorded?.start,
+    endShown: !!recorded?.end,
+  }));
   const fullname = useTextEditingController(record?.fullname ?? '');
   const birthdayText = useTextEditingController(
     recorded?.birthday ? shownDay(recorded.birthday) : '',
@@ -73,8 +82,6 @@ function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefil
   const category = useTextEditingController(record?.category ?? '');
   const agency = useTextEditingController(record?.institute ?? '');
   const pic = useTextEditingController(record?.pic ?? '');
-  const startText = useTextEditingController(recorded?.start ? shownDay(recorded.start) : '');
-  const endText = useTextEditingController(recorded?.end ? shownDay(recorded.end) : '');
   const reason = useTextEditingController(record?.visitorReason ?? '');
 
   useEffect(() => {
@@ -84,8 +91,8 @@ function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefil
     // The registration loads the lists its steps pick from; the edit shell does that itself.
     void readProvider(CategoryVisitorProvider).getCategoryVisitors();
     void readProvider(PhoneBrandProvider).getPhoneBrandList();
-    startText.setValue(shownDay(start));
-    endText.setValue(shownDay(end));
+    period.startText.setValue(shownDay(period.start));
+    period.endText.setValue(shownDay(period.end));
     countryText.setValue(country.name ?? '');
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,24 +105,6 @@ function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefil
       setBirthday(picked);
       birthdayText.setValue(shownDay(picked));
     }
-  };
-
-  const pickStart = async () => {
-    const picked = await pickDay(start, new Date(), plusSeconds(start, MAX_PERIOD_SECONDS));
-    if (picked.getTime() === start.getTime()) return;
-    setStart(picked);
-    startText.setValue(shownDay(picked));
-    if (picked > end) {
-      setEnd(picked);
-      endText.setValue(shownDay(picked));
-    }
-  };
-
-  const pickEnd = async () => {
-    const picked = await pickDay(end, start, plusSeconds(start, MAX_PERIOD_SECONDS));
-    if (picked.getTime() === end.getTime()) return;
-    setEnd(picked);
-    endText.setValue(shownDay(picked));
   };
 
   const pickCountry = async () => {
@@ -225,28 +214,13 @@ function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefil
           validator={required}
           onSaved={(value) => target.update({ pic: value })}
         />
-        <div className="register-period">
-          <CustomTextFormField
-            controller={startText}
-            title={t('dateofentry')}
-            hintText={t('selectdate')}
-            readOnly
-            suffix={calendar}
-            onTap={() => void pickStart()}
-            validator={required}
-            onSaved={() => target.update({ startDate: start })}
-          />
-          <CustomTextFormField
-            controller={endText}
-            title={t('dateofout')}
-            hintText={t('selectdate')}
-            readOnly
-            suffix={calendar}
-            onTap={() => void pickEnd()}
-            validator={required}
-            onSaved={() => target.update({ endDate: end })}
-          />
-        </div>
+        <VisitPeriodFields
+          period={period}
+          firstStart={() => new Date()}
+          lastDay={(start) => plusSeconds(start, MAX_PERIOD_SECONDS)}
+          onSavedStart={(startDate) => target.update({ startDate })}
+          onSavedEnd={(endDate) => target.update({ endDate })}
+        />
         <CustomTextArea
           controller={reason}
           title={t('reasonlist')}
