@@ -34,7 +34,7 @@ function ownGuest(session: Session, id: unknown): DemoGuest | Response {
 }
 
 /** The 19 entries of a profile update, in the order the app sends them. */
-const UPDATE_FIELDS = [
+export const UPDATE_FIELDS = [
   'idVisitor',
   'fullname',
   'gender',

@@ -18,6 +18,7 @@ export { DEMO_HR_NUMBER } from './status';
 // The one-time codes "sent" by the demo, for tests to read.
 export { demoOtp };
 export { MAX_PHOTO_BYTES, REGISTRATION_FIELDS } from './registration';
+export { UPDATE_FIELDS } from './guestDetail';
 
 export const visitorsHandlers = [
   ...guestStatusHandlers,

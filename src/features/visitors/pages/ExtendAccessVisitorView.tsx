@@ -23,6 +23,7 @@ import { required } from './components/registerRules';
 import { useVisitPeriod, VisitPeriodFields } from './components/VisitPeriodFields';
 import { extendPeriod } from './extendPeriod';
 import NotificationExtendAccessView from './NotificationExtendAccessView';
+import './registerGuest.css';
 import './extendAccess.css';
 
 /** Extension before the expiry moment, re-activation at or after it: asked of the clock each time. */
@@ -144,7 +145,7 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
           />
         </AppForm>
       </IonContent>
-      <IonFooter className="extend-foot">
+      <IonFooter className="register-guest__foot">
         <CustomButton
           label={t(extend ? 'requestExtend' : 'requestAccess')}
           height={41}

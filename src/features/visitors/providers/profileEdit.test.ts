@@ -6,7 +6,7 @@ import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { watchStates } from '#/test/holders';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { demoGuests } from '#/features/visitors/demo';
+import { demoGuests, UPDATE_FIELDS } from '#/features/visitors/demo';
 import { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
 import { ProfileVisitorUpdateProvider } from './profileVisitorUpdateProvider';
 import { VisitorExtendAccessProv } from './visitorExtendAccessProv';
@@ -103,27 +103,7 @@ describe('ProfileVisitorUpdateProvider', () => {
     expect(await provider.postEditDataProfile()).toBe(true);
     expect(states).toEqual([MyState.loading, MyState.loaded]);
     const [form] = forms;
-    expect(form.map((entry) => entry.name)).toEqual([
-      'idVisitor',
-      'fullname',
-      'gender',
-      'birthday',
-      'country',
-      'category_visitor',
-      'institute',
-      'pic',
-      'start_date',
-      'end_date',
-      'reason',
-      'brand_hp',
-      'type_hp',
-      'imei1',
-      'imei2',
-      'upload_front',
-      'upload_back',
-      'upload_user_img',
-      'country_code',
-    ]);
+    expect(form.map((entry) => entry.name)).toEqual(UPDATE_FIELDS);
     const entry = (name: string) => form.find((e) => e.name === name);
     expect(entry('idVisitor')).toMatchObject({ kind: 'text', value: '501' });
     expect(entry('birthday')).toMatchObject({ kind: 'text', value: '1990-01-01' });
