@@ -7,6 +7,11 @@ import { test, expect, signIn } from './fixtures';
 test.use({ onboarded: true });
 
 const APPROVED = 'tamu.disetujui@example.com';
+/** A 1 x 1 PNG picture. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const EXPIRED = 'tamu.kedaluwarsa@example.com';
 
 /** The app's day text: CLDR's Indonesian short months ("Agu", where date-fns writes "Agt"). */
@@ -98,12 +103,12 @@ test.describe('guest profile and its edit', () => {
     await expect(changed.getByRole('button', { name: /Ubah Data/ })).toHaveCount(0);
   });
 
-  test('back steps through the edit and asks before leaving; the system back stays', async ({
+  test('back steps through the edit and asks before leaving; the system back stays, but closes a page above', async ({
     page,
   }) => {
     await signInGuest(page, APPROVED);
     await openEdit(page);
-    const back = edit(page).getByRole('button', { name: 'Kembali' });
+    const back = edit(page).getByRole('button', { name: 'Kembali', exact: true });
     const question = page.getByRole('dialog');
 
     await back.click();
@@ -123,7 +128,23 @@ test.describe('guest profile and its edit', () => {
     await expect(editTitle(page)).toHaveText('Pendaftaran Perangkat');
     await expect(question).toHaveCount(0);
 
-    await back.click();
+    // A new photo is listed; its preview opens above the edit, and the system back closes it.
+    await editButton(page, 'Lanjut').click();
+    const chooser = page.waitForEvent('filechooser');
+    await editStep(page, 2).getByLabel('Unggah Foto Depan').click();
+    await (await chooser).setFiles({ name: 'saya.png', mimeType: 'image/png', buffer: PIXEL });
+    await editButton(page, 'Lanjut').click();
+    await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
+    const changes = edit(page).getByTestId('change-section').nth(0);
+    await expect(changes).toContainText('Foto Diri');
+    await changes.getByRole('button', { name: /saya/ }).click();
+    await expect(page.getByTestId('image-preview')).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.getByTestId('image-preview')).toHaveCount(0);
+    await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
+
+    for (let step = 3; step > 0; step--) await back.click();
+    await expect(editTitle(page)).toHaveText('Informasi Tamu');
     await back.click();
     await question.getByRole('button', { name: 'Ya' }).click();
     await expect(edit(page)).toHaveCount(0);

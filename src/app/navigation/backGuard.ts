@@ -15,8 +15,12 @@ export function useBackGuard(onBack: () => void): (page: HTMLElement | null) => 
     latest.current = onBack;
   });
   useEffect(() => {
-    // Ionic marks the pages under the one shown as hidden.
-    const shown = () => !page.current?.classList.contains('ion-page-hidden');
+    // The page is shown when its view is the stack's last one (also while that one slides in).
+    const shown = () => {
+      const view = page.current?.closest('ion-nav > .ion-page');
+      const views = view?.parentElement?.querySelectorAll(':scope > .ion-page');
+      return !view || !views || views[views.length - 1] === view;
+    };
     const onBackButton = (event: Event) =>
       (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, (next) => {
         if (shown()) latest.current();
