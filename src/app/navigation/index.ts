@@ -10,7 +10,7 @@ export {
   type RouteName,
 } from './routes';
 export { default as UndefinedRoute } from './UndefinedRoute';
-export { useBackGuard } from './backGuard';
+export { isUnderAnotherPage, useScreenBack } from './screenBack';
 export {
   StackNavigator,
   BACK_PRIORITY_OVERLAY,

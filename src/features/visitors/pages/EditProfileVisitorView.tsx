@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
-import { goBack, openAboveFirst, useBackGuard } from '#/app/navigation';
+import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -44,7 +44,8 @@ export default function EditProfileVisitorView() {
   const mounted = useRef(true);
   const asking = useRef(false);
   // The system back leaves nothing here: the app bar's arrow steps back or asks first.
-  const pageRef = useBackGuard(() => undefined);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => undefined);
 
   useEffect(() => {
     mounted.current = true;

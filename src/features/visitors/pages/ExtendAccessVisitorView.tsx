@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
-import { goBack, openAboveFirst, useBackGuard } from '#/app/navigation';
+import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
@@ -65,7 +65,8 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
   const mounted = useRef(true);
   const asking = useRef(false);
   // The system back does nothing here; the app bar's arrow asks first.
-  const pageRef = useBackGuard(() => undefined);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -6,7 +6,7 @@ import { confirmBotomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { StringExt } from '#/app/extensions';
-import { goBack, replaceNamed, useBackGuard } from '#/app/navigation';
+import { goBack, replaceNamed, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -58,6 +58,21 @@ async function protectBackDialog(): Promise<void> {
   }
 }
 
+/** Demo builds in a browser: the browser's back asks as well instead of leaving the app. */
+function useBrowserBackGuard(): void {
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'demo') return;
+    const marker = { registerGuest: true };
+    window.history.pushState(marker, '');
+    const onPop = () => {
+      window.history.pushState(marker, '');
+      void protectBackDialog();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}
+
 /** "/registerguest": the five-step guest self-registration. */
 export default function RegisterGuest() {
   const { t } = useTranslation();
@@ -66,8 +81,11 @@ export default function RegisterGuest() {
   const step = useValueListenable(currentStep);
   const [isAgreed, setIsAgreed] = useState(false);
   const mounted = useRef(true);
+  useBrowserBackGuard();
+
+  const pageRef = useRef<HTMLDivElement>(null);
   // The system back never pops this screen: it asks first.
-  const pageRef = useBackGuard(() => void protectBackDialog());
+  useScreenBack(pageRef, () => void protectBackDialog());
 
   useEffect(() => {
     mounted.current = true;
@@ -118,10 +136,10 @@ export default function RegisterGuest() {
   const enabled = !loading && (step !== 4 || isAgreed);
 
   return (
-    <IonPage ref={pageRef} data-testid="register-guest">
+    <IonPage data-testid="register-guest">
       <IonHeader className="kit-appbar">
         <IonToolbar>
-          <div className="kit-appbar__row">
+          <div className="kit-appbar__row" ref={pageRef}>
             <button
               type="button"
               className="kit-appbar__leading"

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
 import { ExpandedTileCustom, ImageFilePreview } from '#/widgets';
 import { profileChanges, type ChangeRow } from '#/features/visitors/model/profileChanges';
@@ -10,7 +10,7 @@ import { ConfirmPhotoRow, ConfirmRow } from '#/features/visitors/pages/component
 function Section({ title, rows }: { title: string; rows: ChangeRow[] }) {
   const { t } = useTranslation();
   const openPhoto = (file: File) =>
-    void openScreen(ImageFilePreview, { file, title: t('previewImage') }, { transition: 'fade' });
+    void HelpersApp.navPushWithTransition(ImageFilePreview, { file, title: t('previewImage') });
   return (
     <div className="confirm-section" data-testid="change-section">
       <ExpandedTileCustom title={title} initiallyExpanded titleStyle={{ fontWeight: 600 }}>

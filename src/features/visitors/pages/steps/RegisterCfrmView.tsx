@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppBottomSheet } from '#/app/dialogs';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
+import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
-import { IosAppBar } from '#/widgets';
+import { ImageFilePreview } from '#/widgets';
 import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
 import {
   ConfirmPhotoRow,
@@ -13,25 +13,15 @@ import {
 
 const dayText = (date?: Date) => (date ? dateTimeToStringFormating(date, 'dd MMM yyyy') : '');
 
-function previewImage(url: string, title: string): void {
-  void AppBottomSheet.showCustomBottomSheet<void>((close) => (
-    <div className="image-preview">
-      <IosAppBar title={title} elevation={0} onLeading={() => close()} />
-      <img src={url} alt={title} className="image-preview__image" />
-    </div>
-  ));
-}
-
 function ImageRow({ label, file }: { label: string; file?: File }) {
   const { t } = useTranslation();
   if (!file) return <Row label={label}>{t('notyetSelectImage')}</Row>;
-  return (
-    <ConfirmPhotoRow
-      label={label}
-      file={file}
-      onOpen={(_, url) => previewImage(url, t('previewImage'))}
-    />
-  );
+  const open = (picked: File) =>
+    void HelpersApp.navPushWithTransition(ImageFilePreview, {
+      file: picked,
+      title: t('previewImage'),
+    });
+  return <ConfirmPhotoRow label={label} file={file} onOpen={open} />;
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
