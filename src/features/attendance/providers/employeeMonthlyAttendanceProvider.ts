@@ -1,0 +1,90 @@
+import { dateTimeToStringFormating } from '#/app/dates';
+import { MyState, type Failure } from '#/app/failure';
+import { ChangeNotifier, Loader } from '#/state';
+import { MonthlyAttendanceResponse, OverviewDetailHistory } from '../model/attendanceRecords';
+import {
+  chartLineSeries,
+  deptParam,
+  labelColorOf,
+  stepMonths,
+  type ChartLineData,
+} from '../model/attendanceRules';
+import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
+import { caught } from './raisingFetch';
+
+/** The departments' attendance over one month, stepped a calendar month at a time. */
+export class EmployeeMonthlyAttendanceProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  response?: MonthlyAttendanceResponse;
+  currentDate = new Date();
+  private readonly loader = new Loader(this);
+
+  get service(): EmployeeAttendanceServies {
+    return EmployeeAttendanceServies.instance;
+  }
+
+  setInitial(): void {
+    this.currentDate = new Date();
+    void this.getDataMonthlyAttendance('Semua');
+  }
+
+  async getDataMonthlyAttendance(dept: string): Promise<void> {
+    const date = dateTimeToStringFormating(this.currentDate, 'yyyy-MM-dd');
+    await this.loader.run('monthly', {
+      showLoading: true,
+      fetch: () => caught(() => this.service.getMonthlyAttendance(date, deptParam(dept))),
+      apply: (reply) => (this.response = reply),
+    });
+  }
+
+  substracDate(dept: string): void {
+    this.currentDate = stepMonths(this.currentDate, -1);
+    void this.getDataMonthlyAttendance(dept);
+  }
+
+  /** Steps a month on, never past now. */
+  addDate(dept: string): void {
+    const candidate = stepMonths(this.currentDate, 1);
+    if (candidate >= new Date()) return;
+    this.currentDate = candidate;
+    void this.getDataMonthlyAttendance(dept);
+  }
+
+  get dateFormated(): string {
+    return dateTimeToStringFormating(this.currentDate, 'MMMM yyyy');
+  }
+
+  getLabelColor(label: string | null | undefined): string {
+    return labelColorOf(label);
+  }
+
+  get getChartHadir(): ChartLineData[] {
+    const reply = this.response;
+    return reply ? chartLineSeries(reply.chartTanggal, reply.chartPresent) : [];
+  }
+
+  get getChartTidakHadir(): ChartLineData[] {
+    const reply = this.response;
+    return reply ? chartLineSeries(reply.chartTanggal, reply.chartAbsent) : [];
+  }
+
+  private absentOfKind(kind: string): OverviewDetailHistory[] {
+    return (this.response?.absent ?? []).filter(
+      (entry) => entry.statusidAbsent !== undefined && entry.statusidAbsent.toLowerCase() === kind,
+    );
+  }
+
+  get leaveCategory(): OverviewDetailHistory[] {
+    return this.absentOfKind('leave');
+  }
+  get permitCategory(): OverviewDetailHistory[] {
+    return this.absentOfKind('permit');
+  }
+  get sickCategory(): OverviewDetailHistory[] {
+    return this.absentOfKind('sick');
+  }
+  get halfDayCategory(): OverviewDetailHistory[] {
+    return this.absentOfKind('halfday');
+  }
+}
