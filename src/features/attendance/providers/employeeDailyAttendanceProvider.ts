@@ -2,9 +2,12 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { MyState, type Failure } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
 import { showCustomDatePickerNormal } from '#/widgets';
-import { AttendanceModel, DailyAttendanceResponse } from '../model/attendanceRecords';
-import { DAY_SECONDS, deptParam, stepDays } from '../model/attendanceRules';
-import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
+import {
+  AttendanceModel,
+  DailyAttendanceResponse,
+} from '#/features/attendance/model/attendanceRecords';
+import { DAY_SECONDS, deptParam, stepDays } from '#/features/attendance/model/attendanceRules';
+import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
 import { caught } from './raisingFetch';
 
 /** The picker offers the last 365 days. */

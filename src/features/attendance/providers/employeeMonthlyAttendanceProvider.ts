@@ -1,15 +1,18 @@
 import { dateTimeToStringFormating } from '#/app/dates';
 import { MyState, type Failure } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import { MonthlyAttendanceResponse, OverviewDetailHistory } from '../model/attendanceRecords';
+import {
+  MonthlyAttendanceResponse,
+  OverviewDetailHistory,
+} from '#/features/attendance/model/attendanceRecords';
 import {
   chartLineSeries,
   deptParam,
   labelColorOf,
   stepMonths,
   type ChartLineData,
-} from '../model/attendanceRules';
-import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
+} from '#/features/attendance/model/attendanceRules';
+import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
 import { caught } from './raisingFetch';
 
 /** The departments' attendance over one month, stepped a calendar month at a time. */

@@ -1,9 +1,9 @@
 import { dateTimeToStringFormating } from '#/app/dates';
 import { MyState, type Failure } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import { MyAttendanceResponse } from '../model/attendanceRecords';
-import { stepMonths } from '../model/attendanceRules';
-import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
+import { MyAttendanceResponse } from '#/features/attendance/model/attendanceRecords';
+import { stepMonths } from '#/features/attendance/model/attendanceRules';
+import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
 import { caught } from './raisingFetch';
 
 /** The signed-in employee's own month; it may be stepped into months to come. */

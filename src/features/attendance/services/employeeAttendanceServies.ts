@@ -6,7 +6,7 @@ import {
   DailyAttendanceResponse,
   MonthlyAttendanceResponse,
   MyAttendanceResponse,
-} from '../model/attendanceRecords';
+} from '#/features/attendance/model/attendanceRecords';
 
 const readText = (json: unknown): string => {
   if (typeof json !== 'string') throw new TypeError('department is not text');
