@@ -81,6 +81,17 @@ const pattern: DayState[] = [
   'absent',
 ];
 
+/** The IT department keeps better time: twenty days with one late arrival and one sick day. */
+const steadyPattern: DayState[] = [
+  ...Array<DayState>(9).fill('ontime'),
+  'late',
+  ...Array<DayState>(9).fill('ontime'),
+  'sick',
+];
+
+const patternOf = (person: Person) =>
+  person.dept === 'Information Technology' ? steadyPattern : pattern;
+
 export const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
 
 export function readDay(text: unknown): Date | null {
@@ -131,7 +142,8 @@ export function stateOn(person: Person, date: Date, now = new Date()): DayState 
   const letter = letterOn(person, isoDay(date));
   if (letter) return letterReason[letter.reason] ?? 'permit';
   const index = people.indexOf(person);
-  const state = pattern[(index + dayNumber(date)) % pattern.length] ?? 'ontime';
+  const days = patternOf(person);
+  const state = days[(index + dayNumber(date)) % days.length] ?? 'ontime';
   // Every third absence is a leave or a half day, so the month shows those kinds too.
   if (state === 'absent' && (index + dayNumber(date)) % 3 === 0)
     return index % 2 ? 'leave' : 'halfday';
