@@ -57,15 +57,9 @@ describe('the attendance reads', () => {
     expect(days.every((d) => d.employeeNo === '200202' && d.hourIn)).toBe(true);
   });
 
-  it.each([
-    [
-      'the daily overview missing',
-      'getListDailyPhase2',
-      { DATA: { ontime: [{ employee_name: 'A' }] } },
-    ],
-  ])('take %s as absent and the other lists as empty', async (_case, path, body) => {
+  it('take a missing daily overview as absent and missing lists as empty', async () => {
     await signIn('100001');
-    reply(path, body);
+    reply('getListDailyPhase2', { DATA: { ontime: [{ employee_name: 'A' }] } });
     const day = await service().getDailyAttendance('2026-12-10', '');
     expect(day.overview).toBeUndefined();
     expect(day.ontime).toHaveLength(1);
