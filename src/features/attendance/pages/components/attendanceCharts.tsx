@@ -121,9 +121,6 @@ function _LegendsWidget({ item }: { item: DataCharts }) {
       <span className="att-legend__dot" style={{ background: item.color }} />
       <span className="att-legend__title">{item.title}</span>
       <span className="att-legend__value">{item.value}</span>
-      <span className="att-legend__share" hidden>
-        {item.percentage}%
-      </span>
     </span>
   );
 }
