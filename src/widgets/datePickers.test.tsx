@@ -115,6 +115,15 @@ describe('the calendar in range mode', () => {
     expect(day('8 Mei 2026')).not.toHaveAttribute('data-in-range');
   });
 
+  it('starts a new range at the first tap, whatever was chosen before', async () => {
+    const picker = openRange([new Date(2026, 4, 5)]);
+    await userEvent.click(day('9 Mei 2026'));
+    await userEvent.click(day('12 Mei 2026'));
+    await ok();
+    await flush();
+    expect(picker.settled()).toEqual([new Date(2026, 4, 9), new Date(2026, 4, 12)]);
+  });
+
   it('gives nothing when cancelled', async () => {
     const picker = openRange([new Date(2026, 4, 5)]);
     await userEvent.click(day('9 Mei 2026'));

@@ -193,13 +193,18 @@ export function CalendarRangeDialogView({
   onCancel,
 }: RangeCalendarProps) {
   const [chosen, setChosen] = useState<Date[]>(() => initialDays.map((day) => startOfDay(day)));
+  // The days chosen before are shown until the first tap, which starts a new range.
+  const [picked, setPicked] = useState(false);
   return (
     <CalendarBody
       initialMonth={chosen[0] ?? initialDate}
       firstDate={firstDate}
       lastDate={lastDate}
       chosen={chosen}
-      onPick={(day) => setChosen((current) => nextRange(current, day))}
+      onPick={(day) => {
+        setChosen((current) => (picked ? nextRange(current, day) : [day]));
+        setPicked(true);
+      }}
       onConfirm={() => onConfirm(chosen)}
       onCancel={onCancel}
     />
