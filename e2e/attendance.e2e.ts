@@ -155,6 +155,14 @@ test.describe('attendance', () => {
     await tab(screen, 'Bulanan').click();
     await screen.getByRole('button', { name: 'Bulan sebelumnya' }).click();
     await expect(screen.getByTestId('monthly-month')).toHaveText('November 2026');
+    // A mark opens its legend over a dimmed screen; a tap outside closes it.
+    const monthly = screen.getByTestId('attendance-monthly');
+    await expect(monthly.getByRole('button', { name: /^Keterangan/ })).toHaveCount(3);
+    await monthly.getByRole('button', { name: 'Keterangan bad' }).first().click();
+    await expect(page.getByRole('tooltip')).toHaveText('Excellent >= 90%Good = 80% - 89%Bad < 80%');
+    await page.getByTestId('legend-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+
     await screen.getByText('Total Kehadiran').click();
     const list = page.getByTestId('page-attendance-present');
     await expect(list.getByRole('heading', { name: 'List Karyawan (15)' })).toBeVisible();
