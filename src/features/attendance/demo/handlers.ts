@@ -57,6 +57,22 @@ function isFirstToArrive(badge: string, date: Date): boolean {
     });
 }
 
+/** A read of the user's departments (or one of them) for a date. */
+const departmentsCall = (
+  path: string,
+  build: (badge: string, dept: string, date: Date) => unknown,
+) =>
+  http.get(api(path), async ({ request }) => {
+    const fields = await fieldsOf(request);
+    const employee = employeeOf(request, fields);
+    if (isReply(employee)) return employee;
+    const dept = deptOf(employee, fields);
+    if (isReply(dept)) return dept;
+    const date = readDay(fields.date);
+    if (!date) return badDate();
+    return json({ MESSAGE: 'Berhasil', DATA: build(employee.badge, dept, date) });
+  });
+
 export const attendanceHandlers = [
   http.get(api('/EmpAttendance/getListDept'), async ({ request }) => {
     const employee = employeeOf(request, await fieldsOf(request));
@@ -64,27 +80,8 @@ export const attendanceHandlers = [
     return json({ MESSAGE: 'Berhasil', DATA: departmentsOf(employee.badge) });
   }),
 
-  http.get(api('/EmpAttendance/getListDailyPhase2'), async ({ request }) => {
-    const fields = await fieldsOf(request);
-    const employee = employeeOf(request, fields);
-    if (isReply(employee)) return employee;
-    const dept = deptOf(employee, fields);
-    if (isReply(dept)) return dept;
-    const date = readDay(fields.date);
-    if (!date) return badDate();
-    return json({ MESSAGE: 'Berhasil', DATA: dailyOf(employee.badge, dept, date) });
-  }),
-
-  http.get(api('/EmpAttendance/getListMonthly'), async ({ request }) => {
-    const fields = await fieldsOf(request);
-    const employee = employeeOf(request, fields);
-    if (isReply(employee)) return employee;
-    const dept = deptOf(employee, fields);
-    if (isReply(dept)) return dept;
-    const date = readDay(fields.date);
-    if (!date) return badDate();
-    return json({ MESSAGE: 'Berhasil', DATA: monthlyOf(employee.badge, dept, date) });
-  }),
+  departmentsCall('/EmpAttendance/getListDailyPhase2', dailyOf),
+  departmentsCall('/EmpAttendance/getListMonthly', monthlyOf),
 
   http.get(api('/EmpAttendance/getMyAttendance'), async ({ request }) => {
     const fields = await fieldsOf(request);

@@ -1,43 +1,26 @@
 import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, Loader } from '#/state';
+
+import { AttendanceOverview } from './attendanceOverview';
 import { showCustomDatePickerNormal } from '#/widgets';
 import {
   AttendanceModel,
   DailyAttendanceResponse,
 } from '#/features/attendance/model/attendanceRecords';
 import { DAY_SECONDS, deptParam, stepDays } from '#/features/attendance/model/attendanceRules';
-import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
-import { caught } from './raisingFetch';
 
 /** The picker offers the last 365 days. */
 const PICKER_SPAN_SECONDS = 365 * DAY_SECONDS;
 
 /** The departments' attendance on one day, stepped a day at a time or picked from a calendar. */
-export class EmployeeDailyAttendanceProvider extends ChangeNotifier {
-  state = MyState.initial;
-  failure?: Failure;
-  response?: DailyAttendanceResponse;
-  currentDate = new Date();
-  private readonly loader = new Loader(this);
-
-  get service(): EmployeeAttendanceServies {
-    return EmployeeAttendanceServies.instance;
-  }
-
+export class EmployeeDailyAttendanceProvider extends AttendanceOverview<DailyAttendanceResponse> {
   setInitial(): void {
     this.currentDate = new Date();
     void this.getDataDailyAttendance('Semua');
   }
 
   /** Loads the current day; a reply overtaken by a later load is dropped. */
-  async getDataDailyAttendance(dept: string): Promise<void> {
-    const date = dateTimeToStringFormating(this.currentDate, 'yyyy-MM-dd');
-    await this.loader.run('daily', {
-      showLoading: true,
-      fetch: () => caught(() => this.service.getDailyAttendance(date, deptParam(dept))),
-      apply: (reply) => (this.response = reply),
-    });
+  getDataDailyAttendance(dept: string): Promise<void> {
+    return this.load((date) => this.service.getDailyAttendance(date, deptParam(dept)));
   }
 
   substracDate(dept: string): void {

@@ -1,6 +1,6 @@
 import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, Loader } from '#/state';
+
+import { AttendanceOverview } from './attendanceOverview';
 import {
   MonthlyAttendanceResponse,
   OverviewDetailHistory,
@@ -12,33 +12,16 @@ import {
   stepMonths,
   type ChartLineData,
 } from '#/features/attendance/model/attendanceRules';
-import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
-import { caught } from './raisingFetch';
 
 /** The departments' attendance over one month, stepped a calendar month at a time. */
-export class EmployeeMonthlyAttendanceProvider extends ChangeNotifier {
-  state = MyState.initial;
-  failure?: Failure;
-  response?: MonthlyAttendanceResponse;
-  currentDate = new Date();
-  private readonly loader = new Loader(this);
-
-  get service(): EmployeeAttendanceServies {
-    return EmployeeAttendanceServies.instance;
-  }
-
+export class EmployeeMonthlyAttendanceProvider extends AttendanceOverview<MonthlyAttendanceResponse> {
   setInitial(): void {
     this.currentDate = new Date();
     void this.getDataMonthlyAttendance('Semua');
   }
 
-  async getDataMonthlyAttendance(dept: string): Promise<void> {
-    const date = dateTimeToStringFormating(this.currentDate, 'yyyy-MM-dd');
-    await this.loader.run('monthly', {
-      showLoading: true,
-      fetch: () => caught(() => this.service.getMonthlyAttendance(date, deptParam(dept))),
-      apply: (reply) => (this.response = reply),
-    });
+  getDataMonthlyAttendance(dept: string): Promise<void> {
+    return this.load((date) => this.service.getMonthlyAttendance(date, deptParam(dept)));
   }
 
   substracDate(dept: string): void {

@@ -1,35 +1,18 @@
 import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, Loader } from '#/state';
+
+import { AttendanceOverview } from './attendanceOverview';
 import { MyAttendanceResponse } from '#/features/attendance/model/attendanceRecords';
 import { stepMonths } from '#/features/attendance/model/attendanceRules';
-import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
-import { caught } from './raisingFetch';
 
 /** The signed-in employee's own month; it may be stepped into months to come. */
-export class MyAttendanceProvider extends ChangeNotifier {
-  state = MyState.initial;
-  failure?: Failure;
-  response?: MyAttendanceResponse;
-  currentDate = new Date();
-  private readonly loader = new Loader(this);
-
-  get service(): EmployeeAttendanceServies {
-    return EmployeeAttendanceServies.instance;
-  }
-
+export class MyAttendanceProvider extends AttendanceOverview<MyAttendanceResponse> {
   setInitial(): void {
     this.currentDate = new Date();
     void this.getDataMyAttendance();
   }
 
-  async getDataMyAttendance(): Promise<void> {
-    const date = dateTimeToStringFormating(this.currentDate, 'yyyy-MM-dd');
-    await this.loader.run('mine', {
-      showLoading: true,
-      fetch: () => caught(() => this.service.getMyAttendance(date)),
-      apply: (reply) => (this.response = reply),
-    });
+  getDataMyAttendance(): Promise<void> {
+    return this.load((date) => this.service.getMyAttendance(date));
   }
 
   substracDate(): void {
