@@ -214,8 +214,9 @@ test.describe('attendance', () => {
     // "Tidak Hadir": 2 sick, 1 permit and 1 absence of 4; a quarter is shown as 24.
     await expect(legend(screen)).toHaveText(['Sakit2', 'Izin1', 'Absent1']);
     await expect(donut.locator('svg text')).toHaveText(['50%', '24%', '24%']);
-    const izin = donut.locator('svg path').nth(1);
-    const box = (await izin.boundingBox())!;
+    // The label sits in the middle of its section; the page change's animation ends first.
+    await page.waitForTimeout(400);
+    const box = (await donut.locator('svg text').nth(1).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await expect(donut).toHaveAttribute('data-touched', 'Izin');
     await page.mouse.move(5, 5);
