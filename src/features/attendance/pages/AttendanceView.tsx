@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { BACK_PRIORITY_SCREEN, goBack, navigatorKey } from '#/app/navigation';
+import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
 import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
@@ -20,25 +19,12 @@ import './attendance.css';
 
 const TABS = ['Harian', 'Bulanan', 'Saya'] as const;
 
-/** True while this screen is the top of the stack (pages below stay mounted). */
-function useIsTop(): () => boolean {
-  const depth = useRef(0);
-  useEffect(() => {
-    depth.current = navigatorKey.current?.names().length ?? 0;
-  }, []);
-  return () => (navigatorKey.current?.names().length ?? 0) === depth.current;
-}
-
 /** The attendance of the user's departments by day and by month, and the user's own month. */
 export default function AttendanceView() {
   const { t } = useTranslation();
   const [tab, setTab] = useState(0);
   const daily = useProvider(EmployeeDailyAttendanceProvider);
-  const isTop = useIsTop();
-  const tabRef = useRef(tab);
-  useEffect(() => {
-    tabRef.current = tab;
-  }, [tab]);
+  const pageRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let open = true;
@@ -58,20 +44,13 @@ export default function AttendanceView() {
 
   // Back on "Bulanan" or "Saya" shows "Harian"; on "Harian" it leaves the screen.
   const back = () => {
-    if (tabRef.current !== 0) setTab(0);
+    if (tab !== 0) setTab(0);
     else void goBack();
   };
-  useEffect(() => {
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, (next) => {
-        if (!isTop() || tabRef.current === 0) next();
-        else setTab(0);
-      });
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-    // `isTop` reads refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScreenBack(pageRef, (next) => {
+    if (tab === 0) next();
+    else setTab(0);
+  });
 
   const refresh = () => {
     const dept = readProvider(AttendanceListDeptProvider).selectedDept;
@@ -83,7 +62,7 @@ export default function AttendanceView() {
   };
 
   return (
-    <div className="ion-page" data-testid="page-attendance">
+    <div className="ion-page" data-testid="page-attendance" ref={pageRef}>
       <IosAppBar title="Kehadiran dan Keterlambatan" elevation={1} onLeading={back} />
       <div className="att-tabs-row">
         <div className="att-tabs" role="tablist">

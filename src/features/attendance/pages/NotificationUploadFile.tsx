@@ -1,8 +1,7 @@
 import { IonContent } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core/components';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { HelpersApp } from '#/app/helpers';
-import { BACK_PRIORITY_SCREEN } from '#/app/navigation';
+import { useScreenBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar, TitleStatusNotification } from '#/widgets';
 import { attendanceEntry } from './attendanceEntry';
@@ -12,16 +11,14 @@ import './attendance.css';
 export default function NotificationUploadFile() {
   const [showImage, setShowImage] = useState(false);
   const [showText, setShowText] = useState(false);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => undefined);
   useEffect(() => {
     const image = setTimeout(() => setShowImage(true), 1000);
     const text = setTimeout(() => setShowText(true), 2000);
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN + 1, () => undefined);
-    document.addEventListener('ionBackButton', onBack);
     return () => {
       clearTimeout(image);
       clearTimeout(text);
-      document.removeEventListener('ionBackButton', onBack);
     };
   }, []);
   const backToAttendance = () => {
@@ -29,7 +26,7 @@ export default function NotificationUploadFile() {
     if (entry) void HelpersApp.navPushReplacementWithTransition(entry);
   };
   return (
-    <div className="ion-page" data-testid="page-upload-result">
+    <div className="ion-page" data-testid="page-upload-result" ref={pageRef}>
       <IosAppBar title="Notifikasi" onLeading={backToAttendance} />
       <IonContent>
         <div className="att-result">
