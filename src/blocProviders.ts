@@ -2,6 +2,7 @@ import { authHolders } from './features/auth';
 import { homeHolders } from './features/home';
 import { profileHolders } from './features/profile';
 import { visitorsHolders } from './features/visitors';
+import { vvipHolders } from './features/vvip';
 import { ProviderRegistry, type HolderEntry } from './state';
 
 /**
@@ -14,6 +15,7 @@ export const blocProviders: readonly HolderEntry[] = [
   ...homeHolders,
   ...profileHolders,
   ...visitorsHolders,
+  ...vvipHolders,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

@@ -18,6 +18,7 @@ export {
   visitorCurrentStatusResponsesToJson,
 } from './model/visitorCurrentStatusResponses';
 export { CountryModel } from './model/countryModel';
+export { defaultCountry } from './pages/components/countryDefaults';
 export { VisitorDetailProfileResponse } from './model/visitorDetailProfileResponse';
 export { VisitorGuestService } from './services/visitorGuestService';
 export {
@@ -39,6 +40,9 @@ export { visitorTargets } from './pages/targets';
 export const { HomeGuestView, ProfileVisitorView } = visitorScreens;
 export const GuestRegisterOnboarding = lazyScreen(() => import('./pages/GuestRegisterOnboarding'));
 export const RegisterGuest = lazyScreen(() => import('./pages/RegisterGuest'));
+/** The country picker by name (fetched when first opened); nothing when left without a choice. */
+export const SearchCountryView = async (selectedName: string) =>
+  (await import('./pages/pickers')).SearchCountryView(selectedName);
 
 export const visitorsHolders: readonly HolderEntry[] = [
   VisitorAccStatusProvider,
