@@ -21,13 +21,14 @@ import {
   ShimmerListWidget,
   UserImageWithCancelWidget,
 } from '#/widgets';
-import { usePagingController, type PagingController } from '#/features/home';
+import type { PagingController } from '#/features/home';
 import { SearchCountryView } from '#/features/visitors';
 import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
 import { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
 import { VvipCreateProfileProvider } from '#/features/vvip/providers/vvipCreateProfileProvider';
 import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
 import { ListileProfileSelectionWidget } from './components/memberTiles';
+import { useProfileList } from './components/useProfileList';
 import VvipAddNewProfileView from './VvipAddNewProfileView';
 import './vvip.css';
 
@@ -72,25 +73,12 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
   const choose = useProvider(VvipSearchAndChooseProvider);
   const created = useProvider(VvipCreateProfileProvider);
   const [text, setText] = useState('');
-  const [listSearch, setListSearch] = useState('');
-  const listSearchRef = useRef('');
   const input = useRef<HTMLInputElement>(null);
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-
-  const controller = usePagingController<VvipProfile>((page, paging) => {
-    void readProvider(VvipSearchAndChooseProvider).getAllProfiles(
-      paging,
-      page,
-      listSearchRef.current,
-    );
-  });
-
-  const refresh = (search = text) => {
-    listSearchRef.current = search;
-    setListSearch(search);
-    controller.refresh();
-  };
+  const list = useProfileList();
+  const { controller, listSearch } = list;
+  const refresh = (search = text) => list.refresh(search);
 
   const closed = useRef(onClosed);
   useEffect(() => {
@@ -146,23 +134,23 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
     />
   );
 
-  let list;
+  let results;
   if (status === 'loadingFirstPage') {
-    list = (
+    results = (
       <div className="vvip-search__placeholder" style={{ height: 500 }}>
         <ShimmerListWidget count={10} shrinkWrap />
       </div>
     );
   } else if (status === 'firstPageError') {
-    list = failurePanel;
+    results = failurePanel;
   } else if (status === 'noItemsFound') {
-    list = (
+    results = (
       <EmptyWidgetSimple
         message={`${StringExt.trCapsFirst('noRegisteredProfile')} ${listSearch}`}
       />
     );
   } else {
-    list = scrollParent && (
+    results = scrollParent && (
       <Virtuoso
         customScrollParent={scrollParent}
         data={rows}
@@ -293,7 +281,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
           </section>
         )}
         <h2 className="vvip-search__heading">{StringExt.trTitleCase('chooseProfil')}</h2>
-        <div data-testid="search-results">{list}</div>
+        <div data-testid="search-results">{results}</div>
       </IonContent>
     </IonPage>
   );
