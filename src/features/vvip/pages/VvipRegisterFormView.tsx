@@ -1,11 +1,11 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { add, calendarOutline } from 'ionicons/icons';
 import { startOfDay } from 'date-fns';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { goBack, openScreen } from '#/app/navigation';
+import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
@@ -21,7 +21,6 @@ import { DataKaryawanProvider } from '#/features/profile';
 import { VvipGroupRegisterProvider } from '#/features/vvip/providers/vvipGroupRegisterProvider';
 import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
 import { MemberList } from './components/MemberList';
-import { useTopBack } from './components/useTopBack';
 import {
   dayText,
   endRange,
@@ -54,7 +53,8 @@ export default function VvipRegisterFormView() {
     return { startDate: today, endDate: today };
   });
 
-  useTopBack(() => {
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => {
     void (async () => {
       const leave = await AppBottomSheet.showConfirmBottomsheet({
         title: 'Apakah kamu yakin tidak ingin lanjut?',
@@ -105,7 +105,7 @@ export default function VvipRegisterFormView() {
   };
 
   return (
-    <IonPage data-testid="vvip-form">
+    <IonPage data-testid="vvip-form" ref={pageRef}>
       <IosAppBar title={t('registrationGuestVVIP')} />
       <IonContent>
         <div className="vvip-page">

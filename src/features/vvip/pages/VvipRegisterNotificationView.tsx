@@ -1,16 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { StringExt } from '#/app/extensions';
-import { BACK_PRIORITY_SCREEN, goBack } from '#/app/navigation';
+import { useRef } from 'react';
+import { BACK_PRIORITY_SCREEN, goBack, useScreenBack } from '#/app/navigation';
 import { CustomButton, SvgPicture } from '#/widgets';
-import { useTopBack } from './components/useTopBack';
 import './vvip.css';
 
 /** The result of a submitted group request; only "done" leaves it, back to the home. */
 export default function VvipRegisterNotificationView() {
   // The system back does nothing here.
-  useTopBack(() => undefined, BACK_PRIORITY_SCREEN + 1);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => undefined, BACK_PRIORITY_SCREEN + 1);
   return (
-    <IonPage data-testid="vvip-result">
+    <IonPage data-testid="vvip-result" ref={pageRef}>
       <IonContent>
         <div className="vvip-result">
           <span className="vvip-result__flex" />
