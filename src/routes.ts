@@ -1,6 +1,7 @@
 import { createRouteManager } from '#/app/navigation';
 import { authRoutes } from '#/features/auth';
 import { homeRoutes } from '#/features/home';
+import { profileRoutes } from '#/features/profile';
 import { visitorsRoutes } from '#/features/visitors';
 import { breakTimeRoutes } from '#/features/break-time';
 
@@ -8,6 +9,7 @@ import { breakTimeRoutes } from '#/features/break-time';
 export const RouteManager = createRouteManager([
   authRoutes,
   homeRoutes,
+  profileRoutes,
   visitorsRoutes,
   breakTimeRoutes,
 ]);

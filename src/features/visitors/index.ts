@@ -10,6 +10,8 @@ import { VisitorAccStatusProvider } from './providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from './providers/visitorHomeProvider';
 import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
 import { visitorScreens } from './pages/screens';
+import { VisitorForgotPasswdProvider } from './providers/visitorForgotPasswdProvider';
+import { InputNewPasswordVisitorScreen } from './pages/forgotPassword/screens';
 
 export {
   VisitorCurrentStatusResponses,
@@ -33,6 +35,7 @@ export {
   OtpCodeProvider,
   PhoneBrandProvider,
   VisitorRegisterProvider,
+  VisitorForgotPasswdProvider,
 };
 export { visitorTargets } from './pages/targets';
 
@@ -40,6 +43,10 @@ export { visitorTargets } from './pages/targets';
 export const { HomeGuestView, ProfileVisitorView } = visitorScreens;
 export const GuestRegisterOnboarding = lazyScreen(() => import('./pages/GuestRegisterOnboarding'));
 export const RegisterGuest = lazyScreen(() => import('./pages/RegisterGuest'));
+export const ResetPasswdVerifyOtpVisitorView = lazyScreen(
+  () => import('./pages/forgotPassword/ResetPasswdVerifyOtpVisitorView'),
+);
+export const InputNewPasswordVisitorView = InputNewPasswordVisitorScreen;
 /** The country picker by name (fetched when first opened); nothing when left without a choice. */
 export const SearchCountryView = async (selectedName: string) =>
   (await import('./pages/pickers')).SearchCountryView(selectedName);
@@ -53,6 +60,7 @@ export const visitorsHolders: readonly HolderEntry[] = [
   CountryProvider,
   CategoryVisitorProvider,
   PhoneBrandProvider,
+  VisitorForgotPasswdProvider,
 ];
 
 /** "/homeguest" opens the guest home; the registration has its three routes. */
@@ -61,4 +69,6 @@ export const visitorsRoutes: NamedRoutes = {
   '/guestRegisterOnboarding': GuestRegisterOnboarding,
   '/registerguest': RegisterGuest,
   '/notificationregister': RegisterNotificationRoute,
+  '/forgot-password-tamu-V2': ResetPasswdVerifyOtpVisitorView,
+  '/Input-New-password-Tamu': InputNewPasswordVisitorView,
 };
