@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { openScreen, removeUntil } from '#/app/navigation';
+import { openAboveFirst } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, FitText, IosAppBar } from '#/widgets';
 import { VvipGroupRegisterProvider } from '#/features/vvip/providers/vvipGroupRegisterProvider';
@@ -39,8 +39,7 @@ export default function VvipRegistConfirmView() {
     const ok = await readProvider(VvipGroupRegisterProvider).postRegistVvip();
     if (!ok || !mounted.current) return;
     // The form and this page go; the home the feature was opened from stays below the result.
-    await removeUntil('/homeEmploye');
-    await openScreen(VvipRegisterNotificationView, {}, { transition: 'slide' });
+    await openAboveFirst(VvipRegisterNotificationView, {}, { transition: 'slide' });
   };
 
   const title = StringExt.trTitleCase('confirmGroupRegistration');
