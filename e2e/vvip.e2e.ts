@@ -131,6 +131,7 @@ test.describe('VVIP group requests', () => {
     await expect(confirm).toBeVisible();
     expect(demoVvip.requests()).toHaveLength(before);
     await confirm.getByRole('button', { name: 'Kembali' }).click();
+    await expect(confirm).toHaveCount(0);
     // The form keeps what was entered.
     await expect(form.getByLabel('No. Ekstensi')).toHaveValue('7');
 
