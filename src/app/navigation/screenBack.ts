@@ -4,7 +4,11 @@ import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
 
 /** Whether the page holding the element is under another one (the stack hides pages below the top). */
 export function isUnderAnotherPage(element: Element | null): boolean {
-  return element?.closest('.ion-page-hidden') != null;
+  if (element?.closest('.ion-page-hidden')) return true;
+  // While a page still slides in above, the one below is not hidden yet: the last view is on top.
+  const view = element?.closest('ion-nav > .ion-page');
+  const views = view?.parentElement?.querySelectorAll(':scope > .ion-page');
+  return !!view && !!views && views[views.length - 1] !== view;
 }
 
 /**
