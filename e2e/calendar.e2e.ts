@@ -16,6 +16,8 @@ async function openCalendar(page: Page, today: Date) {
   return calendar;
 }
 
+const screenBlocked = (page: Page) => page.evaluate(() => window.__demo?.screenBlocked());
+
 const cell = (page: Page, date: string) => page.locator(`[data-date="${date}"]`);
 
 test.describe('holiday calendar', () => {
@@ -44,9 +46,12 @@ test.describe('holiday calendar', () => {
     await expect(cell(page, '2026-12-10')).toHaveAttribute('data-look', 'today');
     await expect(cell(page, '2026-12-11')).toHaveAttribute('data-look', 'plain');
 
+    // Screen capture is blocked while the calendar is shown, and allowed again once it is left.
+    expect(await screenBlocked(page)).toBe(true);
     await calendar.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByTestId('page-calendar')).toHaveCount(0);
     await expect(page.getByTestId('page-home')).toBeVisible();
+    await expect.poll(() => screenBlocked(page)).toBe(false);
   });
 
   test('months turn inside the calendar span only', async ({ page }) => {

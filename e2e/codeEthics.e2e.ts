@@ -8,6 +8,8 @@ async function openFromGrid(page: Page, name: string) {
   await page.getByTestId('feature-grid').getByRole('button', { name }).click();
 }
 
+const screenBlocked = (page: Page) => page.evaluate(() => window.__demo?.screenBlocked());
+
 /** The company web site, answering or unreachable as the test says. */
 async function companySite(page: Page) {
   const site = { online: true, downloads: 0 };
@@ -39,8 +41,11 @@ test.describe('code of ethics, vision and mission', () => {
       const view = page.getByTestId('page-code-ethics');
       await expect(view.getByTestId('pdf-page')).toHaveCount(2, { timeout: 15_000 });
       await expect(view.getByRole('img', { name: 'Halaman 1' })).toBeVisible();
+      // Screen capture is blocked while the code is shown, and allowed again once it is left.
+      expect(await screenBlocked(page)).toBe(true);
       await view.getByRole('button', { name: 'Kembali' }).click();
       await expect(page.getByTestId('page-code-ethics')).toHaveCount(0);
+      await expect.poll(() => screenBlocked(page)).toBe(false);
 
       // Once per run: a second visit downloads nothing.
       await openFromGrid(page, 'Kode Etik');

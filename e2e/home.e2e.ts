@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
-import { signIn, test, expect } from './fixtures';
+import { appVersion, signIn, test, expect } from './fixtures';
 
 /** Starts the app on a device where the employee is signed in: the start opens the home. */
 async function openHome(page: Page) {
@@ -186,6 +186,55 @@ test.describe('employee home', () => {
     await expect(list.getByText('Permintaan DLP disetujui')).toHaveCount(0);
     await tab(page, 'Saya').click();
     await expect(profile.getByTestId('profile-name')).toHaveText('Siti Rahmawati');
+  });
+});
+
+test.describe('with slowed replies', () => {
+  test.use({ signedInAs: { badge: '100001' }, demoDelayMs: 1500 });
+
+  test('the home sections show their skeletons, not spinners, until their lists arrive', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const home = page.getByTestId('page-home');
+    for (const section of [
+      'meeting-loading',
+      'announcement-section-loading',
+      'vacancy-section-loading',
+    ])
+      await expect(home.getByTestId(section).locator('.kit-skeleton').first()).toBeVisible({
+        timeout: 15_000,
+      });
+    await expect(home.locator('.kit-circle-loading')).toHaveCount(0);
+
+    await expect(home.getByTestId('vacancy-section')).toBeVisible({ timeout: 20_000 });
+    await expect(home.getByTestId('meeting-card').first()).toBeVisible();
+    await expect(home.getByTestId('announcement-section')).toBeVisible();
+    await expect(home.locator('.kit-skeleton')).toHaveCount(0);
+  });
+});
+
+test.describe('about the app', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test('the profile tab shows the version and leads to the store page', async ({ page }) => {
+    await openHome(page);
+    await tab(page, 'Saya').click();
+    const version = page.getByTestId('page-profile').getByRole('button', { name: /Versi/ });
+    await expect(version).toContainText(`V${appVersion}`);
+    await version.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Versi' })).toBeVisible();
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Store</p>' }),
+      );
+    const popup = page.waitForEvent('popup');
+    await sheet.getByRole('button', { name: /Perbarui aplikasi/ }).click();
+    const store = await popup;
+    await store.waitForLoadState();
+    expect(store.url()).toContain('play.google.com/store/apps/details');
   });
 });
 

@@ -21,6 +21,9 @@ declare global {
 export function exposeDemoHooks(): void {
   const push = browserPush();
   const device = browserDevice();
+  // A demo run stands in for the Android app: its store page is the one opened.
+  const info = device.getInfo;
+  device.getInfo = async () => ({ ...(await info()), platform: 'android' });
   const share = recordingShare();
   pushService.use(push);
   shareSheet.use(share);

@@ -6,7 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { dateLocaleOf, idID } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import { GenericCircleLoading, GenericFailureMessage, IosAppBar, Pressable } from '#/widgets';
+import {
+  GenericCircleLoading,
+  GenericFailureMessage,
+  IosAppBar,
+  Pressable,
+  SecureScreenWrapper,
+} from '#/widgets';
 import {
   CalendarHolidayProvider,
   kFirstDay,
@@ -161,11 +167,13 @@ export default function CalendarView() {
   }
 
   return (
-    <div className="ion-page" data-testid="page-calendar">
-      <IosAppBar title="Kalender" />
-      <IonContent>
-        <div className="holiday-page">{body}</div>
-      </IonContent>
-    </div>
+    <SecureScreenWrapper>
+      <div className="ion-page" data-testid="page-calendar">
+        <IosAppBar title="Kalender" />
+        <IonContent>
+          <div className="holiday-page">{body}</div>
+        </IonContent>
+      </div>
+    </SecureScreenWrapper>
   );
 }

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useEffect } from 'react';
 import { readProvider, useProvider } from '#/state';
-import { GenericCircleLoading, IosAppBar, StateView } from '#/widgets';
+import { GenericCircleLoading, IosAppBar, SecureScreenWrapper, StateView } from '#/widgets';
 import { CodeEthicsProvider } from '#/features/home/providers/codeEthicsProvider';
 import './info.css';
 
@@ -13,24 +13,26 @@ export default function CodeEthictView() {
   const provider = useProvider(CodeEthicsProvider);
   useEffect(() => void readProvider(CodeEthicsProvider).getFilePdf(), []);
   return (
-    <div className="ion-page" data-testid="page-code-ethics">
-      <IosAppBar title="Kode Etik" />
-      <IonContent>
-        <StateView
-          state={provider.state}
-          failure={provider.failure}
-          onRetry={() => void readProvider(CodeEthicsProvider).getFilePdf()}
-          frame={(body, face) =>
-            face === 'content' ? body : <div className="code-ethics__centre">{body}</div>
-          }
-        >
-          {() => (
-            <Suspense fallback={<GenericCircleLoading />}>
-              <PdfPages data={provider.document?.data} />
-            </Suspense>
-          )}
-        </StateView>
-      </IonContent>
-    </div>
+    <SecureScreenWrapper>
+      <div className="ion-page" data-testid="page-code-ethics">
+        <IosAppBar title="Kode Etik" />
+        <IonContent>
+          <StateView
+            state={provider.state}
+            failure={provider.failure}
+            onRetry={() => void readProvider(CodeEthicsProvider).getFilePdf()}
+            frame={(body, face) =>
+              face === 'content' ? body : <div className="code-ethics__centre">{body}</div>
+            }
+          >
+            {() => (
+              <Suspense fallback={<GenericCircleLoading />}>
+                <PdfPages data={provider.document?.data} />
+              </Suspense>
+            )}
+          </StateView>
+        </IonContent>
+      </div>
+    </SecureScreenWrapper>
   );
 }
