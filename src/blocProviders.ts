@@ -1,5 +1,6 @@
 import { authHolders } from './features/auth';
 import { homeHolders } from './features/home';
+import { leaveHolders } from './features/leave';
 import { profileHolders } from './features/profile';
 import { visitorsHolders } from './features/visitors';
 import { ProviderRegistry, type HolderEntry } from './state';
@@ -12,6 +13,7 @@ import { ProviderRegistry, type HolderEntry } from './state';
 export const blocProviders: readonly HolderEntry[] = [
   ...authHolders,
   ...homeHolders,
+  ...leaveHolders,
   ...profileHolders,
   ...visitorsHolders,
 ];

@@ -1,4 +1,5 @@
 import type { HistoryDetailTargets } from './features/home';
+import { leaveHistoryDetails } from './features/leave';
 
-/** The detail screens the features open for history and approval rows; none is built yet. */
-export const historyDetails: readonly HistoryDetailTargets[] = [];
+/** The detail screens the features open for history and approval rows. */
+export const historyDetails: readonly HistoryDetailTargets[] = [leaveHistoryDetails];

@@ -2,6 +2,7 @@ import type { AnyHandler } from 'msw';
 import { legacyPathHandlers } from '#/app/http/demo';
 import { authHandlers } from '#/features/auth/demo';
 import { homeHandlers } from '#/features/home/demo';
+import { leaveHandlers } from '#/features/leave/demo';
 import { profileHandlers } from '#/features/profile/demo';
 import { visitorsHandlers } from '#/features/visitors/demo';
 
@@ -10,6 +11,7 @@ export const handlers: AnyHandler[] = [
   ...legacyPathHandlers,
   ...authHandlers,
   ...homeHandlers,
+  ...leaveHandlers,
   ...profileHandlers,
   ...visitorsHandlers,
 ];

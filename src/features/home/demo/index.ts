@@ -8,3 +8,6 @@ onDemoReset(() => demoAppcast.reset());
 export const homeHandlers = [...homeCalls, ...historyHandlers, ...appcastHandlers];
 export { demoAppcast };
 export { CODE_OF_ETHICS } from './infoHandlers';
+// The leave demo opens the requests these rows list.
+export { ownRequests, requestsToReview } from './historyFixtures';
+export { demoPdf } from './demoPdf';
