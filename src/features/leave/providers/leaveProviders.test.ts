@@ -93,7 +93,9 @@ describe('form values', () => {
   it("tells the length of service and last year's leave from the statistics", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 20));
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const form = await loadedForm();
     expect(form.countWorkDuration()).toBe('10 Tahun 6 Hari');
     expect(form.seperatorTextExpiredDate()).toEqual({ value: ' 2 ', note: '(hangus 31 Mar 2027)' });
