@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
+import { getResponse } from 'msw';
+import { leaveHandlers } from '#/features/leave/demo';
 import { expect } from './fixtures';
 
 /** Opens the leave form from the home's "more" page, as a person finds it. */
@@ -48,4 +50,44 @@ async function pickDay(page: Page, day: Date): Promise<void> {
     await calendar.getByRole('button', { name: 'Bulan berikutnya' }).click();
   await calendar.getByRole('button', { name: format(day, 'd MMMM yyyy', { locale: id }) }).click();
   await calendar.getByRole('button', { name: 'OK' }).click();
+}
+
+/** Taps a "request leave" notification for the request, as the push service hands it over. */
+export async function tapLeavePush(page: Page, uuid: string): Promise<void> {
+  await page.evaluate(
+    (id) => window.__demo?.tapNotification({ Category: 'Request Leave', Dynamic_id: id }),
+    uuid,
+  );
+}
+
+/** The detail screen on top (screens below stay in the page, hidden). */
+export const shownDetail = (page: Page) =>
+  page.getByTestId('leave-detail').filter({ visible: true });
+
+/** Signs out from the profile tab. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }).click();
+  await page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+}
+
+/**
+ * The page routes of the demo API pass by addresses that end like a static file (".pdf"), so the
+ * requests' documents are served here by the same demo handler. Returns the credentials they were
+ * asked with.
+ */
+export async function serveLeaveDocuments(page: Page): Promise<Array<string | undefined>> {
+  const credentials: Array<string | undefined> = [];
+  await page.route('**/requestLeave/file/**', async (route) => {
+    const headers = await route.request().allHeaders();
+    credentials.push(headers.authorization);
+    const reply = await getResponse(leaveHandlers, new Request(route.request().url(), { headers }));
+    if (!reply) return route.abort('failed');
+    await route.fulfill({
+      status: reply.status,
+      headers: Object.fromEntries(reply.headers),
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  });
+  return credentials;
 }

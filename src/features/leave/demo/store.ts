@@ -344,6 +344,17 @@ function seed(): void {
     });
     pending.comments.push(question);
   }
+  // And one on 100002's request that waits for 100001.
+  const asked = findLeave((leave) => leave.requester === '100002' && leave.status === 'waiting');
+  asked?.comments.push({
+    id: nextCommentId(),
+    uuid: '9a8b7c6d-5e4f-4a3b-9c2d-1e0f00000003',
+    badge: '100002',
+    note: 'Mohon persetujuannya, Pak. Pekerjaan sudah saya serahkan ke Dewi.',
+    at: asked.submittedAt,
+    tags: [],
+    replies: [],
+  });
 }
 
 export function findLeave(match: (leave: DemoLeave) => boolean): DemoLeave | undefined {

@@ -63,13 +63,14 @@ export default function RequestCutiConfirmView({
   const back = form.leaveDateReturn;
 
   const submit = async () => {
+    // A second tap, while the question or the sending is under way, does nothing.
     if (sending.current) return;
-    const yes = await AppBottomSheet.showConfirmBottomsheet({
-      title: StringExt.trCapsFirst(isEditMode ? 'areYouSureToChange' : 'confirmLeaveRequest'),
-    });
-    if (!yes || sending.current) return;
     sending.current = true;
     try {
+      const yes = await AppBottomSheet.showConfirmBottomsheet({
+        title: StringExt.trCapsFirst(isEditMode ? 'areYouSureToChange' : 'confirmLeaveRequest'),
+      });
+      if (!yes) return;
       const provider = readProvider(FormRequestLeaveProvider);
       const outcome = isEditMode
         ? await provider.postUpdateLeave(uuid)
