@@ -6,6 +6,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_API2_BASE_URL?: string;
+  readonly VITE_FLAG_IMAGE_BASE_URL?: string;
   readonly VITE_BASIC_CREDENTIAL?: string;
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_QR_KEY?: string;

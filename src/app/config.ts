@@ -20,6 +20,8 @@ export const settings = {
   chatUrl: env.VITE_CHAT_URL ?? '',
   playStoreUrl: env.VITE_PLAY_STORE_URL ?? '',
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** Flag pictures by country code ("/w320/id.png" below it); empty shows the bundled flag. */
+  flagImageBaseUrl: (env.VITE_FLAG_IMAGE_BASE_URL ?? '').replace(/\/+$/, ''),
   demoApi: env.VITE_DEMO_API === 'worker',
 } as const;
 

@@ -23,3 +23,4 @@ export * from './userGuide';
 export * from './htmlText';
 export * from './images';
 export * from './resultPages';
+export * from './stepper';

@@ -1,9 +1,14 @@
 // The guests' feature: its holders, records, service, screens and what it adds to the root tables.
-import type { NamedRoutes } from '#/app/navigation';
+import { lazyScreen, type NamedRoutes } from '#/app/navigation';
 import type { HolderEntry } from '#/state';
+import { RegisterNotificationRoute } from '#/widgets';
+import { CategoryVisitorProvider, PhoneBrandProvider } from './providers/choiceListProviders';
+import { CountryProvider } from './providers/countryProvider';
 import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
+import { OtpCodeProvider } from './providers/otpCodeProvider';
 import { VisitorAccStatusProvider } from './providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from './providers/visitorHomeProvider';
+import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
 import { visitorScreens } from './pages/screens';
 
 export {
@@ -12,6 +17,8 @@ export {
   visitorCurrentStatusResponsesFromJson,
   visitorCurrentStatusResponsesToJson,
 } from './model/visitorCurrentStatusResponses';
+export { CountryModel } from './model/countryModel';
+export { VisitorDetailProfileResponse } from './model/visitorDetailProfileResponse';
 export { VisitorGuestService } from './services/visitorGuestService';
 export {
   VisitorAccStatusProvider,
@@ -19,16 +26,35 @@ export {
 } from './providers/visitorAccStatusProvider';
 export { VisitorHomeProvider } from './providers/visitorHomeProvider';
 export { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
+export {
+  CategoryVisitorProvider,
+  CountryProvider,
+  OtpCodeProvider,
+  PhoneBrandProvider,
+  VisitorRegisterProvider,
+};
 export { visitorTargets } from './pages/targets';
 
 // Screens, fetched when first opened.
 export const { HomeGuestView, ProfileVisitorView } = visitorScreens;
+export const GuestRegisterOnboarding = lazyScreen(() => import('./pages/GuestRegisterOnboarding'));
+export const RegisterGuest = lazyScreen(() => import('./pages/RegisterGuest'));
 
 export const visitorsHolders: readonly HolderEntry[] = [
   VisitorAccStatusProvider,
   VisitorHomeProvider,
   OpenUrlWhatsappProvider,
+  VisitorRegisterProvider,
+  OtpCodeProvider,
+  CountryProvider,
+  CategoryVisitorProvider,
+  PhoneBrandProvider,
 ];
 
-/** "/homeguest" opens the guest home. */
-export const visitorsRoutes: NamedRoutes = { '/homeguest': HomeGuestView };
+/** "/homeguest" opens the guest home; the registration has its three routes. */
+export const visitorsRoutes: NamedRoutes = {
+  '/homeguest': HomeGuestView,
+  '/guestRegisterOnboarding': GuestRegisterOnboarding,
+  '/registerguest': RegisterGuest,
+  '/notificationregister': RegisterNotificationRoute,
+};

@@ -114,4 +114,8 @@ export const demoGuests = {
     guests.find((guest) => guest.record.email.toLowerCase() === email.trim().toLowerCase()),
   byPhone: (phone: string): DemoGuest | undefined =>
     guests.find((guest) => guest.record.mobile_no === phone.trim()),
+  /** A guest who registered through the app. */
+  add(guest: DemoGuest): void {
+    guests.push(guest);
+  },
 };

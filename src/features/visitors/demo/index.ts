@@ -1,11 +1,24 @@
 import { onDemoReset } from '#/mocks/state';
+import { guestDetailHandlers } from './guestDetail';
 import { demoGuests } from './guests';
+import { demoOtp } from './otp';
+import { registrationHandlers } from './registration';
 import { guestStatusHandlers } from './status';
 
-onDemoReset(() => demoGuests.reset());
+onDemoReset(() => {
+  demoGuests.reset();
+  demoOtp.reset();
+});
 
 // The registered guests; the guest sign-in of the auth demo reads them.
 export { demoGuests };
 export { DEMO_HR_NUMBER } from './status';
+// The one-time codes "sent" by the demo, for tests to read.
+export { demoOtp };
+export { MAX_PHOTO_BYTES, REGISTRATION_FIELDS } from './registration';
 
-export const visitorsHandlers = [...guestStatusHandlers];
+export const visitorsHandlers = [
+  ...guestStatusHandlers,
+  ...registrationHandlers,
+  ...guestDetailHandlers,
+];

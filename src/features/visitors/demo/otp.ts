@@ -1,0 +1,106 @@
+/**
+ * The demo server's one-time codes. Instead of WhatsApp or e-mail the code goes to an inbox that
+ * tests (and, in demo builds, the "/visitorGuest/demoInbox" call) can read.
+ */
+
+export const OTP_RESEND_MS = 60_000;
+/** A code can be typed for this long after it was sent. */
+export const OTP_VALID_MS = 5 * 60_000;
+/** A validated contact may register (or reset its password) for this long. */
+export const OTP_PROOF_MS = 30 * 60_000;
+const MAX_ATTEMPTS = 5;
+
+export interface InboxMessage {
+  to: string;
+  channel: string;
+  code: string;
+  sentAt: number;
+}
+
+interface Pending {
+  code: string;
+  sentAt: number;
+  attempts: number;
+  purpose: Purpose;
+}
+
+export type Purpose = 'register' | 'reset';
+
+const inbox: InboxMessage[] = [];
+const pending = new Map<string, Pending>();
+/** Contacts whose code was validated, by purpose, with the moment. */
+const proofs = new Map<string, number>();
+
+const key = (target: string) => target.trim().toLowerCase();
+const proofKey = (target: string, purpose: Purpose) => `${purpose}:${key(target)}`;
+
+const newCode = (): string => String(Math.floor(Math.random() * 10_000)).padStart(4, '0');
+
+export type SendOutcome = { ok: true } | { ok: false; waitSeconds: number };
+export type ValidateOutcome = 'valid' | 'wrong' | 'stale' | 'none';
+
+export const demoOtp = {
+  reset(): void {
+    inbox.length = 0;
+    pending.clear();
+    proofs.clear();
+  },
+
+  /** One code per contact per minute. */
+  send(target: string, channel: string, purpose: Purpose, now = Date.now()): SendOutcome {
+    const last = pending.get(key(target));
+    if (last && now - last.sentAt < OTP_RESEND_MS) {
+      return { ok: false, waitSeconds: Math.ceil((OTP_RESEND_MS - (now - last.sentAt)) / 1000) };
+    }
+    const code = newCode();
+    pending.set(key(target), { code, sentAt: now, attempts: 0, purpose });
+    inbox.push({ to: target, channel, code, sentAt: now });
+    return { ok: true };
+  },
+
+  /** Checks a typed code against the code last sent to either contact. */
+  validate(targets: string[], code: string, now = Date.now()): ValidateOutcome {
+    let outcome: ValidateOutcome = 'none';
+    for (const target of targets.filter((t) => t.trim())) {
+      const entry = pending.get(key(target));
+      if (!entry) continue;
+      if (now - entry.sentAt > OTP_VALID_MS || entry.attempts >= MAX_ATTEMPTS) {
+        outcome = outcome === 'wrong' ? 'wrong' : 'stale';
+        continue;
+      }
+      if (entry.code !== code) {
+        entry.attempts++;
+        outcome = 'wrong';
+        continue;
+      }
+      // A code is good for one validation.
+      pending.delete(key(target));
+      proofs.set(proofKey(target, entry.purpose), now);
+      return 'valid';
+    }
+    return outcome;
+  },
+
+  /** True when one of the contacts was validated for the purpose within the last 30 minutes. */
+  isProven(targets: string[], purpose: Purpose, now = Date.now()): boolean {
+    return targets.some((target) => {
+      const at = proofs.get(proofKey(target, purpose));
+      return at !== undefined && now - at <= OTP_PROOF_MS;
+    });
+  },
+
+  /** The proof is used up by the registration or the reset it allowed. */
+  consume(targets: string[], purpose: Purpose): void {
+    targets.forEach((target) => proofs.delete(proofKey(target, purpose)));
+  },
+
+  /** The messages sent to a contact, oldest first. */
+  messagesTo(target: string): InboxMessage[] {
+    return inbox.filter((message) => key(message.to) === key(target));
+  },
+
+  /** The code of the last message sent to a contact. */
+  latestCode(target: string): string | undefined {
+    return demoOtp.messagesTo(target).at(-1)?.code;
+  },
+};

@@ -1,0 +1,318 @@
+import { http } from 'msw';
+import { api, fieldsOf, isReply, json, missing, requireBasic } from '#/mocks/http';
+import { svgAvatar } from '#/mocks/images';
+import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
+import { onDemoReset } from '#/mocks/state';
+import { DEMO_BRANDS, DEMO_CATEGORIES, DEMO_COUNTRIES } from './countries';
+import { demoGuests, type DemoGuest } from './guests';
+import { demoOtp, type Purpose } from './otp';
+
+/** The largest photo the server takes: 3 MiB. */
+export const MAX_PHOTO_BYTES = 3_145_728;
+
+/** The 23 entries of a registration, in the order the app sends them. */
+export const REGISTRATION_FIELDS = [
+  'email',
+  'no_hp',
+  'password',
+  'confirm_password',
+  'fullname',
+  'gender',
+  'birthday',
+  'country',
+  'country_code',
+  'category_visitor',
+  'institute',
+  'pic',
+  'start_date',
+  'end_date',
+  'reason',
+  'brand_hp',
+  'type_hp',
+  'imei1',
+  'imei2',
+  'upload_front',
+  'upload_back',
+  'upload_user_img',
+  'uuid',
+] as const;
+
+const PHOTO_FIELDS = ['upload_front', 'upload_back', 'upload_user_img'];
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\+\d{6,15}$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** JPEG or PNG, told by the file's first bytes (the part's own type says nothing). */
+export const isPhotoBytes = (bytes: Uint8Array): boolean =>
+  (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) ||
+  (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47);
+
+const bad = (message: string, status = 400) => json({ MESSAGE: message }, status);
+
+// Registered guests stay for the browser tab's session (the demo in the page); tests run without it.
+const STORE_KEY = 'demo.registeredGuests';
+const storage = (): Storage | undefined =>
+  typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+
+interface Registered {
+  guest: DemoGuest;
+  detail: Record<string, unknown>;
+}
+
+const registered = new Map<string, Registered>();
+let nextId = 601;
+
+function persist(): void {
+  storage()?.setItem(STORE_KEY, JSON.stringify([...registered.values()]));
+}
+
+function restore(): void {
+  const saved = storage()?.getItem(STORE_KEY);
+  if (!saved) return;
+  try {
+    for (const entry of JSON.parse(saved) as Registered[]) {
+      registered.set(entry.guest.record.id, entry);
+      demoGuests.add(entry.guest);
+      nextId = Math.max(nextId, Number(entry.guest.record.id) + 1);
+    }
+  } catch {
+    storage()?.removeItem(STORE_KEY);
+  }
+}
+
+restore();
+onDemoReset(() => {
+  registered.clear();
+  nextId = 601;
+  storage()?.removeItem(STORE_KEY);
+});
+
+/** The guest-detail fields of a registered guest, or of a seeded one without them. */
+export function detailOf(guest: DemoGuest): Record<string, unknown> {
+  const own = registered.get(guest.record.id)?.detail;
+  if (own) return own;
+  const { record } = guest;
+  return {
+    ...record,
+    is_verified: guest.registerStatusId === 2,
+    is_active: guest.registerStatusId === 2,
+    birthday: '1990-01-01',
+    visitor_reason: 'Kunjungan kerja',
+    badge_id: `V${record.id}`,
+    brand: 'Samsung',
+    type: 'Galaxy A54',
+    imei_1: '356789012345671',
+    imei_2: '356789012345689',
+    picture_1: '',
+    picture_2: '',
+    pic: 'Budi Santoso',
+    country: 'Indonesia',
+    country_code: 'ID',
+    country_image: DEMO_COUNTRIES.find((country) => country.code === 'ID')?.image_path ?? '',
+    can_update: guest.registerStatusId !== 2,
+  };
+}
+
+const isRegistered = (email: string, phone: string) =>
+  !!demoGuests.byEmail(email) || !!demoGuests.byPhone(phone);
+
+/** Why a registration is refused, or nothing. */
+function registrationError(entries: FormEntry[]): string | undefined {
+  const names = entries.map((entry) => entry.name);
+  if (REGISTRATION_FIELDS.some((name) => !names.includes(name)))
+    return 'Data registrasi tidak lengkap';
+  const value = (name: string) => {
+    const entry = entries.find((e) => e.name === name);
+    return entry?.kind === 'text' ? entry.value.trim() : '';
+  };
+  const texts = REGISTRATION_FIELDS.filter((name) => !PHOTO_FIELDS.includes(name));
+  const empty = texts.filter((name) => !value(name));
+  if (empty.length) return `${empty[0]} wajib diisi`;
+  if (!EMAIL.test(value('email'))) return 'Format email tidak valid';
+  if (!PHONE.test(value('no_hp'))) return 'Format nomor HP tidak valid';
+  const password = value('password');
+  if (password.length < 8 || !/[A-Z]/.test(password) || !/[0-9]/.test(password))
+    return 'Password minimal 8 karakter dengan huruf kapital dan angka';
+  if (password !== value('confirm_password')) return 'Konfirmasi password tidak sama';
+  if (!['M', 'F'].includes(value('gender'))) return 'Jenis kelamin tidak valid';
+  if (![value('birthday'), value('start_date'), value('end_date')].every((d) => DAY.test(d)))
+    return 'Format tanggal tidak valid';
+  if (value('end_date') < value('start_date'))
+    return 'Tanggal keluar tidak boleh sebelum tanggal masuk';
+  if (!DEMO_CATEGORIES.includes(value('category_visitor'))) return 'Kategori tamu tidak valid';
+  for (const name of PHOTO_FIELDS) {
+    const entry = entries.find((e) => e.name === name);
+    if (entry?.kind !== 'file') return `${name} wajib diunggah`;
+    if (entry.bytes.length > MAX_PHOTO_BYTES) return 'Ukuran foto maksimal 3 MB';
+    if (!isPhotoBytes(entry.bytes)) return 'Foto harus berupa JPG atau PNG';
+  }
+  return undefined;
+}
+
+function register(entries: FormEntry[]): DemoGuest {
+  const value = (name: string) => {
+    const entry = entries.find((e) => e.name === name);
+    return entry?.kind === 'text' ? entry.value.trim() : '';
+  };
+  const id = String(nextId++);
+  const fullname = value('fullname');
+  const initials = fullname
+    .split(/\s+/)
+    .map((word) => word[0] ?? '')
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
+  const record = {
+    id,
+    picture: svgAvatar(initials, '#5C6BC0'),
+    fullname,
+    gender: value('gender'),
+    institute: value('institute'),
+    category: value('category_visitor'),
+    start_date: value('start_date'),
+    end_date: value('end_date'),
+    email: value('email'),
+    mobile_no: value('no_hp'),
+  };
+  const guest: DemoGuest = {
+    record,
+    password: value('password'),
+    registerStatusId: 1,
+    expiredAt: null,
+    reason: '',
+    extend: false,
+  };
+  const country = DEMO_COUNTRIES.find((c) => c.code === value('country_code'));
+  const detail = {
+    ...record,
+    is_verified: false,
+    is_active: false,
+    birthday: value('birthday'),
+    visitor_reason: value('reason'),
+    badge_id: null,
+    brand: value('brand_hp'),
+    type: value('type_hp'),
+    imei_1: value('imei1'),
+    imei_2: value('imei2'),
+    picture_1: '',
+    picture_2: '',
+    pic: value('pic'),
+    country: value('country'),
+    country_code: value('country_code'),
+    country_image: country?.image_path ?? '',
+    can_update: true,
+  };
+  demoGuests.add(guest);
+  registered.set(id, { guest, detail });
+  persist();
+  return guest;
+}
+
+const sendOtp = (purpose: Purpose) =>
+  async function ({ request }: { request: Request }) {
+    const denied = requireBasic(request);
+    if (isReply(denied)) return denied;
+    const fields = await fieldsOf(request);
+    const lacking = missing(fields, ['no_hp', 'email', 'send_to']);
+    if (lacking.length) return bad(`${lacking[0]} wajib diisi`);
+    const channel = String(fields.send_to);
+    if (channel !== 'Whatsapp' && channel !== 'Email') return bad('Metode verifikasi tidak valid');
+    const email = String(fields.email).trim();
+    const phone = String(fields.no_hp).trim();
+    if (!EMAIL.test(email)) return bad('Format email tidak valid');
+    if (!PHONE.test(phone)) return bad('Format nomor HP tidak valid');
+    if (purpose === 'register' && isRegistered(email, phone))
+      return bad('Email atau nomor HP sudah terdaftar');
+    const target = channel === 'Email' ? email : phone;
+    if (purpose === 'reset' && !(demoGuests.byEmail(email) ?? demoGuests.byPhone(phone)))
+      return bad('Akun tamu tidak ditemukan');
+    const sent = demoOtp.send(target, channel, purpose);
+    if (!sent.ok) return bad(`Tunggu ${sent.waitSeconds} detik sebelum meminta kode baru`);
+    return json({ MESSAGE: `Kode OTP telah dikirim ke ${target}` });
+  };
+
+export const registrationHandlers = [
+  http.get(api('/visitorGuest/getListCountry'), ({ request }) => {
+    const denied = requireBasic(request);
+    if (isReply(denied)) return denied;
+    return json({ MESSAGE: 'Berhasil', DATA: DEMO_COUNTRIES });
+  }),
+
+  http.get(api('/visitorGuest/listCategory'), ({ request }) => {
+    const denied = requireBasic(request);
+    if (isReply(denied)) return denied;
+    return json({ MESSAGE: 'Berhasil', DATA: DEMO_CATEGORIES.map((name) => ({ name })) });
+  }),
+
+  http.get(api('/visitorGuest/listBrand'), ({ request }) => {
+    const denied = requireBasic(request);
+    if (isReply(denied)) return denied;
+    return json({ MESSAGE: 'Berhasil', DATA: DEMO_BRANDS.map((name) => ({ name })) });
+  }),
+
+  http.post(api('/visitorGuest/sendOTP'), async ({ request }) => {
+    const reset = new URL(request.url).searchParams.get('resetpassword') === 'true';
+    return sendOtp(reset ? 'reset' : 'register')({ request });
+  }),
+
+  http.post(api('/visitorGuest/validateOTPCode'), async ({ request }) => {
+    const denied = requireBasic(request);
+    if (isReply(denied)) return denied;
+    const fields = await fieldsOf(request);
+    if (missing(fields, ['otp_code']).length) return bad('Kode OTP wajib diisi');
+    const targets = [String(fields.email ?? ''), String(fields.no_hp ?? '')];
+    const outcome = demoOtp.validate(targets, String(fields.otp_code));
+    if (outcome === 'valid') return json({ MESSAGE: 'Verifikasi OTP berhasil' });
+    if (outcome === 'wrong') return bad('Kode OTP salah');
+    if (outcome === 'stale') return bad('Kode OTP sudah kedaluwarsa, kirim ulang kode');
+    return bad('Kode OTP belum dikirim');
+  }),
+
+  // The reset sets a new password only for a contact validated for it just before.
+  http.post(api('/visitorGuest/forgotPassword'), async ({ request }) => {
+    const denied = requireBasic(request);
+    if (isReply(denied)) return denied;
+    const fields = await fieldsOf(request);
+    const lacking = missing(fields, ['email', 'no_hp', 'new_password', 'confirm_new_password']);
+    if (lacking.length) return bad(`${lacking[0]} wajib diisi`);
+    const email = String(fields.email);
+    const phone = String(fields.no_hp);
+    const target = fields.send_to === 'Email' ? email : phone;
+    if (!demoOtp.isProven([target], 'reset')) return bad('Kontak belum diverifikasi');
+    if (fields.new_password !== fields.confirm_new_password)
+      return bad('Konfirmasi password tidak sama');
+    const guest = demoGuests.byEmail(email) ?? demoGuests.byPhone(phone);
+    if (!guest) return bad('Akun tamu tidak ditemukan', 404);
+    guest.password = String(fields.new_password);
+    demoOtp.consume([target], 'reset');
+    return json({ MESSAGE: 'Password berhasil diubah' });
+  }),
+
+  http.post(api('/visitorGuest/InsertVisitorData'), async ({ request }) => {
+    const denied = requireBasic(request);
+    if (isReply(denied)) return denied;
+    const entries = await formEntriesOf(request);
+    if (!entries) return bad('Data harus dikirim sebagai multipart');
+    const error = registrationError(entries);
+    if (error) return bad(error);
+    const text = (name: string) => {
+      const entry = entries.find((e) => e.name === name);
+      return entry?.kind === 'text' ? entry.value.trim() : '';
+    };
+    const contacts = [text('email'), text('no_hp')];
+    // The code check is the server's: a registration needs a contact validated just before.
+    if (!demoOtp.isProven(contacts, 'register'))
+      return bad('Email atau nomor HP belum diverifikasi');
+    if (isRegistered(contacts[0], contacts[1])) return bad('Email atau nomor HP sudah terdaftar');
+    const guest = register(entries);
+    demoOtp.consume(contacts, 'register');
+    return json({ MESSAGE: 'Registrasi berhasil', DATA: Number(guest.record.id) });
+  }),
+
+  // Demo builds only: what the code messages would have said.
+  http.get(api('/visitorGuest/demoInbox'), ({ request }) => {
+    const to = new URL(request.url).searchParams.get('to') ?? '';
+    return json({ DATA: demoOtp.messagesTo(to) });
+  }),
+];

@@ -1,0 +1,181 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/core';
+import { chevronBack } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { confirmBotomSheet } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { tr } from '#/app/i18n';
+import { StringExt } from '#/app/extensions';
+import { BACK_PRIORITY_SCREEN, goBack, replaceNamed } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButton,
+  CustomCheckbox,
+  CustomStepper,
+  useValueListenable,
+  useValueNotifier,
+} from '#/widgets';
+import {
+  OtpCodeProvider,
+  showDialogChooseOTPDestination,
+} from '#/features/visitors/providers/otpCodeProvider';
+import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
+import { RegisterCfrmView } from './steps/RegisterCfrmView';
+import { RegisterContactPaswdView } from './steps/RegisterContactPaswdView';
+import { RegisterDeviceView } from './steps/RegisterDeviceView';
+import { RegisterPersonalInfoView } from './steps/RegisterPersonalInfoView';
+import { RegisterPersonalPictView } from './steps/RegisterPersonalPictView';
+import './registerGuest.css';
+
+const TITLES = [
+  'contactandpassowrd',
+  'guestinformation',
+  'registerdevice',
+  'regisindetify',
+  'confirmregis',
+];
+const BUTTONS = ['verificationandnext', 'next', 'next', 'next', 'regisguest'];
+
+const steps = [
+  <RegisterContactPaswdView key="contact" />,
+  <RegisterPersonalInfoView key="personal" />,
+  <RegisterDeviceView key="device" />,
+  <RegisterPersonalPictView key="photo" />,
+  <RegisterCfrmView key="confirm" />,
+];
+
+let asking = false;
+
+/** Asks whether to cancel the registration and leaves the screen on yes. */
+async function protectBackDialog(): Promise<void> {
+  // One question at a time, however many back presses arrive.
+  if (asking) return;
+  asking = true;
+  try {
+    if (await confirmBotomSheet(tr('areUSureCancelRegister'))) await goBack();
+  } finally {
+    asking = false;
+  }
+}
+
+/** Demo builds in a browser: the browser's back asks as well instead of leaving the app. */
+function useBrowserBackGuard(): void {
+  useEffect(() => {
+    if (import.meta.env.MODE !== 'demo') return;
+    const marker = { registerGuest: true };
+    window.history.pushState(marker, '');
+    const onPop = () => {
+      window.history.pushState(marker, '');
+      void protectBackDialog();
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}
+
+/** "/registerguest": the five-step guest self-registration. */
+export default function RegisterGuest() {
+  const { t } = useTranslation();
+  const register = useProvider(VisitorRegisterProvider);
+  const currentStep = useValueNotifier(0);
+  const step = useValueListenable(currentStep);
+  const [isAgreed, setIsAgreed] = useState(false);
+  const mounted = useRef(true);
+  useBrowserBackGuard();
+
+  useEffect(() => {
+    mounted.current = true;
+    // The system back never pops this screen: it asks first.
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, () => {
+        void protectBackDialog();
+      });
+    document.addEventListener('ionBackButton', onBack);
+    return () => {
+      mounted.current = false;
+      document.removeEventListener('ionBackButton', onBack);
+      // The password is not kept once the registration screen is gone.
+      readProvider(VisitorRegisterProvider).clearPassword();
+    };
+  }, []);
+
+  const next = () => currentStep.setValue(currentStep.value + 1);
+
+  const onPressed = async () => {
+    const s = currentStep.value;
+    if (s === 0) {
+      if (!register.contactFormKey.validate()) return;
+      register.contactFormKey.save();
+      const channel = await showDialogChooseOTPDestination();
+      if (StringExt.pureEmpty(channel) || !mounted.current) return;
+      const verified = await readProvider(OtpCodeProvider).showRegisterOTPVerifBottomsheet(
+        () => mounted.current,
+        channel,
+        register.email,
+        register.noHp,
+      );
+      if (verified && mounted.current) next();
+      return;
+    }
+    if (s === 1 || s === 2 || s === 3) {
+      const key = [register.personalFormKey, register.deviceFormKey, register.photoFormKey][s - 1];
+      if (!key.validate()) return;
+      key.save();
+      if (s === 3) register.notifyListeners();
+      next();
+      return;
+    }
+    if (s === 4 && (await register.registerData()) && mounted.current) {
+      await replaceNamed('/notificationregister');
+    }
+  };
+
+  const onLeading = () => {
+    if (currentStep.value === 0) void protectBackDialog();
+    else currentStep.setValue(currentStep.value - 1);
+  };
+
+  const loading = register.state === MyState.loading;
+  const enabled = !loading && (step !== 4 || isAgreed);
+
+  return (
+    <IonPage data-testid="register-guest">
+      <IonHeader className="kit-appbar">
+        <IonToolbar>
+          <div className="kit-appbar__row">
+            <button
+              type="button"
+              className="kit-appbar__leading"
+              aria-label={t('back')}
+              onClick={onLeading}
+            >
+              <IonIcon icon={chevronBack} style={{ fontSize: 20 }} aria-hidden="true" />
+            </button>
+            <h1 className="kit-appbar__title">{TITLES[step] ? t(TITLES[step]) : ''}</h1>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <CustomStepper steps={steps} currentStep={currentStep} />
+      </IonContent>
+      <IonFooter className="register-guest__foot">
+        {step === 4 && (
+          <label className="register-guest__consent">
+            <CustomCheckbox
+              value={isAgreed}
+              onChanged={(value) => setIsAgreed(value === true)}
+              ariaLabel={t('checkboxguest')}
+            />
+            <span>{t('checkboxguest')}</span>
+          </label>
+        )}
+        <CustomButton
+          label={BUTTONS[step] ? t(BUTTONS[step]) : ''}
+          height={41}
+          onPressed={enabled ? () => void onPressed() : undefined}
+        />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBottomSheet } from '#/app/dialogs';
+import { dateTimeToStringFormating } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
+import { HelpersApp } from '#/app/helpers';
+import { useProvider } from '#/state';
+import { IosAppBar } from '#/widgets';
+import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
+
+const dayText = (date?: Date) => (date ? dateTimeToStringFormating(date, 'dd MMM yyyy') : '');
+
+function useObjectUrl(file?: File): string | undefined {
+  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  return url;
+}
+
+function previewImage(url: string, title: string): void {
+  void AppBottomSheet.showCustomBottomSheet<void>((close) => (
+    <div className="image-preview">
+      <IosAppBar title={title} elevation={0} onLeading={() => close()} />
+      <img src={url} alt={title} className="image-preview__image" />
+    </div>
+  ));
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="confirm-row">
+      <span className="confirm-row__label">{label}</span>
+      <span className="confirm-row__value">{children}</span>
+    </div>
+  );
+}
+
+function ImageRow({ label, file }: { label: string; file?: File }) {
+  const { t } = useTranslation();
+  const url = useObjectUrl(file);
+  if (!file || !url) return <Row label={label}>{t('notyetSelectImage')}</Row>;
+  const open = () => previewImage(url, t('previewImage'));
+  return (
+    <Row label={label}>
+      <button type="button" className="confirm-row__image" onClick={open}>
+        <span className="confirm-row__file">{HelpersApp.baseNameFile(file.name)}</span>
+        <img src={url} alt="" width={22} height={26} />
+      </button>
+    </Row>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <details open className="confirm-section">
+      <summary className="confirm-section__title">{title}</summary>
+      <div className="confirm-section__rows">{children}</div>
+    </details>
+  );
+}
+
+/** Step 5: everything entered, read only, before the consent and the submission. */
+export function RegisterCfrmView() {
+  const { t } = useTranslation();
+  const p = useProvider(VisitorRegisterProvider);
+  const gender = p.gender === 'M' ? t('man') : p.gender === 'F' ? t('woman') : '';
+  return (
+    <div className="register-step" data-testid="register-confirmation">
+      <h2 className="register-step__title">{t('confirmregis')}</h2>
+      <p className="register-step__subtitle">{t('subconfirmregis')}</p>
+      <Section title={t('personalformation')}>
+        <Row label={t('name')}>{p.fullname}</Row>
+        <Row label={t('gender')}>{gender}</Row>
+        <Row label={t('dateofbirth')}>{dayText(p.birthday)}</Row>
+        <Row label={StringExt.toTitleCase(t('origincountry'))}>{p.country}</Row>
+        <Row label={StringExt.toTitleCase(t('email'))}>{p.email}</Row>
+        <Row label={t('noHp')}>{p.noHp}</Row>
+        <ImageRow label={t('photoidentify')} file={p.uploadUserImg} />
+      </Section>
+      <Section title={t('informationdetailregisguest')}>
+        <Row label={t('guestcategory')}>{p.categoryVisitor}</Row>
+        <Row label={t('agency')}>{p.institute}</Row>
+        <Row label={t('pic')}>{p.pic}</Row>
+        <Row label={t('dateofentry')}>{dayText(p.startDate)}</Row>
+        <Row label={t('dateofout')}>{dayText(p.endDate)}</Row>
+        <Row label={t('reasonlist')}>{p.reason}</Row>
+      </Section>
+      <Section title={t('infohp')}>
+        <Row label={t('brandhp')}>{p.brandHp}</Row>
+        <Row label={t('typehp')}>{p.typeHp}</Row>
+        <Row label={t('imeione')}>{p.imei1}</Row>
+        <Row label={t('imeitwo')}>{p.imei2}</Row>
+        <ImageRow label={t('photopartfront')} file={p.uploadFront} />
+        <ImageRow label={t('photopartback')} file={p.uploadBack} />
+      </Section>
+    </div>
+  );
+}
