@@ -38,6 +38,8 @@ test.describe('leave detail as the requester', () => {
     await form.getByRole('button', { name: 'Tambah' }).click();
     await form.getByRole('button', { name: 'Tambah' }).click();
     await expect(form.getByText('2.0', { exact: true })).toBeVisible();
+    // A combinable category keeps the allowance it has when chosen anew (1 + 12 days).
+    await expect(form.getByRole('button', { name: 'Tambah' })).toBeEnabled();
     await form.getByLabel('Alasan').fill('Demam belum turun, dokter menambah istirahat');
     await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
 
@@ -120,6 +122,10 @@ test.describe('sending once', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(shownDetail(page)).toBeVisible({ timeout: 10_000 });
     expect(sent).toHaveLength(1);
+    // The way back from the new detail is the home: the form and the result are gone.
+    await shownDetail(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByTestId('home-employe')).toBeVisible();
+    await expect(page.getByTestId('leave-form')).toHaveCount(0);
   });
 });
 

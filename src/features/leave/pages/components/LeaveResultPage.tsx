@@ -17,7 +17,7 @@ export default function LeaveResultPage({
   displayMs: number;
   onComplete: () => void;
 }) {
-  useScreenBack(() => undefined);
+  useScreenBack(() => undefined, { always: true });
   return (
     <NotificationRequestResultView
       title={title}
