@@ -13,7 +13,7 @@ import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { goBack, openScreen } from '#/app/navigation';
+import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
@@ -44,7 +44,6 @@ import {
 import { DetailRequestLeaveProvider } from '#/features/leave/providers/detailRequestLeaveProvider';
 import { FormRequestLeaveProvider } from '#/features/leave/providers/formRequestLeaveProvider';
 import { LeaveStatisticRows } from './components/leaveInfo';
-import { useScreenBack } from './components/useScreenBack';
 import { FormUsageSheet } from './components/usageSheets';
 import { RequestCutiConfirmType, RequestCutiFormType } from './formTypes';
 import { leaveScreens } from './screens';
@@ -195,7 +194,8 @@ export default function RequestCutiFormView({
     });
     if (yes && shown.current) void goBack();
   };
-  useScreenBack(() => void confirmPop());
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => void confirmPop());
 
   const showCategories = () => {
     const x = firstCategoryDuration(provider.categoryLeave);
@@ -444,7 +444,7 @@ export default function RequestCutiFormView({
   }
 
   return (
-    <IonPage data-testid="leave-form">
+    <IonPage data-testid="leave-form" ref={pageRef}>
       <IosAppBar title={StringExt.trTitleCase('requestCuti')} onLeading={() => void confirmPop()} />
       <IonContent>
         <div onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>{body}</div>

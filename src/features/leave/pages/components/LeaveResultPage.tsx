@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { BACK_PRIORITY_SCREEN, useScreenBack } from '#/app/navigation';
 import { NotificationRequestResultView } from '#/widgets';
-import { useScreenBack } from './useScreenBack';
 
 /**
  * A result page after a stored leave request or decision. The system back does nothing: what it
@@ -17,7 +17,9 @@ export default function LeaveResultPage({
   displayMs: number;
   onComplete: () => void;
 }) {
-  useScreenBack(() => undefined, { always: true });
+  // Nothing is pushed over a result page, so its back is always its own (the ref stays empty).
+  const page = useRef<Element | null>(null);
+  useScreenBack(page, () => undefined, BACK_PRIORITY_SCREEN + 1);
   return (
     <NotificationRequestResultView
       title={title}
