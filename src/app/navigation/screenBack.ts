@@ -2,9 +2,15 @@ import type { BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef, type RefObject } from 'react';
 import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
 
-/** Whether the page holding the element is under another one (the stack hides pages below the top). */
+/**
+ * Whether the page holding the element is under another one. The stack hides pages below the top,
+ * but only once a push has finished: while the new page slides in, the one below is still shown,
+ * with the new page already after it in the stack.
+ */
 export function isUnderAnotherPage(element: Element | null): boolean {
-  return element?.closest('.ion-page-hidden') != null;
+  if (element?.closest('.ion-page-hidden') != null) return true;
+  const page = element?.closest('ion-nav > .ion-page');
+  return page?.nextElementSibling?.classList.contains('ion-page') === true;
 }
 
 /**
