@@ -1,6 +1,7 @@
 import type { EntryScreens } from './app/navigation';
 import { homeEntries } from './features/home';
 import { leaveEntries } from './features/leave';
+import { profileEntries } from './features/profile';
 
 /** The entry screens the features give the home grid, by feature id. */
-export const featureEntries: readonly EntryScreens[] = [homeEntries, leaveEntries];
+export const featureEntries: readonly EntryScreens[] = [homeEntries, leaveEntries, profileEntries];

@@ -1,31 +1,33 @@
 import { isUnderAnotherPage } from './screenBack';
 
-/** A stack of pages as the nav lays them out; the returned element sits inside page `at`. */
-function stack(pages: Array<'shown' | 'hidden'>, at: number): Element {
+/** A stack of views as the nav lays them out; returns the inner page of each view. */
+function stack(...hidden: boolean[]): HTMLElement[] {
+  document.body.innerHTML = '';
   const nav = document.createElement('ion-nav');
-  for (const state of pages) {
+  document.body.append(nav);
+  return hidden.map((isHidden) => {
+    const view = document.createElement('div');
+    view.className = `ion-page${isHidden ? ' ion-page-hidden' : ''}`;
     const page = document.createElement('div');
-    page.className = state === 'hidden' ? 'ion-page ion-page-hidden' : 'ion-page';
-    page.appendChild(document.createElement('header'));
-    nav.appendChild(page);
-  }
-  document.body.appendChild(nav);
-  onTestFinished(() => nav.remove());
-  return nav.children[at].firstElementChild as Element;
+    page.className = 'ion-page';
+    view.append(page);
+    nav.append(view);
+    return page;
+  });
 }
 
-describe('a screen under another page', () => {
+describe('isUnderAnotherPage', () => {
   it.each([
-    ['the only page', ['shown'], 0, false],
-    ['the top page', ['hidden', 'shown'], 1, false],
-    ['a page hidden below the top', ['hidden', 'shown'], 0, true],
-    // While a pushed page slides in, the one below is not hidden yet.
-    ['a page a push is covering', ['shown', 'shown'], 0, true],
-  ] as const)('%s: %s', (_case, pages, at, under) => {
-    expect(isUnderAnotherPage(stack([...pages], at))).toBe(under);
+    ['the only page', [false], 0, false],
+    ['the top page', [true, false], 1, false],
+    ['a page the stack has hidden', [true, false], 0, true],
+    ['a page while another still slides in above it', [false, false], 0, true],
+  ])('%s', (_case, hidden, index, under) => {
+    expect(isUnderAnotherPage(stack(...hidden)[index])).toBe(under);
   });
 
-  it('is false for no element', () => {
+  it('an element outside the stack counts as on top', () => {
+    expect(isUnderAnotherPage(document.createElement('div'))).toBe(false);
     expect(isUnderAnotherPage(null)).toBe(false);
   });
 });

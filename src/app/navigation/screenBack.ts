@@ -2,15 +2,13 @@ import type { BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef, type RefObject } from 'react';
 import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
 
-/**
- * Whether the page holding the element is under another one. The stack hides pages below the top,
- * but only once a push has finished: while the new page slides in, the one below is still shown,
- * with the new page already after it in the stack.
- */
+/** Whether the page holding the element is under another one (the stack hides pages below the top). */
 export function isUnderAnotherPage(element: Element | null): boolean {
-  if (element?.closest('.ion-page-hidden') != null) return true;
-  const page = element?.closest('ion-nav > .ion-page');
-  return page?.nextElementSibling?.classList.contains('ion-page') === true;
+  if (element?.closest('.ion-page-hidden')) return true;
+  // While a page still slides in above, the one below is not hidden yet: the last view is on top.
+  const view = element?.closest('ion-nav > .ion-page');
+  const views = view?.parentElement?.querySelectorAll(':scope > .ion-page');
+  return !!view && !!views && views[views.length - 1] !== view;
 }
 
 /**

@@ -6,10 +6,15 @@ import { CategoryVisitorProvider, PhoneBrandProvider } from './providers/choiceL
 import { CountryProvider } from './providers/countryProvider';
 import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
 import { OtpCodeProvider } from './providers/otpCodeProvider';
+import { ProfileVisitorUpdateProvider } from './providers/profileVisitorUpdateProvider';
+import { VisitorExtendAccessProv } from './providers/visitorExtendAccessProv';
+import { VisitorProfileDetailProvider } from './providers/visitorProfileDetailProvider';
 import { VisitorAccStatusProvider } from './providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from './providers/visitorHomeProvider';
 import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
 import { visitorScreens } from './pages/screens';
+import { VisitorForgotPasswdProvider } from './providers/visitorForgotPasswdProvider';
+import { InputNewPasswordVisitorScreen } from './pages/forgotPassword/screens';
 
 export {
   VisitorCurrentStatusResponses,
@@ -31,7 +36,11 @@ export {
   CountryProvider,
   OtpCodeProvider,
   PhoneBrandProvider,
+  ProfileVisitorUpdateProvider,
+  VisitorExtendAccessProv,
+  VisitorProfileDetailProvider,
   VisitorRegisterProvider,
+  VisitorForgotPasswdProvider,
 };
 export { visitorTargets } from './pages/targets';
 
@@ -39,6 +48,10 @@ export { visitorTargets } from './pages/targets';
 export const { HomeGuestView, ProfileVisitorView } = visitorScreens;
 export const GuestRegisterOnboarding = lazyScreen(() => import('./pages/GuestRegisterOnboarding'));
 export const RegisterGuest = lazyScreen(() => import('./pages/RegisterGuest'));
+export const ResetPasswdVerifyOtpVisitorView = lazyScreen(
+  () => import('./pages/forgotPassword/ResetPasswdVerifyOtpVisitorView'),
+);
+export const InputNewPasswordVisitorView = InputNewPasswordVisitorScreen;
 
 export const visitorsHolders: readonly HolderEntry[] = [
   VisitorAccStatusProvider,
@@ -49,6 +62,10 @@ export const visitorsHolders: readonly HolderEntry[] = [
   CountryProvider,
   CategoryVisitorProvider,
   PhoneBrandProvider,
+  VisitorProfileDetailProvider,
+  ProfileVisitorUpdateProvider,
+  VisitorExtendAccessProv,
+  VisitorForgotPasswdProvider,
 ];
 
 /** "/homeguest" opens the guest home; the registration has its three routes. */
@@ -57,4 +74,6 @@ export const visitorsRoutes: NamedRoutes = {
   '/guestRegisterOnboarding': GuestRegisterOnboarding,
   '/registerguest': RegisterGuest,
   '/notificationregister': RegisterNotificationRoute,
+  '/forgot-password-tamu-V2': ResetPasswdVerifyOtpVisitorView,
+  '/Input-New-password-Tamu': InputNewPasswordVisitorView,
 };

@@ -313,7 +313,7 @@ export default function DetailRequestCutiView({ uuid }: { uuid: string }) {
     body = (
       <PageHistoryDetailTemplateV2
         selectedTab={tab}
-        tabLabels={[t('detail'), t('status'), t('response')]}
+        tabLabels={[t('detail'), t('requestStatus'), t('response')]}
         tabBodies={[
           <DetailSection key="detail" detail={detail} />,
           <StatusSection key="status" detail={detail} />,

@@ -6,6 +6,7 @@ import { onDemoReset } from '#/mocks/state';
 import { DEMO_BRANDS, DEMO_CATEGORIES, DEMO_COUNTRIES } from './countries';
 import { demoGuests, type DemoGuest } from './guests';
 import { demoOtp, type Purpose } from './otp';
+import { demoPhotoPath } from './photos';
 
 /** The largest photo the server takes: 3 MiB. */
 export const MAX_PHOTO_BYTES = 3_145_728;
@@ -61,9 +62,12 @@ interface Registered {
 }
 
 const registered = new Map<string, Registered>();
+// The details of the seeded guests, made at the first read so that updates stay.
+const seededDetails = new Map<string, Record<string, unknown>>();
 let nextId = 601;
 
-function persist(): void {
+/** Keeps the registered guests (and their changed details) for the tab's session. */
+export function persist(): void {
   storage()?.setItem(STORE_KEY, JSON.stringify([...registered.values()]));
 }
 
@@ -84,17 +88,21 @@ function restore(): void {
 restore();
 onDemoReset(() => {
   registered.clear();
+  seededDetails.clear();
   nextId = 601;
   storage()?.removeItem(STORE_KEY);
 });
 
-/** The guest-detail fields of a registered guest, or of a seeded one without them. */
+/** The guest-detail fields of a registered guest, or of a seeded one; the same object each time. */
 export function detailOf(guest: DemoGuest): Record<string, unknown> {
-  const own = registered.get(guest.record.id)?.detail;
+  const id = guest.record.id;
+  const own = registered.get(id)?.detail ?? seededDetails.get(id);
   if (own) return own;
   const { record } = guest;
-  return {
+  const first = record.fullname.split(' ')[0].toLowerCase();
+  const detail: Record<string, unknown> = {
     ...record,
+    picture: demoPhotoPath(id, `foto-${first}.png`),
     is_verified: guest.registerStatusId === 2,
     is_active: guest.registerStatusId === 2,
     birthday: '1990-01-01',
@@ -104,14 +112,17 @@ export function detailOf(guest: DemoGuest): Record<string, unknown> {
     type: 'Galaxy A54',
     imei_1: '356789012345671',
     imei_2: '356789012345689',
-    picture_1: '',
-    picture_2: '',
+    picture_1: demoPhotoPath(id, `hp-depan-${first}.png`),
+    picture_2: demoPhotoPath(id, `hp-belakang-${first}.png`),
     pic: 'Budi Santoso',
     country: 'Indonesia',
     country_code: 'ID',
     country_image: DEMO_COUNTRIES.find((country) => country.code === 'ID')?.image_path ?? '',
-    can_update: guest.registerStatusId !== 2,
+    // A guest whose data HR is still checking cannot change it meanwhile.
+    can_update: guest.registerStatusId !== 1,
   };
+  seededDetails.set(id, detail);
+  return detail;
 }
 
 const isRegistered = (email: string, phone: string) =>
@@ -209,24 +220,37 @@ function register(entries: FormEntry[]): DemoGuest {
   return guest;
 }
 
+/** The field that holds the contact of a channel. */
+const contactField = (channel: string) => (channel === 'Email' ? 'email' : 'no_hp');
+
+/** The guest whose e-mail (channel "Email") or phone (otherwise) is the contact. */
+const guestOf = (channel: string, contact: string) =>
+  channel === 'Email' ? demoGuests.byEmail(contact) : demoGuests.byPhone(contact);
+
 const sendOtp = (purpose: Purpose) =>
   async function ({ request }: { request: Request }) {
     const denied = requireBasic(request);
     if (isReply(denied)) return denied;
     const fields = await fieldsOf(request);
-    const lacking = missing(fields, ['no_hp', 'email', 'send_to']);
+    const channel = String(fields.send_to ?? '');
+    // A reset names only the contact the code goes to; the other one is sent empty.
+    const required =
+      purpose === 'register' ? ['no_hp', 'email', 'send_to'] : ['send_to', contactField(channel)];
+    const lacking = missing(fields, required);
     if (lacking.length) return bad(`${lacking[0]} wajib diisi`);
-    const channel = String(fields.send_to);
     if (channel !== 'Whatsapp' && channel !== 'Email') return bad('Metode verifikasi tidak valid');
-    const email = String(fields.email).trim();
-    const phone = String(fields.no_hp).trim();
-    if (!EMAIL.test(email)) return bad('Format email tidak valid');
-    if (!PHONE.test(phone)) return bad('Format nomor HP tidak valid');
+    const email = String(fields.email ?? '').trim();
+    const phone = String(fields.no_hp ?? '').trim();
+    const target = channel === 'Email' ? email : phone;
+    if (purpose === 'register' || channel === 'Email') {
+      if (!EMAIL.test(email)) return bad('Format email tidak valid');
+    }
+    if (purpose === 'register' || channel === 'Whatsapp') {
+      if (!PHONE.test(phone)) return bad('Format nomor HP tidak valid');
+    }
     if (purpose === 'register' && isRegistered(email, phone))
       return bad('Email atau nomor HP sudah terdaftar');
-    const target = channel === 'Email' ? email : phone;
-    if (purpose === 'reset' && !(demoGuests.byEmail(email) ?? demoGuests.byPhone(phone)))
-      return bad('Akun tamu tidak ditemukan');
+    if (purpose === 'reset' && !guestOf(channel, target)) return bad('Akun tamu tidak ditemukan');
     const sent = demoOtp.send(target, channel, purpose);
     if (!sent.ok) return bad(`Tunggu ${sent.waitSeconds} detik sebelum meminta kode baru`);
     return json({ MESSAGE: `Kode OTP telah dikirim ke ${target}` });
@@ -269,24 +293,32 @@ export const registrationHandlers = [
     return bad('Kode OTP belum dikirim');
   }),
 
-  // The reset sets a new password only for a contact validated for it just before.
+  // The reset sets a new password only for the guest whose contact was validated just before.
   http.post(api('/visitorGuest/forgotPassword'), async ({ request }) => {
     const denied = requireBasic(request);
     if (isReply(denied)) return denied;
+    if (new URL(request.url).searchParams.get('resetpassword') !== 'true')
+      return bad('Permintaan tidak valid');
     const fields = await fieldsOf(request);
-    const lacking = missing(fields, ['email', 'no_hp', 'new_password', 'confirm_new_password']);
+    const channel = String(fields.send_to ?? '');
+    if (channel !== 'Whatsapp' && channel !== 'Email') return bad('Metode verifikasi tidak valid');
+    const lacking = missing(fields, [
+      contactField(channel),
+      'new_password',
+      'confirm_new_password',
+    ]);
     if (lacking.length) return bad(`${lacking[0]} wajib diisi`);
-    const email = String(fields.email);
-    const phone = String(fields.no_hp);
-    const target = fields.send_to === 'Email' ? email : phone;
+    const target = String(fields[contactField(channel)]).trim();
     if (!demoOtp.isProven([target], 'reset')) return bad('Kontak belum diverifikasi');
-    if (fields.new_password !== fields.confirm_new_password)
-      return bad('Konfirmasi password tidak sama');
-    const guest = demoGuests.byEmail(email) ?? demoGuests.byPhone(phone);
+    const password = String(fields.new_password);
+    if (password !== fields.confirm_new_password) return bad('Konfirmasi password tidak sama');
+    if (!(password.length >= 8 && /[A-Z]/.test(password) && /[0-9]/.test(password)))
+      return bad('Password minimal 8 karakter, mengandung huruf kapital dan angka');
+    const guest = guestOf(channel, target);
     if (!guest) return bad('Akun tamu tidak ditemukan', 404);
-    guest.password = String(fields.new_password);
+    guest.password = password;
     demoOtp.consume([target], 'reset');
-    return json({ MESSAGE: 'Password berhasil diubah' });
+    return json({ MESSAGE: 'Password berhasil diubah, silakan login kembali' });
   }),
 
   http.post(api('/visitorGuest/InsertVisitorData'), async ({ request }) => {
