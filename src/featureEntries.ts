@@ -1,7 +1,13 @@
 import type { EntryScreens } from './app/navigation';
+import { attendanceEntries } from './features/attendance';
 import { homeEntries } from './features/home';
 import { leaveEntries } from './features/leave';
 import { profileEntries } from './features/profile';
 
 /** The entry screens the features give the home grid, by feature id. */
-export const featureEntries: readonly EntryScreens[] = [homeEntries, leaveEntries, profileEntries];
+export const featureEntries: readonly EntryScreens[] = [
+  homeEntries,
+  attendanceEntries,
+  leaveEntries,
+  profileEntries,
+];

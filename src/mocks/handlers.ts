@@ -1,5 +1,6 @@
 import type { AnyHandler } from 'msw';
 import { legacyPathHandlers } from '#/app/http/demo';
+import { attendanceHandlers } from '#/features/attendance/demo';
 import { authHandlers } from '#/features/auth/demo';
 import { homeHandlers } from '#/features/home/demo';
 import { leaveHandlers } from '#/features/leave/demo';
@@ -10,6 +11,7 @@ import { visitorsHandlers } from '#/features/visitors/demo';
 export const handlers: AnyHandler[] = [
   ...legacyPathHandlers,
   ...authHandlers,
+  ...attendanceHandlers,
   ...homeHandlers,
   ...leaveHandlers,
   ...profileHandlers,
