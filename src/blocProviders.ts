@@ -4,6 +4,7 @@ import { homeHolders } from './features/home';
 import { leaveHolders } from './features/leave';
 import { profileHolders } from './features/profile';
 import { visitorsHolders } from './features/visitors';
+import { vvipHolders } from './features/vvip';
 import { ProviderRegistry, type HolderEntry } from './state';
 
 /**
@@ -18,6 +19,7 @@ export const blocProviders: readonly HolderEntry[] = [
   ...leaveHolders,
   ...profileHolders,
   ...visitorsHolders,
+  ...vvipHolders,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

@@ -3,6 +3,7 @@ import { attendanceEntries } from './features/attendance';
 import { homeEntries } from './features/home';
 import { leaveEntries } from './features/leave';
 import { profileEntries } from './features/profile';
+import { vvipEntries } from './features/vvip';
 
 /** The entry screens the features give the home grid, by feature id. */
 export const featureEntries: readonly EntryScreens[] = [
@@ -10,4 +11,5 @@ export const featureEntries: readonly EntryScreens[] = [
   attendanceEntries,
   leaveEntries,
   profileEntries,
+  vvipEntries,
 ];

@@ -6,6 +6,7 @@ import { homeHandlers } from '#/features/home/demo';
 import { leaveHandlers } from '#/features/leave/demo';
 import { profileHandlers } from '#/features/profile/demo';
 import { visitorsHandlers } from '#/features/visitors/demo';
+import { vvipHandlers } from '#/features/vvip/demo';
 
 /** The whole demo API: the shell's handlers and every feature's. */
 export const handlers: AnyHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: AnyHandler[] = [
   ...leaveHandlers,
   ...profileHandlers,
   ...visitorsHandlers,
+  ...vvipHandlers,
 ];

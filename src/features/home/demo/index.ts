@@ -8,6 +8,6 @@ onDemoReset(() => demoAppcast.reset());
 export const homeHandlers = [...homeCalls, ...historyHandlers, ...appcastHandlers];
 export { demoAppcast };
 export { CODE_OF_ETHICS } from './infoHandlers';
-// The leave demo opens the requests these rows list.
+// The requests behind the history and approval rows, for the features' own demos.
 export { ownRequests, requestsToReview } from './historyFixtures';
 export { demoPdf } from './demoPdf';
