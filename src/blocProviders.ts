@@ -1,6 +1,7 @@
 import { attendanceHolders } from './features/attendance';
 import { authHolders } from './features/auth';
 import { homeHolders } from './features/home';
+import { leaveHolders } from './features/leave';
 import { profileHolders } from './features/profile';
 import { visitorsHolders } from './features/visitors';
 import { vvipHolders } from './features/vvip';
@@ -15,6 +16,7 @@ export const blocProviders: readonly HolderEntry[] = [
   ...authHolders,
   ...attendanceHolders,
   ...homeHolders,
+  ...leaveHolders,
   ...profileHolders,
   ...visitorsHolders,
   ...vvipHolders,

@@ -1,6 +1,7 @@
 import type { EntryScreens } from './app/navigation';
 import { attendanceEntries } from './features/attendance';
 import { homeEntries } from './features/home';
+import { leaveEntries } from './features/leave';
 import { profileEntries } from './features/profile';
 import { vvipEntries } from './features/vvip';
 
@@ -8,6 +9,7 @@ import { vvipEntries } from './features/vvip';
 export const featureEntries: readonly EntryScreens[] = [
   homeEntries,
   attendanceEntries,
+  leaveEntries,
   profileEntries,
   vvipEntries,
 ];

@@ -3,6 +3,7 @@ import { legacyPathHandlers } from '#/app/http/demo';
 import { attendanceHandlers } from '#/features/attendance/demo';
 import { authHandlers } from '#/features/auth/demo';
 import { homeHandlers } from '#/features/home/demo';
+import { leaveHandlers } from '#/features/leave/demo';
 import { profileHandlers } from '#/features/profile/demo';
 import { visitorsHandlers } from '#/features/visitors/demo';
 import { vvipHandlers } from '#/features/vvip/demo';
@@ -13,6 +14,7 @@ export const handlers: AnyHandler[] = [
   ...authHandlers,
   ...attendanceHandlers,
   ...homeHandlers,
+  ...leaveHandlers,
   ...profileHandlers,
   ...visitorsHandlers,
   ...vvipHandlers,

@@ -20,9 +20,25 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
   // Names of the entries, kept in step with the nav's own stack.
   let entries: Entry[] = [];
 
+  // A length read while a move of our own began or ran is stale: a push right after a pop would
+  // otherwise lose its entry, and back would then do nothing.
+  let moving = 0;
+  let moves = 0;
   const sync = async () => {
+    const seen = moves;
+    if (moving > 0) return;
     const length = await nav.getLength();
+    if (moving > 0 || moves !== seen) return;
     if (entries.length > length) entries = entries.slice(0, length);
+  };
+  const move = async <T,>(run: () => Promise<T>): Promise<T> => {
+    moving++;
+    moves++;
+    try {
+      return await run();
+    } finally {
+      moving--;
+    }
   };
   nav.addEventListener('ionNavDidChange', () => void sync());
 
@@ -40,7 +56,7 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
     async push(screen, props, options: PushOptions = {}) {
       const component = await view(screen, props);
       entries.push({ name: options.name ?? '' });
-      await nav.push(component, null, opts(options.transition));
+      await move(() => nav.push(component, null, opts(options.transition)));
     },
     async pushNamed(name, options) {
       await state.push(routeScreen(name), {}, { name, transition: options?.transition });
@@ -80,7 +96,7 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
     async pop() {
       if (entries.length <= 1) return false;
       entries.pop();
-      return nav.pop();
+      return move(() => nav.pop());
     },
     async popUntil(name) {
       let index = -1;

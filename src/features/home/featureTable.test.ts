@@ -80,12 +80,9 @@ describe('feature table', () => {
 
   it('opens the entry screen a feature contributes, with its props', async () => {
     const Meetings: Screen = () => null;
-    const LeaveForm: Screen<{ mode: string }> = () => null;
-    setFeatureScreens([
-      ...featureEntries,
-      { '1': { screen: Meetings } },
-      { '27': { screen: LeaveForm as never, props: { mode: 'add' } } },
-    ]);
+    // The leave form of "27" comes with the props of its "add" mode.
+    const leaveForm = featureEntries.find((entries) => entries['27'])?.['27'];
+    setFeatureScreens([...featureEntries, { '1': { screen: Meetings } }]);
     onTestFinished(() => setFeatureScreens(featureEntries));
     const provider = new MyfeatureProvider();
     await provider.featureNavigationHandler('1');
@@ -93,7 +90,7 @@ describe('feature table', () => {
     await provider.featureNavigationHandler('2');
     expect(nav.calls).toEqual([
       { action: 'push', target: Meetings, props: {} },
-      { action: 'push', target: LeaveForm, props: { mode: 'add' } },
+      { action: 'push', target: leaveForm?.screen, props: { type: 'add' } },
       { action: 'push', target: UndefinedRoute, props: {} },
     ]);
   });

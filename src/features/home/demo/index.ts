@@ -10,3 +10,4 @@ export { demoAppcast };
 export { CODE_OF_ETHICS } from './infoHandlers';
 // The requests behind the history and approval rows, for the features' own demos.
 export { ownRequests, requestsToReview } from './historyFixtures';
+export { demoPdf } from './demoPdf';

@@ -1,0 +1,28 @@
+import * as z from 'zod/mini';
+import { many, type AnyRecordClass, type Field } from '#/app/records';
+
+/** A list of texts; absent or null reads as an empty list, an element of another type fails. */
+export const texts = <K extends string>(key: K): Field<string[], K, string[]> => ({
+  key,
+  schema: z.nullish(z.array(z.string())),
+  read: (json) => [...((json as string[] | null | undefined) ?? [])],
+  write: (value) => value,
+  fill: (value) => value ?? [],
+});
+
+type Instance<C> = C extends new (props?: never) => infer I ? I : never;
+
+/** A list of nested records that is never absent: absent or null reads as an empty list. */
+export function manyOrEmpty<K extends string, C extends AnyRecordClass>(key: K, type: C) {
+  const field = many(key, type);
+  const listField: Field<Instance<C>[], K, unknown> = {
+    key,
+    get schema() {
+      return field.schema;
+    },
+    read: (json) => field.read(json) ?? [],
+    write: (value) => field.write(value),
+    fill: (value) => value ?? [],
+  };
+  return listField;
+}
