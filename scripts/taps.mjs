@@ -1,0 +1,291 @@
+// Tap latency of the built demo app, the way a mid-range phone feels it: Chromium at 4x CPU
+// slowdown, 390 x 844, Event Timing durations (the basis of INP) and the long tasks over 50 ms.
+// Serve the demo build first (`npm run build:demo`, `npx vite preview --mode demo --port 4480`),
+// then: node scripts/taps.mjs http://127.0.0.1:4480/ [--rounds N] [--trace trace.json]
+// Chromium comes from CHROME_PATH, or else `chromium` on PATH.
+import { writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const url = args.find((arg) => !arg.startsWith('--')) ?? 'http://127.0.0.1:4480/';
+const option = (name) => {
+  const at = args.indexOf(`--${name}`);
+  return at === -1 ? undefined : args[at + 1];
+};
+const rounds = Number(option('rounds') ?? 2);
+const tracePath = option('trace');
+const SLOWDOWN = 4;
+const SETTLE_MS = 900;
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH || 'chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+});
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+page.setDefaultTimeout(15_000);
+await page.addInitScript(() => {
+  localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
+  const w = /** @type {any} */ (window);
+  w.__events = [];
+  w.__longtasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const entry = /** @type {PerformanceEventTiming} */ (e);
+      if (entry.interactionId) w.__events.push({ id: entry.interactionId, d: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longtasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+});
+
+await page.goto(url);
+await page.locator('input[type="password"]').first().waitFor({ timeout: 20_000 });
+await page.locator('input:not([type="password"])').first().fill('100001');
+await page.locator('input[type="password"]').first().fill('demo1234');
+await page
+  .getByRole('button', { name: /masuk sekarang/i })
+  .first()
+  .click();
+await page.getByTestId('home-employe').waitFor({ timeout: 20_000 });
+await page.getByTestId('feature-grid').waitFor({ timeout: 20_000 });
+await page.waitForTimeout(2500);
+
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+if (tracePath) {
+  await browser.startTracing(page, {
+    path: tracePath,
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'disabled-by-default-v8.cpu_profiler',
+      'v8.execute',
+      'blink.user_timing',
+      'latencyInfo',
+    ],
+  });
+}
+
+/** kind -> { taps: interaction durations (ms), longtasks: durations (ms), skipped: reasons } */
+const figures = new Map();
+const figure = (kind) => {
+  if (!figures.has(kind)) figures.set(kind, { taps: [], longtasks: [], skipped: [] });
+  return figures.get(kind);
+};
+
+const reset = () =>
+  page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.__events = [];
+    w.__longtasks = [];
+  });
+
+/** Runs one user action and files what it cost under its kind. */
+async function measure(kind, action, { settle = SETTLE_MS, interactions = true } = {}) {
+  await page.waitForTimeout(150);
+  await reset();
+  try {
+    await action();
+  } catch (error) {
+    figure(kind).skipped.push(String(error.message ?? error).split('\n')[0]);
+    return false;
+  }
+  await page.waitForTimeout(settle);
+  const { events, longtasks } = await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    return { events: w.__events, longtasks: w.__longtasks };
+  });
+  const byInteraction = new Map();
+  for (const { id, d } of events) byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, d));
+  const slot = figure(kind);
+  // An interaction under 16 ms leaves no entry: a tap that left none counts as 16.
+  if (interactions) slot.taps.push(...(byInteraction.size ? byInteraction.values() : [16]));
+  slot.longtasks.push(...longtasks);
+  return true;
+}
+
+const bar = page.getByRole('tablist').last();
+const tab = (name) => bar.getByRole('tab', { name });
+const back = (testId) => page.getByTestId(testId).getByRole('button', { name: 'Kembali' });
+const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 10_000 });
+const gone = (locator) => locator.waitFor({ state: 'detached', timeout: 10_000 });
+
+async function tapTabs() {
+  for (const name of ['Riwayat', 'Notifikasi', 'Saya', 'Beranda', 'Notifikasi', 'Beranda']) {
+    await measure('bottom tab', () => tab(name).click());
+  }
+}
+
+async function pushFromGrid() {
+  await measure('push from grid', async () => {
+    await page
+      .getByTestId('feature-grid')
+      .getByRole('button', { name: /Lainnya/ })
+      .click();
+    await visible(page.getByTestId('more-feature'));
+  });
+  await measure('back', async () => {
+    await back('more-feature').click();
+    await gone(page.getByTestId('more-feature'));
+  });
+}
+
+async function searchFeatures() {
+  await page
+    .getByTestId('feature-grid')
+    .getByRole('button', { name: /Lainnya/ })
+    .click();
+  const more = page.getByTestId('more-feature');
+  await visible(more);
+  await page.waitForTimeout(SETTLE_MS);
+  const field = more.getByRole('textbox');
+  await field.click();
+  await page.waitForTimeout(300);
+  for (const key of 'kalender') {
+    await measure('type in search', () => page.keyboard.press(key), { settle: 250 });
+  }
+  for (let k = 0; k < 'kalender'.length; k++) {
+    await measure('type in search', () => page.keyboard.press('Backspace'), { settle: 250 });
+  }
+  await measure('push from list', async () => {
+    await more.getByRole('button', { name: 'Kalender' }).first().click();
+    await visible(page.getByTestId('page-calendar'));
+  });
+  await measure('back', async () => {
+    await back('page-calendar').click();
+    await gone(page.getByTestId('page-calendar'));
+  });
+  await back('more-feature').click();
+  await gone(more);
+}
+
+async function openDetails() {
+  const section = page.getByTestId('announcement-section');
+  await measure('push list', async () => {
+    await section.getByRole('button', { name: 'Lainnya' }).click();
+    await visible(page.getByTestId('announcements-view'));
+  });
+  const list = page.getByTestId('announcements-view');
+  await measure('open detail', async () => {
+    await list.getByTestId('announcement-card').first().click();
+    await visible(page.getByTestId('detail-announcement'));
+  });
+  await measure('back', async () => {
+    await back('detail-announcement').click();
+    await gone(page.getByTestId('detail-announcement'));
+  });
+  await measure('back', async () => {
+    await back('announcements-view').click();
+    await gone(list);
+  });
+  await measure('open detail', async () => {
+    await page.getByTestId('vacancy-card').first().click();
+    await visible(page.getByTestId('detail-vacancy'));
+  });
+  await measure('back', async () => {
+    await back('detail-vacancy').click();
+    await gone(page.getByTestId('detail-vacancy'));
+  });
+}
+
+async function sheets() {
+  await tab('Riwayat').click();
+  const history = page.getByTestId('page-history');
+  await visible(history.locator('.history-card').first());
+  await page.waitForTimeout(SETTLE_MS);
+  const filters = history.locator('.history-filters');
+  await measure('open sheet', async () => {
+    await filters.getByRole('button', { name: 'Semua Status' }).click();
+    await visible(page.getByRole('dialog'));
+  });
+  await measure('close sheet', async () => {
+    await page.getByRole('dialog').getByText('Selesai', { exact: true }).click();
+    await gone(page.getByRole('dialog'));
+  });
+  await measure('filter reset', () =>
+    filters.getByRole('button', { name: 'Atur ulang filter' }).click(),
+  );
+  await measure('open sheet', async () => {
+    await filters.getByRole('button', { name: 'Semua Kategori' }).click();
+    await visible(page.getByRole('dialog'));
+  });
+  await measure('close sheet', async () => {
+    await page.keyboard.press('Escape');
+    await gone(page.getByRole('dialog'));
+  });
+}
+
+async function scrollList(kind, tabName, testId) {
+  await tab(tabName).click();
+  await visible(page.getByTestId(testId));
+  await page.waitForTimeout(SETTLE_MS * 2);
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await measure(
+    kind,
+    async () => {
+      for (let k = 0; k < 12; k++) {
+        await page.mouse.wheel(0, 500);
+        await page.waitForTimeout(200);
+      }
+      for (let k = 0; k < 6; k++) {
+        await page.mouse.wheel(0, -1000);
+        await page.waitForTimeout(200);
+      }
+    },
+    { interactions: false },
+  );
+}
+
+for (let round = 0; round < rounds; round++) {
+  await tapTabs();
+  await pushFromGrid();
+  await searchFeatures();
+  await openDetails();
+  await sheets();
+  await scrollList('scroll history', 'Riwayat', 'page-history');
+  await scrollList('scroll notifications', 'Notifikasi', 'page-notif');
+  await tab('Beranda').click();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+if (tracePath) await browser.stopTracing();
+await browser.close();
+
+const median = (values) => {
+  if (!values.length) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (value) => Math.round(value);
+const rows = [];
+let worstTap = 0;
+let longTasks = 0;
+for (const [kind, { taps, longtasks, skipped }] of figures) {
+  const worst = Math.max(0, ...taps);
+  worstTap = Math.max(worstTap, worst);
+  longTasks += longtasks.length;
+  rows.push({
+    kind,
+    taps: taps.length,
+    median: taps.length ? round(median(taps)) : '-',
+    worst: taps.length ? round(worst) : '-',
+    'long tasks': longtasks.length,
+    'worst long task': longtasks.length ? round(Math.max(...longtasks)) : '-',
+    skipped: skipped.length ? skipped[0] : '',
+  });
+}
+console.log(`${url} at ${SLOWDOWN}x CPU slowdown, 390 x 844, ${rounds} rounds`);
+console.table(rows);
+console.log(`worst tap ${round(worstTap)} ms; long tasks over 50 ms: ${longTasks}`);
+if (tracePath) writeFileSync(`${tracePath}.figures.json`, JSON.stringify(rows, null, 2));
