@@ -82,24 +82,31 @@ const figure = (kind) => {
   return figures.get(kind);
 };
 
-const reset = () =>
-  page.evaluate(() => {
+// The mark names each step in a trace.
+const reset = (kind) =>
+  page.evaluate((name) => {
     const w = /** @type {any} */ (window);
     w.__events = [];
     w.__longtasks = [];
-  });
+    performance.mark(`tap:${name}`);
+  }, kind);
 
-/** Runs one user action and files what it cost under its kind. */
-async function measure(kind, action, { settle = SETTLE_MS, interactions = true } = {}) {
+/**
+ * Runs one user action and files what it cost under its kind. Nothing of the driver runs in the
+ * page while the action settles (its element queries would count as the app's long tasks): the
+ * target is found before, the outcome checked after.
+ */
+async function measure(kind, action, { settle = SETTLE_MS, interactions = true, then } = {}) {
   await page.waitForTimeout(150);
-  await reset();
   try {
-    await action();
+    const act = await action();
+    await reset(kind);
+    await act();
+    await page.waitForTimeout(settle);
   } catch (error) {
     figure(kind).skipped.push(String(error.message ?? error).split('\n')[0]);
     return false;
   }
-  await page.waitForTimeout(settle);
   const { events, longtasks } = await page.evaluate(() => {
     const w = /** @type {any} */ (window);
     return { events: w.__events, longtasks: w.__longtasks };
@@ -110,140 +117,121 @@ async function measure(kind, action, { settle = SETTLE_MS, interactions = true }
   // An interaction under 16 ms leaves no entry: a tap that left none counts as 16.
   if (interactions) slot.taps.push(...(byInteraction.size ? byInteraction.values() : [16]));
   slot.longtasks.push(...longtasks);
+  if (then) await then();
   return true;
 }
+
+/** A tap in the middle of the element, found before the measured window. */
+const tapOn = (locator) => async () => {
+  await locator.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+const press = (key) => async () => () => page.keyboard.press(key);
 
 const bar = page.getByRole('tablist').last();
 const tab = (name) => bar.getByRole('tab', { name });
 const back = (testId) => page.getByTestId(testId).getByRole('button', { name: 'Kembali' });
-const visible = (locator) => locator.waitFor({ state: 'visible', timeout: 10_000 });
-const gone = (locator) => locator.waitFor({ state: 'detached', timeout: 10_000 });
+const visible = (locator) => () => locator.waitFor({ state: 'visible', timeout: 15_000 });
+const gone = (locator) => () => locator.waitFor({ state: 'detached', timeout: 15_000 });
 
 async function tapTabs() {
   for (const name of ['Riwayat', 'Notifikasi', 'Saya', 'Beranda', 'Notifikasi', 'Beranda']) {
-    await measure('bottom tab', () => tab(name).click());
+    await measure('bottom tab', tapOn(tab(name)), {
+      then: visible(tab(name).and(page.locator('[aria-selected="true"]'))),
+    });
   }
 }
 
+const moreButton = () => page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ });
+
 async function pushFromGrid() {
-  await measure('push from grid', async () => {
-    await page
-      .getByTestId('feature-grid')
-      .getByRole('button', { name: /Lainnya/ })
-      .click();
-    await visible(page.getByTestId('more-feature'));
-  });
-  await measure('back', async () => {
-    await back('more-feature').click();
-    await gone(page.getByTestId('more-feature'));
-  });
+  const more = page.getByTestId('more-feature');
+  await measure('push from grid', tapOn(moreButton()), { then: visible(more) });
+  await measure('back', tapOn(back('more-feature')), { then: gone(more) });
 }
 
 async function searchFeatures() {
-  await page
-    .getByTestId('feature-grid')
-    .getByRole('button', { name: /Lainnya/ })
-    .click();
   const more = page.getByTestId('more-feature');
-  await visible(more);
+  await moreButton().click();
+  await visible(more)();
   await page.waitForTimeout(SETTLE_MS);
-  const field = more.getByRole('textbox');
-  await field.click();
+  await more.getByRole('textbox').click();
   await page.waitForTimeout(300);
   for (const key of 'kalender') {
-    await measure('type in search', () => page.keyboard.press(key), { settle: 250 });
+    await measure('type in search', press(key), { settle: 250 });
   }
   for (let k = 0; k < 'kalender'.length; k++) {
-    await measure('type in search', () => page.keyboard.press('Backspace'), { settle: 250 });
+    await measure('type in search', press('Backspace'), { settle: 250 });
   }
-  await measure('push from list', async () => {
-    await more.getByRole('button', { name: 'Kalender' }).first().click();
-    await visible(page.getByTestId('page-calendar'));
+  const calendar = page.getByTestId('page-calendar');
+  await measure('push from list', tapOn(more.getByRole('button', { name: 'Kalender' }).first()), {
+    then: visible(calendar),
   });
-  await measure('back', async () => {
-    await back('page-calendar').click();
-    await gone(page.getByTestId('page-calendar'));
-  });
+  await measure('back', tapOn(back('page-calendar')), { then: gone(calendar) });
   await back('more-feature').click();
-  await gone(more);
+  await gone(more)();
 }
 
 async function openDetails() {
-  const section = page.getByTestId('announcement-section');
-  await measure('push list', async () => {
-    await section.getByRole('button', { name: 'Lainnya' }).click();
-    await visible(page.getByTestId('announcements-view'));
-  });
   const list = page.getByTestId('announcements-view');
-  await measure('open detail', async () => {
-    await list.getByTestId('announcement-card').first().click();
-    await visible(page.getByTestId('detail-announcement'));
+  await measure(
+    'push list',
+    tapOn(page.getByTestId('announcement-section').getByRole('button', { name: 'Lainnya' })),
+    { then: visible(list) },
+  );
+  const detail = page.getByTestId('detail-announcement');
+  await measure('open detail', tapOn(list.getByTestId('announcement-card').first()), {
+    then: visible(detail),
   });
-  await measure('back', async () => {
-    await back('detail-announcement').click();
-    await gone(page.getByTestId('detail-announcement'));
+  await measure('back', tapOn(back('detail-announcement')), { then: gone(detail) });
+  await measure('back', tapOn(back('announcements-view')), { then: gone(list) });
+  const vacancy = page.getByTestId('detail-vacancy');
+  await measure('open detail', tapOn(page.getByTestId('vacancy-card').first()), {
+    then: visible(vacancy),
   });
-  await measure('back', async () => {
-    await back('announcements-view').click();
-    await gone(list);
-  });
-  await measure('open detail', async () => {
-    await page.getByTestId('vacancy-card').first().click();
-    await visible(page.getByTestId('detail-vacancy'));
-  });
-  await measure('back', async () => {
-    await back('detail-vacancy').click();
-    await gone(page.getByTestId('detail-vacancy'));
-  });
+  await measure('back', tapOn(back('detail-vacancy')), { then: gone(vacancy) });
 }
 
 async function sheets() {
   await tab('Riwayat').click();
   const history = page.getByTestId('page-history');
-  await visible(history.locator('.history-card').first());
+  await visible(history.locator('.history-card').first())();
   await page.waitForTimeout(SETTLE_MS);
   const filters = history.locator('.history-filters');
-  await measure('open sheet', async () => {
-    await filters.getByRole('button', { name: 'Semua Status' }).click();
-    await visible(page.getByRole('dialog'));
+  const sheet = page.getByRole('dialog');
+  await measure('open sheet', tapOn(filters.getByRole('button', { name: 'Semua Status' })), {
+    then: visible(sheet),
   });
-  await measure('close sheet', async () => {
-    await page.getByRole('dialog').getByText('Selesai', { exact: true }).click();
-    await gone(page.getByRole('dialog'));
+  await measure('close sheet', tapOn(sheet.getByText('Selesai', { exact: true })), {
+    then: gone(sheet),
   });
-  await measure('filter reset', () =>
-    filters.getByRole('button', { name: 'Atur ulang filter' }).click(),
-  );
-  await measure('open sheet', async () => {
-    await filters.getByRole('button', { name: 'Semua Kategori' }).click();
-    await visible(page.getByRole('dialog'));
+  await measure('filter reset', tapOn(filters.getByRole('button', { name: 'Atur ulang filter' })));
+  await measure('open sheet', tapOn(filters.getByRole('button', { name: 'Semua Kategori' })), {
+    then: visible(sheet),
   });
-  await measure('close sheet', async () => {
-    await page.keyboard.press('Escape');
-    await gone(page.getByRole('dialog'));
-  });
+  await measure('close sheet', press('Escape'), { then: gone(sheet) });
 }
 
 async function scrollList(kind, tabName, testId) {
   await tab(tabName).click();
-  await visible(page.getByTestId(testId));
+  await visible(page.getByTestId(testId))();
   await page.waitForTimeout(SETTLE_MS * 2);
   const box = await page.getByTestId(testId).boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await measure(
-    kind,
-    async () => {
-      for (let k = 0; k < 12; k++) {
-        await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(200);
-      }
-      for (let k = 0; k < 6; k++) {
-        await page.mouse.wheel(0, -1000);
-        await page.waitForTimeout(200);
-      }
-    },
-    { interactions: false },
-  );
+  const scroll = async () => {
+    for (let k = 0; k < 12; k++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    for (let k = 0; k < 6; k++) {
+      await page.mouse.wheel(0, -1000);
+      await page.waitForTimeout(200);
+    }
+  };
+  await measure(kind, async () => scroll, { interactions: false });
 }
 
 for (let round = 0; round < rounds; round++) {
