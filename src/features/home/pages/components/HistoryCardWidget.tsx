@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { cssColor, HelpersApp } from '#/app/helpers';
@@ -22,8 +23,11 @@ function FeatureIcon({ categoryId }: { categoryId: string | undefined }) {
   );
 }
 
-/** One request of the history or of the approval inbox; a tap opens its detail. */
-export function HistoryCardWidget({ item }: { item: HistoryModel }) {
+/**
+ * One request of the history or of the approval inbox; a tap opens its detail. Rows are drawn
+ * again only for another request, not each time the list around them changes.
+ */
+const HistoryCard = memo(function HistoryCardWidget({ item }: { item: HistoryModel }) {
   const { t } = useTranslation();
   const hasSubtitle = !!item.subtitle && item.subtitle !== '-';
   const date = item.date === undefined ? '-' : formatDateString(item.date, 'dd MMM yyyy, HH.mm');
@@ -58,7 +62,7 @@ export function HistoryCardWidget({ item }: { item: HistoryModel }) {
       </span>
     </Pressable>
   );
-}
+});
 
 /** Opens the detail screen of a row: (category id, id, uuid). */
-HistoryCardWidget.navigationCategory = navigationCategory;
+export const HistoryCardWidget = Object.assign(HistoryCard, { navigationCategory });
