@@ -23,6 +23,13 @@ function storedTheme(start: number, end: number) {
 const preference = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
+/** After the white page, the stack holds the sign-in screen alone: no white page, no onboarding. */
+async function onlySignInRemains(page: Page) {
+  await expect(page.getByTestId('white-transition')).toHaveCount(0);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
+}
+
 test.describe('splash', () => {
   test('a first start shows the splash, then the onboarding, then the sign-in screen; the next start goes straight to sign-in', async ({
     page,
@@ -46,6 +53,7 @@ test.describe('splash', () => {
       'aria-selected',
       'true',
     );
+    await onlySignInRemains(page);
     expect(await preference(page, 'sudahPernah')).toBe('true');
 
     // Second start, on the same device.
@@ -59,6 +67,7 @@ test.describe('splash', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Lewati' }).click({ timeout: 10_000 });
     await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible();
+    await onlySignInRemains(page);
     expect(await preference(page, 'sudahPernah')).toBe('true');
   });
 

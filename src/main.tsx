@@ -10,6 +10,11 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './resources/theme.css';
 import { MyApp } from './App';
+import { readString, StorageKeys } from './app/storage';
+
+/** Resolves once the browser has painted the frame after this call. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 async function main(): Promise<void> {
   // The hardware back event also drives the stack in the browser (tests send "backbutton").
@@ -20,11 +25,19 @@ async function main(): Promise<void> {
     const { startDemoWorker } = await import('./mocks/browser');
     await startDemoWorker();
   }
-  // The shell (holders, root tables, start-up steps) is fetched beside the root frame; the stack
-  // opens its first screen once the shell has run and the translation store is up.
-  const shell = import('./shell').then((loaded) => loaded.bootShell());
+  // The root frame paints the splash's plain face first; the shell (holders, root tables, start-up
+  // steps) runs after that paint, and the stack opens its first screen once the shell has run and
+  // the translation store is up.
+  const plainFaceAtStart = readString(StorageKeys.theme_saved).then(
+    (saved) => saved.trim() === '',
+    () => false,
+  );
+  const shell = plainFaceAtStart
+    .then(afterNextPaint)
+    .then(() => import('./shell'))
+    .then((loaded) => loaded.bootShell());
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp shell={shell} />);
+  if (root) createRoot(root).render(<MyApp shell={shell} plainFaceAtStart={plainFaceAtStart} />);
   await shell;
 }
 

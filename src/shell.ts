@@ -7,8 +7,8 @@ import { startUp } from './startup';
 import { installRootTables } from './wiring';
 
 // The rest of the shell: every holder with its services and HTTP clients, the root tables, the
-// translations and the platform steps. The entry fetches it at once and draws the root frame
-// meanwhile, so this code is not in the way of the first paint.
+// translations and the platform steps. The entry preloads it and runs it only after the root
+// frame's first paint, so this code is not in the way of that paint.
 export { OverlayHost } from './app/dialogs';
 
 /** Holders, root tables, then the start-up steps; done once the translation store is up. */

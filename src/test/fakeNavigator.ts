@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { createElement, type ComponentType } from 'react';
 import type { NavigatorState } from '#/app/navigation/navigator';
 import type { AnyScreen } from '#/app/navigation/screen';
 
@@ -33,4 +35,11 @@ export function recordingNavigator(): NavigatorState & { calls: NavigationCall[]
     canPop: () => stack.length > 1,
     names: () => [...stack],
   };
+}
+
+/** Shows the screen a recorded call pushed, with its arguments, as the stack would. */
+export function renderPushed(call: NavigationCall | undefined) {
+  if (!call || typeof call.target === 'string') throw new Error('no screen was pushed');
+  const Screen = call.target as ComponentType<object>;
+  return render(createElement(Screen, (call.props ?? {}) as object));
 }

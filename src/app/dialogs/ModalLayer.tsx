@@ -59,7 +59,7 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
       <div
         className="app-modal__backdrop"
         data-testid="modal-backdrop"
-        onClick={() => sheet.dismissible && sheet.settle(undefined)}
+        onClick={() => sheet.dismissible && !sheet.keepOnTapOutside && sheet.settle(undefined)}
       />
       <div
         ref={panel}

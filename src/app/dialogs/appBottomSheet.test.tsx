@@ -124,6 +124,19 @@ describe('custom sheets', () => {
     expect(dismissed.settled()).toBeUndefined();
   });
 
+  it('kept on a tap outside, still closes with nothing on back', async () => {
+    const sheet = open(() =>
+      AppBottomSheet.showCustomBottomSheet(() => <p>Kode</p>, { keepOnTapOutside: true }),
+    );
+    await userEvent.click(screen.getByTestId('modal-backdrop'));
+    await flush();
+    expect(sheet.settled()).toBe('pending');
+
+    pressBack();
+    await flush();
+    expect(sheet.settled()).toBeUndefined();
+  });
+
   it('with canPop false stays open on back', async () => {
     const sheet = open(() =>
       AppBottomSheet.showCustomBottomSheet(() => <p>Verifikasi</p>, { canPop: false }),

@@ -10,6 +10,8 @@ export interface CustomSheetOptions {
   canPop?: boolean;
   /** Keeps fields in the sheet above the on-screen keyboard (default false). */
   protectKeyboardOverflow?: boolean;
+  /** A tap outside leaves the sheet open; dragging down and back still close it (default false). */
+  keepOnTapOutside?: boolean;
 }
 
 export interface ConfirmSheetOptions {
@@ -29,10 +31,16 @@ export const AppBottomSheet = {
   /** The caller's content under a grab handle; resolves with the value the content closes it with. */
   showCustomBottomSheet<T = unknown>(
     render: Render<T>,
-    { dismissible = true, canPop = true, protectKeyboardOverflow = false }: CustomSheetOptions = {},
+    {
+      dismissible = true,
+      canPop = true,
+      protectKeyboardOverflow = false,
+      keepOnTapOutside = false,
+    }: CustomSheetOptions = {},
   ): Promise<T | undefined> {
     return overlayStore.openSheet<T>(asRender(render), dismissible && canPop, {
       protectKeyboardOverflow,
+      keepOnTapOutside,
     });
   },
 

@@ -80,6 +80,8 @@ export interface ModalOptions {
   protectKeyboardOverflow?: boolean;
   /** Sheets only: a grab handle above the content (default true). */
   handle?: boolean;
+  /** A dismissible sheet that a tap outside leaves open; dragging and back still close it. */
+  keepOnTapOutside?: boolean;
   /** Sheets only: may grow to the full screen height (default true). */
   fullHeight?: boolean;
 }
@@ -224,6 +226,7 @@ export const overlayStore = {
         protectKeyboardOverflow: options.protectKeyboardOverflow ?? false,
         handle: options.handle ?? true,
         fullHeight: options.fullHeight ?? true,
+        keepOnTapOutside: options.keepOnTapOutside ?? false,
       };
       set({ ...state, sheets: [...state.sheets, entry] });
     });

@@ -8,6 +8,7 @@ import { recordingNavigator } from '#/test/fakeNavigator';
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { navigatorKey } from '#/app/navigation';
+import { WhiteTransition } from '#/widgets/resultPages';
 import { HelpersApp, MAX_PICKED_FILE_BYTES } from '.';
 
 const toastTexts = () => overlayStore.getState().toasts.map((toast) => toast.message);
@@ -220,7 +221,7 @@ describe('navigation', () => {
     );
   });
 
-  it('opens a named route through the white transition after the delay, clearing the stack', async () => {
+  it('after the delay fades in the white page alone on the stack, given the route name', async () => {
     vi.useFakeTimers();
     const nav = recordingNavigator();
     const pushAndRemoveAll = vi.spyOn(nav, 'pushAndRemoveAll');
@@ -231,9 +232,9 @@ describe('navigation', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(pushAndRemoveAll).toHaveBeenCalledWith(
-      RouteManager.getRoute('/login'),
-      {},
-      { transition: 'white', name: '/login' },
+      WhiteTransition,
+      { routeName: '/login' },
+      { transition: 'fade' },
     );
   });
 });

@@ -14,6 +14,7 @@ import {
   type AnyScreen,
   type RouteName,
 } from '#/app/navigation';
+import { WhiteTransition } from '#/widgets/resultPages';
 
 /** The tab the employee home opens on. */
 export type HomeEmployeTab = 'home' | 'history' | 'notification' | 'profile';
@@ -83,13 +84,16 @@ export const navigationHelpers = {
     return replaceScreen(screen, props, { transition: 'fade' });
   },
 
-  /** After `duration` ms, opens the named route through a white fade and removes every page below it. */
+  /**
+   * After `duration` ms, fades in the white page alone on the stack; the white page then opens the
+   * named route in place of everything.
+   */
   async navPushRemoveUntilWithTransition(
     routeName: RouteName,
     { duration = 300 }: { duration?: number } = {},
   ): Promise<void> {
     await wait(duration);
-    await resetToScreen(routeScreen(routeName), {}, { transition: 'white', name: routeName });
+    await resetToScreen(WhiteTransition, { routeName }, { transition: 'fade' });
   },
 
   /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */

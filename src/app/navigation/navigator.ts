@@ -4,8 +4,7 @@ import type { AnyScreen } from './screen';
  * `slide-left` comes in from the left (a restart of the flow, as after a language change);
  * `slide-up` rises from the bottom.
  */
-export type Transition =
-  'platform' | 'slide' | 'slide-left' | 'slide-up' | 'fade' | 'white' | 'none';
+export type Transition = 'platform' | 'slide' | 'slide-left' | 'slide-up' | 'fade' | 'none';
 
 export interface PushOptions {
   transition?: Transition;

@@ -60,17 +60,6 @@ const fade: AnimationBuilder = (_base, opts: TransitionOpts) => {
   return root;
 };
 
-/** Fades through white: the page fades in over a white backdrop. */
-const white: AnimationBuilder = (_base, opts: TransitionOpts) =>
-  createAnimation()
-    .duration(400)
-    .addAnimation(
-      createAnimation()
-        .addElement(opts.enteringEl)
-        .fromTo('opacity', '0', '1')
-        .fromTo('background', '#ffffff', '#ffffff'),
-    );
-
 export function transitionFor(transition: Transition | undefined): AnimationBuilder | undefined {
   switch (transition) {
     case 'slide':
@@ -81,8 +70,6 @@ export function transitionFor(transition: Transition | undefined): AnimationBuil
       return slideUp;
     case 'fade':
       return fade;
-    case 'white':
-      return white;
     default:
       return undefined;
   }

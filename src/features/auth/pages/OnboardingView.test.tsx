@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigatorKey } from '#/app/navigation';
 import type { memoryStore } from '#/platform';
-import { RouteManager } from '#/routes';
 import { ProviderRegistry, setRegistry } from '#/state';
-import { recordingNavigator } from '#/test/fakeNavigator';
+import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
+import { WhiteTransition } from '#/widgets';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import OnboardingView from './OnboardingView';
@@ -83,7 +83,19 @@ describe('OnboardingView', () => {
     expect(visibleTitle()).toBe('Pantau Pemakaian Forklift');
   });
 
-  it('"login" stores "sudahPernah" and opens the sign-in screen alone 300 ms later', async () => {
+  /** The white page on top: 300 ms later only the sign-in screen remains. */
+  async function whitePageOpensSignIn() {
+    renderPushed(nav.calls.at(-1));
+    const before = nav.calls.length;
+    await advance(299);
+    expect(nav.calls).toHaveLength(before);
+    await advance(1);
+    expect(nav.calls.slice(before)).toEqual([
+      { action: 'pushNamedAndRemoveAll', target: '/login', props: undefined },
+    ]);
+  }
+
+  it('"login" stores "sudahPernah", clears the stack down to the white page 300 ms later, and the white page leaves only the sign-in', async () => {
     const pager = open();
     swipeTo(pager, 2);
     fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
@@ -95,25 +107,25 @@ describe('OnboardingView', () => {
     await advance(1);
 
     expect(nav.calls).toEqual([
-      { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
+      { action: 'pushAndRemoveAll', target: WhiteTransition, props: { routeName: '/login' } },
     ]);
+    await whitePageOpensSignIn();
   });
 
-  it('"skip" waits 300 ms, stores "sudahPernah", and the white transition opens the sign-in screen', async () => {
+  it('"skip" waits 300 ms, stores "sudahPernah", lays the white page over the onboarding, and the white page leaves only the sign-in', async () => {
     open();
     fireEvent.click(screen.getByRole('button', { name: 'Lewati' }));
     // A second tap while leaving changes nothing.
     fireEvent.click(screen.getByRole('button', { name: 'Lewati' }));
     await advance(299);
     expect(prefs.data.has('sudahPernah')).toBe(false);
+    expect(nav.calls).toEqual([]);
     await advance(1);
     expect(prefs.data.get('sudahPernah')).toBe('true');
-    expect(nav.calls).toEqual([]);
-
-    await advance(300);
 
     expect(nav.calls).toEqual([
-      { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
+      { action: 'push', target: WhiteTransition, props: { routeName: '/login' } },
     ]);
+    await whitePageOpensSignIn();
   });
 });

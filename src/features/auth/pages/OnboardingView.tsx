@@ -9,13 +9,10 @@ import { LanguageButton } from './components/LanguageButton';
 import { OnboardingPage } from './components/OnboardingPage';
 import { PageIndicator } from './components/PageIndicator';
 import './OnboardingView.css';
-import { CustomButton, CustomButtonWithIcon, CustomTextButton } from '#/widgets';
+import { CustomButton, CustomButtonWithIcon, CustomTextButton, WhiteTransition } from '#/widgets';
 
-/** "skip" waits this long before it stores the flag; the white transition waits as long again. */
+/** "skip" waits this long before it stores the flag. */
 const SKIP_DELAY_MS = 300;
-const WHITE_TRANSITION_MS = 300;
-/** "login" replaces the stack after this delay. */
-const LOGIN_DELAY_MS = 300;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -57,15 +54,21 @@ export default function OnboardingView() {
     box?.scrollTo({ left: target * box.clientWidth, behavior: 'smooth' });
   };
 
-  /** Waits `before`, stores that the onboarding is done, then the white transition opens the sign-in. */
-  const toLogin = async (before: number, transitionDelay: number) => {
+  /** Stores that the onboarding is done, then leaves for the sign-in through the white page. */
+  const leave = async (before: number, go: () => Promise<void>) => {
     if (leaving.current) return;
     leaving.current = true;
     await wait(before);
     await saveString('sudahPernah', 'true');
     if (!shown.current) return;
-    await HelpersApp.navPushRemoveUntilWithTransition('/login', { duration: transitionDelay });
+    await go();
   };
+  // "skip" lays the white page over the onboarding; "login" first clears the stack down to it.
+  const skip = () =>
+    leave(SKIP_DELAY_MS, () =>
+      HelpersApp.navPushWithTransition(WhiteTransition, { routeName: '/login' }),
+    );
+  const login = () => leave(0, () => HelpersApp.navPushRemoveUntilWithTransition('/login'));
 
   const onLast = currentIndex === slides.length - 1;
 
@@ -100,10 +103,7 @@ export default function OnboardingView() {
               inert={onLast}
             >
               <div className="onboarding__half onboarding__half--centred">
-                <CustomTextButton
-                  label={t('skip')}
-                  onPressed={() => void toLogin(SKIP_DELAY_MS, WHITE_TRANSITION_MS)}
-                />
+                <CustomTextButton label={t('skip')} onPressed={() => void skip()} />
               </div>
               <div className="onboarding__half">
                 <CustomButtonWithIcon
@@ -118,11 +118,7 @@ export default function OnboardingView() {
               aria-hidden={!onLast}
               inert={!onLast}
             >
-              <CustomButton
-                label={t('login')}
-                height={41}
-                onPressed={() => void toLogin(0, LOGIN_DELAY_MS)}
-              />
+              <CustomButton label={t('login')} height={41} onPressed={() => void login()} />
             </div>
           </div>
         </div>

@@ -5,7 +5,8 @@ import { navigatorKey } from '#/app/navigation';
 import { preferenceStore, secureStore } from '#/platform';
 import { RouteManager } from '#/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
-import { recordingNavigator } from '#/test/fakeNavigator';
+import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
+import { WhiteTransition } from '#/widgets';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { SplashTheme } from '#/features/auth/model/splashTheme';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
@@ -55,6 +56,13 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+/** The white page, alone on the stack, on its way to the route. */
+const whitePageTo = (route: string) => ({
+  action: 'pushAndRemoveAll',
+  target: WhiteTransition,
+  props: { routeName: route },
+});
+
 describe('SplashView decides where a start goes', () => {
   // The stored theme is read, 250 ms pass, then the 2 s wait.
   const SETTLED = 2250;
@@ -84,7 +92,7 @@ describe('SplashView decides where a start goes', () => {
     ['starts for the first time', {}, '/onboarding'],
     ['has a role but no token', { last_login_role_as: 'employes' }, '/onboarding'],
   ])(
-    'without a session, a user who %s moves on 600 ms later, the stack cleared',
+    'without a session, a user who %s moves on 600 ms later through the white page, which leaves only that screen',
     async (_case, prefs, route) => {
       start({ prefs });
 
@@ -92,12 +100,12 @@ describe('SplashView decides where a start goes', () => {
       expect(nav.calls).toEqual([]);
       await advance(1);
 
-      // The route table is loaded by the helper on first use.
-      await vi.waitFor(() =>
-        expect(nav.calls).toEqual([
-          { action: 'pushAndRemoveAll', target: RouteManager.getRoute(route), props: {} },
-        ]),
-      );
+      await vi.waitFor(() => expect(nav.calls).toEqual([whitePageTo(route)]));
+      renderPushed(nav.calls[0]);
+      await advance(300);
+      expect(nav.calls.slice(1)).toEqual([
+        { action: 'pushNamedAndRemoveAll', target: route, props: undefined },
+      ]);
     },
   );
 
@@ -111,11 +119,7 @@ describe('SplashView decides where a start goes', () => {
 
     await advance(SETTLED + 600);
 
-    await vi.waitFor(() =>
-      expect(nav.calls).toEqual([
-        { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
-      ]),
-    );
+    await vi.waitFor(() => expect(nav.calls).toEqual([whitePageTo('/login')]));
   });
 
   it('leaves the splash even when the stored theme is damaged', async () => {
@@ -123,11 +127,7 @@ describe('SplashView decides where a start goes', () => {
 
     await advance(SETTLED + 600);
 
-    await vi.waitFor(() =>
-      expect(nav.calls).toEqual([
-        { action: 'pushAndRemoveAll', target: RouteManager.getRoute('/login'), props: {} },
-      ]),
-    );
+    await vi.waitFor(() => expect(nav.calls).toEqual([whitePageTo('/login')]));
     expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
   });
 

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useScreenSize } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 // The navigation part of HelpersApp alone: the date and format helpers stay off the first screen.
@@ -10,7 +10,8 @@ import { readProvider, useProvider } from '#/state';
 import type { SplashTheme } from '#/features/auth/model/splashTheme';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import { ThemeProvider } from '#/features/auth/providers/themeProvider';
-import { DynamicImageTheme, NormalTheme } from './components/splashThemes';
+import { NormalTheme, startFace } from '#/widgets/splashFace';
+import { DynamicImageTheme } from './components/splashThemes';
 
 /** The splash stays this long after the stored theme has been read. */
 export const SPLASH_WAIT_MS = 2000;
@@ -68,6 +69,10 @@ async function decide(isShown: () => boolean): Promise<void> {
 export default function SplashView() {
   const themeProvider = useProvider(ThemeProvider);
   const { width } = useScreenSize();
+  // The root frame drew the plain face while the app started: keep it, still, while the stored
+  // theme is read (no stored theme means the plain face follows anyway).
+  const [plainFaceOnScreen] = useState(startFace.isOnScreen);
+  useLayoutEffect(() => startFace.handOver(), []);
 
   useEffect(() => {
     let shown = true;
@@ -85,10 +90,14 @@ export default function SplashView() {
   }, []);
 
   const { state, theme } = themeProvider;
-  let content = <div className="splash-blank" data-testid="splash-blank" />;
+  let content = plainFaceOnScreen ? (
+    <NormalTheme animate={false} />
+  ) : (
+    <div className="splash-blank" data-testid="splash-blank" />
+  );
   if (state === MyState.loaded && theme)
     content = <DynamicImageTheme image={imageForWidth(theme, width)} />;
-  else if (state === MyState.failed) content = <NormalTheme />;
+  else if (state === MyState.failed) content = <NormalTheme animate={!plainFaceOnScreen} />;
 
   return (
     <IonPage>

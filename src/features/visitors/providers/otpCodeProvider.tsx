@@ -88,7 +88,8 @@ export class OtpCodeProvider extends ChangeNotifier {
           onVerified={() => close(true)}
         />
       ),
-      { protectKeyboardOverflow: true },
+      // Only dragging it down or the back action gives up; a stray tap outside must not.
+      { protectKeyboardOverflow: true, keepOnTapOutside: true },
     );
     return answer === true;
   }
