@@ -80,7 +80,24 @@ export function formatDateString(
   pattern: string,
   { fromFormat = '' }: { fromFormat?: string } = {},
 ): string {
-  const locale = dateLocaleOf(currentLanguage()) ?? idID;
+  const language = currentLanguage();
+  // An ISO text always reads the same: list rows ask for the same few texts again and again.
+  const key = fromFormat ? '' : `${language}\u0000${pattern}\u0000${text}`;
+  const known = key && isoTexts.get(key);
+  if (known) return known;
+  const written = writeDate(text, pattern, fromFormat, language);
+  if (key) {
+    if (isoTexts.size >= ISO_TEXTS_KEPT) isoTexts.clear();
+    isoTexts.set(key, written);
+  }
+  return written;
+}
+
+const ISO_TEXTS_KEPT = 500;
+const isoTexts = new Map<string, string>();
+
+function writeDate(text: string, pattern: string, fromFormat: string, language: string): string {
+  const locale = dateLocaleOf(language) ?? idID;
   try {
     let date: Date;
     if (fromFormat) {

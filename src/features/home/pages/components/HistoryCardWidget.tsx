@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { cssColor, HelpersApp } from '#/app/helpers';
+import { tr } from '#/app/i18n';
 import { readProvider } from '#/state';
 import { Pressable, SvgPicture } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
@@ -28,7 +29,8 @@ function FeatureIcon({ categoryId }: { categoryId: string | undefined }) {
  * again only for another request, not each time the list around them changes.
  */
 const HistoryCard = memo(function HistoryCardWidget({ item }: { item: HistoryModel }) {
-  const { t } = useTranslation();
+  // Subscribed for a change of language; the link's text is the cached lookup.
+  useTranslation();
   const hasSubtitle = !!item.subtitle && item.subtitle !== '-';
   const date = item.date === undefined ? '-' : formatDateString(item.date, 'dd MMM yyyy, HH.mm');
   return (
@@ -57,7 +59,7 @@ const HistoryCard = memo(function HistoryCardWidget({ item }: { item: HistoryMod
         {hasSubtitle && <span className="history-card__subtitle">{item.subtitle}</span>}
         <span className="history-card__foot">
           <span className="history-card__date">{date}</span>
-          <span className="history-card__link">{t('seedetail')}</span>
+          <span className="history-card__link">{tr('seedetail')}</span>
         </span>
       </span>
     </Pressable>
