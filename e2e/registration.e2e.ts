@@ -202,6 +202,14 @@ test.describe('guest self-registration', () => {
       await expect(summary.getByText('Dewi Anggraini')).toBeVisible();
       await expect(summary.getByText(`+62${DIGITS}`)).toBeVisible();
       await expect(summary.getByText('saya.jpg')).toBeVisible();
+      // The photo opens full screen; the system back closes the preview, not the registration.
+      await summary.getByText('saya.jpg').click();
+      await expect(page.getByTestId('image-preview')).toBeVisible();
+      await expect(page.getByTestId('image-preview')).toContainText('Pratinjau Gambar');
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page.getByTestId('image-preview')).toHaveCount(0);
+      await expect(page.getByText('yakin ingin membatalkan pendaftaran')).toHaveCount(0);
+      await expect(summary).toBeVisible();
       const submit = nextButton(page, 'Daftar sebagai Tamu');
       await expect(submit).toBeDisabled();
       await page.getByText('Saya menyatakan bahwa data').click();

@@ -1,5 +1,4 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import type { BackButtonEvent } from '@ionic/core';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import { confirmBotomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { StringExt } from '#/app/extensions';
-import { BACK_PRIORITY_SCREEN, goBack, replaceNamed } from '#/app/navigation';
+import { goBack, replaceNamed, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -84,17 +83,14 @@ export default function RegisterGuest() {
   const mounted = useRef(true);
   useBrowserBackGuard();
 
+  const pageRef = useRef<HTMLDivElement>(null);
+  // The system back never pops this screen: it asks first.
+  useScreenBack(pageRef, () => void protectBackDialog());
+
   useEffect(() => {
     mounted.current = true;
-    // The system back never pops this screen: it asks first.
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN, () => {
-        void protectBackDialog();
-      });
-    document.addEventListener('ionBackButton', onBack);
     return () => {
       mounted.current = false;
-      document.removeEventListener('ionBackButton', onBack);
       // The password is not kept once the registration screen is gone.
       readProvider(VisitorRegisterProvider).clearPassword();
     };
@@ -143,7 +139,7 @@ export default function RegisterGuest() {
     <IonPage data-testid="register-guest">
       <IonHeader className="kit-appbar">
         <IonToolbar>
-          <div className="kit-appbar__row">
+          <div className="kit-appbar__row" ref={pageRef}>
             <button
               type="button"
               className="kit-appbar__leading"

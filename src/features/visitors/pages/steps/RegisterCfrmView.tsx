@@ -1,11 +1,10 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppBottomSheet } from '#/app/dialogs';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
-import { IosAppBar } from '#/widgets';
+import { ImageFilePreview } from '#/widgets';
 import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
 
 const dayText = (date?: Date) => (date ? dateTimeToStringFormating(date, 'dd MMM yyyy') : '');
@@ -14,15 +13,6 @@ function useObjectUrl(file?: File): string | undefined {
   const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   return url;
-}
-
-function previewImage(url: string, title: string): void {
-  void AppBottomSheet.showCustomBottomSheet<void>((close) => (
-    <div className="image-preview">
-      <IosAppBar title={title} elevation={0} onLeading={() => close()} />
-      <img src={url} alt={title} className="image-preview__image" />
-    </div>
-  ));
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -38,7 +28,8 @@ function ImageRow({ label, file }: { label: string; file?: File }) {
   const { t } = useTranslation();
   const url = useObjectUrl(file);
   if (!file || !url) return <Row label={label}>{t('notyetSelectImage')}</Row>;
-  const open = () => previewImage(url, t('previewImage'));
+  const open = () =>
+    void HelpersApp.navPushWithTransition(ImageFilePreview, { file, title: t('previewImage') });
   return (
     <Row label={label}>
       <button type="button" className="confirm-row__image" onClick={open}>

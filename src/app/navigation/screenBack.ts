@@ -1,0 +1,33 @@
+import type { BackButtonEvent } from '@ionic/core/components';
+import { useEffect, useRef, type RefObject } from 'react';
+import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
+
+/** Whether the page holding the element is under another one (the stack hides pages below the top). */
+export function isUnderAnotherPage(element: Element | null): boolean {
+  return element?.closest('.ion-page-hidden') != null;
+}
+
+/**
+ * The system back of one screen: `onBack` runs only while the screen holding `pageRef` is on top.
+ * Under a page pushed over it (a preview, a picker) the back goes on to the stack, which pops that
+ * page.
+ */
+export function useScreenBack(
+  pageRef: RefObject<Element | null>,
+  onBack: (next: () => void) => void,
+  priority = BACK_PRIORITY_SCREEN,
+): void {
+  const handler = useRef(onBack);
+  useEffect(() => {
+    handler.current = onBack;
+  });
+  useEffect(() => {
+    const listen = (event: Event) =>
+      (event as BackButtonEvent).detail.register(priority, (next) => {
+        if (isUnderAnotherPage(pageRef.current)) next();
+        else handler.current(next);
+      });
+    document.addEventListener('ionBackButton', listen);
+    return () => document.removeEventListener('ionBackButton', listen);
+  }, [pageRef, priority]);
+}
