@@ -38,7 +38,17 @@ await page.addInitScript(() => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const entry = /** @type {PerformanceEventTiming} */ (e);
-      if (entry.interactionId) w.__events.push({ id: entry.interactionId, d: entry.duration });
+      if (!entry.interactionId) continue;
+      w.__events.push({
+        id: entry.interactionId,
+        d: entry.duration,
+        // Input delay, handlers, and from the handlers' end to the next paint.
+        parts: [
+          entry.processingStart - entry.startTime,
+          entry.processingEnd - entry.processingStart,
+          entry.startTime + entry.duration - entry.processingEnd,
+        ],
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
@@ -78,7 +88,7 @@ if (tracePath) {
 /** kind -> { taps: interaction durations (ms), longtasks: durations (ms), skipped: reasons } */
 const figures = new Map();
 const figure = (kind) => {
-  if (!figures.has(kind)) figures.set(kind, { taps: [], longtasks: [], skipped: [] });
+  if (!figures.has(kind)) figures.set(kind, { taps: [], longtasks: [], skipped: [], parts: [] });
   return figures.get(kind);
 };
 
@@ -112,10 +122,15 @@ async function measure(kind, action, { settle = SETTLE_MS, interactions = true, 
     return { events: w.__events, longtasks: w.__longtasks };
   });
   const byInteraction = new Map();
-  for (const { id, d } of events) byInteraction.set(id, Math.max(byInteraction.get(id) ?? 0, d));
+  const worstEntry = new Map();
+  for (const entry of events) {
+    if (entry.d >= (byInteraction.get(entry.id) ?? 0)) worstEntry.set(entry.id, entry);
+    byInteraction.set(entry.id, Math.max(byInteraction.get(entry.id) ?? 0, entry.d));
+  }
   const slot = figure(kind);
   // An interaction under 16 ms leaves no entry: a tap that left none counts as 16.
   if (interactions) slot.taps.push(...(byInteraction.size ? byInteraction.values() : [16]));
+  for (const entry of worstEntry.values()) slot.parts.push(entry.parts);
   slot.longtasks.push(...longtasks);
   if (then) await then();
   return true;
@@ -259,7 +274,7 @@ const round = (value) => Math.round(value);
 const rows = [];
 let worstTap = 0;
 let longTasks = 0;
-for (const [kind, { taps, longtasks, skipped }] of figures) {
+for (const [kind, { taps, longtasks, skipped, parts }] of figures) {
   const worst = Math.max(0, ...taps);
   worstTap = Math.max(worstTap, worst);
   longTasks += longtasks.length;
@@ -270,6 +285,10 @@ for (const [kind, { taps, longtasks, skipped }] of figures) {
     worst: taps.length ? round(worst) : '-',
     'long tasks': longtasks.length,
     'worst long task': longtasks.length ? round(Math.max(...longtasks)) : '-',
+    // Medians of the slowest entry of each tap: input delay / handlers / to the next paint.
+    'delay/run/paint': parts.length
+      ? [0, 1, 2].map((at) => round(median(parts.map((part) => part[at])))).join('/')
+      : '',
     skipped: skipped.length ? skipped[0] : '',
   });
 }

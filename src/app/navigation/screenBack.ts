@@ -4,7 +4,14 @@ import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
 
 /** Whether the page holding the element is under another one (the stack hides pages below the top). */
 export function isUnderAnotherPage(element: Element | null): boolean {
-  return element?.closest('.ion-page-hidden') != null;
+  if (element?.closest('.ion-page-hidden') != null) return true;
+  // While a push runs, the new page is already on the stack but the one below not yet hidden.
+  let page = element;
+  while (page?.parentElement && page.parentElement.tagName !== 'ION-NAV') page = page.parentElement;
+  const stack = page?.parentElement;
+  if (!page || !stack) return false;
+  const pages = [...stack.children].filter((child) => child.classList.contains('ion-page'));
+  return pages.length > 0 && pages[pages.length - 1] !== page;
 }
 
 /**
