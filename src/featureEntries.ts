@@ -1,5 +1,6 @@
 import type { EntryScreens } from './app/navigation';
 import { homeEntries } from './features/home';
+import { profileEntries } from './features/profile';
 
 /** The entry screens the features give the home grid, by feature id. */
-export const featureEntries: readonly EntryScreens[] = [homeEntries];
+export const featureEntries: readonly EntryScreens[] = [homeEntries, profileEntries];

@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '#/state';
 
 /** A value that tells its listeners when it changes; owned by whoever creates it. */
@@ -67,4 +67,16 @@ export function useValueNotifier<T>(initial: T): ValueNotifier<T> {
 export function useTextEditingController(initial = ''): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initial));
   return controller;
+}
+
+/** Whether the component is still shown: for work that ends after an await. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
 }

@@ -24,3 +24,4 @@ export * from './htmlText';
 export * from './images';
 export * from './resultPages';
 export * from './stepper';
+export * from './profileItem';

@@ -7,6 +7,8 @@ import { ThemeProvider } from './providers/themeProvider';
 import { CompleteLoginProvider } from './providers/completeLoginProvider';
 import { SecurityQuestionsProvider } from './providers/securityQuestionsProvider';
 import { firstLoginTargets } from './pages/firstLogin/targets';
+import { ForgotPasswdEmployeProvider } from './providers/forgotPasswdEmployeProvider';
+import { ForgotPasswordSuccessScreen } from './pages/forgotPassword/successScreen';
 
 export { LocalizationProvider, LoginProvider, ThemeProvider };
 export { LanguageModel, canonicalLanguage } from './model/languageModel';
@@ -16,7 +18,9 @@ export { Visitor, LoginVisitorResponses } from './model/visitor';
 export { NotifikasiData } from './model/notifikasiReponse';
 export { MainServices } from './services/mainServices';
 export type { LoginFields } from './providers/loginProvider';
-export { CompleteLoginProvider, SecurityQuestionsProvider };
+export { CompleteLoginProvider, SecurityQuestionsProvider, ForgotPasswdEmployeProvider };
+export { AccountServices } from './services/accountServices';
+export { passwordRule, passwordRuleKey, confirmNewPasswordCheck } from './model/passwordRule';
 
 // Screens, fetched when first opened.
 export const SplashView = lazyScreen(() => import('./pages/SplashView'));
@@ -25,6 +29,11 @@ export const LoginView = lazyScreen(() => import('./pages/LoginView'));
 export const CompleteFirstLoginView = lazyScreen(
   () => import('./pages/firstLogin/CompleteFirstLoginView'),
 );
+export const ForgotPasswordKaryawanV2 = lazyScreen(
+  () => import('./pages/forgotPassword/ForgotPasswordKaryawanV2'),
+);
+/** Ends both password resets (the guest's as well). */
+export const ForgotPasswordSuccessView = ForgotPasswordSuccessScreen;
 // The forced dialog leads here.
 firstLoginTargets.completeFirstLogin = CompleteFirstLoginView;
 
@@ -35,10 +44,13 @@ export const authHolders: readonly HolderEntry[] = [
   { type: ThemeProvider, appWide: true },
   CompleteLoginProvider,
   SecurityQuestionsProvider,
+  ForgotPasswdEmployeProvider,
 ];
 
 export const authRoutes: NamedRoutes = {
   '/': SplashView,
   '/onboarding': OnboardingView,
   '/login': LoginView,
+  '/forgot-password-karyawan-V2': ForgotPasswordKaryawanV2,
+  '/forgotPasswordnotif': ForgotPasswordSuccessView,
 };

@@ -10,6 +10,8 @@ import { VisitorAccStatusProvider } from './providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from './providers/visitorHomeProvider';
 import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
 import { visitorScreens } from './pages/screens';
+import { VisitorForgotPasswdProvider } from './providers/visitorForgotPasswdProvider';
+import { InputNewPasswordVisitorScreen } from './pages/forgotPassword/screens';
 
 export {
   VisitorCurrentStatusResponses,
@@ -32,6 +34,7 @@ export {
   OtpCodeProvider,
   PhoneBrandProvider,
   VisitorRegisterProvider,
+  VisitorForgotPasswdProvider,
 };
 export { visitorTargets } from './pages/targets';
 
@@ -39,6 +42,10 @@ export { visitorTargets } from './pages/targets';
 export const { HomeGuestView, ProfileVisitorView } = visitorScreens;
 export const GuestRegisterOnboarding = lazyScreen(() => import('./pages/GuestRegisterOnboarding'));
 export const RegisterGuest = lazyScreen(() => import('./pages/RegisterGuest'));
+export const ResetPasswdVerifyOtpVisitorView = lazyScreen(
+  () => import('./pages/forgotPassword/ResetPasswdVerifyOtpVisitorView'),
+);
+export const InputNewPasswordVisitorView = InputNewPasswordVisitorScreen;
 
 export const visitorsHolders: readonly HolderEntry[] = [
   VisitorAccStatusProvider,
@@ -49,6 +56,7 @@ export const visitorsHolders: readonly HolderEntry[] = [
   CountryProvider,
   CategoryVisitorProvider,
   PhoneBrandProvider,
+  VisitorForgotPasswdProvider,
 ];
 
 /** "/homeguest" opens the guest home; the registration has its three routes. */
@@ -57,4 +65,6 @@ export const visitorsRoutes: NamedRoutes = {
   '/guestRegisterOnboarding': GuestRegisterOnboarding,
   '/registerguest': RegisterGuest,
   '/notificationregister': RegisterNotificationRoute,
+  '/forgot-password-tamu-V2': ResetPasswdVerifyOtpVisitorView,
+  '/Input-New-password-Tamu': InputNewPasswordVisitorView,
 };

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, fieldsOf, isReply, json, missing, requireBasic, requireSession } from '#/mocks/http';
-import { demoSessions, type Session } from '#/mocks/state';
+import type { Session } from '#/mocks/state';
 import { demoEmployees, sameAnswer, SECURITY_QUESTIONS } from './accounts';
 
 /** The server's rule for a new password: eight characters, a capital letter and a digit. */
@@ -19,6 +19,8 @@ async function employeeFor(
   if (missing(fields, ['badge_id']).length) return json({ message: 'badge_id wajib diisi' }, 400);
   if (!session.badge || String(fields.badge_id) !== session.badge)
     return json({ message: 'Akses ditolak' }, 403);
+  if (demoEmployees.find(session.badge)?.deleted)
+    return json({ message: 'Akun anda sudah tidak aktif' }, 403);
   return { session, badge: session.badge, fields };
 }
 
@@ -155,8 +157,9 @@ export const accountHandlers = [
     if (!account || account.deletionRight !== '1') {
       return json({ message: 'Anda tidak memiliki akses untuk menghapus akun' }, 403);
     }
+    // The session stays open only for the sign-out that follows: a deleted account's calls are
+    // refused, and its "/logout" ends the session.
     account.deleted = true;
-    demoSessions.revoke(who.session.token);
     return json({ message: 'Akun berhasil dihapus' });
   }),
 ];

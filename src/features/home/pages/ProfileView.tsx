@@ -9,12 +9,18 @@ import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
-import { CustomButton, KitColors, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
+import {
+  CustomButton,
+  KitColors,
+  Pressable,
+  ProfileItem,
+  PullToRefresh,
+  SvgPicture,
+} from '#/widgets';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { launchStorePage } from '#/features/home/storePage';
 import { EmployeePhoto } from './components/EmployeePhoto';
-import { ProfileItem } from './components/ProfileItem';
 import { homeTargets, SLIDE } from './targets';
 import './profile.css';
 

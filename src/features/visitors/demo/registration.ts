@@ -209,24 +209,37 @@ function register(entries: FormEntry[]): DemoGuest {
   return guest;
 }
 
+/** The field that holds the contact of a channel. */
+const contactField = (channel: string) => (channel === 'Email' ? 'email' : 'no_hp');
+
+/** The guest whose e-mail (channel "Email") or phone (otherwise) is the contact. */
+const guestOf = (channel: string, contact: string) =>
+  channel === 'Email' ? demoGuests.byEmail(contact) : demoGuests.byPhone(contact);
+
 const sendOtp = (purpose: Purpose) =>
   async function ({ request }: { request: Request }) {
     const denied = requireBasic(request);
     if (isReply(denied)) return denied;
     const fields = await fieldsOf(request);
-    const lacking = missing(fields, ['no_hp', 'email', 'send_to']);
+    const channel = String(fields.send_to ?? '');
+    // A reset names only the contact the code goes to; the other one is sent empty.
+    const required =
+      purpose === 'register' ? ['no_hp', 'email', 'send_to'] : ['send_to', contactField(channel)];
+    const lacking = missing(fields, required);
     if (lacking.length) return bad(`${lacking[0]} wajib diisi`);
-    const channel = String(fields.send_to);
     if (channel !== 'Whatsapp' && channel !== 'Email') return bad('Metode verifikasi tidak valid');
-    const email = String(fields.email).trim();
-    const phone = String(fields.no_hp).trim();
-    if (!EMAIL.test(email)) return bad('Format email tidak valid');
-    if (!PHONE.test(phone)) return bad('Format nomor HP tidak valid');
+    const email = String(fields.email ?? '').trim();
+    const phone = String(fields.no_hp ?? '').trim();
+    const target = channel === 'Email' ? email : phone;
+    if (purpose === 'register' || channel === 'Email') {
+      if (!EMAIL.test(email)) return bad('Format email tidak valid');
+    }
+    if (purpose === 'register' || channel === 'Whatsapp') {
+      if (!PHONE.test(phone)) return bad('Format nomor HP tidak valid');
+    }
     if (purpose === 'register' && isRegistered(email, phone))
       return bad('Email atau nomor HP sudah terdaftar');
-    const target = channel === 'Email' ? email : phone;
-    if (purpose === 'reset' && !(demoGuests.byEmail(email) ?? demoGuests.byPhone(phone)))
-      return bad('Akun tamu tidak ditemukan');
+    if (purpose === 'reset' && !guestOf(channel, target)) return bad('Akun tamu tidak ditemukan');
     const sent = demoOtp.send(target, channel, purpose);
     if (!sent.ok) return bad(`Tunggu ${sent.waitSeconds} detik sebelum meminta kode baru`);
     return json({ MESSAGE: `Kode OTP telah dikirim ke ${target}` });
@@ -269,24 +282,32 @@ export const registrationHandlers = [
     return bad('Kode OTP belum dikirim');
   }),
 
-  // The reset sets a new password only for a contact validated for it just before.
+  // The reset sets a new password only for the guest whose contact was validated just before.
   http.post(api('/visitorGuest/forgotPassword'), async ({ request }) => {
     const denied = requireBasic(request);
     if (isReply(denied)) return denied;
+    if (new URL(request.url).searchParams.get('resetpassword') !== 'true')
+      return bad('Permintaan tidak valid');
     const fields = await fieldsOf(request);
-    const lacking = missing(fields, ['email', 'no_hp', 'new_password', 'confirm_new_password']);
+    const channel = String(fields.send_to ?? '');
+    if (channel !== 'Whatsapp' && channel !== 'Email') return bad('Metode verifikasi tidak valid');
+    const lacking = missing(fields, [
+      contactField(channel),
+      'new_password',
+      'confirm_new_password',
+    ]);
     if (lacking.length) return bad(`${lacking[0]} wajib diisi`);
-    const email = String(fields.email);
-    const phone = String(fields.no_hp);
-    const target = fields.send_to === 'Email' ? email : phone;
+    const target = String(fields[contactField(channel)]).trim();
     if (!demoOtp.isProven([target], 'reset')) return bad('Kontak belum diverifikasi');
-    if (fields.new_password !== fields.confirm_new_password)
-      return bad('Konfirmasi password tidak sama');
-    const guest = demoGuests.byEmail(email) ?? demoGuests.byPhone(phone);
+    const password = String(fields.new_password);
+    if (password !== fields.confirm_new_password) return bad('Konfirmasi password tidak sama');
+    if (!(password.length >= 8 && /[A-Z]/.test(password) && /[0-9]/.test(password)))
+      return bad('Password minimal 8 karakter, mengandung huruf kapital dan angka');
+    const guest = guestOf(channel, target);
     if (!guest) return bad('Akun tamu tidak ditemukan', 404);
-    guest.password = String(fields.new_password);
+    guest.password = password;
     demoOtp.consume([target], 'reset');
-    return json({ MESSAGE: 'Password berhasil diubah' });
+    return json({ MESSAGE: 'Password berhasil diubah, silakan login kembali' });
   }),
 
   http.post(api('/visitorGuest/InsertVisitorData'), async ({ request }) => {

@@ -5,32 +5,23 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
-import { ChangeNotifier } from '#/state';
 import { CodeOTPField, CustomButton, ValueNotifier, useValueListenable } from '#/widgets';
 import {
   VisitorGuestService,
   type OtpChannel,
 } from '#/features/visitors/services/visitorGuestService';
+import { OtpCountdownHolder } from './otpCountdown';
 import { useNotifier } from './useNotifier';
 import { settle, startLoading } from './visitorRegisterProvider';
-
-/** Seconds before a new code may be asked for. */
-export const OTP_COUNTDOWN_SECONDS = 60;
 
 const targetOf = (channel: string, email: string, phone: string) =>
   channel === 'Email' ? email : phone;
 
-/**
- * Proves that the guest controls the phone number or e-mail address of the first step. The
- * resend countdown lives here, not in a screen, so it runs on when the sheet or the screen is left.
- */
-export class OtpCodeProvider extends ChangeNotifier {
-  state = MyState.initial;
+/** Proves that the guest controls the phone number or e-mail address of the first step. */
+export class OtpCodeProvider extends OtpCountdownHolder {
   readonly service = VisitorGuestService.instance;
   sentTarget = '';
   verifiedTarget = '';
-  countdown = 0;
-  private timer?: ReturnType<typeof setInterval>;
 
   async sendOTPCodeRegistration(channel: string, email: string, phone: string): Promise<boolean> {
     await startLoading(this);
@@ -42,22 +33,6 @@ export class OtpCodeProvider extends ChangeNotifier {
     await startLoading(this);
     const result = await this.service.postValidateOTP(email, phone, code);
     return settle(this, result, (message) => void AppDialog.toastSuccess(message));
-  }
-
-  /** Starts the countdown unless one is running: a new target does not restart it. */
-  _startCountdown(): void {
-    if (this.countdown >= 1) return;
-    this.countdown = OTP_COUNTDOWN_SECONDS;
-    clearInterval(this.timer);
-    this.timer = setInterval(() => {
-      if (this.countdown > 0) {
-        this.countdown--;
-      } else {
-        clearInterval(this.timer);
-        this.timer = undefined;
-      }
-      this.notifyListeners();
-    }, 1000);
   }
 
   /**
@@ -81,11 +56,15 @@ export class OtpCodeProvider extends ChangeNotifier {
       (close) => (
         <OtpVerifySheet
           holder={this}
-          channel={channel}
-          email={email}
-          phone={phone}
           target={target}
-          onVerified={() => close(true)}
+          resend={async () => {
+            if (await this.sendOTPCodeRegistration(channel, email, phone)) this._startCountdown();
+          }}
+          verify={(code) => this.sendValidateOTP(code, email, phone)}
+          onVerified={() => {
+            this.markVerified(target);
+            close(true);
+          }}
         />
       ),
       // Only dragging it down or the back action gives up; a stray tap outside must not.
@@ -97,27 +76,23 @@ export class OtpCodeProvider extends ChangeNotifier {
   markVerified(target: string): void {
     this.verifiedTarget = target;
   }
-
-  override dispose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    super.dispose();
-  }
 }
 
-function OtpVerifySheet({
+/**
+ * The code sheet: where the code went, the four boxes, the resend button with the holder's
+ * countdown, and "Verifikasi". `verify` answers whether the code was accepted.
+ */
+export function OtpVerifySheet({
   holder,
-  channel,
-  email,
-  phone,
   target,
+  resend,
+  verify,
   onVerified,
 }: {
-  holder: OtpCodeProvider;
-  channel: string;
-  email: string;
-  phone: string;
+  holder: OtpCountdownHolder;
   target: string;
+  resend: () => Promise<void>;
+  verify: (code: string) => Promise<boolean>;
   onVerified: () => void;
 }) {
   useNotifier(holder);
@@ -131,15 +106,8 @@ function OtpVerifySheet({
     };
   }, []);
 
-  const resend = async () => {
-    if (await holder.sendOTPCodeRegistration(channel, email, phone)) holder._startCountdown();
-  };
-  const verify = async () => {
-    const ok = await holder.sendValidateOTP(code, email, phone);
-    if (ok && mounted.current) {
-      holder.markVerified(target);
-      onVerified();
-    }
+  const onVerify = async () => {
+    if ((await verify(code)) && mounted.current) onVerified();
   };
   const counting = holder.countdown >= 1;
 
@@ -163,7 +131,7 @@ function OtpVerifySheet({
         label="Verifikasi"
         height={41}
         onPressed={
-          code.length >= 4 && holder.state !== MyState.loading ? () => void verify() : undefined
+          code.length >= 4 && holder.state !== MyState.loading ? () => void onVerify() : undefined
         }
       />
     </div>

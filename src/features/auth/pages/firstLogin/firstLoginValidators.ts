@@ -1,17 +1,12 @@
 import { tr } from '#/app/i18n';
 import type { Validator } from '#/widgets';
+import { passwordRule } from '#/features/auth/model/passwordRule';
 
 /** Empty after trimming: "cannotEmpty". */
 export const requiredText: Validator = (value) => (value.trim() === '' ? tr('cannotEmpty') : null);
 
 /** The rule for a new password, checked in this order. */
-export const newPasswordValidator: Validator = (value) => {
-  if (value === '') return tr('newpasswordempty');
-  if (!/.{8,}/.test(value)) return tr('contains8Character');
-  if (!/[A-Z]/.test(value)) return tr('containsCapital');
-  if (!/[0-9]/.test(value)) return tr('containsNumber');
-  return null;
-};
+export const newPasswordValidator: Validator = (value) => passwordRule(value, 'newpasswordempty');
 
 export const confirmationValidator =
   (newPassword: () => string): Validator =>

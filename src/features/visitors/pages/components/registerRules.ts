@@ -1,5 +1,6 @@
 import { tr } from '#/app/i18n';
 import { StringExt } from '#/app/extensions';
+import { passwordRule } from '#/features/auth';
 
 /** The largest photo the app sends: 3 MiB. */
 export const MAX_PHOTO_BYTES = 3_145_728;
@@ -19,14 +20,8 @@ export const validateEmail: Check = (value) => {
   return StringExt.isValidEmail(value) ? null : tr('emailNotMatch');
 };
 
-/** At least 8 characters, a capital A to Z and a digit, anywhere; blanks are not empty here. */
-export const validatePassword: Check = (value) => {
-  if (value === '') return tr('cannotEmpty');
-  if (value.length < 8) return tr('contains8Character');
-  if (!/[A-Z]/.test(value)) return tr('containsCapital');
-  if (!/[0-9]/.test(value)) return tr('containsNumber');
-  return null;
-};
+/** The app's rule for a new password; blanks are not empty here. */
+export const validatePassword: Check = (value) => passwordRule(value);
 
 export const validateConfirmation =
   (password: string): Check =>

@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { Pressable, SvgPicture } from '#/widgets';
+import { Pressable } from './pressable';
+import { SvgPicture } from './svgPicture';
+import './profileItem.css';
 
 interface ProfileItemProps {
   icon: string;

@@ -1,0 +1,206 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import { BuildContextExt, StringExt } from '#/app/extensions';
+import { goBack, resetToScreen, useScreenBack } from '#/app/navigation';
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
+import {
+  AppForm,
+  CustomButton,
+  CustomStepper,
+  CustomTextFormField,
+  CustomTextFormFieldPassword,
+  IosAppBar,
+  useFormKey,
+  useIsMounted,
+  useTextEditingController,
+  useValueListenable,
+} from '#/widgets';
+import { confirmNewPasswordCheck, passwordRule } from '#/features/auth/model/passwordRule';
+import { ForgotPasswdEmployeProvider } from '#/features/auth/providers/forgotPasswdEmployeProvider';
+import { ForgotPasswordSuccessScreen } from './successScreen';
+import './forgotPassword.css';
+
+function StepHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <h2 className="reset-step__title">{t(title)}</h2>
+      <p className="reset-step__subtitle">{t(subtitle)}</p>
+    </>
+  );
+}
+
+/** One tap at a time: a second tap while the first runs does nothing. */
+function useOnce() {
+  const running = useRef(false);
+  return async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await action();
+    } finally {
+      running.current = false;
+    }
+  };
+}
+
+/** Hides the keyboard and keeps the loading overlay up while the step's checks run. */
+async function underLoadingDialog(checks: () => Promise<void>): Promise<void> {
+  BuildContextExt.unfocusKeyboard();
+  await AppDialog.dialogLoadingCircle();
+  try {
+    await checks();
+  } finally {
+    await AppDialog.dismissAllDialog();
+  }
+}
+
+export function ForgetPasswordEmployeStep1View() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const badge = useValueListenable(provider.badgeController);
+  const once = useOnce();
+
+  const next = () =>
+    once(() =>
+      underLoadingDialog(async () => {
+        if ((await provider.checkBadgeValidation()) !== undefined) return;
+        if ((await provider.getMySecurityQuestion()) === 'iHave') provider.currentStep.setValue(1);
+      }),
+    );
+
+  const enabled = !StringExt.pureEmpty(badge) && provider.state !== MyState.loading;
+  return (
+    <div className="reset-step">
+      <StepHeading title="resetpassword" subtitle="subtitleresetpassword" />
+      <CustomTextFormField
+        title={t('badge')}
+        hintText={t('badgeHint')}
+        controller={provider.badgeController}
+        maxLines={1}
+        keyboardType="text"
+        errorText={provider.badgeError}
+      />
+      <CustomButton label={t('next')} onPressed={enabled ? () => void next() : undefined} />
+    </div>
+  );
+}
+
+export function ForgetPasswordEmployeStep2View() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const answer = useValueListenable(provider.answerController);
+  const once = useOnce();
+
+  const next = () =>
+    once(() =>
+      underLoadingDialog(async () => {
+        if (await provider.checkAnswerValidation()) provider.currentStep.setValue(2);
+      }),
+    );
+
+  const enabled = !StringExt.pureEmpty(answer) && provider.state !== MyState.loading;
+  return (
+    <div className="reset-step">
+      <StepHeading title="safetyquestion" subtitle="subsafetyquestion" />
+      <CustomTextFormField
+        title={provider.myQuestion?.question ?? ''}
+        hintText={t('putyouranswer')}
+        controller={provider.answerController}
+        maxLines={1}
+      />
+      <CustomButton label={t('next')} onPressed={enabled ? () => void next() : undefined} />
+    </div>
+  );
+}
+
+export function ForgetPasswordEmployeStep3View() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const formKey = useFormKey();
+  const newPassword = useTextEditingController();
+  const once = useOnce();
+  const isMounted = useIsMounted();
+
+  const next = () =>
+    once(async () => {
+      BuildContextExt.unfocusKeyboard();
+      if (!formKey.validate()) return;
+      if ((await provider.postNewPassword()) && isMounted()) {
+        await resetToScreen(ForgotPasswordSuccessScreen, {}, { transition: 'slide' });
+      }
+    });
+
+  return (
+    <div className="reset-step">
+      <StepHeading title="confirmyourpassword" subtitle="subtitleconfirmyourpassword" />
+      <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="reset-step__form">
+        <CustomTextFormFieldPassword
+          title={t('newpassword')}
+          hintText={t('subnewpassword')}
+          controller={newPassword}
+          validator={(value) => passwordRule(value)}
+        />
+        <CustomTextFormFieldPassword
+          title={t('confirmnewpassword')}
+          hintText={t('subconfirmnewpassowrd')}
+          controller={provider.confirmNewPasswordController}
+          validator={confirmNewPasswordCheck(() => newPassword.text)}
+        />
+      </AppForm>
+      <CustomButton
+        label={t('next')}
+        onPressed={provider.state !== MyState.loading ? () => void next() : undefined}
+      />
+    </div>
+  );
+}
+
+const steps = [
+  <ForgetPasswordEmployeStep1View key="badge" />,
+  <ForgetPasswordEmployeStep2View key="answer" />,
+  <ForgetPasswordEmployeStep3View key="password" />,
+];
+
+/** "/forgot-password-karyawan-V2": an employee's reset in three steps, without a session. */
+export default function ForgotPasswordKaryawanV2() {
+  const { t } = useTranslation();
+  const provider = useProvider(ForgotPasswdEmployeProvider);
+  const step = useValueListenable(provider.currentStep);
+
+  const pageRef = useRef<HTMLElement>(null);
+  // The system back does not leave the reset; only the app bar's arrow moves back.
+  useScreenBack(pageRef, () => undefined);
+
+  useEffect(() => {
+    // Every opening starts a new reset.
+    readProvider(ForgotPasswdEmployeProvider).intializeData();
+  }, []);
+
+  const onLeading = async () => {
+    const currentStep = readProvider(ForgotPasswdEmployeProvider).currentStep;
+    if (currentStep.value > 0) {
+      currentStep.setValue(currentStep.value - 1);
+      return;
+    }
+    const leave = await AppBottomSheet.showConfirmBottomsheet({
+      subtitle: t('areUSureCancelRequest'),
+    });
+    if (leave) await goBack();
+  };
+
+  return (
+    <IonPage ref={pageRef} data-testid="forgot-password-karyawan">
+      <IosAppBar
+        title={step < 2 ? StringExt.trCapsFirst('resetpassword') : t('back')}
+        onLeading={() => void onLeading()}
+      />
+      <IonContent>
+        <CustomStepper steps={steps} currentStep={provider.currentStep} />
+      </IonContent>
+    </IonPage>
+  );
+}

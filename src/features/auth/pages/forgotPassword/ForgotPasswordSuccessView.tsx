@@ -1,0 +1,28 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { HelpersApp } from '#/app/helpers';
+import { CustomButton, SvgPicture } from '#/widgets';
+import './forgotPassword.css';
+
+/** "/forgotPasswordnotif": the new password is set; the way on is the sign-in screen. */
+export default function ForgotPasswordSuccessView() {
+  const { t } = useTranslation();
+  return (
+    <IonPage data-testid="forgot-password-success">
+      <IonContent>
+        <div className="reset-success">
+          <SvgPicture
+            asset="assets/illustration/il-forgot-password.svg"
+            className="reset-success__picture"
+          />
+          <h1 className="reset-success__title">{t('successresetpassword')}</h1>
+          <p className="reset-success__text">{t('subsuccessresetpassword')}</p>
+          <CustomButton
+            label={t('loginNow')}
+            onPressed={() => void HelpersApp.navPushRemoveUntilWithTransition('/login')}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

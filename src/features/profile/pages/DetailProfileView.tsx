@@ -1,0 +1,310 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBottomSheet } from '#/app/dialogs';
+import { formatDateString } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButton,
+  CustomCircleAvatar,
+  CustomTextFormFieldPassword,
+  ExpandedTileCustom,
+  IosAppBar,
+  KitColors,
+  RowDetailWidget,
+  SecureScreenWrapper,
+  StateView,
+  SvgPicture,
+  useIsMounted,
+} from '#/widgets';
+import { LoginProvider } from '#/features/auth';
+import { AccountDeletionProvider } from '#/features/profile/providers/accountDeletionProvider';
+import { DataKaryawanProvider } from '#/features/profile/providers/dataKaryawanProvider';
+import './profilePages.css';
+
+const shown = (value: string | undefined): string =>
+  value === undefined || value === '' ? '-' : value;
+const dateShown = (value: string | undefined): string =>
+  value === undefined || value === '' ? '-' : formatDateString(value, 'dd MMMM yyyy');
+
+function Section({
+  title,
+  icon,
+  rows,
+  initiallyExpanded = false,
+}: {
+  title: string;
+  icon: string;
+  rows: Array<[label: string, value: string, trailing?: ReactNode]>;
+  initiallyExpanded?: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="detail-profile__section">
+      <ExpandedTileCustom
+        title={t(title)}
+        leading={<SvgPicture asset={icon} width={20} height={20} />}
+        initiallyExpanded={initiallyExpanded}
+        border="1px solid #D7DBDE"
+        tilePadding="12px 16px"
+        childrenPadding="0 16px 12px"
+      >
+        {rows.map(([label, value, trailing]) => (
+          <RowDetailWidget key={label} label={t(label)} value={value} trailing={trailing} />
+        ))}
+      </ExpandedTileCustom>
+    </div>
+  );
+}
+
+function PasswordSheet({ onUnlocked }: { onUnlocked: () => void }) {
+  const [password, setPassword] = useState('');
+  const [typed, setTyped] = useState('');
+  const isMounted = useIsMounted();
+  const reveal = async () => {
+    const value = typed;
+    // Disabled until the text changes again.
+    setTyped('');
+    if ((await readProvider(DataKaryawanProvider).getAnswerQuestion(value)) && isMounted())
+      onUnlocked();
+  };
+  return (
+    <div className="detail-profile__sheet" data-testid="answer-password-sheet">
+      <h2 className="detail-profile__sheet-title">Masukan Password</h2>
+      <p className="detail-profile__sheet-text">
+        Untuk alasan keamanan, silahkan masukan password Korvantis kamu.
+      </p>
+      <CustomTextFormFieldPassword
+        title="Password"
+        hintText="Masukan password kamu"
+        value={password}
+        onChanged={(value) => {
+          setPassword(value);
+          setTyped(value);
+        }}
+      />
+      <CustomButton
+        label="Lihat Jawaban"
+        height={41}
+        onPressed={StringExt.pureEmpty(typed) ? undefined : () => void reveal()}
+      />
+    </div>
+  );
+}
+
+function DeletionSheet({ close }: { close: () => void }) {
+  const { t } = useTranslation();
+  const deletion = useProvider(AccountDeletionProvider);
+  const loading = deletion.state === MyState.loading;
+  const remove = async () => {
+    if (await readProvider(AccountDeletionProvider).deleteAccounts()) {
+      close();
+      await readProvider(LoginProvider).logoutAsEmploye();
+    }
+  };
+  return (
+    <div className="detail-profile__sheet" data-testid="remove-account-sheet">
+      <h2 className="detail-profile__sheet-title">{t('forSureRemoveAccount')}</h2>
+      <p className="detail-profile__sheet-text">{t('removeAccountCantScanAnymore')}</p>
+      <div className="detail-profile__sheet-buttons">
+        <CustomButton
+          label={StringExt.trCapsFirst('no')}
+          backgroundColor="#FFFFFF"
+          labelStyle={{ color: KitColors.brandRed }}
+          onPressed={loading ? undefined : close}
+        />
+        {loading ? (
+          <div className="detail-profile__busy" aria-label={StringExt.trCapsFirst('yes')}>
+            <IonSpinner name="circular" />
+          </div>
+        ) : (
+          <CustomButton label={StringExt.trCapsFirst('yes')} onPressed={() => void remove()} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function DeletionMenu() {
+  const [open, setOpen] = useState(false);
+  const openSheet = () => {
+    setOpen(false);
+    void AppBottomSheet.showCustomBottomSheet<void>(
+      (close) => <DeletionSheet close={() => close()} />,
+      {
+        dismissible: false,
+      },
+    );
+  };
+  return (
+    <div className="detail-profile__menu">
+      <button
+        type="button"
+        className="detail-profile__menu-button"
+        aria-label="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((value) => !value)}
+      >
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
+      {open && (
+        <div className="detail-profile__menu-list" role="menu">
+          <button type="button" role="menuitem" onClick={openSheet}>
+            <SvgPicture asset="assets/icons/ic-trash2.svg" width={20} height={20} />
+            {StringExt.trTitleCase('removeAccount')}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "/detail-profile": the signed-in employee's whole record, and the deletion when it is allowed. */
+export default function DetailProfileView() {
+  const { t } = useTranslation();
+  const karyawan = useProvider(DataKaryawanProvider);
+  const deletion = useProvider(AccountDeletionProvider);
+  const [answerHidden, setAnswerHidden] = useState(true);
+
+  useEffect(() => {
+    void readProvider(AccountDeletionProvider).getAccesDeletion();
+    void readProvider(DataKaryawanProvider).getDataKaryawan();
+  }, []);
+
+  const onEye = () => {
+    if (!StringExt.pureEmpty(readProvider(DataKaryawanProvider).securityAnswer)) {
+      setAnswerHidden((hidden) => !hidden);
+      return;
+    }
+    void AppBottomSheet.showCustomBottomSheet<void>(
+      (close) => (
+        <PasswordSheet
+          onUnlocked={() => {
+            close();
+            setAnswerHidden(false);
+          }}
+        />
+      ),
+      { protectKeyboardOverflow: true },
+    );
+  };
+
+  const content = () => {
+    const record = karyawan.record;
+    const info = record?.infoKaryawan;
+    const pribadi = record?.informasiPribadi;
+    const pendidikan = record?.informasiPendidikan;
+    const kontak = record?.kontak;
+    const domisili = record?.domisili;
+    const question = info?.securityQuestion;
+    return (
+      <div className="detail-profile">
+        <header className="detail-profile__header">
+          <CustomCircleAvatar url={info?.imgUser ?? ''} radius={40} />
+          <h2 className="detail-profile__name">
+            {info?.fullname ? StringExt.toTitleCase(info.fullname) : '-'}
+          </h2>
+          <span>{info?.positionName ? StringExt.toTitleCase(info.positionName) : '-'}</span>
+        </header>
+        <Section
+          title="employeeinformation"
+          icon="assets/icons/ic-inform-karyawan.svg"
+          initiallyExpanded
+          rows={[
+            ['name', shown(info?.fullname)],
+            ['position', shown(info?.positionName)],
+            ['nobadge', shown(info?.badgeId)],
+            ['linecode', shown(info?.deptCode)],
+            ['department', shown(info?.deptName)],
+            ['dateofentry', dateShown(info?.joinDate)],
+          ]}
+        />
+        <Section
+          title="personalformation"
+          icon="assets/icons/ic-inform-person.svg"
+          rows={[
+            ['numberkk', shown(pribadi?.nokk)],
+            ['gender', shown(pribadi?.jenisKelamin)],
+            ['religion', shown(pribadi?.agama)],
+            ['status', shown(pribadi?.statusnikah)],
+          ]}
+        />
+        <Section
+          title="educationinformation"
+          icon="assets/icons/ic-inform-edukasi.svg"
+          rows={[
+            ['lasteducation', shown(pendidikan?.pendidikan)],
+            ['major', shown(pendidikan?.jurusan)],
+            ['graduationtime', dateShown(pendidikan?.waktuKelulusan)],
+          ]}
+        />
+        <Section
+          title="kontakinformation"
+          icon="assets/icons/ic-inform-kontak.svg"
+          rows={[
+            ['privateemail', shown(kontak?.email)],
+            ['nohp', shown(kontak?.noHp)],
+            ['nohp2', shown(kontak?.noHp2)],
+            ['nohphome', shown(kontak?.homeTelp)],
+          ]}
+        />
+        <Section
+          title="domicileinformation"
+          icon="assets/icons/ic-inform-domisili.svg"
+          rows={[
+            ['fulladdress', shown(domisili?.alamat)],
+            ['rt', shown(domisili?.rt)],
+            ['rw', shown(domisili?.rw)],
+            ['kelurahan', shown(domisili?.kelurahan)],
+            ['kecamatan', shown(domisili?.kecamatan)],
+          ]}
+        />
+        {!StringExt.pureEmpty(question) && (
+          <Section
+            title="securityinformation"
+            icon="assets/icons/ic-inform-keamanan.svg"
+            rows={[
+              ['question', question ?? ''],
+              [
+                'answer',
+                answerHidden ? '*******' : karyawan.securityAnswer,
+                <button
+                  type="button"
+                  className="detail-profile__eye"
+                  aria-label={answerHidden ? t('showPassword') : t('hidePassword')}
+                  onClick={onEye}
+                >
+                  <IonIcon icon={answerHidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+                </button>,
+              ],
+            ]}
+          />
+        )}
+        <span className="detail-profile__gap" />
+      </div>
+    );
+  };
+
+  return (
+    <SecureScreenWrapper>
+      <IonPage data-testid="detail-profile">
+        <IosAppBar
+          title={t('profile')}
+          actions={deletion.isHaveAccess ? <DeletionMenu /> : undefined}
+        />
+        <IonContent>
+          <StateView
+            state={karyawan.state}
+            failure={karyawan.failure}
+            onRetry={() => void readProvider(DataKaryawanProvider).getDataKaryawan()}
+          >
+            {content}
+          </StateView>
+        </IonContent>
+      </IonPage>
+    </SecureScreenWrapper>
+  );
+}

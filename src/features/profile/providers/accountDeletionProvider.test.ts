@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+import { MyState } from '#/app/failure';
+import { server } from '#/mocks/node';
+import { endSession, ProviderRegistry, readProvider, setRegistry } from '#/state';
+import { signIn, spy } from '#/test/demoApi';
+import { watchStates } from '#/test/holders';
+import { AccountDeletionProvider } from './accountDeletionProvider';
+
+const ACCESS_URL = '*/api/v2/homeapi/isHaveAccess';
+
+describe('AccountDeletionProvider', () => {
+  it('asks once while loaded; a failed answer is asked again through loading', async () => {
+    await signIn('100001');
+    server.use(http.get(ACCESS_URL, () => HttpResponse.error(), { once: true }));
+    const seen = spy('/homeapi/isHaveAccess');
+    const provider = new AccountDeletionProvider();
+    const states = watchStates(provider);
+
+    await provider.getAccesDeletion();
+    expect([provider.state, provider.isHaveAccess]).toEqual([MyState.failed, false]);
+    await provider.getAccesDeletion();
+    expect([provider.state, provider.isHaveAccess]).toEqual([MyState.loaded, true]);
+    await provider.getAccesDeletion();
+    expect(seen).toHaveLength(2);
+    // From initial no loading is shown; from failed it is.
+    expect(states).toEqual([MyState.failed, MyState.loading, MyState.loaded]);
+  });
+
+  it("drops the right at sign-out: the next employee's own right is asked", async () => {
+    setRegistry(new ProviderRegistry([AccountDeletionProvider]));
+    await signIn('100001');
+    await readProvider(AccountDeletionProvider).getAccesDeletion();
+    expect(readProvider(AccountDeletionProvider).isHaveAccess).toBe(true);
+
+    endSession();
+    await signIn('100002');
+    const next = readProvider(AccountDeletionProvider);
+    expect([next.state, next.isHaveAccess]).toEqual([MyState.initial, false]);
+    await next.getAccesDeletion();
+    expect(next.isHaveAccess).toBe(false);
+  });
+
+  it.each([
+    // badge, deleted, right and state afterwards
+    ['100001', true, true, MyState.loaded],
+    // Refused by the server (no right): no sign-out follows and the entry goes.
+    ['100002', false, false, MyState.failed],
+  ] as const)('deleting the account of %s gives %s', async (badge, deleted, right, state) => {
+    await signIn(badge);
+    const provider = new AccountDeletionProvider();
+    provider.isHaveAccess = true;
+    provider.state = MyState.loaded;
+    expect(await provider.deleteAccounts()).toBe(deleted);
+    expect([provider.isHaveAccess, provider.state]).toEqual([right, state]);
+  });
+});
