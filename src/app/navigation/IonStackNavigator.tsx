@@ -68,6 +68,15 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
         { name, transition: options?.transition },
       );
     },
+    async pushAboveFirst(screen, props, options: PushOptions = {}) {
+      const length = await nav.getLength();
+      await state.push(screen, props, options);
+      // Everything between the first entry and the new one goes, without a second animation.
+      if (length > 1) {
+        entries.splice(1, length - 1);
+        await nav.removeIndex(1, length - 1, { animated: false });
+      }
+    },
     async pop() {
       if (entries.length <= 1) return false;
       entries.pop();

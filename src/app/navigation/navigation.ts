@@ -53,6 +53,15 @@ export function resetToNamed(name: RouteName, options?: NamedOptions): Promise<v
   return navigatorKey.current?.pushNamedAndRemoveAll(name, options) ?? Promise.resolve();
 }
 
+/** Opens the screen right above the first one: every screen between them is removed. */
+export function openAboveFirst<P extends object>(
+  screen: AnyScreen<P> | null,
+  props?: P,
+  options?: PushOptions,
+): Promise<void> {
+  return navigatorKey.current?.pushAboveFirst(target(screen), props, options) ?? Promise.resolve();
+}
+
 /** Pops until the entry pushed under this name is on top (or the root is reached). */
 export function removeUntil(name: string): Promise<void> {
   return navigatorKey.current?.popUntil(name) ?? Promise.resolve();

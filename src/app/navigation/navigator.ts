@@ -29,6 +29,12 @@ export interface NavigatorState {
     options?: PushOptions,
   ): Promise<void>;
   pushNamedAndRemoveAll(name: string, options?: Pick<PushOptions, 'transition'>): Promise<void>;
+  /** Opens the screen and removes every entry between the first one and it. */
+  pushAboveFirst<P extends object>(
+    screen: AnyScreen<P>,
+    props?: P,
+    options?: PushOptions,
+  ): Promise<void>;
   pop(): Promise<boolean>;
   /** Pops until the entry with this name is on top (or the root is reached). */
   popUntil(name: string): Promise<void>;

@@ -1,5 +1,6 @@
 import { isUnderAnotherPage } from './screenBack';
 
+<<<<<<< HEAD
 /** A stack of pages as the nav holds them, each with a field inside; `hidden` as after a push. */
 function stack(pages: Array<{ hidden?: boolean }>) {
   const nav = document.createElement('ion-nav');
@@ -32,6 +33,36 @@ describe('isUnderAnotherPage', () => {
     const loose = document.createElement('input');
     document.body.append(loose);
     expect(isUnderAnotherPage(loose)).toBe(false);
+=======
+/** A stack of views as the nav lays them out; returns the inner page of each view. */
+function stack(...hidden: boolean[]): HTMLElement[] {
+  document.body.innerHTML = '';
+  const nav = document.createElement('ion-nav');
+  document.body.append(nav);
+  return hidden.map((isHidden) => {
+    const view = document.createElement('div');
+    view.className = `ion-page${isHidden ? ' ion-page-hidden' : ''}`;
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    view.append(page);
+    nav.append(view);
+    return page;
+  });
+}
+
+describe('isUnderAnotherPage', () => {
+  it.each([
+    ['the only page', [false], 0, false],
+    ['the top page', [true, false], 1, false],
+    ['a page the stack has hidden', [true, false], 0, true],
+    ['a page while another still slides in above it', [false, false], 0, true],
+  ])('%s', (_case, hidden, index, under) => {
+    expect(isUnderAnotherPage(stack(...hidden)[index])).toBe(under);
+  });
+
+  it('an element outside the stack counts as on top', () => {
+    expect(isUnderAnotherPage(document.createElement('div'))).toBe(false);
+>>>>>>> main
     expect(isUnderAnotherPage(null)).toBe(false);
   });
 });

@@ -6,6 +6,9 @@ import { CategoryVisitorProvider, PhoneBrandProvider } from './providers/choiceL
 import { CountryProvider } from './providers/countryProvider';
 import { OpenUrlWhatsappProvider } from './providers/openUrlWhatsappProvider';
 import { OtpCodeProvider } from './providers/otpCodeProvider';
+import { ProfileVisitorUpdateProvider } from './providers/profileVisitorUpdateProvider';
+import { VisitorExtendAccessProv } from './providers/visitorExtendAccessProv';
+import { VisitorProfileDetailProvider } from './providers/visitorProfileDetailProvider';
 import { VisitorAccStatusProvider } from './providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from './providers/visitorHomeProvider';
 import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
@@ -33,6 +36,9 @@ export {
   CountryProvider,
   OtpCodeProvider,
   PhoneBrandProvider,
+  ProfileVisitorUpdateProvider,
+  VisitorExtendAccessProv,
+  VisitorProfileDetailProvider,
   VisitorRegisterProvider,
   VisitorForgotPasswdProvider,
 };
@@ -56,6 +62,9 @@ export const visitorsHolders: readonly HolderEntry[] = [
   CountryProvider,
   CategoryVisitorProvider,
   PhoneBrandProvider,
+  VisitorProfileDetailProvider,
+  ProfileVisitorUpdateProvider,
+  VisitorExtendAccessProv,
   VisitorForgotPasswdProvider,
 ];
 

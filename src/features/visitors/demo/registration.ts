@@ -6,6 +6,7 @@ import { onDemoReset } from '#/mocks/state';
 import { DEMO_BRANDS, DEMO_CATEGORIES, DEMO_COUNTRIES } from './countries';
 import { demoGuests, type DemoGuest } from './guests';
 import { demoOtp, type Purpose } from './otp';
+import { demoPhotoPath } from './photos';
 
 /** The largest photo the server takes: 3 MiB. */
 export const MAX_PHOTO_BYTES = 3_145_728;
@@ -61,9 +62,12 @@ interface Registered {
 }
 
 const registered = new Map<string, Registered>();
+// The details of the seeded guests, made at the first read so that updates stay.
+const seededDetails = new Map<string, Record<string, unknown>>();
 let nextId = 601;
 
-function persist(): void {
+/** Keeps the registered guests (and their changed details) for the tab's session. */
+export function persist(): void {
   storage()?.setItem(STORE_KEY, JSON.stringify([...registered.values()]));
 }
 
@@ -84,17 +88,21 @@ function restore(): void {
 restore();
 onDemoReset(() => {
   registered.clear();
+  seededDetails.clear();
   nextId = 601;
   storage()?.removeItem(STORE_KEY);
 });
 
-/** The guest-detail fields of a registered guest, or of a seeded one without them. */
+/** The guest-detail fields of a registered guest, or of a seeded one; the same object each time. */
 export function detailOf(guest: DemoGuest): Record<string, unknown> {
-  const own = registered.get(guest.record.id)?.detail;
+  const id = guest.record.id;
+  const own = registered.get(id)?.detail ?? seededDetails.get(id);
   if (own) return own;
   const { record } = guest;
-  return {
+  const first = record.fullname.split(' ')[0].toLowerCase();
+  const detail: Record<string, unknown> = {
     ...record,
+    picture: demoPhotoPath(id, `foto-${first}.png`),
     is_verified: guest.registerStatusId === 2,
     is_active: guest.registerStatusId === 2,
     birthday: '1990-01-01',
@@ -104,14 +112,17 @@ export function detailOf(guest: DemoGuest): Record<string, unknown> {
     type: 'Galaxy A54',
     imei_1: '356789012345671',
     imei_2: '356789012345689',
-    picture_1: '',
-    picture_2: '',
+    picture_1: demoPhotoPath(id, `hp-depan-${first}.png`),
+    picture_2: demoPhotoPath(id, `hp-belakang-${first}.png`),
     pic: 'Budi Santoso',
     country: 'Indonesia',
     country_code: 'ID',
     country_image: DEMO_COUNTRIES.find((country) => country.code === 'ID')?.image_path ?? '',
-    can_update: guest.registerStatusId !== 2,
+    // A guest whose data HR is still checking cannot change it meanwhile.
+    can_update: guest.registerStatusId !== 1,
   };
+  seededDetails.set(id, detail);
+  return detail;
 }
 
 const isRegistered = (email: string, phone: string) =>

@@ -6,7 +6,7 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
 import { CardTile, FitText, PullToRefresh, SvgPicture } from '#/widgets';
 import { QrUuidPhoneWidget, useDoubleTapExit } from '#/features/home';
@@ -94,9 +94,8 @@ export default function HomeGuestView() {
     );
   const extendScreen = visitorTargets.extendAccess;
   const expiry = status?.expireDateTime;
-  const goPageExtendVisitorAccess = (expiryDate: Date) => {
-    if (extendScreen) void openScreen(extendScreen, { expiryDate }, { transition: 'slide' });
-  };
+  const goPageExtendVisitorAccess = (expiryDate: Date) =>
+    void HelpersApp.navPushWithTransition(extendScreen, { expiryDate });
 
   const textOf = (kind: TileKind): ReactNode => {
     switch (kind) {
@@ -141,8 +140,8 @@ export default function HomeGuestView() {
       case 'reason':
         return showReason;
       case 'extend':
-        // The extension screen needs the expiry date; it opens once that screen exists.
-        return extendScreen && expiry ? () => goPageExtendVisitorAccess(expiry) : null;
+        // The extension screen needs the expiry date: an unreadable one leads nowhere.
+        return expiry ? () => goPageExtendVisitorAccess(expiry) : null;
       default:
         return null;
     }

@@ -1,45 +1,147 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatDateddMMMyyyy } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { IosAppBar } from '#/widgets';
-import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
+import {
+  CustomCircleAvatar,
+  CustomTextButtonwithIcon,
+  ExpandedTileCustom,
+  GenericCircleLoading,
+  GenericFailureMessage,
+  ImageNetworkPreviewPage,
+  IosAppBar,
+  Pressable,
+  RowDetailWidget,
+  SvgPicture,
+} from '#/widgets';
+import { readDay, shownDay } from '#/features/visitors/model/guestDays';
+import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
+import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
+import { VisitorProfileDetailProvider } from '#/features/visitors/providers/visitorProfileDetailProvider';
+import { EditProfileVisitorView } from './editScreen';
 import './profileVisitor.css';
 
-const shown = (text: string | undefined) => (text && text.trim() !== '' ? text : '-');
+const orDash = (text: string | undefined) => text ?? '-';
 
-/** The guest's personal data as the sign-in gave it. */
+/** A recorded day as "dd MMM yyyy"; "-" when it is absent or not a "yyyy-MM-dd" date. */
+const dayOrDash = (text: string | undefined) => {
+  const day = readDay(text);
+  return day ? shownDay(day) : '-';
+};
+
+/** A tile of label and value rows, open at first, between grey rules. */
+function InfoTile({
+  title,
+  icon,
+  rows,
+}: {
+  title: string;
+  icon: string;
+  rows: Array<[string, string]>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="guest-profile__tile">
+      <ExpandedTileCustom
+        title={title}
+        initiallyExpanded
+        leading={<SvgPicture asset={icon} width={24} height={24} />}
+      >
+        <div className="guest-profile__rows">
+          {rows.map(([label, value]) => (
+            <RowDetailWidget
+              key={label}
+              label={t(label)}
+              value={value}
+              labelFlex={2}
+              valueFlex={5}
+            />
+          ))}
+        </div>
+      </ExpandedTileCustom>
+    </div>
+  );
+}
+
+function DetailData({ detail }: { detail: VisitorDetailProfileResponse }) {
+  const { t } = useTranslation();
+  const picture = detail.picture ?? '-';
+  const gender = detail.getGender === '-' ? '-' : StringExt.trTitleCase(detail.getGender);
+  const preview = () =>
+    void openScreen(
+      ImageNetworkPreviewPage,
+      { url: picture, title: t('previewImage') },
+      { transition: 'fade' },
+    );
+  const edit = () => {
+    readProvider(ProfileVisitorUpdateProvider).intialDataProfile(detail);
+    void openScreen(EditProfileVisitorView, {}, { transition: 'slide' });
+  };
+  return (
+    <div className="guest-profile" data-testid="guest-profile">
+      <Pressable className="guest-profile__photo" aria-label={t('previewImage')} onPress={preview}>
+        <CustomCircleAvatar url={picture} radius={45} backgroundColor="#E1E4E7" />
+      </Pressable>
+      <h2 className="guest-profile__name">{orDash(detail.fullname)}</h2>
+      <p className="guest-profile__category">{orDash(detail.category)}</p>
+      {detail.canUpdate === true && (
+        <div className="guest-profile__edit">
+          <CustomTextButtonwithIcon label={` ${t('editData')}`} onPressed={edit} />
+        </div>
+      )}
+      <InfoTile
+        title={t('guestinformation')}
+        icon="assets/icons/ic-inform-person.svg"
+        rows={[
+          ['name', orDash(detail.fullname)],
+          ['gender', gender],
+          ['agency', orDash(detail.institute)],
+          ['category', orDash(detail.category)],
+          ['pic', orDash(detail.pic)],
+          ['start', dayOrDash(detail.startDate)],
+          ['expired', dayOrDash(detail.endDate)],
+        ]}
+      />
+      <InfoTile
+        title={t('kontakinformation')}
+        icon="assets/icons/ic-inform-kontak.svg"
+        rows={[
+          ['email', orDash(detail.email)],
+          ['nohp', orDash(detail.mobileNo)],
+        ]}
+      />
+    </div>
+  );
+}
+
+/** The signed-in guest's profile, loaded again at each opening. */
 export default function ProfileVisitorView() {
   const { t } = useTranslation();
-  const home = useProvider(VisitorHomeProvider);
-  useEffect(() => {
-    if (!readProvider(VisitorHomeProvider).guest)
-      void readProvider(VisitorHomeProvider).loadAccData();
-  }, []);
-  const guest = home.guest;
-  const rows: Array<[string, string]> = [
-    [t('fullName'), shown(guest?.fullname)],
-    [t('email'), shown(guest?.email)],
-    [t('phoneNumber'), shown(guest?.mobileNo)],
-    [t('institute'), shown(guest?.institute)],
-    [t('guestCategory'), shown(guest?.category)],
-    [t('visitStart'), guest?.startDate ? formatDateddMMMyyyy(guest.startDate) : '-'],
-    [t('visitEnd'), guest?.endDate ? formatDateddMMMyyyy(guest.endDate) : '-'],
-  ];
+  const provider = useProvider(VisitorProfileDetailProvider);
+  const loadData = () => void readProvider(VisitorProfileDetailProvider).getDetailProfileVisitor();
+  useEffect(loadData, []);
+
+  let body;
+  if (provider.state === MyState.failed) {
+    body = (
+      <GenericFailureMessage
+        title={`Error ${provider.failure?.code ?? ''}`}
+        message={provider.failure?.message}
+        onRetry={loadData}
+      />
+    );
+  } else if (provider.state === MyState.loaded && provider.detail) {
+    body = <DetailData detail={provider.detail} />;
+  } else {
+    body = <GenericCircleLoading />;
+  }
   return (
     <IonPage data-testid="profile-visitor">
-      <IosAppBar title={t('profile')} />
-      <IonContent>
-        <dl className="guest-profile">
-          {rows.map(([label, value]) => (
-            <div key={label} className="guest-profile__row">
-              <dt>{label}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-        </dl>
-      </IonContent>
+      <IosAppBar title={t('profile')} elevation={0.8} />
+      <IonContent>{body}</IonContent>
     </IonPage>
   );
 }

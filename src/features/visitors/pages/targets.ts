@@ -1,6 +1,8 @@
-import type { AnyScreen } from '#/app/navigation';
+import { lazyScreen } from '#/app/navigation';
 
-/** The access extension comes with the guest profile; until then the tiles that lead to it do nothing. */
-export const visitorTargets: { extendAccess: AnyScreen<{ expiryDate: Date }> | null } = {
-  extendAccess: null,
+/** Where the guest home's access tiles lead, fetched when first opened. */
+export const visitorTargets = {
+  extendAccess: lazyScreen<{ expiryDate: Date }>(
+    () => import('#/features/visitors/pages/ExtendAccessVisitorView'),
+  ),
 };

@@ -3,12 +3,13 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { DataSource, getFailure, MyState, type Either, type Failure } from '#/app/failure';
 import { saveString } from '#/app/storage';
 import { deviceService } from '#/platform';
-import { ChangeNotifier } from '#/state';
+import type { ChangeNotifier } from '#/state';
 import { FormKey } from '#/widgets';
 import {
   VisitorGuestService,
   type FormFields,
 } from '#/features/visitors/services/visitorGuestService';
+import { GuestFormState } from './guestFormValues';
 
 const day = (date: Date) => dateTimeToStringFormating(date, 'yyyy-MM-dd');
 
@@ -67,38 +68,15 @@ export type RegisterValues = Pick<
 >;
 
 /** What the five registration steps enter, submitted as one multipart request. */
-export class VisitorRegisterProvider extends ChangeNotifier {
-  state = MyState.initial;
+export class VisitorRegisterProvider extends GuestFormState {
   readonly service = VisitorGuestService.instance;
   readonly contactFormKey = new FormKey();
-  readonly personalFormKey = new FormKey();
-  readonly deviceFormKey = new FormKey();
-  readonly photoFormKey = new FormKey();
 
   noHp = '';
   email = '';
   password = '';
-  fullname = '';
-  gender = 'M';
-  birthday?: Date;
-  country = '';
-  countryCode = '';
-  categoryVisitor = '';
-  institute = '';
-  pic = '';
-  startDate?: Date;
-  endDate?: Date;
-  reason = '';
-  brandHp = '';
-  typeHp = '';
-  imei1 = '';
-  imei2 = '';
-  uploadFront?: File;
-  uploadBack?: File;
-  uploadUserImg?: File;
 
-  /** Writes what a step saves; the screen notifies when the summary must show it. */
-  update(values: Partial<RegisterValues>): void {
+  override update(values: Partial<RegisterValues>): void {
     Object.assign(this, values);
   }
 

@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
 import { KitColors, Pressable, SvgPicture, UnderlineListile } from '#/widgets';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
@@ -54,7 +54,7 @@ export function ButtonSettingVisitor({ isMounted }: { isMounted: () => boolean }
       <SettingsSheet onChoose={close} />
     ));
     if (row === 'profile') {
-      await openScreen(ProfileVisitorView, {}, { transition: 'slide' });
+      await HelpersApp.navPushWithTransition(ProfileVisitorView, {});
     } else if (row === 'language') {
       await readProvider(LocalizationProvider).showDialogchooseLanguage();
     } else if (row === 'chat') {

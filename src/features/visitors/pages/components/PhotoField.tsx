@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { HelpersApp } from '#/app/helpers';
 import { CustomTextFormField, type TextEditingController } from '#/widgets';
-import { readPhoto, validatePhoto, type PickedPhoto } from './registerRules';
+import { readPhoto, validateEditPhoto, validatePhoto, type PickedPhoto } from './registerRules';
 
 /**
  * A read-only field that picks a photo from the gallery and shows its file name. A cancelled or
@@ -13,12 +13,15 @@ export function PhotoField({
   photo,
   onPicked,
   onSaved,
+  keepsRecorded = false,
 }: {
   title: string;
   controller: TextEditingController;
   photo: PickedPhoto | undefined;
   onPicked: (photo: PickedPhoto) => void;
   onSaved: () => void;
+  /** The profile edit: the photo on record stays unless another is picked. */
+  keepsRecorded?: boolean;
 }) {
   const { t } = useTranslation();
   const pick = async () => {
@@ -35,7 +38,7 @@ export function PhotoField({
       readOnly
       prefix={<span className="photo-field__choose">{t('choosefile')}</span>}
       onTap={() => void pick()}
-      validator={validatePhoto(photo)}
+      validator={(keepsRecorded ? validateEditPhoto : validatePhoto)(photo)}
       onSaved={onSaved}
     />
   );

@@ -48,6 +48,17 @@ export const validatePhoto =
     return null;
   };
 
+/**
+ * Profile edit: the name of the photo on record passes while no new photo is picked; a picked one
+ * must meet the registration's rule.
+ */
+export const validateEditPhoto =
+  (photo: PickedPhoto | undefined): Check =>
+  (name) => {
+    if (StringExt.pureEmpty(name)) return tr('cannotEmpty');
+    return photo ? validatePhoto(photo)(name) : null;
+  };
+
 async function headOf(file: Blob): Promise<Uint8Array> {
   const part = file.slice(0, 4);
   if (typeof part.arrayBuffer === 'function') return new Uint8Array(await part.arrayBuffer());

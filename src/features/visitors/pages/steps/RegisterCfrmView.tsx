@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
@@ -6,38 +6,22 @@ import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
 import { ImageFilePreview } from '#/widgets';
 import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
+import {
+  ConfirmPhotoRow,
+  ConfirmRow as Row,
+} from '#/features/visitors/pages/components/confirmRows';
 
 const dayText = (date?: Date) => (date ? dateTimeToStringFormating(date, 'dd MMM yyyy') : '');
 
-function useObjectUrl(file?: File): string | undefined {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div className="confirm-row">
-      <span className="confirm-row__label">{label}</span>
-      <span className="confirm-row__value">{children}</span>
-    </div>
-  );
-}
-
 function ImageRow({ label, file }: { label: string; file?: File }) {
   const { t } = useTranslation();
-  const url = useObjectUrl(file);
-  if (!file || !url) return <Row label={label}>{t('notyetSelectImage')}</Row>;
-  const open = () =>
-    void HelpersApp.navPushWithTransition(ImageFilePreview, { file, title: t('previewImage') });
-  return (
-    <Row label={label}>
-      <button type="button" className="confirm-row__image" onClick={open}>
-        <span className="confirm-row__file">{HelpersApp.baseNameFile(file.name)}</span>
-        <img src={url} alt="" width={22} height={26} />
-      </button>
-    </Row>
-  );
+  if (!file) return <Row label={label}>{t('notyetSelectImage')}</Row>;
+  const open = (picked: File) =>
+    void HelpersApp.navPushWithTransition(ImageFilePreview, {
+      file: picked,
+      title: t('previewImage'),
+    });
+  return <ConfirmPhotoRow label={label} file={file} onOpen={open} />;
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -3,10 +3,14 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
+import { HelpersApp } from '#/app/helpers';
 import { assetUrl } from '#/resources/assets';
-import { readProvider, useProvider } from '#/state';
+import { readProvider } from '#/state';
 import { AppForm, CustomTextFormField, InformationCard, useTextEditingController } from '#/widgets';
+import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
 import { PhoneBrandProvider } from '#/features/visitors/providers/choiceListProviders';
+import type { GuestFormTarget } from '#/features/visitors/providers/guestFormValues';
+import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
 import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
 import { PhotoField } from '#/features/visitors/pages/components/PhotoField';
 import {
@@ -27,18 +31,31 @@ function Guidance({ image, title, text }: { image: string; title: string; text: 
   );
 }
 
-/** Step 3: the phone the guest brings on site. */
-export function RegisterDeviceView() {
+/**
+ * The phone the guest brings. Without `prefill` it is the registration's step, where every field
+ * is required; with it, the profile edit's twin, filled from the record, where the texts may be
+ * emptied and the photos on record stay unless others are picked.
+ */
+function DeviceForm({
+  target,
+  prefill,
+}: {
+  target: GuestFormTarget;
+  prefill?: { baseline?: VisitorDetailProfileResponse };
+}) {
   const { t } = useTranslation();
-  const provider = useProvider(VisitorRegisterProvider);
+  const record = prefill?.baseline;
+  const check = prefill ? undefined : required;
   const [front, setFront] = useState<PickedPhoto>();
   const [back, setBack] = useState<PickedPhoto>();
-  const brand = useTextEditingController();
-  const type = useTextEditingController();
-  const imei1 = useTextEditingController();
-  const imei2 = useTextEditingController();
-  const frontName = useTextEditingController();
-  const backName = useTextEditingController();
+  const brand = useTextEditingController(record?.brand ?? '');
+  const type = useTextEditingController(record?.type ?? '');
+  const imei1 = useTextEditingController(record?.imei1 ?? '');
+  const imei2 = useTextEditingController(record?.imei2 ?? '');
+  const frontName = useTextEditingController(
+    HelpersApp.baseNameFileFromUrl(record?.picture1 ?? ''),
+  );
+  const backName = useTextEditingController(HelpersApp.baseNameFileFromUrl(record?.picture2 ?? ''));
 
   const pickBrand = async () => {
     const chosen = await readProvider(PhoneBrandProvider).showModalSelectBrand(brand.text);
@@ -47,7 +64,7 @@ export function RegisterDeviceView() {
 
   return (
     <AppForm
-      formKey={provider.deviceFormKey}
+      formKey={target.deviceFormKey}
       autovalidateMode="onUserInteraction"
       className="register-step"
     >
@@ -63,49 +80,62 @@ export function RegisterDeviceView() {
       <CustomTextFormField
         controller={brand}
         title={t('modelhp')}
-        hintText={t('chosePhoneBrand')}
+        hintText={t(prefill ? 'choosebrandhp' : 'chosePhoneBrand')}
         readOnly
         suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
         onTap={() => void pickBrand()}
-        validator={required}
-        onSaved={(value) => provider.update({ brandHp: value })}
+        validator={check}
+        onSaved={(value) => target.update({ brandHp: value })}
       />
       <CustomTextFormField
         controller={type}
         title={t('typehp')}
         hintText={t('subtypehp')}
-        validator={required}
-        onSaved={(value) => provider.update({ typeHp: value })}
+        validator={check}
+        onSaved={(value) => target.update({ typeHp: value })}
       />
       <CustomTextFormField
         controller={imei1}
         title={t('imeione')}
         hintText={t('subimeione')}
-        validator={required}
-        onSaved={(value) => provider.update({ imei1: value })}
+        validator={check}
+        onSaved={(value) => target.update({ imei1: value })}
       />
       <CustomTextFormField
         controller={imei2}
         title={t('imeitwo')}
         hintText={t('subimeitwo')}
-        validator={required}
-        onSaved={(value) => provider.update({ imei2: value })}
+        validator={check}
+        onSaved={(value) => target.update({ imei2: value })}
       />
       <PhotoField
         title={t('uploadphotofront')}
         controller={frontName}
         photo={front}
         onPicked={setFront}
-        onSaved={() => provider.update({ uploadFront: front?.file })}
+        keepsRecorded={!!prefill}
+        onSaved={() => target.update({ uploadFront: front?.file })}
       />
       <PhotoField
         title={t('uploadphotoback')}
         controller={backName}
         photo={back}
         onPicked={setBack}
-        onSaved={() => provider.update({ uploadBack: back?.file })}
+        keepsRecorded={!!prefill}
+        onSaved={() => target.update({ uploadBack: back?.file })}
       />
       <InformationCard text={sizeMessage()} />
     </AppForm>
   );
+}
+
+/** Registration step 3: the phone the guest brings on site. */
+export function RegisterDeviceView() {
+  return <DeviceForm target={readProvider(VisitorRegisterProvider)} />;
+}
+
+/** Profile edit step 2: the registered phone, filled from the guest's record. */
+export function RegisDeviceVisitor() {
+  const provider = readProvider(ProfileVisitorUpdateProvider);
+  return <DeviceForm target={provider} prefill={{ baseline: provider.baseline }} />;
 }

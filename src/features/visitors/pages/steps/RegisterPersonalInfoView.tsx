@@ -1,68 +1,98 @@
 import { IonIcon } from '@ionic/react';
-import { startOfDay } from 'date-fns';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
-import { readProvider, useProvider } from '#/state';
+import { readProvider } from '#/state';
 import {
   AppForm,
   CustomRadioListTile,
   CustomTextArea,
   CustomTextFormField,
-  showCustomDatePickerNormal,
   useTextEditingController,
 } from '#/widgets';
+import { CountryModel } from '#/features/visitors/model/countryModel';
+import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
 import {
   CategoryVisitorProvider,
   PhoneBrandProvider,
 } from '#/features/visitors/providers/choiceListProviders';
+import type { GuestFormTarget } from '#/features/visitors/providers/guestFormValues';
+import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
 import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
 import { CountryFlag } from '#/features/visitors/pages/components/CountryFlag';
 import { defaultCountry } from '#/features/visitors/pages/components/countryDefaults';
+import {
+  DAY_SECONDS,
+  MAX_PERIOD_SECONDS,
+  plusSeconds,
+  readDay,
+  shownDay,
+} from '#/features/visitors/model/guestDays';
+import { pickDay } from '#/features/visitors/pages/components/dayRules';
+import {
+  useVisitPeriod,
+  VisitPeriodFields,
+} from '#/features/visitors/pages/components/VisitPeriodFields';
 import { required } from '#/features/visitors/pages/components/registerRules';
 import { SearchCountryView } from '#/features/visitors/pages/pickers';
 
-const DAY_SECONDS = 86_400;
-const MAX_PERIOD_SECONDS = 157_680_000;
-const shown = (date: Date) => dateTimeToStringFormating(date, 'dd MMM yyyy');
-const plusSeconds = (date: Date, seconds: number) => new Date(date.getTime() + seconds * 1000);
+/** What the edit twin starts from: the guest's record (an absent one counts as empty). */
+interface Prefill {
+  baseline?: VisitorDetailProfileResponse;
+}
 
-/** The picker opens on a day inside its range, even when the value held lies outside it. */
-const pickDay = (initial: Date, first: Date, last: Date) =>
-  showCustomDatePickerNormal(
-    initial < startOfDay(first) ? first : initial > last ? last : initial,
-    first,
-    last,
-  ).then((picked) => (picked < startOfDay(first) || picked > last ? initial : picked));
-
-/** Step 2: who the guest is and the planned visit. */
-export function RegisterPersonalInfoView() {
+/**
+ * The personal and visit data. Without `prefill` it is the registration's step, which starts on
+ * Indonesia, today and tomorrow; with it, the profile edit's twin, filled from the guest's record.
+ */
+function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefill?: Prefill }) {
   const { t } = useTranslation();
-  const provider = useProvider(VisitorRegisterProvider);
-  const [country, setCountry] = useState(defaultCountry);
-  const [gender, setGender] = useState('M');
-  const [birthday, setBirthday] = useState(() => new Date());
-  const [start, setStart] = useState(() => new Date());
-  const [end, setEnd] = useState(() => plusSeconds(new Date(), DAY_SECONDS));
-  const fullname = useTextEditingController();
-  const birthdayText = useTextEditingController();
-  const countryText = useTextEditingController();
-  const category = useTextEditingController();
-  const agency = useTextEditingController();
-  const pic = useTextEditingController();
-  const startText = useTextEditingController();
-  const endText = useTextEditingController();
-  const reason = useTextEditingController();
+  const record = prefill?.baseline;
+  // An absent or unreadable recorded date leaves its field empty; the calendar opens on today.
+  const recorded = prefill && {
+    birthday: readDay(record?.birthday),
+    start: readDay(record?.startDate),
+    end: readDay(record?.endDate),
+  };
+  const [country, setCountry] = useState(() =>
+    prefill
+      ? new CountryModel({
+          name: record?.country ?? '',
+          dialCode: '',
+          code: record?.countryCode ?? '',
+          imagePath: record?.countryImage ?? '',
+        })
+      : defaultCountry(),
+  );
+  const [gender, setGender] = useState(prefill ? (record?.gender ?? '') : 'M');
+  const [birthday, setBirthday] = useState(() => recorded?.birthday ?? new Date());
+  // The registration shows today and tomorrow after its first frame; the edit what it recorded.
+  const period = useVisitPeriod(() => ({
+    start: recorded?.start ?? new Date(),
+    end: recorded?.end ?? plusSeconds(new Date(), DAY_SECONDS),
+    startShown: !!recorded?.start,
+    endShown: !!recorded?.end,
+  }));
+  const fullname = useTextEditingController(record?.fullname ?? '');
+  const birthdayText = useTextEditingController(
+    recorded?.birthday ? shownDay(recorded.birthday) : '',
+  );
+  const countryText = useTextEditingController(record?.country ?? '');
+  const category = useTextEditingController(record?.category ?? '');
+  const agency = useTextEditingController(record?.institute ?? '');
+  const pic = useTextEditingController(record?.pic ?? '');
+  const reason = useTextEditingController(record?.visitorReason ?? '');
 
   useEffect(() => {
-    // The choice shown is "M": a gender held from an earlier visit must not be sent unseen.
-    provider.update({ gender: 'M' });
+    // The choice shown is the one held: a gender from an earlier visit must not be sent unseen.
+    target.update({ gender });
+    if (prefill) return;
+    // The registration loads the lists its steps pick from; the edit shell does that itself.
     void readProvider(CategoryVisitorProvider).getCategoryVisitors();
     void readProvider(PhoneBrandProvider).getPhoneBrandList();
-    startText.setValue(shown(start));
-    endText.setValue(shown(end));
+    period.startText.setValue(shownDay(period.start));
+    period.endText.setValue(shownDay(period.end));
     countryText.setValue(country.name ?? '');
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,26 +103,8 @@ export function RegisterPersonalInfoView() {
     const picked = await pickDay(birthday, new Date(1940, 0, 1), now);
     if (picked.getTime() !== birthday.getTime()) {
       setBirthday(picked);
-      birthdayText.setValue(shown(picked));
+      birthdayText.setValue(shownDay(picked));
     }
-  };
-
-  const pickStart = async () => {
-    const picked = await pickDay(start, new Date(), plusSeconds(start, MAX_PERIOD_SECONDS));
-    if (picked.getTime() === start.getTime()) return;
-    setStart(picked);
-    startText.setValue(shown(picked));
-    if (picked > end) {
-      setEnd(picked);
-      endText.setValue(shown(picked));
-    }
-  };
-
-  const pickEnd = async () => {
-    const picked = await pickDay(end, start, plusSeconds(start, MAX_PERIOD_SECONDS));
-    if (picked.getTime() === end.getTime()) return;
-    setEnd(picked);
-    endText.setValue(shown(picked));
   };
 
   const pickCountry = async () => {
@@ -111,7 +123,7 @@ export function RegisterPersonalInfoView() {
 
   const chooseGender = (value: string) => {
     setGender(value);
-    provider.update({ gender: value });
+    target.update({ gender: value });
   };
 
   const calendar = <IonIcon icon={calendarOutline} aria-hidden="true" />;
@@ -119,7 +131,7 @@ export function RegisterPersonalInfoView() {
 
   return (
     <AppForm
-      formKey={provider.personalFormKey}
+      formKey={target.personalFormKey}
       autovalidateMode="onUserInteraction"
       className="register-step"
     >
@@ -132,7 +144,7 @@ export function RegisterPersonalInfoView() {
           hintText={t('subfullname')}
           textCapitalization="words"
           validator={required}
-          onSaved={(value) => provider.update({ fullname: value })}
+          onSaved={(value) => target.update({ fullname: value })}
         />
         <span className="register-step__label">{t('gender')}</span>
         <div className="register-gender" role="radiogroup" aria-label={t('gender')}>
@@ -159,7 +171,7 @@ export function RegisterPersonalInfoView() {
           suffix={calendar}
           onTap={() => void pickBirthday()}
           validator={required}
-          onSaved={() => provider.update({ birthday })}
+          onSaved={() => target.update({ birthday })}
         />
         <CustomTextFormField
           controller={countryText}
@@ -171,7 +183,7 @@ export function RegisterPersonalInfoView() {
           onTap={() => void pickCountry()}
           validator={required}
           onSaved={(value) => {
-            provider.update({ country: value, countryCode: country.code ?? '' });
+            target.update({ country: value, countryCode: country.code ?? '' });
           }}
         />
       </section>
@@ -186,55 +198,52 @@ export function RegisterPersonalInfoView() {
           suffix={arrow}
           onTap={() => void pickCategory()}
           validator={required}
-          onSaved={(value) => provider.update({ categoryVisitor: value })}
+          onSaved={(value) => target.update({ categoryVisitor: value })}
         />
         <CustomTextFormField
           controller={agency}
           title={t('agency')}
           hintText={t('subagency')}
           validator={required}
-          onSaved={(value) => provider.update({ institute: value })}
+          onSaved={(value) => target.update({ institute: value })}
         />
         <CustomTextFormField
           controller={pic}
           title={t('pic')}
           hintText={t('subpic')}
           validator={required}
-          onSaved={(value) => provider.update({ pic: value })}
+          onSaved={(value) => target.update({ pic: value })}
         />
-        <div className="register-period">
-          <CustomTextFormField
-            controller={startText}
-            title={t('dateofentry')}
-            hintText={t('selectdate')}
-            readOnly
-            suffix={calendar}
-            onTap={() => void pickStart()}
-            validator={required}
-            onSaved={() => provider.update({ startDate: start })}
-          />
-          <CustomTextFormField
-            controller={endText}
-            title={t('dateofout')}
-            hintText={t('selectdate')}
-            readOnly
-            suffix={calendar}
-            onTap={() => void pickEnd()}
-            validator={required}
-            onSaved={() => provider.update({ endDate: end })}
-          />
-        </div>
+        <VisitPeriodFields
+          period={period}
+          firstStart={() => new Date()}
+          lastDay={(start) => plusSeconds(start, MAX_PERIOD_SECONDS)}
+          onSavedStart={(startDate) => target.update({ startDate })}
+          onSavedEnd={(endDate) => target.update({ endDate })}
+        />
         <CustomTextArea
           controller={reason}
           title={t('reasonlist')}
           hintText={t('subreasonlist')}
           minLines={1}
           maxLines={8}
-          maxLength={255}
+          // The edit takes a reason of any length.
+          maxLength={prefill ? undefined : 255}
           validator={required}
-          onSaved={(value) => provider.update({ reason: value })}
+          onSaved={(value) => target.update({ reason: value })}
         />
       </section>
     </AppForm>
   );
+}
+
+/** Registration step 2: who the guest is and the planned visit. */
+export function RegisterPersonalInfoView() {
+  return <PersonalInfoForm target={readProvider(VisitorRegisterProvider)} />;
+}
+
+/** Profile edit step 1: the same data, filled from the guest's record. */
+export function InformPersonalVisitor() {
+  const provider = readProvider(ProfileVisitorUpdateProvider);
+  return <PersonalInfoForm target={provider} prefill={{ baseline: provider.baseline }} />;
 }

@@ -1,21 +1,35 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { HelpersApp } from '#/app/helpers';
 import { assetUrl } from '#/resources/assets';
-import { useProvider } from '#/state';
+import { readProvider } from '#/state';
 import { AppForm, InformationCard, useTextEditingController } from '#/widgets';
+import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
+import type { GuestFormTarget } from '#/features/visitors/providers/guestFormValues';
+import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
 import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
 import { PhotoField } from '#/features/visitors/pages/components/PhotoField';
 import { sizeMessage, type PickedPhoto } from '#/features/visitors/pages/components/registerRules';
 
-/** Step 4: the guest's own photo, with an instruction and an example. */
-export function RegisterPersonalPictView() {
+/**
+ * The guest's own photo. With `prefill` (the profile edit) the field shows the photo on record,
+ * which stays unless another is picked.
+ */
+function PersonalPictForm({
+  target,
+  prefill,
+}: {
+  target: GuestFormTarget;
+  prefill?: { baseline?: VisitorDetailProfileResponse };
+}) {
   const { t } = useTranslation();
-  const provider = useProvider(VisitorRegisterProvider);
   const [photo, setPhoto] = useState<PickedPhoto>();
-  const name = useTextEditingController();
+  const name = useTextEditingController(
+    HelpersApp.baseNameFileFromUrl(prefill?.baseline?.picture ?? ''),
+  );
   return (
     <AppForm
-      formKey={provider.photoFormKey}
+      formKey={target.photoFormKey}
       autovalidateMode="onUserInteraction"
       className="register-step"
     >
@@ -32,9 +46,21 @@ export function RegisterPersonalPictView() {
         controller={name}
         photo={photo}
         onPicked={setPhoto}
-        onSaved={() => provider.update({ uploadUserImg: photo?.file })}
+        keepsRecorded={!!prefill}
+        onSaved={() => target.update({ uploadUserImg: photo?.file })}
       />
       <InformationCard text={sizeMessage()} />
     </AppForm>
   );
+}
+
+/** Registration step 4: the guest's own photo, with an instruction and an example. */
+export function RegisterPersonalPictView() {
+  return <PersonalPictForm target={readProvider(VisitorRegisterProvider)} />;
+}
+
+/** Profile edit step 3: the guest's own photo; the one on record stays unless another is picked. */
+export function UploadPhotoVisitor() {
+  const provider = readProvider(ProfileVisitorUpdateProvider);
+  return <PersonalPictForm target={provider} prefill={{ baseline: provider.baseline }} />;
 }

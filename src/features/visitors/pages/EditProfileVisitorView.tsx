@@ -1,0 +1,121 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppBottomSheet } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { tr } from '#/app/i18n';
+import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButton,
+  CustomStepper,
+  IosAppBar,
+  RegisterNotification,
+  useValueListenable,
+  useValueNotifier,
+} from '#/widgets';
+import {
+  CategoryVisitorProvider,
+  PhoneBrandProvider,
+} from '#/features/visitors/providers/choiceListProviders';
+import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
+import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
+import { ConfirmDataVisitor } from './steps/ConfirmDataVisitor';
+import { RegisDeviceVisitor } from './steps/RegisterDeviceView';
+import { InformPersonalVisitor } from './steps/RegisterPersonalInfoView';
+import { UploadPhotoVisitor } from './steps/RegisterPersonalPictView';
+import './registerGuest.css';
+
+const TITLES = ['guestinformation', 'registerdevice', 'regisindetify', 'confirmregis'];
+
+const steps = [
+  <InformPersonalVisitor key="personal" />,
+  <RegisDeviceVisitor key="device" />,
+  <UploadPhotoVisitor key="photo" />,
+  <ConfirmDataVisitor key="confirm" />,
+];
+
+/** The guest's profile edit: three steps filled from the record, then what changed. */
+export default function EditProfileVisitorView() {
+  const { t } = useTranslation();
+  const provider = useProvider(ProfileVisitorUpdateProvider);
+  const currentStep = useValueNotifier(0);
+  const step = useValueListenable(currentStep);
+  const mounted = useRef(true);
+  const asking = useRef(false);
+  // The system back leaves nothing here: the app bar's arrow steps back or asks first.
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readProvider(CategoryVisitorProvider).getCategoryVisitors();
+    void readProvider(PhoneBrandProvider).getPhoneBrandList();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const protectBackDialog = async () => {
+    // One question at a time, however many taps arrive.
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const yes = await AppBottomSheet.showConfirmBottomsheet({
+        title: tr('wantout'),
+        subtitle: tr('ifNotYetUpdateDataWillBeResubmitAgain'),
+      });
+      if (yes && mounted.current) await goBack();
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  const onLeading = () => {
+    if (currentStep.value === 0) void protectBackDialog();
+    else currentStep.setValue(currentStep.value - 1);
+  };
+
+  const onPressed = async () => {
+    const s = currentStep.value;
+    if (s < 3) {
+      const key = [provider.personalFormKey, provider.deviceFormKey, provider.photoFormKey][s];
+      if (!key.validate()) return;
+      key.save();
+      if (s === 2) provider.notifyListeners();
+      currentStep.setValue(s + 1);
+      return;
+    }
+    const yes = await AppBottomSheet.showConfirmBottomsheet({
+      title: tr('confirmChange'),
+      subtitle: tr('areSureUpdateData'),
+    });
+    if (!yes || !mounted.current) return;
+    if ((await provider.postEditDataProfile()) && mounted.current) {
+      void readProvider(VisitorAccStatusProvider).getStatusUser();
+      await openAboveFirst(
+        RegisterNotification,
+        { fromRegistration: false },
+        { transition: 'slide' },
+      );
+    }
+  };
+
+  const loading = provider.state === MyState.loading;
+
+  return (
+    <IonPage ref={pageRef} data-testid="edit-profile-visitor">
+      <IosAppBar title={t(TITLES[step] ?? '')} onLeading={onLeading} />
+      <IonContent>
+        <CustomStepper steps={steps} currentStep={currentStep} />
+      </IonContent>
+      <IonFooter className="register-guest__foot">
+        <CustomButton
+          label={step === 3 ? 'Ajukan Kembali' : t('next')}
+          height={41}
+          onPressed={loading ? undefined : () => void onPressed()}
+        />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,6 @@
+import { lazyScreen } from '#/app/navigation';
+
+/** The profile edit, fetched when first opened. */
+export const EditProfileVisitorView = lazyScreen(
+  () => import('#/features/visitors/pages/EditProfileVisitorView'),
+);
