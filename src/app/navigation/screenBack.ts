@@ -4,22 +4,11 @@ import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
 
 /** Whether the page holding the element is under another one (the stack hides pages below the top). */
 export function isUnderAnotherPage(element: Element | null): boolean {
-<<<<<<< HEAD
-  if (element?.closest('.ion-page-hidden') != null) return true;
-  // While a push runs, the new page is already on the stack but the one below not yet hidden.
-  let page = element;
-  while (page?.parentElement && page.parentElement.tagName !== 'ION-NAV') page = page.parentElement;
-  const stack = page?.parentElement;
-  if (!page || !stack) return false;
-  const pages = [...stack.children].filter((child) => child.classList.contains('ion-page'));
-  return pages.length > 0 && pages[pages.length - 1] !== page;
-=======
   if (element?.closest('.ion-page-hidden')) return true;
   // While a page still slides in above, the one below is not hidden yet: the last view is on top.
   const view = element?.closest('ion-nav > .ion-page');
   const views = view?.parentElement?.querySelectorAll(':scope > .ion-page');
   return !!view && !!views && views[views.length - 1] !== view;
->>>>>>> main
 }
 
 /**
