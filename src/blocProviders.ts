@@ -1,3 +1,4 @@
+import { attendanceHolders } from './features/attendance';
 import { authHolders } from './features/auth';
 import { homeHolders } from './features/home';
 import { profileHolders } from './features/profile';
@@ -11,6 +12,7 @@ import { ProviderRegistry, type HolderEntry } from './state';
  */
 export const blocProviders: readonly HolderEntry[] = [
   ...authHolders,
+  ...attendanceHolders,
   ...homeHolders,
   ...profileHolders,
   ...visitorsHolders,

@@ -1,6 +1,11 @@
 import type { EntryScreens } from './app/navigation';
+import { attendanceEntries } from './features/attendance';
 import { homeEntries } from './features/home';
 import { profileEntries } from './features/profile';
 
 /** The entry screens the features give the home grid, by feature id. */
-export const featureEntries: readonly EntryScreens[] = [homeEntries, profileEntries];
+export const featureEntries: readonly EntryScreens[] = [
+  homeEntries,
+  attendanceEntries,
+  profileEntries,
+];

@@ -1,5 +1,6 @@
 import type { AnyHandler } from 'msw';
 import { legacyPathHandlers } from '#/app/http/demo';
+import { attendanceHandlers } from '#/features/attendance/demo';
 import { authHandlers } from '#/features/auth/demo';
 import { homeHandlers } from '#/features/home/demo';
 import { profileHandlers } from '#/features/profile/demo';
@@ -9,6 +10,7 @@ import { visitorsHandlers } from '#/features/visitors/demo';
 export const handlers: AnyHandler[] = [
   ...legacyPathHandlers,
   ...authHandlers,
+  ...attendanceHandlers,
   ...homeHandlers,
   ...profileHandlers,
   ...visitorsHandlers,

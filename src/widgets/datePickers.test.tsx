@@ -5,6 +5,7 @@ import { OverlayHost } from '#/app/dialogs';
 import {
   ScrollHorizontalCalendar,
   showCustomDatePickerNormal,
+  showCustomDateRangePicker,
   showScrollDatePicker,
   stripDates,
 } from './datePickers';
@@ -70,6 +71,65 @@ describe('the calendar dialog', () => {
     expect(day('26 Mei 2026')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
+  });
+});
+
+describe('the calendar in range mode', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 20, 14, 30));
+    render(<OverlayHost />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const openRange = (days: Date[]) =>
+    open(() =>
+      showCustomDateRangePicker(
+        days,
+        new Date(2026, 4, 20),
+        new Date(2026, 3, 20, 14, 30),
+        new Date(2026, 5, 19, 14, 30),
+      ),
+    );
+  const ok = () => userEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+  it.each([
+    ['a first and a later last day', ['10 Mei 2026', '12 Mei 2026'], [10, 12]],
+    ['one day', ['10 Mei 2026'], [10]],
+    ['the same day twice', ['10 Mei 2026', '10 Mei 2026'], [10]],
+    ['a day before the first, which starts again', ['10 Mei 2026', '8 Mei 2026'], [8]],
+    ['a third day, which starts again', ['5 Mei 2026', '7 Mei 2026', '9 Mei 2026'], [9]],
+  ])('taps on %s confirm those days at midnight', async (_case, taps, expected) => {
+    const picker = openRange([]);
+    for (const name of taps) await userEvent.click(day(name));
+    await ok();
+    await flush();
+    expect(picker.settled()).toEqual(expected.map((d) => new Date(2026, 4, d)));
+  });
+
+  it('shows the days chosen before, with the days between them marked', async () => {
+    openRange([new Date(2026, 4, 5, 9), new Date(2026, 4, 7, 9)]);
+    expect(day('5 Mei 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('7 Mei 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('6 Mei 2026')).toHaveAttribute('data-in-range', 'true');
+    expect(day('8 Mei 2026')).not.toHaveAttribute('data-in-range');
+  });
+
+  it('starts a new range at the first tap, whatever was chosen before', async () => {
+    const picker = openRange([new Date(2026, 4, 5)]);
+    await userEvent.click(day('9 Mei 2026'));
+    await userEvent.click(day('12 Mei 2026'));
+    await ok();
+    await flush();
+    expect(picker.settled()).toEqual([new Date(2026, 4, 9), new Date(2026, 4, 12)]);
+  });
+
+  it('gives nothing when cancelled', async () => {
+    const picker = openRange([new Date(2026, 4, 5)]);
+    await userEvent.click(day('9 Mei 2026'));
+    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    await flush();
+    expect(picker.settled()).toBeUndefined();
   });
 });
 

@@ -36,24 +36,48 @@ interface CalendarProps {
   onCancel: () => void;
 }
 
-/** A month of days; only the days between the bounds can be chosen. */
-export function CalendarDialogView({
-  initialDate,
+interface RangeCalendarProps {
+  /** The days chosen before: one day, or the first and the last of a range. */
+  initialDays: readonly Date[];
+  /** The month shown first when no day is chosen. */
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onConfirm: (days: Date[]) => void;
+  onCancel: () => void;
+}
+
+interface CalendarBodyProps {
+  initialMonth: Date;
+  firstDate: Date;
+  lastDate: Date;
+  /** The chosen days, first to last (empty, one, or both ends of a range). */
+  chosen: readonly Date[];
+  onPick: (day: Date) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The month grid with its steps and actions, shared by the single and the range calendar. */
+function CalendarBody({
+  initialMonth,
   firstDate,
   lastDate,
+  chosen,
+  onPick,
   onConfirm,
   onCancel,
-}: CalendarProps) {
+}: CalendarBodyProps) {
   const { t } = useTranslation();
   const locale = localeNow();
-  const [chosen, setChosen] = useState<Date | null>(startOfDay(initialDate));
-  const [month, setMonth] = useState(() => startOfMonth(initialDate));
+  const [month, setMonth] = useState(() => startOfMonth(initialMonth));
   const today = new Date();
   const firstShown = startOfWeek(month, { weekStartsOn: 1 });
   const days = Array.from({ length: 42 }, (_, i) => addDays(firstShown, i));
   const weekdays = days.slice(0, 7).map((day) => format(day, 'EEEEEE', { locale }));
   const canGoBack = startOfMonth(firstDate) < month;
   const canGoOn = endOfMonth(lastDate) > endOfMonth(month);
+  const [start, end] = [chosen[0], chosen[chosen.length - 1]];
 
   return (
     <div className="kit-calendar" role="group" aria-label={t('selectdate')}>
@@ -88,7 +112,9 @@ export function CalendarDialogView({
         ))}
         {days.map((day) => {
           const inMonth = isSameMonth(day, month);
-          const selected = chosen !== null && isSameDay(day, chosen);
+          const selected = chosen.some((date) => isSameDay(day, date));
+          const between =
+            start !== undefined && end !== undefined && day > start && day < startOfDay(end);
           return (
             <button
               type="button"
@@ -96,12 +122,13 @@ export function CalendarDialogView({
               className="kit-calendar__day"
               data-outside={!inMonth || undefined}
               data-today={isSameDay(day, today) || undefined}
+              data-in-range={between || undefined}
               aria-current={isSameDay(day, today) ? 'date' : undefined}
               aria-pressed={selected}
               aria-label={format(day, 'd MMMM yyyy', { locale })}
               disabled={!dayInRange(day, firstDate, lastDate)}
               onClick={() => {
-                setChosen(day);
+                onPick(day);
                 if (!inMonth) setMonth(startOfMonth(day));
               }}
             >
@@ -117,13 +144,96 @@ export function CalendarDialogView({
         <button
           type="button"
           className="kit-calendar__action kit-calendar__action--confirm"
-          disabled={chosen === null}
-          onClick={() => chosen && onConfirm(chosen)}
+          disabled={chosen.length === 0}
+          onClick={onConfirm}
         >
           {t('ok')}
         </button>
       </div>
     </div>
+  );
+}
+
+/** A month of days; only the days between the bounds can be chosen. */
+export function CalendarDialogView({
+  initialDate,
+  firstDate,
+  lastDate,
+  onConfirm,
+  onCancel,
+}: CalendarProps) {
+  const [chosen, setChosen] = useState<Date | null>(startOfDay(initialDate));
+  return (
+    <CalendarBody
+      initialMonth={initialDate}
+      firstDate={firstDate}
+      lastDate={lastDate}
+      chosen={chosen ? [chosen] : []}
+      onPick={setChosen}
+      onConfirm={() => chosen && onConfirm(chosen)}
+      onCancel={onCancel}
+    />
+  );
+}
+
+/** The next range after a tap: a first day, then a last day on or after it; a tap before it starts again. */
+export function nextRange(chosen: readonly Date[], day: Date): Date[] {
+  const [start] = chosen;
+  if (chosen.length !== 1 || start === undefined || day < start) return [day];
+  return isSameDay(day, start) ? [start] : [start, day];
+}
+
+/** The calendar in range mode: one day, or a first and a last day. */
+export function CalendarRangeDialogView({
+  initialDays,
+  initialDate,
+  firstDate,
+  lastDate,
+  onConfirm,
+  onCancel,
+}: RangeCalendarProps) {
+  const [chosen, setChosen] = useState<Date[]>(() => initialDays.map((day) => startOfDay(day)));
+  // The days chosen before are shown until the first tap, which starts a new range.
+  const [picked, setPicked] = useState(false);
+  return (
+    <CalendarBody
+      initialMonth={chosen[0] ?? initialDate}
+      firstDate={firstDate}
+      lastDate={lastDate}
+      chosen={chosen}
+      onPick={(day) => {
+        setChosen((current) => (picked ? nextRange(current, day) : [day]));
+        setPicked(true);
+      }}
+      onConfirm={() => onConfirm(chosen)}
+      onCancel={onCancel}
+    />
+  );
+}
+
+/**
+ * The calendar dialog in range mode. Resolves with the chosen days (one day, or the first and the
+ * last, each at 00:00) on confirm; with undefined when cancelled or closed any other way.
+ */
+export function showCustomDateRangePicker(
+  initialDays: readonly Date[],
+  initialDate: Date,
+  firstDate: Date,
+  lastDate: Date,
+): Promise<Date[] | undefined> {
+  return overlayStore.openSheet<Date[]>(
+    (close) => (
+      <CalendarRangeDialogView
+        initialDays={initialDays}
+        initialDate={initialDate}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onConfirm={(days) => close(days)}
+        onCancel={() => close()}
+      />
+    ),
+    true,
+    { presentation: 'dialog', label: tr('selectdate') },
   );
 }
 

@@ -1,0 +1,262 @@
+import type { Locator, Page } from '@playwright/test';
+import { seedFavourites } from './favourites';
+import { test, expect } from './fixtures';
+
+// Thursday 10 December 2026, 09:00: a working day on which the demo employee is not the first in.
+const THURSDAY = new Date(2026, 11, 10, 9, 0);
+
+async function openAttendance(page: Page, now = THURSDAY): Promise<Locator> {
+  // The clock runs on from `now`, so chart animations complete.
+  await page.clock.install({ time: now });
+  await seedFavourites(page, [['15', 'Absensi']]);
+  await page.goto('/');
+  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('feature-grid').getByRole('button', { name: 'Kehadiran' }).click();
+  const screen = page.getByTestId('page-attendance');
+  await expect(screen.getByTestId('daily-chart')).toBeVisible();
+  return screen;
+}
+
+/** The Android back button. */
+const pressBack = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+const tab = (screen: Locator, name: string) => screen.getByRole('tab', { name });
+const legend = (screen: Locator) => screen.getByTestId('donut-legend').getByTestId('legend-entry');
+
+test.describe('attendance', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test('the three tabs show the day, the month and the own month; back returns to the first tab', async ({
+    page,
+  }) => {
+    const screen = await openAttendance(page);
+    await expect(tab(screen, 'Harian')).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByTestId('daily-date')).toHaveText('10 Desember 2026');
+    await expect(legend(screen)).toHaveText(['Hadir11', 'Tidak Hadir4']);
+    await expect(screen.getByRole('button', { name: 'Unggah dokumen pendukung' })).toBeVisible();
+    // The first on time wears the winner mark; late arrivals show their time in red.
+    const present = screen.getByTestId('presence-list').getByTestId('presence-card');
+    await expect(present).toHaveCount(11);
+    await expect(present.first().getByRole('img', { name: 'first' })).toBeVisible();
+    await expect(present.nth(1).getByRole('img', { name: 'first' })).toHaveCount(0);
+
+    await tab(screen, 'Bulanan').click();
+    await expect(screen.getByTestId('monthly-month')).toHaveText('Desember 2026');
+    await expect(screen.getByTestId('attendance-monthly')).toContainText('Total Hari Kerja');
+    await expect(screen.getByTestId('monthly-description')).toContainText('Persentase kehadiran');
+    await expect(screen.getByTestId('attendance-filter')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Unggah dokumen pendukung' })).toHaveCount(0);
+
+    await tab(screen, 'Saya').click();
+    await expect(screen.getByTestId('attendance-filter')).toHaveCount(0);
+    await expect(screen.getByTestId('my-attendance-card')).toContainText('MUHAMMAD BUDI SANTOSO');
+    await expect(screen.getByTestId('my-attendance-card')).toContainText('100001 - IT01');
+    await expect(
+      screen.getByTestId('my-days').getByTestId('attendance-card').first(),
+    ).toBeVisible();
+
+    // Back from "Saya" shows "Harian" with its filter and button; back again leaves.
+    await pressBack(page);
+    await expect(tab(screen, 'Harian')).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByTestId('attendance-filter')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Unggah dokumen pendukung' })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('page-attendance')).toHaveCount(0);
+    await expect(page.getByTestId('page-home')).toBeVisible();
+  });
+
+  test('the app bar arrow on "Bulanan" shows "Harian" first', async ({ page }) => {
+    const screen = await openAttendance(page);
+    await tab(screen, 'Bulanan').click();
+    await screen.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(tab(screen, 'Harian')).toHaveAttribute('aria-selected', 'true');
+    await screen.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.getByTestId('page-attendance')).toHaveCount(0);
+  });
+
+  test('days step back and on up to today; months step a calendar month at a time', async ({
+    page,
+  }) => {
+    const screen = await openAttendance(page);
+    const date = screen.getByTestId('daily-date');
+    await screen.getByRole('button', { name: 'Hari berikutnya' }).click();
+    await expect(date).toHaveText('10 Desember 2026');
+    for (const shown of ['09 Desember 2026', '08 Desember 2026']) {
+      await screen.getByRole('button', { name: 'Hari sebelumnya' }).click();
+      await expect(date).toHaveText(shown);
+    }
+    await screen.getByRole('button', { name: 'Hari berikutnya' }).click();
+    await expect(date).toHaveText('09 Desember 2026');
+
+    // A weekend has nobody: every list shows "No Data".
+    await date.click();
+    const calendar = page.getByRole('dialog', { name: 'Pilih Tanggal' });
+    await calendar.getByRole('button', { name: '6 Desember 2026', exact: true }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(date).toHaveText('06 Desember 2026');
+    await expect(screen.getByTestId('no-data')).toBeVisible();
+    await expect(legend(screen)).toHaveText(['Hadir0', 'Tidak Hadir0']);
+
+    await tab(screen, 'Bulanan').click();
+    const month = screen.getByTestId('monthly-month');
+    await screen.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await expect(month).toHaveText('Desember 2026');
+    await screen.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+    await expect(month).toHaveText('November 2026');
+    await expect(screen.getByTestId('line-chart')).toHaveAttribute('data-points', '21');
+    await screen.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await expect(month).toHaveText('Desember 2026');
+
+    // The own month goes on into the next year.
+    await tab(screen, 'Saya').click();
+    await screen.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await expect(screen.getByTestId('my-month')).toHaveText('Januari 2027');
+    await expect(screen.getByText('No Data')).toBeVisible();
+  });
+
+  test('the department filter searches, tells when nothing matches and reloads the chosen one', async ({
+    page,
+  }) => {
+    const screen = await openAttendance(page);
+    await screen.getByTestId('attendance-filter').click();
+    const sheet = page.getByTestId('dept-filter');
+    const rows = sheet.getByRole('radio');
+    await expect(sheet.getByRole('radiogroup')).toContainText(
+      'SemuaInformation TechnologyProduksiQuality Control',
+    );
+    await expect(sheet.getByRole('radio', { name: 'Semua' })).toBeChecked();
+    await sheet.getByRole('textbox', { name: 'Cari Departemen' }).fill('gudang');
+    await expect(sheet).toContainText('Tidak dapat menemukan gudang');
+    await sheet.getByRole('textbox', { name: 'Cari Departemen' }).fill('TECH');
+    await expect(rows).toHaveCount(1);
+    await sheet.getByText('Information Technology').click();
+    await expect(page.getByTestId('dept-filter')).toHaveCount(0);
+    await expect(legend(screen)).toHaveText(['Hadir4', 'Tidak Hadir1']);
+
+    // The month follows the same department, and the search starts empty at the next opening.
+    await tab(screen, 'Bulanan').click();
+    const marks = screen.getByTestId('attendance-monthly').locator('.att-mark');
+    await expect(marks).toHaveText(['excellent', 'good', 'excellent']);
+    await expect(marks.first()).toHaveCSS('background-color', 'rgb(198, 237, 210)');
+    await expect(marks.nth(1)).toHaveCSS('background-color', 'rgb(247, 229, 177)');
+    await screen.getByTestId('attendance-filter').click();
+    await expect(page.getByTestId('dept-filter').getByRole('radio')).toHaveCount(4);
+    await expect(
+      page.getByTestId('dept-filter').getByRole('radio', { name: 'Information Technology' }),
+    ).toBeChecked();
+    await page.getByTestId('dept-filter').getByText('Semua').click();
+    await expect(marks).toHaveText(['bad', 'bad', 'bad']);
+    await expect(marks.first()).toHaveCSS('background-color', 'rgb(242, 199, 202)');
+  });
+
+  test("a month's list opens a person's days", async ({ page }) => {
+    const screen = await openAttendance(page);
+    await tab(screen, 'Bulanan').click();
+    await screen.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+    await expect(screen.getByTestId('monthly-month')).toHaveText('November 2026');
+    // A mark opens its legend over a dimmed screen; a tap outside closes it.
+    const monthly = screen.getByTestId('attendance-monthly');
+    await expect(monthly.getByRole('button', { name: /^Keterangan/ })).toHaveCount(3);
+    await monthly.getByRole('button', { name: 'Keterangan bad' }).first().click();
+    await expect(page.getByRole('tooltip')).toHaveText('Excellent >= 90%Good = 80% - 89%Bad < 80%');
+    await page.getByTestId('legend-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+
+    await screen.getByText('Total Kehadiran').click();
+    const list = page.getByTestId('page-attendance-present');
+    await expect(list.getByRole('heading', { name: 'List Karyawan (15)' })).toBeVisible();
+    await list.getByText('SRI WAHYUNI').click();
+    const detail = page.getByTestId('page-attendance-detail');
+    await expect(detail.getByTestId('employee-shadow-card')).toContainText('200202 - PRD1');
+    const days = detail.getByTestId('detail-days').getByTestId('attendance-card');
+    await expect(days.first()).toContainText('November');
+    expect(await days.count()).toBeGreaterThan(10);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await list.getByRole('button', { name: 'Kembali' }).click();
+
+    // The absences are split by kind; "Cuti" lists the half days.
+    await screen.getByText('Total Tidak Hadir').click();
+    const absent = page.getByTestId('page-attendance-absent');
+    await expect(absent.getByRole('button', { name: 'Cuti' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await absent.getByRole('button', { name: 'Sakit' }).click();
+    await expect(absent.getByTestId('employee-card').first()).toBeVisible();
+    await absent.getByTestId('employee-card').first().click();
+    await expect(
+      page.getByTestId('page-attendance-detail').getByRole('heading', { name: 'Tidak Hadir' }),
+    ).toBeVisible();
+  });
+
+  test('the doughnut pages through its views and answers a touch; the line chart answers a tap', async ({
+    page,
+  }) => {
+    const screen = await openAttendance(page);
+    const chart = screen.getByTestId('daily-chart');
+    const donut = chart.getByTestId('donut-chart');
+    const back = chart.getByRole('button', { name: 'Grafik sebelumnya' });
+    const on = chart.getByRole('button', { name: 'Grafik berikutnya' });
+    await expect(back).toBeDisabled();
+    await expect(donut.locator('svg path')).toHaveCount(2);
+    await expect(donut.locator('svg text')).toHaveText(['72%', '26%']);
+    for (const [page_, title] of [
+      ['1', 'Summary'],
+      ['2', 'Hadir'],
+      ['3', 'Tidak Hadir'],
+    ]) {
+      await on.click();
+      await expect(chart).toHaveAttribute('data-page', page_);
+      await expect(donut.locator('.att-donut__title')).toHaveText(title);
+    }
+    await expect(on).toBeDisabled();
+    // "Tidak Hadir": 2 sick, 1 permit and 1 absence of 4; a quarter is shown as 24.
+    await expect(legend(screen)).toHaveText(['Sakit2', 'Izin1', 'Absent1']);
+    await expect(donut.locator('svg text')).toHaveText(['50%', '24%', '24%']);
+    // The label sits in the middle of its section; the page change's animation ends first.
+    await page.waitForTimeout(400);
+    const box = (await donut.locator('svg text').nth(1).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(donut).toHaveAttribute('data-touched', 'Izin');
+    await page.mouse.move(5, 5);
+    await expect(donut).toHaveAttribute('data-touched', '');
+
+    await tab(screen, 'Bulanan').click();
+    const line = screen.getByTestId('line-chart');
+    await expect(line.locator('svg path[stroke="#1DB74E"]')).toHaveCount(1);
+    const area = (await line.boundingBox())!;
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+    // The trackball's tooltip names the day and both series with their values.
+    const tooltip = line.locator('div[style*="z-index: 9999999"]');
+    await expect(tooltip).toBeVisible();
+    await expect(tooltip).toContainText(/\d+ Des/);
+    await expect(tooltip).toContainText(/Hadir\s*[\d.]+/);
+    await expect(tooltip).toContainText(/Tidak hadir\s*[\d.]+/);
+  });
+
+  test('a not-present card tells the reason, the document and its state', async ({ page }) => {
+    const screen = await openAttendance(page);
+    await screen.getByTestId('category-strip').getByRole('button', { name: 'Sakit' }).click();
+    await screen.getByTestId('absence-list').getByRole('button').first().click();
+    const info = page.getByTestId('absence-info');
+    await expect(info).toContainText('AlasanSakit');
+    await expect(info).toContainText('StatusDisetujui');
+    await info.getByRole('button', { name: 'Dokumen Pendukung' }).click();
+    const preview = page.getByTestId('image-preview');
+    await expect(preview).toBeVisible();
+    await expect(page.getByTestId('absence-info')).toHaveCount(0);
+    await preview.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByTestId('image-preview')).toHaveCount(0);
+    await expect(screen).toBeVisible();
+  });
+
+  test('the first in of the day is congratulated once the screen opens', async ({ page }) => {
+    await openAttendance(page, new Date(2026, 11, 3, 9, 0));
+    const dialog = page.getByTestId('congratulation');
+    await expect(dialog).toContainText('Selamat !');
+    await expect(dialog).toContainText('Anda adalah yang pertama tiba hari ini.');
+    await dialog.getByRole('button', { name: "Let's Gooo 🚀" }).click();
+    await expect(page.getByTestId('congratulation')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,293 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { dateTimeToStringFormating } from '#/app/dates';
+import { MyState } from '#/app/failure';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import { ErrorReloadWidget, GenericCircleLoading, IosAppBar, Pressable } from '#/widgets';
+import type { OverviewDetailHistory } from '#/features/attendance/model/attendanceRecords';
+import { AttendanceListCategoryDetailProvider } from '#/features/attendance/providers/attendanceListCategoryDetailProvider';
+import { EmployeeMonthlyAttendanceProvider } from '#/features/attendance/providers/employeeMonthlyAttendanceProvider';
+import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
+import {
+  AttendanceCard,
+  AttendanceCategory,
+  EmployeeCard,
+  EmployeeWithShadowCard,
+  NoDataCard,
+} from './components/attendanceCards';
+import { dayBoxOf } from './components/dayCard';
+import {
+  DailyCategoryList,
+  DailyCategoryStrip,
+  type DailyCategory,
+} from './components/dailyCategories';
+import './attendance.css';
+
+/** The kind of a detail list: its title and the category the server is asked for. */
+export enum DetailAttendanceType {
+  hadir = 'hadir',
+  telat = 'telat',
+  tidakHadir = 'tidakHadir',
+}
+
+export const detailAttendanceTypes: Record<
+  DetailAttendanceType,
+  { title: string; category: string }
+> = {
+  [DetailAttendanceType.hadir]: { title: 'Hadir', category: 'Ontime, Late' },
+  [DetailAttendanceType.telat]: { title: 'Telat', category: 'Late' },
+  [DetailAttendanceType.tidakHadir]: { title: 'Tidak Hadir', category: 'Absent' },
+};
+
+function ListPage({
+  title,
+  testId,
+  children,
+  scrollY = true,
+}: {
+  title: string;
+  testId: string;
+  children: React.ReactNode;
+  scrollY?: boolean;
+}) {
+  return (
+    <div className="ion-page" data-testid={testId}>
+      <IosAppBar title={title} />
+      <IonContent scrollY={scrollY}>{children}</IonContent>
+    </div>
+  );
+}
+
+/** Who was on time, late or away on the day chosen on the daily tab. */
+export function AttendanceActivityView() {
+  const [category, setCategory] = useState<DailyCategory>('hadir');
+  return (
+    <ListPage title="Aktifitas" testId="page-attendance-activity" scrollY={false}>
+      <div className="att-activity">
+        <DailyCategoryStrip selected={category} onSelect={setCategory} />
+        <DailyCategoryList category={category} scrollable />
+      </div>
+    </ListPage>
+  );
+}
+
+/** The user's own recorded days of the month shown on the own tab. */
+export function MyAttendanceActivityView() {
+  const mine = useProvider(MyAttendanceProvider);
+  let body;
+  if (mine.state === MyState.loading) body = <GenericCircleLoading width={16} height={16} />;
+  else if (mine.state === MyState.failed) body = <NoDataCard />;
+  else if (mine.state === MyState.initial) body = null;
+  else {
+    const days = mine.response?.historyActivity ?? [];
+    body =
+      days.length === 0 ? (
+        <NoDataCard />
+      ) : (
+        <div className="att-list att-page-pad" data-testid="my-days">
+          {days.map((entry, index) => (
+            <AttendanceCard key={`${entry.date ?? ''}-${index}`} {...dayBoxOf(entry, 'MMM', '-')} />
+          ))}
+        </div>
+      );
+  }
+  return (
+    <ListPage title="Aktifitas" testId="page-my-activity">
+      {body}
+    </ListPage>
+  );
+}
+
+type DetailArgs = {
+  employeeName: string;
+  employeeNo: string;
+  deptCode: string;
+  date: Date;
+  image: string;
+  type: DetailAttendanceType;
+};
+
+function detailArgsOf(entry: OverviewDetailHistory, type: DetailAttendanceType): DetailArgs {
+  return {
+    employeeName: entry.employeeName ?? '',
+    employeeNo: entry.employeeNo ?? '',
+    deptCode: entry.deptCode ?? '',
+    image: entry.image ?? '',
+    date: readProvider(EmployeeMonthlyAttendanceProvider).currentDate,
+    type,
+  };
+}
+
+function PersonRows({
+  entries,
+  missing,
+  type,
+}: {
+  entries: readonly OverviewDetailHistory[];
+  missing: string;
+  type: DetailAttendanceType;
+}) {
+  return (
+    <div className="att-list">
+      {entries.map((entry, index) => (
+        <Pressable
+          key={`${entry.employeeNo ?? ''}-${index}`}
+          className="att-row-button"
+          ripple={false}
+          onPress={() => void openScreen(AttendanceDetailView, detailArgsOf(entry, type))}
+        >
+          <EmployeeCard
+            name={entry.employeeName ?? missing}
+            subtitle={entry.description ?? missing}
+            image={entry.image ?? ''}
+          />
+        </Pressable>
+      ))}
+    </div>
+  );
+}
+
+function MonthlyPeople({
+  title,
+  testId,
+  pick,
+  missing,
+  type,
+}: {
+  title: string;
+  testId: string;
+  pick: (provider: EmployeeMonthlyAttendanceProvider) => readonly OverviewDetailHistory[];
+  missing: string;
+  type: DetailAttendanceType;
+}) {
+  const monthly = useProvider(EmployeeMonthlyAttendanceProvider);
+  const entries = pick(monthly);
+  return (
+    <ListPage title={title} testId={testId}>
+      <div className="att-page-pad">
+        <h2 className="att-heading">List Karyawan ({entries.length})</h2>
+        <PersonRows entries={entries} missing={missing} type={type} />
+      </div>
+    </ListPage>
+  );
+}
+
+/** Who was present in the chosen month. */
+export function AttendanceListView() {
+  return (
+    <MonthlyPeople
+      title="List Kehadiran"
+      testId="page-attendance-present"
+      pick={(monthly) => monthly.response?.present ?? []}
+      missing="-"
+      type={DetailAttendanceType.hadir}
+    />
+  );
+}
+
+/** Who was late in the chosen month. */
+export function AttendanceLateView() {
+  return (
+    <MonthlyPeople
+      title="List Telat"
+      testId="page-attendance-late"
+      pick={(monthly) => monthly.response?.late ?? []}
+      missing=""
+      type={DetailAttendanceType.telat}
+    />
+  );
+}
+
+// The chips keep the server's pairing: "Cuti" lists the half days, "Absent" the leaves.
+const ABSENCE_CHIPS = [
+  ['Cuti', 'cuti', (m: EmployeeMonthlyAttendanceProvider) => m.halfDayCategory],
+  ['Sakit', 'sakit', (m: EmployeeMonthlyAttendanceProvider) => m.sickCategory],
+  ['Izin', 'izin', (m: EmployeeMonthlyAttendanceProvider) => m.permitCategory],
+  ['Absent', 'absen', (m: EmployeeMonthlyAttendanceProvider) => m.leaveCategory],
+] as const;
+
+/** Who was away in the chosen month, by kind. */
+export function NoAttendanceListView() {
+  const monthly = useProvider(EmployeeMonthlyAttendanceProvider);
+  const [chip, setChip] = useState<string>('cuti');
+  const pick = ABSENCE_CHIPS.find(([, key]) => key === chip)?.[2] ?? ABSENCE_CHIPS[0][2];
+  const entries = pick(monthly);
+  return (
+    <ListPage title="List Tidak Hadir" testId="page-attendance-absent" scrollY={false}>
+      <div className="att-activity">
+        <div className="att-chips att-chips--fixed">
+          {ABSENCE_CHIPS.map(([label, key]) => (
+            <AttendanceCategory
+              key={key}
+              label={label}
+              isSelected={key === chip}
+              onTap={() => key !== chip && setChip(key)}
+            />
+          ))}
+        </div>
+        <div className="att-list--scroll att-page-pad">
+          {entries.length === 0 ? (
+            <NoDataCard />
+          ) : (
+            <PersonRows entries={entries} missing="" type={DetailAttendanceType.tidakHadir} />
+          )}
+        </div>
+      </div>
+    </ListPage>
+  );
+}
+
+/** One person's days of the month in one category. */
+export function AttendanceDetailView({
+  employeeName,
+  employeeNo,
+  deptCode,
+  date,
+  image,
+  type,
+}: DetailArgs) {
+  const detail = useProvider(AttendanceListCategoryDetailProvider);
+  const { title, category } = detailAttendanceTypes[type];
+  const day = dateTimeToStringFormating(date, 'yyyy-MM-dd');
+  const load = () =>
+    void readProvider(AttendanceListCategoryDetailProvider).getDataDetailAttendanceHistory(
+      employeeNo,
+      category,
+      day,
+    );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+  // Another person's days held from before are never shown as this person's.
+  const mine =
+    detail.heldFor === AttendanceListCategoryDetailProvider.keyOf(employeeNo, category, day);
+  let body;
+  if (detail.state === MyState.loading || (detail.state === MyState.loaded && !mine)) {
+    body = <GenericCircleLoading width={16} height={16} />;
+  } else if (detail.state === MyState.failed) {
+    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={load} />;
+  } else if (detail.state === MyState.loaded) {
+    body =
+      detail.historyList.length === 0 ? (
+        <NoDataCard />
+      ) : (
+        <div className="att-list" data-testid="detail-days">
+          {detail.historyList.map((entry, index) => (
+            <AttendanceCard key={`${entry.date ?? ''}-${index}`} {...dayBoxOf(entry, 'MMMM', '')} />
+          ))}
+        </div>
+      );
+  } else body = null;
+  return (
+    <ListPage title={title} testId="page-attendance-detail">
+      <div className="att-page-pad">
+        <EmployeeWithShadowCard
+          name={employeeName}
+          subtitle={`${employeeNo} - ${deptCode}`}
+          image={image}
+        />
+        {body}
+      </div>
+    </ListPage>
+  );
+}

@@ -1,0 +1,53 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { HelpersApp } from '#/app/helpers';
+import { useScreenBack } from '#/app/navigation';
+import { assetUrl } from '#/resources/assets';
+import { CustomButton, IosAppBar, TitleStatusNotification } from '#/widgets';
+import { attendanceEntry } from './attendanceEntry';
+import './attendance.css';
+
+/** The result page of an uploaded letter: the system back does nothing here. */
+export default function NotificationUploadFile() {
+  const [showImage, setShowImage] = useState(false);
+  const [showText, setShowText] = useState(false);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => undefined);
+  useEffect(() => {
+    const image = setTimeout(() => setShowImage(true), 1000);
+    const text = setTimeout(() => setShowText(true), 2000);
+    return () => {
+      clearTimeout(image);
+      clearTimeout(text);
+    };
+  }, []);
+  const backToAttendance = () => {
+    const entry = attendanceEntry();
+    if (entry) void HelpersApp.navPushReplacementWithTransition(entry);
+  };
+  return (
+    <div className="ion-page" data-testid="page-upload-result" ref={pageRef}>
+      <IosAppBar title="Notifikasi" onLeading={backToAttendance} />
+      <IonContent>
+        <div className="att-result">
+          {showImage && (
+            <img src={assetUrl('assets/images/check.png')} width={100} alt="" data-testid="check" />
+          )}
+          {showText && (
+            <div className="att-result__block">
+              <TitleStatusNotification
+                title="Submit Berhasil"
+                message="Submit telah berhasil ditambahkan."
+              />
+              <CustomButton
+                label="Kembali ke Beranda Korvantis"
+                height={41}
+                onPressed={() => void HelpersApp.navPushRemoveUntilHomeEmploye()}
+              />
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { HelpersApp } from '#/app/helpers';
+import { lazyScreen, openScreen, removeUntil } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButtonBottomSheetFlexible,
+  CustomButtonWithIcon,
+  CustomRadioListTile,
+  CustomTextFormField,
+  InformationCard,
+  IosAppBar,
+  Pressable,
+} from '#/widgets';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import {
+  ABSENCE_TYPES,
+  UploadSuratSakitProvider,
+} from '#/features/attendance/providers/uploadSuratSakitProvider';
+import './attendance.css';
+
+const NotificationUploadFile = lazyScreen(() => import('./NotificationUploadFile'));
+
+function ConfirmUpload({ close }: { close: (value?: boolean) => void }) {
+  const upload = useProvider(UploadSuratSakitProvider);
+  const busy = upload.state === MyState.loading;
+  const yes = async () => {
+    const done = await readProvider(UploadSuratSakitProvider).uploadSuratIzin();
+    if (!done) return;
+    close(true);
+  };
+  return (
+    <div className="att-confirm" data-testid="upload-confirm">
+      <p className="att-confirm__question">Apakah kamu yakin ingin mengupload dokumen pendukung?</p>
+      <div className="att-confirm__buttons">
+        <CustomButtonWithIcon
+          label="Tidak"
+          onPressed={busy ? undefined : () => close(false)}
+          backgroundColor="#FFFFFF"
+          foregroundColor="#CD202E"
+          borderColor="#CD202E"
+        />
+        <CustomButtonWithIcon
+          label="Ya"
+          onPressed={busy ? undefined : () => void yes()}
+          content={
+            busy ? (
+              <span className="att-confirm__ring" role="progressbar" aria-label="Ya" />
+            ) : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The confirmation sheet. It never closes by itself while the upload runs (nor by the back
+ * action); after a success the result page opens from here, whether or not the sheet is shown.
+ */
+async function confirmAndUpload(): Promise<void> {
+  const uploaded = await overlayStore.openSheet<boolean>(
+    (close) => <ConfirmUpload close={close} />,
+    false,
+    { label: 'Apakah kamu yakin ingin mengupload dokumen pendukung?', fullHeight: false },
+  );
+  if (!uploaded) return;
+  await removeUntil('/homeEmploye');
+  await openScreen(NotificationUploadFile);
+}
+
+/** The absence-letter form: the days, the kind of absence and the supporting document. */
+export default function UploadSuratIzinView() {
+  const upload = useProvider(UploadSuratSakitProvider);
+  useEffect(() => readProvider(UploadSuratSakitProvider).setInitial(), []);
+  return (
+    <div className="ion-page" data-testid="page-upload-letter">
+      <IosAppBar title="Dokumen Pendukung" />
+      <IonContent>
+        <div className="att-upload">
+          <InformationCard text="Dokumen pendukung ini digunakan untuk melaporkan alasan tidak hadir kamu." />
+          <CustomTextFormField
+            title="Tanggal"
+            hintText="Pilih Tanggal"
+            controller={upload.dateController}
+            readOnly
+            suffix={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+            onTap={() => void readProvider(UploadSuratSakitProvider).showDatePickerCustom()}
+          />
+          <span className="att-upload__label">Alasan tidak hadir</span>
+          <div role="radiogroup" aria-label="Alasan tidak hadir">
+            {ABSENCE_TYPES.map(({ value, label }) => (
+              <CustomRadioListTile
+                key={value}
+                value={value}
+                label={label}
+                groupValue={upload.selectedValue}
+                name="absence-type"
+                onChanged={(chosen) =>
+                  readProvider(UploadSuratSakitProvider).changeSelectedValue(chosen)
+                }
+              />
+            ))}
+          </div>
+          <span className="att-upload__label">Dokumen Pendukung</span>
+          <div className="att-upload__file">
+            <Pressable
+              className="att-upload__choose"
+              onPress={() => void readProvider(UploadSuratSakitProvider).pickSuratPendukung()}
+            >
+              Choose File
+            </Pressable>
+            <span
+              className={`att-upload__name${upload.file ? '' : ' att-upload__name--none'}`}
+              data-testid="chosen-file"
+            >
+              {upload.file ? HelpersApp.baseNameFile(upload.file.name) : 'No File Chosen'}
+            </span>
+          </div>
+        </div>
+      </IonContent>
+      <CustomButtonBottomSheetFlexible>
+        <CustomButtonWithIcon
+          label="Ajukan"
+          onPressed={upload.isFormValid ? () => void confirmAndUpload() : undefined}
+        />
+      </CustomButtonBottomSheetFlexible>
+    </div>
+  );
+}

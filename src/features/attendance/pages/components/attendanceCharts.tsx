@@ -1,0 +1,301 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from '#/widgets';
+import type { ChartLineData } from '#/features/attendance/model/attendanceRules';
+import {
+  donutOption,
+  donutPages,
+  lineOption,
+  type DailyCounts,
+  type DataCharts,
+} from './chartOptions';
+import { echarts, type ECharts } from './echartsSetup';
+
+const DONUT_SIZE = 200;
+const LONG_PRESS_MS = 500;
+const LONG_PRESS_TOOLTIP_MS = 3000;
+
+/** A chart drawn into the element; the option is applied whenever its key changes. */
+function useChart(
+  option: Parameters<ECharts['setOption']>[0],
+  optionKey: string,
+  size?: { width: number; height: number },
+): { element: React.RefObject<HTMLDivElement | null>; chart: React.RefObject<ECharts | null> } {
+  const element = useRef<HTMLDivElement>(null);
+  const chart = useRef<ECharts | null>(null);
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const instance = echarts.init(node, undefined, {
+      renderer: 'svg',
+      width: size?.width ?? (node.clientWidth || 320),
+      height: size?.height ?? (node.clientHeight || 240),
+    });
+    chart.current = instance;
+    const observer =
+      size || typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (node.clientWidth > 0) instance.resize({ width: node.clientWidth });
+          });
+    observer?.observe(node);
+    return () => {
+      observer?.disconnect();
+      instance.dispose();
+      chart.current = null;
+    };
+    // The size is fixed for the chart's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    chart.current?.setOption(option, { notMerge: true });
+    // The key stands for the option, which is built anew on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [optionKey]);
+  return { element, chart };
+}
+
+/** A doughnut with its total and title in the hole and its legend below. */
+export function DonatChartWidget({
+  title,
+  total,
+  items,
+}: {
+  title: string;
+  total: number;
+  items: readonly DataCharts[];
+}) {
+  const [touched, setTouched] = useState(-1);
+  const option = useMemo(() => donutOption(items), [items]);
+  const { element, chart } = useChart(option, JSON.stringify(items), {
+    width: DONUT_SIZE,
+    height: DONUT_SIZE,
+  });
+
+  useEffect(() => {
+    const instance = chart.current;
+    if (!instance) return;
+    const over = (params: { data?: unknown }) =>
+      setTouched((params.data as { itemIndex?: number } | undefined)?.itemIndex ?? -1);
+    const out = () => setTouched(-1);
+    instance.on('mouseover', over);
+    instance.on('mouseout', out);
+    instance.on('globalout', out);
+    return () => {
+      instance.off('mouseover', over);
+      instance.off('mouseout', out);
+      instance.off('globalout', out);
+    };
+  }, [chart]);
+
+  // A lifted finger lets the section go.
+  const onPointerUp = (event: PointerEvent) => {
+    if (event.pointerType !== 'touch') return;
+    chart.current?.dispatchAction({ type: 'downplay' });
+    setTouched(-1);
+  };
+
+  return (
+    <div className="att-donut" data-testid="donut-chart" data-touched={items[touched]?.title ?? ''}>
+      <div className="att-donut__square" onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
+        <div ref={element} className="att-donut__chart" />
+        <div className="att-donut__centre" aria-hidden="true">
+          <span className="att-donut__total">{total}</span>
+          <span className="att-donut__title">{title}</span>
+        </div>
+      </div>
+      <div className="att-legend" data-testid="donut-legend">
+        {items.map((item) => (
+          <_LegendsWidget key={item.title} item={item} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function _LegendsWidget({ item }: { item: DataCharts }) {
+  return (
+    <span className="att-legend__entry" data-testid="legend-entry">
+      <span className="att-legend__dot" style={{ background: item.color }} />
+      <span className="att-legend__title">{item.title}</span>
+      <span className="att-legend__value">{item.value}</span>
+    </span>
+  );
+}
+
+interface HeaderProps {
+  title: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  onTapTitle?: () => void;
+  previousLabel: string;
+  nextLabel: string;
+  testId: string;
+}
+
+function ChartHeader({
+  title,
+  onPrevious,
+  onNext,
+  onTapTitle,
+  previousLabel,
+  nextLabel,
+  testId,
+}: HeaderProps) {
+  return (
+    <div className="att-card-head">
+      <Pressable className="att-card-head__arrow" aria-label={previousLabel} onPress={onPrevious}>
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </Pressable>
+      {onTapTitle ? (
+        <Pressable className="att-card-head__title" onPress={onTapTitle} ripple={false}>
+          <span data-testid={testId}>{title}</span>
+        </Pressable>
+      ) : (
+        <span className="att-card-head__title" data-testid={testId}>
+          {title}
+        </span>
+      )}
+      <Pressable className="att-card-head__arrow" aria-label={nextLabel} onPress={onNext}>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </Pressable>
+    </div>
+  );
+}
+
+/** The day's doughnuts, paged through four views; the page survives new counts. */
+export function ChartCircleAttendance({
+  dateText,
+  onPrevious,
+  onNext,
+  onTapDate,
+  ...counts
+}: DailyCounts & {
+  dateText: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  onTapDate: () => void;
+}) {
+  const { t } = useTranslation();
+  const [page, setPage] = useState(0);
+  const pages = donutPages(counts);
+  const shown = pages[page] ?? pages[0]!;
+  return (
+    <div className="att-chart-card" data-testid="daily-chart" data-page={page}>
+      <ChartHeader
+        title={dateText}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onTapTitle={onTapDate}
+        previousLabel={t('attendancePreviousDay')}
+        nextLabel={t('attendanceNextDay')}
+        testId="daily-date"
+      />
+      <div className="att-chart-card__pager">
+        <Pressable
+          className="att-chart-card__page"
+          aria-label={t('attendancePreviousChart')}
+          disabled={page === 0}
+          onPress={() => setPage((p) => Math.max(0, p - 1))}
+        >
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </Pressable>
+        <DonatChartWidget title={shown.title} total={shown.total} items={shown.items} />
+        <Pressable
+          className="att-chart-card__page"
+          aria-label={t('attendanceNextChart')}
+          disabled={page === 3}
+          onPress={() => setPage((p) => Math.min(3, p + 1))}
+        >
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </Pressable>
+      </div>
+    </div>
+  );
+}
+
+/** The month's present and absent lines, with zoom, a tap trackball and a long-press tooltip. */
+export function ChartLineAttendanceMonthly({
+  presentSeries,
+  absentSeries,
+  description,
+  monthTitle,
+  onPrevious,
+  onNext,
+}: {
+  presentSeries: readonly ChartLineData[];
+  absentSeries: readonly ChartLineData[];
+  description: string;
+  monthTitle: string;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  const { t } = useTranslation();
+  const option = useMemo(
+    () => lineOption(presentSeries, absentSeries),
+    [presentSeries, absentSeries],
+  );
+  const key = JSON.stringify([presentSeries, absentSeries]);
+  const { element, chart } = useChart(option, key, undefined);
+  const press = useRef<{
+    timer?: ReturnType<typeof setTimeout>;
+    hide?: ReturnType<typeof setTimeout>;
+  }>({});
+  useEffect(() => {
+    const timers = press.current;
+    return () => {
+      clearTimeout(timers.timer);
+      clearTimeout(timers.hide);
+    };
+  }, []);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const point = [event.clientX - box.left, event.clientY - box.top];
+    clearTimeout(press.current.timer);
+    press.current.timer = setTimeout(() => {
+      const instance = chart.current;
+      if (!instance) return;
+      const [index] = instance.convertFromPixel({ gridIndex: 0 }, point) as number[];
+      if (index === undefined || !Number.isFinite(index)) return;
+      instance.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: Math.round(index) });
+      clearTimeout(press.current.hide);
+      press.current.hide = setTimeout(
+        () => chart.current?.dispatchAction({ type: 'hideTip' }),
+        LONG_PRESS_TOOLTIP_MS,
+      );
+    }, LONG_PRESS_MS);
+  };
+  const cancelPress = () => clearTimeout(press.current.timer);
+
+  return (
+    <div className="att-chart-card" data-testid="monthly-chart">
+      <ChartHeader
+        title={monthTitle}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        previousLabel={t('previousMonth')}
+        nextLabel={t('nextMonth')}
+        testId="monthly-month"
+      />
+      <div
+        ref={element}
+        className="att-line"
+        data-testid="line-chart"
+        data-points={presentSeries.length}
+        onPointerDown={onPointerDown}
+        onPointerUp={cancelPress}
+        onPointerLeave={cancelPress}
+        onPointerCancel={cancelPress}
+      />
+      <div className="att-line__description">
+        <span className="att-line__heading">Persentase Kehadiran Bulanan</span>
+        <span className="att-line__text" data-testid="monthly-description">
+          {description}
+        </span>
+      </div>
+    </div>
+  );
+}

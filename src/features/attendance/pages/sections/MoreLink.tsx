@@ -1,0 +1,16 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { Pressable } from '#/widgets';
+
+/** A section title with its "Lebih Banyak" link. */
+export function MoreLink({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <div className="att-more">
+      <span className="att-more__title">{title}</span>
+      <Pressable className="att-more__link" onPress={onTap} ripple={false}>
+        Lebih Banyak
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </Pressable>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { MyState } from '#/app/failure';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
+import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
+import {
+  AttendanceCard,
+  MyAttendanceCard,
+} from '#/features/attendance/pages/components/attendanceCards';
+import { dayBoxOf } from '#/features/attendance/pages/components/dayCard';
+import { attendanceScreens } from '#/features/attendance/pages/screens';
+import { MoreLink } from './MoreLink';
+
+function MyDays() {
+  const mine = useProvider(MyAttendanceProvider);
+  switch (mine.state) {
+    case MyState.loading:
+      return <GenericCircleLoading width={16} height={16} />;
+    case MyState.failed:
+      return (
+        <ErrorReloadWidget
+          title="Tidak Terhubung."
+          onRetry={() => void readProvider(MyAttendanceProvider).getDataMyAttendance()}
+        />
+      );
+    case MyState.initial:
+      return null;
+    case MyState.loaded: {
+      const days = mine.response?.historyActivity ?? [];
+      if (days.length === 0) return <p className="att-empty-text">No Data</p>;
+      return (
+        <div className="att-list" data-testid="my-days">
+          {days.map((entry, index) => (
+            <AttendanceCard key={`${entry.date ?? ''}-${index}`} {...dayBoxOf(entry, 'MMM', '-')} />
+          ))}
+        </div>
+      );
+    }
+  }
+}
+
+/** The user's own month, day by day. */
+export function MyAttendanceView() {
+  const mine = useProvider(MyAttendanceProvider);
+  const reply = mine.response;
+  return (
+    <div className="att-mine" data-testid="attendance-mine">
+      <MyAttendanceCard
+        name={reply?.employeeName ?? ''}
+        image={reply?.image ?? ''}
+        subtitle={`${reply?.employeeNo ?? ''} - ${reply?.deptCode ?? ''}`}
+        monthTitle={mine.dateFormated}
+        workDays={reply?.totalHarikerja ?? 0}
+        attendances={reply?.totalKehadiran ?? 0}
+        lates={reply?.totalTelat ?? 0}
+        absences={reply?.totalTidakhadir ?? 0}
+        onPrevious={() => readProvider(MyAttendanceProvider).substracDate()}
+        onNext={() => readProvider(MyAttendanceProvider).addDate()}
+        onTapTitle={() => undefined}
+      />
+      <MoreLink
+        title="Aktifitas kamu"
+        onTap={() => void openScreen(attendanceScreens.MyAttendanceActivityView)}
+      />
+      <MyDays />
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { AppBottomSheet, overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButton,
+  CustomRadioListTile,
+  ErrorReloadWidget,
+  GenericCircleLoading,
+  OldCustomTextFormField4,
+} from '#/widgets';
+import winnerBadge from '#/assets/gif/winner_badge.gif';
+import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
+
+function DeptFilter({ close }: { close: () => void }) {
+  const depts = useProvider(AttendanceListDeptProvider);
+  const [query, setQuery] = useState('');
+  let body;
+  if (depts.state === MyState.failed) {
+    body = (
+      <ErrorReloadWidget
+        title="Terjadi Kesalahan"
+        onRetry={() => void readProvider(AttendanceListDeptProvider).getDeptNameList()}
+      />
+    );
+  } else if (depts.state === MyState.loading) {
+    body = <GenericCircleLoading />;
+  } else {
+    const names = query === '' ? depts.listDept : depts.searchResult;
+    body =
+      query !== '' && names.length === 0 ? (
+        <p className="att-filter-sheet__none">Tidak dapat menemukan {query}</p>
+      ) : (
+        <div className="att-filter-sheet__list" role="radiogroup">
+          {names.map((name) => (
+            <CustomRadioListTile
+              key={name}
+              value={name}
+              label={name}
+              groupValue={depts.selectedDept}
+              name="attendance-dept"
+              onChanged={(value) => {
+                readProvider(AttendanceListDeptProvider).changeSelectedDeptFilter(value ?? '');
+                close();
+              }}
+            />
+          ))}
+        </div>
+      );
+  }
+  return (
+    <div className="att-filter-sheet" data-testid="dept-filter">
+      <OldCustomTextFormField4
+        hintText="Cari Departemen"
+        onChanged={(text) => {
+          setQuery(text);
+          readProvider(AttendanceListDeptProvider).searchDept(text);
+        }}
+      />
+      {body}
+    </div>
+  );
+}
+
+/** The department filter; its search starts empty at every opening. */
+export function showModalFilter(): Promise<void> {
+  return AppBottomSheet.showCustomBottomSheet<void>((close) => (
+    <DeptFilter close={() => close()} />
+  )).then(() => undefined);
+}
+
+/** Tells the user they were the first to arrive today. */
+export function congratulationDialog(): void {
+  void overlayStore.openSheet<void>(
+    (close) => (
+      <div className="att-congrats" data-testid="congratulation">
+        <img src={winnerBadge} alt="" className="att-congrats__badge" />
+        <h2 className="att-congrats__title">Selamat !</h2>
+        <p className="att-congrats__text">
+          Anda adalah yang pertama tiba hari ini. Bersiaplah untuk memulai hari dengan semangat!
+        </p>
+        <CustomButton label="Let's Gooo 🚀" height={41} onPressed={() => close()} />
+      </div>
+    ),
+    true,
+    { presentation: 'dialog', label: 'Selamat !' },
+  );
+}

@@ -1,0 +1,46 @@
+import { MyState, type Failure } from '#/app/failure';
+import { ChangeNotifier, Loader, readProvider } from '#/state';
+import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
+import { EmployeeDailyAttendanceProvider } from './employeeDailyAttendanceProvider';
+import { EmployeeMonthlyAttendanceProvider } from './employeeMonthlyAttendanceProvider';
+import { MyAttendanceProvider } from './myAttendanceProvider';
+import { caught } from './raisingFetch';
+
+export const ALL_DEPARTMENTS = 'Semua';
+
+/** The departments the user may view, the search over them and the chosen one. */
+export class AttendanceListDeptProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  listDept: string[] = [];
+  searchResult: string[] = [];
+  selectedDept = ALL_DEPARTMENTS;
+  private readonly loader = new Loader(this);
+
+  get service(): EmployeeAttendanceServies {
+    return EmployeeAttendanceServies.instance;
+  }
+
+  /** A failed load keeps the names held before. */
+  async getDeptNameList(): Promise<void> {
+    await this.loader.run('depts', {
+      showLoading: true,
+      fetch: () => caught(() => this.service.getDeptAccess()),
+      apply: (names) => (this.listDept = [ALL_DEPARTMENTS, ...names]),
+    });
+  }
+
+  searchDept(query: string): void {
+    const wanted = query.toLowerCase();
+    this.searchResult = this.listDept.filter((name) => name.toLowerCase().includes(wanted));
+    this.notifyListeners();
+  }
+
+  /** Chooses the department and reloads the three overviews for it. */
+  changeSelectedDeptFilter(name: string): void {
+    this.selectedDept = name;
+    void readProvider(EmployeeMonthlyAttendanceProvider).getDataMonthlyAttendance(name);
+    void readProvider(EmployeeDailyAttendanceProvider).getDataDailyAttendance(name);
+    void readProvider(MyAttendanceProvider).getDataMyAttendance();
+  }
+}

@@ -1,0 +1,31 @@
+import { dateTimeToStringFormating } from '#/app/dates';
+
+import { AttendanceOverview } from './attendanceOverview';
+import { MyAttendanceResponse } from '#/features/attendance/model/attendanceRecords';
+import { stepMonths } from '#/features/attendance/model/attendanceRules';
+
+/** The signed-in employee's own month; it may be stepped into months to come. */
+export class MyAttendanceProvider extends AttendanceOverview<MyAttendanceResponse> {
+  setInitial(): void {
+    this.currentDate = new Date();
+    void this.getDataMyAttendance();
+  }
+
+  getDataMyAttendance(): Promise<void> {
+    return this.load((date) => this.service.getMyAttendance(date));
+  }
+
+  substracDate(): void {
+    this.currentDate = stepMonths(this.currentDate, -1);
+    void this.getDataMyAttendance();
+  }
+
+  addDate(): void {
+    this.currentDate = stepMonths(this.currentDate, 1);
+    void this.getDataMyAttendance();
+  }
+
+  get dateFormated(): string {
+    return dateTimeToStringFormating(this.currentDate, 'MMMM yyyy');
+  }
+}
