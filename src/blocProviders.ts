@@ -3,6 +3,7 @@ import { authHolders } from './features/auth';
 import { homeHolders } from './features/home';
 import { profileHolders } from './features/profile';
 import { visitorsHolders } from './features/visitors';
+import { vvipHolders } from './features/vvip';
 import { ProviderRegistry, type HolderEntry } from './state';
 
 /**
@@ -16,6 +17,7 @@ export const blocProviders: readonly HolderEntry[] = [
   ...homeHolders,
   ...profileHolders,
   ...visitorsHolders,
+  ...vvipHolders,
 ];
 
 export const createRegistry = (): ProviderRegistry => new ProviderRegistry(blocProviders);

@@ -1,4 +1,5 @@
 import type { HistoryDetailTargets } from './features/home';
+import { vvipHistoryDetails } from './features/vvip';
 
-/** The detail screens the features open for history and approval rows; none is built yet. */
-export const historyDetails: readonly HistoryDetailTargets[] = [];
+/** The detail screens the features open for history and approval rows. */
+export const historyDetails: readonly HistoryDetailTargets[] = [vvipHistoryDetails];

@@ -3,6 +3,7 @@ import { authRoutes } from '#/features/auth';
 import { homeRoutes } from '#/features/home';
 import { profileRoutes } from '#/features/profile';
 import { visitorsRoutes } from '#/features/visitors';
+import { breakTimeRoutes } from '#/features/break-time';
 
 /** Every named route, gathered from the features. Only the composition root reads it. */
 export const RouteManager = createRouteManager([
@@ -10,4 +11,5 @@ export const RouteManager = createRouteManager([
   homeRoutes,
   profileRoutes,
   visitorsRoutes,
+  breakTimeRoutes,
 ]);

@@ -5,6 +5,7 @@ import { authHandlers } from '#/features/auth/demo';
 import { homeHandlers } from '#/features/home/demo';
 import { profileHandlers } from '#/features/profile/demo';
 import { visitorsHandlers } from '#/features/visitors/demo';
+import { vvipHandlers } from '#/features/vvip/demo';
 
 /** The whole demo API: the shell's handlers and every feature's. */
 export const handlers: AnyHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: AnyHandler[] = [
   ...homeHandlers,
   ...profileHandlers,
   ...visitorsHandlers,
+  ...vvipHandlers,
 ];

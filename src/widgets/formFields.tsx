@@ -585,7 +585,7 @@ export function TextFormFieldComment({ hintText, controller, onSend }: CommentFi
   // Text already in the controller counts from the start.
   const canSend = !StringExt.pureEmpty(text);
   return (
-    <div className="kit-comment">
+    <div className="kit-comment-field">
       <div className="kit-comment__field">
         <FieldBox
           id={id}

@@ -48,6 +48,13 @@ export { MyQrEmployeView, QrUuidPhoneWidget } from './qr/screens';
 export { useDoubleTapExit } from './pages/doubleTapExit';
 export { HistoryModel, AllHistoryResponse } from './model/allHistoryResponse';
 export {
+  PagingController,
+  loadPageInto,
+  type PageReply,
+  type PagingStatus,
+} from './providers/pagingController';
+export { usePagingController } from './pages/components/usePagingController';
+export {
   setHistoryDetailScreens,
   type HistoryDetailTargets,
   type HistoryCategoryId,

@@ -23,6 +23,7 @@ export {
   visitorCurrentStatusResponsesToJson,
 } from './model/visitorCurrentStatusResponses';
 export { CountryModel } from './model/countryModel';
+export { defaultCountry } from './pages/components/countryDefaults';
 export { VisitorDetailProfileResponse } from './model/visitorDetailProfileResponse';
 export { VisitorGuestService } from './services/visitorGuestService';
 export {
@@ -52,6 +53,9 @@ export const ResetPasswdVerifyOtpVisitorView = lazyScreen(
   () => import('./pages/forgotPassword/ResetPasswdVerifyOtpVisitorView'),
 );
 export const InputNewPasswordVisitorView = InputNewPasswordVisitorScreen;
+/** The country picker by name (fetched when first opened); nothing when left without a choice. */
+export const SearchCountryView = async (selectedName: string) =>
+  (await import('./pages/pickers')).SearchCountryView(selectedName);
 
 export const visitorsHolders: readonly HolderEntry[] = [
   VisitorAccStatusProvider,

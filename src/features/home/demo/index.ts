@@ -8,3 +8,5 @@ onDemoReset(() => demoAppcast.reset());
 export const homeHandlers = [...homeCalls, ...historyHandlers, ...appcastHandlers];
 export { demoAppcast };
 export { CODE_OF_ETHICS } from './infoHandlers';
+// The requests behind the history and approval rows, for the features' own demos.
+export { ownRequests, requestsToReview } from './historyFixtures';

@@ -17,6 +17,8 @@ export { demoGuests };
 export { DEMO_HR_NUMBER } from './status';
 // The one-time codes "sent" by the demo, for tests to read.
 export { demoOtp };
+// The country list, for the demos that show flags.
+export { DEMO_COUNTRIES } from './countries';
 export { MAX_PHOTO_BYTES, REGISTRATION_FIELDS } from './registration';
 export { UPDATE_FIELDS } from './guestDetail';
 

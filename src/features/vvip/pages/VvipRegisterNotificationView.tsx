@@ -1,0 +1,31 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { StringExt } from '#/app/extensions';
+import { useRef } from 'react';
+import { BACK_PRIORITY_SCREEN, goBack, useScreenBack } from '#/app/navigation';
+import { CustomButton, SvgPicture } from '#/widgets';
+import './vvip.css';
+
+/** The result of a submitted group request; only "done" leaves it, back to the home. */
+export default function VvipRegisterNotificationView() {
+  // The system back does nothing here.
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => undefined, BACK_PRIORITY_SCREEN + 1);
+  return (
+    <IonPage data-testid="vvip-result" ref={pageRef}>
+      <IonContent>
+        <div className="vvip-result">
+          <span className="vvip-result__flex" />
+          <SvgPicture asset="assets/icons/ic-verify-data.svg" className="vvip-result__picture" />
+          <h1 className="vvip-result__title">
+            {StringExt.trTitleCase('groupRegistrationSuccessful')}!
+          </h1>
+          <p className="vvip-result__text">
+            {StringExt.trCapsFirst('groupRegistrationWillBeProcessedSoon')}.
+          </p>
+          <span className="vvip-result__flex" />
+          <CustomButton label={StringExt.trCapsFirst('done')} onPressed={() => void goBack()} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,288 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import {
+  addCircleOutline,
+  arrowBack,
+  closeCircle,
+  closeOutline,
+  searchOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useTranslation } from 'react-i18next';
+import { StringExt } from '#/app/extensions';
+import { goBack, openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  EmptyWidgetSimple,
+  FilterButtonWidget,
+  GenericFailureMessage,
+  Pressable,
+  PullToRefresh,
+  ShimmerListWidget,
+  UserImageWithCancelWidget,
+} from '#/widgets';
+import type { PagingController } from '#/features/home';
+import { SearchCountryView } from '#/features/visitors';
+import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
+import { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
+import { VvipCreateProfileProvider } from '#/features/vvip/providers/vvipCreateProfileProvider';
+import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
+import { ListileProfileSelectionWidget } from './components/memberTiles';
+import { useProfileList } from './components/useProfileList';
+import VvipAddNewProfileView from './VvipAddNewProfileView';
+import './vvip.css';
+
+/** One selectable row: ticking adds the profile to the front of the selection, unticking removes it. */
+function ProfileRow({ profile }: { profile: VvipProfile }) {
+  const choose = useProvider(VvipSearchAndChooseProvider);
+  const id = profile.id ?? '';
+  const selected = choose.isActivedProfile(id);
+  return (
+    <ListileProfileSelectionWidget
+      isMale={profile.gender === 'M'}
+      flagUrl={profile.imagePath ?? ''}
+      name={profile.name ?? '-'}
+      subtitle={`${profile.category ?? ''} - ${profile.institute ?? ''}`}
+      selected={selected}
+      onTap={() =>
+        selected ? choose.removeSelectedProfileById(id) : choose.addSelectedProfile(profile)
+      }
+    />
+  );
+}
+
+/** Settles when the controller's request in flight has answered (for the refresher's spinner). */
+function waitForPage(controller: PagingController<VvipProfile>): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (controller.status === 'loadingFirstPage') return;
+      controller.removeListener(check);
+      resolve();
+    };
+    controller.addListener(check);
+    check();
+  });
+}
+
+/**
+ * Picks the members of a VVIP group from the server's profiles, page by page. The search text
+ * is fixed when a list starts, so every page of one list answers the same query.
+ */
+export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?: () => void }) {
+  const { t } = useTranslation();
+  const choose = useProvider(VvipSearchAndChooseProvider);
+  const created = useProvider(VvipCreateProfileProvider);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const list = useProfileList();
+  const { controller, listSearch } = list;
+  const refresh = (search = text) => list.refresh(search);
+
+  const closed = useRef(onClosed);
+  useEffect(() => {
+    closed.current = onClosed;
+  });
+  // However the screen goes (its arrow, the system back), the form takes over the selection.
+  useEffect(() => () => closed.current?.(), []);
+
+  useEffect(() => {
+    let alive = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (alive) setScrollParent(element);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const addedIds = created.listIdProfileWasAdded;
+  const rows = (controller.itemList ?? []).filter(
+    (profile) => !addedIds.includes(profile.id ?? ''),
+  );
+  const status = controller.status;
+  // A page whose rows are all listed under "newlyAdded" leaves nothing to scroll to: ask on.
+  useEffect(() => {
+    if (status === 'ongoing' && rows.length === 0) controller.requestNextPage();
+  }, [status, rows.length, controller]);
+
+  const hideKeyboard = () => input.current?.blur();
+
+  const chooseCountry = async () => {
+    const country = await SearchCountryView(choose.countryFilter);
+    if (!country) return;
+    readProvider(VvipSearchAndChooseProvider).countryFilter = country.name ?? '';
+    refresh();
+  };
+  const chooseCategory = async () => {
+    const category = await readProvider(VvipCategoryProvider).showModalSelectCategory(
+      choose.categoryFilter,
+    );
+    if (category === undefined) return;
+    readProvider(VvipSearchAndChooseProvider).categoryFilter = category;
+    refresh();
+  };
+  const filtered = choose.countryFilter !== '' || choose.categoryFilter !== '';
+
+  const retry = () => controller.retryLastFailedRequest();
+  const failurePanel = (
+    <GenericFailureMessage
+      title={`Error ${controller.error?.code ?? ''}`}
+      message={controller.error?.message}
+      onRetry={retry}
+    />
+  );
+
+  let results;
+  if (status === 'loadingFirstPage') {
+    results = (
+      <div className="vvip-search__placeholder" style={{ height: 500 }}>
+        <ShimmerListWidget count={10} shrinkWrap />
+      </div>
+    );
+  } else if (status === 'firstPageError') {
+    results = failurePanel;
+  } else if (status === 'noItemsFound') {
+    results = (
+      <EmptyWidgetSimple
+        message={`${StringExt.trCapsFirst('noRegisteredProfile')} ${listSearch}`}
+      />
+    );
+  } else {
+    results = scrollParent && (
+      <Virtuoso
+        customScrollParent={scrollParent}
+        data={rows}
+        computeItemKey={(index, profile) => `${profile.id ?? ''}-${index}`}
+        endReached={() => controller.requestNextPage()}
+        increaseViewportBy={300}
+        itemContent={(_index, profile) => <ProfileRow profile={profile} />}
+        components={{
+          Footer: () => {
+            if (controller.status === 'loadingMore')
+              return (
+                <div className="vvip-search__placeholder" style={{ height: 190 }}>
+                  <ShimmerListWidget count={2} shrinkWrap />
+                </div>
+              );
+            if (controller.status === 'moreError') return failurePanel;
+            return null;
+          },
+        }}
+      />
+    );
+  }
+
+  return (
+    <IonPage data-testid="vvip-search">
+      <div className="vvip-search__head">
+        <button
+          type="button"
+          className="vvip-search__back"
+          aria-label={t('back')}
+          onClick={() => void goBack()}
+        >
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <label className="vvip-search__field">
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <input
+            ref={input}
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={`${StringExt.trCapsFirst('searchForAgencyNameOrOrigin')}...`}
+            aria-label={StringExt.trCapsFirst('searchForAgencyNameOrOrigin')}
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              hideKeyboard();
+              refresh();
+            }}
+          />
+          {text !== '' && (
+            <button
+              type="button"
+              className="vvip-search__clear"
+              aria-label={t('clear')}
+              onClick={() => {
+                hideKeyboard();
+                setText('');
+                refresh('');
+              }}
+            >
+              <IonIcon icon={closeCircle} aria-hidden="true" />
+            </button>
+          )}
+        </label>
+      </div>
+      {choose.selectedProfiles.length > 0 && (
+        <div className="vvip-strip" data-testid="selection-strip">
+          {choose.selectedProfiles.map((profile, index) => (
+            <UserImageWithCancelWidget
+              key={`${profile.id ?? ''}-${index}`}
+              url=""
+              name={profile.name ?? '-'}
+              gender={profile.gender ?? ''}
+              onCancel={() => choose.removeSelectedProfileByIndex(index)}
+            />
+          ))}
+        </div>
+      )}
+      <div className="vvip-filters">
+        {filtered && (
+          <button
+            type="button"
+            className="vvip-filters__reset"
+            aria-label={t('reset')}
+            onClick={() => {
+              choose.resetFilter();
+              refresh();
+            }}
+          >
+            <IonIcon icon={closeOutline} aria-hidden="true" />
+          </button>
+        )}
+        <div className="vvip-filters__row">
+          <FilterButtonWidget
+            label={choose.countryFilter || StringExt.trTitleCase('origincountry')}
+            isActive={choose.countryFilter !== ''}
+            onPressed={() => void chooseCountry()}
+          />
+          <FilterButtonWidget
+            label={choose.categoryFilter || StringExt.trTitleCase('guestcategory')}
+            isActive={choose.categoryFilter !== ''}
+            onPressed={() => void chooseCategory()}
+          />
+        </div>
+      </div>
+      <IonContent ref={content} className="vvip-search__content">
+        <PullToRefresh
+          onRefresh={async () => {
+            refresh();
+            await waitForPage(controller);
+          }}
+        />
+        <Pressable
+          className="vvip-search__add"
+          onPress={() => void openScreen(VvipAddNewProfileView, {}, { transition: 'slide' })}
+        >
+          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <span>{StringExt.trTitleCase('addProfile')}</span>
+        </Pressable>
+        {created.createdProfiles.length > 0 && (
+          <section className="vvip-search__section" data-testid="newly-added">
+            <h2 className="vvip-search__heading">{StringExt.trTitleCase('newlyAdded')}</h2>
+            {created.createdProfiles.map((profile, index) => (
+              <ProfileRow key={`${profile.id ?? ''}-${index}`} profile={profile} />
+            ))}
+          </section>
+        )}
+        <h2 className="vvip-search__heading">{StringExt.trTitleCase('chooseProfil')}</h2>
+        <div data-testid="search-results">{results}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
