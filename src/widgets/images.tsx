@@ -156,7 +156,14 @@ export function CustomCircleAvatar({
           aria-hidden="true"
         />
       ) : (
-        <img src={(url ?? '').trim()} alt={alt} loading="lazy" onLoad={onLoad} onError={onError} />
+        <img
+          src={(url ?? '').trim()}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          onLoad={onLoad}
+          onError={onError}
+        />
       )}
     </span>
   );

@@ -38,6 +38,28 @@ describe('Pressable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('has its ripple in place once pressed, and passes the press on', async () => {
+    const user = userEvent.setup();
+    const onPointerDown = vi.fn();
+    const { container } = render(
+      <>
+        <Pressable onPress={() => {}} onPointerDown={onPointerDown}>
+          Kirim
+        </Pressable>
+        <Pressable onPress={() => {}} ripple={false}>
+          Batal
+        </Pressable>
+      </>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Kirim' }));
+    await user.click(screen.getByRole('button', { name: 'Batal' }));
+    const [withRipple, without] = container.querySelectorAll('button');
+    expect(withRipple?.querySelector('ion-ripple-effect')).not.toBeNull();
+    expect(withRipple).toHaveClass('ion-activatable');
+    expect(without?.querySelector('ion-ripple-effect')).toBeNull();
+    expect(onPointerDown).toHaveBeenCalledTimes(1);
+  });
+
   it('marks itself busy while loading', () => {
     render(
       <Pressable onPress={() => {}} loading>

@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { useState, type ButtonHTMLAttributes, type PointerEvent, type ReactNode } from 'react';
 import './pressable.css';
 
 /** A tap action; a pressable is disabled exactly when it is given none. */
@@ -30,9 +30,13 @@ export function Pressable({
   ripple = true,
   className,
   children,
+  onPointerDown,
   ...rest
 }: PressableProps) {
   const inert = disabled || !onPress;
+  // The ripple's element is made on the first press, not with every row of a list: Ionic shows
+  // the ripple a moment after the press begins, by then it is there.
+  const [armed, setArmed] = useState(false);
   const classes = ['kit-pressable', ripple ? 'ion-activatable' : '', className ?? '']
     .filter(Boolean)
     .join(' ');
@@ -43,6 +47,10 @@ export function Pressable({
       className={classes}
       disabled={inert}
       aria-busy={loading || undefined}
+      onPointerDown={(event: PointerEvent<HTMLButtonElement>) => {
+        if (ripple && !armed) setArmed(true);
+        onPointerDown?.(event);
+      }}
       onClick={
         inert || loading
           ? undefined
@@ -52,7 +60,7 @@ export function Pressable({
       }
     >
       {children}
-      {ripple && <IonRippleEffect />}
+      {ripple && armed && <IonRippleEffect />}
     </button>
   );
 }

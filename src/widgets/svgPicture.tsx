@@ -24,6 +24,7 @@ export function SvgPicture({ asset, width, height, color, className, label }: Sv
         width={width}
         height={height}
         alt={label ?? ''}
+        decoding="async"
         className={className}
         data-asset={asset}
       />

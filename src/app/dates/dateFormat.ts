@@ -7,9 +7,19 @@ import { dateLocaleOf, deviceDateLocale, deviceLocaleTag, idID } from './locales
 /** Reads an ISO 8601 date or date-time (a blank may stand for "T"; no zone means local time). */
 export function tryParseIso(text: string | null | undefined): Date | null {
   if (!text) return null;
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
+  // Rows read the same texts at every draw; the reading is kept (a fresh Date each time).
+  let time = isoTimes.get(text);
+  if (time === undefined) {
+    const date = parseISO(text.trim());
+    time = isValid(date) ? date.getTime() : null;
+    if (isoTimes.size >= ISO_TIMES_KEPT) isoTimes.clear();
+    isoTimes.set(text, time);
+  }
+  return time === null ? null : new Date(time);
 }
+
+const ISO_TIMES_KEPT = 1000;
+const isoTimes = new Map<string, number | null>();
 
 /** As `tryParseIso`, raising on a text that is not an ISO date. */
 export function parseIsoDate(text: string): Date {
@@ -80,7 +90,24 @@ export function formatDateString(
   pattern: string,
   { fromFormat = '' }: { fromFormat?: string } = {},
 ): string {
-  const locale = dateLocaleOf(currentLanguage()) ?? idID;
+  const language = currentLanguage();
+  // An ISO text always reads the same: list rows ask for the same few texts again and again.
+  const key = fromFormat ? '' : `${language}\u0000${pattern}\u0000${text}`;
+  const known = key && isoTexts.get(key);
+  if (known) return known;
+  const written = writeDate(text, pattern, fromFormat, language);
+  if (key) {
+    if (isoTexts.size >= ISO_TEXTS_KEPT) isoTexts.clear();
+    isoTexts.set(key, written);
+  }
+  return written;
+}
+
+const ISO_TEXTS_KEPT = 500;
+const isoTexts = new Map<string, string>();
+
+function writeDate(text: string, pattern: string, fromFormat: string, language: string): string {
+  const locale = dateLocaleOf(language) ?? idID;
   try {
     let date: Date;
     if (fromFormat) {

@@ -66,7 +66,24 @@ export function currentLanguage(): LanguageCode {
   return isSupported(lng) ? lng : 'id';
 }
 
+// Plain lookups repeat for every row of a list and every render, and i18next resolves each in
+// full: their answers are kept until the language changes or a table is added.
+const plainTexts = new Map<string, string>();
+let plainLanguage: string | undefined;
+i18n.on('loaded', () => plainTexts.clear());
+i18n.on('initialized', () => i18n.store.on('added', () => plainTexts.clear()));
+
 /** Translation of a key in the current language (the key itself when no table has it). */
 export function tr(key: string, options?: Record<string, unknown>): string {
-  return i18n.t(key, options ?? {}) as string;
+  if (options) return i18n.t(key, options) as string;
+  if (plainLanguage !== i18n.language) {
+    plainTexts.clear();
+    plainLanguage = i18n.language;
+  }
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key, {}) as string;
+    if (i18n.isInitialized) plainTexts.set(key, text);
+  }
+  return text;
 }

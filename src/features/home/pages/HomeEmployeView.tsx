@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { qrCode } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
@@ -27,10 +27,20 @@ import './HomeEmployeView.css';
 
 const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;
 
+function pageOf(page: number): ReactNode {
+  if (page === 0) return <PageHomeEmployeView />;
+  if (page === 1) return <PageHistoryView />;
+  if (page === 2) return <PageNotifView />;
+  return <ProfileView />;
+}
+
 /** The signed-in employee's frame: four pages behind a bottom bar with the QR pass in its notch. */
 export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: HomeEmployeTab }) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
+  // The bar answers a tap at once; the page behind it is built in the background, and a newer
+  // tap drops a build still running.
+  const shown = useDeferredValue(page);
   const notifikasi = useProvider(NotifikasiPageProvider);
   const karyawan = useProvider(DataKaryawanProvider);
   const started = useRef(false);
@@ -115,20 +125,22 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     />
   );
 
-  // Only the shown page is built: a return to a tab starts that page anew.
-  let body: ReactNode;
-  if (page === 0) body = <PageHomeEmployeView />;
-  else if (page === 1) body = <PageHistoryView />;
-  else if (page === 2) body = <PageNotifView />;
-  else body = <ProfileView />;
+  // Only the shown page is built: a return to a tab starts that page anew. Held by reference, so
+  // the frame's own updates (the bar, the badge) leave the page alone.
+  const body = useMemo(
+    () => (
+      <div className="home-frame__body" key={shown}>
+        {pageOf(shown)}
+      </div>
+    ),
+    [shown],
+  );
 
   return (
     <IonPage className="home-frame" data-testid="home-employe">
       {/* The empty app bar: the theme's bar colour behind the status bar, no title. */}
       <div className="home-frame__appbar" aria-hidden="true" />
-      <div className="home-frame__body" key={page}>
-        {body}
-      </div>
+      {body}
       <nav className="home-frame__bar" role="tablist" aria-label={t('home')}>
         <div className="home-frame__bar-surface" />
         <div className="home-frame__bar-row">

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyState } from '#/app/failure';
 import { ListExt, StringExt } from '#/app/extensions';
@@ -48,12 +48,75 @@ function FeatureGroup({
   );
 }
 
+/** The groups (all, or the selected one) or, for a search text, the matching features. */
+const FeatureResults = memo(function FeatureResults({
+  text,
+  selected,
+}: {
+  text: string;
+  selected: string;
+}) {
+  const { t } = useTranslation();
+  const provider = useProvider(MyfeatureProvider);
+  const main = t('mainfitur');
+  const access = t('accessrequest');
+  const special = t('specialfeatures');
+  const shows = (label: string) => selected === '' || selected === label;
+
+  let body;
+  if (text.trim() === '') {
+    body = (
+      <>
+        {provider.mainFeatures.length > 0 && shows(main) && (
+          <>
+            <FeatureGroup
+              heading={StringExt.toTitleCase(main)}
+              entries={provider.mainFeatures}
+              testId="group-main"
+            />
+            <div style={{ height: 24 }} />
+          </>
+        )}
+        {provider.accessRequestFeatures.length > 0 && shows(access) && (
+          <>
+            <FeatureGroup
+              heading={StringExt.toTitleCase(access)}
+              entries={provider.accessRequestFeatures}
+              testId="group-access"
+            />
+            <div style={{ height: 24 }} />
+          </>
+        )}
+        {provider.privateFeatures.length > 0 && shows(special) && (
+          <FeatureGroup
+            heading={StringExt.toTitleCase(special)}
+            entries={provider.privateFeatures}
+            testId="group-special"
+          />
+        )}
+      </>
+    );
+  } else {
+    const results = provider.searchFeature(text);
+    body =
+      results.length > 0 ? (
+        <FeatureGroup heading="Hasil Pencarian" entries={results} testId="group-search" />
+      ) : (
+        <EmptyWidgetSimple message={`${t('cantFind')} ${text}`} />
+      );
+  }
+
+  return body;
+});
+
 /** Every feature granted to the employee, by group, with category chips and a search. */
 export default function MoreFeatureView() {
   const { t } = useTranslation();
   const provider = useProvider(MyfeatureProvider);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState('');
+  // The field answers each key at once; the groups or results follow as the typing allows.
+  const query = useDeferredValue(text);
 
   useEffect(() => {
     const features = readProvider(MyfeatureProvider);
@@ -103,51 +166,6 @@ export default function MoreFeatureView() {
     provider.accessRequestFeatures.length > 0 ? access : null,
     provider.privateFeatures.length > 0 ? special : null,
   ].filter((label): label is string => label !== null);
-  const shows = (label: string) => selected === '' || selected === label;
-
-  let body;
-  if (text.trim() === '') {
-    body = (
-      <>
-        {provider.mainFeatures.length > 0 && shows(main) && (
-          <>
-            <FeatureGroup
-              heading={StringExt.toTitleCase(main)}
-              entries={provider.mainFeatures}
-              testId="group-main"
-            />
-            <div style={{ height: 24 }} />
-          </>
-        )}
-        {provider.accessRequestFeatures.length > 0 && shows(access) && (
-          <>
-            <FeatureGroup
-              heading={StringExt.toTitleCase(access)}
-              entries={provider.accessRequestFeatures}
-              testId="group-access"
-            />
-            <div style={{ height: 24 }} />
-          </>
-        )}
-        {provider.privateFeatures.length > 0 && shows(special) && (
-          <FeatureGroup
-            heading={StringExt.toTitleCase(special)}
-            entries={provider.privateFeatures}
-            testId="group-special"
-          />
-        )}
-      </>
-    );
-  } else {
-    const results = provider.searchFeature(text);
-    body =
-      results.length > 0 ? (
-        <FeatureGroup heading="Hasil Pencarian" entries={results} testId="group-search" />
-      ) : (
-        <EmptyWidgetSimple message={`${t('cantFind')} ${text}`} />
-      );
-  }
-
   return (
     <IonPage data-testid="more-feature">
       <IonContent>
@@ -213,7 +231,9 @@ export default function MoreFeatureView() {
               )}
             </div>
           )}
-          <div className="more-feature__body">{body}</div>
+          <div className="more-feature__body">
+            <FeatureResults text={query} selected={selected} />
+          </div>
         </div>
       </IonContent>
     </IonPage>

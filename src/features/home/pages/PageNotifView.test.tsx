@@ -14,7 +14,8 @@ async function openNotifications() {
   const session = await homeSession();
   await readProvider(NotifikasiPageProvider).fetchCountNewNotif();
   renderScreen(<PageNotifView />);
-  await screen.findAllByTestId('notif-row');
+  // The first draw waits for the demo reply and the list's measuring: slow on a loaded machine.
+  await screen.findAllByTestId('notif-row', {}, { timeout: 5000 });
   return session;
 }
 

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { convertToRelativeTime } from '#/app/dates';
@@ -44,6 +44,32 @@ function itemsOf(provider: NotifikasiPageProvider): Item[] {
   return items;
 }
 
+/**
+ * One row, drawn again only when its notification or its read flag changes (the flag is set in
+ * place when the row is opened), not each time the list's holder notifies.
+ */
+const NotifRow = memo(function NotifRow({
+  item,
+  isRead,
+  provider,
+}: {
+  item: NotifikasiData;
+  isRead: boolean;
+  provider: NotifikasiPageProvider;
+}) {
+  return (
+    <ListTileNotifikasi
+      title={item.title ?? '-'}
+      description={item.description ?? '-'}
+      category={item.category ?? ''}
+      timeText={convertToRelativeTime(item.createDate ?? '')}
+      isRead={isRead}
+      unreadColor={UNREAD_BACKGROUND}
+      onTap={() => void provider.openNotifikasi(item)}
+    />
+  );
+});
+
 /** The notifications tab: the employee's notifications by age, read one by one or all at once. */
 export function PageNotifView() {
   const { t } = useTranslation();
@@ -81,17 +107,7 @@ export function PageNotifView() {
       return <h2 className="notif-section">{t(entry.key)}</h2>;
     }
     const { item } = entry;
-    return (
-      <ListTileNotifikasi
-        title={item.title ?? '-'}
-        description={item.description ?? '-'}
-        category={item.category ?? ''}
-        timeText={convertToRelativeTime(item.createDate ?? '')}
-        isRead={item.isRead === 1}
-        unreadColor={UNREAD_BACKGROUND}
-        onTap={() => void provider.openNotifikasi(item)}
-      />
-    );
+    return <NotifRow item={item} isRead={item.isRead === 1} provider={provider} />;
   };
 
   return (

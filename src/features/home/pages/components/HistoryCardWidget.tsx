@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { cssColor, HelpersApp } from '#/app/helpers';
+import { tr } from '#/app/i18n';
 import { readProvider } from '#/state';
 import { Pressable, SvgPicture } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
@@ -22,9 +24,13 @@ function FeatureIcon({ categoryId }: { categoryId: string | undefined }) {
   );
 }
 
-/** One request of the history or of the approval inbox; a tap opens its detail. */
-export function HistoryCardWidget({ item }: { item: HistoryModel }) {
-  const { t } = useTranslation();
+/**
+ * One request of the history or of the approval inbox; a tap opens its detail. Rows are drawn
+ * again only for another request, not each time the list around them changes.
+ */
+const HistoryCard = memo(function HistoryCardWidget({ item }: { item: HistoryModel }) {
+  // Subscribed for a change of language; the link's text is the cached lookup.
+  useTranslation();
   const hasSubtitle = !!item.subtitle && item.subtitle !== '-';
   const date = item.date === undefined ? '-' : formatDateString(item.date, 'dd MMM yyyy, HH.mm');
   return (
@@ -53,12 +59,12 @@ export function HistoryCardWidget({ item }: { item: HistoryModel }) {
         {hasSubtitle && <span className="history-card__subtitle">{item.subtitle}</span>}
         <span className="history-card__foot">
           <span className="history-card__date">{date}</span>
-          <span className="history-card__link">{t('seedetail')}</span>
+          <span className="history-card__link">{tr('seedetail')}</span>
         </span>
       </span>
     </Pressable>
   );
-}
+});
 
 /** Opens the detail screen of a row: (category id, id, uuid). */
-HistoryCardWidget.navigationCategory = navigationCategory;
+export const HistoryCardWidget = Object.assign(HistoryCard, { navigationCategory });

@@ -196,8 +196,21 @@ interface HistoryFilterRowProps {
 }
 
 /** The reset button and the status, feature and period filters of a request list. */
+/**
+ * Runs `action` once the frame that answers the tap is on screen: the list's reload (its rows give
+ * way to placeholders) then does not hold up the closing sheet or the changed filter.
+ */
+function afterNextPaint(action: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(action, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(action, 0));
+}
+
 export function HistoryFilterRow({ filters, statuses, list, onRefresh }: HistoryFilterRowProps) {
   const { t } = useTranslation();
+  const refresh = () => afterNextPaint(onRefresh);
   const status = useValueListenable(filters.status);
   const period = useValueListenable(filters.period);
   const feature = useValueListenable(filters.feature);
@@ -209,7 +222,7 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
         value={status}
         onChoose={(value) => {
           filters.status.value = value;
-          onRefresh();
+          refresh();
           done();
         }}
       />
@@ -223,7 +236,7 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
         value={feature}
         onChoose={(value) => {
           filters.feature.value = value;
-          onRefresh();
+          refresh();
           done();
         }}
       />
@@ -240,7 +253,7 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
             filters.start = start;
             filters.end = end;
             filters.period.value = chosen;
-            onRefresh();
+            refresh();
             done();
           }}
         />
@@ -262,7 +275,7 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
           aria-label={t('resetFilter')}
           onPress={() => {
             filters.reset();
-            onRefresh();
+            refresh();
           }}
         >
           <IonIcon icon={close} aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { readProvider } from '#/state';
 import { PullToRefresh } from '#/widgets';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
@@ -30,11 +30,24 @@ export async function refreshFunc(): Promise<void> {
   await readProvider(MyfeatureProvider).refreshMyFeatures();
 }
 
+/** The sections below the greeting and the features, in the order they are drawn. */
+const LOWER_SECTIONS: ReadonlyArray<ComponentType> = [
+  MeetingSectionCard,
+  SectionCardAnouncement,
+  SectionCardVacancy,
+];
+
 /** The first page of the employee home: greeting and features, meetings, announcements, vacancies. */
 export function PageHomeEmployeView() {
   useEffect(() => {
     alwaysFetchOnInit();
   }, []);
+  // The features come in the first frame; each lower section follows in a frame of its own, so
+  // no single frame builds the whole page.
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn < LOWER_SECTIONS.length) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn]);
 
   return (
     <div className="ion-page home-page" data-testid="page-home">
@@ -42,9 +55,13 @@ export function PageHomeEmployeView() {
         <PullToRefresh onRefresh={refreshFunc} />
         <div className="home-page__column">
           <FeatureSection />
-          <MeetingSectionCard />
-          <SectionCardAnouncement />
-          <SectionCardVacancy />
+          {LOWER_SECTIONS.map((Section, index) =>
+            index < drawn ? (
+              <Section key={index} />
+            ) : (
+              <section key={index} className="home-panel home-panel--pending" aria-busy="true" />
+            ),
+          )}
         </div>
       </IonContent>
     </div>

@@ -1,0 +1,298 @@
+// Tap latency of the built demo app, the way a mid-range phone feels it: Chromium at 4x CPU
+// slowdown, 390 x 844, Event Timing durations (the basis of INP) and the long tasks over 50 ms.
+// Serve the demo build first (`npm run build:demo`, `npx vite preview --mode demo --port 4480`),
+// then: node scripts/taps.mjs http://127.0.0.1:4480/ [--rounds N] [--trace trace.json]
+// Chromium comes from CHROME_PATH, or else `chromium` on PATH.
+import { writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
+const args = process.argv.slice(2);
+const url = args.find((arg) => !arg.startsWith('--')) ?? 'http://127.0.0.1:4480/';
+const option = (name) => {
+  const at = args.indexOf(`--${name}`);
+  return at === -1 ? undefined : args[at + 1];
+};
+const rounds = Number(option('rounds') ?? 2);
+const tracePath = option('trace');
+const SLOWDOWN = 4;
+const SETTLE_MS = 900;
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH || 'chromium',
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
+});
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await context.newPage();
+page.setDefaultTimeout(15_000);
+await page.addInitScript(() => {
+  localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
+  const w = /** @type {any} */ (window);
+  w.__events = [];
+  w.__longtasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const entry = /** @type {PerformanceEventTiming} */ (e);
+      if (!entry.interactionId) continue;
+      w.__events.push({
+        id: entry.interactionId,
+        d: entry.duration,
+        // Input delay, handlers, and from the handlers' end to the next paint.
+        parts: [
+          entry.processingStart - entry.startTime,
+          entry.processingEnd - entry.processingStart,
+          entry.startTime + entry.duration - entry.processingEnd,
+        ],
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longtasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+});
+
+await page.goto(url);
+await page.locator('input[type="password"]').first().waitFor({ timeout: 20_000 });
+await page.locator('input:not([type="password"])').first().fill('100001');
+await page.locator('input[type="password"]').first().fill('demo1234');
+await page
+  .getByRole('button', { name: /masuk sekarang/i })
+  .first()
+  .click();
+await page.getByTestId('home-employe').waitFor({ timeout: 20_000 });
+await page.getByTestId('feature-grid').waitFor({ timeout: 20_000 });
+await page.waitForTimeout(2500);
+
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+if (tracePath) {
+  await browser.startTracing(page, {
+    path: tracePath,
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'disabled-by-default-v8.cpu_profiler',
+      'v8.execute',
+      'blink.user_timing',
+      'latencyInfo',
+    ],
+  });
+}
+
+/** kind -> { taps: interaction durations (ms), longtasks: durations (ms), skipped: reasons } */
+const figures = new Map();
+const figure = (kind) => {
+  if (!figures.has(kind)) figures.set(kind, { taps: [], longtasks: [], skipped: [], parts: [] });
+  return figures.get(kind);
+};
+
+// The mark names each step in a trace.
+const reset = (kind) =>
+  page.evaluate((name) => {
+    const w = /** @type {any} */ (window);
+    w.__events = [];
+    w.__longtasks = [];
+    performance.mark(`tap:${name}`);
+  }, kind);
+
+/**
+ * Runs one user action and files what it cost under its kind. Nothing of the driver runs in the
+ * page while the action settles (its element queries would count as the app's long tasks): the
+ * target is found before, the outcome checked after.
+ */
+async function measure(kind, action, { settle = SETTLE_MS, interactions = true, then } = {}) {
+  await page.waitForTimeout(150);
+  try {
+    const act = await action();
+    await reset(kind);
+    await act();
+    await page.waitForTimeout(settle);
+  } catch (error) {
+    figure(kind).skipped.push(String(error.message ?? error).split('\n')[0]);
+    return false;
+  }
+  const { events, longtasks } = await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    return { events: w.__events, longtasks: w.__longtasks };
+  });
+  const byInteraction = new Map();
+  const worstEntry = new Map();
+  for (const entry of events) {
+    if (entry.d >= (byInteraction.get(entry.id) ?? 0)) worstEntry.set(entry.id, entry);
+    byInteraction.set(entry.id, Math.max(byInteraction.get(entry.id) ?? 0, entry.d));
+  }
+  const slot = figure(kind);
+  // An interaction under 16 ms leaves no entry: a tap that left none counts as 16.
+  if (interactions) slot.taps.push(...(byInteraction.size ? byInteraction.values() : [16]));
+  for (const entry of worstEntry.values()) slot.parts.push(entry.parts);
+  slot.longtasks.push(...longtasks);
+  if (then) await then();
+  return true;
+}
+
+/** A tap in the middle of the element, found before the measured window. */
+const tapOn = (locator) => async () => {
+  await locator.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await page.waitForTimeout(300);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${locator}`);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+const press = (key) => async () => () => page.keyboard.press(key);
+
+const bar = page.getByRole('tablist').last();
+const tab = (name) => bar.getByRole('tab', { name });
+const back = (testId) => page.getByTestId(testId).getByRole('button', { name: 'Kembali' });
+const visible = (locator) => () => locator.waitFor({ state: 'visible', timeout: 15_000 });
+const gone = (locator) => () => locator.waitFor({ state: 'detached', timeout: 15_000 });
+
+async function tapTabs() {
+  for (const name of ['Riwayat', 'Notifikasi', 'Saya', 'Beranda', 'Notifikasi', 'Beranda']) {
+    await measure('bottom tab', tapOn(tab(name)), {
+      then: visible(tab(name).and(page.locator('[aria-selected="true"]'))),
+    });
+  }
+}
+
+const moreButton = () => page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ });
+
+async function pushFromGrid() {
+  const more = page.getByTestId('more-feature');
+  await measure('push from grid', tapOn(moreButton()), { then: visible(more) });
+  await measure('back', tapOn(back('more-feature')), { then: gone(more) });
+}
+
+async function searchFeatures() {
+  const more = page.getByTestId('more-feature');
+  await moreButton().click();
+  await visible(more)();
+  await page.waitForTimeout(SETTLE_MS);
+  await more.getByRole('textbox').click();
+  await page.waitForTimeout(300);
+  for (const key of 'kalender') {
+    await measure('type in search', press(key), { settle: 250 });
+  }
+  for (let k = 0; k < 'kalender'.length; k++) {
+    await measure('type in search', press('Backspace'), { settle: 250 });
+  }
+  const calendar = page.getByTestId('page-calendar');
+  await measure('push from list', tapOn(more.getByRole('button', { name: 'Kalender' }).first()), {
+    then: visible(calendar),
+  });
+  await measure('back', tapOn(back('page-calendar')), { then: gone(calendar) });
+  await back('more-feature').click();
+  await gone(more)();
+}
+
+async function openDetails() {
+  const list = page.getByTestId('announcements-view');
+  await measure(
+    'push list',
+    tapOn(page.getByTestId('announcement-section').getByRole('button', { name: 'Lainnya' })),
+    { then: visible(list) },
+  );
+  const detail = page.getByTestId('detail-announcement');
+  await measure('open detail', tapOn(list.getByTestId('announcement-card').first()), {
+    then: visible(detail),
+  });
+  await measure('back', tapOn(back('detail-announcement')), { then: gone(detail) });
+  await measure('back', tapOn(back('announcements-view')), { then: gone(list) });
+  const vacancy = page.getByTestId('detail-vacancy');
+  await measure('open detail', tapOn(page.getByTestId('vacancy-card').first()), {
+    then: visible(vacancy),
+  });
+  await measure('back', tapOn(back('detail-vacancy')), { then: gone(vacancy) });
+}
+
+async function sheets() {
+  await tab('Riwayat').click();
+  const history = page.getByTestId('page-history');
+  await visible(history.locator('.history-card').first())();
+  await page.waitForTimeout(SETTLE_MS);
+  const filters = history.locator('.history-filters');
+  const sheet = page.getByRole('dialog');
+  await measure('open sheet', tapOn(filters.getByRole('button', { name: 'Semua Status' })), {
+    then: visible(sheet),
+  });
+  await measure('close sheet', tapOn(sheet.getByText('Selesai', { exact: true })), {
+    then: gone(sheet),
+  });
+  await measure('filter reset', tapOn(filters.getByRole('button', { name: 'Atur ulang filter' })));
+  await measure('open sheet', tapOn(filters.getByRole('button', { name: 'Semua Kategori' })), {
+    then: visible(sheet),
+  });
+  await measure('close sheet', press('Escape'), { then: gone(sheet) });
+}
+
+async function scrollList(kind, tabName, testId) {
+  await tab(tabName).click();
+  await visible(page.getByTestId(testId))();
+  await page.waitForTimeout(SETTLE_MS * 2);
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const scroll = async () => {
+    for (let k = 0; k < 12; k++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    for (let k = 0; k < 6; k++) {
+      await page.mouse.wheel(0, -1000);
+      await page.waitForTimeout(200);
+    }
+  };
+  await measure(kind, async () => scroll, { interactions: false });
+}
+
+for (let round = 0; round < rounds; round++) {
+  await tapTabs();
+  await pushFromGrid();
+  await searchFeatures();
+  await openDetails();
+  await sheets();
+  await scrollList('scroll history', 'Riwayat', 'page-history');
+  await scrollList('scroll notifications', 'Notifikasi', 'page-notif');
+  await tab('Beranda').click();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+if (tracePath) await browser.stopTracing();
+await browser.close();
+
+const median = (values) => {
+  if (!values.length) return 0;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const round = (value) => Math.round(value);
+const rows = [];
+let worstTap = 0;
+let longTasks = 0;
+for (const [kind, { taps, longtasks, skipped, parts }] of figures) {
+  const worst = Math.max(0, ...taps);
+  worstTap = Math.max(worstTap, worst);
+  longTasks += longtasks.length;
+  rows.push({
+    kind,
+    taps: taps.length,
+    median: taps.length ? round(median(taps)) : '-',
+    worst: taps.length ? round(worst) : '-',
+    'long tasks': longtasks.length,
+    'worst long task': longtasks.length ? round(Math.max(...longtasks)) : '-',
+    // Medians of the slowest entry of each tap: input delay / handlers / to the next paint.
+    'delay/run/paint': parts.length
+      ? [0, 1, 2].map((at) => round(median(parts.map((part) => part[at])))).join('/')
+      : '',
+    skipped: skipped.length ? skipped[0] : '',
+  });
+}
+console.log(`${url} at ${SLOWDOWN}x CPU slowdown, 390 x 844, ${rounds} rounds`);
+console.table(rows);
+console.log(`worst tap ${round(worstTap)} ms; long tasks over 50 ms: ${longTasks}`);
+if (tracePath) writeFileSync(`${tracePath}.figures.json`, JSON.stringify(rows, null, 2));
