@@ -214,17 +214,30 @@ test.describe('attendance', () => {
     // "Tidak Hadir": 2 sick, 1 permit and 1 absence of 4; a quarter is shown as 24.
     await expect(legend(screen)).toHaveText(['Sakit2', 'Izin1', 'Absent1']);
     await expect(donut.locator('svg text')).toHaveText(['50%', '24%', '24%']);
-    // The label sits in the middle of its section; the page change's animation ends first.
-    await page.waitForTimeout(400);
-    const box = (await donut.locator('svg text').nth(1).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(donut).toHaveAttribute('data-touched', 'Izin');
+    // Hover the label that lies on the orange "Izin" section. Both 24 % labels look alike and
+    // their order in the drawing is not fixed; the page change animates them into place.
+    await expect(async () => {
+      // Hit tests see only what the scroller shows; a click above may have scrolled it.
+      await donut.scrollIntoViewIfNeeded();
+      const index = await donut.locator('svg text').evaluateAll((texts) =>
+        texts.findIndex((text) => {
+          const box = text.getBoundingClientRect();
+          const under = document.elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return under.some((node) => node.getAttribute('fill') === '#FF7043');
+        }),
+      );
+      expect(index).toBeGreaterThanOrEqual(0);
+      await page.mouse.move(5, 5);
+      await donut.locator('svg text').nth(index).hover();
+      await expect(donut).toHaveAttribute('data-touched', 'Izin', { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
     await page.mouse.move(5, 5);
     await expect(donut).toHaveAttribute('data-touched', '');
 
     await tab(screen, 'Bulanan').click();
     const line = screen.getByTestId('line-chart');
     await expect(line.locator('svg path[stroke="#1DB74E"]')).toHaveCount(1);
+    await line.scrollIntoViewIfNeeded();
     const area = (await line.boundingBox())!;
     await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
     // The trackball's tooltip names the day and both series with their values.
