@@ -79,9 +79,17 @@ describe('useProvider', () => {
 
   it('renders a reply in slices that a tap can come between, and once for a burst', async () => {
     const renders: string[] = [];
+    let tapArmed = false;
+    const tapOnce = () => {
+      if (!tapArmed) return;
+      tapArmed = false;
+      setTimeout(() => renders.push('tap'), 0);
+    };
     function Slow({ index }: { index: number }) {
       const holder = useProvider(TextHolder);
       renders.push(`${index}:${holder.text}`);
+      // The tap comes in while the reply's render is under way.
+      if (index === 0) tapOnce();
       busy(8);
       return null;
     }
@@ -94,16 +102,16 @@ describe('useProvider', () => {
     );
     withoutAct();
     renders.length = 0;
+    tapArmed = true;
     const holder = registry.get(TextHolder);
     holder.setText('a');
     holder.setText('ab');
-    setTimeout(() => renders.push('tap'), 0);
     await vi.waitFor(() =>
       expect(renders.filter((entry) => entry.endsWith(':ab'))).toHaveLength(6),
     );
-    const tap = renders.indexOf('tap');
-    expect(tap).toBeGreaterThan(0);
-    expect(tap).toBeLessThan(renders.length - 1);
+    await vi.waitFor(() => expect(renders).toContain('tap'));
+    // A synchronous render would have drawn all six before the tap's turn.
+    expect(renders.indexOf('tap')).toBeLessThan(renders.length - 1);
     expect(renders.filter((entry) => entry !== 'tap')).toEqual(
       [0, 1, 2, 3, 4, 5].map((index) => `${index}:ab`),
     );
