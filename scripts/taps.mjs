@@ -274,8 +274,15 @@ async function scrollList(kind, tabName, testId) {
 
 const gridButton = (name) => page.getByTestId('feature-grid').getByRole('button', { name });
 
+async function toHome() {
+  await tab('Beranda').click();
+  await visible(page.getByTestId('feature-grid'))();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
 /** The features on the home grid, each pushed and left by its own back arrow. */
 async function pushFeatures() {
+  await toHome();
   const attendance = page.getByTestId('page-attendance');
   await measure('push attendance', tapOn(gridButton('Kehadiran')), {
     then: visible(attendance.getByTestId('daily-chart')),
@@ -295,6 +302,7 @@ async function pushFeatures() {
 
 /** The VVIP form's member search: opened, typed in and searched, scrolled, left. */
 async function memberSearch() {
+  await toHome();
   const form = page.getByTestId('vvip-form');
   await measure('push vvip form', tapOn(gridButton('Tamu VVIP')), {
     then: visible(form.getByRole('button', { name: 'Tambah', exact: true })),
@@ -359,15 +367,8 @@ for (let round = 0; round < rounds; round++) {
   for (const [name, step] of Object.entries(steps)) {
     if (only && !only.includes(name)) continue;
     await step();
-    if (name === 'notifications') {
-      await tab('Beranda').click();
-      await page.waitForTimeout(SETTLE_MS);
-    }
   }
-  if (only && !only.includes('notifications')) {
-    await tab('Beranda').click();
-    await page.waitForTimeout(SETTLE_MS);
-  }
+  await toHome();
 }
 
 if (tracePath) await browser.stopTracing();
