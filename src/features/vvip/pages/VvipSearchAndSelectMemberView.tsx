@@ -6,7 +6,7 @@ import {
   closeOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
@@ -61,6 +61,21 @@ const ProfileRow = memo(function ProfileRow({
   );
 });
 
+/** Under the rows: a placeholder while the next page loads, its failure with a retry. */
+function ListFooter({ context }: { context: { status: string; failure: ReactNode } }) {
+  if (context.status === 'loadingMore')
+    return (
+      <div className="vvip-search__placeholder" style={{ height: 190 }}>
+        <ShimmerListWidget count={2} shrinkWrap />
+      </div>
+    );
+  if (context.status === 'moreError') return context.failure;
+  return null;
+}
+
+// One object for the life of the app: a new one would make the list mount its footer anew.
+const LIST_PARTS = { Footer: ListFooter };
+
 /** A row's height: its avatar and two single lines. */
 const ROW_HEIGHT = 53;
 
@@ -112,10 +127,13 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
     };
   }, []);
 
-  const addedIds = created.listIdProfileWasAdded;
-  const rows = (controller.itemList ?? []).filter(
-    (profile) => !addedIds.includes(profile.id ?? ''),
-  );
+  // The same rows while only the search text changes: typing does not redraw the list.
+  const { itemList } = controller;
+  const { createdProfiles } = created;
+  const rows = useMemo(() => {
+    const addedIds = new Set(createdProfiles.map((profile) => profile.id ?? ''));
+    return (itemList ?? []).filter((profile) => !addedIds.has(profile.id ?? ''));
+  }, [itemList, createdProfiles]);
   const selected = choose.selectedProfiles;
   const selectedIds = useMemo(
     () => new Set(selected.map((profile) => profile.id ?? '')),
@@ -163,6 +181,21 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
     />
   );
 
+  const failure = controller.error;
+  const footer = useMemo(
+    () => ({
+      status,
+      failure: (
+        <GenericFailureMessage
+          title={`Error ${failure?.code ?? ''}`}
+          message={failure?.message}
+          onRetry={() => controller.retryLastFailedRequest()}
+        />
+      ),
+    }),
+    [status, failure, controller],
+  );
+
   let results;
   if (status === 'loadingFirstPage') {
     results = (
@@ -188,18 +221,8 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
         defaultItemHeight={ROW_HEIGHT}
         increaseViewportBy={300}
         itemContent={itemContent}
-        components={{
-          Footer: () => {
-            if (controller.status === 'loadingMore')
-              return (
-                <div className="vvip-search__placeholder" style={{ height: 190 }}>
-                  <ShimmerListWidget count={2} shrinkWrap />
-                </div>
-              );
-            if (controller.status === 'moreError') return failurePanel;
-            return null;
-          },
-        }}
+        context={footer}
+        components={LIST_PARTS}
       />
     );
   }
