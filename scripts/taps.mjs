@@ -1,7 +1,9 @@
 // Tap latency of the built demo app, the way a mid-range phone feels it: Chromium at 4x CPU
 // slowdown, 390 x 844, Event Timing durations (the basis of INP) and the long tasks over 50 ms.
 // Serve the demo build first (`npm run build:demo`, `npx vite preview --mode demo --port 4480`),
-// then: node scripts/taps.mjs http://127.0.0.1:4480/ [--rounds N] [--trace trace.json]
+// then: node scripts/taps.mjs http://127.0.0.1:4480/ [--rounds N] [--trace trace.json] [--only a,b]
+// (--only runs just the named steps of each round: tabs, grid, search, details, sheets, history,
+// notifications, features, members).
 // Chromium comes from CHROME_PATH, or else `chromium` on PATH.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -14,6 +16,7 @@ const option = (name) => {
 };
 const rounds = Number(option('rounds') ?? 2);
 const tracePath = option('trace');
+const only = option('only')?.split(',');
 const SLOWDOWN = 4;
 const SETTLE_MS = 900;
 
@@ -32,6 +35,26 @@ const page = await context.newPage();
 page.setDefaultTimeout(15_000);
 await page.addInitScript(() => {
   localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
+  // The home grid's favourites: attendance, the VVIP form and the leave form.
+  if (!localStorage.getItem('CapacitorStorage.cachedListFavFeature')) {
+    const favourite = (id, title) => ({
+      id_features: id,
+      icon: 'assets/icons/',
+      title,
+      type: 'main-feature',
+      flag: '',
+    });
+    localStorage.setItem(
+      'CapacitorStorage.cachedListFavFeature',
+      JSON.stringify({
+        list_data: [
+          favourite('15', 'Absensi'),
+          favourite('21', 'VVIP Guest'),
+          favourite('27', 'Request Cuti'),
+        ],
+      }),
+    );
+  }
   const w = /** @type {any} */ (window);
   w.__events = [];
   w.__longtasks = [];
@@ -249,16 +272,103 @@ async function scrollList(kind, tabName, testId) {
   await measure(kind, async () => scroll, { interactions: false });
 }
 
-for (let round = 0; round < rounds; round++) {
-  await tapTabs();
-  await pushFromGrid();
-  await searchFeatures();
-  await openDetails();
-  await sheets();
-  await scrollList('scroll history', 'Riwayat', 'page-history');
-  await scrollList('scroll notifications', 'Notifikasi', 'page-notif');
+const gridButton = (name) => page.getByTestId('feature-grid').getByRole('button', { name });
+
+async function toHome() {
   await tab('Beranda').click();
+  await visible(page.getByTestId('feature-grid'))();
   await page.waitForTimeout(SETTLE_MS);
+}
+
+/** The features on the home grid, each pushed and left by its own back arrow. */
+async function pushFeatures() {
+  await toHome();
+  const attendance = page.getByTestId('page-attendance');
+  await measure('push attendance', tapOn(gridButton('Kehadiran')), {
+    then: visible(attendance.getByTestId('daily-chart')),
+  });
+  await measure('back', tapOn(back('page-attendance').first()), { then: gone(attendance) });
+  const leave = page.getByTestId('leave-form');
+  await measure('push leave form', tapOn(gridButton('Pengajuan Cuti')), {
+    then: visible(leave.getByLabel('Jenis Cuti')),
+  });
+  // Leaving the form asks first.
+  const sheet = page.getByRole('dialog');
+  await measure('open sheet', tapOn(leave.getByRole('button', { name: 'Kembali' }).first()), {
+    then: visible(sheet),
+  });
+  await measure('back', tapOn(sheet.getByRole('button', { name: 'Ya' })), { then: gone(leave) });
+}
+
+/** The VVIP form's member search: opened, typed in and searched, scrolled, left. */
+async function memberSearch() {
+  await toHome();
+  const form = page.getByTestId('vvip-form');
+  await measure('push vvip form', tapOn(gridButton('Tamu VVIP')), {
+    then: visible(form.getByRole('button', { name: 'Tambah', exact: true })),
+  });
+  const search = page.getByTestId('vvip-search');
+  const rows = search.getByTestId('profile-row');
+  await measure(
+    'open member search',
+    tapOn(form.getByRole('button', { name: 'Tambah', exact: true })),
+    {
+      then: visible(rows.first()),
+    },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  await search.getByRole('searchbox').click();
+  await page.waitForTimeout(300);
+  for (const key of 'jakarta') {
+    await measure('type in member search', press(key), { settle: 250 });
+  }
+  await measure('submit member search', press('Enter'));
+  await measure('clear member search', tapOn(search.getByRole('button', { name: 'Hapus' })), {
+    then: visible(rows.first()),
+  });
+  await page.waitForTimeout(SETTLE_MS);
+  await scrollAndBack('scroll member search', search);
+  await measure('back', tapOn(search.getByRole('button', { name: 'Kembali' })), {
+    then: gone(search),
+  });
+  await measure('back', tapOn(back('vvip-form').first()), { then: gone(form) });
+}
+
+/** Wheels down a long list in steps, then back up, as one measured window. */
+async function scrollAndBack(kind, scope) {
+  const box = await scope.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  const scroll = async () => {
+    for (let k = 0; k < 12; k++) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    for (let k = 0; k < 6; k++) {
+      await page.mouse.wheel(0, -1000);
+      await page.waitForTimeout(200);
+    }
+  };
+  await measure(kind, async () => scroll, { interactions: false });
+}
+
+const steps = {
+  tabs: tapTabs,
+  grid: pushFromGrid,
+  search: searchFeatures,
+  details: openDetails,
+  sheets,
+  history: () => scrollList('scroll history', 'Riwayat', 'page-history'),
+  notifications: () => scrollList('scroll notifications', 'Notifikasi', 'page-notif'),
+  features: pushFeatures,
+  members: memberSearch,
+};
+
+for (let round = 0; round < rounds; round++) {
+  for (const [name, step] of Object.entries(steps)) {
+    if (only && !only.includes(name)) continue;
+    await step();
+  }
+  await toHome();
 }
 
 if (tracePath) await browser.stopTracing();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '#/state';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ChangeNotifier, useNotifier } from '#/state';
 
 /** A value that tells its listeners when it changes; owned by whoever creates it. */
 export class ValueNotifier<T> extends ChangeNotifier {
@@ -45,16 +45,12 @@ export class TextEditingController extends ValueNotifier<string> {
   }
 }
 
-/** Re-renders the component whenever the notifier changes; gives its current value. */
+/**
+ * Re-renders the component whenever the notifier changes; gives its current value. A change while
+ * the user types renders at once, so a field bound to it never lags.
+ */
 export function useValueListenable<T>(notifier: ValueNotifier<T>): T {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
-    },
-    [notifier],
-  );
-  return useSyncExternalStore(subscribe, () => notifier.value);
+  return useNotifier(notifier).value;
 }
 
 /** A notifier that lives as long as the component. */

@@ -3,6 +3,7 @@ export * from './colors';
 export * from './controllers';
 export * from './form';
 export * from './svgPicture';
+export * from './deferredRow';
 export * from './fitText';
 export * from './buttons';
 export * from './formFields';

@@ -33,7 +33,9 @@ describe('HomeEmployeView', () => {
   it('starts every load of the session and opens on the home tab', async () => {
     const { theme } = await homeSession();
     renderScreen(<HomeEmployeView />);
-    expect(await screen.findByTestId('greeting')).toHaveTextContent('Selamat datang, Budi');
+    await waitFor(() =>
+      expect(screen.getByTestId('greeting')).toHaveTextContent('Selamat datang, Budi'),
+    );
     expect(await screen.findByTestId('feature-grid')).toBeInTheDocument();
     expect(await screen.findAllByTestId('meeting-card')).toHaveLength(4);
     expect(await screen.findAllByTestId('announcement-card')).toHaveLength(3);

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { convertToRelativeTime } from '#/app/dates';
@@ -8,6 +8,7 @@ import { readProvider, useProvider } from '#/state';
 import {
   CustomBigAppBar,
   CustomTextButton,
+  DeferredRow,
   EmptyWidgetSimple,
   PullToRefresh,
   ShimmerListWidget,
@@ -23,6 +24,12 @@ const UNREAD_BACKGROUND = 'rgba(205, 32, 46, 0.098)';
 
 type Item =
   { kind: 'markAll' } | { kind: 'header'; key: string } | { kind: 'row'; item: NotifikasiData };
+
+/** About the height of a two-line notification: the estimate for rows not yet drawn. */
+const ROW_HEIGHT = 96;
+
+const keyOf = (index: number, entry: Item) =>
+  entry.kind === 'row' ? `row-${entry.item.id ?? `i${index}`}` : `${entry.kind}-${index}`;
 
 /** The rows of the list: the read-all line while something is unread, then each non-empty age section. */
 function itemsOf(provider: NotifikasiPageProvider): Item[] {
@@ -91,24 +98,33 @@ export function PageNotifView() {
     };
   }, []);
 
-  const renderItem = (_index: number, entry: Item) => {
-    if (entry.kind === 'markAll') {
+  const count = provider.countNewNotif;
+  // Stable while nothing it shows changes: a notify of the holder redraws the list, not its rows.
+  const renderItem = useCallback(
+    (_index: number, entry: Item) => {
+      if (entry.kind === 'markAll') {
+        return (
+          <div className="notif-mark-all">
+            <span className="notif-mark-all__label">{t('allnotification')}</span>
+            <CustomTextButton
+              label={`${t('markasread')} (${count})`}
+              onPressed={() => void provider.readAllNotif()}
+            />
+          </div>
+        );
+      }
+      if (entry.kind === 'header') {
+        return <h2 className="notif-section">{t(entry.key)}</h2>;
+      }
+      const { item } = entry;
       return (
-        <div className="notif-mark-all">
-          <span className="notif-mark-all__label">{t('allnotification')}</span>
-          <CustomTextButton
-            label={`${t('markasread')} (${provider.countNewNotif})`}
-            onPressed={() => void provider.readAllNotif()}
-          />
-        </div>
+        <DeferredRow entry={item} estimate={ROW_HEIGHT}>
+          <NotifRow item={item} isRead={item.isRead === 1} provider={provider} />
+        </DeferredRow>
       );
-    }
-    if (entry.kind === 'header') {
-      return <h2 className="notif-section">{t(entry.key)}</h2>;
-    }
-    const { item } = entry;
-    return <NotifRow item={item} isRead={item.isRead === 1} provider={provider} />;
-  };
+    },
+    [t, provider, count],
+  );
 
   return (
     <div className="ion-page notif-page" data-testid="page-notif">
@@ -138,11 +154,8 @@ export function PageNotifView() {
               <Virtuoso
                 customScrollParent={scrollParent}
                 data={itemsOf(provider)}
-                computeItemKey={(index, entry) =>
-                  entry.kind === 'row'
-                    ? `row-${entry.item.id ?? `i${index}`}`
-                    : `${entry.kind}-${index}`
-                }
+                computeItemKey={keyOf}
+                defaultItemHeight={ROW_HEIGHT}
                 itemContent={renderItem}
               />
             )

@@ -8,7 +8,7 @@ import { navigatorKey } from '#/app/navigation';
 import { createRegistry } from '#/blocProviders';
 import { deviceService, fakeDevice } from '#/platform';
 import { MyState } from '#/app/failure';
-import { readProvider, setRegistry, type ChangeNotifier } from '#/state';
+import { readProvider, setRegistry, undrawnHolderChanges, type ChangeNotifier } from '#/state';
 import { DataKaryawanProvider } from '#/features/profile';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
@@ -58,7 +58,10 @@ export function renderScreen(ui: ReactNode) {
 
 export const toastTexts = () => overlayStore.getState().toasts.map((toast) => toast.message);
 
-/** Waits until the home's start loads have answered and no request is in flight, so none leaks into the next test. */
+/**
+ * Waits until the home's start loads have answered, no request is in flight (so none leaks into
+ * the next test) and the screen has drawn what its holders hold.
+ */
 export async function homeLoadsSettled() {
   const holders = [
     DataKaryawanProvider,
@@ -74,5 +77,6 @@ export async function homeLoadsSettled() {
       );
     }
     expect(inFlight).toBe(0);
+    expect(undrawnHolderChanges()).toBe(0);
   });
 }

@@ -28,7 +28,7 @@ async function guestHome(id: string) {
 describe('guest home', () => {
   it('shows the approved guest the live pass and the device id', async () => {
     await guestHome('501');
-    expect(await screen.findByTestId('guest-greeting')).toHaveTextContent('Andi');
+    await waitFor(() => expect(screen.getByTestId('guest-greeting')).toHaveTextContent('Andi'));
     await waitFor(() =>
       expect(screen.getByTestId('status-tiles').querySelectorAll('li')).toHaveLength(2),
     );

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
-import { ChangeNotifier, Loader } from '#/state';
+import { ChangeNotifier, Loader, useNotifier } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
-import { useNotifier } from './useNotifier';
 
 interface ChoiceList extends ChangeNotifier {
   state: MyState;

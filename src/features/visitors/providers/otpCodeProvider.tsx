@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
+import { useNotifier } from '#/state';
 import { CodeOTPField, CustomButton, ValueNotifier, useValueListenable } from '#/widgets';
 import {
   VisitorGuestService,
   type OtpChannel,
 } from '#/features/visitors/services/visitorGuestService';
 import { OtpCountdownHolder } from './otpCountdown';
-import { useNotifier } from './useNotifier';
 import { settle, startLoading } from './visitorRegisterProvider';
 
 const targetOf = (channel: string, email: string, phone: string) =>

@@ -6,13 +6,14 @@ import {
   closeOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
+  DeferredRow,
   EmptyWidgetSimple,
   FilterButtonWidget,
   GenericFailureMessage,
@@ -32,11 +33,22 @@ import { useProfileList } from './components/useProfileList';
 import VvipAddNewProfileView from './VvipAddNewProfileView';
 import './vvip.css';
 
-/** One selectable row: ticking adds the profile to the front of the selection, unticking removes it. */
-function ProfileRow({ profile }: { profile: VvipProfile }) {
-  const choose = useProvider(VvipSearchAndChooseProvider);
-  const id = profile.id ?? '';
-  const selected = choose.isActivedProfile(id);
+/**
+ * One selectable row: ticking adds the profile to the front of the selection, unticking removes it.
+ * Drawn again only when its profile or its tick changes, not for every change of the selection.
+ */
+const ProfileRow = memo(function ProfileRow({
+  profile,
+  selected,
+}: {
+  profile: VvipProfile;
+  selected: boolean;
+}) {
+  const toggle = () => {
+    const choose = readProvider(VvipSearchAndChooseProvider);
+    if (selected) choose.removeSelectedProfileById(profile.id ?? '');
+    else choose.addSelectedProfile(profile);
+  };
   return (
     <ListileProfileSelectionWidget
       isMale={profile.gender === 'M'}
@@ -44,12 +56,30 @@ function ProfileRow({ profile }: { profile: VvipProfile }) {
       name={profile.name ?? '-'}
       subtitle={`${profile.category ?? ''} - ${profile.institute ?? ''}`}
       selected={selected}
-      onTap={() =>
-        selected ? choose.removeSelectedProfileById(id) : choose.addSelectedProfile(profile)
-      }
+      onTap={toggle}
     />
   );
+});
+
+/** Under the rows: a placeholder while the next page loads, its failure with a retry. */
+function ListFooter({ context }: { context: { status: string; failure: ReactNode } }) {
+  if (context.status === 'loadingMore')
+    return (
+      <div className="vvip-search__placeholder" style={{ height: 190 }}>
+        <ShimmerListWidget count={2} shrinkWrap />
+      </div>
+    );
+  if (context.status === 'moreError') return context.failure;
+  return null;
 }
+
+// One object for the life of the app: a new one would make the list mount its footer anew.
+const LIST_PARTS = { Footer: ListFooter };
+
+/** A row's height: its avatar and two single lines. */
+const ROW_HEIGHT = 53;
+
+const keyOf = (index: number, profile: VvipProfile) => `${profile.id ?? ''}-${index}`;
 
 /** Settles when the controller's request in flight has answered (for the refresher's spinner). */
 function waitForPage(controller: PagingController<VvipProfile>): Promise<void> {
@@ -97,9 +127,26 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
     };
   }, []);
 
-  const addedIds = created.listIdProfileWasAdded;
-  const rows = (controller.itemList ?? []).filter(
-    (profile) => !addedIds.includes(profile.id ?? ''),
+  // The same rows while only the search text changes: typing does not redraw the list.
+  const { itemList } = controller;
+  const { createdProfiles } = created;
+  const rows = useMemo(() => {
+    const addedIds = new Set(createdProfiles.map((profile) => profile.id ?? ''));
+    return (itemList ?? []).filter((profile) => !addedIds.has(profile.id ?? ''));
+  }, [itemList, createdProfiles]);
+  const selected = choose.selectedProfiles;
+  const selectedIds = useMemo(
+    () => new Set(selected.map((profile) => profile.id ?? '')),
+    [selected],
+  );
+  const isSelected = (profile: VvipProfile) => selectedIds.has(profile.id ?? '');
+  const itemContent = useCallback(
+    (_index: number, profile: VvipProfile) => (
+      <DeferredRow entry={profile} estimate={ROW_HEIGHT}>
+        <ProfileRow profile={profile} selected={selectedIds.has(profile.id ?? '')} />
+      </DeferredRow>
+    ),
+    [selectedIds],
   );
   const status = controller.status;
   // A page whose rows are all listed under "newlyAdded" leaves nothing to scroll to: ask on.
@@ -134,6 +181,21 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
     />
   );
 
+  const failure = controller.error;
+  const footer = useMemo(
+    () => ({
+      status,
+      failure: (
+        <GenericFailureMessage
+          title={`Error ${failure?.code ?? ''}`}
+          message={failure?.message}
+          onRetry={() => controller.retryLastFailedRequest()}
+        />
+      ),
+    }),
+    [status, failure, controller],
+  );
+
   let results;
   if (status === 'loadingFirstPage') {
     results = (
@@ -154,22 +216,13 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
       <Virtuoso
         customScrollParent={scrollParent}
         data={rows}
-        computeItemKey={(index, profile) => `${profile.id ?? ''}-${index}`}
+        computeItemKey={keyOf}
         endReached={() => controller.requestNextPage()}
+        defaultItemHeight={ROW_HEIGHT}
         increaseViewportBy={300}
-        itemContent={(_index, profile) => <ProfileRow profile={profile} />}
-        components={{
-          Footer: () => {
-            if (controller.status === 'loadingMore')
-              return (
-                <div className="vvip-search__placeholder" style={{ height: 190 }}>
-                  <ShimmerListWidget count={2} shrinkWrap />
-                </div>
-              );
-            if (controller.status === 'moreError') return failurePanel;
-            return null;
-          },
-        }}
+        itemContent={itemContent}
+        context={footer}
+        components={LIST_PARTS}
       />
     );
   }
@@ -276,7 +329,11 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
           <section className="vvip-search__section" data-testid="newly-added">
             <h2 className="vvip-search__heading">{StringExt.trTitleCase('newlyAdded')}</h2>
             {created.createdProfiles.map((profile, index) => (
-              <ProfileRow key={`${profile.id ?? ''}-${index}`} profile={profile} />
+              <ProfileRow
+                key={`${profile.id ?? ''}-${index}`}
+                profile={profile}
+                selected={isSelected(profile)}
+              />
             ))}
           </section>
         )}

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { cssColor, HelpersApp } from '#/app/helpers';
 import { tr } from '#/app/i18n';
@@ -26,11 +25,16 @@ function FeatureIcon({ categoryId }: { categoryId: string | undefined }) {
 
 /**
  * One request of the history or of the approval inbox; a tap opens its detail. Rows are drawn
- * again only for another request, not each time the list around them changes.
+ * again only for another request or another language, not each time the list around them
+ * changes. The language comes from the list (one subscription for all rows, none made as a row
+ * scrolls in); the link's text is the cached lookup.
  */
-const HistoryCard = memo(function HistoryCardWidget({ item }: { item: HistoryModel }) {
-  // Subscribed for a change of language; the link's text is the cached lookup.
-  useTranslation();
+const HistoryCard = memo(function HistoryCardWidget({
+  item,
+}: {
+  item: HistoryModel;
+  language?: string;
+}) {
   const hasSubtitle = !!item.subtitle && item.subtitle !== '-';
   const date = item.date === undefined ? '-' : formatDateString(item.date, 'dd MMM yyyy, HH.mm');
   return (

@@ -1,8 +1,15 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Virtuoso } from 'react-virtuoso';
 import { MyState } from '#/app/failure';
-import { GenericFailureMessage, PullToRefresh, SkeletonCard, StateView } from '#/widgets';
+import {
+  DeferredRow,
+  GenericFailureMessage,
+  PullToRefresh,
+  SkeletonCard,
+  StateView,
+} from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import type { PagingController } from '#/features/home/providers/pagingController';
 import { HistoryCardWidget } from './HistoryCardWidget';
@@ -12,6 +19,36 @@ const placeholder = (key: number) => (
     <SkeletonCard width="100%" height={120} radius={12} />
   </div>
 );
+
+/** About the height of a card with its gap: the estimate for rows not yet drawn. */
+const ROW_HEIGHT = 160;
+
+const keyOf = (index: number, item: HistoryModel) =>
+  `${item.categoryId ?? ''}-${item.id ?? ''}-${index}`;
+
+interface FooterState {
+  status: PagingController<HistoryModel>['status'];
+  error: PagingController<HistoryModel>['error'];
+  retry: () => void;
+}
+
+/** Under the rows: a placeholder while the next page loads, its failure with a retry. */
+function ListFooter({ context }: { context: FooterState }) {
+  if (context.status === 'loadingMore') return placeholder(0);
+  if (context.status === 'moreError') {
+    return (
+      <GenericFailureMessage
+        title={context.error?.codeMsg}
+        message={context.error?.message}
+        onRetry={context.retry}
+      />
+    );
+  }
+  return null;
+}
+
+// One object for the life of the app: a new one would make the list mount its footer anew.
+const LIST_PARTS = { Footer: ListFooter };
 
 /** The paged state as the kit draws holder states. */
 function stateOf(controller: PagingController<HistoryModel>): MyState {
@@ -51,20 +88,23 @@ export function PagedHistoryList({ controller, empty, header }: PagedHistoryList
     };
   }, []);
 
+  const { i18n } = useTranslation();
+  const language = i18n.language;
   const retry = () => controller.retryLastFailedRequest();
-  const footer = () => {
-    if (controller.status === 'loadingMore') return placeholder(0);
-    if (controller.status === 'moreError') {
-      return (
-        <GenericFailureMessage
-          title={controller.error?.codeMsg}
-          message={controller.error?.message}
-          onRetry={retry}
-        />
-      );
-    }
-    return null;
-  };
+  // Stable callbacks: a new page or a status change redraws the list, not each visible row.
+  const itemContent = useCallback(
+    (_index: number, item: HistoryModel) => (
+      <DeferredRow entry={item} estimate={ROW_HEIGHT} className="history-list__row">
+        <HistoryCardWidget item={item} language={language} />
+      </DeferredRow>
+    ),
+    [language],
+  );
+  const { status, error } = controller;
+  const footer = useMemo<FooterState>(
+    () => ({ status, error, retry: () => controller.retryLastFailedRequest() }),
+    [status, error, controller],
+  );
 
   return (
     <IonContent ref={content} className="history-list">
@@ -93,15 +133,13 @@ export function PagedHistoryList({ controller, empty, header }: PagedHistoryList
               className="history-list__rows"
               customScrollParent={scrollParent}
               data={controller.itemList ?? []}
-              computeItemKey={(index, item) => `${item.categoryId ?? ''}-${item.id ?? ''}-${index}`}
+              computeItemKey={keyOf}
               endReached={() => controller.requestNextPage()}
+              defaultItemHeight={ROW_HEIGHT}
               increaseViewportBy={400}
-              itemContent={(_index, item) => (
-                <div className="history-list__row">
-                  <HistoryCardWidget item={item} />
-                </div>
-              )}
-              components={{ Footer: footer }}
+              itemContent={itemContent}
+              context={footer}
+              components={LIST_PARTS}
             />
           )
         }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useNotifier } from '#/state';
 import { PagingController } from '#/features/home/providers/pagingController';
 
 /**
@@ -13,13 +14,7 @@ export function usePagingController<T>(
   useEffect(() => {
     latest.current = request;
   });
-  useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.version,
-  );
+  useNotifier(controller);
   useEffect(() => {
     const stop = controller.addPageRequestListener((page) => latest.current(page, controller));
     if (controller.itemList === null && controller.status === 'loadingFirstPage')

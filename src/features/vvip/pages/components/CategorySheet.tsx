@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { MyState } from '#/app/failure';
+import { useNotifier } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 import type { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
 
@@ -13,13 +13,7 @@ export function CategorySheet({
   chosen: string;
   onChosen: (name: string) => void;
 }) {
-  useSyncExternalStore(
-    (listener) => {
-      provider.addListener(listener);
-      return () => provider.removeListener(listener);
-    },
-    () => provider.version,
-  );
+  useNotifier(provider);
   if (provider.state === MyState.failed) {
     return (
       <div className="vvip-sheet" data-testid="category-sheet">

@@ -1,0 +1,177 @@
+import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { ChangeNotifier } from './changeNotifier';
+import { ProviderRegistry, setRegistry } from './registry';
+import { useProvider } from './useProvider';
+
+class TextHolder extends ChangeNotifier {
+  text = '';
+  setText(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+  }
+}
+
+const setNativeValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+/** A render this slow makes React yield between components when it may. */
+function busy(ms: number) {
+  const until = performance.now() + ms;
+  while (performance.now() < until);
+}
+const microtasks = async () => {
+  for (let k = 0; k < 5; k++) await Promise.resolve();
+};
+
+function Shown() {
+  return <output>{useProvider(TextHolder).text}</output>;
+}
+
+function Field() {
+  const holder = useProvider(TextHolder);
+  return (
+    <input
+      aria-label="field"
+      value={holder.text}
+      onChange={(e) => holder.setText(e.target.value)}
+    />
+  );
+}
+
+let registry: ProviderRegistry;
+beforeEach(() => {
+  registry = new ProviderRegistry([TextHolder]);
+  setRegistry(registry);
+});
+
+/** Outside act, as in the app: React schedules renders itself, and nothing flushes them early. */
+function withoutAct() {
+  const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = flags.IS_REACT_ACT_ENVIRONMENT;
+  flags.IS_REACT_ACT_ENVIRONMENT = false;
+  onTestFinished(() => void (flags.IS_REACT_ACT_ENVIRONMENT = before));
+}
+
+describe('useProvider', () => {
+  it.each([
+    // where the holder changes, whether the screen shows it before the task ends
+    ['in an input handler', 'input', true],
+    ['in a key handler', 'keydown', true],
+    ['in a tap handler', 'click', true],
+    ['after a reply (its load event)', 'load', false],
+    ['while scrolling', 'scroll', false],
+    ['in a timer', null, false],
+  ] as const)('a change %s renders at once: %s', async (_, eventType, atOnce) => {
+    render(<Shown />);
+    withoutAct();
+    const holder = registry.get(TextHolder);
+    const change = () => holder.setText('baru');
+    if (eventType) {
+      const target = new EventTarget();
+      target.addEventListener(eventType, change);
+      target.dispatchEvent(new Event(eventType));
+    } else {
+      await new Promise<void>((resolve) => setTimeout(() => resolve(change()), 0));
+    }
+    await microtasks();
+    expect(screen.getByRole('status').textContent).toBe(atOnce ? 'baru' : '');
+    await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe('baru'));
+  });
+
+  it('renders a reply in slices that a tap can come between, and once for a burst', async () => {
+    const renders: string[] = [];
+    let tapArmed = false;
+    const tapOnce = () => {
+      if (!tapArmed) return;
+      tapArmed = false;
+      setTimeout(() => renders.push('tap'), 0);
+    };
+    function Slow({ index }: { index: number }) {
+      const holder = useProvider(TextHolder);
+      renders.push(`${index}:${holder.text}`);
+      // The tap comes in while the reply's render is under way.
+      if (index === 0) tapOnce();
+      busy(8);
+      return null;
+    }
+    render(
+      <>
+        {[0, 1, 2, 3, 4, 5].map((index) => (
+          <Slow key={index} index={index} />
+        ))}
+      </>,
+    );
+    withoutAct();
+    renders.length = 0;
+    tapArmed = true;
+    const holder = registry.get(TextHolder);
+    holder.setText('a');
+    holder.setText('ab');
+    await vi.waitFor(() =>
+      expect(renders.filter((entry) => entry.endsWith(':ab'))).toHaveLength(6),
+    );
+    await vi.waitFor(() => expect(renders).toContain('tap'));
+    // A synchronous render would have drawn all six before the tap's turn.
+    expect(renders.indexOf('tap')).toBeLessThan(renders.length - 1);
+    expect(renders.filter((entry) => entry !== 'tap')).toEqual(
+      [0, 1, 2, 3, 4, 5].map((index) => `${index}:ab`),
+    );
+  });
+
+  it('keeps every character and the caret of a field whose text lives in a holder', async () => {
+    render(<Field />);
+    withoutAct();
+    const field = screen.getByLabelText<HTMLInputElement>('field');
+    for (const [text, caret] of [
+      ['a', 1],
+      ['ac', 2],
+      ['abc', 2],
+    ] as const) {
+      setNativeValue.call(field, text);
+      field.setSelectionRange(caret, caret);
+      field.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      await microtasks();
+      expect(field.value).toBe(text);
+      expect(field.selectionStart).toBe(caret);
+    }
+    expect(registry.get(TextHolder).text).toBe('abc');
+  });
+
+  it('follows the fresh holder after a sign-out, and no longer the dropped one', async () => {
+    render(<Shown />);
+    const dropped = registry.get(TextHolder);
+    act(() => dropped.setText('akun lama'));
+    expect(screen.getByRole('status').textContent).toBe('akun lama');
+
+    act(() => registry.dropUserHolders());
+    expect(screen.getByRole('status').textContent).toBe('');
+    const fresh = registry.get(TextHolder);
+    expect(fresh).not.toBe(dropped);
+
+    await act(async () => fresh.setText('akun baru'));
+    expect(screen.getByRole('status').textContent).toBe('akun baru');
+    dropped.text = 'bocor';
+    await act(async () => dropped.notifyListeners());
+    expect(screen.getByRole('status').textContent).toBe('akun baru');
+  });
+
+  it('does not miss a change made between its render and its subscription', async () => {
+    function ChangesOnMount() {
+      // Runs before the parent subscribes (layout effects run before passive ones).
+      useLayoutEffect(() => registry.get(TextHolder).setText('sebelum langganan'), []);
+      return null;
+    }
+    function Screen() {
+      const holder = useProvider(TextHolder);
+      return (
+        <>
+          <output>{holder.text}</output>
+          <ChangesOnMount />
+        </>
+      );
+    }
+    render(<Screen />);
+    await vi.waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('sebelum langganan'),
+    );
+  });
+});
