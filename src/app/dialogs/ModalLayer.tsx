@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { afterNextPaint } from './afterPaint';
 import * as dialogViews from './dialogViews';
 import type { SheetEntry } from './overlayStore';
 import './modals.css';
@@ -29,10 +30,23 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
   const isSheet = sheet.presentation === 'sheet';
 
   useEffect(() => {
-    // Focus moves into the sheet and back to where it was once the sheet closes.
+    // Focus moves into the sheet and back to where it was once the sheet closes, each after the
+    // next paint: a focus move forces a style and layout pass that would hold back that frame.
     const previous = document.activeElement as HTMLElement | null;
-    panel.current?.focus();
-    return () => previous?.focus?.();
+    const cancel = afterNextPaint(() => {
+      const element = panel.current;
+      if (element && !element.contains(document.activeElement)) {
+        element.focus({ preventScroll: true });
+      }
+    });
+    return () => {
+      cancel();
+      afterNextPaint(() => {
+        // Only when focus went with the sheet: whatever took it since keeps it.
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (lost && previous?.isConnected) previous.focus?.({ preventScroll: true });
+      });
+    };
   }, []);
 
   const onPointerDown = (event: PointerEvent) => {

@@ -1,6 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppBottomSheet, confirmBotomSheet, customShowInfoButtomSheet, OverlayHost } from '.';
+import {
+  AppBottomSheet,
+  confirmBotomSheet,
+  customShowInfoButtomSheet,
+  OverlayHost,
+  overlayStore,
+} from '.';
 import { BACK_PRIORITY_STACK } from '#/app/navigation';
 
 type Handler = (next: () => void) => void;
@@ -159,5 +165,41 @@ describe('custom sheets', () => {
     pressBack();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(pressBack().stackPopped).toBe(true);
+  });
+});
+
+describe('focus', () => {
+  let opener: HTMLButtonElement;
+  beforeEach(() => {
+    opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+  });
+  afterEach(() => opener.remove());
+
+  it('moves into the sheet once it is drawn and back to the opener when it closes', async () => {
+    open(() => AppBottomSheet.showConfirmBottomsheet({ title: 'Hapus?' }));
+    const dialog = screen.getByRole('dialog', { name: 'Hapus?' });
+    await waitFor(() => expect(dialog).toHaveFocus());
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tidak' }));
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('stays where the caller put it after the sheet closed', async () => {
+    const sheet = open(() => AppBottomSheet.showConfirmBottomsheet({ title: 'Hapus?' }));
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+    const next = document.createElement('input');
+    document.body.append(next);
+    act(() => {
+      overlayStore.closeAllSheets();
+      next.focus();
+    });
+    await flush();
+    expect(sheet.settled()).toBe(false);
+    // Two frames later the opener has not taken it back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(next).toHaveFocus();
+    next.remove();
   });
 });

@@ -3,3 +3,4 @@ export * from './overlayStore';
 export * from './toastStyles';
 export { OverlayHost } from './OverlayHost';
 export * from './appBottomSheet';
+export { afterNextPaint } from './afterPaint';

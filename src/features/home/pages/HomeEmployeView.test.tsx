@@ -7,6 +7,7 @@ import { server } from '#/mocks/node';
 import { spy } from '#/test/demoApi';
 import { pushDestinations } from '#/pushDestinations';
 import { CompleteLoginProvider } from '#/features/auth';
+import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
 import HomeEmployeView from './HomeEmployeView';
 import { homeLoadsSettled, homeSession, renderScreen, toastTexts } from './pageTestHelpers';
 
@@ -61,6 +62,23 @@ describe('HomeEmployeView', () => {
     fireEvent.click(screen.getByRole('tab', { name: /Beranda/ }));
     expect(await screen.findByTestId('page-home')).toBeInTheDocument();
     await homeLoadsSettled();
+  });
+
+  it('taps in quick succession build only the last page asked for', async () => {
+    await homeSession();
+    const notifLoad = vi.spyOn(NotifikasiPageProvider.prototype, 'getListNotifikasi');
+    renderScreen(<HomeEmployeView />);
+    await screen.findByTestId('page-home');
+    for (const name of [/Notifikasi/, /Saya/, /Riwayat/]) {
+      fireEvent.click(screen.getByRole('tab', { name }));
+    }
+    expect(await screen.findByTestId('page-history')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: /Riwayat/ })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByTestId('page-home')).toBeNull();
+    expect(screen.queryByTestId('page-profile')).toBeNull();
+    expect(notifLoad).not.toHaveBeenCalled();
+    await homeLoadsSettled();
+    notifLoad.mockRestore();
   });
 
   it('opened on another tab, builds the home page first and then moves there', async () => {

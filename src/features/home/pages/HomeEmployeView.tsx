@@ -1,7 +1,16 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { qrCode } from 'ionicons/icons';
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
+import { afterNextPaint } from '#/app/dialogs';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { readProvider, useProvider } from '#/state';
@@ -38,9 +47,18 @@ function pageOf(page: number): ReactNode {
 export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: HomeEmployeTab }) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
-  // The bar answers a tap at once; the page behind it is built in the background, and a newer
-  // tap drops a build still running.
-  const shown = useDeferredValue(page);
+  // The bar answers a tap at once. The page it leaves goes in the next step, and the page it
+  // asks for is built after that step has been painted: taking one down and building the other
+  // in one go held the screen for a long frame. A newer tap drops a build not yet begun.
+  const [shown, setShown] = useState<number | null>(0);
+  const selectPage = useCallback((next: number) => {
+    setPage(next);
+    startTransition(() => setShown(null));
+  }, []);
+  useEffect(() => {
+    if (shown !== null) return;
+    return afterNextPaint(() => startTransition(() => setShown(page)));
+  }, [shown, page]);
   const notifikasi = useProvider(NotifikasiPageProvider);
   const karyawan = useProvider(DataKaryawanProvider);
   const started = useRef(false);
@@ -59,7 +77,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     // then the frame moves to the asked tab.
     const initial = pageOfTab(tab);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the second frame is the point
-    if (initial !== 0) setPage(initial);
+    if (initial !== 0) selectPage(initial);
     void readProvider(MyAppointmentProvider).getMyAppointment();
     void readProvider(MyfeatureProvider).getMyFeatures();
     void readProvider(ListAnouncementProvider).getMyAnouncements();
@@ -71,7 +89,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     void openPendingPushOnHome();
     // The frame's update check: a newer release in the feed is offered over the home.
     void promptForUpdate(homeUpgrader(), () => mounted.current);
-  }, [tab]);
+  }, [tab, selectPage]);
 
   useDoubleTapExit();
 
@@ -83,33 +101,38 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     on: ReactNode;
     off: ReactNode;
     badge?: string | null;
-  }> = [
-    {
-      page: 0,
-      label: t('home'),
-      on: icon('assets/icons/ic-navigation-home-active.svg'),
-      off: icon('assets/icons/ic-navigation-home-deactive.svg'),
-    },
-    {
-      page: 1,
-      label: t('history'),
-      on: icon('assets/icons/ic-navigation-history-active.svg'),
-      off: icon('assets/icons/ic-navigation-history-deactive.svg'),
-    },
-    {
-      page: 2,
-      label: t('notification'),
-      on: icon('assets/icons/ic-navigation-notif-active.svg'),
-      off: icon('assets/icons/ic-navigation-notif-deactive.svg'),
-      badge,
-    },
-    {
-      page: 3,
-      label: t('me'),
-      on: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />,
-      off: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />,
-    },
-  ];
+  }> = useMemo(
+    () => [
+      {
+        page: 0,
+        label: t('home'),
+        on: icon('assets/icons/ic-navigation-home-active.svg'),
+        off: icon('assets/icons/ic-navigation-home-deactive.svg'),
+      },
+      {
+        page: 1,
+        label: t('history'),
+        on: icon('assets/icons/ic-navigation-history-active.svg'),
+        off: icon('assets/icons/ic-navigation-history-deactive.svg'),
+      },
+      {
+        page: 2,
+        label: t('notification'),
+        on: icon('assets/icons/ic-navigation-notif-active.svg'),
+        off: icon('assets/icons/ic-navigation-notif-deactive.svg'),
+        badge,
+      },
+      {
+        page: 3,
+        label: t('me'),
+        on: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />,
+        off: <EmployeePhoto url={photo} size={24} className="home-tab__photo" />,
+      },
+    ],
+    [t, badge, photo],
+  );
+  // One handler per button for the life of the frame: a tap redraws only the two buttons it changes.
+  const taps = useMemo(() => [0, 1, 2, 3].map((at) => () => selectPage(at)), [selectPage]);
   const tabButton = (button: (typeof buttons)[number]) => (
     <TabBottomBarWidget
       key={button.page}
@@ -117,7 +140,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
       iconSelected={button.on}
       iconUnselected={button.off}
       label={button.label}
-      onTap={() => setPage(button.page)}
+      onTap={taps[button.page]}
       selectedColor={KitColors.brandRed}
       unselectedColor={KitColors.textGrey400}
       showBadge={!!button.badge}
@@ -129,8 +152,8 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   // the frame's own updates (the bar, the badge) leave the page alone.
   const body = useMemo(
     () => (
-      <div className="home-frame__body" key={shown}>
-        {pageOf(shown)}
+      <div className="home-frame__body" key={shown ?? 'next'}>
+        {shown !== null && pageOf(shown)}
       </div>
     ),
     [shown],

@@ -22,7 +22,7 @@ describe('ProfileView', () => {
     await saveString('cachedListAnnouncement', '{"list_data":[]}');
     render(<OverlayHost />);
     renderScreen(<ProfileView />);
-    fireEvent.click(screen.getByRole('button', { name: 'Keluar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
     await waitFor(

@@ -20,6 +20,7 @@ import {
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { launchStorePage } from '#/features/home/storePage';
+import { useDrawnInSteps } from './components/drawInSteps';
 import { EmployeePhoto } from './components/EmployeePhoto';
 import { homeTargets, SLIDE } from './targets';
 import './profile.css';
@@ -124,6 +125,9 @@ export function ProfileView() {
   const openDialog = (render: () => ReactNode, label: string) =>
     void overlayStore.openSheet<void>(() => render(), true, { presentation: 'dialog', label });
 
+  // The employee's lines come in the first frame, the menus after it has been painted.
+  const menusDrawn = useDrawnInSteps(1) > 0;
+
   const onRefresh = () =>
     wait(1000).then(() => readProvider(DataKaryawanProvider).getDataKaryawan());
 
@@ -186,52 +190,56 @@ export function ProfileView() {
             <span className="profile-strip__label">{t('joinDate')}</span>
           </Pressable>
         </div>
-        <section className="profile-menu">
-          <h2 className="profile-menu__title">{t('account')}</h2>
-          <ProfileItem
-            icon="assets/icons/ic-change-password.svg"
-            title={StringExt.trTitleCase('password')}
-            description={t('changeYourAccountPassword')}
-            onTap={() => void openNamed('/change-password', SLIDE)}
-          />
-          <ProfileItem
-            icon="assets/icons/ic-dept-incharge.svg"
-            title={t('deptIncharge')}
-            description={t('subDeptIncharge')}
-            onTap={() => void openScreen(homeTargets.deptIncharge, {}, SLIDE)}
-          />
-        </section>
-        <section className="profile-menu profile-menu--second">
-          <h2 className="profile-menu__title">{t('application')}</h2>
-          <ProfileItem
-            icon="assets/icons/ic-language.svg"
-            title={t('language')}
-            description={t('sublanguage')}
-            onTap={() => void readProvider(LocalizationProvider).showDialogchooseLanguage()}
-          />
-          <ProfileItem
-            icon="assets/icons/ic-version-aplikasi.svg"
-            title={t('version')}
-            description={`V${APP_VERSION}`}
-            onTap={() => void AppBottomSheet.showCustomBottomSheet(() => <VersionSheet />)}
-          />
-          <ProfileItem
-            icon="assets/icons/ic-logout-red.svg"
-            title={t('out')}
-            color={KitColors.brandRed}
-            onTap={() =>
-              void AppBottomSheet.showCustomBottomSheet((close) => (
-                <LogoutSheet close={() => close()} isMounted={isMounted} />
-              ))
-            }
-          />
-        </section>
-        <footer className="profile-footer">
-          <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" height={20} />
-          <span className="profile-footer__text">
-            Powered by <span className="profile-footer__brand">QEV</span>
-          </span>
-        </footer>
+        {menusDrawn && (
+          <>
+            <section className="profile-menu">
+              <h2 className="profile-menu__title">{t('account')}</h2>
+              <ProfileItem
+                icon="assets/icons/ic-change-password.svg"
+                title={StringExt.trTitleCase('password')}
+                description={t('changeYourAccountPassword')}
+                onTap={() => void openNamed('/change-password', SLIDE)}
+              />
+              <ProfileItem
+                icon="assets/icons/ic-dept-incharge.svg"
+                title={t('deptIncharge')}
+                description={t('subDeptIncharge')}
+                onTap={() => void openScreen(homeTargets.deptIncharge, {}, SLIDE)}
+              />
+            </section>
+            <section className="profile-menu profile-menu--second">
+              <h2 className="profile-menu__title">{t('application')}</h2>
+              <ProfileItem
+                icon="assets/icons/ic-language.svg"
+                title={t('language')}
+                description={t('sublanguage')}
+                onTap={() => void readProvider(LocalizationProvider).showDialogchooseLanguage()}
+              />
+              <ProfileItem
+                icon="assets/icons/ic-version-aplikasi.svg"
+                title={t('version')}
+                description={`V${APP_VERSION}`}
+                onTap={() => void AppBottomSheet.showCustomBottomSheet(() => <VersionSheet />)}
+              />
+              <ProfileItem
+                icon="assets/icons/ic-logout-red.svg"
+                title={t('out')}
+                color={KitColors.brandRed}
+                onTap={() =>
+                  void AppBottomSheet.showCustomBottomSheet((close) => (
+                    <LogoutSheet close={() => close()} isMounted={isMounted} />
+                  ))
+                }
+              />
+            </section>
+            <footer className="profile-footer">
+              <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" height={20} />
+              <span className="profile-footer__text">
+                Powered by <span className="profile-footer__brand">QEV</span>
+              </span>
+            </footer>
+          </>
+        )}
       </IonContent>
     </div>
   );

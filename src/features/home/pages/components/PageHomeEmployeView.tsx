@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { readProvider } from '#/state';
 import { PullToRefresh } from '#/widgets';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
@@ -11,6 +11,7 @@ import { FeatureSection } from '#/features/home/pages/sections/FeatureSection';
 import { MeetingSectionCard } from '#/features/home/pages/sections/MeetingSectionCard';
 import { SectionCardAnouncement } from '#/features/home/pages/sections/SectionCardAnouncement';
 import { SectionCardVacancy } from '#/features/home/pages/sections/SectionCardVacancy';
+import { useDrawnInSteps } from './drawInSteps';
 import '#/features/home/pages/home.css';
 
 /** Runs each time the home tab is built: the unread count, and the meetings once meeting rooms are granted. */
@@ -44,10 +45,7 @@ export function PageHomeEmployeView() {
   }, []);
   // The features come in the first frame; each lower section follows in a frame of its own, so
   // no single frame builds the whole page.
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn < LOWER_SECTIONS.length) startTransition(() => setDrawn(drawn + 1));
-  }, [drawn]);
+  const drawn = useDrawnInSteps(LOWER_SECTIONS.length);
 
   return (
     <div className="ion-page home-page" data-testid="page-home">

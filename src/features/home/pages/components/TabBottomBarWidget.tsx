@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FitText, Pressable } from '#/widgets';
 
 interface TabBottomBarWidgetProps {
@@ -14,7 +14,7 @@ interface TabBottomBarWidgetProps {
 }
 
 /** One button of the employee home's bottom bar: its icon cross-fades between the two forms. */
-export function TabBottomBarWidget({
+export const TabBottomBarWidget = memo(function TabBottomBarWidget({
   selected,
   iconSelected,
   iconUnselected,
@@ -57,7 +57,7 @@ export function TabBottomBarWidget({
       )}
     </Pressable>
   );
-}
+});
 
 /** The unread count as the badge shows it; no badge below 1. */
 export function badgeTextOf(count: number): string | null {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
@@ -34,6 +34,8 @@ async function openHomePage() {
   // The holders show their loading states at once.
   act(() => startLoads());
   await homeLoadsSettled();
+  // The lower sections come in the frames after the first.
+  await waitFor(() => expect(document.querySelector('.home-panel--pending')).toBeNull());
   return session;
 }
 
