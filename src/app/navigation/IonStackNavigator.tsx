@@ -1,7 +1,7 @@
-import { IonNav } from '@ionic/react';
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import { deferredPage } from './deferredPage';
+import { NavHost } from './stackViews';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
 import { routeScreen } from './routes';
 import { resolveScreen, type AnyScreen } from './screen';
@@ -160,5 +160,5 @@ export function StackNavigator({
       if (navigatorKey.current === state) navigatorKey.current = null;
     };
   }, [initialRoute, ready]);
-  return <IonNav ref={ref} />;
+  return <NavHost navRef={ref} />;
 }
