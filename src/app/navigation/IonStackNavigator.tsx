@@ -1,10 +1,12 @@
-import { IonNav } from '@ionic/react';
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
+import { deferredPage } from './deferredPage';
+import { NavHost } from './stackViews';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
 import { routeScreen } from './routes';
 import { resolveScreen, type AnyScreen } from './screen';
 import { transitionFor } from './transitions';
+import './stack.css';
 
 /** Back-button priorities: the stack, a screen's own handling, overlays. */
 export const BACK_PRIORITY_STACK = 10;
@@ -42,21 +44,26 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
   };
   nav.addEventListener('ionNavDidChange', () => void sync());
 
-  const view = async <P extends object>(screen: AnyScreen<P>, props?: P) => {
+  // Over another page, the new one mounts after the tap's frame and slides in once it has: the
+  // tap itself stays cheap. The first page of all has nothing to show meanwhile.
+  const view = async <P extends object>(screen: AnyScreen<P>, props?: P, over = true) => {
     const Screen = await resolveScreen(screen);
-    return () => <Screen {...((props ?? {}) as P)} />;
+    const page = <Screen {...((props ?? {}) as P)} />;
+    if (!over) return { component: () => page, viewIsReady: undefined };
+    const deferred = deferredPage();
+    return { component: () => deferred.element(page), viewIsReady: deferred.mounted };
   };
 
-  const opts = (transition: Transition | undefined) => {
+  const opts = (transition: Transition | undefined, viewIsReady?: () => Promise<void>) => {
     const animationBuilder: AnimationBuilder | undefined = transitionFor(transition);
-    return { animated: transition !== 'none', animationBuilder };
+    return { animated: transition !== 'none', animationBuilder, viewIsReady };
   };
 
   const state: NavigatorState = {
     async push(screen, props, options: PushOptions = {}) {
-      const component = await view(screen, props);
+      const { component, viewIsReady } = await view(screen, props);
       entries.push({ name: options.name ?? '' });
-      await move(() => nav.push(component, null, opts(options.transition)));
+      await move(() => nav.push(component, null, opts(options.transition, viewIsReady)));
     },
     async pushNamed(name, options) {
       await state.push(routeScreen(name), {}, { name, transition: options?.transition });
@@ -73,9 +80,9 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
       await state.pushReplacement(routeScreen(name), {}, { name, transition: options?.transition });
     },
     async pushAndRemoveAll(screen, props, options: PushOptions = {}) {
-      const component = await view(screen, props);
+      const { component, viewIsReady } = await view(screen, props, entries.length > 0);
       entries = [{ name: options.name ?? '' }];
-      await nav.setRoot(component, null, opts(options.transition ?? 'platform'));
+      await nav.setRoot(component, null, opts(options.transition ?? 'platform', viewIsReady));
     },
     async pushNamedAndRemoveAll(name, options) {
       await state.pushAndRemoveAll(
@@ -153,5 +160,5 @@ export function StackNavigator({
       if (navigatorKey.current === state) navigatorKey.current = null;
     };
   }, [initialRoute, ready]);
-  return <IonNav ref={ref} />;
+  return <NavHost navRef={ref} />;
 }

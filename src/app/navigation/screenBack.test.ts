@@ -22,6 +22,7 @@ describe('isUnderAnotherPage', () => {
     ['the top page', [true, false], 1, false],
     ['a page the stack has hidden', [true, false], 0, true],
     ['a page while another still slides in above it', [false, false], 0, true],
+    ['the top page while the one popped off it waits to be removed', [false, true], 0, false],
   ])('%s', (_case, hidden, index, under) => {
     expect(isUnderAnotherPage(stack(...hidden)[index])).toBe(under);
   });

@@ -7,7 +7,7 @@ export function isUnderAnotherPage(element: Element | null): boolean {
   if (element?.closest('.ion-page-hidden')) return true;
   // While a page still slides in above, the one below is not hidden yet: the last view is on top.
   const view = element?.closest('ion-nav > .ion-page');
-  const views = view?.parentElement?.querySelectorAll(':scope > .ion-page');
+  const views = view?.parentElement?.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
   return !!view && !!views && views[views.length - 1] !== view;
 }
 

@@ -1,0 +1,70 @@
+import { IonApp } from '@ionic/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { use, useEffect, useRef } from 'react';
+import { createIonNavigator } from './IonStackNavigator';
+import type { NavigatorState } from './navigator';
+import { NavHost } from './stackViews';
+
+describe('a push over another page', () => {
+  async function mountNav(): Promise<NavigatorState> {
+    let state: NavigatorState | undefined;
+    function Stack() {
+      const ref = useRef<HTMLIonNavElement>(null);
+      useEffect(() => {
+        if (ref.current) state = createIonNavigator(ref.current);
+      }, []);
+      return <NavHost navRef={ref} />;
+    }
+    render(
+      <IonApp>
+        <Stack />
+      </IonApp>,
+    );
+    const nav = await waitFor(() => state ?? Promise.reject(new Error('no nav yet')));
+    await nav.pushAndRemoveAll(() => <p>root page</p>, {}, { transition: 'none' });
+    await screen.findByText('root page');
+    return nav;
+  }
+
+  it('settles with the pushed page in the document', async () => {
+    const nav = await mountNav();
+    await nav.push(() => <p>pushed page</p>, {}, { transition: 'none' });
+    expect(screen.getByText('pushed page')).toBeInTheDocument();
+    expect(nav.names()).toEqual(['', '']);
+  });
+
+  it('still goes back while the pushed page has not mounted', async () => {
+    const nav = await mountNav();
+    // A page that never finishes rendering: its push only ends at the wait limit.
+    const never = new Promise<never>(() => undefined);
+    function Stuck() {
+      use(never);
+      return <p>stuck page</p>;
+    }
+    const pushing = nav.push(Stuck, {}, { transition: 'none' });
+    await waitFor(() => expect(nav.canPop()).toBe(true));
+    await expect(nav.pop()).resolves.toBe(true);
+    await pushing;
+    expect(nav.names()).toEqual(['']);
+    await waitFor(() => expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1));
+    expect(screen.getByText('root page')).toBeInTheDocument();
+    expect(screen.queryByText('stuck page')).not.toBeInTheDocument();
+  });
+
+  it('back hides the page it leaves, then removes and unmounts it', async () => {
+    const nav = await mountNav();
+    const unmounted = vi.fn();
+    function Page() {
+      useEffect(() => unmounted, []);
+      return <p>pushed page</p>;
+    }
+    await nav.push(Page, {}, { transition: 'none' });
+    await expect(nav.pop()).resolves.toBe(true);
+    await waitFor(() => expect(unmounted).toHaveBeenCalledOnce());
+    expect(screen.queryByText('pushed page')).not.toBeInTheDocument();
+    const views = document.querySelectorAll('ion-nav > .ion-page');
+    expect(views).toHaveLength(1);
+    expect(views[0]).not.toHaveClass('ion-page-hidden');
+    expect(views[0]).toHaveTextContent('root page');
+  });
+});

@@ -1,0 +1,40 @@
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+
+/** How long a push waits for its page to mount before it slides in anyway. */
+export const MOUNT_WAIT_MS = 1000;
+
+/** A page whose content mounts after the push that opens it has painted. */
+export interface DeferredPage {
+  /** Renders nothing at first, then `children` in a transition. */
+  element(children: ReactNode): ReactNode;
+  /** Settles once the content is in the document, or after `MOUNT_WAIT_MS` at the latest. */
+  mounted(): Promise<void>;
+}
+
+export function deferredPage(waitMs = MOUNT_WAIT_MS): DeferredPage {
+  let done!: () => void;
+  const mounted = new Promise<void>((resolve) => (done = resolve));
+  return {
+    element: (children) => <Deferred onMounted={done}>{children}</Deferred>,
+    async mounted() {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+      await Promise.race([mounted, late]);
+      clearTimeout(timer);
+    },
+  };
+}
+
+// The tap that pushes a page only commits this empty shell, so its frame paints at once; the
+// page itself renders in a transition, which yields to the browser between slices.
+function Deferred({ children, onMounted }: { children: ReactNode; onMounted: () => void }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? <Mounted onMounted={onMounted}>{children}</Mounted> : null;
+}
+
+function Mounted({ children, onMounted }: { children: ReactNode; onMounted: () => void }) {
+  // Runs after every layout effect below it: the whole page is committed.
+  useLayoutEffect(() => onMounted(), [onMounted]);
+  return children;
+}
