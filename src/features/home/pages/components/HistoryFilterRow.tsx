@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
-import { AppBottomSheet } from '#/app/dialogs';
+import { afterNextPaint, AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -196,21 +196,13 @@ interface HistoryFilterRowProps {
 }
 
 /** The reset button and the status, feature and period filters of a request list. */
-/**
- * Runs `action` once the frame that answers the tap is on screen: the list's reload (its rows give
- * way to placeholders) then does not hold up the closing sheet or the changed filter.
- */
-function afterNextPaint(action: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(action, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(action, 0));
-}
-
 export function HistoryFilterRow({ filters, statuses, list, onRefresh }: HistoryFilterRowProps) {
   const { t } = useTranslation();
-  const refresh = () => afterNextPaint(onRefresh);
+  // The list's reload (its rows give way to placeholders) waits for the frame that answers the
+  // tap, so it does not hold up the closing sheet or the changed filter.
+  const refresh = () => {
+    afterNextPaint(onRefresh);
+  };
   const status = useValueListenable(filters.status);
   const period = useValueListenable(filters.period);
   const feature = useValueListenable(filters.feature);
