@@ -75,9 +75,11 @@ export function CustomCachedImage({
   alt = '',
   className,
 }: CustomCachedImageProps) {
-  const [state, onLoad, onError] = useImageLoad(url);
+  const [state, , onError] = useImageLoad(url);
+  // Keyed by the address: a new picture starts on a fresh box, with no "loaded" left over.
   return (
     <span
+      key={url ?? ''}
       className={`kit-cached-image${className ? ` ${className}` : ''}`}
       style={{ height, width }}
       data-state={state}
@@ -100,26 +102,28 @@ export function CustomCachedImage({
             alt={alt}
             loading="lazy"
             decoding="async"
-            style={{
-              objectFit: fit,
-              objectPosition: alignment,
-              opacity: state === 'loaded' ? 1 : 0,
-            }}
-            onLoad={onLoad}
+            style={{ objectFit: fit, objectPosition: alignment }}
+            onLoad={showLoaded}
             onError={onError}
           />
-          {state === 'loading' && (
-            <span
-              className="kit-cached-image__placeholder"
-              style={{ animationDuration: `${fadeIn}ms` }}
-            >
-              <SkeletonCard height="100%" radius={0} />
-            </span>
-          )}
+          <span
+            className="kit-cached-image__placeholder"
+            style={{ animationDuration: `${fadeIn}ms` }}
+          >
+            <SkeletonCard height="100%" radius={0} />
+          </span>
         </>
       )}
     </span>
   );
+}
+
+/**
+ * A loaded picture is marked on its box directly: the stylesheet fades it in and drops the
+ * shimmer, so that pictures arriving while a list scrolls cost no render.
+ */
+function showLoaded(event: { currentTarget: HTMLImageElement }) {
+  event.currentTarget.parentElement?.setAttribute('data-state', 'loaded');
 }
 
 interface CustomCircleAvatarProps {
