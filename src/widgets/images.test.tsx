@@ -70,6 +70,7 @@ describe('cached image and avatar', () => {
     const { container, rerender } = render(<CustomCachedImage url="https://cdn.example/a.png" />);
     fireEvent.load(container.querySelector('img') as HTMLImageElement);
     expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'loaded');
+    expect(container.querySelector('.kit-skeleton')).toBeNull();
     rerender(<CustomCachedImage url="https://cdn.example/b.png" />);
     expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'loading');
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/b.png');

@@ -8,6 +8,7 @@ import {
   person,
 } from 'ionicons/icons';
 import {
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -75,7 +76,13 @@ export function CustomCachedImage({
   alt = '',
   className,
 }: CustomCachedImageProps) {
-  const [state, , onError] = useImageLoad(url);
+  const [state, onLoad, onError] = useImageLoad(url);
+  // The box is marked at once, so the stylesheet fades the picture in with no render; the shimmer
+  // leaves in a transition, which gathers the pictures that arrive while a list scrolls.
+  const showLoaded = (event: { currentTarget: HTMLImageElement }) => {
+    event.currentTarget.parentElement?.setAttribute('data-state', 'loaded');
+    startTransition(onLoad);
+  };
   // Keyed by the address: a new picture starts on a fresh box, with no "loaded" left over.
   return (
     <span
@@ -106,24 +113,18 @@ export function CustomCachedImage({
             onLoad={showLoaded}
             onError={onError}
           />
-          <span
-            className="kit-cached-image__placeholder"
-            style={{ animationDuration: `${fadeIn}ms` }}
-          >
-            <SkeletonCard height="100%" radius={0} />
-          </span>
+          {state === 'loading' && (
+            <span
+              className="kit-cached-image__placeholder"
+              style={{ animationDuration: `${fadeIn}ms` }}
+            >
+              <SkeletonCard height="100%" radius={0} />
+            </span>
+          )}
         </>
       )}
     </span>
   );
-}
-
-/**
- * A loaded picture is marked on its box directly: the stylesheet fades it in and drops the
- * shimmer, so that pictures arriving while a list scrolls cost no render.
- */
-function showLoaded(event: { currentTarget: HTMLImageElement }) {
-  event.currentTarget.parentElement?.setAttribute('data-state', 'loaded');
 }
 
 interface CustomCircleAvatarProps {
