@@ -66,6 +66,16 @@ describe('cached image and avatar', () => {
     expect(screen.getByText('rusak')).toBeInTheDocument();
   });
 
+  it('marks a loaded picture on its box and starts over for a new address', () => {
+    const { container, rerender } = render(<CustomCachedImage url="https://cdn.example/a.png" />);
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'loaded');
+    expect(container.querySelector('.kit-skeleton')).toBeNull();
+    rerender(<CustomCachedImage url="https://cdn.example/b.png" />);
+    expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'loading');
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.example/b.png');
+  });
+
   it('an avatar whose picture fails shows the person icon', () => {
     const { container } = render(
       <CustomCircleAvatar url="https://cdn.example/x.png" radius={17} />,

@@ -8,6 +8,7 @@ import {
   person,
 } from 'ionicons/icons';
 import {
+  startTransition,
   useEffect,
   useMemo,
   useRef,
@@ -76,8 +77,16 @@ export function CustomCachedImage({
   className,
 }: CustomCachedImageProps) {
   const [state, onLoad, onError] = useImageLoad(url);
+  // The box is marked at once, so the stylesheet fades the picture in with no render; the shimmer
+  // leaves in a transition, which gathers the pictures that arrive while a list scrolls.
+  const showLoaded = (event: { currentTarget: HTMLImageElement }) => {
+    event.currentTarget.parentElement?.setAttribute('data-state', 'loaded');
+    startTransition(onLoad);
+  };
+  // Keyed by the address: a new picture starts on a fresh box, with no "loaded" left over.
   return (
     <span
+      key={url ?? ''}
       className={`kit-cached-image${className ? ` ${className}` : ''}`}
       style={{ height, width }}
       data-state={state}
@@ -100,12 +109,8 @@ export function CustomCachedImage({
             alt={alt}
             loading="lazy"
             decoding="async"
-            style={{
-              objectFit: fit,
-              objectPosition: alignment,
-              opacity: state === 'loaded' ? 1 : 0,
-            }}
-            onLoad={onLoad}
+            style={{ objectFit: fit, objectPosition: alignment }}
+            onLoad={showLoaded}
             onError={onError}
           />
           {state === 'loading' && (

@@ -6,9 +6,19 @@ import {
   closeOutline,
   searchOutline,
 } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
+import { afterNextPaint } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -109,6 +119,13 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
   const list = useProfileList();
   const { controller, listSearch } = list;
   const refresh = (search = text) => list.refresh(search);
+  // From the field, the field's own change is painted first; the list follows in a transition.
+  const pendingSearch = useRef<(() => void) | null>(null);
+  const search = (query: string) => {
+    pendingSearch.current?.();
+    pendingSearch.current = afterNextPaint(() => startTransition(() => list.refresh(query)));
+  };
+  useEffect(() => () => pendingSearch.current?.(), []);
 
   const closed = useRef(onClosed);
   useEffect(() => {
@@ -252,7 +269,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
               if (event.key !== 'Enter') return;
               event.preventDefault();
               hideKeyboard();
-              refresh();
+              search(text);
             }}
           />
           {text !== '' && (
@@ -263,7 +280,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
               onClick={() => {
                 hideKeyboard();
                 setText('');
-                refresh('');
+                search('');
               }}
             >
               <IonIcon icon={closeCircle} aria-hidden="true" />
