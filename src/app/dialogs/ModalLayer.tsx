@@ -42,6 +42,8 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
     return () => {
       cancel();
       afterNextPaint(() => {
+        // The page may be gone by then (a closed test window): nothing to give focus back to.
+        if (typeof document === 'undefined') return;
         // Only when focus went with the sheet: whatever took it since keeps it.
         const lost = !document.activeElement || document.activeElement === document.body;
         if (lost && previous?.isConnected) previous.focus?.({ preventScroll: true });
