@@ -257,19 +257,7 @@ async function scrollList(kind, tabName, testId) {
   await tab(tabName).click();
   await visible(page.getByTestId(testId))();
   await page.waitForTimeout(SETTLE_MS * 2);
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const scroll = async () => {
-    for (let k = 0; k < 12; k++) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(200);
-    }
-    for (let k = 0; k < 6; k++) {
-      await page.mouse.wheel(0, -1000);
-      await page.waitForTimeout(200);
-    }
-  };
-  await measure(kind, async () => scroll, { interactions: false });
+  await scrollAndBack(kind, page.getByTestId(testId), 0.5);
 }
 
 const gridButton = (name) => page.getByTestId('feature-grid').getByRole('button', { name });
@@ -335,9 +323,9 @@ async function memberSearch() {
 }
 
 /** Wheels down a long list in steps, then back up, as one measured window. */
-async function scrollAndBack(kind, scope) {
+async function scrollAndBack(kind, scope, at = 0.7) {
   const box = await scope.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height * at);
   const scroll = async () => {
     for (let k = 0; k < 12; k++) {
       await page.mouse.wheel(0, 500);
