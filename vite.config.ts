@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -58,8 +58,38 @@ function preloadShell(): Plugin {
   };
 }
 
+/**
+ * Demo builds only: the demo server's sample pictures (src/mocks/pictures/*.png) at
+ * /demo-pictures/, where its replies point, as a real server hosts its pictures.
+ */
+function demoPictures(): Plugin {
+  const folder = fileURLToPath(new URL('./src/mocks/pictures/', import.meta.url));
+  const files = () => readdirSync(folder).filter((name) => name.endsWith('.png'));
+  return {
+    name: 'demo-pictures',
+    apply: (_config, { mode }) => mode === 'demo',
+    configureServer(server) {
+      server.middlewares.use('/demo-pictures', (request, response, next) => {
+        const name = decodeURIComponent((request.url ?? '').split('?')[0] ?? '').replace(/^\//, '');
+        if (!files().includes(name)) return next();
+        response.setHeader('Content-Type', 'image/png');
+        response.end(readFileSync(folder + name));
+      });
+    },
+    generateBundle() {
+      for (const name of files()) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `demo-pictures/${name}`,
+          source: readFileSync(folder + name),
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadShell()],
+  plugins: [react(), preloadShell(), demoPictures()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

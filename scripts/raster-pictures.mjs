@@ -1,18 +1,24 @@
-// PNG renditions of the bundled SVG icons, drawn by Chromium itself. An SVG shown through <img>
-// is recorded anew into the display list at every paint, on the main thread; a bitmap is one
-// draw op, decoded off the main thread. The app shows the rendition where there is one.
-// Run after adding or changing an icon: node scripts/raster-pictures.mjs
+// PNG renditions of SVG pictures, drawn by Chromium itself. An SVG shown through <img> is recorded
+// anew into the display list at every paint, on the main thread; a bitmap is one draw op, decoded
+// off the main thread. Two sets:
+// - the bundled icons (src/assets/icons -> src/assets/raster/icons), shown by the app instead of
+//   the SVGs;
+// - the demo server's sample pictures listed in src/mocks/pictures/catalogue.ts
+//   (-> src/mocks/pictures/*.png), which the demo serves as bitmaps as a real server does.
+// Run after changing either: node scripts/raster-pictures.mjs
 // Chromium comes from CHROME_PATH, or else `chromium` on PATH.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { createServer } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const folders = ['icons'];
-// Three device pixels per CSS pixel, for pictures shown up to this size (or their own, if larger).
+// Three device pixels per CSS pixel, for icons shown up to this size (or their own, if larger).
 const DENSITY = 3;
-const LARGEST_SHOWN = 48;
+const LARGEST_ICON = 48;
+// Sample pictures: three times their size, but no side over this many pixels.
+const LARGEST_PICTURE = 1280;
 
 /** Width and height the SVG declares (its viewBox when it declares no size). */
 function intrinsicSize(svg) {
@@ -29,35 +35,74 @@ function intrinsicSize(svg) {
   return { width, height };
 }
 
-/** Pixel size of the rendition. */
-function renditionSize({ width, height }) {
-  const scale = (DENSITY * Math.max(width, height, LARGEST_SHOWN)) / Math.max(width, height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
+const scaled = ({ width, height }, scale) => ({
+  width: Math.round(width * scale),
+  height: Math.round(height * scale),
+});
+
+const iconSize = (size) => {
+  const longest = Math.max(size.width, size.height);
+  return scaled(size, (DENSITY * Math.max(longest, LARGEST_ICON)) / longest);
+};
+
+const pictureSize = (size) => {
+  const longest = Math.max(size.width, size.height);
+  return scaled(size, Math.max(1, Math.min(DENSITY, LARGEST_PICTURE / longest)));
+};
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH || 'chromium' });
-const page = await browser.newPage({ viewport: { width: 1200, height: 1200 } });
-let written = 0;
-for (const folder of folders) {
-  const source = join(root, 'src/assets', folder);
-  const target = join(root, 'src/assets/raster', folder);
-  rmSync(target, { recursive: true, force: true });
-  mkdirSync(target, { recursive: true });
-  for (const file of readdirSync(source).filter((name) => name.endsWith('.svg'))) {
-    const svg = readFileSync(join(source, file), 'utf8');
-    const { width, height } = renditionSize(intrinsicSize(svg));
-    const data = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
-    await page.setContent(
-      `<body style="margin:0;background:transparent">` +
-        `<img src="${data}" style="display:block;width:${width}px;height:${height}px"></body>`,
-    );
-    const image = page.locator('img');
-    const loaded = await image.evaluate((element) => element.complete && element.naturalWidth > 0);
-    if (!loaded) throw new Error(`${folder}/${file} does not load`);
-    const png = await image.screenshot({ omitBackground: true, animations: 'disabled' });
-    writeFileSync(join(target, `${basename(file, '.svg')}.png`), png);
-    written++;
-  }
+const page = await browser.newPage({ viewport: { width: 1300, height: 1300 } });
+
+/** The SVG drawn at this pixel size on a transparent ground, as PNG bytes. */
+async function render(svg, { width, height }, what) {
+  const data = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  await page.setContent(
+    `<body style="margin:0;background:transparent">` +
+      `<img src="${data}" style="display:block;width:${width}px;height:${height}px"></body>`,
+  );
+  const image = page.locator('img');
+  const loaded = await image.evaluate((element) => element.complete && element.naturalWidth > 0);
+  if (!loaded) throw new Error(`${what} does not load (is it well-formed XML?)`);
+  return image.screenshot({ omitBackground: true, animations: 'disabled' });
 }
+
+function freshFolder(folder) {
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+}
+
+const icons = join(root, 'src/assets/icons');
+const iconRenditions = join(root, 'src/assets/raster/icons');
+freshFolder(iconRenditions);
+let written = 0;
+for (const file of readdirSync(icons).filter((name) => name.endsWith('.svg'))) {
+  const svg = readFileSync(join(icons, file), 'utf8');
+  const png = await render(svg, iconSize(intrinsicSize(svg)), file);
+  writeFileSync(join(iconRenditions, `${basename(file, '.svg')}.png`), png);
+  written++;
+}
+
+// The catalogue and the drawings are the demo server's own code, loaded through Vite.
+const vite = await createServer({
+  root,
+  mode: 'demo',
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+});
+const { DEMO_PICTURES } = await vite.ssrLoadModule('/src/mocks/pictures/catalogue.ts');
+const { pictureName, pictureSvg } = await vite.ssrLoadModule('/src/mocks/images.ts');
+await vite.close();
+const pictures = join(root, 'src/mocks/pictures');
+for (const file of readdirSync(pictures).filter((name) => name.endsWith('.png'))) {
+  rmSync(join(pictures, file));
+}
+for (const spec of DEMO_PICTURES) {
+  const svg = pictureSvg(spec);
+  const png = await render(svg, pictureSize(intrinsicSize(svg)), pictureName(spec));
+  writeFileSync(join(pictures, `${pictureName(spec)}.png`), png);
+  written++;
+}
+
 await browser.close();
 console.log(`${written} renditions written`);

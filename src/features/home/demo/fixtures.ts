@@ -1,5 +1,5 @@
 import { addDays, format, setHours, setMinutes, setSeconds, startOfDay, subDays } from 'date-fns';
-import { svgAvatar, svgImage } from '#/mocks/images';
+import { pictureSvg, svgAvatar, svgImage } from '#/mocks/images';
 
 const stamp = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -313,5 +313,11 @@ export function vacancyDetail(
 export function vacancyPosterSvg(id: string): string | undefined {
   const v = VACANCIES.find((item) => String(item.id_job) === id);
   if (!v) return undefined;
-  return decodeURIComponent(poster(v.title, v.colour).replace(/^data:[^,]*,/, ''));
+  return pictureSvg({
+    kind: 'image',
+    label: v.title,
+    background: v.colour,
+    width: 720,
+    height: 1020,
+  });
 }

@@ -44,7 +44,7 @@ describe('HomeServices lists', () => {
     expect(meeting.start).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const [vacancy] = valueOf(await service().getMyVacancy());
     expect(vacancy.idJob).toBe('311');
-    expect(vacancy.image).toMatch(/^data:image\/svg\+xml/);
+    expect(vacancy.image).toBe('/demo-pictures/image-operator-produksi-cd202e-640x360.png');
   });
 
   it('gives each demo employee their own features', async () => {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { api } from '#/mocks/http';
-import { svgAvatar } from '#/mocks/images';
+import { pictureSvg } from '#/mocks/images';
 
 /**
  * Photos the demo keeps: those guests sent with a profile update, by "<guest id>/<name>". The key
@@ -44,7 +44,7 @@ export const photoHandlers = [
       });
     }
     // The seeded guests' photos on record: a drawn stand-in.
-    const svg = decodeURIComponent(svgAvatar('ID', '#5C6BC0').split(',')[1]);
+    const svg = pictureSvg({ kind: 'avatar', label: 'ID', background: '#5C6BC0' });
     return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 ];
