@@ -1,8 +1,8 @@
 // PNG renditions of SVG pictures, drawn by Chromium itself. An SVG shown through <img> is recorded
 // anew into the display list at every paint, on the main thread; a bitmap is one draw op, decoded
 // off the main thread. Two sets:
-// - the bundled icons (src/assets/icons -> src/assets/raster/icons), shown by the app instead of
-//   the SVGs;
+// - the bundled icons and illustrations (src/assets/{icons,illustration} -> src/assets/raster/...),
+//   shown by the app instead of the SVGs;
 // - the demo server's sample pictures listed in src/mocks/pictures/catalogue.ts
 //   (-> src/mocks/pictures/*.png), which the demo serves as bitmaps as a real server does.
 // Run after changing either: node scripts/raster-pictures.mjs
@@ -71,15 +71,20 @@ function freshFolder(folder) {
   mkdirSync(folder, { recursive: true });
 }
 
-const icons = join(root, 'src/assets/icons');
-const iconRenditions = join(root, 'src/assets/raster/icons');
-freshFolder(iconRenditions);
 let written = 0;
-for (const file of readdirSync(icons).filter((name) => name.endsWith('.svg'))) {
-  const svg = readFileSync(join(icons, file), 'utf8');
-  const png = await render(svg, iconSize(intrinsicSize(svg)), file);
-  writeFileSync(join(iconRenditions, `${basename(file, '.svg')}.png`), png);
-  written++;
+for (const folder of ['icons', 'illustration']) {
+  const source = join(root, 'src/assets', folder);
+  const target = join(root, 'src/assets/raster', folder);
+  freshFolder(target);
+  for (const file of readdirSync(source).filter((name) => name.endsWith('.svg'))) {
+    const svg = readFileSync(join(source, file), 'utf8');
+    const size = intrinsicSize(svg);
+    const png = await render(svg, iconSize(size), `${folder}/${file}`);
+    // The name keeps the picture's own size, which the app lays it out at when told no other.
+    const name = `${basename(file, '.svg')}.${size.width}x${size.height}.png`;
+    writeFileSync(join(target, name), png);
+    written++;
+  }
 }
 
 // The catalogue and the drawings are the demo server's own code, loaded through Vite.

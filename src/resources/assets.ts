@@ -2,24 +2,48 @@
 const files = import.meta.glob(
   [
     '/src/assets/{icons,illustration,illustrations,images}/*.{svg,png,jpg}',
-    // Icons are shown through their renditions below.
-    '!/src/assets/icons/*.svg',
+    // Icons and illustrations are shown through their renditions below.
+    '!/src/assets/{icons,illustration}/*.svg',
   ],
   { eager: true, query: '?url', import: 'default' },
 ) as Record<string, string>;
 
-// PNG renditions of the SVG icons (scripts/raster-pictures.mjs): an SVG is recorded into the
-// display list at every paint, a bitmap is one draw op and is decoded off the main thread.
-const renditions = import.meta.glob('/src/assets/raster/icons/*.png', {
+// PNG renditions of the SVG icons and illustrations (scripts/raster-pictures.mjs): an SVG is
+// recorded into the display list at every paint, a bitmap is one draw op decoded off the main
+// thread. Each is named after its SVG and the SVG's own size: "ic-send.24x24.png".
+const renditionFiles = import.meta.glob('/src/assets/raster/{icons,illustration}/*.png', {
   eager: true,
   query: '?url',
   import: 'default',
 }) as Record<string, string>;
 
+interface Rendition {
+  url: string;
+  width: number;
+  height: number;
+}
+
+const renditions = new Map<string, Rendition>();
+for (const [key, url] of Object.entries(renditionFiles)) {
+  const found = /^\/src\/assets\/raster\/(.+)\.(\d+(?:\.\d+)?)x(\d+(?:\.\d+)?)\.png$/.exec(key);
+  if (found?.[1])
+    renditions.set(`/src/assets/${found[1]}.svg`, {
+      url,
+      width: Number(found[2]),
+      height: Number(found[3]),
+    });
+}
+
+const keyOf = (path: string) => `/src/${path.replace(/^\/+/, '')}`;
+
 /** The URL of a bundled picture, its bitmap rendition if it has one; undefined when there is none. */
 export function assetUrl(path: string): string | undefined {
-  const key = `/src/${path.replace(/^\/+/, '')}`;
-  const rendition = /^\/src\/assets\/icons\/([^/]+)\.svg$/.exec(key);
-  if (rendition) return renditions[`/src/assets/raster/icons/${rendition[1]}.png`];
-  return files[key];
+  const key = keyOf(path);
+  return renditions.get(key)?.url ?? files[key];
+}
+
+/** The size, in CSS pixels, a bundled SVG drawing declares; undefined if unknown. */
+export function assetSize(path: string): { width: number; height: number } | undefined {
+  const rendition = renditions.get(keyOf(path));
+  return rendition && { width: rendition.width, height: rendition.height };
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '#/resources/assets';
+import { assetSize, assetUrl } from '#/resources/assets';
 
 interface SvgPictureProps {
   /** Path of a bundled picture, such as "assets/icons/ic-send.svg". */
@@ -18,11 +18,13 @@ export function SvgPicture({ asset, width, height, color, className, label }: Sv
   const url = assetUrl(asset);
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
   if (!color) {
+    // Shown through a bitmap of several pixels per CSS pixel: unsized, it takes the SVG's size.
+    const own = width === undefined && height === undefined ? assetSize(asset) : undefined;
     return (
       <img
         src={url}
-        width={width}
-        height={height}
+        width={width ?? own?.width}
+        height={height ?? own?.height}
         alt={label ?? ''}
         decoding="async"
         className={className}

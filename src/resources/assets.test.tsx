@@ -1,0 +1,53 @@
+import { render } from '@testing-library/react';
+import { SvgPicture } from '#/widgets/svgPicture';
+import { assetSize, assetUrl } from './assets';
+
+const drawings = Object.keys(import.meta.glob('/src/assets/{icons,illustration}/*.svg'));
+const renditions = Object.keys(import.meta.glob('/src/assets/raster/{icons,illustration}/*.png'));
+
+describe('bundled pictures', () => {
+  it('every icon and illustration has one bitmap rendition (run scripts/raster-pictures.mjs after changing one)', () => {
+    const drawn = renditions.map((path) =>
+      path.replace(/^\/src\/assets\/raster\/(.+)\.[\d.]+x[\d.]+\.png$/, '$1'),
+    );
+    expect(drawn.sort()).toEqual(
+      drawings.map((path) => path.replace(/^\/src\/assets\/(.+)\.svg$/, '$1')).sort(),
+    );
+  });
+
+  it.each([
+    ['an icon, by its SVG name', 'assets/icons/ic-send.svg', /ic-send.*\.png$/],
+    ['a leading slash', '/assets/icons/ic-more.svg', /ic-more.*\.png$/],
+    ['an illustration', 'assets/illustration/il-empty-state.svg', /il-empty-state.*\.png$/],
+    ['an onboarding picture', 'assets/illustrations/logo-red.svg', /logo-red.*\.svg$/],
+    ['a photo', 'assets/images/check.png', /check.*\.png$/],
+  ])('%s resolves to its bundled address', (_case, path, address) => {
+    expect(assetUrl(path)).toMatch(address);
+  });
+
+  it.each([
+    'assets/icons/ic-none.svg',
+    'assets/icons/',
+    'assets/raster/icons/ic-send.24x24.png',
+    '',
+  ])('%j is no bundled picture', (path) => {
+    expect(assetUrl(path)).toBeUndefined();
+  });
+
+  it('a picture shown with no size takes the size its SVG declares, not its bitmap’s', () => {
+    expect(assetSize('assets/illustration/il-empty-state.svg')).toEqual({
+      width: 180,
+      height: 140,
+    });
+    expect(assetSize('assets/icons/ic-flag-usa.svg')).toEqual({ width: 30, height: 20 });
+    const { container } = render(
+      <>
+        <SvgPicture asset="assets/illustration/il-empty-state.svg" />
+        <SvgPicture asset="assets/icons/ic-send.svg" height={20} />
+      </>,
+    );
+    const [own, sized] = container.querySelectorAll('img');
+    expect([own?.getAttribute('width'), own?.getAttribute('height')]).toEqual(['180', '140']);
+    expect([sized?.getAttribute('width'), sized?.getAttribute('height')]).toEqual([null, '20']);
+  });
+});
