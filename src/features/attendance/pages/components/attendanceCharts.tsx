@@ -12,7 +12,7 @@ import {
   type DataCharts,
 } from './chartOptions';
 import { afterNextPaint } from '#/app/dialogs';
-import { loadCharts, nextTask, type ChartKind, type ECharts } from './chartLibrary';
+import { loadCharts, nextTask, type ChartKind, type Charts, type ECharts } from './chartLibrary';
 
 const DONUT_SIZE = 200;
 const LONG_PRESS_MS = 500;
@@ -41,32 +41,45 @@ function useChart(
     const node = element.current;
     if (!node) return;
     let gone = false;
+    let painted = false;
+    let library: Charts | undefined;
     let made: ECharts | undefined;
     let observer: ResizeObserver | null = null;
+    // Made once both the library is in and the screen's frame without the chart has painted.
+    const make = () => {
+      if (!painted || !library) return;
+      const echarts = library;
+      void nextTask().then(() => {
+        if (gone) return;
+        const drawn = echarts.init(node, undefined, {
+          renderer: 'svg',
+          width: size?.width ?? (node.clientWidth || 320),
+          height: size?.height ?? (node.clientHeight || 240),
+        });
+        made = drawn;
+        chart.current = drawn;
+        observer =
+          size || typeof ResizeObserver === 'undefined'
+            ? null
+            : new ResizeObserver(() => {
+                if (node.clientWidth > 0) drawn.resize({ width: node.clientWidth });
+              });
+        observer?.observe(node);
+        setInstance(drawn);
+      });
+    };
     const cancel = afterNextPaint(() => {
-      void loadCharts(kind)
-        .then(async (echarts) => {
-          await nextTask();
-          if (gone) return;
-          made = echarts.init(node, undefined, {
-            renderer: 'svg',
-            width: size?.width ?? (node.clientWidth || 320),
-            height: size?.height ?? (node.clientHeight || 240),
-          });
-          const drawn = made;
-          chart.current = drawn;
-          observer =
-            size || typeof ResizeObserver === 'undefined'
-              ? null
-              : new ResizeObserver(() => {
-                  if (node.clientWidth > 0) drawn.resize({ width: node.clientWidth });
-                });
-          observer?.observe(node);
-          setInstance(drawn);
-        })
-        // Without the library the screen keeps its figures and legends, only the drawing is missing.
-        .catch(() => undefined);
+      painted = true;
+      make();
     });
+    loadCharts(kind).then(
+      (echarts) => {
+        library = echarts;
+        make();
+      },
+      // Without the library the screen keeps its figures and legends, only the drawing is missing.
+      () => undefined,
+    );
     return () => {
       gone = true;
       cancel();
@@ -74,7 +87,7 @@ function useChart(
       made?.dispose();
       chart.current = null;
     };
-    // The size is fixed for the chart's life.
+    // The kind and size are fixed for the chart's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
