@@ -28,7 +28,9 @@ describe('deferredPage', () => {
 
   it('draws a later part only once the frame without it has been painted', async () => {
     const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
     const host = document.createElement('div');
     document.body.append(host);
     const root = createRoot(host);
