@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { deferredPage } from './deferredPage';
+import { deferredPage, PaintedLater } from './deferredPage';
 
 describe('deferredPage', () => {
   // Outside act, so that the first commit is seen on its own, as the tap's task leaves it.
@@ -24,5 +24,33 @@ describe('deferredPage', () => {
   it('gives up waiting after its limit when the page never mounts', async () => {
     const page = deferredPage(20);
     await expect(page.mounted()).resolves.toBeUndefined();
+  });
+
+  it('draws a later part only once the frame without it has been painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
+      frames.push(callback),
+    );
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    flushSync(() =>
+      root.render(
+        <>
+          <h1>bar</h1>
+          <PaintedLater>
+            <p>body</p>
+          </PaintedLater>
+        </>,
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(host).toHaveTextContent('bar');
+    expect(host).not.toHaveTextContent('body');
+
+    frames.splice(0).forEach((frame) => frame(0));
+    await vi.waitFor(() => expect(host).toHaveTextContent('body'));
+    root.unmount();
+    host.remove();
   });
 });

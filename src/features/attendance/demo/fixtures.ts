@@ -92,7 +92,9 @@ const steadyPattern: DayState[] = [
 const patternOf = (person: Person) =>
   person.dept === 'Information Technology' ? steadyPattern : pattern;
 
-export const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
+// Written out by hand: a month's reply reads it for every person and day, and `format` is slow.
+export const isoDay = (date: Date): string =>
+  `${String(date.getFullYear()).padStart(4, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 export function readDay(text: unknown): Date | null {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
@@ -131,6 +133,7 @@ const letterReason: Record<string, DayState> = {
 };
 
 function letterOn(person: Person, day: string): Letter | undefined {
+  if (letters.length === 0) return undefined;
   return [...letters]
     .reverse()
     .find((letter) => letter.badge === person.badge && letter.from <= day && day <= letter.to);

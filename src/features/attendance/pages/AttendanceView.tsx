@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { goBack, useScreenBack } from '#/app/navigation';
+import { goBack, PaintedLater, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
 import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
@@ -14,6 +14,7 @@ import { AttendanceDailyView } from './sections/AttendanceDailyView';
 import { AttendanceMonthlyView } from './sections/AttendanceMonthlyView';
 import { MyAttendanceView } from './sections/MyAttendanceView';
 import { congratulationDialog, showModalFilter } from './sections/attendanceSheets';
+import { loadCharts } from './components/chartLibrary';
 import { attendanceScreens } from './screens';
 import './attendance.css';
 
@@ -28,6 +29,8 @@ export default function AttendanceView() {
 
   useEffect(() => {
     let open = true;
+    // The day's doughnut needs the chart library: it loads while the screen slides in.
+    loadCharts('pie').catch(() => undefined);
     readProvider(EmployeeDailyAttendanceProvider).setInitial();
     readProvider(EmployeeMonthlyAttendanceProvider).setInitial();
     readProvider(MyAttendanceProvider).setInitial();
@@ -91,12 +94,15 @@ export default function AttendanceView() {
         )}
       </div>
       <IonContent>
-        <PullToRefresh onRefresh={refresh} />
-        <div role="tabpanel" aria-label={TABS[tab]} className={`att-tab att-tab--${tab}`}>
-          {tab === 0 && <AttendanceDailyView />}
-          {tab === 1 && <AttendanceMonthlyView />}
-          {tab === 2 && <MyAttendanceView />}
-        </div>
+        {/* The tabs' bodies (and the refresher) follow the screen's first frame. */}
+        <PaintedLater>
+          <PullToRefresh onRefresh={refresh} />
+          <div role="tabpanel" aria-label={TABS[tab]} className={`att-tab att-tab--${tab}`}>
+            {tab === 0 && <AttendanceDailyView />}
+            {tab === 1 && <AttendanceMonthlyView />}
+            {tab === 2 && <MyAttendanceView />}
+          </div>
+        </PaintedLater>
       </IonContent>
       {tab === 0 && daily.state === MyState.loaded && (
         <Pressable

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { openScreen } from '#/app/navigation';
+import { openScreen, PaintedLater } from '#/app/navigation';
 import { StringExt } from '#/app/extensions';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
@@ -22,30 +22,32 @@ export default function AnnouncementsView() {
   return (
     <IonPage className="news-list" data-testid="announcements-view">
       <IosAppBar title={StringExt.trCapsFirst('announcement')} />
-      <NewsListBody
-        state={provider.state}
-        failure={provider.failure}
-        list={provider.list}
-        dateOf={(entry) => entry?.date}
-        openedAt={openedAt}
-        emptyText={t('noAnnouncement')}
-        onRetry={() => void provider.getMyAnouncements()}
-        renderCard={(entry, index) => {
-          const id = entry?.idAnnouncment ?? '';
-          return (
-            <NewCardAnnouncement
-              key={`${id}-${index}`}
-              title={entry?.title ?? '-'}
-              date={entry?.date ?? '-'}
-              image={entry?.image ?? '-'}
-              onTap={() => {
-                if (id.trim() !== '')
-                  void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
-              }}
-            />
-          );
-        }}
-      />
+      <PaintedLater>
+        <NewsListBody
+          state={provider.state}
+          failure={provider.failure}
+          list={provider.list}
+          dateOf={(entry) => entry?.date}
+          openedAt={openedAt}
+          emptyText={t('noAnnouncement')}
+          onRetry={() => void provider.getMyAnouncements()}
+          renderCard={(entry, index) => {
+            const id = entry?.idAnnouncment ?? '';
+            return (
+              <NewCardAnnouncement
+                key={`${id}-${index}`}
+                title={entry?.title ?? '-'}
+                date={entry?.date ?? '-'}
+                image={entry?.image ?? '-'}
+                onTap={() => {
+                  if (id.trim() !== '')
+                    void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
+                }}
+              />
+            );
+          }}
+        />
+      </PaintedLater>
     </IonPage>
   );
 }

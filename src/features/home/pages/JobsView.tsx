@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { openScreen } from '#/app/navigation';
+import { openScreen, PaintedLater } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
@@ -22,30 +22,32 @@ export default function JobsView() {
   return (
     <IonPage className="news-list" data-testid="jobs-view">
       <IosAppBar title={t('jobvacancy')} />
-      <NewsListBody
-        state={provider.state}
-        failure={provider.failure}
-        list={provider.list}
-        dateOf={(entry) => entry?.start}
-        openedAt={openedAt}
-        emptyText={`${t('emptyVacancy')} :'(`}
-        onRetry={() => void provider.getMyVacancy()}
-        renderCard={(entry, index) => {
-          const id = entry?.idJob ?? '';
-          return (
-            <NewCardJob
-              key={`${id}-${index}`}
-              title={entry?.title ?? '-'}
-              start={entry?.start ?? '-'}
-              end={entry?.end ?? '-'}
-              image={entry?.image ?? '-'}
-              onTap={() => {
-                if (id !== '') void openScreen(homeTargets.vacancyDetail, { id }, SLIDE);
-              }}
-            />
-          );
-        }}
-      />
+      <PaintedLater>
+        <NewsListBody
+          state={provider.state}
+          failure={provider.failure}
+          list={provider.list}
+          dateOf={(entry) => entry?.start}
+          openedAt={openedAt}
+          emptyText={`${t('emptyVacancy')} :'(`}
+          onRetry={() => void provider.getMyVacancy()}
+          renderCard={(entry, index) => {
+            const id = entry?.idJob ?? '';
+            return (
+              <NewCardJob
+                key={`${id}-${index}`}
+                title={entry?.title ?? '-'}
+                start={entry?.start ?? '-'}
+                end={entry?.end ?? '-'}
+                image={entry?.image ?? '-'}
+                onTap={() => {
+                  if (id !== '') void openScreen(homeTargets.vacancyDetail, { id }, SLIDE);
+                }}
+              />
+            );
+          }}
+        />
+      </PaintedLater>
     </IonPage>
   );
 }

@@ -11,50 +11,99 @@ import {
   type DailyCounts,
   type DataCharts,
 } from './chartOptions';
-import { echarts, type ECharts } from './echartsSetup';
+import { afterNextPaint } from '#/app/dialogs';
+import { loadCharts, nextTask, type ChartKind, type Charts, type ECharts } from './chartLibrary';
 
 const DONUT_SIZE = 200;
 const LONG_PRESS_MS = 500;
 const LONG_PRESS_TOOLTIP_MS = 3000;
 
-/** A chart drawn into the element; the option is applied whenever its key changes. */
+/**
+ * A chart drawn into the element; the option is applied whenever its key changes. The library
+ * loads once the screen has painted, and the chart is made, filled and drawn in tasks of their
+ * own (the drawing in the chart's next frame), so that none of it holds up the screen's first
+ * frame or a tap.
+ */
 function useChart(
+  kind: ChartKind,
   option: Parameters<ECharts['setOption']>[0],
   optionKey: string,
   size?: { width: number; height: number },
-): { element: React.RefObject<HTMLDivElement | null>; chart: React.RefObject<ECharts | null> } {
+): {
+  element: React.RefObject<HTMLDivElement | null>;
+  chart: React.RefObject<ECharts | null>;
+  instance: ECharts | null;
+} {
   const element = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
+  const [instance, setInstance] = useState<ECharts | null>(null);
   useEffect(() => {
     const node = element.current;
     if (!node) return;
-    const instance = echarts.init(node, undefined, {
-      renderer: 'svg',
-      width: size?.width ?? (node.clientWidth || 320),
-      height: size?.height ?? (node.clientHeight || 240),
+    let gone = false;
+    let painted = false;
+    let library: Charts | undefined;
+    let made: ECharts | undefined;
+    let observer: ResizeObserver | null = null;
+    // Made once both the library is in and the screen's frame without the chart has painted.
+    const make = () => {
+      if (!painted || !library) return;
+      const echarts = library;
+      void nextTask().then(() => {
+        if (gone) return;
+        const drawn = echarts.init(node, undefined, {
+          renderer: 'svg',
+          width: size?.width ?? (node.clientWidth || 320),
+          height: size?.height ?? (node.clientHeight || 240),
+        });
+        made = drawn;
+        chart.current = drawn;
+        observer =
+          size || typeof ResizeObserver === 'undefined'
+            ? null
+            : new ResizeObserver(() => {
+                if (node.clientWidth > 0) drawn.resize({ width: node.clientWidth });
+              });
+        observer?.observe(node);
+        setInstance(drawn);
+      });
+    };
+    const cancel = afterNextPaint(() => {
+      painted = true;
+      make();
     });
-    chart.current = instance;
-    const observer =
-      size || typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            if (node.clientWidth > 0) instance.resize({ width: node.clientWidth });
-          });
-    observer?.observe(node);
+    loadCharts(kind).then(
+      (echarts) => {
+        library = echarts;
+        make();
+      },
+      // Without the library the screen keeps its figures and legends, only the drawing is missing.
+      () => undefined,
+    );
     return () => {
+      gone = true;
+      cancel();
       observer?.disconnect();
-      instance.dispose();
+      made?.dispose();
       chart.current = null;
     };
-    // The size is fixed for the chart's life.
+    // The kind and size are fixed for the chart's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    chart.current?.setOption(option, { notMerge: true });
+    if (!instance) return;
+    let current = true;
+    void nextTask().then(() => {
+      if (current && !instance.isDisposed())
+        instance.setOption(option, { notMerge: true, lazyUpdate: true });
+    });
+    return () => {
+      current = false;
+    };
     // The key stands for the option, which is built anew on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [optionKey]);
-  return { element, chart };
+  }, [instance, optionKey]);
+  return { element, chart, instance };
 }
 
 /** A doughnut with its total and title in the hole and its legend below. */
@@ -69,13 +118,12 @@ export function DonatChartWidget({
 }) {
   const [touched, setTouched] = useState(-1);
   const option = useMemo(() => donutOption(items), [items]);
-  const { element, chart } = useChart(option, JSON.stringify(items), {
+  const { element, chart, instance } = useChart('pie', option, JSON.stringify(items), {
     width: DONUT_SIZE,
     height: DONUT_SIZE,
   });
 
   useEffect(() => {
-    const instance = chart.current;
     if (!instance) return;
     const over = (params: { data?: unknown }) =>
       setTouched((params.data as { itemIndex?: number } | undefined)?.itemIndex ?? -1);
@@ -88,7 +136,7 @@ export function DonatChartWidget({
       instance.off('mouseout', out);
       instance.off('globalout', out);
     };
-  }, [chart]);
+  }, [instance]);
 
   // A lifted finger lets the section go.
   const onPointerUp = (event: PointerEvent) => {
@@ -238,7 +286,7 @@ export function ChartLineAttendanceMonthly({
     [presentSeries, absentSeries],
   );
   const key = JSON.stringify([presentSeries, absentSeries]);
-  const { element, chart } = useChart(option, key, undefined);
+  const { element, chart } = useChart('line', option, key, undefined);
   const press = useRef<{
     timer?: ReturnType<typeof setTimeout>;
     hide?: ReturnType<typeof setTimeout>;

@@ -1,0 +1,2 @@
+// The drawing layer under the charts: shapes, animation and painters.
+export * from 'zrender/lib/export.js';

@@ -1,0 +1,2 @@
+// The daily doughnuts.
+export { PieChart } from 'echarts/charts';
