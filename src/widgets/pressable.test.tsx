@@ -66,8 +66,11 @@ describe('Pressable', () => {
     try {
       const { container } = render(
         <>
-          <Pressable onPress={() => {}}>Kirim</Pressable>
-          <Pressable onPress={() => {}}>Simpan</Pressable>
+          {['Satu', 'Dua', 'Tiga', 'Empat', 'Lima'].map((label) => (
+            <Pressable key={label} onPress={() => {}}>
+              {label}
+            </Pressable>
+          ))}
           <Pressable onPress={() => {}} ripple={false}>
             Batal
           </Pressable>
@@ -77,13 +80,15 @@ describe('Pressable', () => {
         [...container.querySelectorAll('button')].map(
           (button) => button.querySelectorAll('ion-ripple-effect').length,
         );
-      expect(ripples()).toEqual([0, 0, 0]);
-      // An idle moment with room for one: the other waits for the next.
-      let room = 5;
+      expect(ripples()).toEqual([0, 0, 0, 0, 0, 0]);
+      // A short idle moment makes one; a long one no more than three; the rest wait.
+      let room = 11;
       idle.shift()?.({ didTimeout: false, timeRemaining: () => (room -= 1) });
-      expect(ripples()).toEqual([1, 0, 0]);
+      expect(ripples()).toEqual([1, 0, 0, 0, 0, 0]);
       idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
-      expect(ripples()).toEqual([1, 1, 0]);
+      expect(ripples()).toEqual([1, 1, 1, 1, 0, 0]);
+      idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+      expect(ripples()).toEqual([1, 1, 1, 1, 1, 0]);
       expect(idle).toHaveLength(0);
     } finally {
       vi.unstubAllGlobals();

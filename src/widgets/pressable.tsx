@@ -18,6 +18,7 @@ function armRipple(surface: HTMLElement): void {
   surface.appendChild(document.createElement('ion-ripple-effect'));
 }
 
+const RIPPLES_PER_IDLE = 3;
 const waiting = new Set<HTMLElement>();
 let idleQueued = false;
 
@@ -26,11 +27,15 @@ function armWhenIdle(): void {
   idleQueued = true;
   requestIdleCallback((deadline) => {
     idleQueued = false;
-    // A few at a time, so that a tap arriving meanwhile does not wait behind a long list.
+    // A few at a time, so that a tap arriving meanwhile does not wait behind a long list. The
+    // count is fixed: each ripple draws itself in a microtask after this callback, outside what
+    // the deadline can see.
+    let made = 0;
     for (const surface of waiting) {
-      if (deadline.timeRemaining() < 4) break;
+      if (made === RIPPLES_PER_IDLE || deadline.timeRemaining() < 10) break;
       waiting.delete(surface);
       armRipple(surface);
+      made += 1;
     }
     if (waiting.size) armWhenIdle();
   });
