@@ -60,6 +60,41 @@ describe('Pressable', () => {
     expect(onPointerDown).toHaveBeenCalledTimes(1);
   });
 
+  it('makes its ripple ahead while the app is idle, a few at a time', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    try {
+      const { container } = render(
+        <>
+          {['Satu', 'Dua', 'Tiga', 'Empat', 'Lima'].map((label) => (
+            <Pressable key={label} onPress={() => {}}>
+              {label}
+            </Pressable>
+          ))}
+          <Pressable onPress={() => {}} ripple={false}>
+            Batal
+          </Pressable>
+        </>,
+      );
+      const ripples = () =>
+        [...container.querySelectorAll('button')].map(
+          (button) => button.querySelectorAll('ion-ripple-effect').length,
+        );
+      expect(ripples()).toEqual([0, 0, 0, 0, 0, 0]);
+      // A short idle moment makes one; a long one no more than three; the rest wait.
+      let room = 11;
+      idle.shift()?.({ didTimeout: false, timeRemaining: () => (room -= 1) });
+      expect(ripples()).toEqual([1, 0, 0, 0, 0, 0]);
+      idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+      expect(ripples()).toEqual([1, 1, 1, 1, 0, 0]);
+      idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+      expect(ripples()).toEqual([1, 1, 1, 1, 1, 0]);
+      expect(idle).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('marks itself busy while loading', () => {
     render(
       <Pressable onPress={() => {}} loading>

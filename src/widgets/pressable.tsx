@@ -1,6 +1,54 @@
-import { IonRippleEffect } from '@ionic/react';
-import { useState, type ButtonHTMLAttributes, type PointerEvent, type ReactNode } from 'react';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
+import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from 'react';
 import './pressable.css';
+
+defineRippleEffect();
+
+/**
+ * Puts Ionic's ripple element into the surface. It is made by hand, not by a render, and ahead
+ * of the press while the app is idle: making it inside the press held the tap's first frame back.
+ * A press that comes first makes it itself (Ionic's tap handling looks the ripple up only when it
+ * shows it, on release or a moment into a long press); a surface whose content React rewrote
+ * whole gets a new one the same way.
+ */
+function armRipple(surface: HTMLElement): void {
+  for (const child of surface.children) {
+    if (child.localName === 'ion-ripple-effect') return;
+  }
+  surface.appendChild(document.createElement('ion-ripple-effect'));
+}
+
+const RIPPLES_PER_IDLE = 3;
+const waiting = new Set<HTMLElement>();
+let idleQueued = false;
+
+function armWhenIdle(): void {
+  if (idleQueued || typeof requestIdleCallback !== 'function') return;
+  idleQueued = true;
+  requestIdleCallback((deadline) => {
+    idleQueued = false;
+    // A few at a time, so that a tap arriving meanwhile does not wait behind a long list. The
+    // count is fixed: each ripple draws itself in a microtask after this callback, outside what
+    // the deadline can see.
+    let made = 0;
+    for (const surface of waiting) {
+      if (made === RIPPLES_PER_IDLE || deadline.timeRemaining() < 10) break;
+      waiting.delete(surface);
+      armRipple(surface);
+      made += 1;
+    }
+    if (waiting.size) armWhenIdle();
+  });
+}
+
+const rippleAhead = (surface: HTMLButtonElement | null) => {
+  if (!surface) return;
+  waiting.add(surface);
+  armWhenIdle();
+  return () => {
+    waiting.delete(surface);
+  };
+};
 
 /** A tap action; a pressable is disabled exactly when it is given none. */
 export type ButtonAction = (() => void) | null | undefined;
@@ -34,9 +82,6 @@ export function Pressable({
   ...rest
 }: PressableProps) {
   const inert = disabled || !onPress;
-  // The ripple's element is made on the first press, not with every row of a list: Ionic shows
-  // the ripple a moment after the press begins, by then it is there.
-  const [armed, setArmed] = useState(false);
   const classes = ['kit-pressable', ripple ? 'ion-activatable' : '', className ?? '']
     .filter(Boolean)
     .join(' ');
@@ -44,11 +89,12 @@ export function Pressable({
     <button
       type="button"
       {...rest}
+      ref={ripple ? rippleAhead : undefined}
       className={classes}
       disabled={inert}
       aria-busy={loading || undefined}
       onPointerDown={(event: PointerEvent<HTMLButtonElement>) => {
-        if (ripple && !armed) setArmed(true);
+        if (ripple) armRipple(event.currentTarget);
         onPointerDown?.(event);
       }}
       onClick={
@@ -60,7 +106,6 @@ export function Pressable({
       }
     >
       {children}
-      {ripple && armed && <IonRippleEffect />}
     </button>
   );
 }

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+} from 'react';
 import { afterNextPaint } from './afterPaint';
 import * as dialogViews from './dialogViews';
 import type { SheetEntry } from './overlayStore';
@@ -22,8 +29,12 @@ function useKeyboardInset(enabled: boolean): number {
   return enabled ? inset : 0;
 }
 
-function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
+function ModalView({ sheet, top, closed }: { sheet: SheetEntry; top: boolean; closed: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
+  // The content is drawn in the step after the one that opens the panel: the first frame of the
+  // panel's entrance shows it below the screen's edge (a dialog fully transparent), so building
+  // the content there only held back the tap's answer.
+  const drawn = useDeferredValue(true, false);
   const dragStart = useRef<number | null>(null);
   const [drag, setDrag] = useState(0);
   const keyboard = useKeyboardInset(sheet.protectKeyboardOverflow);
@@ -70,7 +81,8 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
   return (
     <div
       className={`app-modal app-modal--${sheet.presentation}`}
-      aria-hidden={top ? undefined : true}
+      aria-hidden={top && !closed ? undefined : true}
+      hidden={closed}
     >
       <div
         className="app-modal__backdrop"
@@ -102,15 +114,32 @@ function ModalView({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
             <span className="app-modal__handle" />
           </div>
         )}
-        {sheet.render((value) => sheet.settle(value), dialogViews)}
+        {drawn && sheet.render((value) => sheet.settle(value), dialogViews)}
       </div>
     </div>
   );
 }
 
-/** The open sheets and alert dialogs, bottom first; loaded when the first one opens. */
+/**
+ * The open sheets and alert dialogs, bottom first; loaded when the first one opens. A closed one
+ * is hidden at once and taken down in a later step: removing its tree in the tap that closed it
+ * held that tap's frame back.
+ */
 export default function ModalLayer({ sheets }: { sheets: SheetEntry[] }) {
-  return sheets.map((sheet, index) => (
-    <ModalView key={sheet.id} sheet={sheet} top={index === sheets.length - 1} />
+  const [drawn, setDrawn] = useState(sheets);
+  const [seen, setSeen] = useState(sheets);
+  if (seen !== sheets) {
+    setSeen(sheets);
+    const closing = drawn.filter((sheet) => !sheets.includes(sheet));
+    // Ids grow with each open, so the order by id is the stacking order.
+    setDrawn([...sheets, ...closing].sort((a, b) => a.id - b.id));
+  }
+  useEffect(() => {
+    if (drawn.every((sheet) => sheets.includes(sheet))) return;
+    startTransition(() => setDrawn(sheets));
+  }, [drawn, sheets]);
+  const top = sheets[sheets.length - 1];
+  return drawn.map((sheet) => (
+    <ModalView key={sheet.id} sheet={sheet} top={sheet === top} closed={!sheets.includes(sheet)} />
   ));
 }

@@ -171,7 +171,8 @@ export function OverlayHost() {
   const bottom = toasts.filter((t) => t.position === 'bottom');
   return (
     <>
-      {layer && sheets.length > 0 && <layer.default sheets={sheets} />}
+      {/* Kept once loaded: the last sheet to close is taken down by the layer itself. */}
+      {layer && <layer.default sheets={sheets} />}
       {overlay && <OverlayView key={overlay.id} overlay={overlay} />}
       <div className="app-toasts app-toasts--top">
         {top.map((toast) => (

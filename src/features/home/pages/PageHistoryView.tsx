@@ -6,6 +6,7 @@ import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { HISTORY_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
 import { AllHistoryProvider } from '#/features/home/providers/allHistoryProvider';
 import { HistoryCategoryFilterProvider } from '#/features/home/providers/historyCategoryFilterProvider';
+import { useDrawnInSteps } from './components/drawInSteps';
 import { HistoryFilterRow } from './components/HistoryFilterRow';
 import { HistoryFilterState } from './components/historyFilterState';
 import { PagedHistoryList } from './components/PagedHistoryList';
@@ -16,6 +17,9 @@ import './history.css';
 export function PageHistoryView() {
   const { t } = useTranslation();
   const [filters] = useState(() => new HistoryFilterState('all_status'));
+  // The bar and the filters come first, the list (its scroller, refresher and placeholders) in
+  // the next step: built together they made one long frame after the tab switch.
+  const listDrawn = useDrawnInSteps(1) > 0;
   const controller = usePagingController<HistoryModel>((page, paging) => {
     const { startDate, endDate } = filters.dates();
     const filterMenu = readProvider(HistoryCategoryFilterProvider).getIdFilterByName(
@@ -39,10 +43,12 @@ export function PageHistoryView() {
         list="history"
         onRefresh={() => controller.refresh()}
       />
-      <PagedHistoryList
-        controller={controller}
-        empty={<EmptyWidgetSimple message={t('youNeverMadeRequest')} />}
-      />
+      {listDrawn && (
+        <PagedHistoryList
+          controller={controller}
+          empty={<EmptyWidgetSimple message={t('youNeverMadeRequest')} />}
+        />
+      )}
     </div>
   );
 }
