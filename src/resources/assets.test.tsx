@@ -34,6 +34,22 @@ describe('bundled pictures', () => {
     expect(assetUrl(path)).toBeUndefined();
   });
 
+  it('every picture the screens name by a literal path is bundled', () => {
+    const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    const named = new Set<string>();
+    for (const text of Object.values(sources))
+      for (const [path] of text.matchAll(
+        /assets\/(?:icons|illustrations?|images)\/[\w.-]+\.(?:svg|png)/g,
+      ))
+        named.add(path);
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((path) => assetUrl(path) === undefined)).toEqual([]);
+  });
+
   it('a picture shown with no size takes the size its SVG declares, not its bitmap’s', () => {
     expect(assetSize('assets/illustration/il-empty-state.svg')).toEqual({
       width: 180,
