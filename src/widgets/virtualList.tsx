@@ -41,6 +41,8 @@ interface Range {
 const OVERSCAN = 1;
 /** How close the viewport may come to the edge of the drawn rows before more are drawn. */
 const MARGIN = 0.25;
+/** How much a range grows in one render, in viewports. */
+const STEP = 0.5;
 
 /**
  * A list that draws only the rows near the viewport of its scroller, between two spacers holding
@@ -90,6 +92,8 @@ export function VirtualList<T>({
 
   // A new page, or a list drawn where the scroller already stands (coming back to it).
   useLayoutEffect(() => state.check(true), [state, data]);
+
+  useEffect(() => state.drawn(), [state, range]);
 
   const reachedAt = useRef(0);
   useEffect(() => {
@@ -162,6 +166,8 @@ class ListState {
   private scrollParent: HTMLElement | null = null;
   private mockViewport = 0;
   private setRange: ((range: Range) => void) | null = null;
+  /** Whether the range asked for last is a step short of the range wanted. */
+  private stepping = false;
   /** The range asked for last, which may not be drawn yet. */
   private asked: Range = { start: 0, end: 0 };
 
@@ -201,6 +207,8 @@ class ListState {
   /** The rows from the top down to a height. */
   firstRange(height: number): Range {
     this.asked = { start: 0, end: Math.min(this.keys.length, this.indexAt(height) + 1) };
+    // The rows past them follow in steps once these are drawn.
+    this.stepping = true;
     return this.asked;
   }
 
@@ -224,21 +232,33 @@ class ListState {
     const from = Math.min(current.start, n);
     const to = Math.min(current.end, n);
     const margin = viewport * MARGIN;
-    if (
-      (from === 0 || offsets[from] <= top - margin) &&
-      (to === n || offsets[to] >= bottom + margin)
-    ) {
-      return;
-    }
-    const next = {
+    const covered =
+      (from === 0 || offsets[from] <= top - margin) && (to === n || offsets[to] >= bottom + margin);
+    if (covered && !this.stepping) return;
+    const target = {
       start: this.indexAt(top - viewport * OVERSCAN),
       end: Math.min(n, this.indexAt(bottom + viewport * OVERSCAN) + 1),
     };
+    // Rows join a few at a time, each step a frame of its own; a jump draws its place at once.
+    const next = { ...target };
+    const step = viewport * STEP;
+    if (target.start < to && target.end > from) {
+      if (target.end > to)
+        next.end = Math.max(to + 1, Math.min(target.end, this.indexAt(offsets[to] + step)));
+      if (target.start < from)
+        next.start = Math.min(from - 1, Math.max(target.start, this.indexAt(offsets[from] - step)));
+    }
+    this.stepping = next.start !== target.start || next.end !== target.end;
     if (next.start === current.start && next.end === current.end) return;
     this.asked = next;
     const shown = offsets[from] <= Math.max(top, 0) && offsets[to] >= Math.min(bottom, offsets[n]);
     if (urgent && !shown) setRange(next);
     else startTransition(() => setRange(next));
+  }
+
+  /** After a drawn step: the next one, if the range is still short of where it is going. */
+  drawn() {
+    if (this.stepping) this.check(false);
   }
 
   /** Whether the size is new. */
