@@ -52,7 +52,9 @@ function renderList(data: Array<{ id: number }>, endReached?: () => void) {
   const scrollTo = (y: number) => {
     const top = list.firstElementChild as HTMLElement;
     top.getBoundingClientRect = () => ({ top: -y }) as DOMRect;
-    act(() => scroller.dispatchEvent(new Event('scroll')));
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+    });
   };
   return { ...view, scroller, list, spacers, scrollTo };
 }
