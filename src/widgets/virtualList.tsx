@@ -67,7 +67,7 @@ export function VirtualList<T>({
   state.update(data, computeItemKey, estimate);
   const [range, setRange] = useState<Range>(() => {
     const viewport = scrollParent.clientHeight || mockViewport || window.innerHeight;
-    return state.firstRange(viewport + viewport * MARGIN);
+    return state.firstRange(viewport);
   });
   const count = data.length;
   const end = Math.min(range.end, count);
@@ -213,8 +213,9 @@ class ListState {
   }
 
   /**
-   * Asks for a new range when the viewport comes near the edge of the drawn rows. `urgent`: rows
-   * the viewport would show blank are drawn at once; otherwise in an interruptible render.
+   * Asks for a new range when the viewport comes near the edge of the drawn rows, in an
+   * interruptible render. `urgent` (a new page, a list drawn where its scroller stands): a viewport
+   * that shows none of the drawn rows gets its rows at once.
    */
   check(urgent: boolean) {
     const { scrollParent, setRange } = this;
@@ -251,8 +252,9 @@ class ListState {
     this.stepping = next.start !== target.start || next.end !== target.end;
     if (next.start === current.start && next.end === current.end) return;
     this.asked = next;
-    const shown = offsets[from] <= Math.max(top, 0) && offsets[to] >= Math.min(bottom, offsets[n]);
-    if (urgent && !shown) setRange(next);
+    // Only a viewport with none of the drawn rows in it waits for no render.
+    const showsRows = from < to && offsets[from] < bottom && offsets[to] > top;
+    if (urgent && !showsRows) setRange(next);
     else startTransition(() => setRange(next));
   }
 
