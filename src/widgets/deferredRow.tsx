@@ -31,10 +31,10 @@ interface DeferredRowProps {
 }
 
 /**
- * A row of a virtualised list whose content is drawn just after the row appears. The list mounts
- * rows inside the scroll event, which the browser cannot answer until that work is done; here it
- * only lays down a box of the row's height (the height it had when last drawn, else the estimate)
- * and the content follows in an interruptible render of its own.
+ * A row of a virtualised list whose content is drawn just after the row appears: the render that
+ * brings rows in only lays down a box of each row's height (the height it had when last drawn,
+ * else the estimate), and the content follows in an interruptible render of its own, so the
+ * frame that adds rows stays short.
  */
 export function DeferredRow({ entry, estimate, className, children }: DeferredRowProps) {
   const ready = useDeferredValue(true, false);

@@ -4,6 +4,7 @@ export * from './controllers';
 export * from './form';
 export * from './svgPicture';
 export * from './deferredRow';
+export * from './virtualList';
 export * from './fitText';
 export * from './buttons';
 export * from './formFields';

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtuoso } from 'react-virtuoso';
 import { convertToRelativeTime } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
@@ -13,6 +12,7 @@ import {
   PullToRefresh,
   ShimmerListWidget,
   StateView,
+  VirtualList,
 } from '#/widgets';
 import type { NotifikasiData } from '#/features/auth';
 import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
@@ -151,11 +151,11 @@ export function PageNotifView() {
         >
           {() =>
             scrollParent && (
-              <Virtuoso
-                customScrollParent={scrollParent}
+              <VirtualList
+                scrollParent={scrollParent}
                 data={itemsOf(provider)}
                 computeItemKey={keyOf}
-                defaultItemHeight={ROW_HEIGHT}
+                estimate={ROW_HEIGHT}
                 itemContent={renderItem}
               />
             )

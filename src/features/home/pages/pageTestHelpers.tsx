@@ -2,12 +2,12 @@
 import { IonApp } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { overlayStore } from '#/app/dialogs';
 import { navigatorKey } from '#/app/navigation';
 import { createRegistry } from '#/blocProviders';
 import { deviceService, fakeDevice } from '#/platform';
 import { MyState } from '#/app/failure';
+import { ListViewportContext } from '#/widgets';
 import { readProvider, setRegistry, undrawnHolderChanges, type ChangeNotifier } from '#/state';
 import { DataKaryawanProvider } from '#/features/profile';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
@@ -49,9 +49,7 @@ export async function homeSession(badge = '100001') {
 export function renderScreen(ui: ReactNode) {
   return render(
     <IonApp>
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 5000, itemHeight: 60 }}>
-        {ui}
-      </VirtuosoMockContext.Provider>
+      <ListViewportContext.Provider value={5000}>{ui}</ListViewportContext.Provider>
     </IonApp>,
   );
 }

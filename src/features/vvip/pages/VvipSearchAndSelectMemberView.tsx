@@ -16,7 +16,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { useTranslation } from 'react-i18next';
 import { afterNextPaint } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
@@ -31,6 +30,7 @@ import {
   PullToRefresh,
   ShimmerListWidget,
   UserImageWithCancelWidget,
+  VirtualList,
 } from '#/widgets';
 import type { PagingController } from '#/features/home';
 import { SearchCountryView } from '#/features/visitors';
@@ -72,19 +72,16 @@ const ProfileRow = memo(function ProfileRow({
 });
 
 /** Under the rows: a placeholder while the next page loads, its failure with a retry. */
-function ListFooter({ context }: { context: { status: string; failure: ReactNode } }) {
-  if (context.status === 'loadingMore')
+function listFooter(status: string, failure: ReactNode) {
+  if (status === 'loadingMore')
     return (
       <div className="vvip-search__placeholder" style={{ height: 190 }}>
         <ShimmerListWidget count={2} shrinkWrap />
       </div>
     );
-  if (context.status === 'moreError') return context.failure;
+  if (status === 'moreError') return failure;
   return null;
 }
-
-// One object for the life of the app: a new one would make the list mount its footer anew.
-const LIST_PARTS = { Footer: ListFooter };
 
 /** A row's height: its avatar and two single lines. */
 const ROW_HEIGHT = 53;
@@ -198,20 +195,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
     />
   );
 
-  const failure = controller.error;
-  const footer = useMemo(
-    () => ({
-      status,
-      failure: (
-        <GenericFailureMessage
-          title={`Error ${failure?.code ?? ''}`}
-          message={failure?.message}
-          onRetry={() => controller.retryLastFailedRequest()}
-        />
-      ),
-    }),
-    [status, failure, controller],
-  );
+  const requestNextPage = useCallback(() => controller.requestNextPage(), [controller]);
 
   let results;
   if (status === 'loadingFirstPage') {
@@ -230,16 +214,14 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
     );
   } else {
     results = scrollParent && (
-      <Virtuoso
-        customScrollParent={scrollParent}
+      <VirtualList
+        scrollParent={scrollParent}
         data={rows}
         computeItemKey={keyOf}
-        endReached={() => controller.requestNextPage()}
-        defaultItemHeight={ROW_HEIGHT}
-        increaseViewportBy={300}
+        endReached={requestNextPage}
+        estimate={ROW_HEIGHT}
         itemContent={itemContent}
-        context={footer}
-        components={LIST_PARTS}
+        footer={listFooter(status, failurePanel)}
       />
     );
   }

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Virtuoso } from 'react-virtuoso';
 import { MyState } from '#/app/failure';
 import {
   DeferredRow,
@@ -9,6 +8,7 @@ import {
   PullToRefresh,
   SkeletonCard,
   StateView,
+  VirtualList,
 } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import type { PagingController } from '#/features/home/providers/pagingController';
@@ -23,32 +23,25 @@ const placeholder = (key: number) => (
 /** About the height of a card with its gap: the estimate for rows not yet drawn. */
 const ROW_HEIGHT = 160;
 
+const NO_ITEMS: HistoryModel[] = [];
+
 const keyOf = (index: number, item: HistoryModel) =>
   `${item.categoryId ?? ''}-${item.id ?? ''}-${index}`;
 
-interface FooterState {
-  status: PagingController<HistoryModel>['status'];
-  error: PagingController<HistoryModel>['error'];
-  retry: () => void;
-}
-
 /** Under the rows: a placeholder while the next page loads, its failure with a retry. */
-function ListFooter({ context }: { context: FooterState }) {
-  if (context.status === 'loadingMore') return placeholder(0);
-  if (context.status === 'moreError') {
+function listFooter(controller: PagingController<HistoryModel>) {
+  if (controller.status === 'loadingMore') return placeholder(0);
+  if (controller.status === 'moreError') {
     return (
       <GenericFailureMessage
-        title={context.error?.codeMsg}
-        message={context.error?.message}
-        onRetry={context.retry}
+        title={controller.error?.codeMsg}
+        message={controller.error?.message}
+        onRetry={() => controller.retryLastFailedRequest()}
       />
     );
   }
   return null;
 }
-
-// One object for the life of the app: a new one would make the list mount its footer anew.
-const LIST_PARTS = { Footer: ListFooter };
 
 /** The paged state as the kit draws holder states. */
 function stateOf(controller: PagingController<HistoryModel>): MyState {
@@ -100,11 +93,7 @@ export function PagedHistoryList({ controller, empty, header }: PagedHistoryList
     ),
     [language],
   );
-  const { status, error } = controller;
-  const footer = useMemo<FooterState>(
-    () => ({ status, error, retry: () => controller.retryLastFailedRequest() }),
-    [status, error, controller],
-  );
+  const requestNextPage = useCallback(() => controller.requestNextPage(), [controller]);
 
   return (
     <IonContent ref={content} className="history-list">
@@ -129,17 +118,15 @@ export function PagedHistoryList({ controller, empty, header }: PagedHistoryList
       >
         {() =>
           scrollParent && (
-            <Virtuoso
+            <VirtualList
               className="history-list__rows"
-              customScrollParent={scrollParent}
-              data={controller.itemList ?? []}
+              scrollParent={scrollParent}
+              data={controller.itemList ?? NO_ITEMS}
               computeItemKey={keyOf}
-              endReached={() => controller.requestNextPage()}
-              defaultItemHeight={ROW_HEIGHT}
-              increaseViewportBy={400}
+              endReached={requestNextPage}
+              estimate={ROW_HEIGHT}
               itemContent={itemContent}
-              context={footer}
-              components={LIST_PARTS}
+              footer={listFooter(controller)}
             />
           )
         }
