@@ -121,4 +121,18 @@ describe('VirtualList', () => {
     await act(async () => {});
     expect(endReached).toHaveBeenCalledTimes(2);
   });
+  it('asks for the next page as the user nears the end, not when its rows are drawn ahead', async () => {
+    const endReached = vi.fn();
+    // 20 rows of 50 in a viewport of 500: all drawn (a viewport ahead), the last one at 950.
+    const { scrollTo } = renderList(rowsOf(20), endReached);
+    await waitFor(() => expect(drawn()).toContain(19));
+    expect(endReached).not.toHaveBeenCalled();
+    // Near means within a quarter viewport below it.
+    scrollTo(300);
+    expect(endReached).not.toHaveBeenCalled();
+    scrollTo(350);
+    expect(endReached).toHaveBeenCalledTimes(1);
+    scrollTo(400);
+    expect(endReached).toHaveBeenCalledTimes(1);
+  });
 });

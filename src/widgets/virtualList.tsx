@@ -76,6 +76,9 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     state.connect(root.current, scrollParent, mockViewport, setRange);
   }, [state, scrollParent, mockViewport]);
+  useLayoutEffect(() => {
+    state.whenEndReached(endReached);
+  }, [state, endReached]);
 
   useEffect(() => {
     const onScroll = () => state.check(false);
@@ -94,13 +97,6 @@ export function VirtualList<T>({
   useLayoutEffect(() => state.check(true), [state, data]);
 
   useEffect(() => state.drawn(), [state, range]);
-
-  const reachedAt = useRef(0);
-  useEffect(() => {
-    if (!endReached || count === 0 || end < count || reachedAt.current === count) return;
-    reachedAt.current = count;
-    endReached();
-  }, [endReached, end, count]);
 
   const offsets = state.offsets();
   const rows: ReactNode[] = [];
@@ -170,6 +166,13 @@ class ListState {
   private stepping = false;
   /** The range asked for last, which may not be drawn yet. */
   private asked: Range = { start: 0, end: 0 };
+  /** The length of the list whose end was last reported. */
+  private endAt = 0;
+  private onEnd: (() => void) | undefined;
+
+  whenEndReached(onEnd: (() => void) | undefined) {
+    this.onEnd = onEnd;
+  }
 
   readonly measure =
     typeof ResizeObserver === 'function'
@@ -233,6 +236,12 @@ class ListState {
     const from = Math.min(current.start, n);
     const to = Math.min(current.end, n);
     const margin = viewport * MARGIN;
+    // The end counts as reached when its last row comes near the viewport, not when it is drawn
+    // ahead: the next page is asked for as the user gets there, as the rows were drawn before.
+    if (n > 0 && this.endAt !== n && offsets[n - 1] < bottom + margin) {
+      this.endAt = n;
+      this.onEnd?.();
+    }
     const covered =
       (from === 0 || offsets[from] <= top - margin) && (to === n || offsets[to] >= bottom + margin);
     if (covered && !this.stepping) return;
