@@ -11,6 +11,8 @@ describe('StringExt casing', () => {
     ['hELLO  wORLD', 'Hello World'],
     ['budi', 'Budi'],
     ['', ''],
+    // A first character outside the basic plane stays whole.
+    ['𝐀BC dEF', '𝐀bc Def'],
   ])('toTitleCase(%j) is %j', (text, expected) => {
     expect(StringExt.toTitleCase(text)).toBe(expected);
   });

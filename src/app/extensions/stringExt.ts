@@ -17,8 +17,9 @@ export const StringExt = {
 
   toCapitalized: (text: string): string => {
     if (!text) return '';
-    const [first, ...rest] = Array.from(text);
-    return first.toUpperCase() + rest.join('').toLowerCase();
+    // The first code point, without an array of every character (this runs for each word drawn).
+    const first = String.fromCodePoint(text.codePointAt(0) as number);
+    return first.toUpperCase() + text.slice(first.length).toLowerCase();
   },
 
   /** Only the first character changes: "log In" stays "Log In". */

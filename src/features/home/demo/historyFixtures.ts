@@ -184,8 +184,29 @@ function row(
   };
 }
 
+// Every page of the history asks for the same rows again: they are built once per (badge, now)
+// and shared, so callers copy before they change anything.
+let builtAt = NaN;
+const built = new Map<string, readonly DemoHistoryRow[]>();
+function once(key: string, now: number, build: () => DemoHistoryRow[]): DemoHistoryRow[] {
+  if (now !== builtAt) {
+    built.clear();
+    builtAt = now;
+  }
+  let rows = built.get(key);
+  if (!rows) {
+    rows = Object.freeze(build().map((item) => Object.freeze(item)));
+    built.set(key, rows);
+  }
+  return rows as DemoHistoryRow[];
+}
+
 /** Newest first; about every 2.5 days back from now, so every period holds some. */
 export function ownRequests(badge: string, now: number): DemoHistoryRow[] {
+  return once(`own:${badge}`, now, () => buildOwnRequests(badge, now));
+}
+
+function buildOwnRequests(badge: string, now: number): DemoHistoryRow[] {
   const samples = Object.entries(OWN).flatMap(([id, list]) =>
     list.map((sample, n) => ({ categoryId: Number(id), sample, n })),
   );
@@ -205,7 +226,9 @@ export function ownRequests(badge: string, now: number): DemoHistoryRow[] {
 }
 
 export function requestsToReview(now: number): DemoHistoryRow[] {
-  return TO_REVIEW.map(([categoryId, title, requester, status], i) =>
-    row(200 + i, categoryId, title, requester, status, now - (i * 37 + 1) * HOUR_MS),
+  return once('review', now, () =>
+    TO_REVIEW.map(([categoryId, title, requester, status], i) =>
+      row(200 + i, categoryId, title, requester, status, now - (i * 37 + 1) * HOUR_MS),
+    ),
   );
 }

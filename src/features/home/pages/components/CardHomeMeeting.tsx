@@ -1,4 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
+import { useMemo } from 'react';
 import { dateLocaleOf, idID } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { cssColor, getMeetingCardColor } from '#/app/helpers';
@@ -39,6 +40,16 @@ export function CardHomeMeeting({
   isSingle,
   onTap,
 }: CardHomeMeetingProps) {
+  const language = currentLanguage();
+  // The home draws again on every tab switch; parsing and formatting dates each time is waste.
+  const texts = useMemo(
+    () => ({
+      title: StringExt.toTitleCase(title),
+      room: StringExt.toTitleCase(room),
+      when: formatDateRange(start, end, language),
+    }),
+    [title, room, start, end, language],
+  );
   return (
     <Pressable
       className={`home-meeting-card${isSingle ? ' home-meeting-card--single' : ''}`}
@@ -46,9 +57,9 @@ export function CardHomeMeeting({
       onPress={onTap}
       data-testid="meeting-card"
     >
-      <span className="home-meeting-card__title">{StringExt.toTitleCase(title)}</span>
-      <span className="home-meeting-card__line">{StringExt.toTitleCase(room)}</span>
-      <span className="home-meeting-card__line">{formatDateRange(start, end)}</span>
+      <span className="home-meeting-card__title">{texts.title}</span>
+      <span className="home-meeting-card__line">{texts.room}</span>
+      <span className="home-meeting-card__line">{texts.when}</span>
       <span className="home-meeting-card__divider" />
       <span className="home-meeting-card__status">
         <span
