@@ -1,14 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { openScreen, PaintedLater } from '#/app/navigation';
+import { PaintedLater } from '#/app/navigation';
 import { StringExt } from '#/app/extensions';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
-import { NewCardAnnouncement } from './components/NewCardAnnouncement';
+import { announcementCard } from './components/NewCardAnnouncement';
 import { NewsListBody } from './components/NewsListBody';
-import { homeTargets, SLIDE } from './targets';
 import './news.css';
 
 /** Every announcement, grouped by age. */
@@ -31,21 +30,7 @@ export default function AnnouncementsView() {
           openedAt={openedAt}
           emptyText={t('noAnnouncement')}
           onRetry={() => void provider.getMyAnouncements()}
-          renderCard={(entry, index) => {
-            const id = entry?.idAnnouncment ?? '';
-            return (
-              <NewCardAnnouncement
-                key={`${id}-${index}`}
-                title={entry?.title ?? '-'}
-                date={entry?.date ?? '-'}
-                image={entry?.image ?? '-'}
-                onTap={() => {
-                  if (id.trim() !== '')
-                    void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
-                }}
-              />
-            );
-          }}
+          renderCard={announcementCard}
         />
       </PaintedLater>
     </IonPage>

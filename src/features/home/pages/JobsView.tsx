@@ -1,13 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { openScreen, PaintedLater } from '#/app/navigation';
+import { PaintedLater } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
-import { NewCardJob } from './components/NewCardJob';
+import { vacancyCard } from './components/NewCardJob';
 import { NewsListBody } from './components/NewsListBody';
-import { homeTargets, SLIDE } from './targets';
 import './news.css';
 
 /** Every open job vacancy, grouped by age. */
@@ -31,21 +30,7 @@ export default function JobsView() {
           openedAt={openedAt}
           emptyText={`${t('emptyVacancy')} :'(`}
           onRetry={() => void provider.getMyVacancy()}
-          renderCard={(entry, index) => {
-            const id = entry?.idJob ?? '';
-            return (
-              <NewCardJob
-                key={`${id}-${index}`}
-                title={entry?.title ?? '-'}
-                start={entry?.start ?? '-'}
-                end={entry?.end ?? '-'}
-                image={entry?.image ?? '-'}
-                onTap={() => {
-                  if (id !== '') void openScreen(homeTargets.vacancyDetail, { id }, SLIDE);
-                }}
-              />
-            );
-          }}
+          renderCard={vacancyCard}
         />
       </PaintedLater>
     </IonPage>

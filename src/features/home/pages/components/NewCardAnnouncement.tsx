@@ -1,6 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
+import { openScreen } from '#/app/navigation';
 import { Pressable } from '#/widgets';
+import type { AnouncementModel } from '#/features/home/model/anouncementModel';
+import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 
@@ -31,5 +34,21 @@ export function NewCardAnnouncement({ title, date, image, onTap }: NewCardAnnoun
         </span>
       </span>
     </Pressable>
+  );
+}
+
+/** The card of one listed announcement; a tap opens its detail. */
+export function announcementCard(entry: AnouncementModel | null, index: number) {
+  const id = entry?.idAnnouncment ?? '';
+  return (
+    <NewCardAnnouncement
+      key={`${id}-${index}`}
+      title={entry?.title ?? '-'}
+      date={entry?.date ?? '-'}
+      image={entry?.image ?? '-'}
+      onTap={() => {
+        if (id.trim() !== '') void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
+      }}
+    />
   );
 }

@@ -2,7 +2,10 @@ import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
+import { openScreen } from '#/app/navigation';
 import { Pressable } from '#/widgets';
+import type { VacancyModel } from '#/features/home/model/vacancyModel';
+import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 
@@ -33,5 +36,22 @@ export function NewCardJob({ title, start, end, image, onTap }: NewCardJobProps)
         </span>
       </span>
     </Pressable>
+  );
+}
+
+/** The card of one listed vacancy; a tap opens its detail. */
+export function vacancyCard(entry: VacancyModel | null, index: number) {
+  const id = entry?.idJob ?? '';
+  return (
+    <NewCardJob
+      key={`${id}-${index}`}
+      title={entry?.title ?? '-'}
+      start={entry?.start ?? '-'}
+      end={entry?.end ?? '-'}
+      image={entry?.image ?? '-'}
+      onTap={() => {
+        if (id !== '') void openScreen(homeTargets.vacancyDetail, { id }, SLIDE);
+      }}
+    />
   );
 }

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { openNamed, openScreen } from '#/app/navigation';
+import { openNamed } from '#/app/navigation';
 import { StringExt } from '#/app/extensions';
 import { useProvider } from '#/state';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
-import { NewCardAnnouncement } from '#/features/home/pages/components/NewCardAnnouncement';
-import { homeTargets, SLIDE } from '#/features/home/pages/targets';
+import { announcementCard } from '#/features/home/pages/components/NewCardAnnouncement';
+import { SLIDE } from '#/features/home/pages/targets';
 import { NewsSection } from './NewsSection';
 
 /** The three newest announcements. */
@@ -22,20 +22,7 @@ export function SectionCardAnouncement() {
       emptyText={t('noAnnouncement')}
       onRetry={() => void provider.getMyAnouncements()}
       onSeeOther={() => void openNamed('/newannouncement', SLIDE)}
-      renderCard={(entry, index) => {
-        const id = entry?.idAnnouncment ?? '';
-        return (
-          <NewCardAnnouncement
-            key={`${id}-${index}`}
-            title={entry?.title ?? '-'}
-            date={entry?.date ?? '-'}
-            image={entry?.image ?? '-'}
-            onTap={() => {
-              if (id.trim() !== '') void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
-            }}
-          />
-        );
-      }}
+      renderCard={announcementCard}
     />
   );
 }
