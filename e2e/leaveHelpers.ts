@@ -62,7 +62,7 @@ export async function tapLeavePush(page: Page, uuid: string): Promise<void> {
 
 /** The detail screen on top (screens below stay in the page, hidden). */
 export const shownDetail = (page: Page) =>
-  page.getByTestId('leave-detail').filter({ visible: true });
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('leave-detail');
 
 /** Signs out from the profile tab. */
 export async function signOut(page: Page): Promise<void> {

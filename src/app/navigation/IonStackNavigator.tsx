@@ -17,8 +17,41 @@ interface Entry {
   name: string;
 }
 
-/** The app's one stack: an `IonNav` driven from `navigatorKey`. */
-export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
+// A move that never ends (a fault inside the nav) lets taps through again after this.
+const SHIELD_LIMIT_MS = 4000;
+
+/**
+ * Taps are held off the stack from the start of a move until its transition has ended, so a second
+ * tap on the way (a double tap on a cell, a back arrow pressed twice) starts no second move. The
+ * class is set on the element itself: a render would add work to the tap's frame.
+ */
+function tapShield(shield: HTMLElement | null | undefined) {
+  let moves = 0;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const lower = () => {
+    moves = 0;
+    clearTimeout(limit);
+    shield?.classList.remove('is-moving');
+  };
+  return async <T,>(run: () => Promise<T>): Promise<T> => {
+    if (moves++ === 0) {
+      shield?.classList.add('is-moving');
+      limit = setTimeout(lower, SHIELD_LIMIT_MS);
+    }
+    try {
+      return await run();
+    } finally {
+      if (moves > 0 && --moves === 0) lower();
+    }
+  };
+}
+
+/** The app's one stack: an `IonNav` driven from `navigatorKey`, and its tap shield. */
+export function createIonNavigator(
+  nav: HTMLIonNavElement,
+  shield?: HTMLElement | null,
+): NavigatorState {
+  const shielded = tapShield(shield);
   // Names of the entries, kept in step with the nav's own stack.
   let entries: Entry[] = [];
 
@@ -60,11 +93,12 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
   };
 
   const state: NavigatorState = {
-    async push(screen, props, options: PushOptions = {}) {
-      const { component, viewIsReady } = await view(screen, props);
-      entries.push({ name: options.name ?? '' });
-      await move(() => nav.push(component, null, opts(options.transition, viewIsReady)));
-    },
+    push: (screen, props, options: PushOptions = {}) =>
+      shielded(async () => {
+        const { component, viewIsReady } = await view(screen, props);
+        entries.push({ name: options.name ?? '' });
+        await move(() => nav.push(component, null, opts(options.transition, viewIsReady)));
+      }),
     async pushNamed(name, options) {
       await state.push(routeScreen(name), {}, { name, transition: options?.transition });
     },
@@ -79,11 +113,12 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
     async pushReplacementNamed(name, options) {
       await state.pushReplacement(routeScreen(name), {}, { name, transition: options?.transition });
     },
-    async pushAndRemoveAll(screen, props, options: PushOptions = {}) {
-      const { component, viewIsReady } = await view(screen, props, entries.length > 0);
-      entries = [{ name: options.name ?? '' }];
-      await nav.setRoot(component, null, opts(options.transition ?? 'platform', viewIsReady));
-    },
+    pushAndRemoveAll: (screen, props, options: PushOptions = {}) =>
+      shielded(async () => {
+        const { component, viewIsReady } = await view(screen, props, entries.length > 0);
+        entries = [{ name: options.name ?? '' }];
+        await nav.setRoot(component, null, opts(options.transition ?? 'platform', viewIsReady));
+      }),
     async pushNamedAndRemoveAll(name, options) {
       await state.pushAndRemoveAll(
         routeScreen(name),
@@ -103,7 +138,7 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
     async pop() {
       if (entries.length <= 1) return false;
       entries.pop();
-      return move(() => nav.pop());
+      return shielded(() => move(() => nav.pop()));
     },
     async popUntil(name) {
       let index = -1;
@@ -113,7 +148,7 @@ export function createIonNavigator(nav: HTMLIonNavElement): NavigatorState {
       const target = Math.max(index, 0);
       if (target >= entries.length - 1) return;
       entries = entries.slice(0, target + 1);
-      await nav.popTo(target);
+      await shielded(() => nav.popTo(target));
     },
     canPop: () => entries.length > 1,
     names: () => entries.map((entry) => entry.name),
@@ -133,10 +168,11 @@ export function StackNavigator({
   ready?: Promise<unknown>;
 }) {
   const ref = useRef<HTMLIonNavElement>(null);
+  const shieldRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const nav = ref.current;
     if (!nav) return;
-    const state = createIonNavigator(nav);
+    const state = createIonNavigator(nav, shieldRef.current);
     let mounted = true;
     const open = () => {
       if (!mounted) return;
@@ -160,5 +196,5 @@ export function StackNavigator({
       if (navigatorKey.current === state) navigatorKey.current = null;
     };
   }, [initialRoute, ready]);
-  return <NavHost navRef={ref} />;
+  return <NavHost navRef={ref} shieldRef={shieldRef} />;
 }

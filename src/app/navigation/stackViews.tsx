@@ -40,13 +40,20 @@ export function useStackViews(): { delegate: FrameworkDelegate; views: ReactPort
   return { delegate, views };
 }
 
-/** An `IonNav` whose views are the portals above. */
-export function NavHost({ navRef }: { navRef: RefObject<HTMLIonNavElement | null> }) {
+/** An `IonNav` whose views are the portals above, and the shield the navigator raises over it. */
+export function NavHost({
+  navRef,
+  shieldRef,
+}: {
+  navRef: RefObject<HTMLIonNavElement | null>;
+  shieldRef?: RefObject<HTMLDivElement | null>;
+}) {
   const { delegate, views } = useStackViews();
   return (
     <>
       {/* Its own delegate (not in the typings) replaces the wrapper's. */}
       <IonNav ref={navRef} {...({ delegate } as object)} />
+      <div ref={shieldRef} className="stack-shield" aria-hidden="true" />
       {views}
     </>
   );
