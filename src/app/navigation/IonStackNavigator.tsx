@@ -1,5 +1,7 @@
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
+import { afterNextPaint } from '#/app/dialogs/afterPaint';
+import { duringUserInput } from '#/state/useProvider';
 import { deferredPage } from './deferredPage';
 import { NavHost } from './stackViews';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
@@ -20,10 +22,13 @@ interface Entry {
 // A move that never ends (a fault inside the nav) lets taps through again after this.
 const SHIELD_LIMIT_MS = 4000;
 
+const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
+
 /**
  * Taps are held off the stack from the start of a move until its transition has ended, so a second
  * tap on the way (a double tap on a cell, a back arrow pressed twice) starts no second move. The
- * class is set on the element itself: a render would add work to the tap's frame.
+ * class is set on the element itself: a render would add work to the tap's frame. A move a tap
+ * starts begins once the tap's own frame (its ripple, the shield) has painted.
  */
 function tapShield(shield: HTMLElement | null | undefined) {
   let moves = 0;
@@ -34,11 +39,14 @@ function tapShield(shield: HTMLElement | null | undefined) {
     shield?.classList.remove('is-moving');
   };
   return async <T,>(run: () => Promise<T>): Promise<T> => {
-    if (moves++ === 0) {
+    const first = moves++ === 0;
+    const fromTap = duringUserInput();
+    if (first) {
       shield?.classList.add('is-moving');
       limit = setTimeout(lower, SHIELD_LIMIT_MS);
     }
     try {
+      if (first && fromTap) await painted();
       return await run();
     } finally {
       if (moves > 0 && --moves === 0) lower();

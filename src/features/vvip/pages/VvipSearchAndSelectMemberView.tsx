@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { afterNextPaint } from '#/app/dialogs';
@@ -102,6 +103,59 @@ function waitForPage(controller: PagingController<VvipProfile>): Promise<void> {
 }
 
 /**
+ * The search field and its clear button. It holds its own text, so a typed character redraws only
+ * the field, not the screen and its list.
+ */
+const MemberSearchField = memo(function MemberSearchField({
+  input,
+  typedRef,
+  onSearch,
+}: {
+  input: RefObject<HTMLInputElement | null>;
+  typedRef: RefObject<string>;
+  onSearch: (query: string) => void;
+}) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    typedRef.current = next;
+    setText(next);
+  };
+  return (
+    <label className="vvip-search__field">
+      <IonIcon icon={searchOutline} aria-hidden="true" />
+      <input
+        ref={input}
+        type="search"
+        enterKeyHint="search"
+        value={text}
+        placeholder={`${StringExt.trCapsFirst('searchForAgencyNameOrOrigin')}...`}
+        aria-label={StringExt.trCapsFirst('searchForAgencyNameOrOrigin')}
+        onChange={(event) => change(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onSearch(text);
+        }}
+      />
+      {text !== '' && (
+        <button
+          type="button"
+          className="vvip-search__clear"
+          aria-label={t('clear')}
+          onClick={() => {
+            change('');
+            onSearch('');
+          }}
+        >
+          <IonIcon icon={closeCircle} aria-hidden="true" />
+        </button>
+      )}
+    </label>
+  );
+});
+
+/**
  * Picks the members of a VVIP group from the server's profiles, page by page. The search text
  * is fixed when a list starts, so every page of one list answers the same query.
  */
@@ -109,13 +163,14 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
   const { t } = useTranslation();
   const choose = useProvider(VvipSearchAndChooseProvider);
   const created = useProvider(VvipCreateProfileProvider);
-  const [text, setText] = useState('');
+  // What the field holds, read when a filter or the refresher starts a list over.
+  const typedRef = useRef('');
   const input = useRef<HTMLInputElement>(null);
   const content = useRef<HTMLIonContentElement>(null);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
   const list = useProfileList();
   const { controller, listSearch } = list;
-  const refresh = (search = text) => list.refresh(search);
+  const refresh = (search = typedRef.current) => list.refresh(search);
   // From the field, the field's own change is painted first; the list follows in a transition.
   const pendingSearch = useRef<(() => void) | null>(null);
   const search = (query: string) => {
@@ -237,38 +292,14 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
         >
           <IonIcon icon={arrowBack} aria-hidden="true" />
         </button>
-        <label className="vvip-search__field">
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-          <input
-            ref={input}
-            type="search"
-            enterKeyHint="search"
-            value={text}
-            placeholder={`${StringExt.trCapsFirst('searchForAgencyNameOrOrigin')}...`}
-            aria-label={StringExt.trCapsFirst('searchForAgencyNameOrOrigin')}
-            onChange={(event) => setText(event.target.value)}
-            onKeyDown={(event) => {
-              if (event.key !== 'Enter') return;
-              event.preventDefault();
-              hideKeyboard();
-              search(text);
-            }}
-          />
-          {text !== '' && (
-            <button
-              type="button"
-              className="vvip-search__clear"
-              aria-label={t('clear')}
-              onClick={() => {
-                hideKeyboard();
-                setText('');
-                search('');
-              }}
-            >
-              <IonIcon icon={closeCircle} aria-hidden="true" />
-            </button>
-          )}
-        </label>
+        <MemberSearchField
+          input={input}
+          typedRef={typedRef}
+          onSearch={(query) => {
+            hideKeyboard();
+            search(query);
+          }}
+        />
       </div>
       {choose.selectedProfiles.length > 0 && (
         <div className="vvip-strip" data-testid="selection-strip">

@@ -203,6 +203,15 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
   const refresh = () => {
     afterNextPaint(onRefresh);
   };
+  // From a sheet, the sheet closes in the tap's frame; the changed filter (its chip, the reset
+  // button) and the reload follow once that frame has painted.
+  const chooseInSheet = (done: () => void, change: () => void) => {
+    done();
+    afterNextPaint(() => {
+      change();
+      onRefresh();
+    });
+  };
   const status = useValueListenable(filters.status);
   const period = useValueListenable(filters.period);
   const feature = useValueListenable(filters.feature);
@@ -212,11 +221,11 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
       <StatusSheet
         statuses={statuses}
         value={status}
-        onChoose={(value) => {
-          filters.status.value = value;
-          refresh();
-          done();
-        }}
+        onChoose={(value) =>
+          chooseInSheet(done, () => {
+            filters.status.value = value;
+          })
+        }
       />
     ));
 
@@ -226,11 +235,11 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
       <FeatureSheet
         list={list}
         value={feature}
-        onChoose={(value) => {
-          filters.feature.value = value;
-          refresh();
-          done();
-        }}
+        onChoose={(value) =>
+          chooseInSheet(done, () => {
+            filters.feature.value = value;
+          })
+        }
       />
     ));
   };
@@ -240,14 +249,14 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
       (done) => (
         <PeriodSheet
           filters={filters}
-          onApply={(chosen, start, end) => {
-            // The dates are taken whatever the period.
-            filters.start = start;
-            filters.end = end;
-            filters.period.value = chosen;
-            refresh();
-            done();
-          }}
+          onApply={(chosen, start, end) =>
+            chooseInSheet(done, () => {
+              // The dates are taken whatever the period.
+              filters.start = start;
+              filters.end = end;
+              filters.period.value = chosen;
+            })
+          }
         />
       ),
       { protectKeyboardOverflow: true },
