@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { duringUserInput } from '#/state/useProvider';
+import { afterNextPaint } from './afterPaint';
 import type * as DialogViewsModule from './dialogViews';
 
 /** The kit's sheet and dialog views, handed to a sheet's render once they have loaded. */
@@ -228,7 +230,12 @@ export const overlayStore = {
         fullHeight: options.fullHeight ?? true,
         keepOnTapOutside: options.keepOnTapOutside ?? false,
       };
-      set({ ...state, sheets: [...state.sheets, entry] });
+      const add = () => {
+        if (!settled) set({ ...state, sheets: [...state.sheets, entry] });
+      };
+      // Opened by a tap, the sheet comes in once the tap's own frame (its press) has painted.
+      if (duringUserInput()) afterNextPaint(add);
+      else add();
     });
   },
   closeSheet(id: number, value?: unknown): void {

@@ -24,7 +24,7 @@ describe('ProfileView', () => {
     renderScreen(<ProfileView />);
     fireEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
     const sheet = await screen.findByRole('dialog');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
+    fireEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
     await waitFor(
       () => expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]),
       { timeout: 3000 },

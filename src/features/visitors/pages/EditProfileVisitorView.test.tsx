@@ -108,7 +108,8 @@ describe('EditProfileVisitorView', () => {
     expect(title()).toHaveTextContent('Konfirmasi Pendaftaran');
     expect(within(step(3)).getAllByText('Tidak ada perubahan')).toHaveLength(3);
     await next();
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ya' }));
+    const confirm = await screen.findByRole('dialog');
+    await userEvent.click(await within(confirm).findByRole('button', { name: 'Ya' }));
     expect(await screen.findByText('Data tidak valid')).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Ajukan Kembali' })).toBeEnabled(),
