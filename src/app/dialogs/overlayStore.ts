@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { duringUserInput } from '#/state/useProvider';
+import { duringUserInput } from '#/state/userInput';
 import { afterNextPaint } from './afterPaint';
 import type * as DialogViewsModule from './dialogViews';
 

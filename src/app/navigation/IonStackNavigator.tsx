@@ -1,7 +1,7 @@
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 import { afterNextPaint } from '#/app/dialogs/afterPaint';
-import { duringUserInput } from '#/state/useProvider';
+import { duringUserInput } from '#/state/userInput';
 import { deferredPage } from './deferredPage';
 import { NavHost } from './stackViews';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
