@@ -161,7 +161,16 @@ async function measure(kind, action, { settle = SETTLE_MS, interactions = true, 
 
 /** A tap in the middle of the element, found before the measured window. */
 const tapOn = (locator) => async () => {
-  await locator.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  // A list that is still settling may swap the element out once: look it up again.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await locator.scrollIntoViewIfNeeded({ timeout: 15_000 });
+      break;
+    } catch (error) {
+      if (attempt > 0 || !/not attached/.test(String(error.message))) throw error;
+      await page.waitForTimeout(300);
+    }
+  }
   await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${locator}`);

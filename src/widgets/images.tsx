@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import {
   startTransition,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -21,6 +22,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { decodeImageOrNull } from '#/app/helpers/formatHelpers';
 import { navigatorKey, openScreen } from '#/app/navigation';
+import { playQuietly } from './quietMotion';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
 import './images.css';
@@ -77,12 +79,19 @@ export function CustomCachedImage({
   className,
 }: CustomCachedImageProps) {
   const [state, onLoad, onError] = useImageLoad(url);
-  // The box is marked at once, so the stylesheet fades the picture in with no render; the shimmer
-  // leaves in a transition, which gathers the pictures that arrive while a list scrolls.
+  // The box is marked and the picture faded in at once, with no render; the shimmer leaves in a
+  // transition, which gathers the pictures that arrive while a list scrolls.
   const showLoaded = (event: { currentTarget: HTMLImageElement }) => {
-    event.currentTarget.parentElement?.setAttribute('data-state', 'loaded');
+    const picture = event.currentTarget;
+    picture.parentElement?.setAttribute('data-state', 'loaded');
+    playQuietly(picture, { opacity: [0, 1] }, { duration: 200, easing: 'ease-in' });
     startTransition(onLoad);
   };
+  const fadePlaceholder = useCallback(
+    (element: HTMLSpanElement | null) =>
+      playQuietly(element, { opacity: [0, 1] }, { duration: fadeIn, easing: 'ease-in' }),
+    [fadeIn],
+  );
   // Keyed by the address: a new picture starts on a fresh box, with no "loaded" left over.
   return (
     <span
@@ -114,10 +123,7 @@ export function CustomCachedImage({
             onError={onError}
           />
           {state === 'loading' && (
-            <span
-              className="kit-cached-image__placeholder"
-              style={{ animationDuration: `${fadeIn}ms` }}
-            >
+            <span ref={fadePlaceholder} className="kit-cached-image__placeholder">
               <SkeletonCard height="100%" radius={0} />
             </span>
           )}

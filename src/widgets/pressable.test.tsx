@@ -117,9 +117,9 @@ describe('PullToRefresh', () => {
       </IonContent>,
     );
     const complete = vi.fn();
-    screen
-      .getByTestId('pull-to-refresh')
-      .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    (await screen.findByTestId('pull-to-refresh')).dispatchEvent(
+      new CustomEvent('ionRefresh', { detail: { complete } }),
+    );
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
   });

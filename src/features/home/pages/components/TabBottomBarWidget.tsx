@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FitText, Pressable } from '#/widgets';
 
 interface TabBottomBarWidgetProps {
@@ -13,6 +13,26 @@ interface TabBottomBarWidgetProps {
   badgeText: string;
 }
 
+const FADE = { duration: 450, easing: 'ease' };
+
+/**
+ * Fades the two forms of an icon across when `shown` changes (not on the first draw). An animation
+ * of the element's own, not a CSS transition: a transition's events go through every listener on
+ * the page's root inside the tap's frame.
+ */
+function useCrossFade(shown: boolean) {
+  const on = useRef<HTMLSpanElement>(null);
+  const off = useRef<HTMLSpanElement>(null);
+  const drawn = useRef(shown);
+  useLayoutEffect(() => {
+    if (drawn.current === shown) return;
+    drawn.current = shown;
+    on.current?.animate?.({ opacity: shown ? [0, 1] : [1, 0] }, FADE);
+    off.current?.animate?.({ opacity: shown ? [1, 0] : [0, 1] }, FADE);
+  }, [shown]);
+  return { on, off };
+}
+
 /** One button of the employee home's bottom bar: its icon cross-fades between the two forms. */
 export const TabBottomBarWidget = memo(function TabBottomBarWidget({
   selected,
@@ -25,6 +45,7 @@ export const TabBottomBarWidget = memo(function TabBottomBarWidget({
   showBadge,
   badgeText,
 }: TabBottomBarWidgetProps) {
+  const { on, off } = useCrossFade(selected);
   return (
     <Pressable
       role="tab"
@@ -36,10 +57,16 @@ export const TabBottomBarWidget = memo(function TabBottomBarWidget({
       }}
     >
       <span className="home-tab__icon">
-        <span className={`home-tab__icon-form${selected ? ' home-tab__icon-form--shown' : ''}`}>
+        <span
+          ref={on}
+          className={`home-tab__icon-form${selected ? ' home-tab__icon-form--shown' : ''}`}
+        >
           {iconSelected}
         </span>
-        <span className={`home-tab__icon-form${selected ? '' : ' home-tab__icon-form--shown'}`}>
+        <span
+          ref={off}
+          className={`home-tab__icon-form${selected ? '' : ' home-tab__icon-form--shown'}`}
+        >
           {iconUnselected}
         </span>
       </span>
