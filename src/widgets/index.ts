@@ -24,6 +24,7 @@ export * from './timelines';
 export * from './userGuide';
 export * from './htmlText';
 export * from './images';
+export * from './quietMotion';
 export * from './resultPages';
 export * from './stepper';
 export * from './profileItem';

@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { FitText, Pressable } from '#/widgets';
+import { FitText, playQuietly, Pressable } from '#/widgets';
 
 interface TabBottomBarWidgetProps {
   selected: boolean;
@@ -27,8 +27,8 @@ function useCrossFade(shown: boolean) {
   useLayoutEffect(() => {
     if (drawn.current === shown) return;
     drawn.current = shown;
-    on.current?.animate?.({ opacity: shown ? [0, 1] : [1, 0] }, FADE);
-    off.current?.animate?.({ opacity: shown ? [1, 0] : [0, 1] }, FADE);
+    playQuietly(on.current, { opacity: shown ? [0, 1] : [1, 0] }, FADE);
+    playQuietly(off.current, { opacity: shown ? [1, 0] : [0, 1] }, FADE);
   }, [shown]);
   return { on, off };
 }
