@@ -1,9 +1,10 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigatorKey } from '#/app/navigation';
 import { KitColors } from './colors';
+import { Icon } from './icon';
 import './appBars.css';
 
 const shadowOf = (elevation: number): string =>
@@ -50,7 +51,7 @@ export function IosAppBar({
             aria-label={t('back')}
             onClick={onLeading}
           >
-            <IonIcon
+            <Icon
               icon={leadingIcon}
               style={{ fontSize: 20, color: foregroundColor }}
               aria-hidden="true"
@@ -96,7 +97,7 @@ function AutomaticBackButton() {
       aria-label={t('back')}
       onClick={closePage}
     >
-      <IonIcon icon={arrowBack} style={{ fontSize: 24 }} aria-hidden="true" />
+      <Icon icon={arrowBack} style={{ fontSize: 24 }} aria-hidden="true" />
     </button>
   );
 }

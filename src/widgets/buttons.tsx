@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitColors } from './colors';
 import { FitText } from './fitText';
+import { Icon } from './icon';
 import { Pressable, type ButtonAction } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './buttons.css';
@@ -144,7 +144,7 @@ export function CustomButtonWithIcon({
           )}
           {leadingIcon && (
             <>
-              <IonIcon icon={leadingIcon} style={{ color: fg }} aria-hidden="true" />
+              <Icon icon={leadingIcon} style={{ color: fg }} aria-hidden="true" />
               <span style={{ width: 6, flex: 'none' }} />
             </>
           )}
@@ -154,7 +154,7 @@ export function CustomButtonWithIcon({
           {trailingIcon && (
             <>
               <span style={{ width: 6, flex: 'none' }} />
-              <IonIcon icon={trailingIcon} style={{ color: fg }} aria-hidden="true" />
+              <Icon icon={trailingIcon} style={{ color: fg }} aria-hidden="true" />
             </>
           )}
         </span>
@@ -235,7 +235,7 @@ export function CustomTextButton({
       {trailingIcon && (
         <>
           <span style={{ width: 8, flex: 'none' }} />
-          <IonIcon icon={trailingIcon} style={{ color: style.color }} aria-hidden="true" />
+          <Icon icon={trailingIcon} style={{ color: style.color }} aria-hidden="true" />
         </>
       )}
     </Pressable>
@@ -355,7 +355,7 @@ export function CustomLargeTaskButton({ title, subtitle, onPressed }: LargeTaskB
         <span className="kit-task-tile__title">{title}</span>
         <span className="kit-task-tile__subtitle">{subtitle}</span>
       </span>
-      <IonIcon
+      <Icon
         icon={chevronForward}
         className="kit-task-tile__arrow"
         style={{ fontSize: 22 }}
@@ -387,7 +387,7 @@ export function CustomLargeTaskButton2({
         )}
       </span>
       <span style={{ width: 12, flex: 'none' }} />
-      <IonIcon
+      <Icon
         icon={chevronForward}
         className="kit-task-tile__arrow"
         style={{ fontSize: 20 }}
@@ -412,7 +412,7 @@ export function FilterButtonWidget({ label, isActive, onPressed }: FilterButtonP
       aria-pressed={isActive}
     >
       <span>{label}</span>
-      <IonIcon icon={chevronDown} style={{ fontSize: 20 }} aria-hidden="true" />
+      <Icon icon={chevronDown} style={{ fontSize: 20 }} aria-hidden="true" />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close, person } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { formatDateString } from '#/app/dates';
@@ -8,6 +7,7 @@ import { externalLinks, isWebAddress } from '#/platform';
 import { ValueNotifier, TextEditingController, useValueListenable } from './controllers';
 import { FitText } from './fitText';
 import { sanitizeHtml } from './htmlText';
+import { Icon } from './icon';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
 import { Pressable } from './pressable';
@@ -80,7 +80,7 @@ function Avatar({
       {show ? (
         <img src={url} alt="" onError={() => setFailed(true)} />
       ) : (
-        <IonIcon icon={person} style={{ fontSize: size * 0.6 }} aria-hidden="true" />
+        <Icon icon={person} style={{ fontSize: size * 0.6 }} aria-hidden="true" />
       )}
     </span>
   );
@@ -224,7 +224,7 @@ export function ReplyingToWidget({
         aria-label={StringExt.trCapsFirst('cancel')}
         onPress={onCancel}
       >
-        <IonIcon icon={close} aria-hidden="true" />
+        <Icon icon={close} aria-hidden="true" />
       </Pressable>
     </div>
   );
@@ -368,7 +368,7 @@ function Base64Avatar({ image }: { image?: string | null }) {
   if (!url) {
     return (
       <span className="kit-avatar kit-card-avatar" data-testid="avatar">
-        <IonIcon icon={person} style={{ fontSize: 30 }} aria-hidden="true" />
+        <Icon icon={person} style={{ fontSize: 30 }} aria-hidden="true" />
       </span>
     );
   }
@@ -405,7 +405,7 @@ function ResponsePhoto({ url }: { url: string }) {
   if (status === 'failed' || url.trim() === '') {
     return (
       <span className="kit-response__photo kit-response__photo--failed" data-testid="photo-failed">
-        <IonIcon icon={person} aria-hidden="true" />
+        <Icon icon={person} aria-hidden="true" />
       </span>
     );
   }

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   addMonths,
   addDays,
@@ -19,6 +18,7 @@ import { overlayStore } from '#/app/dialogs';
 import { currentLanguage, tr } from '#/app/i18n';
 import type { TextEditingController } from './controllers';
 import { CustomTextFormField, type KeyboardType } from './formFields';
+import { Icon } from './icon';
 import './datePickers.css';
 
 const DAY_MS = 86_400_000;
@@ -89,7 +89,7 @@ function CalendarBody({
           disabled={!canGoBack}
           onClick={() => setMonth(addMonths(month, -1))}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </button>
         <span className="kit-calendar__month" aria-live="polite">
           {format(month, 'MMMM yyyy', { locale })}
@@ -101,7 +101,7 @@ function CalendarBody({
           disabled={!canGoOn}
           onClick={() => setMonth(addMonths(month, 1))}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
       <div className="kit-calendar__grid" role="grid">
@@ -408,7 +408,7 @@ export function showScrollDatePicker(
 }
 
 const calendarIcon = (
-  <IonIcon icon={calendarOutline} className="kit-date-field__icon" aria-hidden="true" />
+  <Icon icon={calendarOutline} className="kit-date-field__icon" aria-hidden="true" />
 );
 
 interface DateFieldProps {

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, labelStatusColor } from '#/app/helpers';
 import { CustomCheckbox } from './checkboxes';
+import { Icon } from './icon';
 import { Pressable } from './pressable';
 import './detailRows.css';
 
@@ -176,7 +176,7 @@ export function ExpandedTileCustom({
             </span>
           )}
         </span>
-        <IonIcon
+        <Icon
           icon={chevronDown}
           className={`kit-expanded-tile__arrow${open ? ' kit-expanded-tile__arrow--open' : ''}`}
           aria-hidden="true"
@@ -246,9 +246,7 @@ export function ItemExpansionTile({
       <span className="kit-item-line__value kit-clamp-4" style={{ color: valueColor ?? '#333333' }}>
         {value}
       </span>
-      {arrow && (
-        <IonIcon icon={chevronForward} className="kit-item-line__arrow" aria-hidden="true" />
-      )}
+      {arrow && <Icon icon={chevronForward} className="kit-item-line__arrow" aria-hidden="true" />}
     </div>
   );
 }
@@ -281,7 +279,7 @@ export function ItemConfirmWithAction({ value, onTap }: { value: string; onTap: 
       <span className="kit-item-line__label kit-item-line__label--wide">Status</span>
       <Pressable className="kit-item-line__action" onPress={onTap}>
         <span className="kit-item-line__value kit-item-line__value--grey">{value}</span>
-        <IonIcon icon={chevronForward} className="kit-item-line__action-arrow" aria-hidden="true" />
+        <Icon icon={chevronForward} className="kit-item-line__action-arrow" aria-hidden="true" />
       </Pressable>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, searchOutline } from 'ionicons/icons';
 import {
   useId,
@@ -15,6 +14,7 @@ import { StringExt } from '#/app/extensions';
 import { KitColors } from './colors';
 import { useValueListenable, type TextEditingController, type ValueNotifier } from './controllers';
 import { useFieldText, useFieldValidation, type AutovalidateMode, type Validator } from './form';
+import { Icon } from './icon';
 import { SvgPicture } from './svgPicture';
 import './formFields.css';
 
@@ -330,7 +330,7 @@ export function OldCustomTextFormField4(props: OldField4Props) {
         hintText={props.hintText}
         ariaLabel={props.hintText}
         textInputAction="search"
-        prefix={<IonIcon icon={searchOutline} className="kit-field__icon" aria-hidden="true" />}
+        prefix={<Icon icon={searchOutline} className="kit-field__icon" aria-hidden="true" />}
       />
     </div>
   );
@@ -460,7 +460,7 @@ export function CustomTextFormFieldPassword(props: PasswordFieldProps) {
             aria-pressed={!isShowingTxt}
             onClick={() => setIsShowingTxt((hidden) => !hidden)}
           >
-            <IonIcon
+            <Icon
               icon={isShowingTxt ? eyeOutline : eyeOffOutline}
               data-icon={isShowingTxt ? 'eye' : 'eye-off'}
               aria-hidden="true"

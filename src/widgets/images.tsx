@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   arrowBack,
   chevronBack,
@@ -22,6 +22,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { decodeImageOrNull } from '#/app/helpers/formatHelpers';
 import { navigatorKey, openScreen } from '#/app/navigation';
+import { Icon } from './icon';
 import { playQuietly } from './quietMotion';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
@@ -104,7 +105,7 @@ export function CustomCachedImage({
       {state === 'error' ? (
         <span className="kit-cached-image__error">
           {errorView ?? (
-            <IonIcon
+            <Icon
               icon={imageOutline}
               className="kit-cached-image__broken"
               aria-label={alt || undefined}
@@ -161,11 +162,7 @@ export function CustomCircleAvatar({
       data-state={state}
     >
       {state === 'error' ? (
-        <IonIcon
-          icon={person}
-          style={{ fontSize: radius + 4, color: iconColor }}
-          aria-hidden="true"
-        />
+        <Icon icon={person} style={{ fontSize: radius + 4, color: iconColor }} aria-hidden="true" />
       ) : (
         <img
           src={(url ?? '').trim()}
@@ -252,9 +249,7 @@ export function CustomGroupAvatar({
 /** The placeholder of a person without a picture, by gender code ("MF": none given). */
 function GenderPlaceholder({ gender, size }: { gender: string; size: number }) {
   if (gender === 'MF')
-    return (
-      <IonIcon icon={person} style={{ fontSize: size, color: '#929699' }} aria-hidden="true" />
-    );
+    return <Icon icon={person} style={{ fontSize: size, color: '#929699' }} aria-hidden="true" />;
   const asset =
     gender.toUpperCase() === 'F' ? 'assets/icons/ic-female.svg' : 'assets/icons/ic-male.svg';
   return <SvgPicture asset={asset} width={size} height={size} />;
@@ -301,7 +296,7 @@ export function ProfileImageWithFlagWidget({
             height={flagSize}
             width={flagSize}
             errorView={
-              <IonIcon icon={imageOutline} style={{ fontSize: flagSize / 2, color: '#AFB3B7' }} />
+              <Icon icon={imageOutline} style={{ fontSize: flagSize / 2, color: '#AFB3B7' }} />
             }
           />
         </span>
@@ -345,7 +340,7 @@ export function UserImageWithCancelWidget({
         </span>
         {onCancel && (
           <span className="kit-user-cancel__badge">
-            <IonIcon
+            <Icon
               icon={closeCircle}
               style={{ fontSize: 16, color: '#D64854' }}
               aria-hidden="true"
@@ -423,7 +418,7 @@ export function FileThumbnailWidget({
           onClick={onRemove}
           aria-label={`${t('remove')} ${name}`}
         >
-          <IonIcon icon={closeCircleOutline} style={{ fontSize: 18 }} aria-hidden="true" />
+          <Icon icon={closeCircleOutline} style={{ fontSize: 18 }} aria-hidden="true" />
         </button>
       </span>
       <span className="kit-file-thumb__name">{name}</span>
@@ -540,7 +535,7 @@ function PreviewBar({
         aria-label={t('back')}
         onClick={closePage}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
+        <Icon icon={icon} aria-hidden="true" />
       </button>
       <h1 className="kit-preview-bar__title">{title}</h1>
       <span className="kit-preview-bar__end" />
@@ -551,7 +546,7 @@ function PreviewBar({
 function PreviewFallback() {
   return (
     <div className="kit-preview__fallback">
-      <IonIcon icon={imageOutline} aria-hidden="true" />
+      <Icon icon={imageOutline} aria-hidden="true" />
     </div>
   );
 }
@@ -664,7 +659,7 @@ export function ClickableImageBase64({ title, data }: { title: string; data: str
       {url ? (
         <img src={url} alt="" />
       ) : (
-        <IonIcon icon={imageOutline} data-testid="image-not-supported" aria-hidden="true" />
+        <Icon icon={imageOutline} data-testid="image-not-supported" aria-hidden="true" />
       )}
     </button>
   );

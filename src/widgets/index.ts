@@ -25,6 +25,7 @@ export * from './userGuide';
 export * from './htmlText';
 export * from './images';
 export * from './quietMotion';
+export * from './icon';
 export * from './resultPages';
 export * from './stepper';
 export * from './profileItem';

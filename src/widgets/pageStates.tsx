@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
 import { assetUrl } from '#/resources/assets';
 import { CustomOutlineButton } from './buttons';
+import { Icon } from './icon';
 import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './pageStates.css';
@@ -24,7 +24,7 @@ export function GenericFailureMessage({ onRetry, title, message }: FailureMessag
     <div className="kit-failure" role="alert">
       <div className="kit-failure__column">
         {!onRetry && (
-          <IonIcon
+          <Icon
             icon={alertCircleOutline}
             className="kit-failure__icon"
             data-icon="error-outline"

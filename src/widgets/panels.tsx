@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { calendarClearOutline, hourglassOutline, personCircle, timeOutline } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { StringExt } from '#/app/extensions';
 import { externalLinks } from '#/platform/externalLinks';
 import { useValueListenable, type ValueNotifier } from './controllers';
+import { Icon } from './icon';
 import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './panels.css';
@@ -187,7 +187,7 @@ export function CardTile({
       {trailingIcon && (
         <>
           <span style={{ width: gap, flex: 'none' }} />
-          <IonIcon icon={trailingIcon} style={{ fontSize: 16, flex: 'none' }} aria-hidden="true" />
+          <Icon icon={trailingIcon} style={{ fontSize: 16, flex: 'none' }} aria-hidden="true" />
         </>
       )}
     </>
@@ -241,7 +241,7 @@ export function UnderlineListile({
         )}
       </span>
       {trailingIcon && (
-        <IonIcon icon={trailingIcon} className="kit-underline-row__trailing" aria-hidden="true" />
+        <Icon icon={trailingIcon} className="kit-underline-row__trailing" aria-hidden="true" />
       )}
     </Pressable>
   );
@@ -257,7 +257,7 @@ function RoundAvatar({ url, radius }: { url?: string; radius: number }) {
       {usable ? (
         <img src={url} alt="" width={size} height={size} onError={() => setBroken(url)} />
       ) : (
-        <IonIcon icon={personCircle} style={{ fontSize: size }} aria-hidden="true" />
+        <Icon icon={personCircle} style={{ fontSize: size }} aria-hidden="true" />
       )}
     </span>
   );
@@ -300,7 +300,7 @@ export function ListTileProfile({
 export function IconWithText({ icon, text }: { icon: string; text: string }) {
   return (
     <span className="kit-icon-text">
-      <IonIcon icon={icon} style={{ fontSize: 15, flex: 'none' }} aria-hidden="true" />
+      <Icon icon={icon} style={{ fontSize: 15, flex: 'none' }} aria-hidden="true" />
       <span className="kit-icon-text__text">{text}</span>
     </span>
   );

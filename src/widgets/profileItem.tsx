@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { Icon } from './icon';
 import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './profileItem.css';
@@ -38,7 +38,7 @@ export function ProfileItem({
           </span>
         )}
       </span>
-      <IonIcon icon={chevronForward} style={{ color, fontSize: 18 }} aria-hidden="true" />
+      <Icon icon={chevronForward} style={{ color, fontSize: 18 }} aria-hidden="true" />
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { Greeting, StringExt } from '#/app/extensions';
+import { Icon } from './icon';
 import { SvgPicture } from './svgPicture';
 import { Pressable } from './pressable';
 import './reactions.css';
@@ -137,7 +137,7 @@ export function ReactionButtonWidget({
         <span className="kit-reaction-button__name">{face.name}</span>
       </Pressable>
       <Pressable className="kit-comment-button" onPress={onComment}>
-        <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+        <Icon icon={chatbubbleOutline} aria-hidden="true" />
         <span>{commentLabel}</span>
       </Pressable>
       {picker &&

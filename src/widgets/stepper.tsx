@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useValueListenable, type ValueNotifier } from './controllers';
+import { Icon } from './icon';
 import './stepper.css';
 
 interface StepperProps {
@@ -42,7 +42,7 @@ export function CustomStepper({ steps, currentStep }: StepperProps) {
                 data-look={look}
               >
                 {look === 'completed' ? (
-                  <IonIcon icon={checkmark} aria-label={`${index + 1}`} />
+                  <Icon icon={checkmark} aria-label={`${index + 1}`} />
                 ) : (
                   index + 1
                 )}

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { isValid, parse, startOfDay } from 'date-fns';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
+import { Icon } from './icon';
 import { Pressable } from './pressable';
 import './timelines.css';
 
@@ -54,7 +54,7 @@ export function buildTimelineTile(
             aria-label={StringExt.trCapsFirst('detail')}
             onPress={onTapDetail}
           >
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <Icon icon={informationCircleOutline} aria-hidden="true" />
           </Pressable>
         )}
       </div>

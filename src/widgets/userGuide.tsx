@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+import { Icon } from './icon';
 import { Pressable } from './pressable';
 import './userGuide.css';
 
@@ -15,7 +15,7 @@ export function ExpansionTileSimple({ title, children }: { title: string; childr
         onPress={() => setOpen(!open)}
       >
         <span className="kit-guide-section__title">{title}</span>
-        <IonIcon
+        <Icon
           icon={chevronDown}
           className={`kit-guide-section__arrow${open ? ' kit-guide-section__arrow--open' : ''}`}
           aria-hidden="true"

@@ -1,8 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { checkmark, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Icon } from '#/widgets/icon';
 import { assetUrl } from '#/resources/assets';
 import { BACK_PRIORITY_OVERLAY } from '#/app/navigation';
 import { loadedModalLayer, loadModalLayer } from './modalLayerLoader';
@@ -60,7 +61,7 @@ function StatusIconView({ icon, success }: { icon: StatusIcon; success: boolean 
   }
   if (icon.kind === 'cross') {
     return (
-      <IonIcon
+      <Icon
         className="app-overlay__icon"
         icon={closeCircle}
         style={{ fontSize: icon.size, color: icon.color }}
@@ -70,7 +71,7 @@ function StatusIconView({ icon, success }: { icon: StatusIcon; success: boolean 
     );
   }
   return (
-    <IonIcon
+    <Icon
       className="app-overlay__icon app-overlay__icon--default"
       icon={success ? checkmark : close}
       data-icon="default"

@@ -1,6 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { getI18n } from 'react-i18next';
+import { Icon } from '#/widgets/icon';
 import { navigatorKey } from './navigator';
 
 /**
@@ -27,7 +28,7 @@ export default function UndefinedRoute() {
             color: 'var(--ion-text-color, #333)',
           }}
         >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
         </button>
       </IonContent>
     </IonPage>

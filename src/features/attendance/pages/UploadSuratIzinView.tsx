@@ -10,11 +10,11 @@ import {
   CustomButtonWithIcon,
   CustomRadioListTile,
   CustomTextFormField,
+  Icon,
   InformationCard,
   IosAppBar,
   Pressable,
 } from '#/widgets';
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import {
   ABSENCE_TYPES,
@@ -87,7 +87,7 @@ export default function UploadSuratIzinView() {
             hintText="Pilih Tanggal"
             controller={upload.dateController}
             readOnly
-            suffix={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+            suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
             onTap={() => void readProvider(UploadSuratSakitProvider).showDatePickerCustom()}
           />
           <span className="att-upload__label">Alasan tidak hadir</span>

@@ -1,7 +1,7 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { normalAppBar } from '#/widgets';
+import { Icon, normalAppBar } from '#/widgets';
 import './breakTime.css';
 
 /** A white card around one column. */
@@ -55,7 +55,7 @@ export default function DetailBreakTimeView() {
       <IonContent className="break-page">
         <div className="break-page__list">
           <p className="break-page__day">
-            Hari ini, 15/04/2023 <IonIcon icon={chevronDown} aria-hidden="true" />
+            Hari ini, 15/04/2023 <Icon icon={chevronDown} aria-hidden="true" />
           </p>
           <div className="break-page__remaining">
             <span>Sisa Waktu Istirahat</span>

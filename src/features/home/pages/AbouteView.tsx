@@ -1,7 +1,7 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { APP_VERSION } from '#/app/config';
-import { IosAppBar, KitColors, Pressable, SvgPicture } from '#/widgets';
+import { Icon, IosAppBar, KitColors, Pressable, SvgPicture } from '#/widgets';
 import { launchStorePage } from '#/features/home/storePage';
 import './info.css';
 
@@ -23,7 +23,7 @@ export function AbouteItem({ onTap, title, subtitle, icon, showArrow = false }: 
         <span className="aboute-item__subtitle">{subtitle}</span>
       </span>
       {showArrow && (
-        <IonIcon icon={chevronForward} className="aboute-item__arrow" aria-hidden="true" />
+        <Icon icon={chevronForward} className="aboute-item__arrow" aria-hidden="true" />
       )}
     </>
   );

@@ -1,10 +1,10 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openScreen } from '#/app/navigation';
 import { readProvider } from '#/state';
-import { EmptyWidgetSimple, IosAppBar, Pressable } from '#/widgets';
+import { EmptyWidgetSimple, Icon, IosAppBar, Pressable } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { APPROVAL_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
 import { ApprovalReviewProvider } from '#/features/home/providers/approvalReviewProvider';
@@ -46,7 +46,7 @@ export default function ApprovalReviewPage() {
             aria-label={t('search')}
             onPress={() => void openScreen(SearchAprovalPages, {}, { transition: 'slide' })}
           >
-            <IonIcon icon={search} aria-hidden="true" />
+            <Icon icon={search} aria-hidden="true" />
           </Pressable>
         }
       />

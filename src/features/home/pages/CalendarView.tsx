@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { addMonths, format, isSameDay, isSameMonth, startOfMonth, subMonths } from 'date-fns';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, type TouchEvent } from 'react';
@@ -9,6 +9,7 @@ import { readProvider, useProvider } from '#/state';
 import {
   GenericCircleLoading,
   GenericFailureMessage,
+  Icon,
   IosAppBar,
   Pressable,
   SecureScreenWrapper,
@@ -69,7 +70,7 @@ function MonthCalendar() {
           disabled={!canBack}
           onPress={previous}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </Pressable>
         <h2 className="holiday-calendar__title" data-testid="calendar-month">
           {format(focused, 'MMMM yyyy', { locale })}
@@ -80,7 +81,7 @@ function MonthCalendar() {
           disabled={!canNext}
           onPress={following}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </Pressable>
       </div>
       <div className="holiday-calendar__grid" role="grid">

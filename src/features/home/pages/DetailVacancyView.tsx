@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { readProvider, useProvider } from '#/state';
-import { CustomHtmlWidget } from '#/widgets';
+import { CustomHtmlWidget, Icon } from '#/widgets';
 import {
   DetailVacancyProvider,
   vacancyShareText,
@@ -50,7 +49,7 @@ export default function DetailVacancyView({ id }: { id: string }) {
               )
             }
           >
-            <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+            <Icon icon={shareSocialOutline} aria-hidden="true" />
           </button>
         ) : null
       }

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { qrCode } from 'ionicons/icons';
 import {
   startTransition,
@@ -14,7 +14,7 @@ import { afterNextPaint } from '#/app/dialogs';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { readProvider, useProvider } from '#/state';
-import { FitText, KitColors, Pressable, SvgPicture } from '#/widgets';
+import { FitText, Icon, KitColors, Pressable, SvgPicture } from '#/widgets';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
 import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
@@ -175,7 +175,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
           className="home-frame__qr"
           onPress={() => void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })}
         >
-          <IonIcon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
+          <Icon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />
         </Pressable>
       </nav>

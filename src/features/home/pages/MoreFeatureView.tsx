@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
 import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import {
   EmptyWidgetSimple,
   GenericCircleLoading,
   GenericFailureMessage,
+  Icon,
   KitColors,
 } from '#/widgets';
 import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
@@ -143,7 +144,7 @@ export default function MoreFeatureView() {
           aria-label={t('back')}
           onClick={() => void goBack()}
         >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
         </button>
         <IonContent>
           <div className="more-feature__centre">
@@ -177,7 +178,7 @@ export default function MoreFeatureView() {
               aria-label={t('back')}
               onClick={() => void goBack()}
             >
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <Icon icon={arrowBack} aria-hidden="true" />
             </button>
             <div className="more-feature__search">
               <CustomTextFormField
@@ -187,11 +188,7 @@ export default function MoreFeatureView() {
                 maxLines={1}
                 textInputAction="search"
                 prefix={
-                  <IonIcon
-                    icon={search}
-                    aria-hidden="true"
-                    style={{ color: KitColors.textGrey400 }}
-                  />
+                  <Icon icon={search} aria-hidden="true" style={{ color: KitColors.textGrey400 }} />
                 }
               />
             </div>
@@ -217,7 +214,7 @@ export default function MoreFeatureView() {
                     aria-label={t('clearFilter')}
                     onClick={() => setSelected('')}
                   >
-                    <IonIcon icon={close} aria-hidden="true" />
+                    <Icon icon={close} aria-hidden="true" />
                   </button>
                   <button
                     type="button"

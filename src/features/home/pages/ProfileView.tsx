@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
+  Icon,
   KitColors,
   Pressable,
   ProfileItem,
@@ -167,7 +168,7 @@ export function ProfileView() {
           >
             <span className="profile-strip__value profile-strip__value--red">
               {info?.sisaCuti ?? '0'} {t('days')}
-              <IonIcon icon={informationCircle} aria-hidden="true" />
+              <Icon icon={informationCircle} aria-hidden="true" />
             </span>
             <span className="profile-strip__label">{t('remainingLeave')}</span>
           </Pressable>
@@ -181,11 +182,7 @@ export function ProfileView() {
           >
             <span className="profile-strip__value">
               {joinDate === undefined ? '--' : formatDateString(joinDate, 'dd MMM yyyy')}
-              <IonIcon
-                icon={informationCircle}
-                className="profile-strip__info"
-                aria-hidden="true"
-              />
+              <Icon icon={informationCircle} className="profile-strip__info" aria-hidden="true" />
             </span>
             <span className="profile-strip__label">{t('joinDate')}</span>
           </Pressable>

@@ -1,4 +1,4 @@
-import { IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { goBack } from '#/app/navigation';
@@ -6,6 +6,7 @@ import { readProvider } from '#/state';
 import {
   CustomTextFormField,
   EmptyWidgetSimple,
+  Icon,
   Pressable,
   useTextEditingController,
   useValueListenable,
@@ -37,7 +38,7 @@ export default function SearchAprovalPages() {
               aria-label={t('back')}
               onPress={() => void goBack()}
             >
-              <IonIcon icon={chevronBack} aria-hidden="true" />
+              <Icon icon={chevronBack} aria-hidden="true" />
             </Pressable>
             <div className="history-search__field">
               <CustomTextFormField
@@ -54,7 +55,7 @@ export default function SearchAprovalPages() {
                       refresh();
                     }}
                   >
-                    <IonIcon icon={closeCircle} aria-hidden="true" />
+                    <Icon icon={closeCircle} aria-hidden="true" />
                   </Pressable>
                 }
               />

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { informationCircleOutline, listOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import {
   GenericCircleLoading,
   GenericFailureMessage,
   HyperlinkWidget,
+  Icon,
   IosAppBar,
   KitColors,
   ListTileProfile,
@@ -32,10 +33,10 @@ import {
   TagStatusCard,
   TimelineData,
   TimelinesCustomWidget,
-  useValueListenable,
-  useValueNotifier,
   type CommentThread,
   type CustomCommentV2Props,
+  useValueListenable,
+  useValueNotifier,
 } from '#/widgets';
 import type {
   InfoDetailLeave,
@@ -120,7 +121,7 @@ function DetailSection({ detail }: { detail: LeaveRequestDetailHistory }) {
         customValue={
           <Pressable className="leave-detail__duration" onPress={() => openUsage(info)}>
             {` ${or(info?.leaveDuration, '0')} ${days}`}
-            <IonIcon icon={informationCircleOutline} style={{ fontSize: 18 }} aria-hidden="true" />
+            <Icon icon={informationCircleOutline} style={{ fontSize: 18 }} aria-hidden="true" />
           </Pressable>
         }
       />
@@ -153,7 +154,7 @@ function DetailSection({ detail }: { detail: LeaveRequestDetailHistory }) {
       <ExpandedTileCustom
         customTitle={
           <span className="leave-tile-title">
-            <IonIcon icon={listOutline} aria-hidden="true" />
+            <Icon icon={listOutline} aria-hidden="true" />
             <span style={{ width: 8, display: 'inline-block' }} />
             {StringExt.trTitleCase('otherInformation')}
           </span>

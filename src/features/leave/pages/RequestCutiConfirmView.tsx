@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { listOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
 import { useRef } from 'react';
@@ -12,6 +12,7 @@ import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
   ExpandedTileCustom,
+  Icon,
   IosAppBar,
   KitColors,
   ListTileProfile,
@@ -144,7 +145,7 @@ export default function RequestCutiConfirmView({
             initiallyExpanded
             customTitle={
               <span className="leave-tile-title">
-                <IonIcon icon={listOutline} aria-hidden="true" />
+                <Icon icon={listOutline} aria-hidden="true" />
                 <span style={{ width: 8, display: 'inline-block' }} />
                 {StringExt.trTitleCase('otherInformation')}
               </span>

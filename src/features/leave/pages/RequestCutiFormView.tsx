@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   calendarOutline,
   chevronDown,
@@ -25,6 +25,7 @@ import {
   FileThumbnailWidget,
   GenericCircleLoading,
   GenericFailureMessage,
+  Icon,
   IosAppBar,
   KitColors,
   Pressable,
@@ -70,7 +71,7 @@ export function returnDateLeaveCard(provider: FormRequestLeaveProvider) {
     <Pressable className="leave-return-card" data-testid="return-card" onPress={open}>
       <span className="leave-return-card__caption">
         {`${StringExt.trTitleCase('reentryTime')} (${StringExt.trTitleCase('estimated')})`}
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <Icon icon={informationCircleOutline} aria-hidden="true" />
       </span>
       <span className="leave-return-card__value" data-testid="return-date">
         {shown}
@@ -346,7 +347,7 @@ export default function RequestCutiFormView({
                 )
               }
             >
-              <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+              <Icon icon={informationCircleOutline} aria-hidden="true" />
             </Pressable>
           </span>
         </div>
@@ -357,7 +358,7 @@ export default function RequestCutiFormView({
           readOnly
           onTap={showCategories}
           validator={notEmpty}
-          suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
+          suffix={<Icon icon={chevronDown} aria-hidden="true" />}
         />
         <div className="leave-form__when">
           <div style={{ flex: 3 }}>
@@ -368,7 +369,7 @@ export default function RequestCutiFormView({
               readOnly
               onTap={() => void updateDatetime()}
               validator={notEmpty}
-              suffix={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+              suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
             />
           </div>
           <div style={{ flex: 2 }}>
@@ -378,7 +379,7 @@ export default function RequestCutiFormView({
               readOnly
               onTap={updateTime}
               validator={notEmpty}
-              suffix={<IonIcon icon={timeOutline} aria-hidden="true" />}
+              suffix={<Icon icon={timeOutline} aria-hidden="true" />}
             />
           </div>
         </div>
@@ -413,7 +414,7 @@ export default function RequestCutiFormView({
               {StringExt.trCapsFirst(required ? 'required' : 'optional')}
             </span>
             {')'}
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <Icon icon={informationCircleOutline} aria-hidden="true" />
           </Pressable>
           {tooltip && (
             <span className="leave-tooltip" role="tooltip">

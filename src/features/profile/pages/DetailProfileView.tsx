@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import {
   CustomCircleAvatar,
   CustomTextFormFieldPassword,
   ExpandedTileCustom,
+  Icon,
   IosAppBar,
   KitColors,
   RowDetailWidget,
@@ -148,7 +149,7 @@ function DeletionMenu() {
         aria-expanded={open}
         onClick={() => setOpen((value) => !value)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open && (
         <div className="detail-profile__menu-list" role="menu">
@@ -277,7 +278,7 @@ export default function DetailProfileView() {
                   aria-label={answerHidden ? t('showPassword') : t('hidePassword')}
                   onClick={onEye}
                 >
-                  <IonIcon icon={answerHidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+                  <Icon icon={answerHidden ? eyeOutline : eyeOffOutline} aria-hidden="true" />
                 </button>,
               ],
             ]}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { calendarOutline, chevronForward, closeCircle, timeOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,7 @@ import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
-import { CardTile, FitText, PullToRefresh, SvgPicture } from '#/widgets';
+import { CardTile, FitText, Icon, PullToRefresh, SvgPicture } from '#/widgets';
 import { QrUuidPhoneWidget, useDoubleTapExit } from '#/features/home';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
@@ -20,13 +20,13 @@ import './homeGuest.css';
 
 const icons: Record<TileKind, ReactNode> = {
   pending: (
-    <IonIcon icon={timeOutline} style={{ color: '#F2A516', fontSize: 24 }} aria-hidden="true" />
+    <Icon icon={timeOutline} style={{ color: '#F2A516', fontSize: 24 }} aria-hidden="true" />
   ),
   pendingExtend: (
-    <IonIcon icon={timeOutline} style={{ color: '#F2A516', fontSize: 24 }} aria-hidden="true" />
+    <Icon icon={timeOutline} style={{ color: '#F2A516', fontSize: 24 }} aria-hidden="true" />
   ),
   rejected: (
-    <IonIcon icon={closeCircle} style={{ color: '#D22027', fontSize: 24 }} aria-hidden="true" />
+    <Icon icon={closeCircle} style={{ color: '#D22027', fontSize: 24 }} aria-hidden="true" />
   ),
   contact: (
     <SvgPicture
@@ -38,7 +38,7 @@ const icons: Record<TileKind, ReactNode> = {
   ),
   showQr: <SvgPicture asset="assets/icons/ic-info-filled.svg" width={24} height={24} />,
   active: (
-    <IonIcon icon={calendarOutline} style={{ color: '#56CCF2', fontSize: 24 }} aria-hidden="true" />
+    <Icon icon={calendarOutline} style={{ color: '#56CCF2', fontSize: 24 }} aria-hidden="true" />
   ),
   expired: <SvgPicture asset="assets/icons/ic-expired.svg" width={24} height={24} />,
 };

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import {
   CustomButton,
   CustomCheckbox,
   CustomStepper,
+  Icon,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -146,7 +147,7 @@ export default function RegisterGuest() {
               aria-label={t('back')}
               onClick={onLeading}
             >
-              <IonIcon icon={chevronBack} style={{ fontSize: 20 }} aria-hidden="true" />
+              <Icon icon={chevronBack} style={{ fontSize: 20 }} aria-hidden="true" />
             </button>
             <h1 className="kit-appbar__title">{TITLES[step] ? t(TITLES[step]) : ''}</h1>
           </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
 import { useProvider } from '#/state';
-import { GenericCircleLoading, GenericFailureMessage, IosAppBar } from '#/widgets';
+import { GenericCircleLoading, GenericFailureMessage, Icon, IosAppBar } from '#/widgets';
 import type { CountryModel } from '#/features/visitors/model/countryModel';
 import {
   CountryProvider,
@@ -139,7 +138,7 @@ function CountryPicker({
             aria-label={StringExt.trCapsFirst('searchCountry')}
             onChange={(event) => setSearch(event.target.value)}
           />
-          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <Icon icon={searchOutline} aria-hidden="true" />
         </label>
         {body}
       </div>

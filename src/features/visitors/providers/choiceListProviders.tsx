@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
 import { ChangeNotifier, Loader, useNotifier } from '#/state';
-import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage, Icon } from '#/widgets';
 import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
 
 interface ChoiceList extends ChangeNotifier {
@@ -153,7 +152,7 @@ function BrandSheet({
     <div className="choice-sheet">
       <h2 className="choice-sheet__title">{t('modelhp')}</h2>
       <label className="choice-sheet__search">
-        <IonIcon icon={searchOutline} aria-hidden="true" />
+        <Icon icon={searchOutline} aria-hidden="true" />
         <input
           value={search}
           placeholder="Cari model Hp"

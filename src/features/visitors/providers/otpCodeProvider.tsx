@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, mailOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
 import { useNotifier } from '#/state';
-import { CodeOTPField, CustomButton, ValueNotifier, useValueListenable } from '#/widgets';
+import { CodeOTPField, CustomButton, Icon, useValueListenable, ValueNotifier } from '#/widgets';
 import {
   VisitorGuestService,
   type OtpChannel,
@@ -155,12 +154,12 @@ function ChannelSheet({ onChoose }: { onChoose: (channel: OtpChannel) => void })
       <button type="button" className="channel-sheet__row" onClick={() => onChoose('Whatsapp')}>
         {whatsapp && <img src={whatsapp} alt="" className="channel-sheet__icon" />}
         <span className="channel-sheet__label">Whatsapp</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <Icon icon={chevronForward} aria-hidden="true" />
       </button>
       <button type="button" className="channel-sheet__row" onClick={() => onChoose('Email')}>
-        <IonIcon icon={mailOutline} className="channel-sheet__icon" aria-hidden="true" />
+        <Icon icon={mailOutline} className="channel-sheet__icon" aria-hidden="true" />
         <span className="channel-sheet__label">Email</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <Icon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,10 +12,11 @@ import {
   CustomButton,
   CustomRadioListTile,
   CustomTextFormField,
+  Icon,
   IosAppBar,
+  type Validator,
   useFormKey,
   useTextEditingController,
-  type Validator,
 } from '#/widgets';
 import { defaultCountry, SearchCountryView, type CountryModel } from '#/features/visitors';
 import { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
@@ -124,7 +125,7 @@ export default function VvipAddNewProfileView() {
               readOnly
               onTap={() => void chooseCountry()}
               prefix={<FlagCircle imagePath={country.imagePath} />}
-              suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
+              suffix={<Icon icon={chevronDown} aria-hidden="true" />}
               validator={notEmpty}
             />
             <CustomTextFormField
@@ -133,7 +134,7 @@ export default function VvipAddNewProfileView() {
               controller={category}
               readOnly
               onTap={() => void chooseCategory()}
-              suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
+              suffix={<Icon icon={chevronDown} aria-hidden="true" />}
               validator={notEmpty}
             />
             <CustomTextFormField

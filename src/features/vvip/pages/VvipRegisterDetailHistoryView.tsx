@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import {
   CustomCommentV1,
   GenericCircleLoading,
   GenericFailureMessage,
+  Icon,
   IosAppBar,
   PageHistoryDetailTemplateV2,
   PullToRefresh,
@@ -55,7 +56,7 @@ function DetailTab({
         aria-label={StringExt.trCapsFirst('status')}
         onClick={onStatus}
       >
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <Icon icon={chevronForward} aria-hidden="true" />
       </button>,
     ],
   ];

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { add, calendarOutline } from 'ionicons/icons';
 import { startOfDay } from 'date-fns';
 import { useRef, useState } from 'react';
@@ -12,10 +12,11 @@ import {
   CustomButton,
   CustomTextButton,
   CustomTextFormField,
+  Icon,
   IosAppBar,
   showCustomDatePickerNormal,
-  useFormKey,
   type Validator,
+  useFormKey,
 } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 import { VvipGroupRegisterProvider } from '#/features/vvip/providers/vvipGroupRegisterProvider';
@@ -132,7 +133,7 @@ export default function VvipRegisterFormView() {
                 value={dayText(days.startDate)}
                 readOnly
                 onTap={() => void pickStart()}
-                suffix={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+                suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
                 validator={notEmpty}
               />
               <CustomTextFormField
@@ -141,7 +142,7 @@ export default function VvipRegisterFormView() {
                 value={dayText(days.endDate)}
                 readOnly
                 onTap={() => void pickEnd()}
-                suffix={<IonIcon icon={calendarOutline} aria-hidden="true" />}
+                suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
                 validator={notEmpty}
               />
             </div>
@@ -157,7 +158,7 @@ export default function VvipRegisterFormView() {
             <h2 className="vvip-members__title">{StringExt.trTitleCase('memberGroup')}</h2>
             <CustomTextButton
               label={StringExt.trCapsFirst('add')}
-              leading={<IonIcon icon={add} aria-hidden="true" />}
+              leading={<Icon icon={add} aria-hidden="true" />}
               leadingGap={4}
               onPressed={addMembers}
             />

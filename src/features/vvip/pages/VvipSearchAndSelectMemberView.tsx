@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   addCircleOutline,
   arrowBack,
@@ -27,6 +27,7 @@ import {
   EmptyWidgetSimple,
   FilterButtonWidget,
   GenericFailureMessage,
+  Icon,
   Pressable,
   PullToRefresh,
   ShimmerListWidget,
@@ -123,7 +124,7 @@ const MemberSearchField = memo(function MemberSearchField({
   };
   return (
     <label className="vvip-search__field">
-      <IonIcon icon={searchOutline} aria-hidden="true" />
+      <Icon icon={searchOutline} aria-hidden="true" />
       <input
         ref={input}
         type="search"
@@ -148,7 +149,7 @@ const MemberSearchField = memo(function MemberSearchField({
             onSearch('');
           }}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <Icon icon={closeCircle} aria-hidden="true" />
         </button>
       )}
     </label>
@@ -290,7 +291,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
           aria-label={t('back')}
           onClick={() => void goBack()}
         >
-          <IonIcon icon={arrowBack} aria-hidden="true" />
+          <Icon icon={arrowBack} aria-hidden="true" />
         </button>
         <MemberSearchField
           input={input}
@@ -325,7 +326,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
               refresh();
             }}
           >
-            <IonIcon icon={closeOutline} aria-hidden="true" />
+            <Icon icon={closeOutline} aria-hidden="true" />
           </button>
         )}
         <div className="vvip-filters__row">
@@ -352,7 +353,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
           className="vvip-search__add"
           onPress={() => void openScreen(VvipAddNewProfileView, {}, { transition: 'slide' })}
         >
-          <IonIcon icon={addCircleOutline} aria-hidden="true" />
+          <Icon icon={addCircleOutline} aria-hidden="true" />
           <span>{StringExt.trTitleCase('addProfile')}</span>
         </Pressable>
         {created.createdProfiles.length > 0 && (

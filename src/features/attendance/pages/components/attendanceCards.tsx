@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   chevronBack,
   chevronForward,
@@ -10,7 +9,13 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { CustomCircleAvatar, ImageNetworkPreviewPage, Pressable, SvgPicture } from '#/widgets';
+import {
+  CustomCircleAvatar,
+  Icon,
+  ImageNetworkPreviewPage,
+  Pressable,
+  SvgPicture,
+} from '#/widgets';
 import type { AttendanceModel } from '#/features/attendance/model/attendanceRecords';
 import { isLateStatus } from '#/features/attendance/model/attendanceRules';
 import '#/features/attendance/pages/attendance.css';
@@ -183,7 +188,7 @@ function DocumentThumbnail({ filePath, onTap }: { filePath: string; onTap: () =>
     >
       {failed ? (
         <span className="att-popup__thumb-empty" data-testid="document-placeholder">
-          <IonIcon icon={imageOutline} aria-hidden="true" />
+          <Icon icon={imageOutline} aria-hidden="true" />
         </span>
       ) : (
         <img src={filePath.trim()} alt="" onError={() => setFailed(true)} />
@@ -395,7 +400,7 @@ export function StatisticMonthlyCard({
           onClick={() => setAnchor(row.current?.getBoundingClientRect() ?? null)}
         >
           <AttendanceMarkBadge label={label} color={labelColor} />
-          <IonIcon icon={informationCircleOutline} className="att-stat__info" aria-hidden="true" />
+          <Icon icon={informationCircleOutline} className="att-stat__info" aria-hidden="true" />
         </button>
       )}
       {anchor && (
@@ -439,13 +444,13 @@ export function MyAttendanceCard({
           aria-label={t('previousMonth')}
           onPress={onPrevious}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </Pressable>
         <Pressable className="att-card-head__title" onPress={onTapTitle} ripple={false}>
           <span data-testid="my-month">{monthTitle}</span>
         </Pressable>
         <Pressable className="att-card-head__arrow" aria-label={t('nextMonth')} onPress={onNext}>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </Pressable>
       </div>
       <div className="att-my-card__body">

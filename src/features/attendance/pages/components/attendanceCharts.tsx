@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from '#/widgets';
+import { Icon, Pressable } from '#/widgets';
 import type { ChartLineData } from '#/features/attendance/model/attendanceRules';
 import {
   donutOption,
@@ -195,7 +194,7 @@ function ChartHeader({
   return (
     <div className="att-card-head">
       <Pressable className="att-card-head__arrow" aria-label={previousLabel} onPress={onPrevious}>
-        <IonIcon icon={chevronBack} aria-hidden="true" />
+        <Icon icon={chevronBack} aria-hidden="true" />
       </Pressable>
       {onTapTitle ? (
         <Pressable className="att-card-head__title" onPress={onTapTitle} ripple={false}>
@@ -207,7 +206,7 @@ function ChartHeader({
         </span>
       )}
       <Pressable className="att-card-head__arrow" aria-label={nextLabel} onPress={onNext}>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <Icon icon={chevronForward} aria-hidden="true" />
       </Pressable>
     </div>
   );
@@ -248,7 +247,7 @@ export function ChartCircleAttendance({
           disabled={page === 0}
           onPress={() => setPage((p) => Math.max(0, p - 1))}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </Pressable>
         <DonatChartWidget title={shown.title} total={shown.total} items={shown.items} />
         <Pressable
@@ -257,7 +256,7 @@ export function ChartCircleAttendance({
           disabled={page === 3}
           onPress={() => setPage((p) => Math.min(3, p + 1))}
         >
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <Icon icon={chevronForward} aria-hidden="true" />
         </Pressable>
       </div>
     </div>

@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Pressable } from '#/widgets';
+import { Icon, Pressable } from '#/widgets';
 
 /** A section title with its "Lebih Banyak" link. */
 export function MoreLink({ title, onTap }: { title: string; onTap: () => void }) {
@@ -9,7 +8,7 @@ export function MoreLink({ title, onTap }: { title: string; onTap: () => void })
       <span className="att-more__title">{title}</span>
       <Pressable className="att-more__link" onPress={onTap} ripple={false}>
         Lebih Banyak
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <Icon icon={chevronForward} aria-hidden="true" />
       </Pressable>
     </div>
   );

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import './LanguageButton.css';
-import { CustomButtonWithIcon } from '#/widgets';
+import { CustomButtonWithIcon, Icon } from '#/widgets';
 
 interface Props {
   /** White outline and white text, for the red sign-in header; otherwise a white button. */
@@ -37,7 +36,7 @@ export function LanguageButton({ outlined = false }: Props) {
             <span className="language-button__code" style={{ color: colour }}>
               {selectedLanguage.shortCode}
             </span>
-            <IonIcon icon={chevronDown} style={{ color: colour }} aria-hidden="true" />
+            <Icon icon={chevronDown} style={{ color: colour }} aria-hidden="true" />
           </span>
         }
       />

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import {
   CustomRadioListTile,
   CustomTextFormField,
   CustomTextFormFieldPassword,
+  Icon,
   IosAppBar,
   KitColors,
   StateView,
@@ -128,7 +129,7 @@ export default function CompleteFirstLoginView() {
               controller={controllers.question}
               readOnly
               onTap={openQuestions}
-              suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
+              suffix={<Icon icon={chevronDown} aria-hidden="true" />}
               validator={requiredText}
             />
             <CustomTextFormField

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import {
   FilterButtonWidget,
   GenericCircleLoading,
   GenericFailureMessage,
+  Icon,
   Pressable,
   showCustomDatePickerNormal,
   useValueListenable,
@@ -279,7 +279,7 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
             refresh();
           }}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <Icon icon={close} aria-hidden="true" />
         </Pressable>
       )}
       <div className="history-filters__scroll">

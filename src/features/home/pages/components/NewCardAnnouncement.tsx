@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { openScreen } from '#/app/navigation';
-import { Pressable } from '#/widgets';
+import { Icon, Pressable } from '#/widgets';
 import type { AnouncementModel } from '#/features/home/model/anouncementModel';
 import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 import { CardImage } from './CardImage';
@@ -27,7 +26,7 @@ export function NewCardAnnouncement({ title, date, image, onTap }: NewCardAnnoun
       <span className="home-news-card__body">
         <span className="home-news-card__title home-news-card__title--three">{title}</span>
         <span className="home-news-card__time">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} aria-hidden="true" />
           <span className="home-news-card__time-text">
             {date === '-' ? '-' : relativeTimeAgo(date)}
           </span>

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { openScreen } from '#/app/navigation';
-import { Pressable } from '#/widgets';
+import { Icon, Pressable } from '#/widgets';
 import type { VacancyModel } from '#/features/home/model/vacancyModel';
 import { homeTargets, SLIDE } from '#/features/home/pages/targets';
 import { CardImage } from './CardImage';
@@ -29,7 +28,7 @@ export function NewCardJob({ title, start, end, image, onTap }: NewCardJobProps)
           {t('validUntil')} {end === '-' ? '-' : formatDateString(end, 'dd MMM yyyy')}
         </span>
         <span className="home-news-card__time">
-          <IonIcon icon={timeOutline} aria-hidden="true" />
+          <Icon icon={timeOutline} aria-hidden="true" />
           <span className="home-news-card__time-text">
             {start === '-' ? '' : relativeTimeAgo(start)}
           </span>

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, type ScrollDetail } from '@ionic/react';
+import { IonContent, IonPage, type ScrollDetail } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import {
   CustomCachedImage,
   CustomCircleAvatar,
   GenericFailureMessage,
+  Icon,
   ImageNetworkPreviewPage,
   SkeletonCard,
 } from '#/widgets';
@@ -54,7 +55,7 @@ export function NewsDetailFrame({
           aria-label={t('back')}
           onClick={() => void goBack()}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <Icon icon={chevronBack} aria-hidden="true" />
         </button>
         <h1 className="news-detail__title">{title}</h1>
         <span className="news-detail__action">{state === MyState.loaded ? action : null}</span>

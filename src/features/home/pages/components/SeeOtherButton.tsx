@@ -1,13 +1,12 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Pressable } from '#/widgets';
+import { Icon, Pressable } from '#/widgets';
 
 /** The small chip that opens a section's full list. */
 export function SeeOtherButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <Pressable className="home-see-other" onPress={onTap}>
       <span className="home-see-other__label">{label}</span>
-      <IonIcon icon={chevronForward} className="home-see-other__arrow" aria-hidden="true" />
+      <Icon icon={chevronForward} className="home-see-other__arrow" aria-hidden="true" />
     </Pressable>
   );
 }

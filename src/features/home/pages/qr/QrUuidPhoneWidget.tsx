@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle, timeOutline } from 'ionicons/icons';
 import { QRCodeSVG } from 'qrcode.react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -6,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { deviceService } from '#/platform';
-import { Pressable, SvgPicture, useValueListenable, ValueNotifier } from '#/widgets';
+import { Icon, Pressable, SvgPicture, useValueListenable, ValueNotifier } from '#/widgets';
 import { QRUuidType } from '#/features/home/qr/qrUuidType';
 import { msUntilNextUtc7Hour, UUID } from '#/features/home/qr/uuid';
 
@@ -23,7 +22,7 @@ function StatePanel({ icon, text }: { icon: ReactNode; text: string }) {
 
 const processPanel = (
   <StatePanel
-    icon={<IonIcon icon={timeOutline} className="qr-card__panel-icon" aria-hidden="true" />}
+    icon={<Icon icon={timeOutline} className="qr-card__panel-icon" aria-hidden="true" />}
     text="Menunggu Persetujuan HRD"
   />
 );
@@ -33,7 +32,7 @@ function panelOf(type: QRUuidType): ReactNode {
     case QRUuidType.rejected:
       return (
         <StatePanel
-          icon={<IonIcon icon={closeCircle} className="qr-card__panel-icon" aria-hidden="true" />}
+          icon={<Icon icon={closeCircle} className="qr-card__panel-icon" aria-hidden="true" />}
           text="Pengajuan ditolak HRD"
         />
       );

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import {
   CustomTextFormField,
   DigitsOnlyInputFormatter,
+  Icon,
   type AutovalidateMode,
   type TextEditingController,
   type Validator,
@@ -51,7 +51,7 @@ export function DialCodePhoneField({
         >
           <CountryFlag imagePath={country.imagePath} size={20} />
           <b>{country.dialCode ?? ''}</b>
-          <IonIcon icon={chevronDown} aria-hidden="true" />
+          <Icon icon={chevronDown} aria-hidden="true" />
         </button>
         <div className="register-contact__digits">
           <CustomTextFormField

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomTextFormField, useTextEditingController } from '#/widgets';
+import { CustomTextFormField, Icon, useTextEditingController } from '#/widgets';
 import { shownDay } from '#/features/visitors/model/guestDays';
 import { pickDay } from './dayRules';
 import { required } from './registerRules';
@@ -76,7 +75,7 @@ export function VisitPeriodFields({
     endText.setValue(shownDay(picked));
   };
 
-  const calendar = <IonIcon icon={calendarOutline} aria-hidden="true" />;
+  const calendar = <Icon icon={calendarOutline} aria-hidden="true" />;
   return (
     <div className="visit-period">
       <CustomTextFormField

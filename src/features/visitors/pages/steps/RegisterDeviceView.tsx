@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,13 @@ import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { assetUrl } from '#/resources/assets';
 import { readProvider } from '#/state';
-import { AppForm, CustomTextFormField, InformationCard, useTextEditingController } from '#/widgets';
+import {
+  AppForm,
+  CustomTextFormField,
+  Icon,
+  InformationCard,
+  useTextEditingController,
+} from '#/widgets';
 import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
 import { PhoneBrandProvider } from '#/features/visitors/providers/choiceListProviders';
 import type { GuestFormTarget } from '#/features/visitors/providers/guestFormValues';
@@ -82,7 +87,7 @@ function DeviceForm({
         title={t('modelhp')}
         hintText={t(prefill ? 'choosebrandhp' : 'chosePhoneBrand')}
         readOnly
-        suffix={<IonIcon icon={chevronDown} aria-hidden="true" />}
+        suffix={<Icon icon={chevronDown} aria-hidden="true" />}
         onTap={() => void pickBrand()}
         validator={check}
         onSaved={(value) => target.update({ brandHp: value })}

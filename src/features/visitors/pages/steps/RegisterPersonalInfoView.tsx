@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import {
   CustomRadioListTile,
   CustomTextArea,
   CustomTextFormField,
+  Icon,
   useTextEditingController,
 } from '#/widgets';
 import { CountryModel } from '#/features/visitors/model/countryModel';
@@ -126,8 +126,8 @@ function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefil
     target.update({ gender: value });
   };
 
-  const calendar = <IonIcon icon={calendarOutline} aria-hidden="true" />;
-  const arrow = <IonIcon icon={chevronDown} aria-hidden="true" />;
+  const calendar = <Icon icon={calendarOutline} aria-hidden="true" />;
+  const arrow = <Icon icon={chevronDown} aria-hidden="true" />;
 
   return (
     <AppForm

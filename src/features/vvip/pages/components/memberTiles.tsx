@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { removeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
 import {
   CustomCheckbox,
   ExpandedTileCustom,
+  Icon,
   KitColors,
   Pressable,
   ProfileImageWithFlagWidget,
@@ -47,7 +47,7 @@ export function ExpansionTileMemberWidget({
           aria-label={`${t('remove')} ${name}`}
           onClick={onRemove}
         >
-          <IonIcon icon={removeCircle} style={{ color: KitColors.brandRed }} aria-hidden="true" />
+          <Icon icon={removeCircle} style={{ color: KitColors.brandRed }} aria-hidden="true" />
         </button>
       )}
       <div className="vvip-member__tile">
