@@ -3,7 +3,7 @@
 // Serve the demo build first (`npm run build:demo`, `npx vite preview --mode demo --port 4480`),
 // then: node scripts/taps.mjs http://127.0.0.1:4480/ [--rounds N] [--trace trace.json] [--only a,b]
 // (--only runs just the named steps of each round: tabs, grid, search, details, sheets, history,
-// notifications, features, members).
+// notifications, features, members; --why prints each long task with the scripts that ran in it).
 // Chromium comes from CHROME_PATH, or else `chromium` on PATH.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -17,6 +17,7 @@ const option = (name) => {
 const rounds = Number(option('rounds') ?? 2);
 const tracePath = option('trace');
 const only = option('only')?.split(',');
+const why = args.includes('--why');
 const SLOWDOWN = 4;
 const SETTLE_MS = 900;
 
@@ -33,7 +34,7 @@ const browser = await chromium.launch({
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 page.setDefaultTimeout(15_000);
-await page.addInitScript(() => {
+await page.addInitScript((explainTasks) => {
   localStorage.setItem('CapacitorStorage.sudahPernah', 'true');
   // The home grid's favourites: attendance, the VVIP form and the leave form.
   if (!localStorage.getItem('CapacitorStorage.cachedListFavFeature')) {
@@ -74,10 +75,25 @@ await page.addInitScript(() => {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  w.__longtaskSpans = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__longtasks.push(e.duration);
+    for (const e of list.getEntries()) {
+      w.__longtasks.push(e.duration);
+      w.__longtaskSpans.push([e.startTime, e.duration]);
+    }
   }).observe({ type: 'longtask', buffered: true });
-});
+  // Long animation frames name the scripts over 5 ms they ran: what a long task was made of.
+  w.__scripts = [];
+  if (!explainTasks) return;
+  new PerformanceObserver((list) => {
+    for (const frame of list.getEntries()) {
+      for (const script of /** @type {any} */ (frame).scripts ?? []) {
+        const name = `${script.invoker}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''}`;
+        w.__scripts.push([script.startTime, script.duration, name]);
+      }
+    }
+  }).observe({ type: 'long-animation-frame', buffered: true });
+}, why);
 
 await page.goto(url);
 await page.locator('input[type="password"]').first().waitFor({ timeout: 20_000 });
@@ -121,6 +137,8 @@ const reset = (kind) =>
     const w = /** @type {any} */ (window);
     w.__events = [];
     w.__longtasks = [];
+    w.__longtaskSpans = [];
+    w.__scripts = [];
     performance.mark(`tap:${name}`);
   }, kind);
 
@@ -140,10 +158,16 @@ async function measure(kind, action, { settle = SETTLE_MS, interactions = true, 
     figure(kind).skipped.push(String(error.message ?? error).split('\n')[0]);
     return false;
   }
-  const { events, longtasks } = await page.evaluate(() => {
+  const { events, longtasks, spans, scripts } = await page.evaluate(() => {
     const w = /** @type {any} */ (window);
-    return { events: w.__events, longtasks: w.__longtasks };
+    return {
+      events: w.__events,
+      longtasks: w.__longtasks,
+      spans: w.__longtaskSpans,
+      scripts: w.__scripts,
+    };
   });
+  if (why) explain(kind, spans, scripts);
   const byInteraction = new Map();
   const worstEntry = new Map();
   for (const entry of events) {
@@ -157,6 +181,22 @@ async function measure(kind, action, { settle = SETTLE_MS, interactions = true, 
   slot.longtasks.push(...longtasks);
   if (then) await then();
   return true;
+}
+
+/**
+ * One line per long task: its length, then the scripts over 5 ms inside it. A task with none is
+ * the browser's own work: a frame's style, layout and paint, or a garbage collection.
+ */
+function explain(kind, spans, scripts) {
+  for (const [start, duration] of spans) {
+    const inside = scripts.filter(
+      ([at, length]) => at >= start - 1 && at + length <= start + duration + 1,
+    );
+    const named = inside.map(([, length, name]) => `${name} ${Math.round(length)}`).join(', ');
+    console.log(
+      `long task  ${kind.padEnd(22)} ${String(Math.round(duration)).padStart(4)} ms  ${named || '(no script over 5 ms)'}`,
+    );
+  }
 }
 
 /** A tap in the middle of the element, found before the measured window. */
