@@ -1,8 +1,8 @@
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { createElement, startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '#/app/dialogs/afterPaint';
+import { createElement } from 'react';
+import { PaintedLater } from '#/app/navigation';
 import './refresher.css';
 
 // Ionic's elements are used directly, not through @ionic/react's wrappers: a wrapper that any
@@ -18,12 +18,17 @@ interface PullToRefreshProps {
 }
 
 /** Pull to refresh; place it first inside the screen's `IonContent`. */
-export function PullToRefresh({ onRefresh, pullMin = 60, disabled = false }: PullToRefreshProps) {
+export function PullToRefresh(props: PullToRefreshProps) {
   // It comes in once the screen has painted: its elements (the spinners inside) weighed on the
   // screen's first frame, and no pull starts before the screen is there.
-  const [armed, setArmed] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setArmed(true))), []);
-  if (!armed) return null;
+  return (
+    <PaintedLater>
+      <Refresher {...props} />
+    </PaintedLater>
+  );
+}
+
+function Refresher({ onRefresh, pullMin = 60, disabled = false }: PullToRefreshProps) {
   // Defined on first use (each call after the first does nothing) so the module has no side effects.
   defineRefresher();
   defineRefresherContent();
