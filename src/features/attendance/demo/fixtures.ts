@@ -220,9 +220,14 @@ export function dailyOf(badge: string, dept: string, date: Date) {
     const list = state === 'leave' || state === 'halfday' ? 'permit' : state;
     lists[list].push(dailyEntry(person, date, state));
   }
-  // The first to arrive leads the on-time list.
-  lists.ontime.sort((a, b) => (a.hour_in ?? '').localeCompare(b.hour_in ?? ''));
-  lists.late.sort((a, b) => (a.hour_in ?? '').localeCompare(b.hour_in ?? ''));
+  // The first to arrive leads the on-time list. "HH:mm" texts sort as plain text: a collator
+  // would cost a reply its first use.
+  const byHourIn = (a: Record<string, string>, b: Record<string, string>) => {
+    const [x, y] = [a.hour_in ?? '', b.hour_in ?? ''];
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
+  lists.ontime.sort(byHourIn);
+  lists.late.sort(byHourIn);
   const present = lists.ontime.length + lists.late.length;
   const away = lists.sick.length + lists.permit.length + lists.absent.length;
   return {

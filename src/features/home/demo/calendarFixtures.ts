@@ -62,7 +62,8 @@ export function holidaysOf(year: number, month: number, day: number) {
     ...MOVING,
   ]
     .filter(([date]) => date.startsWith(prefix))
-    .sort(([a], [b]) => a.localeCompare(b));
+    // ISO dates sort as plain text; a collator would cost a reply its first use.
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const today = dates.find(([date]) => date === `${prefix}${pad(day)}`);
   return {
     fill_colored_at: dates.map(([date]) => date),
