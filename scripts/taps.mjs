@@ -3,7 +3,8 @@
 // Serve the demo build first (`npm run build:demo`, `npx vite preview --mode demo --port 4480`),
 // then: node scripts/taps.mjs http://127.0.0.1:4480/ [--rounds N] [--trace trace.json] [--only a,b]
 // (--only runs just the named steps of each round: tabs, grid, search, details, sheets, history,
-// notifications, features, members; --why prints each long task with the scripts that ran in it).
+// notifications, features, members; --why prints each long task with the scripts that ran in it;
+// --floor also measures the browser's own cost of drawing one screen of the member search's rows).
 // Chromium comes from CHROME_PATH, or else `chromium` on PATH.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -18,6 +19,7 @@ const rounds = Number(option('rounds') ?? 2);
 const tracePath = option('trace');
 const only = option('only')?.split(',');
 const why = args.includes('--why');
+const floor = args.includes('--floor');
 const SLOWDOWN = 4;
 const SETTLE_MS = 900;
 
@@ -400,6 +402,47 @@ const steps = {
   members: memberSearch,
 };
 
+/**
+ * The floor under the member search's frames: its drawn rows are taken out of the page, then the
+ * same elements are put back with no script of the app's running, five times. The long tasks that
+ * follow are what the browser alone spends on styling, laying out and painting a screen of rows.
+ */
+async function redrawWithoutScript() {
+  await toHome();
+  await gridButton('Tamu VVIP').click();
+  const form = page.getByTestId('vvip-form');
+  await form.getByRole('button', { name: 'Tambah', exact: true }).click();
+  const search = page.getByTestId('vvip-search');
+  await search.getByTestId('profile-row').first().waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(SETTLE_MS * 2);
+  const found = { rows: 0, elements: 0, tasks: [] };
+  for (let k = 0; k < 5; k++) {
+    const size = await page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-testid="vvip-search"] [data-key]')];
+      const w = /** @type {any} */ (window);
+      w.__floor = { rows, parent: rows[0].parentElement, anchor: rows.at(-1).nextSibling };
+      for (const row of rows) row.remove();
+      return {
+        rows: rows.length,
+        elements: rows.reduce((n, r) => n + 1 + r.querySelectorAll('*').length, 0),
+      };
+    });
+    Object.assign(found, size);
+    await page.waitForTimeout(SETTLE_MS);
+    await reset('floor');
+    await page.evaluate(() => {
+      const { rows, parent, anchor } = /** @type {any} */ (window).__floor;
+      for (const row of rows) parent.insertBefore(row, anchor);
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    found.tasks.push(await page.evaluate(() => /** @type {any} */ (window).__longtasks.slice()));
+  }
+  await search.getByRole('button', { name: 'Kembali' }).click();
+  await back('vvip-form').first().click();
+  await form.waitFor({ state: 'detached', timeout: 15_000 });
+  return found;
+}
+
 for (let round = 0; round < rounds; round++) {
   for (const [name, step] of Object.entries(steps)) {
     if (only && !only.includes(name)) continue;
@@ -407,6 +450,8 @@ for (let round = 0; round < rounds; round++) {
   }
   await toHome();
 }
+
+const floorTasks = floor ? await redrawWithoutScript() : null;
 
 if (tracePath) await browser.stopTracing();
 await browser.close();
@@ -442,4 +487,10 @@ for (const [kind, { taps, longtasks, skipped, parts }] of figures) {
 console.log(`${url} at ${SLOWDOWN}x CPU slowdown, 390 x 844, ${rounds} rounds`);
 console.table(rows);
 console.log(`worst tap ${round(worstTap)} ms; long tasks over 50 ms: ${longTasks}`);
+if (floorTasks) {
+  const shown = floorTasks.tasks.map((tasks) => `[${tasks.map(round).join(' ')}]`).join(' ');
+  console.log(
+    `floor: ${floorTasks.rows} member search rows (${floorTasks.elements} elements) put back with no script, five times; long tasks over 50 ms: ${shown}`,
+  );
+}
 if (tracePath) writeFileSync(`${tracePath}.figures.json`, JSON.stringify(rows, null, 2));
