@@ -60,7 +60,6 @@ await page.addInitScript((explainTasks) => {
   }
   const w = /** @type {any} */ (window);
   w.__events = [];
-  w.__longtasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const entry = /** @type {PerformanceEventTiming} */ (e);
@@ -80,7 +79,6 @@ await page.addInitScript((explainTasks) => {
   w.__longtaskSpans = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      w.__longtasks.push(e.duration);
       w.__longtaskSpans.push([e.startTime, e.duration]);
     }
   }).observe({ type: 'longtask', buffered: true });
@@ -138,7 +136,6 @@ const reset = (kind) =>
   page.evaluate((name) => {
     const w = /** @type {any} */ (window);
     w.__events = [];
-    w.__longtasks = [];
     w.__longtaskSpans = [];
     w.__scripts = [];
     performance.mark(`tap:${name}`);
@@ -160,11 +157,10 @@ async function measure(kind, action, { settle = SETTLE_MS, interactions = true, 
     figure(kind).skipped.push(String(error.message ?? error).split('\n')[0]);
     return false;
   }
-  const { events, longtasks, spans, scripts } = await page.evaluate(() => {
+  const { events, spans, scripts } = await page.evaluate(() => {
     const w = /** @type {any} */ (window);
     return {
       events: w.__events,
-      longtasks: w.__longtasks,
       spans: w.__longtaskSpans,
       scripts: w.__scripts,
     };
@@ -180,7 +176,7 @@ async function measure(kind, action, { settle = SETTLE_MS, interactions = true, 
   // An interaction under 16 ms leaves no entry: a tap that left none counts as 16.
   if (interactions) slot.taps.push(...(byInteraction.size ? byInteraction.values() : [16]));
   for (const entry of worstEntry.values()) slot.parts.push(entry.parts);
-  slot.longtasks.push(...longtasks);
+  slot.longtasks.push(...spans.map(([, duration]) => duration));
   if (then) await then();
   return true;
 }
@@ -435,7 +431,9 @@ async function redrawWithoutScript() {
       for (const row of rows) parent.insertBefore(row, anchor);
     });
     await page.waitForTimeout(SETTLE_MS);
-    found.tasks.push(await page.evaluate(() => /** @type {any} */ (window).__longtasks.slice()));
+    found.tasks.push(
+      await page.evaluate(() => /** @type {any} */ (window).__longtaskSpans.map(([, d]) => d)),
+    );
   }
   await search.getByRole('button', { name: 'Kembali' }).click();
   await back('vvip-form').first().click();
