@@ -4,7 +4,8 @@
 // then: node scripts/taps.mjs http://127.0.0.1:4480/ [--rounds N] [--trace trace.json] [--only a,b]
 // (--only runs just the named steps of each round: tabs, grid, search, details, sheets, history,
 // notifications, features, members; --why prints each long task with the scripts that ran in it;
-// --floor also measures the browser's own cost of drawing one screen of the member search's rows).
+// --floor also measures the browser's own cost of drawing the history and notifications pages and
+// one screen of the member search's rows; --hold MS holds each tap's press that long, as a finger).
 // Chromium comes from CHROME_PATH, or else `chromium` on PATH.
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -20,6 +21,8 @@ const tracePath = option('trace');
 const only = option('only')?.split(',');
 const why = args.includes('--why');
 const floor = args.includes('--floor');
+// How long a tap holds the press: 0 sends press and release together, as a test driver does.
+const hold = Number(option('hold') ?? 0);
 const SLOWDOWN = 4;
 const SETTLE_MS = 900;
 
@@ -212,7 +215,7 @@ const tapOn = (locator) => async () => {
   await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to tap: ${locator}`);
-  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: hold });
 };
 const press = (key) => async () => () => page.keyboard.press(key);
 
@@ -399,11 +402,46 @@ const steps = {
 };
 
 /**
- * The floor under the member search's frames: its drawn rows are taken out of the page, then the
+ * The floor under a screen's frames: the elements it has drawn are taken out of the page, then the
  * same elements are put back with no script of the app's running, five times. The long tasks that
- * follow are what the browser alone spends on styling, laying out and painting a screen of rows.
+ * follow are what the browser alone spends on styling, laying out and painting that screen.
  */
-async function redrawWithoutScript() {
+async function putBackWithoutScript(selector) {
+  const found = { elements: 0, tasks: [] };
+  for (let k = 0; k < 5; k++) {
+    found.elements = await page.evaluate((drawn) => {
+      const nodes = [...document.querySelectorAll(drawn)];
+      const w = /** @type {any} */ (window);
+      w.__floor = { nodes, parent: nodes[0].parentElement, anchor: nodes.at(-1).nextSibling };
+      for (const node of nodes) node.remove();
+      return nodes.reduce((n, node) => n + 1 + node.querySelectorAll('*').length, 0);
+    }, selector);
+    await page.waitForTimeout(SETTLE_MS);
+    await reset('floor');
+    await page.evaluate(() => {
+      const { nodes, parent, anchor } = /** @type {any} */ (window).__floor;
+      for (const node of nodes) parent.insertBefore(node, anchor);
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    found.tasks.push(
+      await page.evaluate(() => /** @type {any} */ (window).__longtaskSpans.map(([, d]) => d)),
+    );
+  }
+  return found;
+}
+
+/** The floors of the three long lists: the history and notifications pages, the member search. */
+async function floors() {
+  const found = [];
+  for (const [name, testId, what] of [
+    ['Riwayat', 'page-history', 'the history page'],
+    ['Notifikasi', 'page-notif', 'the notifications page'],
+  ]) {
+    await tab(name).click();
+    await visible(page.getByTestId(testId))();
+    await page.waitForTimeout(SETTLE_MS * 3);
+    found.push([what, await putBackWithoutScript('.home-frame__body > *')]);
+  }
   await toHome();
   await gridButton('Tamu VVIP').click();
   const form = page.getByTestId('vvip-form');
@@ -411,30 +449,10 @@ async function redrawWithoutScript() {
   const search = page.getByTestId('vvip-search');
   await search.getByTestId('profile-row').first().waitFor({ timeout: 15_000 });
   await page.waitForTimeout(SETTLE_MS * 2);
-  const found = { rows: 0, elements: 0, tasks: [] };
-  for (let k = 0; k < 5; k++) {
-    const size = await page.evaluate(() => {
-      const rows = [...document.querySelectorAll('[data-testid="vvip-search"] [data-key]')];
-      const w = /** @type {any} */ (window);
-      w.__floor = { rows, parent: rows[0].parentElement, anchor: rows.at(-1).nextSibling };
-      for (const row of rows) row.remove();
-      return {
-        rows: rows.length,
-        elements: rows.reduce((n, r) => n + 1 + r.querySelectorAll('*').length, 0),
-      };
-    });
-    Object.assign(found, size);
-    await page.waitForTimeout(SETTLE_MS);
-    await reset('floor');
-    await page.evaluate(() => {
-      const { rows, parent, anchor } = /** @type {any} */ (window).__floor;
-      for (const row of rows) parent.insertBefore(row, anchor);
-    });
-    await page.waitForTimeout(SETTLE_MS);
-    found.tasks.push(
-      await page.evaluate(() => /** @type {any} */ (window).__longtaskSpans.map(([, d]) => d)),
-    );
-  }
+  found.push([
+    'the member search rows',
+    await putBackWithoutScript('[data-testid="vvip-search"] [data-key]'),
+  ]);
   await search.getByRole('button', { name: 'Kembali' }).click();
   await back('vvip-form').first().click();
   await form.waitFor({ state: 'detached', timeout: 15_000 });
@@ -449,7 +467,7 @@ for (let round = 0; round < rounds; round++) {
   await toHome();
 }
 
-const floorTasks = floor ? await redrawWithoutScript() : null;
+const floorTasks = floor ? await floors() : null;
 
 if (tracePath) await browser.stopTracing();
 await browser.close();
@@ -482,13 +500,15 @@ for (const [kind, { taps, longtasks, skipped, parts }] of figures) {
     skipped: skipped.length ? skipped[0] : '',
   });
 }
-console.log(`${url} at ${SLOWDOWN}x CPU slowdown, 390 x 844, ${rounds} rounds`);
+console.log(
+  `${url} at ${SLOWDOWN}x CPU slowdown, 390 x 844, ${rounds} rounds, taps held ${hold} ms`,
+);
 console.table(rows);
 console.log(`worst tap ${round(worstTap)} ms; long tasks over 50 ms: ${longTasks}`);
-if (floorTasks) {
-  const shown = floorTasks.tasks.map((tasks) => `[${tasks.map(round).join(' ')}]`).join(' ');
+for (const [what, { elements, tasks }] of floorTasks ?? []) {
+  const shown = tasks.map((spans) => `[${spans.map(round).join(' ')}]`).join(' ');
   console.log(
-    `floor: ${floorTasks.rows} member search rows (${floorTasks.elements} elements) put back with no script, five times; long tasks over 50 ms: ${shown}`,
+    `floor: ${what} (${elements} elements) put back with no script, five times; long tasks over 50 ms: ${shown}`,
   );
 }
 if (tracePath) writeFileSync(`${tracePath}.figures.json`, JSON.stringify(rows, null, 2));
