@@ -303,10 +303,15 @@ async function sheets() {
   await measure('close sheet', press('Escape'), { then: gone(sheet) });
 }
 
-async function scrollList(kind, tabName, testId) {
+/** A bottom tab's page, opened and left to settle. */
+async function showTab(tabName, testId, settle) {
   await tab(tabName).click();
   await visible(page.getByTestId(testId))();
-  await page.waitForTimeout(SETTLE_MS * 2);
+  await page.waitForTimeout(settle);
+}
+
+async function scrollList(kind, tabName, testId) {
+  await showTab(tabName, testId, SETTLE_MS * 2);
   await scrollAndBack(kind, page.getByTestId(testId), 0.5);
 }
 
@@ -437,9 +442,7 @@ async function floors() {
     ['Riwayat', 'page-history', 'the history page'],
     ['Notifikasi', 'page-notif', 'the notifications page'],
   ]) {
-    await tab(name).click();
-    await visible(page.getByTestId(testId))();
-    await page.waitForTimeout(SETTLE_MS * 3);
+    await showTab(name, testId, SETTLE_MS * 3);
     found.push([what, await putBackWithoutScript('.home-frame__body > *')]);
   }
   await toHome();
@@ -447,7 +450,7 @@ async function floors() {
   const form = page.getByTestId('vvip-form');
   await form.getByRole('button', { name: 'Tambah', exact: true }).click();
   const search = page.getByTestId('vvip-search');
-  await search.getByTestId('profile-row').first().waitFor({ timeout: 15_000 });
+  await search.getByTestId('profile-row').first().waitFor();
   await page.waitForTimeout(SETTLE_MS * 2);
   found.push([
     'the member search rows',
