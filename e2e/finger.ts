@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * The centre of the element in the viewport, once it is scrolled into view, and only when that
+ * point hits the element itself or something inside it. A locator click retargets through
+ * whatever covers the element; a finger does not, so a clipped or covered control must fail here.
+ */
+async function centreThatHits(target: Locator): Promise<Point> {
+  await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
+  // Let a running slide or sheet animation settle: the point is read from the final layout.
+  let previous = '';
+  for (let round = 0; round < 20; round += 1) {
+    const box = await target.boundingBox();
+    const key = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+    if (box && key === previous) break;
+    previous = key;
+    await target.page().waitForTimeout(50);
+  }
+  const verdict = await target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    if (rect.width < 1 || rect.height < 1) return { x, y, blocker: 'a box with no size' };
+    // Shadow roots (Ionic's) answer for their own inside; walk down to the deepest hit.
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) break;
+      hit = inner;
+    }
+    const within = (node: Node | null): boolean => {
+      for (let at: Node | null = node; at;) {
+        if (at === element) return true;
+        at = at.parentNode ?? (at instanceof ShadowRoot ? at.host : null);
+      }
+      return false;
+    };
+    if (within(hit)) return { x, y, blocker: null };
+    const describe = (node: Element | null) =>
+      node
+        ? `<${node.localName}${node.id ? `#${node.id}` : ''}${
+            node.className && typeof node.className === 'string'
+              ? `.${node.className.trim().split(/\s+/).join('.')}`
+              : ''
+          }> "${(node.textContent ?? '').trim().slice(0, 40)}"`
+        : 'nothing (outside the viewport)';
+    return { x, y, blocker: describe(hit) };
+  });
+  if (verdict.blocker)
+    throw new Error(
+      `A finger at the centre of ${target.toString()} (${Math.round(verdict.x)}, ${Math.round(
+        verdict.y,
+      )}) lands on ${verdict.blocker}, not on the element.`,
+    );
+  return verdict;
+}
+
+async function touchAt(page: Page, { x, y }: Point): Promise<void> {
+  await page.touchscreen.tap(x, y);
+}
+
+/** Taps the element as a finger does: at its centre, and only when that point is the element. */
+export async function tap(target: Locator): Promise<void> {
+  await touchAt(target.page(), await centreThatHits(target));
+}
+
+/** Two quick taps at the same point, as an impatient finger gives them. */
+export async function doubleTap(target: Locator): Promise<void> {
+  const point = await centreThatHits(target);
+  const page = target.page();
+  await touchAt(page, point);
+  await page.waitForTimeout(40);
+  await touchAt(page, point);
+}
