@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
 import { CODE_OF_ETHICS } from '#/features/home/demo';
+import { demoLeave } from '#/features/leave/demo';
+import { demoVvip } from '#/features/vvip/demo';
 import { seedFavourites } from './favourites';
 import { tap } from './finger';
 import { test, expect } from './fixtures';
@@ -111,7 +113,7 @@ interface ListCase {
 const coba = (scope: Locator) => scope.getByRole('button', { name: 'Coba Lagi' });
 
 async function openFromGrid(page: Page, features: Array<[string, string]>, button: string) {
-  await seedFavourites(page, features);
+  if (features.length > 0) await seedFavourites(page, features);
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
   await tap(page.getByTestId('feature-grid').getByRole('button', { name: button }));
@@ -124,6 +126,16 @@ async function openAttendance(page: Page, tabName?: string): Promise<Locator> {
   await expect(screen.getByTestId('daily-chart')).toBeVisible();
   if (tabName) await tap(screen.getByRole('tab', { name: tabName }));
   return screen;
+}
+
+/** A notification of `category` tapped on the home, as the push router receives it. */
+async function tapPush(page: Page, category: string, id: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(
+    ([Category, Dynamic_id]) => window.__demo?.tapNotification({ Category, Dynamic_id }),
+    [category, id] as const,
+  );
 }
 
 const legend = (scope: Locator) => scope.getByTestId('donut-legend').getByTestId('legend-entry');
@@ -207,6 +219,69 @@ const LISTS: ListCase[] = [
       await expect(inbox.locator('.history-card').first()).toBeVisible();
     },
   },
+  {
+    name: 'the VVIP member search',
+    path: '/vvip-guest/listProfile',
+    open: async (page) => {
+      await openFromGrid(page, [['21', 'VVIP Guest']], 'Tamu VVIP');
+      const form = page.getByTestId('vvip-form');
+      await tap(form.getByRole('button', { name: 'Tambah', exact: true }));
+      return page.getByTestId('vvip-search');
+    },
+    tellsMessage: true,
+    retry: coba,
+    loaded: async (search) => {
+      await expect(search.getByTestId('profile-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the VVIP request detail',
+    path: '/vvip-guest/detailRequest',
+    open: async (page) => {
+      await tapPush(page, 'VVIP Visitor', String(demoVvip.requests()[0]!.id));
+      return page.getByTestId('vvip-detail');
+    },
+    tellsMessage: true,
+    retry: coba,
+    loaded: async (detail) => {
+      await expect(detail.getByRole('tab')).toHaveText([
+        'Detail',
+        'Anggota',
+        'Status',
+        'Tanggapan',
+      ]);
+    },
+  },
+  {
+    name: 'the leave request detail',
+    path: '/requestLeave/getDetailApprovalCuti',
+    open: async (page) => {
+      const own = demoLeave.all().find((leave) => leave.requester === '100001');
+      await tapPush(page, 'Request Leave', own?.uuid ?? '');
+      return page.getByTestId('leave-detail');
+    },
+    tellsMessage: true,
+    retry: coba,
+    loaded: async (detail) => {
+      await expect(detail.getByRole('tab').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the leave categories of the leave form',
+    path: '/requestLeave/getAllOptionLeave',
+    open: async (page) => {
+      await openFromGrid(page, [], 'Lainnya');
+      const more = page.getByTestId('more-feature');
+      await more.getByRole('textbox').fill('cuti');
+      await tap(more.getByTestId('group-search').getByRole('button', { name: 'Pengajuan Cuti' }));
+      return page.getByTestId('leave-form');
+    },
+    tellsMessage: true,
+    retry: coba,
+    loaded: async (form) => {
+      await expect(form.getByLabel('Jenis Cuti')).toBeVisible();
+    },
+  },
 ];
 
 // Failed requests are reported in the browser's console.
@@ -266,4 +341,91 @@ test.describe('a list that fails to load', () => {
       await expect(list.retry(scope)).toHaveCount(0);
     });
   }
+});
+
+test.describe('a label over figures', () => {
+  const serverError = () => HttpResponse.json({ MESSAGE: 'sibuk', DATA: null }, { status: 500 });
+
+  test('a department chosen while the day fails to load shows the failure, never figures under it', async ({
+    page,
+    network,
+  }) => {
+    const server = { down: false };
+    network.use(
+      http.all('*/api/v2/EmpAttendance/getListDailyPhase2', () =>
+        server.down ? serverError() : undefined,
+      ),
+    );
+    const screen = await openAttendance(page);
+    await expect(legend(screen)).toHaveText(['Hadir11', 'Tidak Hadir4']);
+
+    server.down = true;
+    await tap(screen.getByTestId('attendance-filter'));
+    await tap(page.getByTestId('dept-filter').getByText('Information Technology'));
+    await expect(coba(screen)).toBeVisible();
+    await expect(screen.getByText(SERVER, { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('donut-legend')).toHaveCount(0);
+    await expect(screen.getByTestId('presence-card')).toHaveCount(0);
+    await expect(screen.getByTestId('daily-date')).toHaveText('10 Desember 2026');
+
+    server.down = false;
+    await tap(coba(screen));
+    await expect(legend(screen)).toHaveText(['Hadir4', 'Tidak Hadir1']);
+  });
+
+  test('a month stepped to while its load fails shows the failure under its name, not the month before', async ({
+    page,
+    network,
+  }) => {
+    const server = { down: false };
+    network.use(
+      http.all('*/api/v2/EmpAttendance/getListMonthly', () =>
+        server.down ? serverError() : undefined,
+      ),
+    );
+    const screen = await openAttendance(page, 'Bulanan');
+    const month = screen.getByTestId('monthly-month');
+    await expect(month).toHaveText('Desember 2026');
+    await expect(screen.getByTestId('line-chart')).toBeVisible();
+
+    server.down = true;
+    await tap(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
+    await expect(month).toHaveText('November 2026');
+    await expect(coba(screen)).toBeVisible();
+    await expect(screen.getByTestId('line-chart')).toHaveCount(0);
+    await expect(screen.getByTestId('statistic-card')).toHaveCount(0);
+
+    server.down = false;
+    await tap(coba(screen));
+    await expect(screen.getByTestId('line-chart')).toHaveAttribute('data-points', '21');
+    await expect(month).toHaveText('November 2026');
+  });
+
+  test('the own month stepped to while its load fails shows none of the month before', async ({
+    page,
+    network,
+  }) => {
+    const server = { down: false };
+    network.use(
+      http.all('*/api/v2/EmpAttendance/getMyAttendance', () =>
+        server.down ? serverError() : undefined,
+      ),
+    );
+    const screen = await openAttendance(page, 'Saya');
+    await expect(screen.getByText('Hari Kerja')).toBeVisible();
+
+    server.down = true;
+    await tap(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
+    await expect(screen.getByTestId('my-month')).toHaveText('November 2026');
+    const retry = screen.getByRole('button', { name: 'Coba Ulang.' });
+    await expect(retry).toBeVisible();
+    await expect(screen.getByTestId('statistic-card')).toHaveCount(0);
+
+    server.down = false;
+    await tap(retry);
+    await expect(screen.getByText('Hari Kerja')).toBeVisible();
+    await expect(
+      screen.getByTestId('my-days').getByTestId('attendance-card').first(),
+    ).toBeVisible();
+  });
 });
