@@ -235,6 +235,23 @@ const LISTS: ListCase[] = [
     },
   },
   {
+    name: 'the country list of the guest pickers',
+    path: '/visitorGuest/getListCountry',
+    open: async (page) => {
+      await openFromGrid(page, [['21', 'VVIP Guest']], 'Tamu VVIP');
+      await tap(page.getByTestId('vvip-form').getByRole('button', { name: 'Tambah', exact: true }));
+      const search = page.getByTestId('vvip-search');
+      await expect(search.getByTestId('profile-row').first()).toBeVisible();
+      await tap(search.getByRole('button', { name: 'Negara Asal' }));
+      return page.getByTestId('country-picker');
+    },
+    tellsMessage: true,
+    retry: coba,
+    loaded: async (picker) => {
+      await expect(picker.getByRole('radio').first()).toBeVisible();
+    },
+  },
+  {
     name: 'the VVIP request detail',
     path: '/vvip-guest/detailRequest',
     open: async (page) => {

@@ -54,7 +54,8 @@ export function MyAttendanceView() {
         onPrevious={() => readProvider(MyAttendanceProvider).substracDate()}
         onNext={() => readProvider(MyAttendanceProvider).addDate()}
         onTapTitle={() => undefined}
-        cover={reply === undefined ? <span className="att-my-card__none" /> : undefined}
+        // Without the month's own figures the card stays empty; the days below tell why.
+        cover={reply === undefined ? <></> : undefined}
       />
       <MoreLink
         title="Aktifitas kamu"
