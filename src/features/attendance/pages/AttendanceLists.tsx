@@ -8,6 +8,7 @@ import { ErrorReloadWidget, GenericCircleLoading, IosAppBar, Pressable } from '#
 import type { OverviewDetailHistory } from '#/features/attendance/model/attendanceRecords';
 import { AttendanceListCategoryDetailProvider } from '#/features/attendance/providers/attendanceListCategoryDetailProvider';
 import { EmployeeMonthlyAttendanceProvider } from '#/features/attendance/providers/employeeMonthlyAttendanceProvider';
+import { EmployeeDailyAttendanceProvider } from '#/features/attendance/providers/employeeDailyAttendanceProvider';
 import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
 import {
   AttendanceCard,
@@ -17,6 +18,7 @@ import {
   NoDataCard,
 } from './components/attendanceCards';
 import { dayBoxOf } from './components/dayCard';
+import { overviewCover, retryDaily, retryMine, retryMonthly } from './components/overviewCover';
 import {
   DailyCategoryList,
   DailyCategoryStrip,
@@ -62,11 +64,12 @@ function ListPage({
 /** Who was on time, late or away on the day chosen on the daily tab. */
 export function AttendanceActivityView() {
   const [category, setCategory] = useState<DailyCategory>('hadir');
+  const cover = overviewCover(useProvider(EmployeeDailyAttendanceProvider), retryDaily);
   return (
     <ListPage title="Aktifitas" testId="page-attendance-activity" scrollY={false}>
       <div className="att-activity">
         <DailyCategoryStrip selected={category} onSelect={setCategory} />
-        <DailyCategoryList category={category} scrollable />
+        {cover ?? <DailyCategoryList category={category} scrollable />}
       </div>
     </ListPage>
   );
@@ -77,10 +80,11 @@ export function MyAttendanceActivityView() {
   const mine = useProvider(MyAttendanceProvider);
   let body;
   if (mine.state === MyState.loading) body = <GenericCircleLoading width={16} height={16} />;
-  else if (mine.state === MyState.failed) body = <NoDataCard />;
+  else if (mine.state === MyState.failed)
+    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={retryMine} />;
   else if (mine.state === MyState.initial) body = null;
   else {
-    const days = mine.response?.historyActivity ?? [];
+    const days = mine.figures?.historyActivity ?? [];
     body =
       days.length === 0 ? (
         <NoDataCard />
@@ -162,12 +166,17 @@ function MonthlyPeople({
   type: DetailAttendanceType;
 }) {
   const monthly = useProvider(EmployeeMonthlyAttendanceProvider);
+  const cover = overviewCover(monthly, retryMonthly);
   const entries = pick(monthly);
   return (
     <ListPage title={title} testId={testId}>
       <div className="att-page-pad">
-        <h2 className="att-heading">List Karyawan ({entries.length})</h2>
-        <PersonRows entries={entries} missing={missing} type={type} />
+        {cover ?? (
+          <>
+            <h2 className="att-heading">List Karyawan ({entries.length})</h2>
+            <PersonRows entries={entries} missing={missing} type={type} />
+          </>
+        )}
       </div>
     </ListPage>
   );
@@ -210,6 +219,7 @@ const ABSENCE_CHIPS = [
 /** Who was away in the chosen month, by kind. */
 export function NoAttendanceListView() {
   const monthly = useProvider(EmployeeMonthlyAttendanceProvider);
+  const cover = overviewCover(monthly, retryMonthly);
   const [chip, setChip] = useState<string>('cuti');
   const pick = ABSENCE_CHIPS.find(([, key]) => key === chip)?.[2] ?? ABSENCE_CHIPS[0][2];
   const entries = pick(monthly);
@@ -227,11 +237,12 @@ export function NoAttendanceListView() {
           ))}
         </div>
         <div className="att-list--scroll att-page-pad">
-          {entries.length === 0 ? (
-            <NoDataCard />
-          ) : (
-            <PersonRows entries={entries} missing="" type={DetailAttendanceType.tidakHadir} />
-          )}
+          {cover ??
+            (entries.length === 0 ? (
+              <NoDataCard />
+            ) : (
+              <PersonRows entries={entries} missing="" type={DetailAttendanceType.tidakHadir} />
+            ))}
         </div>
       </div>
     </ListPage>

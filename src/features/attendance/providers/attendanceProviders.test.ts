@@ -1,5 +1,7 @@
+import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { MyState } from '#/app/failure';
+import { browserHttpAdapter, httpTransport } from '#/platform';
 import { server } from '#/mocks/node';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { gate, query, signIn, spy } from '#/test/demoApi';
@@ -206,5 +208,130 @@ describe("one person's days", () => {
       category: 'Ontime, Late',
       date: '2026-11-10',
     });
+  });
+});
+
+describe('a failed overview load', () => {
+  const portal = () =>
+    new HttpResponse('<html><body>Masuk ke Wi-Fi tamu</body></html>', {
+      headers: { 'content-type': 'text/html' },
+    });
+  // Each way a load meets a misbehaving network, and the failure the screen is given for it.
+  const replies: [string, () => Response | undefined, number][] = [
+    ['a 500 with JSON', () => HttpResponse.json({ MESSAGE: 'sibuk' }, { status: 500 }), 500],
+    [
+      'a 500 with HTML',
+      () =>
+        new HttpResponse('<h1>500</h1>', { status: 500, headers: { 'content-type': 'text/html' } }),
+      500,
+    ],
+    ['a portal page with 200', portal, -7],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), -7],
+    ['a reply of another shape', () => HttpResponse.json({ DATA: [] }), -7],
+    ['no network', () => HttpResponse.error(), -6],
+    ['a time-out', () => undefined, -1],
+  ];
+
+  // The time-out comes from the transport, as the client's own limit ends a call.
+  const failWith = (path: string, reply: () => Response | undefined) => {
+    const timesOut = reply() === undefined;
+    if (timesOut) {
+      httpTransport.use((config) =>
+        config.url?.includes(path)
+          ? Promise.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config))
+          : browserHttpAdapter()(config),
+      );
+      onTestFinished(() => httpTransport.reset());
+    } else server.use(http.get(`*/api/v2/EmpAttendance/${path}`, () => reply()));
+    return () => {
+      httpTransport.reset();
+      server.resetHandlers();
+    };
+  };
+
+  const overviews = [
+    {
+      name: 'day, another department',
+      path: 'getListDailyPhase2',
+      make: () => new EmployeeDailyAttendanceProvider(),
+      first: (p: EmployeeDailyAttendanceProvider) => p.getDataDailyAttendance('Semua'),
+      next: (p: EmployeeDailyAttendanceProvider) => p.getDataDailyAttendance('Produksi'),
+      retry: (p: EmployeeDailyAttendanceProvider) => p.getDataDailyAttendance('Produksi'),
+    },
+    {
+      name: 'month, a month back',
+      path: 'getListMonthly',
+      make: () => new EmployeeMonthlyAttendanceProvider(),
+      first: (p: EmployeeMonthlyAttendanceProvider) => p.getDataMonthlyAttendance('Semua'),
+      next: (p: EmployeeMonthlyAttendanceProvider) => {
+        p.substracDate('Semua');
+        return vi.waitFor(() => expect(p.state).not.toBe(MyState.loading));
+      },
+      retry: (p: EmployeeMonthlyAttendanceProvider) => p.getDataMonthlyAttendance('Semua'),
+    },
+    {
+      name: 'own month, a month back',
+      path: 'getMyAttendance',
+      make: () => new MyAttendanceProvider(),
+      first: (p: MyAttendanceProvider) => p.getDataMyAttendance(),
+      next: (p: MyAttendanceProvider) => {
+        p.substracDate();
+        return vi.waitFor(() => expect(p.state).not.toBe(MyState.loading));
+      },
+      retry: (p: MyAttendanceProvider) => p.getDataMyAttendance(),
+    },
+  ] as const;
+
+  describe.each(overviews)('of the $name', ({ path, make, first, next, retry }) => {
+    it.each(replies)(
+      'on %s fails with its code, shows none of the last figures, and a retry loads',
+      async (_, reply, code) => {
+        const overview = make();
+        await first(overview as never);
+        const held = overview.response;
+        expect(overview.figures).toBe(held);
+        const restore = failWith(path, reply);
+        await next(overview as never);
+        expect(overview.state).toBe(MyState.failed);
+        expect(overview.shownState).toBe(MyState.failed);
+        expect(overview.failure?.code).toBe(code);
+        // The last reply is kept, but it is not the figures of the choice now named.
+        expect(overview.response).toBe(held);
+        expect(overview.figures).toBeUndefined();
+        restore();
+        const label = overview.dateFormated;
+        await retry(overview as never);
+        expect(overview.state).toBe(MyState.loaded);
+        expect(overview.dateFormated).toBe(label);
+        expect(overview.figures).toBeDefined();
+        expect(overview.figures).not.toBe(held);
+      },
+    );
+  });
+});
+
+describe('the figures of a choice', () => {
+  it('stay under their own label while it reloads, and go while another choice loads', async () => {
+    const daily = new EmployeeDailyAttendanceProvider();
+    expect(daily.shownState).toBe(MyState.loading);
+    await daily.getDataDailyAttendance('Semua');
+    const held = daily.figures;
+    const slow = gate();
+    server.use(
+      http.get('*/api/v2/EmpAttendance/getListDailyPhase2', async () => {
+        await slow.opened;
+      }),
+    );
+    const refresh = daily.getDataDailyAttendance('SEMUA');
+    expect(daily.state).toBe(MyState.loading);
+    expect(daily.shownState).toBe(MyState.loaded);
+    expect(daily.figures).toBe(held);
+    const other = daily.getDataDailyAttendance('Produksi');
+    expect(daily.shownState).toBe(MyState.loading);
+    expect(daily.figures).toBeUndefined();
+    slow.release();
+    await Promise.all([refresh, other]);
+    expect(daily.figures).toBeDefined();
+    expect(daily.figures).not.toBe(held);
   });
 });

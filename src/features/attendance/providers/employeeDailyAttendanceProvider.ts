@@ -13,6 +13,8 @@ const PICKER_SPAN_SECONDS = 365 * DAY_SECONDS;
 
 /** The departments' attendance on one day, stepped a day at a time or picked from a calendar. */
 export class EmployeeDailyAttendanceProvider extends AttendanceOverview<DailyAttendanceResponse> {
+  protected readonly choicePattern = 'yyyy-MM-dd';
+
   setInitial(): void {
     this.currentDate = new Date();
     void this.getDataDailyAttendance('Semua');
@@ -20,7 +22,8 @@ export class EmployeeDailyAttendanceProvider extends AttendanceOverview<DailyAtt
 
   /** Loads the current day; a reply overtaken by a later load is dropped. */
   getDataDailyAttendance(dept: string): Promise<void> {
-    return this.load((date) => this.service.getDailyAttendance(date, deptParam(dept)));
+    const sent = deptParam(dept);
+    return this.load((date) => this.service.getDailyAttendance(date, sent), sent);
   }
 
   substracDate(dept: string): void {

@@ -15,13 +15,16 @@ import {
 
 /** The departments' attendance over one month, stepped a calendar month at a time. */
 export class EmployeeMonthlyAttendanceProvider extends AttendanceOverview<MonthlyAttendanceResponse> {
+  protected readonly choicePattern = 'yyyy-MM';
+
   setInitial(): void {
     this.currentDate = new Date();
     void this.getDataMonthlyAttendance('Semua');
   }
 
   getDataMonthlyAttendance(dept: string): Promise<void> {
-    return this.load((date) => this.service.getMonthlyAttendance(date, deptParam(dept)));
+    const sent = deptParam(dept);
+    return this.load((date) => this.service.getMonthlyAttendance(date, sent), sent);
   }
 
   substracDate(dept: string): void {

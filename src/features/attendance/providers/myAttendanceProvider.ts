@@ -6,6 +6,8 @@ import { stepMonths } from '#/features/attendance/model/attendanceRules';
 
 /** The signed-in employee's own month; it may be stepped into months to come. */
 export class MyAttendanceProvider extends AttendanceOverview<MyAttendanceResponse> {
+  protected readonly choicePattern = 'yyyy-MM';
+
   setInitial(): void {
     this.currentDate = new Date();
     void this.getDataMyAttendance();

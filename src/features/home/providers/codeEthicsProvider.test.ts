@@ -74,3 +74,34 @@ describe('CodeEthicsProvider', () => {
     expect(provider.state).toBe(MyState.loaded);
   });
 });
+
+describe('a download that is no PDF', () => {
+  it.each([
+    [
+      'a portal sign-in page',
+      () =>
+        new HttpResponse('<html>Masuk Wi-Fi</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
+    ['an empty reply', () => new HttpResponse(null, { status: 200 })],
+  ])('%s fails, keeps the stored copy, and a retry loads the document', async (_, reply) => {
+    await new CodeEthicsProvider().getFilePdf();
+    await settle();
+    const stored = files.files.get('memory://files/coc.pdf');
+    server.use(http.get('*/data/download/coc.pdf', reply));
+    const provider = new CodeEthicsProvider();
+    await provider.getFilePdf();
+    // The last good copy is shown, and is still the one kept.
+    expect(provider.state).toBe(MyState.loaded);
+    expect(provider.failure).toBeDefined();
+    expect(files.files.get('memory://files/coc.pdf')).toBe(stored);
+
+    await saveString(CODE_ETHIC_PATH, '');
+    const fresh = new CodeEthicsProvider();
+    await fresh.getFilePdf();
+    expect(fresh.state).toBe(MyState.failed);
+    server.resetHandlers();
+    await fresh.getFilePdf();
+    expect(fresh.state).toBe(MyState.loaded);
+    expect(await header(fresh.document?.data)).toBe('%PDF-');
+  });
+});

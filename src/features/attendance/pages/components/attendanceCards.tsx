@@ -425,7 +425,10 @@ export function MyAttendanceCard({
   onPrevious,
   onNext,
   onTapTitle,
+  cover,
 }: PersonProps & {
+  /** Stands in for the person and the figures (a load of another month, or its failure). */
+  cover?: ReactNode;
   monthTitle: string;
   workDays: number;
   attendances: number;
@@ -454,35 +457,39 @@ export function MyAttendanceCard({
         </Pressable>
       </div>
       <div className="att-my-card__body">
-        <EmployeeCard name={name} subtitle={subtitle} image={image} />
-        <div className="att-stat-row">
-          <StatisticMonthlyCard
-            title="Hari Kerja"
-            value={`${workDays} Hari`}
-            label=""
-            labelColor=""
-          />
-          <StatisticMonthlyCard
-            title="Total Hadir"
-            value={`${attendances} Kehadiran`}
-            label=""
-            labelColor=""
-          />
-        </div>
-        <div className="att-stat-row">
-          <StatisticMonthlyCard
-            title="Total Telat"
-            value={`${lates} Telat`}
-            label=""
-            labelColor=""
-          />
-          <StatisticMonthlyCard
-            title="Total Absent"
-            value={`${absences} Absent`}
-            label=""
-            labelColor=""
-          />
-        </div>
+        {cover ?? (
+          <>
+            <EmployeeCard name={name} subtitle={subtitle} image={image} />
+            <div className="att-stat-row">
+              <StatisticMonthlyCard
+                title="Hari Kerja"
+                value={`${workDays} Hari`}
+                label=""
+                labelColor=""
+              />
+              <StatisticMonthlyCard
+                title="Total Hadir"
+                value={`${attendances} Kehadiran`}
+                label=""
+                labelColor=""
+              />
+            </div>
+            <div className="att-stat-row">
+              <StatisticMonthlyCard
+                title="Total Telat"
+                value={`${lates} Telat`}
+                label=""
+                labelColor=""
+              />
+              <StatisticMonthlyCard
+                title="Total Absent"
+                value={`${absences} Absent`}
+                label=""
+                labelColor=""
+              />
+            </div>
+          </>
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Icon, Pressable } from '#/widgets';
 import type { ChartLineData } from '#/features/attendance/model/attendanceRules';
@@ -212,18 +212,23 @@ function ChartHeader({
   );
 }
 
-/** The day's doughnuts, paged through four views; the page survives new counts. */
+/**
+ * The day's doughnuts, paged through four views; the page survives new counts. `cover` (a load
+ * or its failure) stands in for the doughnuts under the header, which stays usable.
+ */
 export function ChartCircleAttendance({
   dateText,
   onPrevious,
   onNext,
   onTapDate,
+  cover,
   ...counts
 }: DailyCounts & {
   dateText: string;
   onPrevious: () => void;
   onNext: () => void;
   onTapDate: () => void;
+  cover?: ReactNode;
 }) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
@@ -240,46 +245,41 @@ export function ChartCircleAttendance({
         nextLabel={t('attendanceNextDay')}
         testId="daily-date"
       />
-      <div className="att-chart-card__pager">
-        <Pressable
-          className="att-chart-card__page"
-          aria-label={t('attendancePreviousChart')}
-          disabled={page === 0}
-          onPress={() => setPage((p) => Math.max(0, p - 1))}
-        >
-          <Icon icon={chevronBack} aria-hidden="true" />
-        </Pressable>
-        <DonatChartWidget title={shown.title} total={shown.total} items={shown.items} />
-        <Pressable
-          className="att-chart-card__page"
-          aria-label={t('attendanceNextChart')}
-          disabled={page === 3}
-          onPress={() => setPage((p) => Math.min(3, p + 1))}
-        >
-          <Icon icon={chevronForward} aria-hidden="true" />
-        </Pressable>
-      </div>
+      {cover ?? (
+        <div className="att-chart-card__pager">
+          <Pressable
+            className="att-chart-card__page"
+            aria-label={t('attendancePreviousChart')}
+            disabled={page === 0}
+            onPress={() => setPage((p) => Math.max(0, p - 1))}
+          >
+            <Icon icon={chevronBack} aria-hidden="true" />
+          </Pressable>
+          <DonatChartWidget title={shown.title} total={shown.total} items={shown.items} />
+          <Pressable
+            className="att-chart-card__page"
+            aria-label={t('attendanceNextChart')}
+            disabled={page === 3}
+            onPress={() => setPage((p) => Math.min(3, p + 1))}
+          >
+            <Icon icon={chevronForward} aria-hidden="true" />
+          </Pressable>
+        </div>
+      )}
     </div>
   );
 }
 
 /** The month's present and absent lines, with zoom, a tap trackball and a long-press tooltip. */
-export function ChartLineAttendanceMonthly({
+function MonthlyLine({
   presentSeries,
   absentSeries,
   description,
-  monthTitle,
-  onPrevious,
-  onNext,
 }: {
   presentSeries: readonly ChartLineData[];
   absentSeries: readonly ChartLineData[];
   description: string;
-  monthTitle: string;
-  onPrevious: () => void;
-  onNext: () => void;
 }) {
-  const { t } = useTranslation();
   const option = useMemo(
     () => lineOption(presentSeries, absentSeries),
     [presentSeries, absentSeries],
@@ -318,15 +318,7 @@ export function ChartLineAttendanceMonthly({
   const cancelPress = () => clearTimeout(press.current.timer);
 
   return (
-    <div className="att-chart-card" data-testid="monthly-chart">
-      <ChartHeader
-        title={monthTitle}
-        onPrevious={onPrevious}
-        onNext={onNext}
-        previousLabel={t('previousMonth')}
-        nextLabel={t('nextMonth')}
-        testId="monthly-month"
-      />
+    <>
       <div
         ref={element}
         className="att-line"
@@ -343,6 +335,46 @@ export function ChartLineAttendanceMonthly({
           {description}
         </span>
       </div>
+    </>
+  );
+}
+
+/** The month's chart card; `cover` (a load or its failure) stands in for the chart. */
+export function ChartLineAttendanceMonthly({
+  presentSeries,
+  absentSeries,
+  description,
+  monthTitle,
+  onPrevious,
+  onNext,
+  cover,
+}: {
+  presentSeries: readonly ChartLineData[];
+  absentSeries: readonly ChartLineData[];
+  description: string;
+  monthTitle: string;
+  onPrevious: () => void;
+  onNext: () => void;
+  cover?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <div className="att-chart-card" data-testid="monthly-chart">
+      <ChartHeader
+        title={monthTitle}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        previousLabel={t('previousMonth')}
+        nextLabel={t('nextMonth')}
+        testId="monthly-month"
+      />
+      {cover ?? (
+        <MonthlyLine
+          presentSeries={presentSeries}
+          absentSeries={absentSeries}
+          description={description}
+        />
+      )}
     </div>
   );
 }

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
 import { EmployeeDailyAttendanceProvider } from '#/features/attendance/providers/employeeDailyAttendanceProvider';
 import {
   DailyCategoryList,
@@ -10,16 +8,21 @@ import {
   type DailyCategory,
 } from '#/features/attendance/pages/components/dailyCategories';
 import { ChartCircleAttendance } from '#/features/attendance/pages/components/attendanceCharts';
+import {
+  overviewCover,
+  retryDaily,
+  selectedDept,
+} from '#/features/attendance/pages/components/overviewCover';
 import { attendanceScreens } from '#/features/attendance/pages/screens';
 import { MoreLink } from './MoreLink';
-
-const dept = () => readProvider(AttendanceListDeptProvider).selectedDept;
 
 /** The day of the chosen department: the doughnuts, the chips and the chosen list. */
 export function AttendanceDailyView() {
   const daily = useProvider(EmployeeDailyAttendanceProvider);
   const [category, setCategory] = useState<DailyCategory>('hadir');
-  const overview = daily.state === MyState.loaded ? daily.response?.overview : undefined;
+  // Only the figures of the day and department asked for; else the load or its failure.
+  const cover = overviewCover(daily, retryDaily);
+  const overview = daily.figures?.overview;
   const presensi = overview?.totalPresensi ?? 0;
   const hadir = overview?.totalHadir ?? 0;
   const tidakHadir = overview?.totalTidakhadir ?? 0;
@@ -37,18 +40,25 @@ export function AttendanceDailyView() {
         sakit={overview?.sakit ?? 0}
         izin={overview?.izin ?? 0}
         absen={overview?.absen ?? 0}
-        onPrevious={() => readProvider(EmployeeDailyAttendanceProvider).substracDate(dept())}
-        onNext={() => readProvider(EmployeeDailyAttendanceProvider).addDate(dept())}
-        onTapDate={() =>
-          void readProvider(EmployeeDailyAttendanceProvider).showDatePickerCustom(dept())
+        onPrevious={() =>
+          readProvider(EmployeeDailyAttendanceProvider).substracDate(selectedDept())
         }
+        onNext={() => readProvider(EmployeeDailyAttendanceProvider).addDate(selectedDept())}
+        onTapDate={() =>
+          void readProvider(EmployeeDailyAttendanceProvider).showDatePickerCustom(selectedDept())
+        }
+        cover={cover}
       />
-      <MoreLink
-        title="Aktifitas"
-        onTap={() => void openScreen(attendanceScreens.AttendanceActivityView)}
-      />
-      <DailyCategoryStrip selected={category} onSelect={setCategory} />
-      <DailyCategoryList category={category} scrollable={false} />
+      {cover === undefined && (
+        <>
+          <MoreLink
+            title="Aktifitas"
+            onTap={() => void openScreen(attendanceScreens.AttendanceActivityView)}
+          />
+          <DailyCategoryStrip selected={category} onSelect={setCategory} />
+          <DailyCategoryList category={category} scrollable={false} />
+        </>
+      )}
     </div>
   );
 }

@@ -1,13 +1,17 @@
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { labelColorOf } from '#/features/attendance/model/attendanceRules';
-import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
 import { EmployeeMonthlyAttendanceProvider } from '#/features/attendance/providers/employeeMonthlyAttendanceProvider';
 import {
   AttendanceMarkBadge,
   StatisticMonthlyCard,
 } from '#/features/attendance/pages/components/attendanceCards';
 import { ChartLineAttendanceMonthly } from '#/features/attendance/pages/components/attendanceCharts';
+import {
+  overviewCover,
+  retryMonthly,
+  selectedDept,
+} from '#/features/attendance/pages/components/overviewCover';
 import { attendanceScreens } from '#/features/attendance/pages/screens';
 
 function Legend({ width, texts }: { width: number; texts: readonly string[] }) {
@@ -27,59 +31,66 @@ function Legend({ width, texts }: { width: number; texts: readonly string[] }) {
 const PRESENT_LEGEND = ['Excellent >= 90%', 'Good = 80% - 89%', 'Bad < 80%'];
 const LOW_LEGEND = ['Excellent <= 5%', 'Good = 6% - 15%', 'Bad > 15%'];
 
-const dept = () => readProvider(AttendanceListDeptProvider).selectedDept;
-
 /** The chosen month: the line chart and the four figures with their marks. */
 export function AttendanceMonthlyView() {
   const monthly = useProvider(EmployeeMonthlyAttendanceProvider);
-  const reply = monthly.response;
+  // Only the figures of the month and department asked for; else the load or its failure.
+  const cover = overviewCover(monthly, retryMonthly);
+  const reply = monthly.figures;
   const presentLabel = reply?.presentLabel ?? '';
   const lateLabel = reply?.lateLabel ?? '';
   const absentLabel = reply?.absentLabel ?? '';
   return (
     <div className="att-monthly" data-testid="attendance-monthly">
       <ChartLineAttendanceMonthly
-        presentSeries={monthly.getChartHadir}
-        absentSeries={monthly.getChartTidakHadir}
+        presentSeries={reply ? monthly.getChartHadir : []}
+        absentSeries={reply ? monthly.getChartTidakHadir : []}
         description={reply?.percentageDescription ?? ''}
         monthTitle={monthly.dateFormated}
-        onPrevious={() => readProvider(EmployeeMonthlyAttendanceProvider).substracDate(dept())}
-        onNext={() => readProvider(EmployeeMonthlyAttendanceProvider).addDate(dept())}
+        onPrevious={() =>
+          readProvider(EmployeeMonthlyAttendanceProvider).substracDate(selectedDept())
+        }
+        onNext={() => readProvider(EmployeeMonthlyAttendanceProvider).addDate(selectedDept())}
+        cover={cover}
       />
-      <div className="att-stat-row">
-        <StatisticMonthlyCard
-          title="Total Hari Kerja"
-          value={`${reply?.totalHarikerja ?? 0} Hari`}
-          label=""
-          labelColor=""
-        />
-        <StatisticMonthlyCard
-          title="Total Kehadiran"
-          value={`${reply?.totalKehadiran ?? 0} Kehadiran`}
-          label={presentLabel}
-          labelColor={monthly.getLabelColor(presentLabel)}
-          legend={<Legend width={130} texts={PRESENT_LEGEND} />}
-          onTap={() => void openScreen(attendanceScreens.AttendanceListView)}
-        />
-      </div>
-      <div className="att-stat-row">
-        <StatisticMonthlyCard
-          title="Total Telat"
-          value={`${reply?.totalTelat ?? 0} Telat`}
-          label={lateLabel}
-          labelColor={monthly.getLabelColor(lateLabel)}
-          legend={<Legend width={120} texts={LOW_LEGEND} />}
-          onTap={() => void openScreen(attendanceScreens.AttendanceLateView)}
-        />
-        <StatisticMonthlyCard
-          title="Total Tidak Hadir"
-          value={`${reply?.totalTidakhadir ?? 0} Tidak Hadir`}
-          label={absentLabel}
-          labelColor={monthly.getLabelColor(absentLabel)}
-          legend={<Legend width={120} texts={LOW_LEGEND} />}
-          onTap={() => void openScreen(attendanceScreens.NoAttendanceListView)}
-        />
-      </div>
+      {reply !== undefined && (
+        <>
+          <div className="att-stat-row">
+            <StatisticMonthlyCard
+              title="Total Hari Kerja"
+              value={`${reply?.totalHarikerja ?? 0} Hari`}
+              label=""
+              labelColor=""
+            />
+            <StatisticMonthlyCard
+              title="Total Kehadiran"
+              value={`${reply?.totalKehadiran ?? 0} Kehadiran`}
+              label={presentLabel}
+              labelColor={monthly.getLabelColor(presentLabel)}
+              legend={<Legend width={130} texts={PRESENT_LEGEND} />}
+              onTap={() => void openScreen(attendanceScreens.AttendanceListView)}
+            />
+          </div>
+          <div className="att-stat-row">
+            <StatisticMonthlyCard
+              title="Total Telat"
+              value={`${reply?.totalTelat ?? 0} Telat`}
+              label={lateLabel}
+              labelColor={monthly.getLabelColor(lateLabel)}
+              legend={<Legend width={120} texts={LOW_LEGEND} />}
+              onTap={() => void openScreen(attendanceScreens.AttendanceLateView)}
+            />
+            <StatisticMonthlyCard
+              title="Total Tidak Hadir"
+              value={`${reply?.totalTidakhadir ?? 0} Tidak Hadir`}
+              label={absentLabel}
+              labelColor={monthly.getLabelColor(absentLabel)}
+              legend={<Legend width={120} texts={LOW_LEGEND} />}
+              onTap={() => void openScreen(attendanceScreens.NoAttendanceListView)}
+            />
+          </div>
+        </>
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
+import { retryMine } from '#/features/attendance/pages/components/overviewCover';
 import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
 import {
   AttendanceCard,
@@ -17,16 +18,11 @@ function MyDays() {
     case MyState.loading:
       return <GenericCircleLoading width={16} height={16} />;
     case MyState.failed:
-      return (
-        <ErrorReloadWidget
-          title="Tidak Terhubung."
-          onRetry={() => void readProvider(MyAttendanceProvider).getDataMyAttendance()}
-        />
-      );
+      return <ErrorReloadWidget title="Tidak Terhubung." onRetry={retryMine} />;
     case MyState.initial:
       return null;
     case MyState.loaded: {
-      const days = mine.response?.historyActivity ?? [];
+      const days = mine.figures?.historyActivity ?? [];
       if (days.length === 0) return <p className="att-empty-text">No Data</p>;
       return (
         <div className="att-list" data-testid="my-days">
@@ -42,7 +38,8 @@ function MyDays() {
 /** The user's own month, day by day. */
 export function MyAttendanceView() {
   const mine = useProvider(MyAttendanceProvider);
-  const reply = mine.response;
+  // The card shows a month's figures only under that month's title.
+  const reply = mine.figures;
   return (
     <div className="att-mine" data-testid="attendance-mine">
       <MyAttendanceCard
@@ -57,6 +54,8 @@ export function MyAttendanceView() {
         onPrevious={() => readProvider(MyAttendanceProvider).substracDate()}
         onNext={() => readProvider(MyAttendanceProvider).addDate()}
         onTapTitle={() => undefined}
+        // Without the month's own figures the card stays empty; the days below tell why.
+        cover={reply === undefined ? <></> : undefined}
       />
       <MoreLink
         title="Aktifitas kamu"
