@@ -1,11 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
 type BootSet = (dist: string) => { files: Array<{ file: string }>; total: number };
 // The measuring script beside the other build scripts; `node scripts/boot-set.mjs` prints it.
-const script = new URL('../scripts/boot-set.mjs', import.meta.url).href;
+const script = pathToFileURL(join(process.cwd(), 'scripts/boot-set.mjs')).href;
 const { bootSet } = (await import(/* @vite-ignore */ script)) as { bootSet: BootSet };
 
 // What runs before the sign-in form shows, gzip. The bare Ionic app's entry is 130 kB; the goal
