@@ -13,16 +13,16 @@ const features = readdirSync(new URL('./src/features/', import.meta.url), { with
 // Files that may reach the demo API's code: the demo API itself, the tests and their helpers.
 const DEMO_CODE = ['src/mocks/**', 'src/**/demo/**'];
 const TESTS = ['src/**/*{.test,TestHelpers}.{ts,tsx}', 'src/test/**', 'e2e/**'];
-// The composition root: the tables at the top of src/ that gather what each feature contributes.
+// The composition root: the start-up files at the top of src/ and the one list of features.
 const ROOT = ['src/*.{ts,tsx}'];
 
 const PARENT_CLIMB = {
   regex: '^\\.\\.(/|$)',
   message: "Import through the '#/' alias instead of climbing out of the folder.",
 };
-const ROUTE_TABLE = {
-  regex: '^#/(resources/)?routes$',
-  message: 'Only the composition root (src/*.ts) imports the route table.',
+const FEATURE_LIST = {
+  regex: '^#/features$',
+  message: 'Only the composition root (src/*.ts), the demo API and tests read the feature list.',
 };
 const MOCKS = {
   regex: '^(#|\\.)/mocks(/|$)',
@@ -33,9 +33,14 @@ const DEMO = {
   message: 'The demo API is for mocks/, demo/ folders and tests only.',
 };
 
-/** A feature's internals: anything under its folder but its index.ts (own feature excepted). */
+/**
+ * A feature's internals: anything under its folder but its index.ts and its face, feature.ts (own
+ * feature excepted).
+ */
 const featureInternals = (own) => ({
-  regex: own ? `^#/features/(?!${own}/)[^/]+/.+` : '^(#|\\.)/features/[^/]+/.+',
+  regex: own
+    ? `^#/features/(?!${own}/)[^/]+/(?!feature$).+`
+    : '^(#|\\.)/features/[^/]+/(?!feature$).+',
   message: "Another feature is reached only through its index.ts ('#/features/<name>').",
 });
 
@@ -78,10 +83,12 @@ const rooms = {
 };
 
 /** The import rules of one group of files; a later group overrides an earlier one. */
-function importRules({ feature, demo = false, tests = false, root = false }) {
+function importRules({ feature, demo = false, tests = false, root = false, face = false }) {
   const patterns = [PARENT_CLIMB];
-  if (!root && !tests) patterns.push(ROUTE_TABLE);
-  if (!demo && !tests) patterns.push(MOCKS, DEMO);
+  if (!root && !tests && !demo) patterns.push(FEATURE_LIST);
+  if (!demo && !tests) patterns.push(MOCKS);
+  // A face names its demo lazily; app builds leave that import out (vite.config.ts).
+  if (!demo && !tests && !face) patterns.push(DEMO);
   patterns.push(demo || tests ? featureInternalsFromDemo(feature) : featureInternals(feature));
   return restrict(...patterns);
 }
@@ -133,6 +140,10 @@ export default defineConfig(
   ...features.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
     rules: importRules({ feature }),
+  })),
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/feature.ts`],
+    rules: importRules({ feature, face: true }),
   })),
   { files: ROOT, rules: importRules({ root: true }) },
   { files: DEMO_CODE, rules: importRules({ demo: true }) },

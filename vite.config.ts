@@ -59,6 +59,24 @@ function preloadShell(): Plugin {
 }
 
 /**
+ * App builds leave the demo API out: a feature's face names its demo lazily
+ * (`demo: () => import('./demo')`), which only demo builds and tests follow.
+ */
+function noDemoInApp(): Plugin {
+  return {
+    name: 'no-demo-in-app',
+    apply: (_config, { command, mode }) => command === 'build' && mode !== 'demo',
+    transform(code, id) {
+      if (!/[\\/]src[\\/]features[\\/][^\\/]+[\\/]feature\.ts$/.test(id)) return null;
+      return code.replace(
+        /import\((['"])\.\/demo\1\)/g,
+        "Promise.reject(new Error('no demo API in this build'))",
+      );
+    },
+  };
+}
+
+/**
  * Demo builds only: the demo server's sample pictures (src/mocks/pictures/*.png) at
  * /demo-pictures/, where its replies point, as a real server hosts its pictures.
  */
@@ -89,7 +107,7 @@ function demoPictures(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadShell(), demoPictures()],
+  plugins: [react(), preloadShell(), noDemoInApp(), demoPictures()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

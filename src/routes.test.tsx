@@ -6,15 +6,14 @@ import {
   isLazy,
   navigatorKey,
   openNamed,
+  routeScreen,
   StackNavigator,
   UndefinedRoute,
   type RouteName,
 } from '#/app/navigation';
-import { setRegistry } from '#/state';
-import { createRegistry } from './blocProviders';
-import { RouteManager } from './routes';
+import { ProviderRegistry, setRegistry } from '#/state';
 
-describe('RouteManager.getRoute', () => {
+describe('a route name', () => {
   it.each([
     ['/Login'],
     ['/login/'],
@@ -28,15 +27,14 @@ describe('RouteManager.getRoute', () => {
     [undefined],
     [null],
   ])('%s opens UndefinedRoute', (name) => {
-    expect(RouteManager.getRoute(name as string)).toBe(UndefinedRoute);
+    expect(routeScreen(name as string)).toBe(UndefinedRoute);
   });
 
   it('refuses a name outside the table and a name two features contribute', () => {
-    const Screen = () => null;
-    expect(() => createRouteManager([{ '/nowhere': Screen } as never])).toThrow('/nowhere');
-    expect(() => createRouteManager([{ '/login': Screen }, { '/login': Screen }])).toThrow(
-      '/login',
-    );
+    expect(() => createRouteManager([{ '/nowhere': 'auth.login' } as never])).toThrow('/nowhere');
+    expect(() =>
+      createRouteManager([{ '/login': 'auth.login' }, { '/login': 'auth.onboarding' }]),
+    ).toThrow('/login');
   });
 });
 
@@ -44,11 +42,11 @@ describe('a named route, opened through the stack', () => {
   // Each screen's code is fetched once up front, so the opens below wait for nothing else.
   beforeAll(async () => {
     for (const name of ROUTE_NAMES) {
-      const screen = RouteManager.getRoute(name);
+      const screen = routeScreen(name);
       if (isLazy(screen)) await screen.load();
     }
   }, 60_000);
-  beforeEach(() => setRegistry(createRegistry()));
+  beforeEach(() => setRegistry(new ProviderRegistry()));
 
   const top = () => {
     const pages = document.querySelectorAll('ion-nav > .ion-page');

@@ -1,22 +1,21 @@
-import { createRegistry } from './blocProviders';
-import { resolveScreen } from './app/navigation';
+import { installFeatures } from './app/faces';
+import { resolveScreen, screenNamed } from './app/navigation';
+import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
-import { RouteManager } from './routes';
-import { setRegistry } from './state';
+import { ProviderRegistry, setRegistry } from './state';
 import { startUp } from './startup';
-import { installRootTables } from './wiring';
 
-// The rest of the shell: every holder with its services and HTTP clients, the root tables, the
-// translations and the platform steps. The entry preloads it and runs it only after the root
-// frame's first paint, so this code is not in the way of that paint.
+// The rest of the shell: the features' faces, the registry, the translations and the platform
+// steps. The entry preloads it and runs it only after the root frame's first paint, so this code
+// is not in the way of that paint. Holders, services and records load with their screens.
 export { OverlayHost } from './app/dialogs';
 
-/** Holders, root tables, then the start-up steps; done once the translation store is up. */
+/** Faces and registry, then the start-up steps; done once the translation store is up. */
 export async function bootShell(): Promise<void> {
   if (import.meta.env.MODE === 'demo') exposeDemoHooks();
-  setRegistry(createRegistry());
-  installRootTables();
+  setRegistry(new ProviderRegistry());
+  installFeatures(features);
   // The first screen's code is fetched while the platform comes up, not after.
-  void resolveScreen(RouteManager.getRoute('/')).catch(() => undefined);
+  void resolveScreen(screenNamed('auth.splash')).catch(() => undefined);
   await startUp();
 }

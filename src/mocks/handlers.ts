@@ -1,21 +1,9 @@
 import type { AnyHandler } from 'msw';
 import { legacyPathHandlers } from '#/app/http/demo';
-import { attendanceHandlers } from '#/features/attendance/demo';
-import { authHandlers } from '#/features/auth/demo';
-import { homeHandlers } from '#/features/home/demo';
-import { leaveHandlers } from '#/features/leave/demo';
-import { profileHandlers } from '#/features/profile/demo';
-import { visitorsHandlers } from '#/features/visitors/demo';
-import { vvipHandlers } from '#/features/vvip/demo';
+import { features } from '#/features';
 
-/** The whole demo API: the shell's handlers and every feature's. */
+/** The whole demo API: the shell's handlers and every feature's, from the one feature list. */
 export const handlers: AnyHandler[] = [
   ...legacyPathHandlers,
-  ...authHandlers,
-  ...attendanceHandlers,
-  ...homeHandlers,
-  ...leaveHandlers,
-  ...profileHandlers,
-  ...visitorsHandlers,
-  ...vvipHandlers,
-];
+  ...(await Promise.all(features.map(async (face) => (await face.demo?.()) ?? []))).flat(),
+] as AnyHandler[];

@@ -9,17 +9,13 @@ class CounterProvider extends ChangeNotifier {
     CounterProvider.created++;
   }
 }
-class LoginLikeProvider extends ChangeNotifier {}
+class LoginLikeProvider extends ChangeNotifier {
+  static readonly appWide = true;
+}
 class NeverOpenedProvider extends ChangeNotifier {}
-class UnregisteredProvider extends ChangeNotifier {}
 
 describe('ProviderRegistry', () => {
-  const make = () =>
-    new ProviderRegistry([
-      CounterProvider,
-      NeverOpenedProvider,
-      { type: LoginLikeProvider, appWide: true },
-    ]);
+  const make = () => new ProviderRegistry();
 
   it('creates a holder at its first lookup and then always returns the same one', () => {
     CounterProvider.created = 0;
@@ -30,11 +26,6 @@ describe('ProviderRegistry', () => {
     expect(registry.get(CounterProvider).count).toBe(5);
     expect(CounterProvider.created).toBe(1);
     expect(registry.isCreated(NeverOpenedProvider)).toBe(false);
-  });
-
-  it('refuses unregistered and doubly registered classes', () => {
-    expect(() => make().get(UnregisteredProvider)).toThrow(/not registered/);
-    expect(() => new ProviderRegistry([CounterProvider, CounterProvider])).toThrow(/twice/);
   });
 
   it('a sign-out drops user holders (telling their listeners) and keeps app-wide ones', () => {

@@ -1,35 +1,20 @@
 import type { ChangeNotifier } from './changeNotifier';
 import { currentSession } from './session';
 
-export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
-
-/** One line of the registry's list; app-wide holders survive a sign-out. */
-export type HolderEntry = HolderClass | { type: HolderClass; appWide: true };
-
-interface Entry {
-  type: HolderClass;
-  /** App-wide holders survive a sign-out. */
-  appWide: boolean;
-}
+/** A holder class; `static appWide = true` keeps its instance through a sign-out. */
+export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = (new () => T) & {
+  readonly appWide?: boolean;
+};
 
 /**
- * Creates each holder on its first lookup and keeps it for the app's life. Only registered
- * classes may be looked up.
+ * Creates any holder class at its first lookup and keeps it until a sign-out (app-wide ones for
+ * the app's life). There is no list: a holder, its services and records load with the screen
+ * that first looks it up.
  */
 export class ProviderRegistry {
-  private entries = new Map<HolderClass, Entry>();
   private instances = new Map<HolderClass, ChangeNotifier>();
 
-  constructor(list: readonly HolderEntry[]) {
-    for (const item of list) {
-      const entry: Entry = typeof item === 'function' ? { type: item, appWide: false } : item;
-      if (this.entries.has(entry.type)) throw new Error(`${entry.type.name} is registered twice`);
-      this.entries.set(entry.type, entry);
-    }
-  }
-
   get<T extends ChangeNotifier>(type: HolderClass<T>): T {
-    if (!this.entries.has(type)) throw new Error(`${type.name} is not registered in blocProviders`);
     let instance = this.instances.get(type);
     if (!instance) {
       instance = new type();
@@ -48,7 +33,7 @@ export class ProviderRegistry {
    */
   dropUserHolders(): void {
     for (const [type, instance] of [...this.instances]) {
-      if (this.entries.get(type)?.appWide) continue;
+      if (type.appWide) continue;
       this.instances.delete(type);
       instance.notifyListeners();
       instance.dispose();

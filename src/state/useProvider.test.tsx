@@ -39,7 +39,7 @@ function Field() {
 
 let registry: ProviderRegistry;
 beforeEach(() => {
-  registry = new ProviderRegistry([TextHolder]);
+  registry = new ProviderRegistry();
   setRegistry(registry);
 });
 

@@ -10,7 +10,8 @@ import { loadModalLayer } from '#/app/dialogs/modalLayerLoader';
 import { resetSingletons } from '#/app/http/service';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
-import { installRootTables } from '#/wiring';
+import { installFeatures } from '#/app/faces';
+import { features } from '#/features';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.
 if (!window.matchMedia) {
@@ -48,7 +49,7 @@ setupIonicReact({ mode: 'md' });
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // The route, push and grid tables the app installs at start.
-  installRootTables();
+  installFeatures(features);
   await initTranslations();
   // The app fetches the sheets' views on the first open or when idle; cases open them at once.
   await loadModalLayer();

@@ -3,11 +3,10 @@ import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform/camera';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
-import { RouteManager } from '#/routes';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, routeScreen } from '#/app/navigation';
 import { WhiteTransition } from '#/widgets/resultPages';
 import { HelpersApp, MAX_PICKED_FILE_BYTES } from '.';
 
@@ -212,7 +211,7 @@ describe('navigation', () => {
     await HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'history' });
     expect(push).toHaveBeenCalledWith(Screen, {}, { transition: 'fade' });
     expect(pushAndRemoveAll).toHaveBeenCalledWith(
-      RouteManager.getRoute('/homeEmploye'),
+      routeScreen('/homeEmploye'),
       { tab: 'history' },
       {
         transition: 'slide',

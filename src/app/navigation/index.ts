@@ -1,6 +1,7 @@
 export * from './screen';
 export * from './navigator';
 export * from './navigation';
+export * from './screenMap';
 export {
   ROUTE_NAMES,
   createRouteManager,

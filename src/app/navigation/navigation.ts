@@ -1,20 +1,30 @@
 import { navigatorKey, type PushOptions, type Transition } from './navigator';
 import type { RouteName } from './routes';
 import type { AnyScreen } from './screen';
+import { screenNamed, type ScreenArgs, type ScreenName } from './screenMap';
 import UndefinedRoute from './UndefinedRoute';
 
 // The app's moves, for screens, holders and helpers alike. Each is a no-op while the stack is not
-// mounted. A screen that is not built yet (null) opens the undefined-route page.
+// mounted. A screen is named (`'leave.detail'`, typed by the screen map) or given; a screen that
+// is not built yet (null, or a name without a screen) opens the undefined-route page.
 
 type NamedOptions = { transition?: Transition };
 
-const target = <P extends object>(screen: AnyScreen<P> | null): AnyScreen<P> =>
-  screen ?? (UndefinedRoute as AnyScreen<P>);
+const target = <P extends object>(screen: AnyScreen<P> | ScreenName | null): AnyScreen<P> =>
+  typeof screen === 'string'
+    ? (screenNamed(screen) as AnyScreen<P>)
+    : (screen ?? (UndefinedRoute as AnyScreen<P>));
 
 /** Pushes the screen with its arguments. */
+export function openScreen<K extends ScreenName>(screen: K, ...args: ScreenArgs<K>): Promise<void>;
 export function openScreen<P extends object>(
   screen: AnyScreen<P> | null,
   props?: P,
+  options?: PushOptions,
+): Promise<void>;
+export function openScreen(
+  screen: AnyScreen<object> | ScreenName | null,
+  props?: object,
   options?: PushOptions,
 ): Promise<void> {
   return navigatorKey.current?.push(target(screen), props, options) ?? Promise.resolve();
@@ -26,9 +36,18 @@ export function openNamed(name: RouteName, options?: NamedOptions): Promise<void
 }
 
 /** The screen takes the current one's place. */
+export function replaceScreen<K extends ScreenName>(
+  screen: K,
+  ...args: ScreenArgs<K>
+): Promise<void>;
 export function replaceScreen<P extends object>(
   screen: AnyScreen<P> | null,
   props?: P,
+  options?: PushOptions,
+): Promise<void>;
+export function replaceScreen(
+  screen: AnyScreen<object> | ScreenName | null,
+  props?: object,
   options?: PushOptions,
 ): Promise<void> {
   return navigatorKey.current?.pushReplacement(target(screen), props, options) ?? Promise.resolve();
@@ -39,9 +58,18 @@ export function replaceNamed(name: RouteName, options?: NamedOptions): Promise<v
 }
 
 /** Opens the screen and removes every screen below it. */
+export function resetToScreen<K extends ScreenName>(
+  screen: K,
+  ...args: ScreenArgs<K>
+): Promise<void>;
 export function resetToScreen<P extends object>(
   screen: AnyScreen<P> | null,
   props?: P,
+  options?: PushOptions,
+): Promise<void>;
+export function resetToScreen(
+  screen: AnyScreen<object> | ScreenName | null,
+  props?: object,
   options?: PushOptions,
 ): Promise<void> {
   return (
@@ -54,9 +82,18 @@ export function resetToNamed(name: RouteName, options?: NamedOptions): Promise<v
 }
 
 /** Opens the screen right above the first one: every screen between them is removed. */
+export function openAboveFirst<K extends ScreenName>(
+  screen: K,
+  ...args: ScreenArgs<K>
+): Promise<void>;
 export function openAboveFirst<P extends object>(
   screen: AnyScreen<P> | null,
   props?: P,
+  options?: PushOptions,
+): Promise<void>;
+export function openAboveFirst(
+  screen: AnyScreen<object> | ScreenName | null,
+  props?: object,
   options?: PushOptions,
 ): Promise<void> {
   return navigatorKey.current?.pushAboveFirst(target(screen), props, options) ?? Promise.resolve();

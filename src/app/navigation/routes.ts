@@ -1,4 +1,5 @@
 import type { AnyScreen } from './screen';
+import { screenNamed, type ScreenName } from './screenMap';
 import UndefinedRoute from './UndefinedRoute';
 
 /**
@@ -46,8 +47,8 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-/** What one feature contributes to the route table: screens reached by name take no arguments. */
-export type NamedRoutes = Partial<Record<RouteName, AnyScreen>>;
+/** What one feature contributes to the route table: the screen each of its route names opens. */
+export type NamedRoutes = Partial<Record<RouteName, ScreenName>>;
 
 export interface RouteManagerShape {
   getRoute(name: string | null | undefined): AnyScreen;
@@ -55,9 +56,9 @@ export interface RouteManagerShape {
 
 /** The route table of the features' contributions; a name given twice is a wiring mistake. */
 export function createRouteManager(contributions: readonly NamedRoutes[]): RouteManagerShape {
-  const table = new Map<string, AnyScreen>();
+  const table = new Map<string, ScreenName>();
   for (const routes of contributions) {
-    for (const [name, screen] of Object.entries(routes) as Array<[RouteName, AnyScreen]>) {
+    for (const [name, screen] of Object.entries(routes) as Array<[RouteName, ScreenName]>) {
       if (!(ROUTE_NAMES as readonly string[]).includes(name))
         throw new Error(`Unknown route name ${name}`);
       if (table.has(name)) throw new Error(`Route ${name} is contributed twice`);
@@ -65,7 +66,10 @@ export function createRouteManager(contributions: readonly NamedRoutes[]): Route
     }
   }
   return {
-    getRoute: (name) => (typeof name === 'string' ? table.get(name) : undefined) ?? UndefinedRoute,
+    getRoute: (name) => {
+      const screen = typeof name === 'string' ? table.get(name) : undefined;
+      return screen === undefined ? UndefinedRoute : screenNamed(screen);
+    },
   };
 }
 

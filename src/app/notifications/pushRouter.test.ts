@@ -1,4 +1,6 @@
-import { pushDestinations } from '#/pushDestinations';
+import { installFeatures } from '#/app/faces';
+import { installScreens, screenNamed } from '#/app/navigation';
+import { features } from '#/features';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { navigatorKey } from '#/app/navigation/navigator';
 import type { Screen } from '#/app/navigation/screen';
@@ -38,7 +40,7 @@ beforeEach(() => {
   navigatorKey.current = nav;
 });
 afterEach(() => debug.mockRestore());
-afterAll(() => setPushDestinations(pushDestinations));
+afterAll(() => installFeatures(features));
 
 const tapped = (additionalData: unknown) =>
   oneSignalHandlerOpened({ actionType: 'opened', actionId: '', additionalData } as never);
@@ -129,34 +131,45 @@ describe('a tapped push', () => {
 });
 
 describe('the push category table', () => {
-  const Stand: Screen<{ id: string | number }> = () => null;
-  const Other: Screen<{ idMeeting: string }> = () => null;
+  // Faces name their screens; the table holds the screen each name resolves to.
+  beforeAll(() => {
+    const Stand: Screen<{ id: string | number }> = () => null;
+    const Other: Screen<{ idMeeting: string }> = () => null;
+    installScreens([
+      {
+        'test.stand': async () => ({ default: Stand }),
+        'test.other': async () => ({ default: Other }),
+      } as never,
+    ]);
+  });
+  const Stand = 'test.stand' as never;
+  const Other = 'test.other' as never;
 
   it.each([
-    ['Meeting', '42', Stand, { id: '42' }],
-    ['Info Meeting', 'MTG-1', Other, { idMeeting: 'MTG-1' }],
-    ['DLP', ' 17 ', Stand, { id: 17 }],
-    ['pengumuman', '5', Stand, {}],
+    ['Meeting', '42', 'test.stand', { id: '42' }],
+    ['Info Meeting', 'MTG-1', 'test.other', { idMeeting: 'MTG-1' }],
+    ['DLP', ' 17 ', 'test.stand', { id: 17 }],
+    ['pengumuman', '5', 'test.stand', {}],
   ])(
     'a %s tap opens the screen a feature contributes for it',
     async (category, id, screen, props) => {
       setPushDestinations(
         gatherPushDestinations([
-          { meeting: { screen: Stand as never }, dlp: { screen: Stand as never } },
+          { meeting: { screen: Stand }, dlp: { screen: Stand } },
           {
-            'info meeting': { screen: Other as never, props: (value) => ({ idMeeting: value }) },
-            pengumuman: { screen: Stand as never },
+            'info meeting': { screen: Other, props: (value) => ({ idMeeting: value }) },
+            pengumuman: { screen: Stand },
           },
         ]),
       );
       markHomeReady();
       await tapped({ Category: category, Dynamic_id: id });
-      expect(nav.calls).toEqual([{ action: 'push', target: screen, props }]);
+      expect(nav.calls).toEqual([{ action: 'push', target: screenNamed(screen as never), props }]);
     },
   );
 
   it('keeps the id rule of each category whatever screen a feature gives it', async () => {
-    setPushDestinations(gatherPushDestinations([{ dlp: { screen: Stand as never } }]));
+    setPushDestinations(gatherPushDestinations([{ dlp: { screen: Stand } }]));
     await directNavigationNotifHaveDynamicId('17a', 'dlp');
     await directNavigationNotifHaveDynamicId('5', 'meeting');
     expect(nav.calls).toEqual([]);
@@ -164,15 +177,13 @@ describe('the push category table', () => {
 
   it('refuses a category two features contribute', () => {
     expect(() =>
-      gatherPushDestinations([
-        { meeting: { screen: Stand as never } },
-        { meeting: { screen: Stand as never } },
-      ]),
+      gatherPushDestinations([{ meeting: { screen: Stand } }, { meeting: { screen: Stand } }]),
     ).toThrow('meeting');
   });
 
   it('a category whose screen is not built opens nothing', async () => {
-    setPushDestinations(pushDestinations);
+    installFeatures(features);
+    const pushDestinations = gatherPushDestinations(features.map((face) => face.push ?? {}));
     for (const [name, destination] of pushDestinations) {
       if (destination.screen) continue;
       await directNavigationNotifHaveDynamicId('12', name);

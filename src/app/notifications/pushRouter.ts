@@ -1,6 +1,7 @@
 import type { PushOpenedResult } from '#/platform/push';
 import { navigatorKey } from '#/app/navigation/navigator';
 import type { AnyScreen } from '#/app/navigation/screen';
+import { screenNamed, type ScreenForId } from '#/app/navigation/screenMap';
 import {
   clearPendingPush,
   isHomeReady,
@@ -36,12 +37,8 @@ export const PUSH_CATEGORIES = [
 
 export type PushCategory = (typeof PUSH_CATEGORIES)[number][0];
 
-/** The screen a feature opens for a push category. */
-export interface PushTarget {
-  screen: AnyScreen<never>;
-  /** Builds the screen's props from the id (default `{ id }`). */
-  props?: (id: string | number) => object;
-}
+/** The screen a feature opens for a push category; without `props` it gets `{ id }`. */
+export type PushTarget = ScreenForId;
 
 /** What one feature contributes to the push table. */
 export type PushTargets = Partial<Record<PushCategory, PushTarget>>;
@@ -68,7 +65,9 @@ export function gatherPushDestinations(
   }
   return PUSH_CATEGORIES.map(([category, argument]) => {
     const target = targets.get(category);
-    return [category, { screen: target?.screen ?? null, argument, props: target?.props }];
+    const props = target?.props as PushDestination['props'];
+    const screen = target ? (screenNamed(target.screen) as AnyScreen<never>) : null;
+    return [category, { screen, argument, props }];
   });
 }
 

@@ -1,7 +1,4 @@
-// The attendance feature: its holders, records, screens and what it adds to the root tables.
-import { lazyScreen, type AnyScreen, type EntryScreens } from '#/app/navigation';
-import type { HolderEntry } from '#/state';
-import { setAttendanceEntry } from './pages/attendanceEntry';
+// The attendance feature's holders and records; its screens are named in its face (feature.ts).
 import { AttendanceListCategoryDetailProvider } from './providers/attendanceListCategoryDetailProvider';
 import { AttendanceListDeptProvider } from './providers/attendanceListDeptProvider';
 import { EmployeeDailyAttendanceProvider } from './providers/employeeDailyAttendanceProvider';
@@ -19,21 +16,3 @@ export {
 };
 export { EmployeeAttendanceServies } from './services/employeeAttendanceServies';
 export { ChartLineData } from './model/attendanceRules';
-
-/** The entry screen of the feature, fetched when first opened. */
-export const AttendanceView = lazyScreen(() => import('./pages/AttendanceView'));
-setAttendanceEntry(AttendanceView);
-
-export const attendanceHolders: readonly HolderEntry[] = [
-  EmployeeDailyAttendanceProvider,
-  EmployeeMonthlyAttendanceProvider,
-  MyAttendanceProvider,
-  AttendanceListDeptProvider,
-  AttendanceListCategoryDetailProvider,
-  UploadSuratSakitProvider,
-];
-
-/** The grid's attendance entry. */
-export const attendanceEntries: EntryScreens = {
-  '15': { screen: AttendanceView as AnyScreen<never> },
-};

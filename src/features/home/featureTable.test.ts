@@ -3,11 +3,13 @@ import id from '#/assets/translations/id.json';
 import zh from '#/assets/translations/zh.json';
 import { changeLanguage } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
-import { UndefinedRoute, type Screen } from '#/app/navigation';
+import { screenNamed, UndefinedRoute, type Screen } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
-import { featureEntries } from '#/featureEntries';
+import { installFeatures } from '#/app/faces';
+import { features } from '#/features';
+import { withTestFace } from '#/test/faces';
 import { recordingNavigator } from '#/test/fakeNavigator';
-import { featureEntryById, featureTable, setFeatureScreens } from './featureTable';
+import { featureEntryById, featureTable } from './featureTable';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 
 const FEATURE_IDS = [...Array.from({ length: 24 }, (_, i) => String(i + 1)), '27', 'more_feature'];
@@ -46,7 +48,7 @@ describe('feature table', () => {
       expect(nav.calls).toEqual([
         {
           action: 'push',
-          target: entry.screen ?? UndefinedRoute,
+          target: entry.screen === null ? UndefinedRoute : screenNamed(entry.screen),
           props: entry.props ?? {},
         },
       ]);
@@ -80,27 +82,28 @@ describe('feature table', () => {
 
   it('opens the entry screen a feature contributes, with its props', async () => {
     const Meetings: Screen = () => null;
-    // The leave form of "27" comes with the props of its "add" mode.
-    const leaveForm = featureEntries.find((entries) => entries['27'])?.['27'];
-    setFeatureScreens([...featureEntries, { '1': { screen: Meetings } }]);
-    onTestFinished(() => setFeatureScreens(featureEntries));
+    const screenOf = withTestFace({
+      screens: { 'test.meetings': Meetings },
+      grid: { '1': { screen: 'test.meetings' as never } },
+    });
     const provider = new MyfeatureProvider();
     await provider.featureNavigationHandler('1');
     await provider.featureNavigationHandler('27');
     await provider.featureNavigationHandler('2');
     expect(nav.calls).toEqual([
-      { action: 'push', target: Meetings, props: {} },
-      { action: 'push', target: leaveForm?.screen, props: { type: 'add' } },
+      { action: 'push', target: screenOf('test.meetings'), props: {} },
+      // The leave form of "27" comes with the props of its "add" mode.
+      { action: 'push', target: screenOf('leave.form'), props: { type: 'add' } },
       { action: 'push', target: UndefinedRoute, props: {} },
     ]);
   });
 
-  it('refuses an entry screen for an id outside the table or given twice', () => {
-    const Screen: Screen = () => null;
-    expect(() => setFeatureScreens([{ '25': { screen: Screen } }])).toThrow('25');
-    expect(() =>
-      setFeatureScreens([{ '3': { screen: Screen } }, { '3': { screen: Screen } }]),
-    ).toThrow('3');
+  it('every grid entry a feature gives is in the table, and an id given twice is refused', () => {
+    for (const face of features)
+      for (const id of Object.keys(face.grid ?? {})) expect(featureTable.has(id)).toBe(true);
+    const twice = { id: 'x', screens: {}, grid: { '3': { screen: 'home.calendar' } } } as const;
+    expect(() => installFeatures([twice, twice])).toThrow('3');
+    installFeatures(features);
   });
 
   it('slides the entry screen in', async () => {

@@ -1,9 +1,10 @@
-import type { AnyScreen, EntryScreens, ScreenEntry } from '#/app/navigation';
+import { gridScreen } from '#/app/faces';
+import type { ScreenName } from '#/app/navigation';
 
 /** What a feature id of the home grid (and of the history rows) stands for. */
 export interface FeatureEntry {
   /** The entry screen; null while its feature is not built, which opens the undefined-route page. */
-  screen: AnyScreen<never> | null;
+  screen: ScreenName | null;
   /** Props the entry screen is opened with (most take none). */
   props?: object;
   /** Translation key of the title; absent where the caller's fallback text is shown. */
@@ -49,29 +50,11 @@ export const featureTable: ReadonlyMap<string, TableRow> = new Map<string, Table
   ['more_feature', { icon: `${icons}ic-more.svg` }],
 ]);
 
-let screens = new Map<string, ScreenEntry>();
-
-/**
- * The composition root installs the entry screens that the features contribute, by feature id.
- * An id outside the table, or one given twice, is a wiring mistake.
- */
-export function setFeatureScreens(contributions: readonly EntryScreens[]): void {
-  const next = new Map<string, ScreenEntry>();
-  for (const entries of contributions) {
-    for (const [id, entry] of Object.entries(entries)) {
-      if (!featureTable.has(id)) throw new Error(`Feature id ${id} is not in the feature table`);
-      if (next.has(id)) throw new Error(`Feature id ${id} is contributed twice`);
-      next.set(id, entry);
-    }
-  }
-  screens = next;
-}
-
 /** The entry of a feature id, compared whole after lower-casing ("01" and " 1" match nothing). */
 export function featureEntryById(id: string): FeatureEntry | undefined {
   const key = id.toLowerCase();
   const row = featureTable.get(key);
   if (!row) return undefined;
-  const entry = screens.get(key);
+  const entry = gridScreen(key);
   return { ...row, screen: entry?.screen ?? null, props: entry?.props };
 }

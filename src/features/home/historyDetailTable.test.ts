@@ -1,10 +1,11 @@
 import { navigatorKey } from '#/app/navigation';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { features } from '#/features';
+import { withTestFace } from '#/test/faces';
 import {
+  HISTORY_CATEGORIES,
   historyDetailArgument,
   navigationCategory,
-  setHistoryDetailScreens,
-  type HistoryDetailTargets,
 } from './historyDetailTable';
 
 describe('the category routing table', () => {
@@ -43,21 +44,18 @@ describe('the category routing table', () => {
 describe('navigationCategory', () => {
   const screen = () => null;
 
-  afterEach(() => setHistoryDetailScreens([]));
-
   it('pushes the contributed screen with the argument the table names', () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
-    const targets: HistoryDetailTargets = {
-      '17': { screen },
-      '27': { screen, props: (id) => ({ uuid: id }) },
-    };
-    setHistoryDetailScreens([targets]);
+    const screenOf = withTestFace({
+      screens: { 'test.detail': screen },
+      history: { '17': { screen: 'test.detail' as never } },
+    });
     navigationCategory('17', 123, '');
     navigationCategory('27', 9, 'c0ffee');
     expect(nav.calls).toEqual([
-      { action: 'push', target: screen, props: { id: 123 } },
-      { action: 'push', target: screen, props: { uuid: 'c0ffee' } },
+      { action: 'push', target: screenOf('test.detail'), props: { id: 123 } },
+      { action: 'push', target: screenOf('leave.detail'), props: { uuid: 'c0ffee' } },
     ]);
   });
 
@@ -68,8 +66,9 @@ describe('navigationCategory', () => {
     expect(nav.calls).toEqual([]);
   });
 
-  it('refuses an id outside the table or given twice', () => {
-    expect(() => setHistoryDetailScreens([{ '2': { screen } } as HistoryDetailTargets])).toThrow();
-    expect(() => setHistoryDetailScreens([{ '1': { screen } }, { '1': { screen } }])).toThrow();
+  it('every detail a feature gives is for a category of the table', () => {
+    const ids: readonly string[] = HISTORY_CATEGORIES.map(([id]) => id);
+    for (const face of features)
+      for (const id of Object.keys(face.history ?? {})) expect(ids).toContain(id);
   });
 });

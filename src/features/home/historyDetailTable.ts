@@ -1,5 +1,6 @@
 import { HelpersApp } from '#/app/helpers';
-import type { AnyScreen } from '#/app/navigation';
+import { historyScreen } from '#/app/faces';
+import { screenNamed, type AnyScreen } from '#/app/navigation';
 
 /** How a history row's request is passed to its detail screen. */
 export type HistoryArgument = 'text' | 'integer' | 'uuid';
@@ -25,33 +26,9 @@ export const HISTORY_CATEGORIES = [
 
 export type HistoryCategoryId = (typeof HISTORY_CATEGORIES)[number][0];
 
-/** A detail screen a feature contributes for a category id. */
-export interface HistoryDetailTarget {
-  screen: AnyScreen<never>;
-  /** Builds the screen's props from the request's id (default `{ id }`). */
-  props?: (id: string | number) => object;
-}
-
-export type HistoryDetailTargets = Partial<Record<HistoryCategoryId, HistoryDetailTarget>>;
-
 const argumentOf: ReadonlyMap<string, HistoryArgument> = new Map(
   HISTORY_CATEGORIES.map(([id, , argument]) => [id, argument]),
 );
-
-let targets: ReadonlyMap<string, HistoryDetailTarget> = new Map();
-
-/** The composition root installs the detail screens the features contribute. */
-export function setHistoryDetailScreens(contributions: readonly HistoryDetailTargets[]): void {
-  const next = new Map<string, HistoryDetailTarget>();
-  for (const contribution of contributions) {
-    for (const [id, target] of Object.entries(contribution)) {
-      if (!argumentOf.has(id)) throw new Error(`Category id ${id} has no history detail`);
-      if (next.has(id)) throw new Error(`Category id ${id} is contributed twice`);
-      next.set(id, target);
-    }
-  }
-  targets = next;
-}
 
 /**
  * What a row opens: the category's argument built from the row, or null when it opens nothing.
@@ -74,8 +51,8 @@ export function historyDetailArgument(
 export function navigationCategory(categoryId: string, id: number, uuid: string): void {
   const chosen = historyDetailArgument(categoryId, id, uuid);
   if (!chosen) return;
-  const target = targets.get(categoryId);
+  const target = historyScreen(categoryId);
   if (!target) return;
   const props = target.props ? target.props(chosen.value) : { id: chosen.value };
-  void HelpersApp.navPushWithTransition(target.screen as AnyScreen<object>, props);
+  void HelpersApp.navPushWithTransition(screenNamed(target.screen) as AnyScreen<object>, props);
 }

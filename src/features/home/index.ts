@@ -1,7 +1,4 @@
-// The home hub's public face: its holders, records, lazy screens and what it adds to the root tables.
-import { lazyScreen, type AnyScreen, type EntryScreens, type NamedRoutes } from '#/app/navigation';
-import type { PushTargets } from '#/app/notifications';
-import type { HolderEntry } from '#/state';
+// The home hub's holders, records and helpers; its screens are named in its face (feature.ts).
 import { CalendarHolidayProvider } from './providers/calendarHolidayProvider';
 import { CodeEthicsProvider } from './providers/codeEthicsProvider';
 import { DetailAnouncementProvider } from './providers/detailAnouncementProvider';
@@ -29,12 +26,7 @@ export {
   ApprovalReviewProvider,
   HistoryCategoryFilterProvider,
 };
-export {
-  featureTable,
-  featureEntryById,
-  setFeatureScreens,
-  type FeatureEntry,
-} from './featureTable';
+export { featureTable, featureEntryById, type FeatureEntry } from './featureTable';
 export { AccessFeatureModel } from './model/homeFeatureAccess';
 export { ApointmentModel } from './model/homeApointment';
 export { AnouncementModel, DetailAnoucementModel } from './model/anouncementModel';
@@ -44,7 +36,7 @@ export { MAX_FAV_FEATURES, addFavourite } from './providers/myfeatureProvider';
 export { HomeEmployeTab } from './pages/homeEmployeTab';
 export { QRUuidType } from './qr/qrUuidType';
 export { UUID } from './qr/uuid';
-export { MyQrEmployeView, QrUuidPhoneWidget } from './qr/screens';
+export { QrUuidPhoneWidget } from './qr/screens';
 export { useDoubleTapExit } from './pages/doubleTapExit';
 export { HistoryModel, AllHistoryResponse } from './model/allHistoryResponse';
 export {
@@ -54,65 +46,4 @@ export {
   type PagingStatus,
 } from './providers/pagingController';
 export { usePagingController } from './pages/components/usePagingController';
-export {
-  setHistoryDetailScreens,
-  type HistoryDetailTargets,
-  type HistoryCategoryId,
-} from './historyDetailTable';
-
-// Screens, fetched when first opened.
-export const HomeEmployeView = lazyScreen(() => import('./pages/HomeEmployeView'));
-export const CalendarView = lazyScreen(() => import('./pages/CalendarView'));
-export const CodeEthictView = lazyScreen(() => import('./pages/CodeEthictView'));
-export const VisiMisiView = lazyScreen(() => import('./pages/VisiMisiView'));
-export const AbouteView = lazyScreen(() => import('./pages/AbouteView'));
-export const ApprovalReviewPage = lazyScreen(() => import('./pages/ApprovalReviewPage'));
-export const AnnouncementsView = lazyScreen(() => import('./pages/AnnouncementsView'));
-export const JobsView = lazyScreen(() => import('./pages/JobsView'));
-export const MoreFeatureView = lazyScreen(() => import('./pages/MoreFeatureView'));
-
-export const homeHolders: readonly HolderEntry[] = [
-  NotifikasiPageProvider,
-  MyAppointmentProvider,
-  MyfeatureProvider,
-  ListAnouncementProvider,
-  ListVacancyProvider,
-  AllHistoryProvider,
-  HistoryCategoryFilterProvider,
-  ApprovalReviewProvider,
-  CalendarHolidayProvider,
-  CodeEthicsProvider,
-  DetailAnouncementProvider,
-  DetailVacancyProvider,
-];
-
-/** "/homeEmploye" opens the employee home on its home tab; the lists and all features by name. */
-export const homeRoutes: NamedRoutes = {
-  '/homeEmploye': HomeEmployeView,
-  '/newannouncement': AnnouncementsView,
-  '/new-list-detail': JobsView,
-  '/morefeatureview': MoreFeatureView,
-  '/calendar': CalendarView,
-  '/code-ethicts': CodeEthictView,
-  '/visi-misi': VisiMisiView,
-  '/aboutes': AbouteView,
-};
-
-// Entry screens are opened without arguments; the table holds screens of any props.
-const entry = (screen: AnyScreen) => ({ screen: screen as AnyScreen<never> });
-
-/** The home's own entries of the grid, by feature id. */
-export const homeEntries: EntryScreens = {
-  '5': entry(JobsView),
-  '6': entry(CalendarView),
-  '8': entry(VisiMisiView),
-  '9': entry(CodeEthictView),
-  '19': entry(ApprovalReviewPage),
-  more_feature: entry(MoreFeatureView),
-};
-
-/** Announcement and vacancy notifications open their lists. */
-export const homePushTargets: PushTargets = {
-  pengumuman: { screen: AnnouncementsView as AnyScreen<never> },
-  'lowongan kerja': { screen: JobsView as AnyScreen<never> },
-};
+export { type HistoryCategoryId } from './historyDetailTable';

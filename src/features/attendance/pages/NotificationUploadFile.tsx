@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { HelpersApp } from '#/app/helpers';
-import { useScreenBack } from '#/app/navigation';
+import { useScreenBack, screenNamed } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar, TitleStatusNotification } from '#/widgets';
-import { attendanceEntry } from './attendanceEntry';
 import './attendance.css';
 
 /** The result page of an uploaded letter: the system back does nothing here. */
@@ -22,8 +21,7 @@ export default function NotificationUploadFile() {
     };
   }, []);
   const backToAttendance = () => {
-    const entry = attendanceEntry();
-    if (entry) void HelpersApp.navPushReplacementWithTransition(entry);
+    void HelpersApp.navPushReplacementWithTransition(screenNamed('attendance.home'));
   };
   return (
     <div className="ion-page" data-testid="page-upload-result" ref={pageRef}>

@@ -144,16 +144,7 @@ describe('the own month', () => {
 });
 
 describe('the department filter', () => {
-  beforeEach(() =>
-    setRegistry(
-      new ProviderRegistry([
-        AttendanceListDeptProvider,
-        EmployeeDailyAttendanceProvider,
-        EmployeeMonthlyAttendanceProvider,
-        MyAttendanceProvider,
-      ]),
-    ),
-  );
+  beforeEach(() => setRegistry(new ProviderRegistry()));
 
   it('lists "Semua" first, searches in any letter case and keeps its names when a load fails', async () => {
     const depts = readProvider(AttendanceListDeptProvider);

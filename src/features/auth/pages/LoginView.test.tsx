@@ -2,16 +2,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { OverlayHost } from '#/app/dialogs';
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, routeScreen } from '#/app/navigation';
 import { resetStorageCache } from '#/app/storage';
 import { json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, preferenceStore, secureStore } from '#/platform';
-import { RouteManager } from '#/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { freshDeviceStores } from '#/test/deviceStores';
-import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { spy } from '#/test/demoApi';
 import LoginView from './LoginView';
@@ -37,12 +35,7 @@ beforeEach(() => {
   deviceService.use(fakeDevice());
   nav = recordingNavigator();
   navigatorKey.current = nav;
-  setRegistry(
-    new ProviderRegistry([
-      { type: LocalizationProvider, appWide: true },
-      { type: LoginProvider, appWide: true },
-    ]),
-  );
+  setRegistry(new ProviderRegistry());
 });
 
 // The form that is fading out is still in the page for a moment: look in the selected tab's panel.
@@ -141,7 +134,7 @@ describe('LoginView, employee form', () => {
       expect(nav.calls).toEqual([
         {
           action: 'pushAndRemoveAll',
-          target: RouteManager.getRoute('/homeEmploye'),
+          target: routeScreen('/homeEmploye'),
           props: { tab: 'home' },
         },
       ]),
@@ -203,7 +196,7 @@ describe('LoginView, guest form', () => {
 
     await waitFor(() =>
       expect(nav.calls).toEqual([
-        { action: 'pushReplacement', target: RouteManager.getRoute('/homeguest'), props: {} },
+        { action: 'pushReplacement', target: routeScreen('/homeguest'), props: {} },
       ]),
     );
   });

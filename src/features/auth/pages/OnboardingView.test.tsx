@@ -5,7 +5,6 @@ import { ProviderRegistry, setRegistry } from '#/state';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
 import { WhiteTransition } from '#/widgets';
 import { freshDeviceStores } from '#/test/deviceStores';
-import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import OnboardingView from './OnboardingView';
 
 let nav: ReturnType<typeof recordingNavigator>;
@@ -16,7 +15,7 @@ beforeEach(() => {
   ({ prefs } = freshDeviceStores());
   nav = recordingNavigator();
   navigatorKey.current = nav;
-  setRegistry(new ProviderRegistry([{ type: LocalizationProvider, appWide: true }]));
+  setRegistry(new ProviderRegistry());
 });
 
 afterEach(() => {

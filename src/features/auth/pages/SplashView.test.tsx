@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { APP_VERSION } from '#/app/config';
 import { i18n } from '#/app/i18n';
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, routeScreen } from '#/app/navigation';
 import { preferenceStore, secureStore } from '#/platform';
-import { RouteManager } from '#/routes';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
 import { WhiteTransition } from '#/widgets';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { SplashTheme } from '#/features/auth/model/splashTheme';
 import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
-import { ThemeProvider } from '#/features/auth/providers/themeProvider';
 import SplashView, { imageForWidth } from './SplashView';
 
 const NOW = new Date(2025, 2, 10, 9, 30);
@@ -42,12 +40,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   nav = recordingNavigator();
   navigatorKey.current = nav;
-  setRegistry(
-    new ProviderRegistry([
-      { type: LocalizationProvider, appWide: true },
-      { type: ThemeProvider, appWide: true },
-    ]),
-  );
+  setRegistry(new ProviderRegistry());
 });
 
 afterEach(() => {
@@ -84,7 +77,7 @@ describe('SplashView decides where a start goes', () => {
     expect(nav.calls).toEqual([]);
     await advance(1);
 
-    expect(nav.calls).toEqual([{ action: 'pushReplacement', target: RouteManager.getRoute(home) }]);
+    expect(nav.calls).toEqual([{ action: 'pushReplacement', target: routeScreen(home) }]);
   });
 
   it.each([

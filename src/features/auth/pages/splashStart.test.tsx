@@ -3,8 +3,6 @@ import { ProviderRegistry, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { navigatorKey } from '#/app/navigation';
-import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
-import { ThemeProvider } from '#/features/auth/providers/themeProvider';
 import SplashView from './SplashView';
 import { MyApp } from '#/App';
 
@@ -13,12 +11,7 @@ const loadingShell = () => new Promise<void>(() => undefined);
 
 beforeEach(() => {
   navigatorKey.current = recordingNavigator();
-  setRegistry(
-    new ProviderRegistry([
-      { type: LocalizationProvider, appWide: true },
-      { type: ThemeProvider, appWide: true },
-    ]),
-  );
+  setRegistry(new ProviderRegistry());
 });
 
 // In this order: the face can be handed over once per start.

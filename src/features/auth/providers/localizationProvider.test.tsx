@@ -9,7 +9,7 @@ import { recordingNavigator } from '#/test/fakeNavigator';
 import { LocalizationProvider } from './localizationProvider';
 
 function setUp() {
-  setRegistry(new ProviderRegistry([{ type: LocalizationProvider, appWide: true }]));
+  setRegistry(new ProviderRegistry());
   const nav = recordingNavigator();
   navigatorKey.current = nav;
   const provider = readProvider(LocalizationProvider);

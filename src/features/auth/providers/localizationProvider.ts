@@ -11,6 +11,8 @@ const indonesia = (locale: string) =>
 
 /** The offered interface languages and the one chosen; a change restarts the flow at the splash. */
 export class LocalizationProvider extends ChangeNotifier {
+  /** Outlives a sign-out. */
+  static readonly appWide = true;
   state: MyState = MyState.initial;
 
   readonly languages: readonly LanguageModel[] = [

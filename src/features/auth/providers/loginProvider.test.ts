@@ -26,7 +26,7 @@ beforeEach(() => {
   deviceService.use(fakeDevice());
   nav = recordingNavigator();
   navigatorKey.current = nav;
-  setRegistry(new ProviderRegistry([{ type: LoginProvider, appWide: true }, UserRecordProvider]));
+  setRegistry(new ProviderRegistry());
 });
 
 const provider = () => readProvider(LoginProvider);

@@ -38,6 +38,8 @@ const isKind = (kind: string): kind is LoginKind => kind === 'employe' || kind =
 
 /** Sign-in fields, remember-me and the sign-in and sign-out of both roles. */
 export class LoginProvider extends ChangeNotifier implements LoginFields {
+  /** Outlives a sign-out. */
+  static readonly appWide = true;
   state: MyState = MyState.initial;
   readonly service = LoginServices.instance;
 

@@ -27,7 +27,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
   ({ prefs } = freshDeviceStores());
-  setRegistry(new ProviderRegistry([{ type: ThemeProvider, appWide: true }]));
+  setRegistry(new ProviderRegistry());
 });
 
 afterEach(() => {

@@ -20,6 +20,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The event theme of the splash: kept on the device, refreshed by the employee home. */
 export class ThemeProvider extends ChangeNotifier {
+  /** Outlives a sign-out. */
+  static readonly appWide = true;
   state: MyState = MyState.initial;
   readonly service = MainServices.instance;
   theme: SplashTheme | undefined;

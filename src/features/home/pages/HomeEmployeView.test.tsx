@@ -5,7 +5,8 @@ import { setPushDestinations, type PushDestination } from '#/app/notifications/p
 import type { Screen } from '#/app/navigation';
 import { server } from '#/mocks/node';
 import { spy } from '#/test/demoApi';
-import { pushDestinations } from '#/pushDestinations';
+import { installFeatures } from '#/app/faces';
+import { features } from '#/features';
 import { CompleteLoginProvider } from '#/features/auth';
 import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
 import HomeEmployeView from './HomeEmployeView';
@@ -195,7 +196,7 @@ describe('HomeEmployeView and a tapped push', () => {
     ['meeting', { screen: Detail as never, argument: 'text' }],
   ];
   beforeEach(() => setPushDestinations(table));
-  afterEach(() => setPushDestinations(pushDestinations));
+  afterEach(() => installFeatures(features));
 
   it('opens the push that waited for it, then marks the app ready', async () => {
     const { nav } = await homeSession();

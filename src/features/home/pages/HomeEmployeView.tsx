@@ -30,7 +30,6 @@ import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
 import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
-import { MyQrEmployeView } from '#/features/home/qr/screens';
 import { useDoubleTapExit } from './doubleTapExit';
 import './HomeEmployeView.css';
 
@@ -173,7 +172,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
         </div>
         <Pressable
           className="home-frame__qr"
-          onPress={() => void openScreen(MyQrEmployeView, {}, { transition: 'slide-up' })}
+          onPress={() => void openScreen('home.myQr', {}, { transition: 'slide-up' })}
         >
           <Icon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setPushDestinations } from '#/app/notifications/pushRouter';
 import type { Screen } from '#/app/navigation';
 import { server } from '#/mocks/node';
-import { pushDestinations } from '#/pushDestinations';
+import { installFeatures } from '#/app/faces';
+import { features } from '#/features';
 import { readProvider } from '#/state';
 import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
 import { spy } from '#/test/demoApi';
@@ -43,7 +44,7 @@ describe('PageNotifView', () => {
   it('a tap on an unread row marks it read at once and opens what it is about', async () => {
     const Detail: Screen<{ id: string }> = () => null;
     setPushDestinations([['info meeting', { screen: Detail as never, argument: 'text' }]]);
-    onTestFinished(() => setPushDestinations(pushDestinations));
+    onTestFinished(() => installFeatures(features));
     const reads = spy('/baca-notifikasi');
     const { nav } = await openNotifications();
     const row = screen.getByText('Meeting segera dimulai').closest('button') as HTMLElement;

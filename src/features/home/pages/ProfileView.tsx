@@ -23,7 +23,7 @@ import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { launchStorePage } from '#/features/home/storePage';
 import { useDrawnInSteps } from './components/drawInSteps';
 import { EmployeePhoto } from './components/EmployeePhoto';
-import { homeTargets, SLIDE } from './targets';
+import { SLIDE } from './targets';
 import './profile.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -201,7 +201,7 @@ export function ProfileView() {
                 icon="assets/icons/ic-dept-incharge.svg"
                 title={t('deptIncharge')}
                 description={t('subDeptIncharge')}
-                onTap={() => void openScreen(homeTargets.deptIncharge, {}, SLIDE)}
+                onTap={() => void openScreen('home.deptIncharge', {}, SLIDE)}
               />
             </section>
             <section className="profile-menu profile-menu--second">

@@ -4,11 +4,16 @@ import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { overlayStore } from '#/app/dialogs';
 import { navigatorKey } from '#/app/navigation';
-import { createRegistry } from '#/blocProviders';
 import { deviceService, fakeDevice } from '#/platform';
 import { MyState } from '#/app/failure';
 import { ListViewportContext } from '#/widgets';
-import { readProvider, setRegistry, undrawnHolderChanges, type ChangeNotifier } from '#/state';
+import {
+  ProviderRegistry,
+  readProvider,
+  setRegistry,
+  type ChangeNotifier,
+  undrawnHolderChanges,
+} from '#/state';
 import { DataKaryawanProvider } from '#/features/profile';
 import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
@@ -34,7 +39,7 @@ export async function homeSession(badge = '100001') {
     vi.restoreAllMocks();
     deviceService.reset();
   });
-  setRegistry(createRegistry());
+  setRegistry(new ProviderRegistry());
   const nav = recordingNavigator();
   navigatorKey.current = nav;
   const device = fakeDevice();

@@ -1,6 +1,6 @@
 import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions/stringExt';
-import { navigatorKey, openScreen, type AnyScreen } from '#/app/navigation';
+import { navigatorKey, openScreen, screenNamed, type AnyScreen } from '#/app/navigation';
 import { ChangeNotifier, currentSession, Loader } from '#/state';
 import { featureEntryById } from '#/features/home/featureTable';
 import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
@@ -140,8 +140,7 @@ export class MyfeatureProvider extends ChangeNotifier {
     const entry = featureEntryById(id);
     if (!entry) return undefined;
     if (!navigatorKey.current) return undefined;
-    return openScreen(entry.screen as AnyScreen<object> | null, entry.props ?? {}, {
-      transition: 'slide',
-    });
+    const screen = entry.screen === null ? null : (screenNamed(entry.screen) as AnyScreen<object>);
+    return openScreen(screen, entry.props ?? {}, { transition: 'slide' });
   }
 }

@@ -7,7 +7,8 @@ import { setPushDestinations } from '#/app/notifications/pushRouter';
 import type { Screen } from '#/app/navigation';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
-import { pushDestinations } from '#/pushDestinations';
+import { installFeatures } from '#/app/faces';
+import { features } from '#/features';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { NotifikasiData } from '#/features/auth';
 import { signIn, spy } from '#/test/demoApi';
@@ -251,7 +252,7 @@ describe('opening a notification', () => {
     navigatorKey.current = nav;
     setPushDestinations([['meeting', { screen: Detail as never, argument: 'text' }]]);
   });
-  afterAll(() => setPushDestinations(pushDestinations));
+  afterAll(() => installFeatures(features));
 
   it.each([
     ['an unread row', 0, ['9002']],

@@ -50,7 +50,6 @@ import { ButtonAprovalLeave } from './components/ButtonAprovalLeave';
 import { LeaveStatisticRows } from './components/leaveInfo';
 import { DetailUsageSheet } from './components/usageSheets';
 import { RequestCutiFormType } from './formTypes';
-import { leaveScreens } from './screens';
 import './leave.css';
 
 const BLACK = 0xff000000;
@@ -339,7 +338,7 @@ export default function DetailRequestCutiView({ uuid }: { uuid: string }) {
               aria-label={StringExt.trTitleCase('edit')}
               onPress={() =>
                 void openScreen(
-                  leaveScreens.form,
+                  'leave.form',
                   { type: RequestCutiFormType.edit, uuid },
                   { transition: 'slide' },
                 )

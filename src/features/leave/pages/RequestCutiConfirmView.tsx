@@ -25,7 +25,6 @@ import { FormRequestLeaveProvider } from '#/features/leave/providers/formRequest
 import LeaveResultPage from './components/LeaveResultPage';
 import { LeaveStatisticRows } from './components/leaveInfo';
 import { RequestCutiConfirmType } from './formTypes';
-import { leaveScreens } from './screens';
 import './leave.css';
 
 // A local date-time as the date helpers read it, so it is written in the interface language.
@@ -43,7 +42,7 @@ async function afterResult(uuid: string, depth: number): Promise<void> {
     return;
   }
   await removeUntil('/homeEmploye');
-  await openScreen(leaveScreens.detail, { uuid }, { transition: 'slide' });
+  await openScreen('leave.detail', { uuid }, { transition: 'slide' });
 }
 
 /** The last look at a leave request before it is sent. */

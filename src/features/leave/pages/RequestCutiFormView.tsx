@@ -47,7 +47,6 @@ import { FormRequestLeaveProvider } from '#/features/leave/providers/formRequest
 import { LeaveStatisticRows } from './components/leaveInfo';
 import { FormUsageSheet } from './components/usageSheets';
 import { RequestCutiConfirmType, RequestCutiFormType } from './formTypes';
-import { leaveScreens } from './screens';
 import './leave.css';
 
 // A local date-time as the date helpers read it, so it is written in the interface language.
@@ -297,7 +296,7 @@ export default function RequestCutiFormView({
     form.duration = duration.value;
     form.reason = reasonField.text;
     void openScreen(
-      leaveScreens.confirm,
+      'leave.confirm',
       { type: isEditMode ? RequestCutiConfirmType.edit : RequestCutiConfirmType.add, uuid },
       { transition: 'slide' },
     );

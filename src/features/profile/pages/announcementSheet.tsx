@@ -1,7 +1,6 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { openScreen } from '#/app/navigation';
+import { openScreen, hasScreen } from '#/app/navigation';
 import { CustomButton, KitColors } from '#/widgets';
-import { profileTargets } from './targets';
 import './announcementSheet.css';
 
 function AnnouncementSheet({ description, onNext }: { description: string; onNext: () => void }) {
@@ -20,7 +19,7 @@ export function showAnnouncementDialog(description: string): void {
     (close) => <AnnouncementSheet description={description} onNext={() => close(true)} />,
     { dismissible: false },
   ).then((next) => {
-    const preview = profileTargets.previewDetailProfile;
-    if (next && preview) void openScreen(preview, {}, { transition: 'slide-up' });
+    if (next && hasScreen('profile.previewDetail'))
+      void openScreen('profile.previewDetail', {}, { transition: 'slide-up' });
   });
 }

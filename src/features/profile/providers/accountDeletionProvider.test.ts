@@ -27,7 +27,7 @@ describe('AccountDeletionProvider', () => {
   });
 
   it("drops the right at sign-out: the next employee's own right is asked", async () => {
-    setRegistry(new ProviderRegistry([AccountDeletionProvider]));
+    setRegistry(new ProviderRegistry());
     await signIn('100001');
     await readProvider(AccountDeletionProvider).getAccesDeletion();
     expect(readProvider(AccountDeletionProvider).isHaveAccess).toBe(true);

@@ -5,10 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { OverlayHost } from '#/app/dialogs';
 import { navigatorKey } from '#/app/navigation';
 import { saveString } from '#/app/storage';
-import { createRegistry } from '#/blocProviders';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
-import { readProvider, setRegistry } from '#/state';
+import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
@@ -43,7 +42,7 @@ const complete = {
 
 /** Opens the edit on the record, as the profile does. */
 async function openEdit(record: Record<string, unknown>) {
-  setRegistry(createRegistry());
+  setRegistry(new ProviderRegistry());
   const nav = recordingNavigator();
   navigatorKey.current = nav;
   onTestFinished(() => void (navigatorKey.current = null));

@@ -3,15 +3,14 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { saveString } from '#/app/storage';
-import { createRegistry } from '#/blocProviders';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { deviceService, fakeDevice } from '#/platform';
-import { setRegistry } from '#/state';
+import { ProviderRegistry, setRegistry } from '#/state';
 import HomeGuestView from './HomeGuestView';
 
 async function guestHome(id: string) {
-  setRegistry(createRegistry());
+  setRegistry(new ProviderRegistry());
   deviceService.use(fakeDevice({ id: 'guest-phone-1' }));
   onTestFinished(() => deviceService.reset());
   const session = demoSessions.issue({ visitorId: id });

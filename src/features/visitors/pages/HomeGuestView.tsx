@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { screenNamed } from '#/app/navigation';
 import { calendarOutline, chevronForward, closeCircle, timeOutline } from 'ionicons/icons';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +16,6 @@ import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorA
 import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
 import { ButtonSettingVisitor } from './components/ButtonSettingVisitor';
 import { qrTypeOf, statusTiles, tileActions, type TileKind } from './guestHomeRules';
-import { visitorTargets } from './targets';
 import './homeGuest.css';
 
 const icons: Record<TileKind, ReactNode> = {
@@ -92,10 +92,9 @@ export default function HomeGuestView() {
       status?.reason ? status.reason : '-',
       StringExt.toTitleCase(t('reason')),
     );
-  const extendScreen = visitorTargets.extendAccess;
   const expiry = status?.expireDateTime;
   const goPageExtendVisitorAccess = (expiryDate: Date) =>
-    void HelpersApp.navPushWithTransition(extendScreen, { expiryDate });
+    void HelpersApp.navPushWithTransition(screenNamed('visitors.extendAccess'), { expiryDate });
 
   const textOf = (kind: TileKind): ReactNode => {
     switch (kind) {

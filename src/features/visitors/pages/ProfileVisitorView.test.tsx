@@ -4,10 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { navigatorKey } from '#/app/navigation';
 import { saveString } from '#/app/storage';
-import { createRegistry } from '#/blocProviders';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
-import { readProvider, setRegistry } from '#/state';
+import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
 import { EditProfileVisitorView } from './editScreen';
@@ -23,7 +22,7 @@ function answer(record: Record<string, unknown> | null, status = 200) {
 }
 
 async function showProfile() {
-  setRegistry(createRegistry());
+  setRegistry(new ProviderRegistry());
   const nav = recordingNavigator();
   navigatorKey.current = nav;
   onTestFinished(() => void (navigatorKey.current = null));

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
-import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
 import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { FormLogin } from './FormLogin';
 
@@ -36,12 +35,7 @@ function slowSecureStore(role: string) {
 afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
-  setRegistry(
-    new ProviderRegistry([
-      { type: LocalizationProvider, appWide: true },
-      { type: LoginProvider, appWide: true },
-    ]),
-  );
+  setRegistry(new ProviderRegistry());
 });
 
 const panel = () => within(screen.getByRole('tabpanel'));

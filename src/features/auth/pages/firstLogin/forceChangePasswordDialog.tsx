@@ -3,7 +3,6 @@ import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { tr } from '#/app/i18n';
 import { CustomButton, KitColors } from '#/widgets';
-import { firstLoginTargets } from './targets';
 import './firstLogin.css';
 
 function ForceChangePassword({ onChange }: { onChange: () => void }) {
@@ -30,7 +29,6 @@ export function showDialogForceChangePassword(): void {
       label: tr('letsChangeYourPassword'),
     })
     .then((change) => {
-      if (change)
-        void openScreen(firstLoginTargets.completeFirstLogin, {}, { transition: 'slide-up' });
+      if (change) void openScreen('auth.completeFirstLogin', {}, { transition: 'slide-up' });
     });
 }

@@ -20,7 +20,6 @@ import {
 } from '#/widgets';
 import { confirmNewPasswordCheck, passwordRule } from '#/features/auth/model/passwordRule';
 import { ForgotPasswdEmployeProvider } from '#/features/auth/providers/forgotPasswdEmployeProvider';
-import { ForgotPasswordSuccessScreen } from './successScreen';
 import './forgotPassword.css';
 
 function StepHeading({ title, subtitle }: { title: string; subtitle: string }) {
@@ -130,7 +129,7 @@ export function ForgetPasswordEmployeStep3View() {
       BuildContextExt.unfocusKeyboard();
       if (!formKey.validate()) return;
       if ((await provider.postNewPassword()) && isMounted()) {
-        await resetToScreen(ForgotPasswordSuccessScreen, {}, { transition: 'slide' });
+        await resetToScreen('auth.passwordResetDone', {}, { transition: 'slide' });
       }
     });
 

@@ -1,19 +1,18 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '#/app/navigation';
-import { createRegistry } from '#/blocProviders';
-import { setRegistry } from '#/state';
+import { ProviderRegistry, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { quietDebug } from '#/test/holders';
 import { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { setHistoryDetailScreens } from '#/features/home/historyDetailTable';
+import { withTestFace } from '#/test/faces';
 import { renderScreen } from '#/features/home/pages/pageTestHelpers';
 import { HistoryCardWidget } from './HistoryCardWidget';
 
 const row = (json: Record<string, unknown>) => HistoryModel.fromJson(json);
 
 function card(json: Record<string, unknown>) {
-  setRegistry(createRegistry());
+  setRegistry(new ProviderRegistry());
   renderScreen(<HistoryCardWidget item={row(json)} />);
   return screen.getByRole('button');
 }
@@ -70,9 +69,13 @@ describe('HistoryCardWidget', () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
     const detail = () => null;
-    setHistoryDetailScreens([{ '12': { screen: detail } }]);
-    onTestFinished(() => setHistoryDetailScreens([]));
+    const screenOf = withTestFace({
+      screens: { 'test.detail': detail },
+      history: { '12': { screen: 'test.detail' as never } },
+    });
     await userEvent.click(card({ id: 123, category_id: '12' }));
-    expect(nav.calls).toEqual([{ action: 'push', target: detail, props: { id: '123' } }]);
+    expect(nav.calls).toEqual([
+      { action: 'push', target: screenOf('test.detail'), props: { id: '123' } },
+    ]);
   });
 });

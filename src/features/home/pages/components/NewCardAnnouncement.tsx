@@ -2,7 +2,7 @@ import { timeOutline } from 'ionicons/icons';
 import { openScreen } from '#/app/navigation';
 import { Icon, Pressable } from '#/widgets';
 import type { AnouncementModel } from '#/features/home/model/anouncementModel';
-import { homeTargets, SLIDE } from '#/features/home/pages/targets';
+import { SLIDE } from '#/features/home/pages/targets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 
@@ -46,7 +46,7 @@ export function announcementCard(entry: AnouncementModel | null, index: number) 
       date={entry?.date ?? '-'}
       image={entry?.image ?? '-'}
       onTap={() => {
-        if (id.trim() !== '') void openScreen(homeTargets.announcementDetail, { id }, SLIDE);
+        if (id.trim() !== '') void openScreen('home.announcement', { id }, SLIDE);
       }}
     />
   );

@@ -4,7 +4,7 @@ import { formatDateString } from '#/app/dates';
 import { openScreen } from '#/app/navigation';
 import { Icon, Pressable } from '#/widgets';
 import type { VacancyModel } from '#/features/home/model/vacancyModel';
-import { homeTargets, SLIDE } from '#/features/home/pages/targets';
+import { SLIDE } from '#/features/home/pages/targets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 
@@ -49,7 +49,7 @@ export function vacancyCard(entry: VacancyModel | null, index: number) {
       end={entry?.end ?? '-'}
       image={entry?.image ?? '-'}
       onTap={() => {
-        if (id !== '') void openScreen(homeTargets.vacancyDetail, { id }, SLIDE);
+        if (id !== '') void openScreen('home.vacancy', { id }, SLIDE);
       }}
     />
   );

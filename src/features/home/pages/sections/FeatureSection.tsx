@@ -7,7 +7,7 @@ import { DataKaryawanProvider } from '#/features/profile';
 import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
 import { CircleFeatureButton } from '#/features/home/pages/components/CircleFeatureButton';
-import { homeTargets, SLIDE } from '#/features/home/pages/targets';
+import { SLIDE } from '#/features/home/pages/targets';
 
 const GRID_CELLS = 4;
 const greeting = new Greeting();
@@ -77,7 +77,7 @@ export function FeatureSection() {
           className="kit-round-icon-button"
           ripple={false}
           aria-label={t('editFavoriteFeatures')}
-          onPress={() => void openScreen(homeTargets.editFeature, {}, SLIDE)}
+          onPress={() => void openScreen('home.editFeatures', {}, SLIDE)}
         >
           <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
         </Pressable>

@@ -4,7 +4,7 @@ import { useProvider } from '#/state';
 import { SkeletonCard, StateView, type StateFace } from '#/widgets';
 import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
 import { CardHomeMeeting } from '#/features/home/pages/components/CardHomeMeeting';
-import { homeTargets, SLIDE } from '#/features/home/pages/targets';
+import { SLIDE } from '#/features/home/pages/targets';
 
 const PANELS: Record<StateFace, { className: string; testId: string }> = {
   loading: { className: 'home-panel home-panel--meeting-loading', testId: 'meeting-loading' },
@@ -65,11 +65,7 @@ export function MeetingSectionCard() {
                 statusId={appointment.idStatus ?? ''}
                 isSingle={single}
                 onTap={() =>
-                  void openScreen(
-                    homeTargets.meetingDetail,
-                    { id: appointment.idMeeting ?? '0' },
-                    SLIDE,
-                  )
+                  void openScreen('home.meetingDetail', { id: appointment.idMeeting ?? '0' }, SLIDE)
                 }
               />
             ))}

@@ -1,4 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
+import { screenNamed } from '#/app/navigation';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
@@ -6,7 +7,6 @@ import { readProvider, useProvider } from '#/state';
 import { KitColors, Pressable, SvgPicture, UnderlineListile } from '#/widgets';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
-import { ProfileVisitorView } from '#/features/visitors/pages/profileScreen';
 
 function SettingsSheet({ onChoose }: { onChoose: (row: SettingRow) => void }) {
   const { t } = useTranslation();
@@ -54,7 +54,7 @@ export function ButtonSettingVisitor({ isMounted }: { isMounted: () => boolean }
       <SettingsSheet onChoose={close} />
     ));
     if (row === 'profile') {
-      await HelpersApp.navPushWithTransition(ProfileVisitorView, {});
+      await HelpersApp.navPushWithTransition(screenNamed('visitors.profile'), {});
     } else if (row === 'language') {
       await readProvider(LocalizationProvider).showDialogchooseLanguage();
     } else if (row === 'chat') {

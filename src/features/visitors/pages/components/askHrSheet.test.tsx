@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { OverlayHost } from '#/app/dialogs';
 import { saveString } from '#/app/storage';
-import { createRegistry } from '#/blocProviders';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
-import { readProvider, setRegistry } from '#/state';
+import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
 import { showAskHrSheet } from './askHrSheet';
@@ -14,7 +13,7 @@ const HR = '6281200009999';
 
 /** The question sheet over a guest home whose sign-in left `cached` (or nothing). */
 async function openSheet(cached: object | undefined) {
-  setRegistry(createRegistry());
+  setRegistry(new ProviderRegistry());
   deviceService.use(fakeDevice());
   const links = recordingLinks();
   externalLinks.use(links);

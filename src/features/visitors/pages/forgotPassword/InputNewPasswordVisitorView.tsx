@@ -12,7 +12,7 @@ import {
   useTextEditingController,
   useIsMounted,
 } from '#/widgets';
-import { confirmNewPasswordCheck, ForgotPasswordSuccessView, passwordRule } from '#/features/auth';
+import { confirmNewPasswordCheck, passwordRule } from '#/features/auth';
 import { VisitorForgotPasswdProvider } from '#/features/visitors/providers/visitorForgotPasswdProvider';
 import './forgotPassword.css';
 
@@ -35,7 +35,7 @@ export default function InputNewPasswordVisitorView() {
         confirmation.text,
       );
       if (done && isMounted())
-        await resetToScreen(ForgotPasswordSuccessView, {}, { transition: 'slide' });
+        await resetToScreen('auth.passwordResetDone', {}, { transition: 'slide' });
     } finally {
       sending.current = false;
     }

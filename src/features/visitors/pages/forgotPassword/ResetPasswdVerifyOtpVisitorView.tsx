@@ -19,7 +19,6 @@ import { CountryProvider } from '#/features/visitors/providers/countryProvider';
 import { VisitorForgotPasswdProvider } from '#/features/visitors/providers/visitorForgotPasswdProvider';
 import { DialCodePhoneField } from '#/features/visitors/pages/components/DialCodePhoneField';
 import { defaultCountry } from '#/features/visitors/pages/components/countryDefaults';
-import { InputNewPasswordVisitorScreen } from './screens';
 import '#/features/visitors/pages/registerGuest.css';
 import './forgotPassword.css';
 
@@ -60,7 +59,7 @@ export default function ResetPasswdVerifyOtpVisitorView() {
         VisitorForgotPasswdProvider,
       ).showForgotPasswdOTPVerifyDialog(isMounted, channel, address, number);
       if (verified && isMounted())
-        await replaceScreen(InputNewPasswordVisitorScreen, {}, { transition: 'fade' });
+        await replaceScreen('visitors.newPassword', {}, { transition: 'fade' });
     } finally {
       sending.current = false;
     }

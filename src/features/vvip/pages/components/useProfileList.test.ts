@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { createRegistry } from '#/blocProviders';
-import { setRegistry } from '#/state';
+import { ProviderRegistry, setRegistry } from '#/state';
 import { query, signIn, spy } from '#/test/demoApi';
 import { useProfileList } from './useProfileList';
 
 beforeEach(async () => {
-  setRegistry(createRegistry());
+  setRegistry(new ProviderRegistry());
   await signIn();
 });
 

@@ -1,0 +1,72 @@
+import {
+  createRouteManager,
+  installScreens,
+  setRouteResolver,
+  type NamedRoutes,
+  type ScreenForId,
+  type ScreenLoaders,
+  type ScreenWith,
+} from '#/app/navigation';
+import {
+  gatherPushDestinations,
+  setPushDestinations,
+  type PushCategory,
+} from '#/app/notifications/pushRouter';
+
+/**
+ * What one feature shows the rest of the app, in lazy references only: importing a face loads
+ * none of the feature's screens, holders or services. The root lists every face once
+ * (`src/features.ts`); the app, the demo API and the browser tests read that list.
+ */
+export interface FeatureFace {
+  /** The feature's folder under `src/features/`. */
+  readonly id: string;
+  /** Its screens by name (declared in the screen map beside the face). */
+  readonly screens: ScreenLoaders;
+  /** The route names it answers. */
+  readonly routes?: NamedRoutes;
+  /** The home grid's entries it gives, by feature id. */
+  readonly grid?: Readonly<Record<string, ScreenWith>>;
+  /** The push categories whose taps open its screens. */
+  readonly push?: Partial<Record<PushCategory, ScreenForId>>;
+  /** The detail screens its history and approval rows open, by category id. */
+  readonly history?: Readonly<Record<string, ScreenForId>>;
+  /** Its part of the demo API (demo builds and tests only). */
+  readonly demo?: () => Promise<readonly unknown[]>;
+}
+
+let grid: ReadonlyMap<string, ScreenWith> = new Map();
+let history: ReadonlyMap<string, ScreenForId> = new Map();
+
+function merged<T>(part: string, tables: ReadonlyArray<Readonly<Record<string, T>> | undefined>) {
+  const all = new Map<string, T>();
+  for (const table of tables) {
+    for (const [key, value] of Object.entries(table ?? {})) {
+      if (all.has(key)) throw new Error(`${part} ${key} is given twice`);
+      all.set(key, value);
+    }
+  }
+  return all;
+}
+
+/** Installs what the faces give: screens, route names, push taps, grid entries, history rows. */
+export function installFeatures(faces: readonly FeatureFace[]): void {
+  installScreens(faces.map((face) => face.screens));
+  setRouteResolver(createRouteManager(faces.map((face) => face.routes ?? {})).getRoute);
+  setPushDestinations(gatherPushDestinations(faces.map((face) => face.push ?? {})));
+  grid = merged(
+    'Grid entry',
+    faces.map((face) => face.grid),
+  );
+  history = merged(
+    'History category',
+    faces.map((face) => face.history),
+  );
+}
+
+/** The screen a grid entry opens, by feature id (lower case). */
+export const gridScreen = (id: string): ScreenWith | undefined => grid.get(id);
+
+/** The detail screen a history row of the category opens. */
+export const historyScreen = (categoryId: string): ScreenForId | undefined =>
+  history.get(categoryId);

@@ -1,0 +1,24 @@
+import type { FeatureFace } from './app/faces';
+import { attendanceFeature } from './features/attendance/feature';
+import { authFeature } from './features/auth/feature';
+import { breakTimeFeature } from './features/break-time/feature';
+import { homeFeature } from './features/home/feature';
+import { leaveFeature } from './features/leave/feature';
+import { profileFeature } from './features/profile/feature';
+import { visitorsFeature } from './features/visitors/feature';
+import { vvipFeature } from './features/vvip/feature';
+
+/**
+ * Every feature, by its face: the app installs them at start, the demo API and the browser tests
+ * read their demo parts. Adding a feature adds one line here.
+ */
+export const features: readonly FeatureFace[] = [
+  authFeature,
+  homeFeature,
+  attendanceFeature,
+  leaveFeature,
+  profileFeature,
+  visitorsFeature,
+  vvipFeature,
+  breakTimeFeature,
+];

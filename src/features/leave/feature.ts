@@ -1,0 +1,26 @@
+import type { FeatureFace } from '#/app/faces';
+import { RequestCutiConfirmType, RequestCutiFormType } from './pages/formTypes';
+
+declare module '#/app/navigation/screenMap' {
+  interface ScreenMap {
+    'leave.form': { type: RequestCutiFormType; uuid?: string };
+    'leave.confirm': { type: RequestCutiConfirmType; uuid?: string };
+    'leave.detail': { uuid: string };
+  }
+}
+
+const byUuid = (id: string | number) => ({ uuid: String(id) });
+
+/** Leave requests: form, confirmation, detail with comments and approval. */
+export const leaveFeature: FeatureFace = {
+  id: 'leave',
+  screens: {
+    'leave.form': () => import('./pages/RequestCutiFormView'),
+    'leave.confirm': () => import('./pages/RequestCutiConfirmView'),
+    'leave.detail': () => import('./pages/DetailRequestCutiView'),
+  },
+  grid: { '27': { screen: 'leave.form', props: { type: RequestCutiFormType.add } } },
+  push: { 'request leave': { screen: 'leave.detail', props: byUuid } },
+  history: { '27': { screen: 'leave.detail', props: byUuid } },
+  demo: () => import('./demo').then((demo) => demo.leaveHandlers),
+};

@@ -1,0 +1,40 @@
+import type { FeatureFace } from '#/app/faces';
+
+declare module '#/app/navigation/screenMap' {
+  interface ScreenMap {
+    'visitors.home': NoProps;
+    'visitors.profile': NoProps;
+    'visitors.extendAccess': { expiryDate: Date };
+    'visitors.registerOnboarding': NoProps;
+    'visitors.register': NoProps;
+    'visitors.registerNotification': NoProps;
+    'visitors.forgotPassword': NoProps;
+    'visitors.newPassword': NoProps;
+  }
+}
+
+/** The guests: registration, their home and profile, and their password reset. */
+export const visitorsFeature: FeatureFace = {
+  id: 'visitors',
+  screens: {
+    'visitors.home': () => import('./pages/HomeGuestView'),
+    'visitors.profile': () => import('./pages/ProfileVisitorView'),
+    'visitors.extendAccess': () => import('./pages/ExtendAccessVisitorView'),
+    'visitors.registerOnboarding': () => import('./pages/GuestRegisterOnboarding'),
+    'visitors.register': () => import('./pages/RegisterGuest'),
+    'visitors.registerNotification': () =>
+      import('#/widgets').then((kit) => ({ default: kit.RegisterNotificationRoute })),
+    'visitors.forgotPassword': () =>
+      import('./pages/forgotPassword/ResetPasswdVerifyOtpVisitorView'),
+    'visitors.newPassword': () => import('./pages/forgotPassword/InputNewPasswordVisitorView'),
+  },
+  routes: {
+    '/homeguest': 'visitors.home',
+    '/guestRegisterOnboarding': 'visitors.registerOnboarding',
+    '/registerguest': 'visitors.register',
+    '/notificationregister': 'visitors.registerNotification',
+    '/forgot-password-tamu-V2': 'visitors.forgotPassword',
+    '/Input-New-password-Tamu': 'visitors.newPassword',
+  },
+  demo: () => import('./demo').then((demo) => demo.visitorsHandlers),
+};

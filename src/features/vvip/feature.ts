@@ -1,0 +1,22 @@
+import type { FeatureFace } from '#/app/faces';
+
+declare module '#/app/navigation/screenMap' {
+  interface ScreenMap {
+    'vvip.form': NoProps;
+    'vvip.detail': { id: string };
+  }
+}
+
+/** VVIP group visits: the request form and a request's detail. */
+export const vvipFeature: FeatureFace = {
+  id: 'vvip',
+  screens: {
+    'vvip.form': () => import('./pages/VvipRegisterFormView'),
+    'vvip.detail': () => import('./pages/VvipRegisterDetailHistoryView'),
+  },
+  grid: { '21': { screen: 'vvip.form' } },
+  // The request's id as text.
+  push: { 'vvip visitor': { screen: 'vvip.detail' } },
+  history: { '21': { screen: 'vvip.detail' } },
+  demo: () => import('./demo').then((demo) => demo.vvipHandlers),
+};

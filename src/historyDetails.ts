@@ -1,9 +1,0 @@
-import type { HistoryDetailTargets } from './features/home';
-import { leaveHistoryDetails } from './features/leave';
-import { vvipHistoryDetails } from './features/vvip';
-
-/** The detail screens the features open for history and approval rows. */
-export const historyDetails: readonly HistoryDetailTargets[] = [
-  vvipHistoryDetails,
-  leaveHistoryDetails,
-];

@@ -1,0 +1,24 @@
+import { installFeatures, type FeatureFace } from '#/app/faces';
+import { screenNamed, type Screen } from '#/app/navigation';
+import { features } from '#/features';
+
+type TestFace = Omit<Partial<FeatureFace>, 'screens'> & {
+  /** Screens by name, as components. */
+  screens?: Record<string, Screen<never>>;
+};
+
+/**
+ * Installs the app's faces and one more for the case; undone when the case ends. Gives the
+ * screen a name resolves to, as the stack receives it.
+ */
+export function withTestFace(face: TestFace): (name: string) => unknown {
+  const screens = Object.fromEntries(
+    Object.entries(face.screens ?? {}).map(([name, screen]) => [
+      name,
+      async () => ({ default: screen }),
+    ]),
+  );
+  installFeatures([...features, { id: 'test', ...face, screens } as unknown as FeatureFace]);
+  onTestFinished(() => installFeatures(features));
+  return (name) => screenNamed(name as never);
+}
