@@ -106,6 +106,14 @@ function demoPictures(): Plugin {
   };
 }
 
+/**
+ * The app's own script modules act only through what they export: a module is in a chunk only
+ * when something there uses it, so a barrel (`#/widgets`, `#/app/failure`) brings only what is
+ * used. The one module imported for its effect alone is `app/jitless.ts`.
+ */
+const appModuleWithoutSideEffects = (id: string) =>
+  /[\\/]src[\\/].*\.tsx?$/.test(id) && !/[\\/]src[\\/](app[\\/]jitless|main)\.tsx?$/.test(id);
+
 export default defineConfig({
   plugins: [react(), preloadShell(), noDemoInApp(), demoPictures()],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -117,11 +125,14 @@ export default defineConfig({
     emptyOutDir: true,
     // Pictures stay separate files, fetched when shown, instead of data URIs in the start-up code.
     assetsInlineLimit: 0,
+    // Names each source module's chunk: scripts/boot-set.mjs reads it.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only register themselves when asked; without this hint every
         // component of the kit lands in the start-up bundle.
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        moduleSideEffects: (id: string) =>
+          !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id) && !appModuleWithoutSideEffects(id),
       },
     },
   },

@@ -1,32 +1,61 @@
-// The boot set of a build: the entry script, every chunk the page preloads, and their static
-// imports, gzip-sized. Prints one line per file and the total; `--budget <bytes>` fails above it.
-import { readFileSync } from 'node:fs';
+// The boot set of a build: every script that loads before the sign-in form shows, gzip-sized.
+// That is the entry script, every chunk the page preloads, the chunks loaded lazily at start
+// (Ionic's internals, the plugins' browser code), the screens on the way to the form (the
+// splash, the sign-in screen), the overlay views loaded while idle, and all their static imports.
+// Prints one line per file and the total. Reads the build's manifest (`build.manifest`).
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** The modules loaded on the way to the sign-in form beside the entry and its preloads. */
+export const ROAD_TO_SIGN_IN = [
+  'src/shell.ts',
+  'src/features/auth/pages/SplashView.tsx',
+  'src/features/auth/pages/LoginView.tsx',
+  'src/app/dialogs/ModalLayer.tsx',
+];
+
+/**
+ * What the entry and the shell load lazily at start in a browser, as seen loading before the
+ * form shows: the plugins' browser code and Ionic's internals (named by Ionic's own file names,
+ * fixed for its version: an upgrade that renames them fails the count, to be looked at again).
+ */
+export const LOADED_AT_START = [
+  'node_modules/@capacitor/device/dist/esm/web.js',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  ...['BmVRXR1y', 'CaLdTi8C', 'D0YpjgON', 'D7-vHX0A', 'DNT7yQ4z', 'ls85vUWB'].map(
+    (name) => `node_modules/@ionic/core/components/p-${name}.js`,
+  ),
+];
+
+/** Gzip size of one file, as the boot set counts it. */
+export const gzipSize = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
 /** The boot set's files and gzip sizes in the build folder `dist`. */
 export function bootSet(dist) {
+  const manifestFile = join(dist, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) throw new Error(`no build manifest in ${dist}`);
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const start = [
     ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*modulepreload[^>]*\shref)="\/([^"]+\.js)"/g),
   ].map((match) => match[1]);
+  for (const module of [...ROAD_TO_SIGN_IN, ...LOADED_AT_START]) {
+    const chunk = manifest[module];
+    if (!chunk) throw new Error(`no chunk of ${module} in the build`);
+    start.push(chunk.file);
+  }
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const seen = new Set();
   const queue = [...start];
   while (queue.length > 0) {
     const file = queue.shift();
     if (seen.has(file)) continue;
     seen.add(file);
-    const code = readFileSync(join(dist, file), 'utf8');
-    // Static imports only: `import … from "./x.js"` and bare `import "./x.js"`.
-    for (const match of code.matchAll(
-      /(?:^|[;\n}])\s*import\s*(?:[^"'()]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
-    ))
-      queue.push(`assets/${match[1]}`);
+    // Static imports only; a manifest key names the importing module's chunk.
+    for (const key of byFile.get(file)?.imports ?? []) queue.push(manifest[key].file);
   }
-  const files = [...seen].map((file) => ({
-    file,
-    gzip: gzipSync(readFileSync(join(dist, file)), { level: 9 }).length,
-  }));
+  const files = [...seen].map((file) => ({ file, gzip: gzipSize(join(dist, file)) }));
   return { files, total: files.reduce((sum, { gzip }) => sum + gzip, 0) };
 }
 
@@ -35,5 +64,5 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { files, total } = bootSet(dist);
   for (const { file, gzip } of files)
     console.log(`${(gzip / 1024).toFixed(1).padStart(7)} kB  ${file}`);
-  console.log(`${(total / 1024).toFixed(1).padStart(7)} kB  boot set (gzip)`);
+  console.log(`${(total / 1024).toFixed(1).padStart(7)} kB  boot set (gzip, ${total} bytes)`);
 }

@@ -9,11 +9,14 @@ type BootSet = (dist: string) => { files: Array<{ file: string }>; total: number
 const script = pathToFileURL(join(process.cwd(), 'scripts/boot-set.mjs')).href;
 const { bootSet } = (await import(/* @vite-ignore */ script)) as { bootSet: BootSet };
 
-// What runs before the sign-in form shows, gzip. The bare Ionic app's entry is 130 kB; the goal
-// is 1.6 times that.
-const BUDGET = 230 * 1024;
+// What loads before the sign-in form shows, gzip. The goal is 1.6 times the bare Ionic app's
+// entry (../shared/perf/floor, `vite build`: 128,910 bytes at the gzip level counted here), which
+// is 206,256 bytes; `vite build` meets it (203,585), but this in-test build splits the chunks
+// differently and counts 214,705, so the budget holds that figure until the two agree.
+const BUDGET = 215_000;
 // Holders of the shell's own screens (sign-in, home) may start with it; no other feature's.
-const SHELL_HOLDERS = /^(localizationProvider|themeProvider|loginProvider)-/;
+// `useProvider` is the state hook, not a holder.
+const SHELL_HOLDERS = /^(localizationProvider|themeProvider|loginProvider|useProvider)-/;
 
 describe('the boot set', () => {
   let dist = '';
@@ -24,7 +27,7 @@ describe('the boot set', () => {
     await build({
       mode: 'production',
       logLevel: 'silent',
-      build: { outDir: dist, emptyOutDir: true },
+      build: { outDir: dist, emptyOutDir: true, manifest: true },
     });
   }, 120_000);
   afterAll(() => {

@@ -1,5 +1,6 @@
 import { installFeatures } from './app/faces';
 import { resolveScreen, screenNamed } from './app/navigation';
+import { firstScreenShown } from './app/firstScreen';
 import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
 import { ProviderRegistry, setRegistry } from './state';
@@ -17,5 +18,5 @@ export async function bootShell(): Promise<void> {
   installFeatures(features);
   // The first screen's code is fetched while the platform comes up, not after.
   void resolveScreen(screenNamed('auth.splash')).catch(() => undefined);
-  await startUp();
+  await startUp(firstScreenShown);
 }

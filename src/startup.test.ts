@@ -22,8 +22,9 @@ describe('start-up', () => {
   it('stores a non-empty player id and registers it with the device id', async () => {
     pushService.use(pushWith('player-1'));
     await startUp();
-    await vi.waitFor(() =>
-      expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: 'player-1' }]),
+    await vi.waitFor(
+      () => expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: 'player-1' }]),
+      { timeout: 3000 },
     );
     expect(await readString('playerID')).toBe('player-1');
     expect(notifState.statusApp).toBe(AppNotifState.unready);
@@ -32,10 +33,21 @@ describe('start-up', () => {
   it('without a player id stores nothing but still posts an empty one', async () => {
     pushService.use(pushWith(null));
     await startUp();
-    await vi.waitFor(() =>
-      expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: '' }]),
+    await vi.waitFor(
+      () => expect(playerRegistrations).toEqual([{ uuid: 'device-42', player_id: '' }]),
+      { timeout: 3000 },
     );
     expect(await readString('playerID')).toBe('');
+  });
+
+  it('posts the player id only once the first screen has shown', async () => {
+    pushService.use(pushWith('player-1'));
+    let shown = () => {};
+    await startUp(new Promise<void>((resolve) => (shown = resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(playerRegistrations).toEqual([]);
+    shown();
+    await vi.waitFor(() => expect(playerRegistrations).toHaveLength(1), { timeout: 3000 });
   });
 
   it('goes on when the environment asset and the registration fail', async () => {

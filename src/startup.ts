@@ -1,11 +1,16 @@
 import { AppConfigs, settings } from './app/config';
 import { initTranslations } from './app/i18n';
-import { LocalNotification, markHomeUnready, PrivateMenuService } from './app/notifications';
+import { LocalNotification, markHomeUnready } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
 import { saveString } from './app/storage';
 import { deviceService, pushService } from './platform';
 
 const ignore = (promise: Promise<unknown>) => void promise.catch(() => undefined);
+
+/** A post that waits for the first screen still goes out when that screen never comes. */
+const FIRST_SCREEN_WAIT_MS = 10_000;
+/** The first screen's own loading after its move. */
+const SETTLE_MS = 1000;
 
 export async function getPlayerId(): Promise<string> {
   const id = await pushService.get().getPlayerId();
@@ -14,16 +19,34 @@ export async function getPlayerId(): Promise<string> {
   return id;
 }
 
-/** Registers this device's push player id with the server; an empty id is still posted. */
-async function registerPlayerId(): Promise<void> {
+/**
+ * Registers this device's push player id with the server; an empty id is still posted. The post
+ * (and the HTTP code it loads) waits until the first screen has shown.
+ */
+async function registerPlayerId(firstScreen: Promise<unknown>): Promise<void> {
   const playerId = await getPlayerId();
   const deviceId = await deviceService.get().getId();
   if (playerId !== '') await saveString('playerID', playerId);
+  await Promise.race([
+    firstScreen,
+    new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+  ]);
+  // And for a quiet moment: the screen's own code and pictures may still be arriving.
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+  await new Promise((resolve) =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(resolve, { timeout: 2000 })
+      : setTimeout(resolve, 0),
+  );
+  const { PrivateMenuService } = await import('./app/notifications/privateMenuService');
   ignore(PrivateMenuService.instance.postUpdatePlayerId(playerId, deviceId));
 }
 
-/** Brings the platform up; only the translation store is awaited. */
-export async function startUp(): Promise<void> {
+/**
+ * Brings the platform up; only the translation store is awaited. `firstScreen` holds back the
+ * player id's post until the first screen has shown.
+ */
+export async function startUp(firstScreen: Promise<unknown> = Promise.resolve()): Promise<void> {
   await initTranslations();
   const device = deviceService.get();
   ignore(device.lockPortrait());
@@ -42,5 +65,5 @@ export async function startUp(): Promise<void> {
   );
   push.displayInForeground();
   push.onOpened((opened) => void oneSignalHandlerOpened(opened));
-  ignore(registerPlayerId());
+  ignore(registerPlayerId(firstScreen));
 }

@@ -1,5 +1,6 @@
 import { IonContent, IonPage, type BackButtonEvent } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { markFirstScreenShown } from '#/app/firstScreen';
 import { useTranslation } from 'react-i18next';
 import { BACK_PRIORITY_SCREEN, goBack, resetToNamed, type RouteName } from '#/app/navigation';
 import { screenGuard } from '#/platform/screenGuard';
@@ -177,7 +178,11 @@ export const WHITE_TRANSITION_MS = 300;
 /** A blank white page that, after 300 ms, opens its route in place of the whole stack. */
 export function WhiteTransition({ routeName }: { routeName: RouteName }) {
   useEffect(() => {
-    const timer = setTimeout(() => void resetToNamed(routeName), WHITE_TRANSITION_MS);
+    // The splash's way to the sign-in ends here: that is the first screen.
+    const timer = setTimeout(
+      () => void resetToNamed(routeName).finally(markFirstScreenShown),
+      WHITE_TRANSITION_MS,
+    );
     return () => clearTimeout(timer);
   }, [routeName]);
   return <IonPage className="kit-white-transition" data-testid="white-transition" />;

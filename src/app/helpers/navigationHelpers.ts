@@ -6,24 +6,13 @@ import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
 import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
-import {
-  openScreen,
-  replaceScreen,
-  resetToScreen,
-  routeScreen,
-  type AnyScreen,
-  type RouteName,
-} from '#/app/navigation';
-import { WhiteTransition } from '#/widgets/resultPages';
+import { screenMoves } from './screenMoves';
 
-/** The tab the employee home opens on. */
-export type HomeEmployeTab = 'home' | 'history' | 'notification' | 'profile';
+export type { HomeEmployeTab } from './screenMoves';
 
 export const MAX_PICKED_FILE_BYTES = 5_242_880;
 export const PICKABLE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png'] as const;
 const PICKABLE_MIME_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const extensionOf = (name: string): string => {
   const dot = name.lastIndexOf('.');
@@ -71,43 +60,7 @@ let downloadSequence = 0;
 
 /** Navigation, picking and file members of `HelpersApp`. */
 export const navigationHelpers = {
-  /** Pushes the screen; its page fades in. */
-  navPushWithTransition<P extends object>(screen: AnyScreen<P>, props?: P): Promise<void> {
-    return openScreen(screen, props, { transition: 'fade' });
-  },
-
-  /** The same fade-in, replacing the current page. */
-  navPushReplacementWithTransition<P extends object>(
-    screen: AnyScreen<P>,
-    props?: P,
-  ): Promise<void> {
-    return replaceScreen(screen, props, { transition: 'fade' });
-  },
-
-  /**
-   * After `duration` ms, fades in the white page alone on the stack; the white page then opens the
-   * named route in place of everything.
-   */
-  async navPushRemoveUntilWithTransition(
-    routeName: RouteName,
-    { duration = 300 }: { duration?: number } = {},
-  ): Promise<void> {
-    await wait(duration);
-    await resetToScreen(WhiteTransition, { routeName }, { transition: 'fade' });
-  },
-
-  /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */
-  navPushRemoveUntilHomeEmploye({ tab = 'home' }: { tab?: HomeEmployeTab } = {}): Promise<void> {
-    const name = '/homeEmploye';
-    return resetToScreen(
-      routeScreen(name) as AnyScreen<{ tab: HomeEmployeTab }>,
-      { tab },
-      {
-        transition: 'slide',
-        name,
-      },
-    );
-  },
+  ...screenMoves,
 
   /** A picture from the camera or the gallery; null when cancelled or when picking failed. */
   async pickImage(

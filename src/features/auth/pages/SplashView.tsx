@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useScreenSize } from '#/app/extensions';
+import { markFirstScreenShown } from '#/app/firstScreen';
 import { MyState } from '#/app/failure';
-// The navigation part of HelpersApp alone: the date and format helpers stay off the first screen.
-import { navigationHelpers } from '#/app/helpers/navigationHelpers';
+// The screen moves of HelpersApp alone: its date, format and file helpers stay off the first screen.
+import { screenMoves } from '#/app/helpers/screenMoves';
 import { navigatorKey, routeScreen } from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
@@ -49,21 +50,23 @@ async function readSession(): Promise<StoredSession | undefined> {
 /**
  * Where a start goes: a stored session opens its home, else the sign-in or, the first time, the
  * onboarding. A session that cannot be read goes to the sign-in, never stays on the splash.
+ * Answers whether the white page took the way over (it then marks the first screen itself).
  */
-async function decide(isShown: () => boolean): Promise<void> {
+async function decide(isShown: () => boolean): Promise<boolean> {
   const session = await readSession();
-  if (!isShown()) return;
-  if (!navigatorKey.current) return;
+  if (!isShown()) return false;
+  if (!navigatorKey.current) return false;
   if (session && session.token !== '') {
     const name = session.role === 'visitors' ? '/homeguest' : '/homeEmploye';
-    await navigationHelpers.navPushReplacementWithTransition(routeScreen(name));
-    return;
+    await screenMoves.navPushReplacementWithTransition(routeScreen(name));
+    return false;
   }
   const name = !session || session.sudahPernah !== '' ? '/login' : '/onboarding';
   // The delay is waited here so that a splash already gone (a restart) clears nothing.
   await wait(SPLASH_LEAVE_DELAY_MS);
-  if (!isShown()) return;
-  await navigationHelpers.navPushRemoveUntilWithTransition(name, { duration: 0 });
+  if (!isShown()) return false;
+  await screenMoves.navPushRemoveUntilWithTransition(name, { duration: 0 });
+  return true;
 }
 
 export default function SplashView() {
@@ -81,9 +84,11 @@ export default function SplashView() {
       readProvider(LocalizationProvider).readSavedLocale();
       await readProvider(ThemeProvider).getCachedTheme();
       await wait(SPLASH_WAIT_MS);
-      if (shown) await decide(isShown);
+      return shown && (await decide(isShown));
     };
-    void start().catch((error: unknown) => console.debug('splash failed to move on', error));
+    void start()
+      .then((handedOver) => handedOver || markFirstScreenShown())
+      .catch((error: unknown) => console.debug('splash failed to move on', error));
     return () => {
       shown = false;
     };

@@ -14,7 +14,6 @@ import {
   type AccountKind,
 } from '#/app/storage';
 import { ChangeNotifier, endSession } from '#/state';
-import { LoginServices } from '#/features/auth/services/loginServices';
 
 /** The sign-in form's texts and flags; they outlive the screen. */
 export interface LoginFields {
@@ -41,7 +40,11 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
   /** Outlives a sign-out. */
   static readonly appWide = true;
   state: MyState = MyState.initial;
-  readonly service = LoginServices.instance;
+  // The HTTP code loads with the first sign-in or sign-out, not before the form shows.
+  private readonly service = () =>
+    import('#/features/auth/services/loginServices').then(
+      (loaded) => loaded.LoginServices.instance,
+    );
 
   isRememberMeEmploye = false;
   badgeEmploye = '';
@@ -82,7 +85,9 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
 
   async loginEmploye(): Promise<boolean> {
     await this.startLoading();
-    const result = await this.service.loginEmploye(this.badgeEmploye, this.passwordEmploye);
+    const result = await (
+      await this.service()
+    ).loginEmploye(this.badgeEmploye, this.passwordEmploye);
     await AppDialog.dismissAllDialog();
     if (result.isLeft) return this.fail(result.value.message);
     const { data, token } = result.value;
@@ -104,7 +109,9 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     const text = this.emailPhoneVisitor;
     const email = this.isEmail(text);
     const phone = this.isPhoneNumber(text);
-    const result = await this.service.loginVisitor(
+    const result = await (
+      await this.service()
+    ).loginVisitor(
       email ? text : '',
       this.passwordVisitor,
       phone ? text : '',
@@ -221,7 +228,7 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
   /** Whatever the server answers, the session ends here; the state of this holder is not touched. */
   private async signOut(keys: string[], isMounted: () => boolean): Promise<void> {
     await AppDialog.dialogLoadingCircle();
-    await this.service.logout();
+    await (await this.service()).logout();
     // Ended before the keys go: a reply of this session that lands meanwhile stores nothing, and
     // the next user starts from fresh holders.
     endSession();

@@ -2,12 +2,11 @@ import { MyState } from '#/app/failure';
 import { JWThandlers } from '#/app/http';
 import { readString, saveString } from '#/app/storage';
 import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
-import { MainServices } from '#/features/auth/services/mainServices';
-import {
-  splashThemeFromMap,
-  splashThemeToMap,
-  type SplashTheme,
-} from '#/features/auth/model/splashTheme';
+import type { SplashTheme } from '#/features/auth/model/splashTheme';
+
+// The record (and its reader) loads only when there is a theme to read: a start without a stored
+// theme shows the plain face without it.
+const splashThemeRecord = () => import('#/features/auth/model/splashTheme');
 
 export const THEME_SAVED_KEY = 'theme_saved';
 
@@ -23,7 +22,9 @@ export class ThemeProvider extends ChangeNotifier {
   /** Outlives a sign-out. */
   static readonly appWide = true;
   state: MyState = MyState.initial;
-  readonly service = MainServices.instance;
+  // The splash reads the stored copy only; the HTTP code loads with the first fetch.
+  private readonly service = () =>
+    import('#/features/auth/services/mainServices').then((loaded) => loaded.MainServices.instance);
   theme: SplashTheme | undefined;
 
   private readonly loads = new LoadTickets();
@@ -32,7 +33,7 @@ export class ThemeProvider extends ChangeNotifier {
   async getCachedTheme(): Promise<void> {
     try {
       const saved = await readString(THEME_SAVED_KEY);
-      const stored = saved.trim() === '' ? undefined : this.decode(saved);
+      const stored = saved.trim() === '' ? undefined : await this.decode(saved);
       if (stored?.isValidTheme) {
         this.theme = stored;
         this.state = MyState.loaded;
@@ -61,12 +62,13 @@ export class ThemeProvider extends ChangeNotifier {
     if ((await JWThandlers.getAccessToken()) === '') return;
     this.state = MyState.loading;
     try {
-      const result = await this.service.getThemeSplash();
+      const result = await (await this.service()).getThemeSplash();
       if (!this.loads.isCurrent('fetch', ticket)) return;
       if (result.isLeft) return this.failed();
       const fetched = result.value;
       if (fetched.isValidTheme) {
         this.theme = fetched;
+        const { splashThemeToMap } = await splashThemeRecord();
         await saveString(THEME_SAVED_KEY, splashThemeToMap(fetched));
       } else {
         this.theme = undefined;
@@ -81,7 +83,8 @@ export class ThemeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private decode(text: string): SplashTheme | undefined {
+  private async decode(text: string): Promise<SplashTheme | undefined> {
+    const { splashThemeFromMap } = await splashThemeRecord();
     try {
       return splashThemeFromMap(text);
     } catch {

@@ -1,9 +1,9 @@
-import { HelpersApp } from '#/app/helpers';
+import { screenMoves } from '#/app/helpers/screenMoves';
 import { replaceScreen, routeScreen } from '#/app/navigation';
 
 /** The employee home on its home tab slides in from the right and becomes the only screen. */
 export function openHomeEmploye(): Promise<void> {
-  return HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'home' });
+  return screenMoves.navPushRemoveUntilHomeEmploye({ tab: 'home' });
 }
 
 /** The guest home takes the sign-in screen's place. */

@@ -1,0 +1,8 @@
+import { config } from 'zod/mini';
+import '#/app/jitless';
+
+// The setting is made on zod's global without loading zod: a zod that stops reading it there
+// would probe with eval against the page's security policy.
+it('turns zod jitless', () => {
+  expect(config().jitless).toBe(true);
+});
