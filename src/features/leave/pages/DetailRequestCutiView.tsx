@@ -61,13 +61,13 @@ const or = (text: string | undefined, fallback: string) =>
 function openUsage(info: InfoDetailLeave | undefined) {
   const start = `${info?.startDate ?? ''} ${info?.startTime ?? ''}`;
   const calculate = () =>
-    void readProvider(UsageLeaveDetailProvider).getCountUsagesLeave(
+    readProvider(UsageLeaveDetailProvider).getCountUsagesLeave(
       String(info?.leaveCategoryId ?? 0),
       formatDateString(start, 'yyyy-MM-dd'),
       info?.leaveDuration ?? '0',
       formatDateString(start, 'HH:mm'),
     );
-  calculate();
+  void calculate();
   void AppBottomSheet.showCustomBottomSheetWithTitle(
     () => <DetailUsageSheet onRetry={calculate} />,
     StringExt.trTitleCase('detailUsingLeave'),
@@ -251,7 +251,7 @@ function CommentSection({
 function CommentBox({ uuid, flow }: { uuid: string; flow: CommentReplyFlow }) {
   const text = useValueListenable(flow.controller);
   const send = () =>
-    void flow.send((comment, parent, badge) =>
+    flow.send((comment, parent, badge) =>
       readProvider(DetailRequestLeaveProvider).postAddComment(
         uuid,
         comment,
@@ -338,7 +338,7 @@ export default function DetailRequestCutiView({ uuid }: { uuid: string }) {
               className="leave-appbar-action"
               aria-label={StringExt.trTitleCase('edit')}
               onPress={() =>
-                void openScreen(
+                openScreen(
                   leaveScreens.form,
                   { type: RequestCutiFormType.edit, uuid },
                   { transition: 'slide' },

@@ -8,6 +8,7 @@ import { saveString } from '#/app/storage';
 import { createRegistry } from '#/blocProviders';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
+import { STEP_SETTLE_MS } from '#/widgets';
 import { readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
@@ -64,8 +65,11 @@ async function openEdit(record: Record<string, unknown>) {
 
 const title = () => screen.getByRole('heading', { level: 1 });
 const step = (index: number) => document.querySelector(`[data-step="${index}"]`) as HTMLElement;
-const next = () =>
-  userEvent.click(screen.getByRole('button', { name: /^(Lanjut|Ajukan Kembali)$/ }));
+// A person reads a step before tapping on: a tap inside the double-tap window is not for it.
+const next = async () => {
+  await new Promise((done) => setTimeout(done, STEP_SETTLE_MS));
+  await userEvent.click(screen.getByRole('button', { name: /^(Lanjut|Ajukan Kembali)$/ }));
+};
 
 describe('EditProfileVisitorView', () => {
   it('a record without readable dates leaves them empty, and the step asks for them', async () => {

@@ -77,7 +77,7 @@ export function FeatureSection() {
           className="kit-round-icon-button"
           ripple={false}
           aria-label={t('editFavoriteFeatures')}
-          onPress={() => void openScreen(homeTargets.editFeature, {}, SLIDE)}
+          onPress={() => openScreen(homeTargets.editFeature, {}, SLIDE)}
         >
           <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
         </Pressable>
