@@ -1,5 +1,6 @@
 import { checkmark } from 'ionicons/icons';
 import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { DOUBLE_TAP_MS } from '#/state/userInput';
 import { useValueListenable, type ValueNotifier } from './controllers';
 import { Icon } from './icon';
 import './stepper.css';
@@ -17,11 +18,8 @@ type StepLook = 'completed' | 'current' | 'upcoming';
 export const stepLook = (index: number, current: number): StepLook =>
   index < current ? 'completed' : index === current ? 'current' : 'upcoming';
 
-/**
- * How long a step that just came in ignores the step buttons: the second tap of a double tap lands
- * inside it (the platforms' double-tap timeout), a tap given after reading the step does not.
- */
-export const STEP_SETTLE_MS = 300;
+/** How long a step that just came in ignores the step buttons (see `DOUBLE_TAP_MS`). */
+export const STEP_SETTLE_MS = DOUBLE_TAP_MS;
 
 const shownAt = new WeakMap<ValueNotifier<number>, number>();
 

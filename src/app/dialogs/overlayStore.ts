@@ -96,6 +96,8 @@ export interface SheetEntry extends Required<Omit<ModalOptions, 'label'>> {
   dismissible: boolean;
   label?: string;
   settle: (value: unknown) => void;
+  /** When the tap that asked for it was given (`performance.now()`); not opened by a tap: null. */
+  tappedAt: number | null;
 }
 
 export interface OverlayState {
@@ -233,12 +235,13 @@ export const overlayStore = {
         handle: options.handle ?? true,
         fullHeight: options.fullHeight ?? true,
         keepOnTapOutside: options.keepOnTapOutside ?? false,
+        tappedAt: duringUserInput() ? performance.now() : null,
       };
       const add = () => {
         if (!settled) set({ ...state, sheets: [...state.sheets, entry] });
       };
       // Opened by a tap, the sheet comes in once the tap's own frame (its press) has painted.
-      if (duringUserInput()) {
+      if (entry.tappedAt !== null) {
         comingIn.add(id);
         afterNextPaint(() => {
           // Dropped by a reset meanwhile.
