@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, signIn, test, expect } from './fixtures';
+import { tap } from './finger';
 
 const NEW_PASSWORD = 'Ganti2026Y';
 
 async function openProfileTab(page: Page) {
-  await page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }).click();
+  await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }));
   await expect(page.getByTestId('page-profile')).toBeVisible();
 }
 
@@ -19,10 +20,7 @@ test.describe('password change', () => {
     await page.goto('/');
     await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
     await openProfileTab(page);
-    await page
-      .getByTestId('page-profile')
-      .getByRole('button', { name: /Ubah kata sandi/ })
-      .click();
+    await tap(page.getByTestId('page-profile').getByRole('button', { name: /Ubah kata sandi/ }));
 
     const screen = page.getByTestId('change-password');
     const current = screen.getByLabel('Kata sandi saat ini');
@@ -37,7 +35,7 @@ test.describe('password change', () => {
     await current.fill('Sama2026Z');
     await fresh.fill('Sama2026Z');
     await confirmation.fill('Sama2026Z');
-    await screen.getByRole('button', { name: 'Ganti Kata Sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Ganti Kata Sandi' }));
     await expect(
       screen.getByText('Kata sandi baru tidak boleh sama dengan kata sandi saat ini'),
     ).toBeVisible();
@@ -46,12 +44,12 @@ test.describe('password change', () => {
     // A wrong current password: the server's message, the fields stay filled.
     await fresh.fill(NEW_PASSWORD);
     await confirmation.fill(NEW_PASSWORD);
-    await screen.getByRole('button', { name: 'Ganti Kata Sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Ganti Kata Sandi' }));
     await expect(page.getByText('Error 400: Password saat ini salah')).toBeVisible();
     await expect(fresh).toHaveValue(NEW_PASSWORD);
 
     await current.fill(DEMO_PASSWORD);
-    await screen.getByRole('button', { name: 'Ganti Kata Sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Ganti Kata Sandi' }));
     await expect(page.getByText('Password berhasil diubah')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
     const token = await page.evaluate(() => sessionStorage.getItem('secure.token'));
@@ -67,7 +65,7 @@ async function openDetailProfile(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
   await openProfileTab(page);
-  await page.getByTestId('page-profile').getByRole('button', { name: 'Pengkinian Data' }).click();
+  await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Pengkinian Data' }));
   const screen = page.getByTestId('detail-profile');
   await expect(screen.getByText('Informasi Karyawan')).toBeVisible();
   return screen;
@@ -81,16 +79,16 @@ test.describe('account deletion', () => {
     test('is offered, asks first, deletes the account and signs out for good', async ({ page }) => {
       test.setTimeout(60_000);
       const screen = await openDetailProfile(page);
-      await screen.getByRole('button', { name: 'menu' }).click();
-      await screen.getByRole('menuitem', { name: 'Hapus Akun' }).click();
+      await tap(screen.getByRole('button', { name: 'menu' }));
+      await tap(screen.getByRole('menuitem', { name: 'Hapus Akun' }));
       const sheet = page.getByTestId('remove-account-sheet');
       await expect(sheet.getByText('Apakah Anda yakin ingin menghapus akun?')).toBeVisible();
-      await sheet.getByRole('button', { name: 'Tidak' }).click();
+      await tap(sheet.getByRole('button', { name: 'Tidak' }));
       await expect(sheet).toHaveCount(0);
 
-      await screen.getByRole('button', { name: 'menu' }).click();
-      await screen.getByRole('menuitem', { name: 'Hapus Akun' }).click();
-      await page.getByTestId('remove-account-sheet').getByRole('button', { name: 'Ya' }).click();
+      await tap(screen.getByRole('button', { name: 'menu' }));
+      await tap(screen.getByRole('menuitem', { name: 'Hapus Akun' }));
+      await tap(page.getByTestId('remove-account-sheet').getByRole('button', { name: 'Ya' }));
       await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
       await signIn(page, { badge: '100001' }, { lands: false });
       await expect(page.getByText('Akun anda sudah tidak aktif')).toBeVisible();
@@ -122,29 +120,29 @@ test.describe('detail profile: the security answer', () => {
 
   test('shows behind the password; a wrong one keeps the sheet open', async ({ page }) => {
     const screen = await openDetailProfile(page);
-    await screen.getByRole('button', { name: /Informasi Keamanan/ }).click();
+    await tap(screen.getByRole('button', { name: /Informasi Keamanan/ }));
     await expect(screen.getByText('Siapa nama guru favorit Anda?')).toBeVisible();
     await expect(screen.getByText('*******')).toBeVisible();
-    await screen.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
 
     const sheet = page.getByTestId('answer-password-sheet');
     const reveal = sheet.getByRole('button', { name: 'Lihat Jawaban' });
     await expect(reveal).toBeDisabled();
     await sheet.getByLabel('Password', { exact: true }).fill('salah123');
-    await reveal.click();
+    await tap(reveal);
     await expect(page.getByText('Error 400: Password yang Anda masukkan salah')).toBeVisible();
     await expect(sheet).toBeVisible();
     // Disabled again until the text changes.
     await expect(reveal).toBeDisabled();
     await sheet.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-    await reveal.click();
+    await tap(reveal);
     await expect(sheet).toHaveCount(0);
     await expect(screen.getByText('Bu Sri Wahyuni')).toBeVisible();
 
     // Hidden and shown again without asking.
-    await screen.getByRole('button', { name: 'Sembunyikan kata sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Sembunyikan kata sandi' }));
     await expect(screen.getByText('*******')).toBeVisible();
-    await screen.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
     await expect(screen.getByText('Bu Sri Wahyuni')).toBeVisible();
     await expect(sheet).toHaveCount(0);
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
 import { queriesTo } from './requests';
 import { test, expect } from './fixtures';
+import { tap } from './finger';
 
 const APPROVALS = '*/api/v2/approvalFeature/listReviewApproval';
 
@@ -24,10 +25,7 @@ async function openInbox(page: Page) {
     );
   });
   await page.goto('/');
-  await page
-    .getByTestId('feature-grid')
-    .getByRole('button', { name: 'Tinjauan Persetujuan' })
-    .click();
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }));
   const inbox = page.getByTestId('approval-review');
   await expect(inbox.getByRole('heading', { name: 'Approval Review' })).toBeVisible();
   return inbox;
@@ -57,25 +55,25 @@ test.describe('approval inbox', () => {
     const reset = inbox.getByRole('button', { name: 'Atur ulang filter' });
     await expect(reset).toHaveCount(0);
 
-    await inbox.getByRole('button', { name: 'Semua Kategori' }).click();
+    await tap(inbox.getByRole('button', { name: 'Semua Kategori' }));
     const sheet = page.getByRole('dialog');
-    await sheet.getByText('Cuti', { exact: true }).click();
+    await tap(sheet.getByText('Cuti', { exact: true }));
     await expect.poll(() => seen.at(-1)).toMatchObject({ search: 'Cuti', filterMenu: '' });
     await expect(cards(inbox)).toHaveCount(3);
 
-    await inbox.getByRole('button', { name: 'Dalam Proses' }).click();
+    await tap(inbox.getByRole('button', { name: 'Dalam Proses' }));
     // No value for all statuses here.
     await expect(sheet.getByText('Semua Status')).toHaveCount(0);
-    await sheet.getByText('Selesai').click();
+    await tap(sheet.getByText('Selesai'));
     await expect.poll(() => seen.at(-1)?.is_finish).toBe('1');
     await expect(cards(inbox)).toHaveCount(2);
 
-    await reset.click();
+    await tap(reset);
     await expect.poll(() => seen.at(-1)).toMatchObject({ is_finish: '0', search: '' });
     await expect(reset).toHaveCount(0);
     await expect(cards(inbox).first()).toBeVisible();
 
-    await inbox.getByRole('button', { name: 'Kembali' }).click();
+    await tap(inbox.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('page-home')).toBeVisible();
   });
 
@@ -92,7 +90,7 @@ test.describe('approval inbox', () => {
       }),
     );
     const inbox = await openInbox(page);
-    await inbox.getByRole('button', { name: 'Cari' }).click();
+    await tap(inbox.getByRole('button', { name: 'Cari' }));
     const search = page.getByTestId('approval-search');
     const field = search.getByPlaceholder('Nama, badge, atau lainnya...');
     await expect(cards(search).first()).toBeVisible();
@@ -114,10 +112,10 @@ test.describe('approval inbox', () => {
 
     await field.fill('zzz');
     await expect(search.getByText('Tidak dapat menemukan zzz')).toBeVisible();
-    await search.getByRole('button', { name: 'Hapus pencarian' }).click();
+    await tap(search.getByRole('button', { name: 'Hapus pencarian' }));
     await expect(field).toHaveValue('');
     await expect(cards(search).first()).toBeVisible();
-    await search.getByRole('button', { name: 'Kembali' }).click();
+    await tap(search.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('approval-review')).toBeVisible();
   });
 });

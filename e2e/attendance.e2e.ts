@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedFavourites } from './favourites';
 import { test, expect } from './fixtures';
+import { tap } from './finger';
 
 // Thursday 10 December 2026, 09:00: a working day on which the demo employee is not the first in.
 const THURSDAY = new Date(2026, 11, 10, 9, 0);
@@ -11,7 +12,7 @@ async function openAttendance(page: Page, now = THURSDAY): Promise<Locator> {
   await seedFavourites(page, [['15', 'Absensi']]);
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('feature-grid').getByRole('button', { name: 'Kehadiran' }).click();
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Kehadiran' }));
   const screen = page.getByTestId('page-attendance');
   await expect(screen.getByTestId('daily-chart')).toBeVisible();
   return screen;
@@ -41,14 +42,14 @@ test.describe('attendance', () => {
     await expect(present.first().getByRole('img', { name: 'first' })).toBeVisible();
     await expect(present.nth(1).getByRole('img', { name: 'first' })).toHaveCount(0);
 
-    await tab(screen, 'Bulanan').click();
+    await tap(tab(screen, 'Bulanan'));
     await expect(screen.getByTestId('monthly-month')).toHaveText('Desember 2026');
     await expect(screen.getByTestId('attendance-monthly')).toContainText('Total Hari Kerja');
     await expect(screen.getByTestId('monthly-description')).toContainText('Persentase kehadiran');
     await expect(screen.getByTestId('attendance-filter')).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Unggah dokumen pendukung' })).toHaveCount(0);
 
-    await tab(screen, 'Saya').click();
+    await tap(tab(screen, 'Saya'));
     await expect(screen.getByTestId('attendance-filter')).toHaveCount(0);
     await expect(screen.getByTestId('my-attendance-card')).toContainText('MUHAMMAD BUDI SANTOSO');
     await expect(screen.getByTestId('my-attendance-card')).toContainText('100001 - IT01');
@@ -68,10 +69,10 @@ test.describe('attendance', () => {
 
   test('the app bar arrow on "Bulanan" shows "Harian" first', async ({ page }) => {
     const screen = await openAttendance(page);
-    await tab(screen, 'Bulanan').click();
-    await screen.getByRole('button', { name: 'Kembali' }).first().click();
+    await tap(tab(screen, 'Bulanan'));
+    await tap(screen.getByRole('button', { name: 'Kembali' }).first());
     await expect(tab(screen, 'Harian')).toHaveAttribute('aria-selected', 'true');
-    await screen.getByRole('button', { name: 'Kembali' }).first().click();
+    await tap(screen.getByRole('button', { name: 'Kembali' }).first());
     await expect(page.getByTestId('page-attendance')).toHaveCount(0);
   });
 
@@ -80,37 +81,37 @@ test.describe('attendance', () => {
   }) => {
     const screen = await openAttendance(page);
     const date = screen.getByTestId('daily-date');
-    await screen.getByRole('button', { name: 'Hari berikutnya' }).click();
+    await tap(screen.getByRole('button', { name: 'Hari berikutnya' }));
     await expect(date).toHaveText('10 Desember 2026');
     for (const shown of ['09 Desember 2026', '08 Desember 2026']) {
-      await screen.getByRole('button', { name: 'Hari sebelumnya' }).click();
+      await tap(screen.getByRole('button', { name: 'Hari sebelumnya' }));
       await expect(date).toHaveText(shown);
     }
-    await screen.getByRole('button', { name: 'Hari berikutnya' }).click();
+    await tap(screen.getByRole('button', { name: 'Hari berikutnya' }));
     await expect(date).toHaveText('09 Desember 2026');
 
     // A weekend has nobody: every list shows "No Data".
-    await date.click();
+    await tap(date);
     const calendar = page.getByRole('dialog', { name: 'Pilih Tanggal' });
-    await calendar.getByRole('button', { name: '6 Desember 2026', exact: true }).click();
-    await calendar.getByRole('button', { name: 'OK' }).click();
+    await tap(calendar.getByRole('button', { name: '6 Desember 2026', exact: true }));
+    await tap(calendar.getByRole('button', { name: 'OK' }));
     await expect(date).toHaveText('06 Desember 2026');
     await expect(screen.getByTestId('no-data')).toBeVisible();
     await expect(legend(screen)).toHaveText(['Hadir0', 'Tidak Hadir0']);
 
-    await tab(screen, 'Bulanan').click();
+    await tap(tab(screen, 'Bulanan'));
     const month = screen.getByTestId('monthly-month');
-    await screen.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await tap(screen.getByRole('button', { name: 'Bulan berikutnya' }));
     await expect(month).toHaveText('Desember 2026');
-    await screen.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+    await tap(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
     await expect(month).toHaveText('November 2026');
     await expect(screen.getByTestId('line-chart')).toHaveAttribute('data-points', '21');
-    await screen.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await tap(screen.getByRole('button', { name: 'Bulan berikutnya' }));
     await expect(month).toHaveText('Desember 2026');
 
     // The own month goes on into the next year.
-    await tab(screen, 'Saya').click();
-    await screen.getByRole('button', { name: 'Bulan berikutnya' }).click();
+    await tap(tab(screen, 'Saya'));
+    await tap(screen.getByRole('button', { name: 'Bulan berikutnya' }));
     await expect(screen.getByTestId('my-month')).toHaveText('Januari 2027');
     await expect(screen.getByText('No Data')).toBeVisible();
   });
@@ -119,7 +120,7 @@ test.describe('attendance', () => {
     page,
   }) => {
     const screen = await openAttendance(page);
-    await screen.getByTestId('attendance-filter').click();
+    await tap(screen.getByTestId('attendance-filter'));
     const sheet = page.getByTestId('dept-filter');
     const rows = sheet.getByRole('radio');
     await expect(sheet.getByRole('radiogroup')).toContainText(
@@ -130,61 +131,61 @@ test.describe('attendance', () => {
     await expect(sheet).toContainText('Tidak dapat menemukan gudang');
     await sheet.getByRole('textbox', { name: 'Cari Departemen' }).fill('TECH');
     await expect(rows).toHaveCount(1);
-    await sheet.getByText('Information Technology').click();
+    await tap(sheet.getByText('Information Technology'));
     await expect(page.getByTestId('dept-filter')).toHaveCount(0);
     await expect(legend(screen)).toHaveText(['Hadir4', 'Tidak Hadir1']);
 
     // The month follows the same department, and the search starts empty at the next opening.
-    await tab(screen, 'Bulanan').click();
+    await tap(tab(screen, 'Bulanan'));
     const marks = screen.getByTestId('attendance-monthly').locator('.att-mark');
     await expect(marks).toHaveText(['excellent', 'good', 'excellent']);
     await expect(marks.first()).toHaveCSS('background-color', 'rgb(198, 237, 210)');
     await expect(marks.nth(1)).toHaveCSS('background-color', 'rgb(247, 229, 177)');
-    await screen.getByTestId('attendance-filter').click();
+    await tap(screen.getByTestId('attendance-filter'));
     await expect(page.getByTestId('dept-filter').getByRole('radio')).toHaveCount(4);
     await expect(
       page.getByTestId('dept-filter').getByRole('radio', { name: 'Information Technology' }),
     ).toBeChecked();
-    await page.getByTestId('dept-filter').getByText('Semua').click();
+    await tap(page.getByTestId('dept-filter').getByText('Semua'));
     await expect(marks).toHaveText(['bad', 'bad', 'bad']);
     await expect(marks.first()).toHaveCSS('background-color', 'rgb(242, 199, 202)');
   });
 
   test("a month's list opens a person's days", async ({ page }) => {
     const screen = await openAttendance(page);
-    await tab(screen, 'Bulanan').click();
-    await screen.getByRole('button', { name: 'Bulan sebelumnya' }).click();
+    await tap(tab(screen, 'Bulanan'));
+    await tap(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
     await expect(screen.getByTestId('monthly-month')).toHaveText('November 2026');
     // A mark opens its legend over a dimmed screen; a tap outside closes it.
     const monthly = screen.getByTestId('attendance-monthly');
     await expect(monthly.getByRole('button', { name: /^Keterangan/ })).toHaveCount(3);
-    await monthly.getByRole('button', { name: 'Keterangan bad' }).first().click();
+    await tap(monthly.getByRole('button', { name: 'Keterangan bad' }).first());
     await expect(page.getByRole('tooltip')).toHaveText('Excellent >= 90%Good = 80% - 89%Bad < 80%');
     await page.getByTestId('legend-barrier').click({ position: { x: 5, y: 5 } });
     await expect(page.getByRole('tooltip')).toHaveCount(0);
 
-    await screen.getByText('Total Kehadiran').click();
+    await tap(screen.getByText('Total Kehadiran'));
     const list = page.getByTestId('page-attendance-present');
     await expect(list.getByRole('heading', { name: 'List Karyawan (15)' })).toBeVisible();
-    await list.getByText('SRI WAHYUNI').click();
+    await tap(list.getByText('SRI WAHYUNI'));
     const detail = page.getByTestId('page-attendance-detail');
     await expect(detail.getByTestId('employee-shadow-card')).toContainText('200202 - PRD1');
     const days = detail.getByTestId('detail-days').getByTestId('attendance-card');
     await expect(days.first()).toContainText('November');
     expect(await days.count()).toBeGreaterThan(10);
-    await detail.getByRole('button', { name: 'Kembali' }).click();
-    await list.getByRole('button', { name: 'Kembali' }).click();
+    await tap(detail.getByRole('button', { name: 'Kembali' }));
+    await tap(list.getByRole('button', { name: 'Kembali' }));
 
     // The absences are split by kind; "Cuti" lists the half days.
-    await screen.getByText('Total Tidak Hadir').click();
+    await tap(screen.getByText('Total Tidak Hadir'));
     const absent = page.getByTestId('page-attendance-absent');
     await expect(absent.getByRole('button', { name: 'Cuti' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await absent.getByRole('button', { name: 'Sakit' }).click();
+    await tap(absent.getByRole('button', { name: 'Sakit' }));
     await expect(absent.getByTestId('employee-card').first()).toBeVisible();
-    await absent.getByTestId('employee-card').first().click();
+    await tap(absent.getByTestId('employee-card').first());
     await expect(
       page.getByTestId('page-attendance-detail').getByRole('heading', { name: 'Tidak Hadir' }),
     ).toBeVisible();
@@ -206,7 +207,7 @@ test.describe('attendance', () => {
       ['2', 'Hadir'],
       ['3', 'Tidak Hadir'],
     ]) {
-      await on.click();
+      await tap(on);
       await expect(chart).toHaveAttribute('data-page', page_);
       await expect(donut.locator('.att-donut__title')).toHaveText(title);
     }
@@ -234,7 +235,7 @@ test.describe('attendance', () => {
     await page.mouse.move(5, 5);
     await expect(donut).toHaveAttribute('data-touched', '');
 
-    await tab(screen, 'Bulanan').click();
+    await tap(tab(screen, 'Bulanan'));
     const line = screen.getByTestId('line-chart');
     await expect(line.locator('svg path[stroke="#1DB74E"]')).toHaveCount(1);
     await line.scrollIntoViewIfNeeded();
@@ -250,16 +251,16 @@ test.describe('attendance', () => {
 
   test('a not-present card tells the reason, the document and its state', async ({ page }) => {
     const screen = await openAttendance(page);
-    await screen.getByTestId('category-strip').getByRole('button', { name: 'Sakit' }).click();
-    await screen.getByTestId('absence-list').getByRole('button').first().click();
+    await tap(screen.getByTestId('category-strip').getByRole('button', { name: 'Sakit' }));
+    await tap(screen.getByTestId('absence-list').getByRole('button').first());
     const info = page.getByTestId('absence-info');
     await expect(info).toContainText('AlasanSakit');
     await expect(info).toContainText('StatusDisetujui');
-    await info.getByRole('button', { name: 'Dokumen Pendukung' }).click();
+    await tap(info.getByRole('button', { name: 'Dokumen Pendukung' }));
     const preview = page.getByTestId('image-preview');
     await expect(preview).toBeVisible();
     await expect(page.getByTestId('absence-info')).toHaveCount(0);
-    await preview.getByRole('button', { name: 'Kembali' }).click();
+    await tap(preview.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('image-preview')).toHaveCount(0);
     await expect(screen).toBeVisible();
   });
@@ -269,7 +270,7 @@ test.describe('attendance', () => {
     const dialog = page.getByTestId('congratulation');
     await expect(dialog).toContainText('Selamat !');
     await expect(dialog).toContainText('Anda adalah yang pertama tiba hari ini.');
-    await dialog.getByRole('button', { name: "Let's Gooo 🚀" }).click();
+    await tap(dialog.getByRole('button', { name: "Let's Gooo 🚀" }));
     await expect(page.getByTestId('congratulation')).toHaveCount(0);
   });
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 import { seedFavourites } from './favourites';
 import { test, expect } from './fixtures';
+import { doubleTap, tap } from './finger';
+import { sentTo } from './requests';
 
 const THURSDAY = new Date(2026, 11, 10, 9, 0);
 
@@ -10,8 +12,8 @@ async function openUpload(page: Page) {
   await seedFavourites(page, [['15', 'Absensi']]);
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('feature-grid').getByRole('button', { name: 'Kehadiran' }).click();
-  await page.getByRole('button', { name: 'Unggah dokumen pendukung' }).click();
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Kehadiran' }));
+  await tap(page.getByRole('button', { name: 'Unggah dokumen pendukung' }));
   const form = page.getByTestId('page-upload-letter');
   await expect(form).toBeVisible();
   return form;
@@ -19,7 +21,7 @@ async function openUpload(page: Page) {
 
 async function chooseFile(page: Page, name: string, size: number) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('page-upload-letter').getByRole('button', { name: 'Choose File' }).click();
+  await tap(page.getByTestId('page-upload-letter').getByRole('button', { name: 'Choose File' }));
   await (
     await chooser
   ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 1) });
@@ -40,25 +42,25 @@ test.describe('absence-letter upload', () => {
     await expect(form.getByTestId('chosen-file')).toHaveText('No File Chosen');
 
     // The picker offers 30 days either side of today, with today chosen.
-    await date.click();
+    await tap(date);
     const calendar = page.getByRole('dialog', { name: 'Pilih Tanggal' });
     await expect(calendar.getByRole('button', { name: '10 Desember 2026' })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await calendar.getByRole('button', { name: '14 Desember 2026' }).click();
-    await calendar.getByRole('button', { name: '16 Desember 2026' }).click();
-    await calendar.getByRole('button', { name: 'OK' }).click();
+    await tap(calendar.getByRole('button', { name: '14 Desember 2026' }));
+    await tap(calendar.getByRole('button', { name: '16 Desember 2026' }));
+    await tap(calendar.getByRole('button', { name: 'OK' }));
     await expect(date).toHaveValue('14 Des 2026  -  16 Des 2026');
 
-    await form.getByText('Sakit', { exact: true }).click();
+    await tap(form.getByText('Sakit', { exact: true }));
     await chooseFile(page, 'surat-dokter.pdf', 2048);
     await expect(form.getByTestId('chosen-file')).toHaveText('surat-dokter.pdf');
-    await submit.click();
+    await tap(submit);
 
     const sheet = page.getByTestId('upload-confirm');
     await expect(sheet).toContainText('Apakah kamu yakin ingin mengupload dokumen pendukung?');
-    await sheet.getByRole('button', { name: 'Ya' }).click();
+    await tap(sheet.getByRole('button', { name: 'Ya' }));
 
     const result = page.getByTestId('page-upload-result');
     await expect(result.getByTestId('check')).toBeVisible();
@@ -68,25 +70,40 @@ test.describe('absence-letter upload', () => {
     // The system back stays on the result page.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(result).toBeVisible();
-    await result.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }).click();
+    await tap(result.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }));
     await expect(page.getByTestId('page-home')).toBeVisible();
     await expect(page.getByTestId('page-upload-result')).toHaveCount(0);
+  });
+
+  test.describe('with a slow server', () => {
+    test.use({ demoDelayMs: 400 });
+
+    test('a double tap on "Ajukan" and on "Ya" opens one question and uploads once', async ({
+      page,
+    }) => {
+      const form = await openUpload(page);
+      await chooseFile(page, 'surat-dokter.pdf', 2048);
+      const uploads = sentTo(page, '/EmpAttendance/uploadImagePermit');
+      await doubleTap(form.getByRole('button', { name: 'Ajukan' }));
+      const sheet = page.getByTestId('upload-confirm');
+      await expect(sheet).toHaveCount(1);
+      await doubleTap(sheet.getByRole('button', { name: 'Ya' }));
+      await expect(page.getByTestId('page-upload-result')).toContainText('Submit Berhasil');
+      await expect(page.getByTestId('upload-confirm')).toHaveCount(0);
+      expect(uploads).toHaveLength(1);
+    });
   });
 
   test("the result page's arrow goes back to the attendance screen", async ({ page }) => {
     const form = await openUpload(page);
     await chooseFile(page, 'izin.pdf', 100);
-    await form.getByRole('button', { name: 'Ajukan' }).click();
-    await page.getByTestId('upload-confirm').getByRole('button', { name: 'Ya' }).click();
+    await tap(form.getByRole('button', { name: 'Ajukan' }));
+    await tap(page.getByTestId('upload-confirm').getByRole('button', { name: 'Ya' }));
     const result = page.getByTestId('page-upload-result');
     await expect(result).toContainText('Submit Berhasil');
-    await result.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await tap(result.getByRole('button', { name: 'Kembali', exact: true }));
     await expect(page.getByTestId('page-attendance')).toBeVisible();
-    await page
-      .getByTestId('page-attendance')
-      .getByRole('button', { name: 'Kembali' })
-      .first()
-      .click();
+    await tap(page.getByTestId('page-attendance').getByRole('button', { name: 'Kembali' }).first());
     await expect(page.getByTestId('page-home')).toBeVisible();
   });
 
@@ -119,9 +136,9 @@ test.describe('absence-letter upload', () => {
       );
       const form = await openUpload(page);
       await chooseFile(page, 'izin.pdf', 100);
-      await form.getByRole('button', { name: 'Ajukan' }).click();
+      await tap(form.getByRole('button', { name: 'Ajukan' }));
       const sheet = page.getByTestId('upload-confirm');
-      await sheet.getByRole('button', { name: 'Ya' }).click();
+      await tap(sheet.getByRole('button', { name: 'Ya' }));
       await expect(sheet.getByRole('button', { name: 'Tidak' })).toBeDisabled();
       await expect(sheet.getByRole('progressbar')).toBeVisible();
       // Neither a tap outside nor the back button closes it meanwhile.
@@ -131,7 +148,7 @@ test.describe('absence-letter upload', () => {
       release();
       await expect(page.getByText('Tanggal ini sudah diajukan')).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Ya' })).toBeEnabled();
-      await sheet.getByRole('button', { name: 'Ya' }).click();
+      await tap(sheet.getByRole('button', { name: 'Ya' }));
       await expect(page.getByTestId('page-upload-result')).toContainText('Submit Berhasil');
     });
   });

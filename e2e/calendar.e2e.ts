@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 import { seedFavourites } from './favourites';
 import { test, expect } from './fixtures';
+import { tap } from './finger';
 
 const BRAND_RED = 'rgb(205, 32, 46)';
 
@@ -10,7 +11,7 @@ async function openCalendar(page: Page, today: Date) {
   await seedFavourites(page, [['6', 'Kalender']]);
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('feature-grid').getByRole('button', { name: 'Kalender' }).click();
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Kalender' }));
   const calendar = page.getByTestId('page-calendar');
   await expect(calendar.getByTestId('holiday-calendar')).toBeVisible();
   return calendar;
@@ -48,7 +49,7 @@ test.describe('holiday calendar', () => {
 
     // Screen capture is blocked while the calendar is shown, and allowed again once it is left.
     expect(await screenBlocked(page)).toBe(true);
-    await calendar.getByRole('button', { name: 'Kembali' }).click();
+    await tap(calendar.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('page-calendar')).toHaveCount(0);
     await expect(page.getByTestId('page-home')).toBeVisible();
     await expect.poll(() => screenBlocked(page)).toBe(false);
@@ -58,7 +59,7 @@ test.describe('holiday calendar', () => {
     const calendar = await openCalendar(page, new Date(2023, 1, 10, 9, 0));
     const previous = calendar.getByRole('button', { name: 'Bulan sebelumnya' });
     const next = calendar.getByRole('button', { name: 'Bulan berikutnya' });
-    await previous.click();
+    await tap(previous);
     await expect(calendar.getByTestId('calendar-month')).toHaveText('Januari 2023');
     await expect(calendar.getByTestId('holiday-descriptions')).toContainText(
       '1 Januari 2023 - Tahun Baru Masehi',
@@ -66,7 +67,7 @@ test.describe('holiday calendar', () => {
     await expect(previous).toBeDisabled();
 
     // The span ends with next year.
-    for (let i = 0; i < 23; i++) await next.click();
+    for (let i = 0; i < 23; i++) await tap(next);
     await expect(calendar.getByTestId('calendar-month')).toHaveText('Desember 2024');
     await expect(cell(page, '2024-12-25')).toHaveAttribute('data-marked', 'true');
     await expect(next).toBeDisabled();
@@ -89,12 +90,12 @@ test.describe('holiday calendar', () => {
           },
         ),
       );
-      await calendar.getByRole('button', { name: 'Bulan berikutnya' }).click();
+      await tap(calendar.getByRole('button', { name: 'Bulan berikutnya' }));
       await expect(calendar.getByTestId('calendar-month')).toHaveText('Januari 2027');
       await expect(calendar.getByRole('alert')).toContainText('Error 500');
       await expect(calendar.getByTestId('holiday-dot')).toHaveCount(0);
       await expect(cell(page, '2027-01-03')).toHaveAttribute('data-look', 'holiday');
-      await calendar.getByRole('button', { name: /coba lagi/i }).click();
+      await tap(calendar.getByRole('button', { name: /coba lagi/i }));
       await expect(calendar.getByTestId('holiday-descriptions')).toContainText(
         '1 Januari 2027 - Tahun Baru Masehi',
       );

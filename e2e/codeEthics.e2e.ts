@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { CODE_OF_ETHICS } from '#/features/home/demo';
 import { seedFavourites } from './favourites';
 import { test, expect } from './fixtures';
+import { tap } from './finger';
 
 async function openFromGrid(page: Page, name: string) {
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('feature-grid').getByRole('button', { name }).click();
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name }));
 }
 
 const screenBlocked = (page: Page) => page.evaluate(() => window.__demo?.screenBlocked());
@@ -43,7 +44,7 @@ test.describe('code of ethics, vision and mission', () => {
       await expect(view.getByRole('img', { name: 'Halaman 1' })).toBeVisible();
       // Screen capture is blocked while the code is shown, and allowed again once it is left.
       expect(await screenBlocked(page)).toBe(true);
-      await view.getByRole('button', { name: 'Kembali' }).click();
+      await tap(view.getByRole('button', { name: 'Kembali' }));
       await expect(page.getByTestId('page-code-ethics')).toHaveCount(0);
       await expect.poll(() => screenBlocked(page)).toBe(false);
 
@@ -69,7 +70,7 @@ test.describe('code of ethics, vision and mission', () => {
       const view = page.getByTestId('page-code-ethics');
       await expect(view.getByRole('alert')).toBeVisible();
       site.online = true;
-      await view.getByRole('button', { name: /coba lagi/i }).click();
+      await tap(view.getByRole('button', { name: /coba lagi/i }));
       await expect(view.getByTestId('pdf-page')).toHaveCount(2, { timeout: 15_000 });
     });
   });
@@ -81,7 +82,7 @@ test.describe('code of ethics, vision and mission', () => {
     const view = page.getByTestId('page-visi-misi');
     await expect(view.getByRole('heading', { name: 'Visi', exact: true })).toBeVisible();
     await expect(view.getByRole('listitem')).toHaveCount(3);
-    await view.getByRole('button', { name: 'Kembali' }).click();
+    await tap(view.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('page-home')).toBeVisible();
   });
 });

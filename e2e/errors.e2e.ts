@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 import { signIn, signInForm, test, expect } from './fixtures';
+import { tap } from './finger';
 
 /** Replies that fail while `down` is set; otherwise the demo API answers as usual. */
 function failingWhile(state: { down: boolean }, paths: string[], reply: () => Response) {
@@ -46,13 +47,13 @@ test.describe('error states', () => {
       await expect(home.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toHaveCount(3);
 
       // A retry while the server is still failing fails again, and can be tried once more.
-      await retryButtons(page).first().click();
+      await tap(retryButtons(page).first());
       await expect(retryButtons(page)).toHaveCount(3);
 
       server.down = false;
       while ((await retryButtons(page).count()) > 0) {
         const before = await retryButtons(page).count();
-        await retryButtons(page).first().click();
+        await tap(retryButtons(page).first());
         await expect(retryButtons(page)).toHaveCount(before - 1);
       }
       await expect(home.getByTestId('meeting-card')).toHaveCount(4);

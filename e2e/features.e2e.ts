@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { tap } from './finger';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -14,19 +15,16 @@ test.describe('all features and favourites', () => {
     page,
   }) => {
     await openHome(page);
-    await page
-      .getByTestId('feature-grid')
-      .getByRole('button', { name: /Lainnya/ })
-      .click();
+    await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
     const more = page.getByTestId('more-feature');
     await expect(more.getByRole('heading', { name: 'Fitur Utama' })).toBeVisible();
     await expect(more.getByRole('heading', { name: 'Permintaan Akses' })).toBeVisible();
     await expect(more.getByRole('heading', { name: 'Fitur Khusus' })).toBeVisible();
 
-    await more.getByRole('button', { name: 'permintaan akses' }).click();
+    await tap(more.getByRole('button', { name: 'permintaan akses' }));
     await expect(more.getByRole('heading', { name: 'Fitur Utama' })).toHaveCount(0);
     await expect(more.getByTestId('group-access').getByRole('button')).toHaveCount(4);
-    await more.getByRole('button', { name: 'Hapus filter' }).click();
+    await tap(more.getByRole('button', { name: 'Hapus filter' }));
     await expect(more.getByRole('heading', { name: 'Fitur Khusus' })).toBeVisible();
 
     const search = more.getByRole('textbox');
@@ -39,10 +37,10 @@ test.describe('all features and favourites', () => {
     await search.fill('xyz');
     await expect(more.getByText('Tidak dapat menemukan xyz')).toBeVisible();
     await search.fill('lowongan');
-    await more.getByTestId('group-search').getByRole('button', { name: 'Lowongan Kerja' }).click();
+    await tap(more.getByTestId('group-search').getByRole('button', { name: 'Lowongan Kerja' }));
     await expect(page.getByTestId('jobs-view')).toBeVisible();
-    await page.getByTestId('jobs-view').getByRole('button', { name: 'Kembali' }).click();
-    await more.getByRole('button', { name: 'Kembali' }).click();
+    await tap(page.getByTestId('jobs-view').getByRole('button', { name: 'Kembali' }));
+    await tap(more.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('feature-grid')).toBeVisible();
   });
 
@@ -50,18 +48,18 @@ test.describe('all features and favourites', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Ubah fitur favorit' }).click();
+    await tap(page.getByRole('button', { name: 'Ubah fitur favorit' }));
     const editor = page.getByTestId('edit-feature');
     const favourites = editor.getByTestId('favourite-row');
     await expect(favourites).toHaveText(['Izin Ponsel', 'Izin Laptop', 'Kritik Dan Saran']);
-    await editor.getByTestId('available-row').filter({ hasText: 'Kalender' }).click();
+    await tap(editor.getByTestId('available-row').filter({ hasText: 'Kalender' }));
     await expect(page.getByText('Maksimal 3 fitur favorit')).toBeVisible();
     await expect(favourites).toHaveCount(3);
 
-    await favourites.filter({ hasText: 'Izin Laptop' }).click();
-    await editor.getByTestId('available-row').filter({ hasText: 'Kalender' }).click();
+    await tap(favourites.filter({ hasText: 'Izin Laptop' }));
+    await tap(editor.getByTestId('available-row').filter({ hasText: 'Kalender' }));
     await expect(favourites).toHaveText(['Izin Ponsel', 'Kritik Dan Saran', 'Kalender']);
-    await editor.getByRole('button', { name: 'Simpan' }).click();
+    await tap(editor.getByRole('button', { name: 'Simpan' }));
     await expect(page.getByTestId('feature-grid').getByRole('button')).toHaveText([
       'Izin Ponsel',
       'Kritik Dan Saran',
@@ -74,15 +72,15 @@ test.describe('all features and favourites', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Ubah fitur favorit' }).click();
+    await tap(page.getByRole('button', { name: 'Ubah fitur favorit' }));
     const editor = page.getByTestId('edit-feature');
-    for (let i = 0; i < 3; i++) await editor.getByTestId('favourite-row').first().click();
+    for (let i = 0; i < 3; i++) await tap(editor.getByTestId('favourite-row').first());
     await expect(editor.getByText('Pilih setidaknya satu fitur')).toBeVisible();
     await expect(editor.getByRole('button', { name: 'Simpan' })).toBeDisabled();
-    await editor.getByRole('button', { name: 'Atur ulang' }).click();
+    await tap(editor.getByRole('button', { name: 'Atur ulang' }));
     await expect(editor.getByTestId('favourite-row')).toHaveCount(3);
-    await editor.getByTestId('favourite-row').first().click();
-    await editor.getByRole('button', { name: 'Kembali' }).click();
+    await tap(editor.getByTestId('favourite-row').first());
+    await tap(editor.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('feature-grid').getByRole('button')).toHaveText([
       'Izin Ponsel',
       'Izin Laptop',

@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './fixtures';
+import { tap } from './finger';
 
 test.use({ onboarded: true });
 
@@ -18,18 +19,18 @@ test.describe('first sign-in', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.mouse.click(10, 10);
     await expect(forced).toBeVisible();
-    await forced.getByRole('button', { name: 'Ganti Password' }).click();
+    await tap(forced.getByRole('button', { name: 'Ganti Password' }));
 
     const screen = page.getByTestId('complete-first-login');
     await expect(screen.getByRole('heading', { name: 'Tingkatkan Keamanan' })).toBeVisible();
     // Nothing chosen yet: every field says what is missing.
-    await screen.getByRole('button', { name: 'Ganti Kata Sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Ganti Kata Sandi' }));
     await expect(screen.getByText('Tidak boleh kosong', { exact: true })).toHaveCount(2);
     await expect(screen.getByText('Kata sandi baru tidak boleh kosong')).toBeVisible();
 
-    await screen.getByLabel('Pertanyaan Keamanan').click();
+    await tap(screen.getByLabel('Pertanyaan Keamanan'));
     const sheet = page.getByTestId('question-sheet');
-    await sheet.getByText('Di kota mana Anda lahir?').click();
+    await tap(sheet.getByText('Di kota mana Anda lahir?'));
     await expect(sheet).toHaveCount(0);
     await expect(screen.getByLabel('Pertanyaan Keamanan')).toHaveValue('Di kota mana Anda lahir?');
     await screen.getByLabel('Jawaban').fill('Yogyakarta');
@@ -42,7 +43,7 @@ test.describe('first sign-in', () => {
     await screen.getByLabel('Konfirmasi kata sandi baru').fill('Rahasia2025');
     await expect(screen.getByText('Konfirmasi kata sandi tidak sama')).toBeVisible();
     await screen.getByLabel('Konfirmasi kata sandi baru').fill('Rahasia2024');
-    await screen.getByRole('button', { name: 'Ganti Kata Sandi' }).click();
+    await tap(screen.getByRole('button', { name: 'Ganti Kata Sandi' }));
 
     await expect(
       page.getByText('Password dan pertanyaan keamanan berhasil disimpan'),
@@ -51,9 +52,9 @@ test.describe('first sign-in', () => {
     await expect(page.getByTestId('home-employe')).toBeVisible();
 
     // Signed out, the new password signs in and the home opens without the dialog.
-    await page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }).click();
-    await page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }));
+    await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/v2/first-login')) asked.push(request.url());

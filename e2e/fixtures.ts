@@ -6,6 +6,7 @@ import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { resetDemoState } from '#/mocks/state';
+import { tap } from './finger';
 
 /** The version the build writes in: package.json's. */
 export const appVersion: string = JSON.parse(
@@ -159,15 +160,15 @@ export async function signIn(
   const tab = page.getByRole('tab', { name: tabName });
   await expect(tab).toBeVisible({ timeout: 15_000 });
   if ((await tab.getAttribute('aria-selected')) !== 'true') {
-    await tab.click();
+    await tap(tab);
     await expect(tab).toHaveAttribute('aria-selected', 'true');
   }
   const form = signInForm(page);
   if ('badge' in account) await form.getByLabel('Badge').fill(account.badge);
   else await form.getByLabel('Email atau No. HP').fill(account.guest);
   await form.getByLabel('Kata Sandi', { exact: true }).fill(password);
-  if (remember) await form.getByText('Ingat saya').click();
-  await form.getByRole('button', { name: 'Masuk Sekarang' }).click();
+  if (remember) await tap(form.getByText('Ingat saya'));
+  await tap(form.getByRole('button', { name: 'Masuk Sekarang' }));
   if (!lands) return;
   await expect(tab).toHaveCount(0, { timeout: 15_000 });
   if ('badge' in account)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signIn } from './fixtures';
+import { tap } from './finger';
 
 test.use({ onboarded: true });
 
@@ -14,18 +15,15 @@ const tiles = (page: Page) => page.getByTestId('status-tiles').locator('li');
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openSettings(page: Page) {
-  await page.getByRole('button', { name: 'Pengaturan' }).click();
+  await tap(page.getByRole('button', { name: 'Pengaturan' }));
   await expect(page.getByTestId('guest-settings')).toBeVisible();
 }
 
 async function signOut(page: Page) {
   await openSettings(page);
-  await page
-    .getByTestId('guest-settings')
-    .getByRole('button', { name: /Keluar/ })
-    .click();
+  await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Keluar/ }));
   await expect(dialog(page)).toContainText('Keluar dari akun?');
-  await dialog(page).getByRole('button', { name: 'Ya' }).click();
+  await tap(dialog(page).getByRole('button', { name: 'Ya' }));
   await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible({ timeout: 10_000 });
   const stored = await page.evaluate(() => ({
     token: sessionStorage.getItem('secure.token'),
@@ -98,12 +96,12 @@ test.describe('guest home', () => {
 
   test('the rejected guest reads the reason and reaches HR from a tile', async ({ page }) => {
     await signInGuest(page, 'tamu.ditolak@example.com');
-    await tiles(page).nth(0).getByRole('button').click();
+    await tap(tiles(page).nth(0).getByRole('button'));
     await expect(dialog(page)).toContainText('Alasan');
     await expect(dialog(page)).toContainText('Data identitas dan foto perangkat tidak sesuai');
     await page.keyboard.press('Escape');
     await expect(dialog(page)).toHaveCount(0);
-    await tiles(page).nth(1).getByRole('button').click();
+    await tap(tiles(page).nth(1).getByRole('button'));
     await expect(page.getByTestId('ask-hr-sheet')).toBeVisible();
   });
 
@@ -111,22 +109,16 @@ test.describe('guest home', () => {
     await signInGuest(page, 'tamu.disetujui@example.com');
 
     await openSettings(page);
-    await page
-      .getByTestId('guest-settings')
-      .getByRole('button', { name: /Profil/ })
-      .click();
+    await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Profil/ }));
     const profile = page.getByTestId('profile-visitor');
     await expect(profile).toContainText('Andi Pratama');
     await expect(profile).toContainText('tamu.disetujui@example.com');
-    await profile.getByRole('button', { name: 'Kembali' }).click();
+    await tap(profile.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('home-guest')).toBeVisible();
     await expect(profile).toHaveCount(0);
 
     await openSettings(page);
-    await page
-      .getByTestId('guest-settings')
-      .getByRole('button', { name: /Hubungi Kami/ })
-      .click();
+    await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Hubungi Kami/ }));
     const ask = page.getByTestId('ask-hr-sheet');
     await expect(ask).toBeVisible();
     await ask
@@ -139,7 +131,7 @@ test.describe('guest home', () => {
         route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }),
       );
     const popup = page.waitForEvent('popup');
-    await ask.getByRole('button', { name: 'Kirim Pesan' }).click();
+    await tap(ask.getByRole('button', { name: 'Kirim Pesan' }));
     const opened = await popup;
     await opened.waitForLoadState();
     const chat = new URL(opened.url());
@@ -155,8 +147,8 @@ test.describe('guest home', () => {
       .getByTestId('guest-settings')
       .getByRole('button', { name: /Bahasa Aplikasi/ });
     await expect(language).toContainText('Indonesia');
-    await language.click();
-    await page.getByRole('radio', { name: /English/ }).click();
+    await tap(language);
+    await tap(page.getByRole('radio', { name: /English/ }));
     await expect(page.getByTestId('home-guest')).toContainText('Your account is active until', {
       timeout: 15_000,
     });

@@ -3,6 +3,8 @@ import { id as idLocale } from 'date-fns/locale';
 import type { Page } from '@playwright/test';
 import { demoGuests } from '#/features/visitors/demo';
 import { test, expect, signIn } from './fixtures';
+import { doubleTap, tap } from './finger';
+import { sentTo } from './requests';
 
 test.use({ onboarded: true });
 
@@ -28,11 +30,8 @@ const tile = (page: Page, kind: string) =>
   page.getByTestId('status-tiles').locator(`li[data-tile="${kind}"]`);
 
 async function openProfile(page: Page) {
-  await page.getByRole('button', { name: 'Pengaturan' }).click();
-  await page
-    .getByTestId('guest-settings')
-    .getByRole('button', { name: /Profil/ })
-    .click();
+  await tap(page.getByRole('button', { name: 'Pengaturan' }));
+  await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Profil/ }));
   const profile = page.getByTestId('guest-profile');
   await expect(profile).toBeVisible();
   return profile;
@@ -44,9 +43,15 @@ const editStep = (page: Page, index: number) => edit(page).locator(`[data-step="
 const editButton = (page: Page, name: string) =>
   edit(page).getByRole('button', { name, exact: true });
 
+/**
+ * A person reads a new step before tapping on: the stepper takes a tap in the first moments of a
+ * step as the second half of a double tap.
+ */
+const readStep = (page: Page) => page.waitForTimeout(400);
+
 async function openEdit(page: Page) {
   const profile = await openProfile(page);
-  await profile.getByRole('button', { name: /Ubah Data/ }).click();
+  await tap(profile.getByRole('button', { name: /Ubah Data/ }));
   await expect(editTitle(page)).toHaveText('Informasi Tamu');
 }
 
@@ -61,22 +66,25 @@ test.describe('guest profile and its edit', () => {
     await expect(profile).toContainText('Laki-laki');
     await expect(profile).toContainText('+6281234567801');
 
-    await profile.getByRole('button', { name: /Ubah Data/ }).click();
+    await tap(profile.getByRole('button', { name: /Ubah Data/ }));
     const personal = editStep(page, 0);
     // Filled from the record.
     await expect(personal.getByLabel('Nama Lengkap')).toHaveValue('Andi Pratama');
     await expect(personal.getByLabel('Tanggal Lahir')).toHaveValue('01 Jan 1990');
     await personal.getByLabel('Instansi').fill('PT Baru Jaya Teknik');
-    await editButton(page, 'Lanjut').click();
+    await tap(editButton(page, 'Lanjut'));
     await expect(editTitle(page)).toHaveText('Pendaftaran Perangkat');
     // The phone and the photos on record pass without picking new ones.
     await expect(editStep(page, 1).getByLabel('Unggah Foto Depan')).toHaveValue(
       'hp-depan-andi.png',
     );
-    await editButton(page, 'Lanjut').click();
+    await readStep(page);
+    await tap(editButton(page, 'Lanjut'));
     await expect(editTitle(page)).toHaveText('Foto Identitas');
-    await editButton(page, 'Lanjut').click();
+    await readStep(page);
+    await tap(editButton(page, 'Lanjut'));
     await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
+    await readStep(page);
 
     const sections = edit(page).getByTestId('change-section');
     await expect(sections).toHaveCount(3);
@@ -86,13 +94,13 @@ test.describe('guest profile and its edit', () => {
     await expect(sections.nth(1).locator('.confirm-row')).toContainText('PT Baru Jaya Teknik');
     await expect(sections.nth(2)).toContainText('Tidak ada perubahan');
 
-    await editButton(page, 'Ajukan Kembali').click();
+    await tap(editButton(page, 'Ajukan Kembali'));
     await expect(page.getByRole('dialog')).toContainText('Konfirmasi Perubahan');
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     const result = page.getByTestId('register-notification');
     await expect(result).toContainText('Data Sedang Diverifikasi');
     await expect(result.getByTestId('hrd-chip')).toBeVisible();
-    await result.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await tap(result.getByRole('button', { name: 'Kembali ke Beranda' }));
 
     // Only the home was left below the result page; HR reviews the changed data.
     await expect(page.getByTestId('home-guest')).toBeVisible();
@@ -111,16 +119,18 @@ test.describe('guest profile and its edit', () => {
     const back = edit(page).getByRole('button', { name: 'Kembali', exact: true });
     const question = page.getByRole('dialog');
 
-    await back.click();
+    await tap(back);
     await expect(question).toContainText('Perubahan yang belum diajukan akan hilang.');
-    await question.getByRole('button', { name: 'Tidak' }).click();
+    await tap(question.getByRole('button', { name: 'Tidak' }));
     await expect(question).toHaveCount(0);
     await expect(editTitle(page)).toHaveText('Informasi Tamu');
 
-    await editButton(page, 'Lanjut').click();
-    await editButton(page, 'Lanjut').click();
+    await tap(editButton(page, 'Lanjut'));
+    await expect(editTitle(page)).toHaveText('Pendaftaran Perangkat');
+    await readStep(page);
+    await tap(editButton(page, 'Lanjut'));
     await expect(editTitle(page)).toHaveText('Foto Identitas');
-    await back.click();
+    await tap(back);
     await expect(editTitle(page)).toHaveText('Pendaftaran Perangkat');
 
     // The system back neither leaves nor asks.
@@ -129,27 +139,96 @@ test.describe('guest profile and its edit', () => {
     await expect(question).toHaveCount(0);
 
     // A new photo is listed; its preview opens above the edit, and the system back closes it.
-    await editButton(page, 'Lanjut').click();
+    await readStep(page);
+    await tap(editButton(page, 'Lanjut'));
     const chooser = page.waitForEvent('filechooser');
-    await editStep(page, 2).getByLabel('Unggah Foto Depan').click();
+    await tap(editStep(page, 2).getByLabel('Unggah Foto Depan'));
     await (await chooser).setFiles({ name: 'saya.png', mimeType: 'image/png', buffer: PIXEL });
-    await editButton(page, 'Lanjut').click();
+    await readStep(page);
+    await tap(editButton(page, 'Lanjut'));
     await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
     const changes = edit(page).getByTestId('change-section').nth(0);
     await expect(changes).toContainText('Foto Diri');
-    await changes.getByRole('button', { name: /saya/ }).click();
+    await tap(changes.getByRole('button', { name: /saya/ }));
     await expect(page.getByTestId('image-preview')).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.getByTestId('image-preview')).toHaveCount(0);
     await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
 
-    for (let step = 3; step > 0; step--) await back.click();
+    for (let step = 3; step > 0; step--) await tap(back);
     await expect(editTitle(page)).toHaveText('Informasi Tamu');
-    await back.click();
-    await question.getByRole('button', { name: 'Ya' }).click();
+    await tap(back);
+    await tap(question.getByRole('button', { name: 'Ya' }));
     await expect(edit(page)).toHaveCount(0);
     await expect(page.getByTestId('guest-profile')).toBeVisible();
   });
+});
+
+test.describe('an impatient guest', () => {
+  test.use({ demoDelayMs: 400 });
+
+  test('a double tap on each "Lanjut" of the edit moves one step, through every step', async ({
+    page,
+  }) => {
+    await signInGuest(page, APPROVED);
+    await openEdit(page);
+    for (const next of ['Pendaftaran Perangkat', 'Foto Identitas', 'Konfirmasi Pendaftaran']) {
+      await doubleTap(editButton(page, 'Lanjut'));
+      await expect(editTitle(page)).toHaveText(next);
+      await readStep(page);
+      await expect(editTitle(page)).toHaveText(next);
+    }
+  });
+
+  const roads: Array<{
+    road: string;
+    open: (page: Page) => Promise<void>;
+    button: string;
+    path: string;
+    result: string;
+  }> = [
+    {
+      road: 'the edit',
+      open: async (page) => {
+        await openEdit(page);
+        for (let step = 0; step < 3; step++) {
+          await tap(editButton(page, 'Lanjut'));
+          await readStep(page);
+        }
+        await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
+      },
+      button: 'Ajukan Kembali',
+      path: '/visitorGuest/updateVisitor',
+      result: 'register-notification',
+    },
+    {
+      road: 'the access extension',
+      open: async (page) => {
+        await tap(tile(page, 'active').getByRole('button'));
+        const screen = page.getByTestId('extend-access');
+        await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
+        await screen.getByLabel('Alasan').fill('Audit lanjutan mesin produksi');
+      },
+      button: 'Ajukan Perpanjangan',
+      path: '/visitorGuest/extendExpireVisit',
+      result: 'extend-result',
+    },
+  ];
+  for (const { road, open, button, path, result } of roads) {
+    test(`${road}: a double tap on "${button}" and on "Ya" asks once, sends once, and the result stands alone`, async ({
+      page,
+    }) => {
+      await signInGuest(page, APPROVED);
+      await open(page);
+      const sent = sentTo(page, path);
+      await doubleTap(page.getByRole('button', { name: button, exact: true }));
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await doubleTap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+      await expect(page.getByTestId(result)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(sent).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('access extension and re-activation', () => {
@@ -158,7 +237,7 @@ test.describe('access extension and re-activation', () => {
   }) => {
     await signInGuest(page, APPROVED);
     const expiry = demoGuests.byEmail(APPROVED)?.expiredAt ?? '';
-    await tile(page, 'active').getByRole('button').click();
+    await tap(tile(page, 'active').getByRole('button'));
     const screen = page.getByTestId('extend-access');
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Perpanjangan Masa Akses');
     const expiryDay = new Date(`${expiry.slice(0, 10)}T00:00:00`);
@@ -167,20 +246,20 @@ test.describe('access extension and re-activation', () => {
 
     // Blank text does not pass.
     await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('   ');
-    await screen.getByRole('button', { name: 'Ajukan Perpanjangan' }).click();
+    await tap(screen.getByRole('button', { name: 'Ajukan Perpanjangan' }));
     await expect(screen.getByText('Tidak boleh kosong')).toHaveCount(2);
 
     await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
     await screen.getByLabel('Alasan').fill('Audit lanjutan mesin produksi');
-    await screen.getByRole('button', { name: 'Ajukan Perpanjangan' }).click();
+    await tap(screen.getByRole('button', { name: 'Ajukan Perpanjangan' }));
     const sheet = page.getByTestId('extend-confirm');
     await expect(sheet).toContainText('Yakin ingin memperpanjang masa akses?');
-    await sheet.getByRole('button', { name: 'Ya' }).click();
+    await tap(sheet.getByRole('button', { name: 'Ya' }));
 
     const result = page.getByTestId('extend-result');
     await expect(result).toContainText('Pengajuan Perpanjangan Berhasil');
     await expect(page.getByText('Permintaan perpanjangan akses berhasil dikirim')).toBeVisible();
-    await result.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await tap(result.getByRole('button', { name: 'Kembali ke Beranda' }));
     await expect(page.getByTestId('home-guest')).toBeVisible();
     await expect(tile(page, 'pendingExtend')).toContainText('sedang ditinjau HRD');
     await expect(tile(page, 'active')).toHaveCount(0);
@@ -188,7 +267,7 @@ test.describe('access extension and re-activation', () => {
 
   test('after expiry the guest asks for re-activation, starting today', async ({ page }) => {
     await signInGuest(page, EXPIRED);
-    await tile(page, 'expired').getByRole('button').click();
+    await tap(tile(page, 'expired').getByRole('button'));
     const screen = page.getByTestId('extend-access');
     await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Permintaan Akses Akun');
     await expect(screen.getByLabel('Tanggal Masuk')).toHaveValue(dayText(new Date()));
@@ -196,14 +275,14 @@ test.describe('access extension and re-activation', () => {
 
     await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Siti Rahayu');
     await screen.getByLabel('Alasan').fill('Kunjungan pemeliharaan berkala');
-    await screen.getByRole('button', { name: 'Ajukan Akses' }).click();
+    await tap(screen.getByRole('button', { name: 'Ajukan Akses' }));
     const sheet = page.getByTestId('extend-confirm');
     await expect(sheet).toContainText('Yakin ingin melanjutkan permintaan akses?');
-    await sheet.getByRole('button', { name: 'Ya' }).click();
+    await tap(sheet.getByRole('button', { name: 'Ya' }));
 
     const result = page.getByTestId('extend-result');
     await expect(result).toContainText('Pengajuan Akses Akun Berhasil');
-    await result.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await tap(result.getByRole('button', { name: 'Kembali ke Beranda' }));
     await expect(tile(page, 'pendingExtend')).toBeVisible();
     await expect(tile(page, 'expired')).toHaveCount(0);
   });
@@ -212,18 +291,18 @@ test.describe('access extension and re-activation', () => {
     page,
   }) => {
     await signInGuest(page, APPROVED);
-    await tile(page, 'active').getByRole('button').click();
+    await tap(tile(page, 'active').getByRole('button'));
     const screen = page.getByTestId('extend-access');
     await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
     await screen.getByLabel('Alasan').fill('Audit');
-    await screen.getByRole('button', { name: 'Ajukan Perpanjangan' }).click();
-    await page.getByTestId('extend-confirm').getByRole('button', { name: 'Tidak' }).click();
+    await tap(screen.getByRole('button', { name: 'Ajukan Perpanjangan' }));
+    await tap(page.getByTestId('extend-confirm').getByRole('button', { name: 'Tidak' }));
     expect(demoGuests.byEmail(APPROVED)?.extend).toBe(false);
 
-    await screen.getByRole('button', { name: 'Kembali' }).click();
+    await tap(screen.getByRole('button', { name: 'Kembali' }));
     const question = page.getByRole('dialog');
     await expect(question).toContainText('Apakah Anda yakin ingin membatalkan permintaan ini?');
-    await question.getByRole('button', { name: 'Ya' }).click();
+    await tap(question.getByRole('button', { name: 'Ya' }));
     await expect(screen).toHaveCount(0);
     await expect(tile(page, 'active')).toBeVisible();
   });

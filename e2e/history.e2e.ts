@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 import { queriesTo } from './requests';
 import { test, expect } from './fixtures';
+import { tap } from './finger';
 
 async function openHistory(page: Page) {
   await page.goto('/');
-  await page
-    .getByRole('tablist', { name: 'Beranda' })
-    .getByRole('tab', { name: 'Riwayat' })
-    .click();
+  await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Riwayat' }));
   const history = page.getByTestId('page-history');
   await expect(history.getByRole('heading', { name: 'Riwayat' })).toBeVisible();
   return history;
@@ -62,33 +60,33 @@ test.describe('request history', () => {
     const reset = history.getByRole('button', { name: 'Atur ulang filter' });
     await expect(reset).toHaveCount(0);
 
-    await history.getByRole('button', { name: 'Semua Status' }).click();
+    await tap(history.getByRole('button', { name: 'Semua Status' }));
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Ingin melihat status apa?')).toBeVisible();
-    await sheet.getByText('Selesai').click();
+    await tap(sheet.getByText('Selesai'));
     await expect(sheet).toHaveCount(0);
     await expect.poll(() => seen.at(-1)?.is_finish).toBe('1');
     await expect(cards(history).filter({ hasText: 'Menunggu Persetujuan' })).toHaveCount(0);
     await expect(reset).toBeVisible();
 
-    await history.getByRole('button', { name: 'Semua Kategori' }).click();
+    await tap(history.getByRole('button', { name: 'Semua Kategori' }));
     await expect(sheet.getByText('Pilih Kategori Fitur')).toBeVisible();
-    await sheet.getByText('Cuti', { exact: true }).click();
+    await tap(sheet.getByText('Cuti', { exact: true }));
     await expect.poll(() => seen.at(-1)?.filterMenu).toBe('27');
     // The finished leave requests of the demo: approved and rejected.
     await expect(cards(history)).toHaveCount(2);
     await expect(cards(history).first()).toContainText('Cuti');
 
-    await history.getByRole('button', { name: 'Semua Tanggal' }).click();
+    await tap(history.getByRole('button', { name: 'Semua Tanggal' }));
     await expect(sheet.getByText('Pilih Tanggal', { exact: true })).toBeVisible();
-    await sheet.getByText('7 hari terakhir').click();
-    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await tap(sheet.getByText('7 hari terakhir'));
+    await tap(sheet.getByRole('button', { name: 'Terapkan' }));
     await expect
       .poll(() => seen.at(-1)?.startDate)
       .toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await expect(history.getByRole('button', { name: '7 hari terakhir' })).toBeVisible();
 
-    await reset.click();
+    await tap(reset);
     await expect(reset).toHaveCount(0);
     await expect
       .poll(() => seen.at(-1))
@@ -101,16 +99,16 @@ test.describe('request history', () => {
   test('a chosen period covers the days picked in the calendar', async ({ page }) => {
     const seen = pageRequests(page);
     const history = await openHistory(page);
-    await history.getByRole('button', { name: 'Semua Tanggal' }).click();
+    await tap(history.getByRole('button', { name: 'Semua Tanggal' }));
     const sheet = page.getByRole('dialog');
-    await sheet.getByText('Pilih Tanggal Sendiri').click();
-    await sheet.getByRole('textbox', { name: 'Mulai' }).click();
+    await tap(sheet.getByText('Pilih Tanggal Sendiri'));
+    await tap(sheet.getByRole('textbox', { name: 'Mulai' }));
     const calendar = page.getByRole('group', { name: 'Pilih Tanggal' });
-    await calendar.getByRole('button', { name: 'Bulan sebelumnya' }).click();
-    await calendar.getByRole('button', { name: /^1 / }).first().click();
-    await calendar.getByRole('button', { name: 'OK', exact: true }).click();
+    await tap(calendar.getByRole('button', { name: 'Bulan sebelumnya' }));
+    await tap(calendar.getByRole('button', { name: /^1 / }).first());
+    await tap(calendar.getByRole('button', { name: 'OK', exact: true }));
     await expect(calendar).toHaveCount(0);
-    await sheet.getByRole('button', { name: 'Terapkan' }).click();
+    await tap(sheet.getByRole('button', { name: 'Terapkan' }));
     await expect.poll(() => seen.at(-1)?.startDate).toMatch(/-01 00:00:00$/);
     expect(seen.at(-1)?.endDate).toMatch(/ 23:59:59$/);
     await expect(
@@ -137,11 +135,11 @@ test.describe('request history', () => {
       );
       const history = await openHistory(page);
       await expect(history.getByRole('heading', { name: 'Error 500' })).toBeVisible();
-      await history.getByRole('button', { name: 'Coba Lagi' }).click();
+      await tap(history.getByRole('button', { name: 'Coba Lagi' }));
       await expect(cards(history).first()).toBeVisible();
       network.use(http.get('*/api/v2/riwayat/list', () => HttpResponse.json({ DATA: [] })));
-      await history.getByRole('button', { name: 'Semua Status' }).click();
-      await page.getByRole('dialog').getByText('Dalam Proses').click();
+      await tap(history.getByRole('button', { name: 'Semua Status' }));
+      await tap(page.getByRole('dialog').getByText('Dalam Proses'));
       await expect(history.getByText('Kamu belum pernah membuat pengajuan')).toBeVisible();
     });
   });

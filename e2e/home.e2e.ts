@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 import { appVersion, signIn, test, expect } from './fixtures';
+import { tap } from './finger';
 
 /** Starts the app on a device where the employee is signed in: the start opens the home. */
 async function openHome(page: Page) {
@@ -103,7 +104,7 @@ test.describe('employee home', () => {
     page,
   }) => {
     await openHome(page);
-    await tab(page, 'Notifikasi').click();
+    await tap(tab(page, 'Notifikasi'));
     const list = page.getByTestId('page-notif');
     const sections = list.getByRole('heading', { level: 2 });
     await expect(sections.first()).toHaveText('Hari ini');
@@ -120,19 +121,19 @@ test.describe('employee home', () => {
 
     const row = list.getByTestId('notif-row').filter({ hasText: 'Permintaan DLP disetujui' });
     await expect(row).toHaveAttribute('data-read', 'false');
-    await row.click();
+    await tap(row);
     await expect(row).toHaveAttribute('data-read', 'true');
     await expect(markAll).toHaveText('Tandai sudah dibaca (4)');
     await expect(tab(page, 'Notifikasi').getByTestId('tab-badge')).toHaveText('4');
 
-    await markAll.click();
+    await tap(markAll);
     await expect(markAll).toHaveCount(0);
     await expect(list.locator('[data-testid="notif-row"][data-read="false"]')).toHaveCount(0);
     await expect(tab(page, 'Notifikasi').getByTestId('tab-badge')).toHaveCount(0);
 
     // The server kept it: a new visit of the tab shows them read.
-    await tab(page, 'Beranda').click();
-    await tab(page, 'Notifikasi').click();
+    await tap(tab(page, 'Beranda'));
+    await tap(tab(page, 'Notifikasi'));
     await expect(list.getByTestId('notif-row').first()).toHaveAttribute('data-read', 'true');
     await expect(markAll).toHaveCount(0);
     await scrollNotificationsToEnd(page);
@@ -164,12 +165,12 @@ test.describe('employee home', () => {
     const themeFetched = page.waitForResponse('**/platform/themeEventRebuild');
     await openHome(page);
     await themeFetched;
-    await tab(page, 'Saya').click();
+    await tap(tab(page, 'Saya'));
     const profile = page.getByTestId('page-profile');
     await expect(profile.getByTestId('profile-name')).toHaveText('Muhammad Budi Santoso');
     await page.screenshot({ path: test.info().outputPath('profile.png') });
-    await profile.getByRole('button', { name: 'Keluar' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await tap(profile.getByRole('button', { name: 'Keluar' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     await signIn(page, { badge: '100002' });
 
     const home = page.getByTestId('page-home');
@@ -180,11 +181,11 @@ test.describe('employee home', () => {
     );
     await expect(home.getByText('Evaluasi Produksi Mingguan')).toHaveCount(0);
     await expect(tab(page, 'Notifikasi').getByTestId('tab-badge')).toHaveText('2');
-    await tab(page, 'Notifikasi').click();
+    await tap(tab(page, 'Notifikasi'));
     const list = page.getByTestId('page-notif');
     await expect(list.getByTestId('notif-row')).toHaveCount(6);
     await expect(list.getByText('Permintaan DLP disetujui')).toHaveCount(0);
-    await tab(page, 'Saya').click();
+    await tap(tab(page, 'Saya'));
     await expect(profile.getByTestId('profile-name')).toHaveText('Siti Rahmawati');
   });
 });
@@ -219,10 +220,10 @@ test.describe('about the app', () => {
 
   test('the profile tab shows the version and leads to the store page', async ({ page }) => {
     await openHome(page);
-    await tab(page, 'Saya').click();
+    await tap(tab(page, 'Saya'));
     const version = page.getByTestId('page-profile').getByRole('button', { name: /Versi/ });
     await expect(version).toContainText(`V${appVersion}`);
-    await version.click();
+    await tap(version);
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Versi' })).toBeVisible();
     await page
@@ -231,7 +232,7 @@ test.describe('about the app', () => {
         route.fulfill({ contentType: 'text/html', body: '<p>Store</p>' }),
       );
     const popup = page.waitForEvent('popup');
-    await sheet.getByRole('button', { name: /Perbarui aplikasi/ }).click();
+    await tap(sheet.getByRole('button', { name: /Perbarui aplikasi/ }));
     const store = await popup;
     await store.waitForLoadState();
     expect(store.url()).toContain('play.google.com/store/apps/details');

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import { test, expect } from './fixtures';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm } from './leaveHelpers';
+import { tap } from './finger';
 
 test.describe('leave request', () => {
   test.use({ signedInAs: { badge: '100001' } });
@@ -21,25 +22,25 @@ test.describe('leave request', () => {
     });
     // The default category starts at half a day: back the same day, four hours later.
     await expect(form.getByTestId('return-date')).toContainText('12.00');
-    await form.getByRole('button', { name: 'Tambah' }).click();
-    await form.getByRole('button', { name: 'Tambah' }).click();
+    await tap(form.getByRole('button', { name: 'Tambah' }));
+    await tap(form.getByRole('button', { name: 'Tambah' }));
     await expect(form.getByText('1.5', { exact: true })).toBeVisible();
-    await form.getByTestId('return-card').click();
+    await tap(form.getByTestId('return-card'));
     const usage = page.getByTestId('usage-sheet');
     await expect(usage.getByTestId('usage-rows').getByRole('listitem')).toHaveCount(2);
     await expect(usage.getByTestId('usage-total')).toHaveText('1.5 hari');
     await page.keyboard.press('Escape');
     await expect(usage).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Ajukan Sekarang' }).click();
+    await tap(page.getByRole('button', { name: 'Ajukan Sekarang' }));
     const confirm = page.getByTestId('leave-confirm');
     await expect(confirm.getByText('Full Day')).toBeVisible();
     await expect(confirm.getByText('1.5 hari')).toBeVisible();
     await expect(
       confirm.getByText(format(day, 'dd MMM yyyy, 08.00', { locale: id })),
     ).toBeVisible();
-    await confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
 
     await expect(page.getByTestId('request-result')).toContainText(
       'Pengajuan cuti berhasil dikirim',
@@ -50,7 +51,7 @@ test.describe('leave request', () => {
     await expect(detail.getByText('Menunggu Persetujuan')).toBeVisible();
     await expect(detail.getByText('Menghadiri wisuda adik di Bandung')).toBeVisible();
     // Back from the detail leads to the home, not to the form.
-    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await tap(detail.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('home-employe')).toBeVisible();
     await expect(page.getByTestId('leave-form')).toHaveCount(0);
   });

@@ -4,6 +4,8 @@ import { demoLeave } from '#/features/leave/demo';
 import { test, expect, signIn } from './fixtures';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { serveLeaveDocuments, shownDetail, signOut, tapLeavePush } from './leaveHelpers';
+import { doubleTap, tap } from './finger';
+import { sentTo } from './requests';
 
 const pendingOf = (requester: string) =>
   demoLeave.find((leave) => leave.requester === requester && leave.status === 'waiting');
@@ -26,7 +28,7 @@ test.describe('leave detail as the requester', () => {
     await tapLeavePush(page, own?.uuid ?? '');
     const detail = shownDetail(page);
     await expect(detail.getByText('Cuti Sakit (1.0 hari)')).toBeVisible();
-    await detail.getByRole('button', { name: 'Ubah' }).click();
+    await tap(detail.getByRole('button', { name: 'Ubah' }));
 
     const form = page.getByTestId('leave-form');
     await expect(form.getByLabel('Jenis Cuti')).toHaveValue('Cuti Sakit');
@@ -35,18 +37,18 @@ test.describe('leave detail as the requester', () => {
     await expect(form.getByTestId('file-thumbnail')).toContainText('.pdf');
     expect(credentials).toEqual([`Basic ${DEMO_BASIC_CREDENTIAL}`]);
     await expect(form.getByTestId('return-date')).not.toHaveText('-');
-    await form.getByRole('button', { name: 'Tambah' }).click();
-    await form.getByRole('button', { name: 'Tambah' }).click();
+    await tap(form.getByRole('button', { name: 'Tambah' }));
+    await tap(form.getByRole('button', { name: 'Tambah' }));
     await expect(form.getByText('2.0', { exact: true })).toBeVisible();
     // A combinable category keeps the allowance it has when chosen anew (1 + 12 days).
     await expect(form.getByRole('button', { name: 'Tambah' })).toBeEnabled();
     await form.getByLabel('Alasan').fill('Demam belum turun, dokter menambah istirahat');
-    await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
 
     const confirm = page.getByTestId('leave-confirm');
     await expect(confirm.getByText('2.0 hari')).toBeVisible();
-    await confirm.getByRole('button', { name: 'Konfirmasi Perubahan' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await tap(confirm.getByRole('button', { name: 'Konfirmasi Perubahan' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     await expect(page.getByTestId('request-result')).toContainText(
       'Pengajuan Cuti Berhasil Diubah',
     );
@@ -59,7 +61,7 @@ test.describe('leave detail as the requester', () => {
     ).toBeVisible();
     expect(demoLeave.byUuid(own?.uuid ?? '')?.duration).toBe('2.0');
     // The detail edited from went with the rest of the stack: back is the home.
-    await shownDetail(page).getByRole('button', { name: 'Kembali' }).click();
+    await tap(shownDetail(page).getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('home-employe')).toBeVisible();
   });
 
@@ -68,14 +70,14 @@ test.describe('leave detail as the requester', () => {
     await openHome(page);
     await tapLeavePush(page, own?.uuid ?? '');
     const detail = shownDetail(page);
-    await detail.getByRole('tab', { name: 'Tanggapan' }).click();
-    await detail.getByText('1 balasan lainnya').click();
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    await tap(detail.getByText('1 balasan lainnya'));
     const reply = detail.getByTestId('comment').filter({ hasText: 'Baik Bu, akan saya bawa.' });
-    await reply.getByRole('button', { name: 'Balas' }).click();
+    await tap(reply.getByRole('button', { name: 'Balas' }));
     const box = detail.getByTestId('comment-box');
     await expect(box.getByTestId('replying-to')).toContainText('Muhammad Budi Santoso');
     await box.getByRole('textbox').fill('Surat sudah saya titipkan ke <i>resepsionis</i>.');
-    await box.getByRole('button', { name: 'Kirim' }).click();
+    await tap(box.getByRole('button', { name: 'Kirim' }));
 
     await expect(box.getByRole('textbox')).toHaveValue('');
     await expect(box.getByTestId('replying-to')).not.toContainText('Membalas');
@@ -98,21 +100,20 @@ test.describe('sending once', () => {
     await serveLeaveDocuments(page);
     await openHome(page);
     await tapLeavePush(page, own?.uuid ?? '');
-    await shownDetail(page).getByRole('button', { name: 'Ubah' }).click();
+    await tap(shownDetail(page).getByRole('button', { name: 'Ubah' }));
     const form = page.getByTestId('leave-form');
     await expect(form.getByTestId('return-date')).not.toHaveText('-', { timeout: 10_000 });
     await expect(form.getByTestId('file-thumbnail')).toBeVisible();
-    await page.getByRole('button', { name: 'Simpan Perubahan' }).click();
+    await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/requestLeave/updateLeave')) sent.push(request.url());
     });
-    await page
-      .getByTestId('leave-confirm')
-      .getByRole('button', { name: 'Konfirmasi Perubahan' })
-      .click();
+    await tap(
+      page.getByTestId('leave-confirm').getByRole('button', { name: 'Konfirmasi Perubahan' }),
+    );
     // The second tap of "yes" lands on the confirmation's own button while the first is sent.
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).dblclick();
+    await doubleTap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     const result = page.getByTestId('request-result');
     await expect(result).toBeVisible({ timeout: 10_000 });
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -123,7 +124,7 @@ test.describe('sending once', () => {
     await expect(shownDetail(page)).toBeVisible({ timeout: 10_000 });
     expect(sent).toHaveLength(1);
     // The way back from the new detail is the home: the form and the result are gone.
-    await shownDetail(page).getByRole('button', { name: 'Kembali' }).click();
+    await tap(shownDetail(page).getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('home-employe')).toBeVisible();
     await expect(page.getByTestId('leave-form')).toHaveCount(0);
   });
@@ -146,16 +147,16 @@ test.describe('leave approval', () => {
     const bar = detail.getByTestId('approval-bar');
     await expect(bar).toBeVisible();
     // Writing a reason and leaving the sheet sends nothing.
-    await bar.getByRole('button', { name: 'Terima' }).click();
+    await tap(bar.getByRole('button', { name: 'Terima' }));
     let sheet = page.getByTestId('reason-sheet');
     await sheet.getByRole('textbox').fill('Silakan, semoga lekas selesai urusannya');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
-    await bar.getByRole('button', { name: 'Terima' }).click();
+    await tap(bar.getByRole('button', { name: 'Terima' }));
     sheet = page.getByTestId('reason-sheet');
     await expect(sheet.getByRole('textbox')).toHaveValue('Silakan, semoga lekas selesai urusannya');
-    await sheet.getByRole('button', { name: 'Terima Pengajuan' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await tap(sheet.getByRole('button', { name: 'Terima Pengajuan' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     await expect(page.getByTestId('request-result')).toContainText('Cuti disetujui');
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.getByTestId('request-result')).toBeVisible();
@@ -164,32 +165,32 @@ test.describe('leave approval', () => {
     detail = shownDetail(page);
     await expect(detail.getByText('Disetujui', { exact: true })).toBeVisible();
     await expect(detail.getByTestId('approval-bar')).toHaveCount(0);
-    await detail.getByRole('tab', { name: 'Tanggapan' }).click();
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
     await detail.getByRole('textbox').fill('Tolong kabari tim rekrutmen soal jadwal interview');
-    await detail.getByRole('button', { name: 'Kirim' }).click();
+    await tap(detail.getByRole('button', { name: 'Kirim' }));
     await expect(
       detail.getByText('Tolong kabari tim rekrutmen soal jadwal interview'),
     ).toBeVisible();
     // The next notification comes as soon as the home is back.
-    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await tap(detail.getByRole('button', { name: 'Kembali' }));
     await tapLeavePush(page, fromNur?.uuid ?? '');
     detail = shownDetail(page);
-    await detail.getByTestId('approval-bar').getByRole('button', { name: 'Tolak' }).click();
+    await tap(detail.getByTestId('approval-bar').getByRole('button', { name: 'Tolak' }));
     sheet = page.getByTestId('reason-sheet');
     await sheet.getByRole('textbox').fill('Jadwal produksi penuh, ajukan minggu depan');
-    await sheet.getByRole('button', { name: 'Tolak Pengajuan' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     await expect(page.getByTestId('request-result')).toContainText('Cuti ditolak');
     await expect(page.getByTestId('request-result')).toHaveCount(0, { timeout: 6_000 });
     await expect(shownDetail(page).getByText('Ditolak', { exact: true })).toBeVisible({
       timeout: 6_000,
     });
     expect(demoLeave.byUuid(fromNur?.uuid ?? '')?.status).toBe('rejected');
-    await shownDetail(page).getByRole('tab', { name: 'Status' }).click();
+    await tap(shownDetail(page).getByRole('tab', { name: 'Status' }));
     await expect(
       shownDetail(page).getByText('Jadwal produksi penuh, ajukan minggu depan'),
     ).toBeVisible();
-    await shownDetail(page).getByRole('button', { name: 'Kembali' }).click();
+    await tap(shownDetail(page).getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('home-employe')).toBeVisible();
 
     // The requester: HR has already changed the first password of this account.
@@ -203,10 +204,10 @@ test.describe('leave approval', () => {
     await expect(detail.getByText('Disetujui', { exact: true })).toBeVisible();
     await expect(detail.getByTestId('approval-bar')).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'Ubah' })).toHaveCount(0);
-    await detail.getByRole('tab', { name: 'Status' }).click();
+    await tap(detail.getByRole('tab', { name: 'Status' }));
     await expect(detail.getByText('Silakan, semoga lekas selesai urusannya')).toBeVisible();
     await expect(detail.getByText('Muhammad Budi Santoso (100001)')).toBeVisible();
-    await detail.getByRole('tab', { name: 'Tanggapan' }).click();
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
     await expect(
       detail.getByText('Tolong kabari tim rekrutmen soal jadwal interview'),
     ).toBeVisible();
@@ -228,7 +229,7 @@ test.describe('one request at a time', () => {
     await tapLeavePush(page, first?.uuid ?? '');
     const one = shownDetail(page);
     await expect(one.getByTestId('approval-bar')).toBeVisible({ timeout: 10_000 });
-    await one.getByRole('tab', { name: 'Tanggapan' }).click();
+    await tap(one.getByRole('tab', { name: 'Tanggapan' }));
     await expect(one.getByText('Mohon persetujuannya, Pak.', { exact: false })).toBeVisible();
 
     // A notification for another request arrives while this one is shown.
@@ -243,9 +244,33 @@ test.describe('one request at a time', () => {
     await expect(two.getByRole('button', { name: 'Ubah' })).toHaveCount(0);
 
     // Back on the first, its own request is still there, with its bar.
-    await two.getByRole('button', { name: 'Kembali' }).click();
+    await tap(two.getByRole('button', { name: 'Kembali' }));
     await expect(
       shownDetail(page).getByText('Mohon persetujuannya, Pak.', { exact: false }),
     ).toBeVisible();
+  });
+});
+
+test.describe('an impatient approver', () => {
+  test.use({ signedInAs: { badge: '100001' }, demoDelayMs: 400 });
+
+  test('a double tap on the decision, its sheet and "Ya" leaves one sheet at a time and sends one decision', async ({
+    page,
+  }) => {
+    const fromSiti = pendingOf('100002');
+    const sent = sentTo(page, '/requestLeave/approvalAction');
+    await openHome(page);
+    await tapLeavePush(page, fromSiti?.uuid ?? '');
+    const bar = shownDetail(page).getByTestId('approval-bar');
+    await doubleTap(bar.getByRole('button', { name: 'Terima' }));
+    const sheet = page.getByTestId('reason-sheet');
+    await expect(sheet).toHaveCount(1);
+    await doubleTap(sheet.getByRole('button', { name: 'Terima Pengajuan' }));
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await doubleTap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    await expect(page.getByTestId('request-result')).toContainText('Cuti disetujui');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('reason-sheet')).toHaveCount(0);
+    expect(sent).toHaveLength(1);
   });
 });

@@ -4,18 +4,16 @@ import { id } from 'date-fns/locale';
 import { getResponse } from 'msw';
 import { leaveHandlers } from '#/features/leave/demo';
 import { expect } from './fixtures';
+import { tap } from './finger';
 
 /** Opens the leave form from the home's "more" page, as a person finds it. */
 export async function openLeaveForm(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-  await page
-    .getByTestId('feature-grid')
-    .getByRole('button', { name: /Lainnya/ })
-    .click();
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
   const more = page.getByTestId('more-feature');
   await more.getByRole('textbox').fill('cuti');
-  await more.getByTestId('group-search').getByRole('button', { name: 'Pengajuan Cuti' }).click();
+  await tap(more.getByTestId('group-search').getByRole('button', { name: 'Pengajuan Cuti' }));
   await expect(page.getByTestId('leave-form').getByLabel('Jenis Cuti')).toBeVisible();
 }
 
@@ -33,23 +31,23 @@ export async function fillLeaveForm(
   { category, day, time, reason }: { category: string; day: Date; time: string; reason: string },
 ): Promise<void> {
   const form = page.getByTestId('leave-form');
-  await form.getByLabel('Jenis Cuti').click();
-  await page.getByTestId('category-sheet').getByText(category, { exact: true }).click();
-  await form.getByLabel('Mulai Cuti').click();
+  await tap(form.getByLabel('Jenis Cuti'));
+  await tap(page.getByTestId('category-sheet').getByText(category, { exact: true }));
+  await tap(form.getByLabel('Mulai Cuti'));
   const calendar = page.getByRole('dialog');
   await pickDay(page, day);
   await expect(calendar).toHaveCount(0);
-  await form.getByRole('textbox', { name: '00.00' }).click();
-  await page.getByTestId('time-sheet').getByText(time, { exact: true }).click();
+  await tap(form.getByRole('textbox', { name: '00.00' }));
+  await tap(page.getByTestId('time-sheet').getByText(time, { exact: true }));
   await form.getByLabel('Alasan').fill(reason);
 }
 
 async function pickDay(page: Page, day: Date): Promise<void> {
   const calendar = page.getByRole('dialog');
   if (day.getMonth() !== new Date().getMonth())
-    await calendar.getByRole('button', { name: 'Bulan berikutnya' }).click();
-  await calendar.getByRole('button', { name: format(day, 'd MMMM yyyy', { locale: id }) }).click();
-  await calendar.getByRole('button', { name: 'OK' }).click();
+    await tap(calendar.getByRole('button', { name: 'Bulan berikutnya' }));
+  await tap(calendar.getByRole('button', { name: format(day, 'd MMMM yyyy', { locale: id }) }));
+  await tap(calendar.getByRole('button', { name: 'OK' }));
 }
 
 /** Taps a "request leave" notification for the request, as the push service hands it over. */
@@ -66,9 +64,9 @@ export const shownDetail = (page: Page) =>
 
 /** Signs out from the profile tab. */
 export async function signOut(page: Page): Promise<void> {
-  await page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }).click();
-  await page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+  await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }));
+  await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 import { test, expect } from './fixtures';
+import { tap } from './finger';
 
 async function openHome(page: Page) {
   await page.goto('/');
@@ -18,7 +19,7 @@ test.describe('announcements and vacancies', () => {
   }) => {
     await openHome(page);
     const section = page.getByTestId('announcement-section');
-    await section.getByRole('button', { name: 'Lainnya' }).click();
+    await tap(section.getByRole('button', { name: 'Lainnya' }));
     const list = page.getByTestId('announcements-view');
     await expect(list.getByRole('heading', { name: 'Pengumuman', level: 1 })).toBeVisible();
     await expect(list.getByTestId('group-last7Days').getByTestId('announcement-card')).toHaveCount(
@@ -27,7 +28,7 @@ test.describe('announcements and vacancies', () => {
     await expect(list.getByTestId('group-last30Days').getByTestId('announcement-card')).toHaveCount(
       2,
     );
-    await list.getByText('Pemeliharaan Jaringan Internet Gedung B').click();
+    await tap(list.getByText('Pemeliharaan Jaringan Internet Gedung B'));
     const detail = page.getByTestId('detail-announcement');
     await expect(
       detail.getByRole('heading', { name: 'Pemeliharaan Jaringan Internet Gedung B' }),
@@ -35,9 +36,9 @@ test.describe('announcements and vacancies', () => {
     await expect(detail.getByText('IT', { exact: true })).toBeVisible();
     await expect(detail.getByText('Budi Santoso')).toBeVisible();
     await expect(detail.getByText(/Koneksi internet dan e-mail dapat terputus/)).toBeVisible();
-    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await tap(detail.getByRole('button', { name: 'Kembali' }));
     await expect(list).toBeVisible();
-    await list.getByRole('button', { name: 'Kembali' }).click();
+    await tap(list.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('announcement-section')).toBeVisible();
   });
 
@@ -45,15 +46,15 @@ test.describe('announcements and vacancies', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByTestId('announcement-card').first().click();
+    await tap(page.getByTestId('announcement-card').first());
     const detail = page.getByTestId('detail-announcement');
     await expect(
       detail.getByRole('heading', { name: 'Libur Nasional Hari Kemerdekaan RI' }),
     ).toBeVisible();
-    await detail.getByRole('button', { name: 'Preview Image' }).click();
+    await tap(detail.getByRole('button', { name: 'Preview Image' }));
     const preview = page.getByTestId('image-preview');
     await expect(preview.getByRole('heading', { name: 'Preview Image' })).toBeVisible();
-    await preview.getByRole('button', { name: 'Kembali' }).click();
+    await tap(preview.getByRole('button', { name: 'Kembali' }));
     await expect(detail).toBeVisible();
   });
 
@@ -61,15 +62,15 @@ test.describe('announcements and vacancies', () => {
     page,
   }) => {
     await openHome(page);
-    await page.getByTestId('vacancy-section').getByRole('button', { name: 'Lainnya' }).click();
+    await tap(page.getByTestId('vacancy-section').getByRole('button', { name: 'Lainnya' }));
     const list = page.getByTestId('jobs-view');
     await expect(list.getByTestId('vacancy-card')).toHaveCount(4);
     await expect(list.getByTestId('group-last7Days').getByTestId('vacancy-card')).toHaveCount(2);
-    await list.getByText('Staf Quality Control').click();
+    await tap(list.getByText('Staf Quality Control'));
     const detail = page.getByTestId('detail-vacancy');
     await expect(detail.getByRole('heading', { name: 'Staf Quality Control' })).toBeVisible();
     await expect(detail.getByText(/D3\/S1 Teknik Industri/)).toBeVisible();
-    await detail.getByRole('button', { name: 'Bagikan' }).click();
+    await tap(detail.getByRole('button', { name: 'Bagikan' }));
     await expect
       .poll(() => shared(page))
       .toEqual([
@@ -78,7 +79,7 @@ test.describe('announcements and vacancies', () => {
           files: [{ name: '308', type: 'image/svg+xml' }],
         },
       ]);
-    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await tap(detail.getByRole('button', { name: 'Kembali' }));
     await expect(list).toBeVisible();
   });
 
@@ -92,7 +93,7 @@ test.describe('announcements and vacancies', () => {
       ),
     );
     await openHome(page);
-    await page.getByTestId('vacancy-card').first().click();
+    await tap(page.getByTestId('vacancy-card').first());
     const detail = page.getByTestId('detail-vacancy');
     await expect(detail.getByText('Isi', { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Bagikan' })).toHaveCount(0);
@@ -131,11 +132,11 @@ test.describe('server HTML', () => {
       ),
     );
     await openHome(page);
-    await page.getByTestId('announcement-card').first().click();
+    await tap(page.getByTestId('announcement-card').first());
     const detail = page.getByTestId('detail-announcement');
     await expect(detail.getByText('Teks aman tetap tampil.')).toBeVisible();
     await detail.getByText('Arahkan ke sini').hover();
-    await detail.getByText('Tautan jahat').click();
+    await tap(detail.getByText('Tautan jahat'));
     await expect(detail.locator('script, iframe, [onerror], [onmouseover]')).toHaveCount(0);
     expect(
       await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoOtp } from '#/features/visitors/demo';
 import { DEMO_PASSWORD, signIn, signInForm, test, expect } from './fixtures';
+import { tap } from './finger';
 
 const NEW_PASSWORD = 'Baru2026X';
 
@@ -9,7 +10,7 @@ test.use({ onboarded: true, allowConsoleErrors: true });
 async function openEmployeeReset(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
-  await signInForm(page).getByRole('button', { name: 'Lupa kata sandi?' }).click();
+  await tap(signInForm(page).getByRole('button', { name: 'Lupa kata sandi?' }));
   const screen = page.getByTestId('forgot-password-karyawan');
   await expect(screen.getByRole('heading', { name: 'Reset Kata Sandi', level: 2 })).toBeVisible();
   return screen;
@@ -27,27 +28,27 @@ test.describe('employee password reset', () => {
     await step(page, 0).getByLabel('Badge').fill('   ');
     await expect(next(0)).toBeDisabled();
     await step(page, 0).getByLabel('Badge').fill('999999');
-    await next(0).click();
+    await tap(next(0));
     await expect(step(page, 0).getByText('Badge tidak terdaftar')).toBeVisible();
     await step(page, 0).getByLabel('Badge').fill('100001');
-    await next(0).click();
+    await tap(next(0));
 
     // The employee's own question labels the answer; a wrong answer stays on the step.
     const answer = step(page, 1).getByLabel('Siapa nama guru favorit Anda?');
     await expect(answer).toBeVisible();
     await expect(next(1)).toBeDisabled();
     await answer.fill('Pak Budi');
-    await next(1).click();
+    await tap(next(1));
     await expect(page.getByText('Error 400: Jawaban anda salah')).toBeVisible();
     await expect(step(page, 1)).toBeVisible();
     await answer.fill('bu sri wahyuni');
-    await next(1).click();
+    await tap(next(1));
 
     await expect(screen.getByRole('heading', { name: 'Kembali', level: 1 })).toBeVisible();
     // Back one step keeps the answer; forward again.
-    await screen.getByRole('button', { name: 'Kembali' }).first().click();
+    await tap(screen.getByRole('button', { name: 'Kembali' }).first());
     await expect(answer).toHaveValue('bu sri wahyuni');
-    await next(1).click();
+    await tap(next(1));
 
     const sent: string[] = [];
     page.on('request', (request) => {
@@ -58,15 +59,15 @@ test.describe('employee password reset', () => {
     await expect(step(page, 2).getByText('Kata sandi minimal 8 karakter')).toBeVisible();
     await password.fill(NEW_PASSWORD);
     await step(page, 2).getByLabel('Konfirmasi kata sandi baru').fill(`${NEW_PASSWORD}9`);
-    await next(2).click();
+    await tap(next(2));
     await expect(step(page, 2).getByText('Kata sandi tidak sama')).toBeVisible();
     expect(sent).toEqual([]);
     await step(page, 2).getByLabel('Konfirmasi kata sandi baru').fill(NEW_PASSWORD);
-    await next(2).click();
+    await tap(next(2));
 
     const success = page.getByTestId('forgot-password-success');
     await expect(success.getByText('Kata Sandi Berhasil Diubah')).toBeVisible();
-    await success.getByRole('button', { name: 'Masuk Sekarang' }).click();
+    await tap(success.getByRole('button', { name: 'Masuk Sekarang' }));
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
     await signIn(page, { badge: '100001' }, { password: DEMO_PASSWORD, lands: false });
     await expect(page.getByText('Badge atau password salah')).toBeVisible();
@@ -78,7 +79,7 @@ test.describe('employee password reset', () => {
   }) => {
     const screen = await openEmployeeReset(page);
     await step(page, 0).getByLabel('Badge').fill('100002');
-    await step(page, 0).getByRole('button', { name: 'Lanjut' }).click();
+    await tap(step(page, 0).getByRole('button', { name: 'Lanjut' }));
     await expect(
       page.getByText('Anda belum memiliki pertanyaan keamanan, silakan hubungi HRD'),
     ).toBeVisible();
@@ -88,12 +89,12 @@ test.describe('employee password reset', () => {
     // The system back does not leave the reset; the app bar's arrow asks first.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(step(page, 0).getByLabel('Badge')).toHaveValue('100002');
-    await screen.getByRole('button', { name: 'Kembali' }).click();
+    await tap(screen.getByRole('button', { name: 'Kembali' }));
     const dialog = page.getByRole('dialog');
     await expect(
       dialog.getByText('Apakah Anda yakin ingin membatalkan permintaan ini?'),
     ).toBeVisible();
-    await dialog.getByRole('button', { name: 'Ya' }).click();
+    await tap(dialog.getByRole('button', { name: 'Ya' }));
     await expect(screen).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
   });
@@ -103,8 +104,9 @@ const GUEST_EMAIL = 'tamu.disetujui@example.com';
 
 async function openGuestReset(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Tamu' }).click({ timeout: 15_000 });
-  await signInForm(page).getByRole('button', { name: 'Lupa kata sandi?' }).click();
+  await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible({ timeout: 15_000 });
+  await tap(page.getByRole('tab', { name: 'Tamu' }));
+  await tap(signInForm(page).getByRole('button', { name: 'Lupa kata sandi?' }));
   const screen = page.getByTestId('forgot-password-tamu');
   await expect(screen.getByRole('heading', { name: 'Reset Kata Sandi', level: 2 })).toBeVisible();
   return screen;
@@ -112,7 +114,7 @@ async function openGuestReset(page: Page) {
 
 async function typeCode(page: Page, code: string) {
   const sheet = page.getByTestId('otp-sheet');
-  await sheet.getByLabel('Digit ke-1').click();
+  await tap(sheet.getByLabel('Digit ke-1'));
   await page.keyboard.type(code);
 }
 
@@ -127,7 +129,7 @@ test.describe('guest password reset', () => {
       if (request.url().includes('/visitorGuest/sendOTP')) sends.push(request.url());
     });
     await screen.getByLabel('Email').fill(GUEST_EMAIL);
-    await screen.getByRole('button', { name: 'Kirim Kode OTP' }).click();
+    await tap(screen.getByRole('button', { name: 'Kirim Kode OTP' }));
 
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByText(`dikirim ke ${GUEST_EMAIL}`)).toBeVisible();
@@ -138,27 +140,27 @@ test.describe('guest password reset', () => {
     // Closed and asked again within the minute: the same sheet, still counting, nothing sent.
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
-    await screen.getByRole('button', { name: 'Kirim Kode OTP' }).click();
+    await tap(screen.getByRole('button', { name: 'Kirim Kode OTP' }));
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('button', { name: /^Kirim ulang \(\d+\)$/ })).toBeDisabled();
     expect(sends).toHaveLength(1);
 
     const wrong = code === '0000' ? '1111' : '0000';
     await typeCode(page, wrong);
-    await sheet.getByRole('button', { name: 'Verifikasi' }).click();
+    await tap(sheet.getByRole('button', { name: 'Verifikasi' }));
     await expect(page.getByText('Kode OTP salah')).toBeVisible();
     await expect(sheet).toBeVisible();
     await typeCode(page, code);
-    await sheet.getByRole('button', { name: 'Verifikasi' }).click();
+    await tap(sheet.getByRole('button', { name: 'Verifikasi' }));
 
     const form = page.getByTestId('input-new-password-tamu');
     await expect(form.getByRole('heading', { name: 'Masukkan Kata Sandi Baru' })).toBeVisible();
     await form.getByLabel('Kata sandi baru', { exact: true }).fill(NEW_PASSWORD);
     await form.getByLabel('Masukkan ulang kata sandi baru').fill(NEW_PASSWORD);
-    await form.getByRole('button', { name: 'Reset Kata Sandi' }).click();
+    await tap(form.getByRole('button', { name: 'Reset Kata Sandi' }));
 
     const success = page.getByTestId('forgot-password-success');
-    await success.getByRole('button', { name: 'Masuk Sekarang' }).click();
+    await tap(success.getByRole('button', { name: 'Masuk Sekarang' }));
     await signIn(page, { guest: GUEST_EMAIL }, { password: NEW_PASSWORD });
     await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
   });
@@ -171,18 +173,18 @@ test.describe('guest password reset', () => {
     page.on('request', (request) => {
       if (request.url().includes('/visitorGuest/sendOTP')) bodies.push(request.postDataJSON());
     });
-    await screen.getByRole('button', { name: 'Verifikasi lewat nomor HP' }).click();
+    await tap(screen.getByRole('button', { name: 'Verifikasi lewat nomor HP' }));
     await screen.getByLabel('Masukkan nomor HP').fill('81234567802');
-    await screen.getByRole('button', { name: 'Kirim Kode OTP' }).click();
+    await tap(screen.getByRole('button', { name: 'Kirim Kode OTP' }));
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByText('dikirim ke +6281234567802')).toBeVisible();
     expect(bodies).toEqual([{ no_hp: '+6281234567802', email: '', send_to: 'Whatsapp' }]);
 
     // Another contact while the countdown runs: told to wait, nothing sent, no sheet.
     await page.keyboard.press('Escape');
-    await screen.getByRole('button', { name: 'Verifikasi lewat email' }).click();
+    await tap(screen.getByRole('button', { name: 'Verifikasi lewat email' }));
     await screen.getByLabel('Email').fill(GUEST_EMAIL);
-    await screen.getByRole('button', { name: 'Kirim Kode OTP' }).click();
+    await tap(screen.getByRole('button', { name: 'Kirim Kode OTP' }));
     await expect(
       page.getByText(/Kode sudah dikirim ke \+6281234567802\. Tunggu \d+ detik/),
     ).toBeVisible();

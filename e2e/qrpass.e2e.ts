@@ -1,4 +1,5 @@
 import { test, expect, signIn } from './fixtures';
+import { tap } from './finger';
 
 test.use({ onboarded: true });
 
@@ -24,7 +25,7 @@ test.describe('QR pass', () => {
       undefined,
       { polling: 'raf' },
     );
-    await page.getByRole('button', { name: 'My QR' }).click();
+    await tap(page.getByRole('button', { name: 'My QR' }));
     await slidUp;
     const pass = page.getByTestId('my-qr');
     await expect(pass.getByRole('heading', { name: 'Kode QR', level: 2 })).toBeVisible();
@@ -37,14 +38,14 @@ test.describe('QR pass', () => {
 
     // An hour later the tap builds a code for the new hour; the enlarged code follows it.
     await page.clock.setSystemTime(Date.now() + 3_600_000);
-    await pass.getByTestId('qr-card').click();
+    await tap(pass.getByTestId('qr-card'));
     await expect.poll(drawn).not.toBe(first);
     const enlarged = page.getByTestId('qr-dialog').getByTestId('qr-code');
     await expect(enlarged).toBeVisible();
     expect(await enlarged.locator('path').last().getAttribute('d')).toBe(await drawn());
     await page.keyboard.press('Escape');
 
-    await pass.getByRole('button', { name: 'Kembali' }).click();
+    await tap(pass.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('my-qr')).toHaveCount(0);
     await expect(page.getByTestId('home-employe')).toBeVisible();
   });

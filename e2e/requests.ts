@@ -9,3 +9,12 @@ export function queriesTo(page: Page, path: string): Array<Record<string, string
   });
   return seen;
 }
+
+/** The address of every request the page sends to a path, in order. */
+export function sentTo(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request.url());
+  });
+  return seen;
+}

@@ -4,6 +4,7 @@ import { handlers as demoHandlers } from '#/mocks/handlers';
 import { json } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
 import { test, expect, signIn as signInForm } from './fixtures';
+import { tap } from './finger';
 
 const A = { badge: '100001', greeting: 'Selamat datang, Budi' };
 const B = {
@@ -30,9 +31,9 @@ const tab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name });
 
 async function signOut(page: Page) {
-  await tab(page, 'Saya').click();
-  await page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+  await tap(tab(page, 'Saya'));
+  await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
   await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
 }
 
@@ -90,11 +91,11 @@ async function expectOnlyB(page: Page) {
   for (const [key, value] of Object.entries({ ...local, ...session }))
     expect(value, `${key} holds nothing of A`).not.toMatch(OF_A);
 
-  await tab(page, 'Notifikasi').click();
+  await tap(tab(page, 'Notifikasi'));
   const list = page.getByTestId('page-notif');
   await expect(list.getByTestId('notif-row')).toHaveCount(6);
   await expect(list.getByText('Permintaan DLP disetujui')).toHaveCount(0);
-  await tab(page, 'Saya').click();
+  await tap(tab(page, 'Saya'));
   await expect(page.getByTestId('profile-name')).toHaveText('Siti Rahmawati');
 }
 
@@ -140,7 +141,7 @@ test.describe('one account never reaches the next', () => {
       network.use(
         http.post('*/api/v2/refreshToken', () => json({ MESSAGE: 'Token tidak valid' }, 401)),
       );
-      await tab(page, 'Notifikasi').click();
+      await tap(tab(page, 'Notifikasi'));
       await expect(page.getByText('Sesi anda telah habis, silahkan login kembali')).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
 
@@ -205,7 +206,7 @@ test.describe('token renewal', () => {
       await expect(page.getByText('Sesi anda telah habis, silahkan login kembali')).toHaveCount(0);
       await expect(page.getByTestId('home-employe')).toBeVisible();
       // B's calls still go through with B's own token.
-      await tab(page, 'Notifikasi').click();
+      await tap(tab(page, 'Notifikasi'));
       await expect(page.getByTestId('page-notif').getByTestId('notif-row')).toHaveCount(6);
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { signIn, signInForm as form, test, expect } from './fixtures';
+import { tap } from './finger';
 
 /** On a device that has seen the onboarding every start ends on the sign-in screen. */
 async function openSignIn(page: Page) {
@@ -8,7 +9,7 @@ async function openSignIn(page: Page) {
 }
 
 async function chooseGuestTab(page: Page) {
-  await page.getByRole('tab', { name: 'Tamu' }).click();
+  await tap(page.getByRole('tab', { name: 'Tamu' }));
   await expect(page.getByRole('tab', { name: 'Tamu' })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -113,8 +114,8 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await openSignIn(page);
-    await page.getByRole('button', { name: 'IDN' }).click();
-    await page.getByRole('radio', { name: 'English (Beta)' }).click();
+    await tap(page.getByRole('button', { name: 'IDN' }));
+    await tap(page.getByRole('radio', { name: 'English (Beta)' }));
 
     await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible({ timeout: 10_000 });
     await expect(form(page).getByRole('button', { name: 'Log In Now' })).toBeVisible();

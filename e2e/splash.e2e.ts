@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appVersion, signIn, test, expect } from './fixtures';
+import { tap } from './finger';
 
 const DAY = 86_400_000;
 
@@ -41,13 +42,13 @@ test.describe('splash', () => {
     await expect(page.getByRole('heading', { name: 'Pesan Ruang Rapat' })).toBeVisible({
       timeout: 10_000,
     });
-    await page.getByRole('button', { name: 'Lanjut' }).click();
+    await tap(page.getByRole('button', { name: 'Lanjut' }));
     await expect(page.getByRole('heading', { name: 'Pantau Pemakaian Forklift' })).toBeVisible();
-    await page.getByRole('button', { name: 'Lanjut' }).click();
+    await tap(page.getByRole('button', { name: 'Lanjut' }));
     await expect(
       page.getByRole('heading', { name: 'Aktivitas Aset dalam Genggaman' }),
     ).toBeVisible();
-    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Masuk', exact: true }));
 
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toHaveAttribute(
       'aria-selected',
@@ -65,7 +66,8 @@ test.describe('splash', () => {
 
   test('"skip" on the first slide ends the onboarding for good', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Lewati' }).click({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible({ timeout: 10_000 });
+    await tap(page.getByRole('button', { name: 'Lewati' }));
     await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible();
     await onlySignInRemains(page);
     expect(await preference(page, 'sudahPernah')).toBe('true');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { doubleTap, tap } from './finger';
 
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const moreButton = (page: Page) =>
@@ -16,13 +17,13 @@ test.describe('the page stack', () => {
   test('a page shown again on back takes the taps, not a page kept beneath it', async ({
     page,
   }) => {
-    await moreButton(page).click();
+    await tap(moreButton(page));
     const more = page.getByTestId('more-feature');
     await more.getByRole('textbox').fill('kalender');
-    await more.getByTestId('group-search').getByRole('button', { name: 'Kalender' }).click();
+    await tap(more.getByTestId('group-search').getByRole('button', { name: 'Kalender' }));
     const calendar = page.getByTestId('page-calendar');
     await expect(calendar).toBeVisible();
-    await calendar.getByRole('button', { name: 'Kembali' }).click();
+    await tap(calendar.getByRole('button', { name: 'Kembali' }));
     await expect(calendar).toHaveCount(0);
 
     // The home lies under the "more" page again: the search field and back arrow still answer.
@@ -30,19 +31,19 @@ test.describe('the page stack', () => {
     await expect(more.getByTestId('group-search').getByRole('button')).toContainText([
       'Pengajuan Cuti',
     ]);
-    await more.getByRole('button', { name: 'Kembali' }).click();
+    await tap(more.getByRole('button', { name: 'Kembali' }));
     await expect(more).toHaveCount(0);
-    await moreButton(page).click();
+    await tap(moreButton(page));
     await expect(more).toBeVisible();
   });
 
   test('a second tap while a page slides in opens it once', async ({ page }) => {
-    await moreButton(page).dblclick();
+    await doubleTap(moreButton(page));
     const more = page.getByTestId('more-feature');
     await expect(more).toBeVisible();
     await page.waitForTimeout(800);
     await expect(pages(page)).toHaveCount(2);
-    await more.getByRole('button', { name: 'Kembali' }).click();
+    await tap(more.getByRole('button', { name: 'Kembali' }));
     await expect(more).toHaveCount(0);
     await expect(pages(page)).toHaveCount(1);
   });

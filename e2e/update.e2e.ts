@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoAppcast } from '#/features/home/demo';
 import { test, expect, signIn } from './fixtures';
+import { tap } from './finger';
 
 test.use({ onboarded: true });
 
@@ -20,7 +21,7 @@ test.describe('application update', () => {
         route.fulfill({ contentType: 'text/html', body: '<p>Store</p>' }),
       );
     const popup = page.waitForEvent('popup');
-    await prompt.getByRole('button', { name: 'Perbarui' }).click();
+    await tap(prompt.getByRole('button', { name: 'Perbarui' }));
     const store = await popup;
     await store.waitForLoadState();
     expect(store.url()).toContain('play.google.com/store/apps/details');

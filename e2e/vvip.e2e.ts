@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoVvip } from '#/features/vvip/demo';
 import { queriesTo } from './requests';
 import { test, expect } from './fixtures';
+import { doubleTap, tap } from './finger';
 
 /** The home with the VVIP form and the approval inbox among the favourites. */
 async function openHome(page: Page) {
@@ -25,14 +26,14 @@ async function openHome(page: Page) {
 
 async function openForm(page: Page) {
   await openHome(page);
-  await page.getByTestId('feature-grid').getByRole('button', { name: 'Tamu VVIP' }).click();
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Tamu VVIP' }));
   const form = page.getByTestId('vvip-form');
   await expect(form.getByRole('heading', { name: 'Registrasi Tamu VVIP' })).toBeVisible();
   return form;
 }
 
 async function openSearch(page: Page, form: Locator) {
-  await form.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await tap(form.getByRole('button', { name: 'Tambah', exact: true }));
   const search = page.getByTestId('vvip-search');
   await expect(search.getByTestId('profile-row').first()).toBeVisible();
   return search;
@@ -59,21 +60,21 @@ test.describe('VVIP group requests', () => {
     // Without members the form answers with the toast.
     await form.getByLabel('No. Ekstensi').fill('2101');
     await form.getByLabel('Alasan').fill('Kunjungan direksi ke lini produksi');
-    await page.getByRole('button', { name: 'Daftarkan' }).click();
+    await tap(page.getByRole('button', { name: 'Daftarkan' }));
     await expect(page.getByText('Anggota grup tidak boleh kosong')).toBeVisible();
 
     const search = await openSearch(page, form);
-    await rowOf(search, 'Hendrawan Susilo').click();
-    await rowOf(search, 'Ratna Kusumawati').getByRole('checkbox').check();
+    await tap(rowOf(search, 'Hendrawan Susilo'));
+    await tap(rowOf(search, 'Ratna Kusumawati').getByRole('checkbox'));
     // Newest first.
     await expect(search.getByTestId('selection-strip')).toHaveText(
       /Ratna Kusumawati.*Hendrawan Susilo/,
     );
-    await search.getByRole('button', { name: 'Kembali' }).click();
+    await tap(search.getByRole('button', { name: 'Kembali' }));
     await expect(form.getByTestId('member-tile')).toHaveCount(2);
     await expect(form.getByTestId('member-tile').first()).toContainText('Ratna Kusumawati');
 
-    await page.getByRole('button', { name: 'Daftarkan' }).click();
+    await tap(page.getByRole('button', { name: 'Daftarkan' }));
     const confirm = page.getByTestId('vvip-confirm');
     await expect(confirm.getByTestId('confirm-pic')).toHaveText(
       'Muhammad Budi Santoso (Ext. no. 2101)',
@@ -84,8 +85,8 @@ test.describe('VVIP group requests', () => {
     await expect(confirm.getByTestId('member-tile')).toHaveCount(2);
 
     const before = demoVvip.requests().length;
-    await confirm.getByRole('button', { name: 'Konfirmasi Registrasi' }).click();
-    await page.getByRole('button', { name: 'Ya' }).click();
+    await tap(confirm.getByRole('button', { name: 'Konfirmasi Registrasi' }));
+    await tap(page.getByRole('button', { name: 'Ya' }));
     const result = page.getByTestId('vvip-result');
     await expect(result.getByRole('heading', { name: 'Registrasi Grup Berhasil!' })).toBeVisible();
     const sent = demoVvip.requests().slice(before);
@@ -97,9 +98,35 @@ test.describe('VVIP group requests', () => {
       members: ['VP-1002', 'VP-1001'],
     });
     await page.screenshot({ path: test.info().outputPath('vvip-result.png') });
-    await result.getByRole('button', { name: 'Selesai' }).click();
+    await tap(result.getByRole('button', { name: 'Selesai' }));
     await expect(page.getByTestId('feature-grid')).toBeVisible();
     await expect(page.getByTestId('vvip-form')).toHaveCount(0);
+  });
+
+  test.describe('with a slow server', () => {
+    test.use({ demoDelayMs: 400 });
+
+    test('a double tap on "Daftarkan", "Konfirmasi Registrasi" and "Ya" asks once and sends one request', async ({
+      page,
+    }) => {
+      const form = await openForm(page);
+      await form.getByLabel('No. Ekstensi').fill('2101');
+      await form.getByLabel('Alasan').fill('Kunjungan direksi ke lini produksi');
+      const search = await openSearch(page, form);
+      await tap(rowOf(search, 'Hendrawan Susilo'));
+      await tap(search.getByRole('button', { name: 'Kembali' }));
+      await expect(form.getByTestId('member-tile')).toHaveCount(1);
+      await doubleTap(page.getByRole('button', { name: 'Daftarkan' }));
+      const confirm = page.getByTestId('vvip-confirm');
+      await expect(confirm).toHaveCount(1);
+      const before = demoVvip.requests().length;
+      await doubleTap(confirm.getByRole('button', { name: 'Konfirmasi Registrasi' }));
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await doubleTap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+      await expect(page.getByTestId('vvip-result')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(demoVvip.requests().slice(before)).toHaveLength(1);
+    });
   });
 
   test('the form: removing the last member, the system back, and "no" on the confirmation', async ({
@@ -110,37 +137,37 @@ test.describe('VVIP group requests', () => {
     await form.getByLabel('No. Ekstensi').fill('7');
     await form.getByLabel('Alasan').fill('Rapat');
     const search = await openSearch(page, form);
-    await rowOf(search, 'Li Wei').click();
+    await tap(rowOf(search, 'Li Wei'));
     // Below the search the system back only closes the search.
     await systemBack();
     await expect(search).toHaveCount(0);
     await expect(form.getByTestId('member-tile')).toHaveCount(1);
-    await form.getByRole('button', { name: 'Hapus Li Wei' }).click();
+    await tap(form.getByRole('button', { name: 'Hapus Li Wei' }));
     await expect(form.getByTestId('members-empty')).toBeVisible();
-    await page.getByRole('button', { name: 'Daftarkan' }).click();
+    await tap(page.getByRole('button', { name: 'Daftarkan' }));
     await expect(page.getByText('Anggota grup tidak boleh kosong')).toBeVisible();
 
     await openSearch(page, form);
-    await rowOf(page.getByTestId('vvip-search'), 'Li Wei').click();
-    await page.getByTestId('vvip-search').getByRole('button', { name: 'Kembali' }).click();
-    await page.getByRole('button', { name: 'Daftarkan' }).click();
+    await tap(rowOf(page.getByTestId('vvip-search'), 'Li Wei'));
+    await tap(page.getByTestId('vvip-search').getByRole('button', { name: 'Kembali' }));
+    await tap(page.getByRole('button', { name: 'Daftarkan' }));
     const confirm = page.getByTestId('vvip-confirm');
     const before = demoVvip.requests().length;
-    await confirm.getByRole('button', { name: 'Konfirmasi Registrasi' }).click();
-    await page.getByRole('button', { name: 'Tidak' }).click();
+    await tap(confirm.getByRole('button', { name: 'Konfirmasi Registrasi' }));
+    await tap(page.getByRole('button', { name: 'Tidak' }));
     await expect(confirm).toBeVisible();
     expect(demoVvip.requests()).toHaveLength(before);
-    await confirm.getByRole('button', { name: 'Kembali' }).click();
+    await tap(confirm.getByRole('button', { name: 'Kembali' }));
     await expect(confirm).toHaveCount(0);
     // The form keeps what was entered.
     await expect(form.getByLabel('No. Ekstensi')).toHaveValue('7');
 
     await systemBack();
     await expect(page.getByText('Apakah kamu yakin tidak ingin lanjut?')).toBeVisible();
-    await page.getByRole('button', { name: 'Tidak' }).click();
+    await tap(page.getByRole('button', { name: 'Tidak' }));
     await expect(form).toBeVisible();
     await systemBack();
-    await page.getByRole('button', { name: 'Ya' }).click();
+    await tap(page.getByRole('button', { name: 'Ya' }));
     await expect(form).toHaveCount(0);
     await expect(page.getByTestId('feature-grid')).toBeVisible();
   });
@@ -167,11 +194,11 @@ test.describe('VVIP group requests', () => {
     await field.press('Enter');
     await expect(search.getByTestId('profile-row')).toHaveCount(3);
     expect(seen.at(-1)).toMatchObject({ search: 'mitsuda', page: '1' });
-    await rowOf(search, 'Takeshi Yamamoto').click();
+    await tap(rowOf(search, 'Takeshi Yamamoto'));
     await expect(search.getByTestId('selection-strip')).toContainText('Takeshi Yamamoto');
 
-    await search.getByRole('button', { name: 'Kategori Tamu' }).click();
-    await page.getByTestId('category-sheet').getByText('Investor', { exact: true }).click();
+    await tap(search.getByRole('button', { name: 'Kategori Tamu' }));
+    await tap(page.getByTestId('category-sheet').getByText('Investor', { exact: true }));
     await expect(search.getByTestId('profile-row')).toHaveCount(2);
     expect(seen.at(-1)).toEqual({
       search: 'mitsuda',
@@ -185,10 +212,10 @@ test.describe('VVIP group requests', () => {
     );
 
     // Unticking from the strip unticks the row; the filters and the selection outlive the screen.
-    await rowOf(search, 'Takeshi Yamamoto').click();
+    await tap(rowOf(search, 'Takeshi Yamamoto'));
     await expect(search.getByTestId('selection-strip')).toHaveCount(0);
-    await rowOf(search, 'Takeshi Yamamoto').click();
-    await search.getByRole('button', { name: 'Kembali' }).click();
+    await tap(rowOf(search, 'Takeshi Yamamoto'));
+    await tap(search.getByRole('button', { name: 'Kembali' }));
     await expect(form.getByTestId('member-tile')).toHaveCount(1);
     search = await openSearch(page, form);
     await expect(search.getByTestId('selection-strip')).toContainText('Takeshi Yamamoto');
@@ -199,15 +226,12 @@ test.describe('VVIP group requests', () => {
       category_filter: 'Investor',
       page: '1',
     });
-    await search
-      .getByTestId('selection-strip')
-      .getByRole('button', { name: /Takeshi/ })
-      .click();
+    await tap(search.getByTestId('selection-strip').getByRole('button', { name: /Takeshi/ }));
     await expect(rowOf(search, 'Takeshi Yamamoto')).toHaveAttribute('data-selected', 'false');
 
     // The reset brings back the default labels and the whole list.
     const sent = seen.length;
-    await search.getByRole('button', { name: 'Atur ulang' }).click();
+    await tap(search.getByRole('button', { name: 'Atur ulang' }));
     await expect(search.getByRole('button', { name: 'Kategori Tamu' })).toBeVisible();
     await expect(search.getByRole('button', { name: 'Atur ulang' })).toHaveCount(0);
     await expect
@@ -226,19 +250,19 @@ test.describe('VVIP group requests', () => {
   }) => {
     const form = await openForm(page);
     const search = await openSearch(page, form);
-    await search.getByRole('button', { name: 'Tambah Profil' }).click();
+    await tap(search.getByRole('button', { name: 'Tambah Profil' }));
     const add = page.getByTestId('vvip-add-profile');
     await expect(add.getByLabel('Negara Asal')).toHaveValue('Indonesia');
     await expect(add.getByRole('radio', { name: 'Laki-laki' })).toBeChecked();
     await add.getByLabel('Nama Lengkap').fill('Sri Mulyani Indah');
-    await add.getByRole('radio', { name: 'Perempuan' }).check();
-    await add.getByLabel('Negara Asal').click();
-    await page.getByTestId('country-picker').getByText('Japan', { exact: true }).click();
+    await tap(add.getByRole('radio', { name: 'Perempuan' }));
+    await tap(add.getByLabel('Negara Asal'));
+    await tap(page.getByTestId('country-picker').getByText('Japan', { exact: true }));
     await expect(add.getByLabel('Negara Asal')).toHaveValue('Japan');
-    await add.getByLabel('Kategori Tamu').click();
-    await page.getByTestId('category-sheet').getByText('Pemerintah', { exact: true }).click();
+    await tap(add.getByLabel('Kategori Tamu'));
+    await tap(page.getByTestId('category-sheet').getByText('Pemerintah', { exact: true }));
     await add.getByLabel('Instansi').fill('Kedutaan Besar Jepang');
-    await add.getByRole('button', { name: 'Tambahkan' }).click();
+    await tap(add.getByRole('button', { name: 'Tambahkan' }));
 
     await expect(page.getByText('Success add profile')).toBeVisible();
     await expect(add).toHaveCount(0);
@@ -255,9 +279,9 @@ test.describe('VVIP group requests', () => {
     });
     // Not chosen until ticked.
     await expect(search.getByTestId('selection-strip')).toHaveCount(0);
-    await rowOf(added, 'Sri Mulyani Indah').click();
+    await tap(rowOf(added, 'Sri Mulyani Indah'));
     await expect(search.getByTestId('selection-strip')).toContainText('Sri Mulyani Indah');
-    await search.getByRole('button', { name: 'Kembali' }).click();
+    await tap(search.getByRole('button', { name: 'Kembali' }));
     await expect(form.getByTestId('member-tile')).toContainText('Sri Mulyani Indah');
   });
 
@@ -283,7 +307,7 @@ test.describe('VVIP group requests', () => {
       const results = search.getByTestId('search-results');
       await expect(results.getByRole('alert')).toContainText('Error 500');
       failing = false;
-      await results.getByRole('button', { name: 'Coba Lagi' }).click();
+      await tap(results.getByRole('button', { name: 'Coba Lagi' }));
       await expect(results.getByRole('alert')).toHaveCount(0);
       await expect(rowOf(search, 'Anna Weber')).toBeAttached();
       expect(seen.slice(0, 3).map((query) => query.page)).toEqual(['1', '2', '2']);
@@ -297,16 +321,16 @@ test.describe('VVIP group requests', () => {
       );
       const form = await openForm(page);
       const search = await openSearch(page, form);
-      await search.getByRole('button', { name: 'Tambah Profil' }).click();
+      await tap(search.getByRole('button', { name: 'Tambah Profil' }));
       const add = page.getByTestId('vvip-add-profile');
-      await add.getByRole('button', { name: 'Tambahkan' }).click();
+      await tap(add.getByRole('button', { name: 'Tambahkan' }));
       await expect(add.getByText('Tidak boleh kosong')).toHaveCount(3);
 
       await add.getByLabel('Nama Lengkap').fill('Budi Hartono');
-      await add.getByLabel('Kategori Tamu').click();
-      await page.getByTestId('category-sheet').getByText('Media', { exact: true }).click();
+      await tap(add.getByLabel('Kategori Tamu'));
+      await tap(page.getByTestId('category-sheet').getByText('Media', { exact: true }));
       await add.getByLabel('Instansi').fill('Tempo Media');
-      await add.getByRole('button', { name: 'Tambahkan' }).click();
+      await tap(add.getByRole('button', { name: 'Tambahkan' }));
       await expect(page.getByText('Error 400: Gagal menyimpan')).toBeVisible();
       await expect(add.getByLabel('Nama Lengkap')).toHaveValue('Budi Hartono');
       await expect(add.getByLabel('Kategori Tamu')).toHaveValue('Media');
@@ -317,12 +341,11 @@ test.describe('VVIP group requests', () => {
 
   test('the detail of a request: its four tabs and a comment', async ({ page }) => {
     await openHome(page);
-    await page
-      .getByTestId('feature-grid')
-      .getByRole('button', { name: 'Tinjauan Persetujuan' })
-      .click();
+    await tap(
+      page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }),
+    );
     const inbox = page.getByTestId('approval-review');
-    await inbox.locator('.history-card').filter({ hasText: 'Kunjungan Investor Jepang' }).click();
+    await tap(inbox.locator('.history-card').filter({ hasText: 'Kunjungan Investor Jepang' }));
     const detail = page.getByTestId('vvip-detail');
     await expect(detail.getByRole('heading', { name: /^Register VVIP Guest - / })).toBeVisible();
     await expect(detail.getByRole('tab')).toHaveText(['Detail', 'Anggota', 'Status', 'Tanggapan']);
@@ -331,15 +354,15 @@ test.describe('VVIP group requests', () => {
     await expect(panel).toContainText('Kunjungan Investor Jepang');
     await expect(panel).toContainText('Menunggu Persetujuan');
 
-    await detail.getByRole('tab', { name: 'Anggota' }).click();
+    await tap(detail.getByRole('tab', { name: 'Anggota' }));
     const members = panel.getByTestId('member-tile');
     await expect(members.first()).toBeVisible();
-    await members.first().getByRole('button', { expanded: false }).click();
+    await tap(members.first().getByRole('button', { expanded: false }));
     await expect(members.first()).toContainText('Jenis Kelamin');
 
     // The arrow of the status row opens the timeline.
-    await detail.getByRole('tab', { name: 'Detail' }).click();
-    await panel.getByRole('button', { name: 'Status' }).click();
+    await tap(detail.getByRole('tab', { name: 'Detail' }));
+    await tap(panel.getByRole('button', { name: 'Status' }));
     await expect(detail.getByRole('tab', { name: 'Status' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -347,12 +370,12 @@ test.describe('VVIP group requests', () => {
     await expect(panel.getByTestId('timeline-tile')).toHaveCount(1);
     await expect(panel.getByTestId('timeline-tile')).toContainText('Pengajuan dibuat');
 
-    await detail.getByRole('tab', { name: 'Tanggapan' }).click();
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
     const field = detail.getByRole('textbox', { name: 'Tulis komentar di sini' });
     await field.fill('   ');
     await expect(detail.getByRole('button', { name: 'Kirim' })).toBeDisabled();
     await field.fill('Mohon siapkan penerjemah bahasa Jepang');
-    await detail.getByRole('button', { name: 'Kirim' }).click();
+    await tap(detail.getByRole('button', { name: 'Kirim' }));
     await expect(panel.getByTestId('comment').last()).toContainText(
       'Mohon siapkan penerjemah bahasa Jepang',
     );

@@ -49,3 +49,9 @@ export function duringUserInput(): boolean {
   const event = (globalThis as { event?: Event }).event;
   return event !== undefined && INPUT_EVENTS.has(event.type);
 }
+
+/**
+ * The platforms' double-tap timeout. What a tap has just brought on screen (a sheet, a step)
+ * takes a tap this soon after it came as the second half of a double tap, not as a tap of its own.
+ */
+export const DOUBLE_TAP_MS = 300;

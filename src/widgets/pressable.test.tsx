@@ -1,7 +1,112 @@
 import { IonContent } from '@ionic/react';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { overlayStore } from '#/app/dialogs/overlayStore';
 import { Pressable, PullToRefresh } from '.';
+
+/** A promise and its resolve, to hold an action running for as long as a test needs. */
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('Pressable acting once per tap', () => {
+  afterEach(() => overlayStore.reset());
+
+  it('ignores taps while the promise of its action runs, and acts again once it settled', async () => {
+    const user = userEvent.setup();
+    let running = deferred();
+    const onPress = vi.fn(() => running.promise);
+    render(<Pressable onPress={onPress}>Ajukan</Pressable>);
+    const button = screen.getByRole('button', { name: 'Ajukan' });
+    await user.dblClick(button);
+    await user.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => running.resolve());
+    running = deferred();
+    await user.click(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('acts again after a failed action', async () => {
+    const user = userEvent.setup();
+    const failure = new Error('no network');
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const onPress = vi.fn(() => Promise.reject(failure));
+      render(<Pressable onPress={onPress}>Kirim</Pressable>);
+      const button = screen.getByRole('button', { name: 'Kirim' });
+      await user.click(button);
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      await user.click(button);
+      expect(onPress).toHaveBeenCalledTimes(2);
+      // The failure still surfaces as it did without the guard.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(unhandled).toContain(failure);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
+  it('ignores taps while the sheet it opened is open, without being handed its promise', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn(() => {
+      void overlayStore.openSheet<void>(() => null);
+    });
+    render(<Pressable onPress={onPress}>Terima</Pressable>);
+    const button = screen.getByRole('button', { name: 'Terima' });
+    await user.dblClick(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The sheet comes in after the tap's frame; until it closes the button stays deaf.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(overlayStore.getState().sheets).toHaveLength(1);
+    await user.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => overlayStore.closeAllSheets());
+    await act(async () => undefined);
+    await user.click(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a tap on any button while a sheet a tap asked for has yet to come in', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    try {
+      const reject = vi.fn();
+      render(
+        <>
+          <Pressable onPress={() => void overlayStore.openSheet<void>(() => null)}>
+            Terima
+          </Pressable>
+          <Pressable onPress={reject}>Tolak</Pressable>
+        </>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Terima' }));
+      expect(overlayStore.isComingIn()).toBe(true);
+      fireEvent.click(screen.getByRole('button', { name: 'Tolak' }));
+      expect(reject).not.toHaveBeenCalled();
+      await act(async () => {
+        frames.splice(0).forEach((run) => run(0));
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(overlayStore.getState().sheets).toHaveLength(1);
+      expect(overlayStore.isComingIn()).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('acts at every tap when its action finishes at once', async () => {
+    const user = userEvent.setup();
+    const onPress = vi.fn();
+    render(<Pressable onPress={onPress}>Lanjut</Pressable>);
+    await user.dblClick(screen.getByRole('button', { name: 'Lanjut' }));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('Pressable', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
-import type { ButtonHTMLAttributes, PointerEvent, ReactNode } from 'react';
+import { useRef, type ButtonHTMLAttributes, type PointerEvent, type ReactNode } from 'react';
+import { overlayStore } from '#/app/dialogs/overlayStore';
 import './pressable.css';
 
 defineRippleEffect();
@@ -50,8 +51,36 @@ const rippleAhead = (surface: HTMLButtonElement | null) => {
   };
 };
 
-/** A tap action; a pressable is disabled exactly when it is given none. */
-export type ButtonAction = (() => void) | null | undefined;
+/**
+ * A tap action; a pressable is disabled exactly when it is given none. An action that returns a
+ * promise is running until it settles.
+ */
+export type ButtonAction = (() => unknown) | null | undefined;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/**
+ * The tap handler of `action` that acts once: while the action's promise runs, while a sheet or
+ * dialog it opened is open, and while a sheet asked for by any tap has yet to come in (it comes
+ * after the tap's frame has painted), further taps do nothing.
+ */
+export function useTapOnce(action: ButtonAction): (() => void) | undefined {
+  const running = useRef(false);
+  if (!action) return undefined;
+  return () => {
+    if (running.current || overlayStore.isComingIn()) return;
+    const { result, opened } = overlayStore.collectOpened(action);
+    const waits = isThenable(result) ? [result, ...opened] : opened;
+    if (waits.length === 0) return;
+    running.current = true;
+    void Promise.allSettled(waits).then((outcomes) => {
+      running.current = false;
+      // A failed action still fails where it always did, as an unhandled rejection.
+      for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
+    });
+  };
+}
 
 export interface PressableProps extends Omit<
   ButtonHTMLAttributes<HTMLButtonElement>,
@@ -69,7 +98,8 @@ export interface PressableProps extends Omit<
 
 /**
  * The one tap surface of the kit: a native button (role and name come from it and its content or
- * `aria-label`), press feedback, and a guard that drops taps while disabled or loading.
+ * `aria-label`), press feedback, and a guard that drops taps while disabled or loading, and while
+ * what a tap started is still running (see `useTapOnce`).
  */
 export function Pressable({
   onPress,
@@ -82,6 +112,7 @@ export function Pressable({
   ...rest
 }: PressableProps) {
   const inert = disabled || !onPress;
+  const tap = useTapOnce(inert || loading ? undefined : onPress);
   const classes = ['kit-pressable', ripple ? 'ion-activatable' : '', className ?? '']
     .filter(Boolean)
     .join(' ');
@@ -97,13 +128,7 @@ export function Pressable({
         if (ripple) armRipple(event.currentTarget);
         onPointerDown?.(event);
       }}
-      onClick={
-        inert || loading
-          ? undefined
-          : () => {
-              onPress?.();
-            }
-      }
+      onClick={tap}
     >
       {children}
     </button>

@@ -1,5 +1,6 @@
 import { checkmark } from 'ionicons/icons';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { DOUBLE_TAP_MS } from '#/state/userInput';
 import { useValueListenable, type ValueNotifier } from './controllers';
 import { Icon } from './icon';
 import './stepper.css';
@@ -17,14 +18,63 @@ type StepLook = 'completed' | 'current' | 'upcoming';
 export const stepLook = (index: number, current: number): StepLook =>
   index < current ? 'completed' : index === current ? 'current' : 'upcoming';
 
+/** How long a step that just came in ignores the step buttons (see `DOUBLE_TAP_MS`). */
+export const STEP_SETTLE_MS = DOUBLE_TAP_MS;
+
+const shownAt = new WeakMap<ValueNotifier<number>, number>();
+
+/** Whether the current step has been on screen long enough for a tap to be meant for it. */
+export function stepSettled(currentStep: ValueNotifier<number>): boolean {
+  const since = shownAt.get(currentStep);
+  return since === undefined || performance.now() - since >= STEP_SETTLE_MS;
+}
+
+/**
+ * Moves on from step `from` to the next one, once: only while `from` is still the current step
+ * and has settled, and only when `validate` (the step's own check) passes. True when it moved.
+ */
+export function advanceStep(
+  currentStep: ValueNotifier<number>,
+  from: number,
+  validate: () => boolean = () => true,
+): boolean {
+  if (currentStep.value !== from || !stepSettled(currentStep) || !validate()) return false;
+  currentStep.setValue(from + 1);
+  return true;
+}
+
+/** The scrolling box the stepper sits in: Ionic's content, else the nearest one that scrolls. */
+function scrollToTopOf(stepper: HTMLElement): void {
+  const content = stepper.closest('ion-content') as HTMLIonContentElement | null;
+  if (typeof content?.scrollToTop === 'function') {
+    void content.scrollToTop(0);
+    return;
+  }
+  for (let at = stepper.parentElement; at; at = at.parentElement) {
+    if (at.scrollHeight > at.clientHeight) at.scrollTop = 0;
+  }
+}
+
 /**
  * Numbered step circles over the current step's page. Every page stays mounted (hidden when not
- * current), so what was typed in a step is still there when the user comes back to it.
+ * current), so what was typed in a step is still there when the user comes back to it. Callers move
+ * forward with `advanceStep`.
  */
 export function CustomStepper({ steps, currentStep }: StepperProps) {
   const current = useValueListenable(currentStep);
+  const box = useRef<HTMLDivElement>(null);
+  const drawn = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const first = drawn.current === null;
+    if (drawn.current === current) return;
+    drawn.current = current;
+    if (first) return;
+    shownAt.set(currentStep, performance.now());
+    // A step opens at its top, not at the scroll offset the previous step was left at.
+    if (box.current) scrollToTopOf(box.current);
+  }, [current, currentStep]);
   return (
-    <div className="kit-stepper">
+    <div className="kit-stepper" ref={box}>
       <ol className="kit-stepper__header" aria-label="steps">
         {steps.map((_, index) => {
           const look = stepLook(index, current);

@@ -4,12 +4,17 @@ import {
   useEffect,
   useRef,
   useState,
+  type MouseEvent,
   type PointerEvent,
 } from 'react';
+import { DOUBLE_TAP_MS } from '#/state/userInput';
 import { afterNextPaint } from './afterPaint';
 import * as dialogViews from './dialogViews';
 import type { SheetEntry } from './overlayStore';
 import './modals.css';
+
+/** The longest a sheet's entrance keeps taps off it, should its slide not run. */
+const ENTRANCE_CAP_MS = 1000;
 
 /** How far a sheet must be dragged down before it closes. */
 const DRAG_CLOSE_PX = 96;
@@ -39,6 +44,18 @@ function ModalView({ sheet, top, closed }: { sheet: SheetEntry; top: boolean; cl
   const [drag, setDrag] = useState(0);
   const keyboard = useKeyboardInset(sheet.protectKeyboardOverflow);
   const isSheet = sheet.presentation === 'sheet';
+  const entered = useRef(false);
+  // The second tap of the double tap that opened it lands here: on the backdrop it would close the
+  // sheet, on the panel it would answer a question not yet read. So a sheet a tap opened takes no
+  // finger's tap within the double-tap window nor while it slides in (that slide lags with a busy
+  // page as the taps do; capped, should it not run). Clicks made by script pass.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!event.nativeEvent.isTrusted || sheet.tappedAt === null) return;
+    const since = performance.now() - sheet.tappedAt;
+    if (since >= ENTRANCE_CAP_MS || (since >= DOUBLE_TAP_MS && entered.current)) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
 
   useEffect(() => {
     // Focus moves into the sheet and back to where it was once the sheet closes, each after the
@@ -83,6 +100,7 @@ function ModalView({ sheet, top, closed }: { sheet: SheetEntry; top: boolean; cl
       className={`app-modal app-modal--${sheet.presentation}`}
       aria-hidden={top && !closed ? undefined : true}
       hidden={closed}
+      onClickCapture={onClickCapture}
     >
       <div
         className="app-modal__backdrop"
@@ -91,6 +109,9 @@ function ModalView({ sheet, top, closed }: { sheet: SheetEntry; top: boolean; cl
       />
       <div
         ref={panel}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget) entered.current = true;
+        }}
         role="dialog"
         aria-modal="true"
         aria-label={sheet.label}

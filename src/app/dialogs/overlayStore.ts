@@ -96,6 +96,8 @@ export interface SheetEntry extends Required<Omit<ModalOptions, 'label'>> {
   dismissible: boolean;
   label?: string;
   settle: (value: unknown) => void;
+  /** When the tap that asked for it was given (`performance.now()`); not opened by a tap: null. */
+  tappedAt: number | null;
 }
 
 export interface OverlayState {
@@ -117,6 +119,10 @@ const initialState = (): OverlayState => ({
 
 let state: OverlayState = initialState();
 let nextId = 1;
+// The sheets opened while `collectOpened` runs an action, each settling when its sheet closes.
+let collecting: Promise<unknown>[] | null = null;
+// Sheets asked for by a tap that come in after its frame has painted.
+const comingIn = new Set<number>();
 const listeners = new Set<Listener>();
 
 // Timers of the visible overlay, and the openers waiting for it to appear.
@@ -209,7 +215,7 @@ export const overlayStore = {
     dismissible = true,
     options: ModalOptions = {},
   ): Promise<T | undefined> {
-    return new Promise((resolve) => {
+    const opened = new Promise<T | undefined>((resolve) => {
       const id = nextId++;
       let settled = false;
       const settle = (value: unknown) => {
@@ -229,15 +235,40 @@ export const overlayStore = {
         handle: options.handle ?? true,
         fullHeight: options.fullHeight ?? true,
         keepOnTapOutside: options.keepOnTapOutside ?? false,
+        tappedAt: duringUserInput() ? performance.now() : null,
       };
       const add = () => {
         if (!settled) set({ ...state, sheets: [...state.sheets, entry] });
       };
       // Opened by a tap, the sheet comes in once the tap's own frame (its press) has painted.
-      if (duringUserInput()) afterNextPaint(add);
-      else add();
+      if (entry.tappedAt !== null) {
+        comingIn.add(id);
+        afterNextPaint(() => {
+          // Dropped by a reset meanwhile.
+          if (comingIn.delete(id)) add();
+        });
+      } else add();
     });
+    collecting?.push(opened);
+    return opened;
   },
+  /**
+   * Runs `action` and hands back, beside its result, the sheets and dialogs it opened on the way
+   * (before its first wait), each settling when it closes: a tap that opened one waits for them.
+   */
+  collectOpened<R>(action: () => R): { result: R; opened: Promise<unknown>[] } {
+    const outer = collecting;
+    const opened: Promise<unknown>[] = [];
+    collecting = opened;
+    try {
+      return { result: action(), opened };
+    } finally {
+      collecting = outer;
+      outer?.push(...opened);
+    }
+  },
+  /** A sheet was asked for by a tap and is not on screen yet: nothing else may be tapped. */
+  isComingIn: (): boolean => comingIn.size > 0,
   closeSheet(id: number, value?: unknown): void {
     state.sheets.find((s) => s.id === id)?.settle(value);
   },
@@ -258,6 +289,7 @@ export const overlayStore = {
   },
   reset(): void {
     clearOverlayTimers();
+    comingIn.clear();
     set(initialState());
   },
 };

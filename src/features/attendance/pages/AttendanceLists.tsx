@@ -139,7 +139,7 @@ function PersonRows({
           key={`${entry.employeeNo ?? ''}-${index}`}
           className="att-row-button"
           ripple={false}
-          onPress={() => void openScreen(AttendanceDetailView, detailArgsOf(entry, type))}
+          onPress={() => openScreen(AttendanceDetailView, detailArgsOf(entry, type))}
         >
           <EmployeeCard
             name={entry.employeeName ?? missing}

@@ -85,7 +85,7 @@ export default function AttendanceView() {
         {tab !== 2 && (
           <Pressable
             className="att-filter"
-            onPress={() => void showModalFilter()}
+            onPress={() => showModalFilter()}
             data-testid="attendance-filter"
           >
             <SvgPicture asset="assets/icons/ic-filter.svg" width={18} height={18} />
@@ -108,9 +108,7 @@ export default function AttendanceView() {
         <Pressable
           className="att-fab"
           aria-label={t('attendanceUploadLetter')}
-          onPress={() =>
-            void HelpersApp.navPushWithTransition(attendanceScreens.UploadSuratIzinView)
-          }
+          onPress={() => HelpersApp.navPushWithTransition(attendanceScreens.UploadSuratIzinView)}
         >
           <SvgPicture asset="assets/icons/ic-permit.svg" width={24} height={24} />
         </Pressable>

@@ -40,7 +40,7 @@ export default function NotificationUploadFile() {
               <CustomButton
                 label="Kembali ke Beranda Korvantis"
                 height={41}
-                onPressed={() => void HelpersApp.navPushRemoveUntilHomeEmploye()}
+                onPressed={() => HelpersApp.navPushRemoveUntilHomeEmploye()}
               />
             </div>
           )}

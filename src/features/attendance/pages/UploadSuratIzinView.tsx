@@ -45,7 +45,7 @@ function ConfirmUpload({ close }: { close: (value?: boolean) => void }) {
         />
         <CustomButtonWithIcon
           label="Ya"
-          onPressed={busy ? undefined : () => void yes()}
+          onPressed={busy ? undefined : () => yes()}
           content={
             busy ? (
               <span className="att-confirm__ring" role="progressbar" aria-label="Ya" />
@@ -109,7 +109,7 @@ export default function UploadSuratIzinView() {
           <div className="att-upload__file">
             <Pressable
               className="att-upload__choose"
-              onPress={() => void readProvider(UploadSuratSakitProvider).pickSuratPendukung()}
+              onPress={() => readProvider(UploadSuratSakitProvider).pickSuratPendukung()}
             >
               Choose File
             </Pressable>
@@ -125,7 +125,7 @@ export default function UploadSuratIzinView() {
       <CustomButtonBottomSheetFlexible>
         <CustomButtonWithIcon
           label="Ajukan"
-          onPressed={upload.isFormValid ? () => void confirmAndUpload() : undefined}
+          onPressed={upload.isFormValid ? () => confirmAndUpload() : undefined}
         />
       </CustomButtonBottomSheetFlexible>
     </div>

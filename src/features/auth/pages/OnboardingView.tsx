@@ -103,7 +103,7 @@ export default function OnboardingView() {
               inert={onLast}
             >
               <div className="onboarding__half onboarding__half--centred">
-                <CustomTextButton label={t('skip')} onPressed={() => void skip()} />
+                <CustomTextButton label={t('skip')} onPressed={() => skip()} />
               </div>
               <div className="onboarding__half">
                 <CustomButtonWithIcon
@@ -118,7 +118,7 @@ export default function OnboardingView() {
               aria-hidden={!onLast}
               inert={!onLast}
             >
-              <CustomButton label={t('login')} height={41} onPressed={() => void login()} />
+              <CustomButton label={t('login')} height={41} onPressed={() => login()} />
             </div>
           </div>
         </div>

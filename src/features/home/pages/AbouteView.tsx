@@ -38,7 +38,7 @@ export function AbouteItem({ onTap, title, subtitle, icon, showArrow = false }: 
 
 // A store page that cannot be opened shows nothing.
 const _launchGooglePlayStore = () =>
-  void launchStorePage().catch((error: unknown) => console.debug(String(error)));
+  launchStorePage().catch((error: unknown) => console.debug(String(error)));
 
 /** The app's version and the way to its store page. */
 export default function AbouteView() {

@@ -44,7 +44,7 @@ export default function ApprovalReviewPage() {
           <Pressable
             className="history-page__search"
             aria-label={t('search')}
-            onPress={() => void openScreen(SearchAprovalPages, {}, { transition: 'slide' })}
+            onPress={() => openScreen(SearchAprovalPages, {}, { transition: 'slide' })}
           >
             <Icon icon={search} aria-hidden="true" />
           </Pressable>

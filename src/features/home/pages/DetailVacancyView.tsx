@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { readProvider, useProvider } from '#/state';
-import { CustomHtmlWidget, Icon } from '#/widgets';
+import { CustomHtmlWidget, Icon, useTapOnce } from '#/widgets';
 import {
   DetailVacancyProvider,
   vacancyShareText,
@@ -27,6 +27,10 @@ export default function DetailVacancyView({ id }: { id: string }) {
   }, [id]);
   const detail = provider.detail;
   const hasPoster = (detail?.poster ?? '').trim() !== '';
+  // The share sheet is asked for once, however many taps arrive before it shows.
+  const share = useTapOnce(() =>
+    provider.onSharePoster(shareButton.current, vacancyShareText(detail?.title ?? '')),
+  );
   return (
     <NewsDetailFrame
       testId="detail-vacancy"
@@ -42,12 +46,7 @@ export default function DetailVacancyView({ id }: { id: string }) {
             type="button"
             className="news-detail__round news-detail__round--share"
             aria-label={t('share')}
-            onClick={() =>
-              void provider.onSharePoster(
-                shareButton.current,
-                vacancyShareText(detail?.title ?? ''),
-              )
-            }
+            onClick={share}
           >
             <Icon icon={shareSocialOutline} aria-hidden="true" />
           </button>

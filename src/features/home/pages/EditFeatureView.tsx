@@ -157,9 +157,7 @@ export default function EditFeatureView() {
           onPressed={
             selection.length === 0
               ? null
-              : () => {
-                  void provider.changeFeatureFav(selection).then(() => goBack());
-                }
+              : () => provider.changeFeatureFav(selection).then(() => goBack())
           }
         />
       )}

@@ -172,7 +172,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
         </div>
         <Pressable
           className="home-frame__qr"
-          onPress={() => void openScreen('home.myQr', {}, { transition: 'slide-up' })}
+          onPress={() => openScreen('home.myQr', {}, { transition: 'slide-up' })}
         >
           <Icon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
           <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />

@@ -108,7 +108,7 @@ export function PageNotifView() {
             <span className="notif-mark-all__label">{t('allnotification')}</span>
             <CustomTextButton
               label={`${t('markasread')} (${count})`}
-              onPressed={() => void provider.readAllNotif()}
+              onPressed={() => provider.readAllNotif()}
             />
           </div>
         );

@@ -155,7 +155,7 @@ export function ProfileView() {
             className="kit-round-icon-button"
             ripple={false}
             aria-label={t('pengkinianData')}
-            onPress={() => void openNamed('/detail-profile', SLIDE)}
+            onPress={() => openNamed('/detail-profile', SLIDE)}
           >
             <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
           </Pressable>

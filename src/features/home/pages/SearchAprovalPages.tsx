@@ -36,7 +36,7 @@ export default function SearchAprovalPages() {
             <Pressable
               className="history-search__back"
               aria-label={t('back')}
-              onPress={() => void goBack()}
+              onPress={() => goBack()}
             >
               <Icon icon={chevronBack} aria-hidden="true" />
             </Pressable>

@@ -60,13 +60,13 @@ const or = (text: string | undefined, fallback: string) =>
 function openUsage(info: InfoDetailLeave | undefined) {
   const start = `${info?.startDate ?? ''} ${info?.startTime ?? ''}`;
   const calculate = () =>
-    void readProvider(UsageLeaveDetailProvider).getCountUsagesLeave(
+    readProvider(UsageLeaveDetailProvider).getCountUsagesLeave(
       String(info?.leaveCategoryId ?? 0),
       formatDateString(start, 'yyyy-MM-dd'),
       info?.leaveDuration ?? '0',
       formatDateString(start, 'HH:mm'),
     );
-  calculate();
+  void calculate();
   void AppBottomSheet.showCustomBottomSheetWithTitle(
     () => <DetailUsageSheet onRetry={calculate} />,
     StringExt.trTitleCase('detailUsingLeave'),
@@ -250,7 +250,7 @@ function CommentSection({
 function CommentBox({ uuid, flow }: { uuid: string; flow: CommentReplyFlow }) {
   const text = useValueListenable(flow.controller);
   const send = () =>
-    void flow.send((comment, parent, badge) =>
+    flow.send((comment, parent, badge) =>
       readProvider(DetailRequestLeaveProvider).postAddComment(
         uuid,
         comment,
@@ -337,7 +337,7 @@ export default function DetailRequestCutiView({ uuid }: { uuid: string }) {
               className="leave-appbar-action"
               aria-label={StringExt.trTitleCase('edit')}
               onPress={() =>
-                void openScreen(
+                openScreen(
                   'leave.form',
                   { type: RequestCutiFormType.edit, uuid },
                   { transition: 'slide' },

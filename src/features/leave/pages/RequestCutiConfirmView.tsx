@@ -157,7 +157,7 @@ export default function RequestCutiConfirmView({
       <div className="leave-foot">
         <CustomButton
           label={isEditMode ? t('confirmChange') : StringExt.trTitleCase('confirmSubmission')}
-          onPressed={() => void submit()}
+          onPressed={() => submit()}
         />
       </div>
     </IonPage>

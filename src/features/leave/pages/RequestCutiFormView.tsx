@@ -295,7 +295,7 @@ export default function RequestCutiFormView({
     form.start = start.current;
     form.duration = duration.value;
     form.reason = reasonField.text;
-    void openScreen(
+    return openScreen(
       'leave.confirm',
       { type: isEditMode ? RequestCutiConfirmType.edit : RequestCutiConfirmType.add, uuid },
       { transition: 'slide' },
@@ -340,7 +340,7 @@ export default function RequestCutiFormView({
               className="leave-icon-button"
               aria-label={StringExt.trTitleCase('infoYourLeave')}
               onPress={() =>
-                void AppBottomSheet.showCustomBottomSheetWithTitle(
+                AppBottomSheet.showCustomBottomSheetWithTitle(
                   () => <LeaveInfoSheet provider={provider} />,
                   StringExt.trTitleCase('infoYourLeave'),
                 )
@@ -427,7 +427,7 @@ export default function RequestCutiFormView({
           backgroundColor="#FFFFFF"
           foregroundColor="#333333"
           borderColor="#BDBDBD"
-          onPressed={() => void pickDocument()}
+          onPressed={() => pickDocument()}
         />
         {provider.attachment ? (
           <FileThumbnailWidget

@@ -74,7 +74,7 @@ export default function ChangePasswordView() {
           </AppForm>
           <CustomButton
             label={t('changepassword')}
-            onPressed={provider.state !== MyState.loading ? () => void submit() : undefined}
+            onPressed={provider.state !== MyState.loading ? () => submit() : undefined}
           />
         </div>
       </IonContent>

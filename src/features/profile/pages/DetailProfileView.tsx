@@ -90,7 +90,7 @@ function PasswordSheet({ onUnlocked }: { onUnlocked: () => void }) {
       <CustomButton
         label="Lihat Jawaban"
         height={41}
-        onPressed={StringExt.pureEmpty(typed) ? undefined : () => void reveal()}
+        onPressed={StringExt.pureEmpty(typed) ? undefined : () => reveal()}
       />
     </div>
   );
@@ -122,7 +122,7 @@ function DeletionSheet({ close }: { close: () => void }) {
             <IonSpinner name="circular" />
           </div>
         ) : (
-          <CustomButton label={StringExt.trCapsFirst('yes')} onPressed={() => void remove()} />
+          <CustomButton label={StringExt.trCapsFirst('yes')} onPressed={() => remove()} />
         )}
       </div>
     </div>

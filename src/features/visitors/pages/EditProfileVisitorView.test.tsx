@@ -7,6 +7,7 @@ import { navigatorKey } from '#/app/navigation';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
+import { STEP_SETTLE_MS } from '#/widgets';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
@@ -63,8 +64,11 @@ async function openEdit(record: Record<string, unknown>) {
 
 const title = () => screen.getByRole('heading', { level: 1 });
 const step = (index: number) => document.querySelector(`[data-step="${index}"]`) as HTMLElement;
-const next = () =>
-  userEvent.click(screen.getByRole('button', { name: /^(Lanjut|Ajukan Kembali)$/ }));
+// A person reads a step before tapping on: a tap inside the double-tap window is not for it.
+const next = async () => {
+  await new Promise((done) => setTimeout(done, STEP_SETTLE_MS));
+  await userEvent.click(screen.getByRole('button', { name: /^(Lanjut|Ajukan Kembali)$/ }));
+};
 
 describe('EditProfileVisitorView', () => {
   it('a record without readable dates leaves them empty, and the step asks for them', async () => {

@@ -9,6 +9,8 @@ import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
   CustomStepper,
+  advanceStep,
+  stepSettled,
   IosAppBar,
   RegisterNotification,
   useValueListenable,
@@ -78,12 +80,16 @@ export default function EditProfileVisitorView() {
 
   const onPressed = async () => {
     const s = currentStep.value;
+    // The second tap of a double tap is not meant for the step it came in on.
+    if (!stepSettled(currentStep)) return;
     if (s < 3) {
       const key = [provider.personalFormKey, provider.deviceFormKey, provider.photoFormKey][s];
-      if (!key.validate()) return;
-      key.save();
-      if (s === 2) provider.notifyListeners();
-      currentStep.setValue(s + 1);
+      advanceStep(currentStep, s, () => {
+        if (!key.validate()) return false;
+        key.save();
+        if (s === 2) provider.notifyListeners();
+        return true;
+      });
       return;
     }
     const yes = await AppBottomSheet.showConfirmBottomsheet({
@@ -113,7 +119,7 @@ export default function EditProfileVisitorView() {
         <CustomButton
           label={step === 3 ? 'Ajukan Kembali' : t('next')}
           height={41}
-          onPressed={loading ? undefined : () => void onPressed()}
+          onPressed={loading ? undefined : onPressed}
         />
       </IonFooter>
     </IonPage>

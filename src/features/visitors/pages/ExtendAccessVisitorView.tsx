@@ -150,7 +150,7 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
         <CustomButton
           label={t(extend ? 'requestExtend' : 'requestAccess')}
           height={41}
-          onPressed={provider.state === MyState.loading ? undefined : () => void request()}
+          onPressed={provider.state === MyState.loading ? undefined : () => request()}
         />
       </IonFooter>
     </IonPage>

@@ -60,7 +60,7 @@ export default function GuestRegisterOnboarding() {
           <CustomButton
             label={t('login')}
             height={41}
-            onPressed={last ? () => void replaceNamed('/registerguest') : undefined}
+            onPressed={last ? () => replaceNamed('/registerguest') : undefined}
           />
         </div>
       </IonContent>

@@ -86,9 +86,9 @@ export default function HomeGuestView() {
   });
   const canShowQr = accStatus.isCanShowQr;
 
-  const chat = () => void readProvider(OpenUrlWhatsappProvider).showSendMessageDialog(isMounted);
+  const chat = () => readProvider(OpenUrlWhatsappProvider).showSendMessageDialog(isMounted);
   const showReason = () =>
-    void AppBottomSheet.showBottomSheetInfo(
+    AppBottomSheet.showBottomSheetInfo(
       status?.reason ? status.reason : '-',
       StringExt.toTitleCase(t('reason')),
     );

@@ -25,7 +25,7 @@ export default function NotificationExtendAccessView({
           <h1 className="extend-result__title">{title}</h1>
           <p className="extend-result__subtitle">{subtitle}</p>
           <span className="extend-result__space" />
-          <CustomButton label={buttonLabel} height={41} onPressed={() => void goBack()} />
+          <CustomButton label={buttonLabel} height={41} onPressed={() => goBack()} />
           <span className="extend-result__foot" />
         </div>
       </IonContent>

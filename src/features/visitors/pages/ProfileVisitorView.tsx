@@ -71,7 +71,7 @@ function DetailData({ detail }: { detail: VisitorDetailProfileResponse }) {
   const picture = detail.picture ?? '-';
   const gender = detail.getGender === '-' ? '-' : StringExt.trTitleCase(detail.getGender);
   const preview = () =>
-    void openScreen(
+    openScreen(
       ImageNetworkPreviewPage,
       { url: picture, title: t('previewImage') },
       { transition: 'fade' },

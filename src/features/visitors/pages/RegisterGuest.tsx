@@ -12,6 +12,8 @@ import {
   CustomButton,
   CustomCheckbox,
   CustomStepper,
+  advanceStep,
+  stepSettled,
   Icon,
   useValueListenable,
   useValueNotifier,
@@ -97,10 +99,10 @@ export default function RegisterGuest() {
     };
   }, []);
 
-  const next = () => currentStep.setValue(currentStep.value + 1);
-
   const onPressed = async () => {
     const s = currentStep.value;
+    // The second tap of a double tap is not meant for the step it came in on.
+    if (!stepSettled(currentStep)) return;
     if (s === 0) {
       if (!register.contactFormKey.validate()) return;
       register.contactFormKey.save();
@@ -112,15 +114,17 @@ export default function RegisterGuest() {
         register.email,
         register.noHp,
       );
-      if (verified && mounted.current) next();
+      if (verified && mounted.current) advanceStep(currentStep, 0);
       return;
     }
     if (s === 1 || s === 2 || s === 3) {
       const key = [register.personalFormKey, register.deviceFormKey, register.photoFormKey][s - 1];
-      if (!key.validate()) return;
-      key.save();
-      if (s === 3) register.notifyListeners();
-      next();
+      advanceStep(currentStep, s, () => {
+        if (!key.validate()) return false;
+        key.save();
+        if (s === 3) register.notifyListeners();
+        return true;
+      });
       return;
     }
     if (s === 4 && (await register.registerData()) && mounted.current) {
@@ -170,7 +174,7 @@ export default function RegisterGuest() {
         <CustomButton
           label={BUTTONS[step] ? t(BUTTONS[step]) : ''}
           height={41}
-          onPressed={enabled ? () => void onPressed() : undefined}
+          onPressed={enabled ? onPressed : undefined}
         />
       </IonFooter>
     </IonPage>

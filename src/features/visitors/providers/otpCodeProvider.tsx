@@ -5,7 +5,14 @@ import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
 import { useNotifier } from '#/state';
-import { CodeOTPField, CustomButton, Icon, useValueListenable, ValueNotifier } from '#/widgets';
+import {
+  CodeOTPField,
+  CustomButton,
+  Icon,
+  useTapOnce,
+  useValueListenable,
+  ValueNotifier,
+} from '#/widgets';
 import {
   VisitorGuestService,
   type OtpChannel,
@@ -109,6 +116,7 @@ export function OtpVerifySheet({
     if ((await verify(code)) && mounted.current) onVerified();
   };
   const counting = holder.countdown >= 1;
+  const onResend = useTapOnce(resend);
 
   return (
     <div className="otp-sheet" data-testid="otp-sheet">
@@ -121,7 +129,7 @@ export function OtpVerifySheet({
           type="button"
           className={`otp-sheet__resend-button${counting ? '' : ' otp-sheet__resend-button--on'}`}
           disabled={counting}
-          onClick={() => void resend()}
+          onClick={onResend}
         >
           {counting ? `Kirim ulang (${holder.countdown})` : 'Kirim ulang'}
         </button>
@@ -129,9 +137,7 @@ export function OtpVerifySheet({
       <CustomButton
         label="Verifikasi"
         height={41}
-        onPressed={
-          code.length >= 4 && holder.state !== MyState.loading ? () => void onVerify() : undefined
-        }
+        onPressed={code.length >= 4 && holder.state !== MyState.loading ? onVerify : undefined}
       />
     </div>
   );

@@ -150,7 +150,7 @@ export default function VvipAddNewProfileView() {
       <IonFooter className="vvip-foot">
         <CustomButton
           label={StringExt.trCapsFirst('added')}
-          onPressed={provider.state === MyState.loading ? null : () => void save()}
+          onPressed={provider.state === MyState.loading ? null : () => save()}
         />
       </IonFooter>
     </IonPage>

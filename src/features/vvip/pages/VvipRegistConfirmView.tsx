@@ -72,7 +72,7 @@ export default function VvipRegistConfirmView() {
       <IonFooter className="vvip-foot">
         <CustomButton
           label={StringExt.trTitleCase('confirmRegistration')}
-          onPressed={() => void confirm()}
+          onPressed={() => confirm()}
         />
       </IonFooter>
     </IonPage>

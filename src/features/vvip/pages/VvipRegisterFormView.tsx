@@ -81,11 +81,7 @@ export default function VvipRegisterFormView() {
     );
 
   const addMembers = () =>
-    void openScreen(
-      VvipSearchAndSelectMemberView,
-      { onClosed: syncMembers },
-      { transition: 'slide' },
-    );
+    openScreen(VvipSearchAndSelectMemberView, { onClosed: syncMembers }, { transition: 'slide' });
 
   const removeMember = (id: string) => {
     readProvider(VvipSearchAndChooseProvider).removeSelectedProfileById(id);
@@ -102,7 +98,7 @@ export default function VvipRegisterFormView() {
     const saved = readProvider(VvipGroupRegisterProvider);
     saved.startDate = days.startDate;
     saved.endDate = days.endDate;
-    void openScreen(VvipRegistConfirmView, {}, { transition: 'slide' });
+    return openScreen(VvipRegistConfirmView, {}, { transition: 'slide' });
   };
 
   return (

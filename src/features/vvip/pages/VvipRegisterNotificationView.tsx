@@ -23,7 +23,7 @@ export default function VvipRegisterNotificationView() {
             {StringExt.trCapsFirst('groupRegistrationWillBeProcessedSoon')}.
           </p>
           <span className="vvip-result__flex" />
-          <CustomButton label={StringExt.trCapsFirst('done')} onPressed={() => void goBack()} />
+          <CustomButton label={StringExt.trCapsFirst('done')} onPressed={() => goBack()} />
         </div>
       </IonContent>
     </IonPage>

@@ -333,12 +333,12 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
           <FilterButtonWidget
             label={choose.countryFilter || StringExt.trTitleCase('origincountry')}
             isActive={choose.countryFilter !== ''}
-            onPressed={() => void chooseCountry()}
+            onPressed={() => chooseCountry()}
           />
           <FilterButtonWidget
             label={choose.categoryFilter || StringExt.trTitleCase('guestcategory')}
             isActive={choose.categoryFilter !== ''}
-            onPressed={() => void chooseCategory()}
+            onPressed={() => chooseCategory()}
           />
         </div>
       </div>
@@ -351,7 +351,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
         />
         <Pressable
           className="vvip-search__add"
-          onPress={() => void openScreen(VvipAddNewProfileView, {}, { transition: 'slide' })}
+          onPress={() => openScreen(VvipAddNewProfileView, {}, { transition: 'slide' })}
         >
           <Icon icon={addCircleOutline} aria-hidden="true" />
           <span>{StringExt.trTitleCase('addProfile')}</span>

@@ -250,7 +250,7 @@ export function NotPresenceCard({
   statusPermit: string;
 }) {
   const _showPopUp = () =>
-    void AppBottomSheet.showCustomBottomSheet<void>((close) => (
+    AppBottomSheet.showCustomBottomSheet<void>((close) => (
       <NotPresencePopUp
         status={status}
         filePath={filePath}

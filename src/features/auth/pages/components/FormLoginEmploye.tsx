@@ -23,7 +23,7 @@ export function FormLoginEmploye() {
   const login = useProvider(LoginProvider);
   const formKey = useFormKey();
 
-  const showGuide = () => void AppBottomSheet.showCustomBottomSheet(() => <NewEmployeeGuide />);
+  const showGuide = () => AppBottomSheet.showCustomBottomSheet(() => <NewEmployeeGuide />);
 
   return (
     <AppForm formKey={formKey} className="login-form">

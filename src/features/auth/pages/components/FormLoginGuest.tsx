@@ -52,7 +52,7 @@ export function FormLoginGuest() {
         <CustomTextButton
           label={t('registAsGuest')}
           labelStyle={linkStyle}
-          onPressed={() => void openNamed('/guestRegisterOnboarding')}
+          onPressed={() => openNamed('/guestRegisterOnboarding')}
         />
       </p>
     </AppForm>

@@ -29,7 +29,7 @@ export function LanguageButton({ outlined = false }: Props) {
         foregroundColor={colour}
         borderColor={outlined ? '#FFFFFF' : 'transparent'}
         padding={outlined ? '5px 10px' : '6px 8px'}
-        onPressed={() => void localization.showDialogchooseLanguage()}
+        onPressed={() => localization.showDialogchooseLanguage()}
         content={
           <span className="language-button__row">
             <img src={assetUrl(selectedLanguage.flagPath)} alt="" width={24} height={16} />

@@ -56,13 +56,13 @@ export function LoginFormActions({
         <CustomTextButton
           label={t('forgotPassword')}
           labelStyle={linkStyle}
-          onPressed={() => void openNamed(forgotPasswordRoute)}
+          onPressed={() => openNamed(forgotPasswordRoute)}
         />
       </div>
       <CustomButton
         label={t('loginNow')}
         height={41}
-        onPressed={loading ? undefined : () => void onSubmit()}
+        onPressed={loading ? undefined : () => onSubmit()}
       />
     </>
   );

@@ -155,7 +155,7 @@ export default function CompleteFirstLoginView() {
             <CustomButton
               label={t('changepassword')}
               backgroundColor={KitColors.brandRed}
-              onPressed={() => void submit()}
+              onPressed={() => submit()}
             />
           </div>
         </div>

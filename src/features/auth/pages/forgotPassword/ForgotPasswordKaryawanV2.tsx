@@ -8,6 +8,7 @@ import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
+  advanceStep,
   CustomButton,
   CustomStepper,
   CustomTextFormField,
@@ -32,20 +33,6 @@ function StepHeading({ title, subtitle }: { title: string; subtitle: string }) {
   );
 }
 
-/** One tap at a time: a second tap while the first runs does nothing. */
-function useOnce() {
-  const running = useRef(false);
-  return async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } finally {
-      running.current = false;
-    }
-  };
-}
-
 /** Hides the keyboard and keeps the loading overlay up while the step's checks run. */
 async function underLoadingDialog(checks: () => Promise<void>): Promise<void> {
   BuildContextExt.unfocusKeyboard();
@@ -61,15 +48,14 @@ export function ForgetPasswordEmployeStep1View() {
   const { t } = useTranslation();
   const provider = useProvider(ForgotPasswdEmployeProvider);
   const badge = useValueListenable(provider.badgeController);
-  const once = useOnce();
 
+  // The button ignores taps until these checks have settled.
   const next = () =>
-    once(() =>
-      underLoadingDialog(async () => {
-        if ((await provider.checkBadgeValidation()) !== undefined) return;
-        if ((await provider.getMySecurityQuestion()) === 'iHave') provider.currentStep.setValue(1);
-      }),
-    );
+    underLoadingDialog(async () => {
+      if ((await provider.checkBadgeValidation()) !== undefined) return;
+      if ((await provider.getMySecurityQuestion()) === 'iHave')
+        advanceStep(provider.currentStep, 0);
+    });
 
   const enabled = !StringExt.pureEmpty(badge) && provider.state !== MyState.loading;
   return (
@@ -83,7 +69,7 @@ export function ForgetPasswordEmployeStep1View() {
         keyboardType="text"
         errorText={provider.badgeError}
       />
-      <CustomButton label={t('next')} onPressed={enabled ? () => void next() : undefined} />
+      <CustomButton label={t('next')} onPressed={enabled ? next : undefined} />
     </div>
   );
 }
@@ -92,14 +78,11 @@ export function ForgetPasswordEmployeStep2View() {
   const { t } = useTranslation();
   const provider = useProvider(ForgotPasswdEmployeProvider);
   const answer = useValueListenable(provider.answerController);
-  const once = useOnce();
 
   const next = () =>
-    once(() =>
-      underLoadingDialog(async () => {
-        if (await provider.checkAnswerValidation()) provider.currentStep.setValue(2);
-      }),
-    );
+    underLoadingDialog(async () => {
+      if (await provider.checkAnswerValidation()) advanceStep(provider.currentStep, 1);
+    });
 
   const enabled = !StringExt.pureEmpty(answer) && provider.state !== MyState.loading;
   return (
@@ -111,7 +94,7 @@ export function ForgetPasswordEmployeStep2View() {
         controller={provider.answerController}
         maxLines={1}
       />
-      <CustomButton label={t('next')} onPressed={enabled ? () => void next() : undefined} />
+      <CustomButton label={t('next')} onPressed={enabled ? next : undefined} />
     </div>
   );
 }
@@ -121,17 +104,15 @@ export function ForgetPasswordEmployeStep3View() {
   const provider = useProvider(ForgotPasswdEmployeProvider);
   const formKey = useFormKey();
   const newPassword = useTextEditingController();
-  const once = useOnce();
   const isMounted = useIsMounted();
 
-  const next = () =>
-    once(async () => {
-      BuildContextExt.unfocusKeyboard();
-      if (!formKey.validate()) return;
-      if ((await provider.postNewPassword()) && isMounted()) {
-        await resetToScreen('auth.passwordResetDone', {}, { transition: 'slide' });
-      }
-    });
+  const next = async () => {
+    BuildContextExt.unfocusKeyboard();
+    if (!formKey.validate()) return;
+    if ((await provider.postNewPassword()) && isMounted()) {
+      await resetToScreen('auth.passwordResetDone', {}, { transition: 'slide' });
+    }
+  };
 
   return (
     <div className="reset-step">
@@ -152,7 +133,7 @@ export function ForgetPasswordEmployeStep3View() {
       </AppForm>
       <CustomButton
         label={t('next')}
-        onPressed={provider.state !== MyState.loading ? () => void next() : undefined}
+        onPressed={provider.state !== MyState.loading ? next : undefined}
       />
     </div>
   );

@@ -19,7 +19,7 @@ export default function ForgotPasswordSuccessView() {
           <p className="reset-success__text">{t('subsuccessresetpassword')}</p>
           <CustomButton
             label={t('loginNow')}
-            onPressed={() => void HelpersApp.navPushRemoveUntilWithTransition('/login')}
+            onPressed={() => HelpersApp.navPushRemoveUntilWithTransition('/login')}
           />
         </div>
       </IonContent>

@@ -20,7 +20,7 @@ export function CircleFeatureButton({ entry, counterText }: CircleFeatureButtonP
     <Pressable
       className="home-feature"
       ripple={false}
-      onPress={() => void features.featureNavigationHandler(id)}
+      onPress={() => features.featureNavigationHandler(id)}
       data-testid={`feature-${id}`}
     >
       <span className="home-feature__circle">

@@ -217,7 +217,7 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
   const feature = useValueListenable(filters.feature);
 
   const chooseStatus = () =>
-    void AppBottomSheet.showCustomBottomSheet<void>((done) => (
+    AppBottomSheet.showCustomBottomSheet<void>((done) => (
       <StatusSheet
         statuses={statuses}
         value={status}
@@ -245,7 +245,7 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
   };
 
   const choosePeriod = () =>
-    void AppBottomSheet.showCustomBottomSheet<void>(
+    AppBottomSheet.showCustomBottomSheet<void>(
       (done) => (
         <PeriodSheet
           filters={filters}

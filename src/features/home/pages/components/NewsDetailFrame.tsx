@@ -11,6 +11,7 @@ import {
   Icon,
   ImageNetworkPreviewPage,
   SkeletonCard,
+  useTapOnce,
 } from '#/widgets';
 
 const TOOLBAR_HEIGHT = 64;
@@ -44,6 +45,9 @@ export function NewsDetailFrame({
 }: NewsDetailFrameProps) {
   const { t } = useTranslation();
   const [collapsed, setCollapsed] = useState(false);
+  const preview = useTapOnce(() =>
+    openScreen(ImageNetworkPreviewPage, { url: headerImage ?? '', title: 'Preview Image' }),
+  );
   const onScroll = (event: CustomEvent<ScrollDetail>) =>
     setCollapsed(event.detail.scrollTop > window.innerWidth / 2 - TOOLBAR_HEIGHT);
   return (
@@ -67,12 +71,7 @@ export function NewsDetailFrame({
               type="button"
               className="news-detail__header-button"
               aria-label="Preview Image"
-              onClick={() =>
-                void openScreen(ImageNetworkPreviewPage, {
-                  url: headerImage,
-                  title: 'Preview Image',
-                })
-              }
+              onClick={preview}
             >
               <CustomCachedImage url={headerImage} />
             </button>

@@ -69,7 +69,7 @@ function EventDialog({ message, onClose }: { message: string; onClose: () => voi
 
 function EventBanner({ message }: { message: string }) {
   const open = () =>
-    void overlayStore.openSheet<void>(
+    overlayStore.openSheet<void>(
       (close) => <EventDialog message={message} onClose={() => close()} />,
       true,
       { presentation: 'dialog', label: tr('announcement') },

@@ -77,7 +77,7 @@ export function FeatureSection() {
           className="kit-round-icon-button"
           ripple={false}
           aria-label={t('editFavoriteFeatures')}
-          onPress={() => void openScreen('home.editFeatures', {}, SLIDE)}
+          onPress={() => openScreen('home.editFeatures', {}, SLIDE)}
         >
           <SvgPicture asset="assets/icons/ic-pencil.svg" width={20} height={20} />
         </Pressable>

@@ -98,9 +98,9 @@ export function ButtonAprovalLeave({ uuid }: { uuid: string }) {
         label={StringExt.trTitleCase('reject')}
         backgroundColor="#FFFFFF"
         labelStyle={{ color: KitColors.brandRed, fontSize: 14, fontWeight: 600 }}
-        onPressed={() => void decide(false)}
+        onPressed={() => decide(false)}
       />
-      <CustomButton label={StringExt.trTitleCase('accept')} onPressed={() => void decide(true)} />
+      <CustomButton label={StringExt.trTitleCase('accept')} onPressed={() => decide(true)} />
     </div>
   );
 }

@@ -69,11 +69,7 @@ export function ButtonSettingVisitor({ isMounted }: { isMounted: () => boolean }
     }
   };
   return (
-    <Pressable
-      className="guest-home__settings"
-      aria-label={t('settings')}
-      onPress={() => void open()}
-    >
+    <Pressable className="guest-home__settings" aria-label={t('settings')} onPress={() => open()}>
       <SvgPicture asset="assets/icons/ic-settings-rounded.svg" width={24} height={24} />
     </Pressable>
   );

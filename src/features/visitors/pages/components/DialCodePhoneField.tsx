@@ -4,6 +4,7 @@ import {
   CustomTextFormField,
   DigitsOnlyInputFormatter,
   Icon,
+  useTapOnce,
   type AutovalidateMode,
   type TextEditingController,
   type Validator,
@@ -39,6 +40,7 @@ export function DialCodePhoneField({
     const chosen = await SearchPhoneCodeView(country.dialCode ?? '');
     if (chosen) onCountry(chosen);
   };
+  const onDialTap = useTapOnce(chooseDialCode);
   return (
     <>
       <span className="register-step__label">{t('noHandphone')}</span>
@@ -47,7 +49,7 @@ export function DialCodePhoneField({
           type="button"
           className="register-contact__dial"
           aria-label={`${t('choosecountry')} ${country.dialCode ?? ''}`}
-          onClick={() => void chooseDialCode()}
+          onClick={onDialTap}
         >
           <CountryFlag imagePath={country.imagePath} size={20} />
           <b>{country.dialCode ?? ''}</b>

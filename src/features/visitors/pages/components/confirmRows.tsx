@@ -1,5 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { HelpersApp } from '#/app/helpers';
+import { useTapOnce } from '#/widgets';
 
 function useObjectUrl(file?: File): string | undefined {
   const url = useMemo(() => (file ? URL.createObjectURL(file) : undefined), [file]);
@@ -25,13 +26,14 @@ export function ConfirmPhotoRow({
 }: {
   label: string;
   file: File;
-  onOpen: (file: File, url: string) => void;
+  onOpen: (file: File, url: string) => unknown;
 }) {
   const url = useObjectUrl(file);
+  const open = useTapOnce(() => (url ? onOpen(file, url) : undefined));
   if (!url) return null;
   return (
     <ConfirmRow label={label}>
-      <button type="button" className="confirm-row__image" onClick={() => onOpen(file, url)}>
+      <button type="button" className="confirm-row__image" onClick={open}>
         <span className="confirm-row__file">{HelpersApp.baseNameFile(file.name)}</span>
         <img src={url} alt="" width={22} height={26} />
       </button>

@@ -67,7 +67,7 @@ export default function InputNewPasswordVisitorView() {
           </AppForm>
           <CustomButton
             label={t('resetpassword')}
-            onPressed={provider.state !== MyState.loading ? () => void submit() : undefined}
+            onPressed={provider.state !== MyState.loading ? () => submit() : undefined}
           />
         </div>
       </IonContent>

@@ -96,7 +96,7 @@ export default function ResetPasswdVerifyOtpVisitorView() {
           <CustomButtonWithIcon
             label={t('sendOTP')}
             iconAsset="assets/icons/ic-send.svg"
-            onPressed={provider.state !== MyState.loading ? () => void send() : undefined}
+            onPressed={provider.state !== MyState.loading ? () => send() : undefined}
           />
           <p className="guest-reset__switch">
             {t(emailMode ? 'noaccessemail' : 'noaccessphone')}{' '}

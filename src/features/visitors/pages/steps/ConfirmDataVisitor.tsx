@@ -10,7 +10,7 @@ import { ConfirmPhotoRow, ConfirmRow } from '#/features/visitors/pages/component
 function Section({ title, rows }: { title: string; rows: ChangeRow[] }) {
   const { t } = useTranslation();
   const openPhoto = (file: File) =>
-    void HelpersApp.navPushWithTransition(ImageFilePreview, { file, title: t('previewImage') });
+    HelpersApp.navPushWithTransition(ImageFilePreview, { file, title: t('previewImage') });
   return (
     <div className="confirm-section" data-testid="change-section">
       <ExpandedTileCustom title={title} initiallyExpanded titleStyle={{ fontWeight: 600 }}>

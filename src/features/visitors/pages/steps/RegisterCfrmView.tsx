@@ -17,7 +17,7 @@ function ImageRow({ label, file }: { label: string; file?: File }) {
   const { t } = useTranslation();
   if (!file) return <Row label={label}>{t('notyetSelectImage')}</Row>;
   const open = (picked: File) =>
-    void HelpersApp.navPushWithTransition(ImageFilePreview, {
+    HelpersApp.navPushWithTransition(ImageFilePreview, {
       file: picked,
       title: t('previewImage'),
     });
