@@ -8,6 +8,7 @@ import { deviceService, fakeDevice } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { demoGuests, demoOtp, REGISTRATION_FIELDS } from '#/features/visitors/demo';
+import { detailOf } from '#/features/visitors/demo/registration';
 import { CountryModel } from '#/features/visitors/model/countryModel';
 import { CountryProvider, listCountrySperatedByAlfa } from './countryProvider';
 import { PhoneBrandProvider } from './choiceListProviders';
@@ -107,6 +108,19 @@ describe('VisitorRegisterProvider.registerData', () => {
     expect(provider.password).toBe('');
     const guest = demoGuests.byEmail('dewi.baru@example.com');
     expect(guest).toMatchObject({ registerStatusId: 1, password: 'Rahasia123' });
+    // The demo keeps the three photos sent, as the guest's profile shows them.
+    const detail = detailOf(guest!);
+    for (const [key, name] of [
+      ['picture', 'me.png'],
+      ['picture_1', 'front.png'],
+      ['picture_2', 'back.png'],
+    ]) {
+      const address = String(detail[key]);
+      expect(address).toContain(name);
+      const reply = await fetch(new URL(address, 'http://demo.test').href);
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      expect((await reply.arrayBuffer()).byteLength).toBe(64);
+    }
   });
 
   describe('the verified contact', () => {
