@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { OverlayHost } from '#/app/dialogs';
 import {
+  ScrollDateSheetView,
   ScrollHorizontalCalendar,
   showCustomDatePickerNormal,
   showCustomDateRangePicker,
@@ -71,6 +72,53 @@ describe('the calendar dialog', () => {
     expect(day('26 Mei 2026')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
+  });
+});
+
+describe('the calendar for an empty field', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 4, 20, 14, 30));
+    render(<OverlayHost />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const openEmpty = (initial: Date) =>
+    open(() =>
+      showCustomDatePickerNormal(initial, new Date(1940, 0, 1), new Date(), { noneChosen: true }),
+    );
+
+  it('chooses no day, so "OK" waits for one and a close gives the initial date back', async () => {
+    const initial = new Date();
+    const picker = openEmpty(initial);
+    expect(day('20 Mei 2026')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    await flush();
+    expect(picker.settled()).toBe(initial);
+  });
+
+  it('reaches a day decades back through the year and the month', async () => {
+    const picker = openEmpty(new Date());
+    await userEvent.click(screen.getByRole('button', { name: 'Mei 2026' }));
+    const years = screen.getByRole('group', { name: 'Tahun' });
+    expect(years.querySelector('button')).toHaveTextContent('1940');
+    expect(years.lastElementChild).toHaveTextContent('2026');
+    await userEvent.click(screen.getByRole('button', { name: '1990' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Agustus 1990' }));
+    await userEvent.click(day('17 Agustus 1990'));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(picker.settled()).toEqual(new Date(1990, 7, 17));
+  });
+
+  it('offers no month past the last date in the last year', async () => {
+    openEmpty(new Date());
+    await userEvent.click(screen.getByRole('button', { name: 'Mei 2026' }));
+    await userEvent.click(screen.getByRole('button', { name: '2026' }));
+    const months = within(screen.getByRole('group', { name: 'Bulan' }));
+    expect(months.getByRole('button', { name: 'Mei 2026' })).toBeEnabled();
+    expect(months.getByRole('button', { name: 'Juni 2026' })).toBeDisabled();
   });
 });
 
@@ -168,6 +216,56 @@ describe('the wheel date picker', () => {
     await userEvent.keyboard('{Escape}');
     await flush();
     expect(submitted).not.toHaveBeenCalled();
+  });
+});
+
+describe('a wheel column', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('chooses the option that comes to rest at its centre after a scroll', () => {
+    vi.useFakeTimers();
+    const submitted = vi.fn();
+    render(
+      <ScrollDateSheetView
+        initialDate={new Date(2026, 4, 20)}
+        maximumDate={new Date(2026, 11, 31)}
+        minimumDate={new Date(2026, 0, 1)}
+        title="Tanggal"
+        onSubmit={submitted}
+      />,
+    );
+    const months = screen.getByRole('listbox', { name: 'Bulan' });
+    // Options 36 high; the column's centre lies over the option at index `centred`.
+    let centred = 4;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const index = this.dataset.index;
+      const top = index === undefined ? 0 : 72 + (Number(index) - centred) * 36;
+      const height = index === undefined ? 180 : 36;
+      return {
+        top,
+        height,
+        bottom: top + height,
+        left: 0,
+        right: 0,
+        width: 0,
+        x: 0,
+        y: top,
+      } as DOMRect;
+    });
+    centred = 7;
+    fireEvent.scroll(months);
+    act(() => void vi.advanceTimersByTime(200));
+    expect(screen.getByRole('option', { name: 'Agustus' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(submitted).toHaveBeenCalledWith(new Date(2026, 7, 20));
   });
 });
 

@@ -10,7 +10,13 @@ import {
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import { calendarOutline, chevronBack, chevronForward } from 'ionicons/icons';
+import {
+  calendarOutline,
+  chevronBack,
+  chevronDown,
+  chevronForward,
+  chevronUp,
+} from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDateString, dateLocaleOf, idID } from '#/app/dates';
@@ -30,6 +36,8 @@ const dayInRange = (day: Date, first: Date, last: Date) =>
 
 interface CalendarProps {
   initialDate: Date;
+  /** Opens on the initial date's month with no day chosen (the field is still empty). */
+  noneChosen?: boolean;
   firstDate: Date;
   lastDate: Date;
   onConfirm: (date: Date) => void;
@@ -58,7 +66,99 @@ interface CalendarBodyProps {
   onCancel: () => void;
 }
 
-/** The month grid with its steps and actions, shared by the single and the range calendar. */
+type CalendarView = 'days' | 'years' | 'months';
+
+/** The first month of `year` that the bounds allow, keeping the month shown when they allow it. */
+function monthInYear(shown: Date, year: number, firstDate: Date, lastDate: Date): Date {
+  const wanted = new Date(year, shown.getMonth(), 1);
+  if (wanted < startOfMonth(firstDate)) return startOfMonth(firstDate);
+  if (wanted > startOfMonth(lastDate)) return startOfMonth(lastDate);
+  return wanted;
+}
+
+/** The years between the bounds; the one shown is scrolled into view. */
+function YearGrid({
+  shown,
+  firstDate,
+  lastDate,
+  onPick,
+}: {
+  shown: number;
+  firstDate: Date;
+  lastDate: Date;
+  onPick: (year: number) => void;
+}) {
+  const { t } = useTranslation();
+  const grid = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = grid.current;
+    const current = element?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (element && current) {
+      element.scrollTop = current.offsetTop - (element.clientHeight - current.offsetHeight) / 2;
+    }
+  }, []);
+  const first = firstDate.getFullYear();
+  const years = Array.from({ length: lastDate.getFullYear() - first + 1 }, (_, i) => first + i);
+  return (
+    <div
+      className="kit-calendar__choices kit-calendar__choices--years"
+      role="group"
+      aria-label={t('dateYear')}
+      ref={grid}
+    >
+      {years.map((year) => (
+        <button
+          type="button"
+          key={year}
+          className="kit-calendar__choice"
+          aria-pressed={year === shown}
+          onClick={() => onPick(year)}
+        >
+          {year}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The twelve months of the year shown; those outside the bounds cannot be chosen. */
+function MonthGrid({
+  shown,
+  firstDate,
+  lastDate,
+  onPick,
+}: {
+  shown: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onPick: (month: Date) => void;
+}) {
+  const { t } = useTranslation();
+  const locale = localeNow();
+  const months = Array.from({ length: 12 }, (_, m) => new Date(shown.getFullYear(), m, 1));
+  return (
+    <div className="kit-calendar__choices" role="group" aria-label={t('dateMonth')}>
+      {months.map((month) => (
+        <button
+          type="button"
+          key={month.getMonth()}
+          className="kit-calendar__choice"
+          aria-pressed={month.getMonth() === shown.getMonth()}
+          aria-label={format(month, 'MMMM yyyy', { locale })}
+          disabled={endOfMonth(month) < startOfDay(firstDate) || month > lastDate}
+          onClick={() => onPick(month)}
+        >
+          {format(month, 'MMM', { locale })}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The month grid with its steps and actions, shared by the single and the range calendar. The
+ * month's title opens a choice of year, then of month, so a far date is a few taps away.
+ */
 function CalendarBody({
   initialMonth,
   firstDate,
@@ -71,12 +171,13 @@ function CalendarBody({
   const { t } = useTranslation();
   const locale = localeNow();
   const [month, setMonth] = useState(() => startOfMonth(initialMonth));
+  const [view, setView] = useState<CalendarView>('days');
   const today = new Date();
   const firstShown = startOfWeek(month, { weekStartsOn: 1 });
   const days = Array.from({ length: 42 }, (_, i) => addDays(firstShown, i));
   const weekdays = days.slice(0, 7).map((day) => format(day, 'EEEEEE', { locale }));
-  const canGoBack = startOfMonth(firstDate) < month;
-  const canGoOn = endOfMonth(lastDate) > endOfMonth(month);
+  const canGoBack = view === 'days' && startOfMonth(firstDate) < month;
+  const canGoOn = view === 'days' && endOfMonth(lastDate) > endOfMonth(month);
   const [start, end] = [chosen[0], chosen[chosen.length - 1]];
 
   return (
@@ -91,9 +192,16 @@ function CalendarBody({
         >
           <Icon icon={chevronBack} aria-hidden="true" />
         </button>
-        <span className="kit-calendar__month" aria-live="polite">
+        <button
+          type="button"
+          className="kit-calendar__month"
+          aria-live="polite"
+          aria-expanded={view !== 'days'}
+          onClick={() => setView(view === 'days' ? 'years' : 'days')}
+        >
           {format(month, 'MMMM yyyy', { locale })}
-        </span>
+          <Icon icon={view === 'days' ? chevronDown : chevronUp} aria-hidden="true" />
+        </button>
         <button
           type="button"
           className="kit-calendar__step"
@@ -104,39 +212,63 @@ function CalendarBody({
           <Icon icon={chevronForward} aria-hidden="true" />
         </button>
       </div>
-      <div className="kit-calendar__grid" role="grid">
-        {weekdays.map((name) => (
-          <span key={name} className="kit-calendar__weekday" aria-hidden="true">
-            {name}
-          </span>
-        ))}
-        {days.map((day) => {
-          const inMonth = isSameMonth(day, month);
-          const selected = chosen.some((date) => isSameDay(day, date));
-          const between =
-            start !== undefined && end !== undefined && day > start && day < startOfDay(end);
-          return (
-            <button
-              type="button"
-              key={day.getTime()}
-              className="kit-calendar__day"
-              data-outside={!inMonth || undefined}
-              data-today={isSameDay(day, today) || undefined}
-              data-in-range={between || undefined}
-              aria-current={isSameDay(day, today) ? 'date' : undefined}
-              aria-pressed={selected}
-              aria-label={format(day, 'd MMMM yyyy', { locale })}
-              disabled={!dayInRange(day, firstDate, lastDate)}
-              onClick={() => {
-                onPick(day);
-                if (!inMonth) setMonth(startOfMonth(day));
-              }}
-            >
-              {format(day, 'd')}
-            </button>
-          );
-        })}
-      </div>
+      {view === 'years' && (
+        <YearGrid
+          shown={month.getFullYear()}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onPick={(year) => {
+            setMonth(monthInYear(month, year, firstDate, lastDate));
+            setView('months');
+          }}
+        />
+      )}
+      {view === 'months' && (
+        <MonthGrid
+          shown={month}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onPick={(picked) => {
+            setMonth(picked);
+            setView('days');
+          }}
+        />
+      )}
+      {view === 'days' && (
+        <div className="kit-calendar__grid" role="grid">
+          {weekdays.map((name) => (
+            <span key={name} className="kit-calendar__weekday" aria-hidden="true">
+              {name}
+            </span>
+          ))}
+          {days.map((day) => {
+            const inMonth = isSameMonth(day, month);
+            const selected = chosen.some((date) => isSameDay(day, date));
+            const between =
+              start !== undefined && end !== undefined && day > start && day < startOfDay(end);
+            return (
+              <button
+                type="button"
+                key={day.getTime()}
+                className="kit-calendar__day"
+                data-outside={!inMonth || undefined}
+                data-today={isSameDay(day, today) || undefined}
+                data-in-range={between || undefined}
+                aria-current={isSameDay(day, today) ? 'date' : undefined}
+                aria-pressed={selected}
+                aria-label={format(day, 'd MMMM yyyy', { locale })}
+                disabled={!dayInRange(day, firstDate, lastDate)}
+                onClick={() => {
+                  onPick(day);
+                  if (!inMonth) setMonth(startOfMonth(day));
+                }}
+              >
+                {format(day, 'd')}
+              </button>
+            );
+          })}
+        </div>
+      )}
       <div className="kit-calendar__actions">
         <button type="button" className="kit-calendar__action" onClick={onCancel}>
           {t('cancel')}
@@ -157,12 +289,13 @@ function CalendarBody({
 /** A month of days; only the days between the bounds can be chosen. */
 export function CalendarDialogView({
   initialDate,
+  noneChosen = false,
   firstDate,
   lastDate,
   onConfirm,
   onCancel,
 }: CalendarProps) {
-  const [chosen, setChosen] = useState<Date | null>(startOfDay(initialDate));
+  const [chosen, setChosen] = useState<Date | null>(noneChosen ? null : startOfDay(initialDate));
   return (
     <CalendarBody
       initialMonth={initialDate}
@@ -239,17 +372,20 @@ export function showCustomDateRangePicker(
 
 /**
  * The calendar dialog for one date. Resolves with the chosen day (at 00:00) on confirm; with the
- * initial date itself when cancelled or closed any other way.
+ * initial date itself when cancelled or closed any other way. A field that is still empty opens it
+ * with `noneChosen`: "OK" then waits for a tapped day instead of confirming the initial one.
  */
 export async function showCustomDatePickerNormal(
   initialDate: Date,
   firstDate: Date,
   lastDate: Date,
+  { noneChosen = false }: { noneChosen?: boolean } = {},
 ): Promise<Date> {
   const chosen = await overlayStore.openSheet<Date>(
     (close) => (
       <CalendarDialogView
         initialDate={initialDate}
+        noneChosen={noneChosen}
         firstDate={firstDate}
         lastDate={lastDate}
         onConfirm={(date) => close(date)}
@@ -287,20 +423,65 @@ interface WheelColumnProps {
   onChange: (value: number) => void;
 }
 
+/** How long a column's scroll must rest before the option at its centre counts as chosen. */
+const WHEEL_SETTLE_MS = 120;
+
+/** The option whose centre is nearest the column's centre. */
+function centredOption(column: HTMLElement): HTMLElement | undefined {
+  const box = column.getBoundingClientRect();
+  const middle = box.top + box.height / 2;
+  let nearest: HTMLElement | undefined;
+  let distance = Infinity;
+  for (const option of column.querySelectorAll<HTMLElement>('[role="option"]')) {
+    const rect = option.getBoundingClientRect();
+    const away = Math.abs(rect.top + rect.height / 2 - middle);
+    if (away < distance) [nearest, distance] = [option, away];
+  }
+  return nearest;
+}
+
+/** One wheel: scrolling it chooses the option that comes to rest at its centre, as a tap does. */
 function WheelColumn({ label, options, value, onChange }: WheelColumnProps) {
   const column = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef({ options, value, onChange });
   useEffect(() => {
-    column.current
-      ?.querySelector('[aria-selected="true"]')
-      ?.scrollIntoView({ block: 'center', behavior: 'smooth' });
-  }, [value]);
+    latest.current = { options, value, onChange };
+  });
+  useEffect(() => {
+    const element = column.current;
+    const selected = element?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (!element || !selected) return;
+    const top = selected.offsetTop - (element.clientHeight - selected.offsetHeight) / 2;
+    element.scrollTo?.({ top, behavior: 'smooth' });
+  }, [value, options.length]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const element = column.current;
+      const option = element && centredOption(element);
+      const index = option ? Number(option.dataset.index) : -1;
+      const chosen = latest.current.options[index];
+      if (chosen && chosen.value !== latest.current.value) latest.current.onChange(chosen.value);
+    }, WHEEL_SETTLE_MS);
+  };
+
   return (
-    <div className="kit-wheel__column" role="listbox" aria-label={label} ref={column}>
-      {options.map((option) => (
+    <div
+      className="kit-wheel__column"
+      role="listbox"
+      aria-label={label}
+      ref={column}
+      onScroll={onScroll}
+    >
+      {options.map((option, index) => (
         <button
           type="button"
           role="option"
           key={option.value}
+          data-index={index}
           aria-selected={option.value === value}
           className="kit-wheel__option"
           onClick={() => onChange(option.value)}

@@ -122,14 +122,21 @@ interface ValidationOptions {
   validator?: Validator;
   autovalidateMode?: AutovalidateMode;
   onSaved?: (value: string) => void;
+  /** A field the user cannot type into: its text comes from a sheet, a calendar or a picker. */
+  readOnly?: boolean;
 }
 
-/** Runs the field's validator when its form or its mode asks; gives the error to show. */
+/**
+ * Runs the field's validator when its form or its mode asks; gives the error to show. A read-only
+ * field checks itself from the moment a value is picked into it, as the user has no other way to
+ * touch it; an emptied one only once it has shown an error (a reset stays quiet).
+ */
 export function useFieldValidation({
   text,
   validator,
   autovalidateMode,
   onSaved,
+  readOnly = false,
 }: ValidationOptions) {
   const form = useContext(FormContext);
   const mode = autovalidateMode ?? form?.autovalidateMode ?? 'disabled';
@@ -154,7 +161,13 @@ export function useFieldValidation({
     });
   }, [form]);
 
-  const live = mode === 'always' || (mode === 'onUserInteraction' && interacted);
+  const [picked, setPicked] = useState(false);
+  const [shownText, setShownText] = useState(text);
+  const live = picked || mode === 'always' || (mode === 'onUserInteraction' && interacted);
+  if (text !== shownText) {
+    setShownText(text);
+    if (readOnly && !live && (text !== '' || checkedError)) setPicked(true);
+  }
   const error = live ? validator?.(text) || null : checkedError;
   const markInteracted = useCallback(() => setInteracted(true), []);
   return { error, markInteracted };

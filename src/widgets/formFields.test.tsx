@@ -86,6 +86,52 @@ describe('form validation', () => {
   });
 });
 
+describe('a field filled by a picker', () => {
+  const photoRule = (value: string) => {
+    if (value.trim() === '') return 'Tidak boleh kosong';
+    return value.endsWith('-besar.jpg') ? 'Ukuran file maksimal 3 MB' : null;
+  };
+
+  function PickedForm({ onKey, mode }: { onKey: (key: FormKey) => void; mode: AutovalidateMode }) {
+    const formKey = useFormKey();
+    onKey(formKey);
+    return (
+      <AppForm formKey={formKey} autovalidateMode={mode}>
+        <CustomTextFormField title="Foto" controller={photo} readOnly validator={photoRule} />
+      </AppForm>
+    );
+  }
+  let photo: TextEditingController;
+  beforeEach(() => {
+    photo = new TextEditingController();
+  });
+
+  it.each<AutovalidateMode>(['disabled', 'onUserInteraction'])(
+    'in %s mode checks itself as soon as a value is picked',
+    (mode) => {
+      let key!: FormKey;
+      render(<PickedForm onKey={(k) => (key = k)} mode={mode} />);
+      act(() => void key.validate());
+      expect(screen.getByRole('alert')).toHaveTextContent('Tidak boleh kosong');
+
+      act(() => photo.setValue('foto-besar.jpg'));
+      expect(screen.getByRole('alert')).toHaveTextContent('Ukuran file maksimal 3 MB');
+      act(() => photo.setValue('foto.jpg'));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      // Emptied again after it had spoken: the error comes back at once.
+      act(() => photo.clear());
+      expect(screen.getByRole('alert')).toHaveTextContent('Tidak boleh kosong');
+    },
+  );
+
+  it('stays quiet when it is emptied before any check or pick', () => {
+    photo.setValue('foto.jpg');
+    render(<PickedForm onKey={() => {}} mode="onUserInteraction" />);
+    act(() => photo.clear());
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
+
 describe('password field', () => {
   it('starts hidden with an open eye; one press shows the text and the crossed-out eye', async () => {
     const user = userEvent.setup();

@@ -37,11 +37,24 @@ describe('StringExt casing', () => {
 describe('validation patterns', () => {
   it.each([
     ['budi.santoso@company.co.id', true],
+    ['budi@sinar-teknik.co.id', true],
+    ['first_last@example.com', true],
+    ['a+b@example.com', true],
+    ['siti-rahma%hr@pt-x.com', true],
+    ['Budi.Santoso@Company.COM', true],
+    ['budi@mail.sinar-teknik.co.id', true],
+    // Only the start must match.
     ['budi@company.com trailing text', true],
-    ['first_last@company.com', false],
-    ['budi@pt-x.com', false],
     ['budi@company', false],
     ['@company.com', false],
+    ['budi company@example.com', false],
+    ['budi@-sinar.co.id', false],
+    ['budi@sinar-.co.id', false],
+    ['budi@sinar_teknik.co.id', false],
+    ['budi@@example.com', false],
+    ['budi@example.c', false],
+    ['budi@.example.com', false],
+    ['', false],
   ])('isValidEmail(%j) is %s', (text, expected) => {
     expect(StringExt.isValidEmail(text)).toBe(expected);
   });
@@ -70,6 +83,7 @@ describe('validation patterns', () => {
   // The guest sign-in sends the text as e-mail or phone only when one of these matches.
   it.each([
     ['first_last@pt-x.com', 'email'],
+    ['a+b@example.com', 'email'],
     ['budi.santoso@company.co.id', 'email'],
     ['budi@company.com x', 'neither'],
     ['budi@company.c', 'neither'],

@@ -1,6 +1,9 @@
 import { tr } from '#/app/i18n';
 
-const EMAIL = /^[a-zA-Z0-9.]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// The usual characters of both parts: letters, digits and . _ % + - before the "@"; after it,
+// labels of letters, digits and inner hyphens joined by dots, ending in a top-level part of letters.
+const EMAIL_LABEL = '[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?';
+const EMAIL = new RegExp(`^[a-zA-Z0-9._%+-]+@(?:${EMAIL_LABEL}\\.)+[a-zA-Z]{2,}`);
 const PHONE = /^\d+$/;
 const URL_FORMAT = /^(https?:\/\/)?([a-zA-Z0-9.-]+)\.([a-zA-Z]{2,})(\/[^\s]*)?$/;
 
@@ -51,7 +54,8 @@ export const StringExt = {
  * The patterns the guest sign-in sends by: the text goes out as "email" or "mobile_no" only when it
  * matches one of them, so the sign-in form checks with the same two.
  */
-export const loginEmailPattern = /^[\w.-]+@[a-zA-Z\d.-]+\.[a-zA-Z]{2,6}$/;
+// The local part takes "+" and "%" too: an address the registration accepts must sign in.
+export const loginEmailPattern = /^[\w.%+-]+@[a-zA-Z\d.-]+\.[a-zA-Z]{2,6}$/;
 export const loginPhonePattern = /^\+?[0-9]{7,15}$/;
 
 export const isLoginEmail = (text: string): boolean => loginEmailPattern.test(text);

@@ -6,7 +6,7 @@ import { onDemoReset } from '#/mocks/state';
 import { DEMO_BRANDS, DEMO_CATEGORIES, DEMO_COUNTRIES } from './countries';
 import { demoGuests, type DemoGuest } from './guests';
 import { demoOtp, type Purpose } from './otp';
-import { demoPhotoPath } from './photos';
+import { demoPhotoPath, demoPhotos } from './photos';
 
 /** The largest photo the server takes: 3 MiB. */
 export const MAX_PHOTO_BYTES = 3_145_728;
@@ -174,6 +174,11 @@ function register(entries: FormEntry[]): DemoGuest {
     .join('')
     .slice(0, 2)
     .toUpperCase();
+  // The three photos the guest sent are kept, so the profile shows them as a server would.
+  const photo = (name: string) => {
+    const entry = entries.find((e) => e.name === name);
+    return entry?.kind === 'file' ? demoPhotos.keep(id, entry.filename, entry.bytes) : '';
+  };
   const record = {
     id,
     picture: svgAvatar(initials, '#5C6BC0'),
@@ -206,8 +211,9 @@ function register(entries: FormEntry[]): DemoGuest {
     type: value('type_hp'),
     imei_1: value('imei1'),
     imei_2: value('imei2'),
-    picture_1: '',
-    picture_2: '',
+    picture: photo('upload_user_img') || record.picture,
+    picture_1: photo('upload_front'),
+    picture_2: photo('upload_back'),
     pic: value('pic'),
     country: value('country'),
     country_code: value('country_code'),

@@ -68,8 +68,14 @@ describe('chat with HR', () => {
     const provider = new OpenUrlWhatsappProvider();
     await provider.openWhatsapp('PT A', 'Andi', '6281200009999', 'Halo', 'Vendor');
     await provider.openWhatsapp('PT A', 'Andi', 'evil.example/x?', 'Halo', 'Vendor');
+    await provider.openWhatsapp('PT A', 'Andi', '62812', 'Halo', 'Vendor');
     expect(links.opened).toHaveLength(1);
     expect(links.opened[0]).toMatch(/^https:\/\/wa\.me\/6281200009999\?text=/);
+    // A tap that opens nothing says why.
+    expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual([
+      'Nomor WhatsApp HRD tidak valid',
+      'Nomor WhatsApp HRD tidak valid',
+    ]);
     expect(safeChatNumber('+62 812')).toBeUndefined();
     expect(safeChatNumber(' +6281200009999 ')).toBe('6281200009999');
   });

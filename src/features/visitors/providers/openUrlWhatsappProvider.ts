@@ -3,6 +3,7 @@ import { settings } from '#/app/config';
 import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { Api } from '#/app/http';
+import { tr } from '#/app/i18n';
 import { textOf } from '#/app/records';
 import { externalLinks } from '#/platform';
 import { ChangeNotifier } from '#/state';
@@ -50,7 +51,7 @@ export class OpenUrlWhatsappProvider extends ChangeNotifier {
     return encodeURIComponent(message);
   }
 
-  /** Opens the chat; a number that is not a phone number opens nothing. */
+  /** Opens the chat; a number that is not a phone number opens nothing and says so. */
   async openWhatsapp(
     institute: string,
     name: string,
@@ -60,7 +61,10 @@ export class OpenUrlWhatsappProvider extends ChangeNotifier {
   ): Promise<void> {
     try {
       const digits = safeChatNumber(number);
-      if (!digits) return;
+      if (!digits) {
+        void AppDialog.toastError(tr('hrNumberInvalid'));
+        return;
+      }
       const url = `${settings.chatUrl}${digits}?text=${this.msgHRTemplate(institute, name, question, category)}`;
       const links = externalLinks.get();
       if (await links.canOpen(url)) await links.open(url);

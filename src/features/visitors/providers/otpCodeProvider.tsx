@@ -18,7 +18,7 @@ import {
   type OtpChannel,
 } from '#/features/visitors/services/visitorGuestService';
 import { OtpCountdownHolder } from './otpCountdown';
-import { settle, startLoading } from './visitorRegisterProvider';
+import { settle, startLoading } from './guestCalls';
 
 const targetOf = (channel: string, email: string, phone: string) =>
   channel === 'Email' ? email : phone;
@@ -81,6 +81,11 @@ export class OtpCodeProvider extends OtpCountdownHolder {
 
   markVerified(target: string): void {
     this.verifiedTarget = target;
+  }
+
+  /** The server no longer holds a proof of the verified contact: the next pass asks for a code. */
+  forgetVerified(): void {
+    this.verifiedTarget = '';
   }
 }
 

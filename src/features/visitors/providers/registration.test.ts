@@ -5,11 +5,14 @@ import { readString } from '#/app/storage';
 import { formEntriesOf } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform';
+import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { demoGuests, demoOtp, REGISTRATION_FIELDS } from '#/features/visitors/demo';
+import { detailOf } from '#/features/visitors/demo/registration';
 import { CountryModel } from '#/features/visitors/model/countryModel';
 import { CountryProvider, listCountrySperatedByAlfa } from './countryProvider';
 import { PhoneBrandProvider } from './choiceListProviders';
+import { OtpCodeProvider } from './otpCodeProvider';
 import { VisitorRegisterProvider } from './visitorRegisterProvider';
 
 const png = (name: string, size = 64) => {
@@ -62,7 +65,10 @@ function registrationForms() {
 let restoreTransport: () => void;
 beforeAll(() => (restoreTransport = installMultipartTransport()));
 afterAll(() => restoreTransport());
-beforeEach(() => deviceService.use(fakeDevice({ id: 'device-77' })));
+beforeEach(() => {
+  deviceService.use(fakeDevice({ id: 'device-77' }));
+  setRegistry(new ProviderRegistry());
+});
 
 describe('VisitorRegisterProvider.registerData', () => {
   it('is refused by the server without a validated code, and the same 23 entries go again', async () => {
@@ -102,6 +108,59 @@ describe('VisitorRegisterProvider.registerData', () => {
     expect(provider.password).toBe('');
     const guest = demoGuests.byEmail('dewi.baru@example.com');
     expect(guest).toMatchObject({ registerStatusId: 1, password: 'Rahasia123' });
+    // The demo keeps the three photos sent, as the guest's profile shows them.
+    const detail = detailOf(guest!);
+    for (const [key, name] of [
+      ['picture', 'me.png'],
+      ['picture_1', 'front.png'],
+      ['picture_2', 'back.png'],
+    ]) {
+      const address = String(detail[key]);
+      expect(address).toContain(name);
+      const reply = await fetch(new URL(address, 'http://demo.test').href);
+      expect(reply.headers.get('content-type')).toBe('image/png');
+      expect((await reply.arrayBuffer()).byteLength).toBe(64);
+    }
+  });
+
+  describe('the verified contact', () => {
+    const target = '+6281399990000';
+    const verifiedBefore = () => {
+      const otp = readProvider(OtpCodeProvider);
+      otp.markVerified(target);
+      return otp;
+    };
+    const prove = () => {
+      demoOtp.send(target, 'Whatsapp', 'register');
+      demoOtp.validate(['dewi.baru@example.com', target], demoOtp.latestCode(target) ?? '');
+    };
+
+    it.each([
+      ['is forgotten once a registration spent its proof', prove, true, ''],
+      ['is forgotten when the server refuses it as unproven', () => {}, false, ''],
+      [
+        'stays after a lost connection, which the server never judged',
+        () => server.use(http.post(/InsertVisitorData$/, () => HttpResponse.error())),
+        false,
+        target,
+      ],
+    ])('%s', async (_case, arrange, accepted, left) => {
+      const otp = verifiedBefore();
+      arrange();
+      expect(await filled().registerData()).toBe(accepted);
+      expect(otp.verifiedTarget).toBe(left);
+    });
+
+    it('so the first step asks for a new code for the same contact', async () => {
+      const otp = verifiedBefore();
+      await filled().registerData();
+      expect(otp.verifiedTarget).toBe('');
+      const sent = vi.spyOn(otp, 'sendOTPCodeRegistration').mockResolvedValue(false);
+      expect(
+        await otp.showRegisterOTPVerifBottomsheet(() => true, 'Whatsapp', 'x@example.com', target),
+      ).toBe(false);
+      expect(sent).toHaveBeenCalledOnce();
+    });
   });
 
   it('a missing photo is reported and nothing is sent', async () => {

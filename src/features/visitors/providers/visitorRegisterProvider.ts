@@ -1,45 +1,28 @@
 import { AppDialog } from '#/app/dialogs';
 import { dateTimeToStringFormating } from '#/app/dates';
-import { DataSource, getFailure, MyState, type Either, type Failure } from '#/app/failure';
+import { DataSource, getFailure, MyState, type Failure } from '#/app/failure';
 import { saveString } from '#/app/storage';
 import { deviceService } from '#/platform';
-import type { ChangeNotifier } from '#/state';
+import { getRegistry, readProvider } from '#/state';
 import { FormKey } from '#/widgets';
 import {
   VisitorGuestService,
   type FormFields,
 } from '#/features/visitors/services/visitorGuestService';
+import { settle, startLoading } from './guestCalls';
 import { GuestFormState } from './guestFormValues';
+import { OtpCodeProvider } from './otpCodeProvider';
 
 const day = (date: Date) => dateTimeToStringFormating(date, 'yyyy-MM-dd');
 
-/** Shows the loading overlay unless a call already runs; the call is made either way. */
-export async function startLoading(holder: ChangeNotifier & { state: MyState }): Promise<void> {
-  if (holder.state === MyState.loading) return;
-  const shown = AppDialog.dialogLoadingCircle();
-  holder.state = MyState.loading;
-  holder.notifyListeners();
-  await shown;
+/** A reply of the server itself saying no (not a lost connection or a server fault). */
+const refusedByServer = (failure: Failure) => failure.code >= 400 && failure.code < 500;
+
+function forgetVerifiedContact(): void {
+  if (getRegistry().isCreated(OtpCodeProvider)) readProvider(OtpCodeProvider).forgetVerified();
 }
 
-/** Dismisses the overlay and folds the outcome: a failure is toasted once. */
-export async function settle<T>(
-  holder: ChangeNotifier & { state: MyState },
-  result: Either<Failure, T>,
-  onSuccess?: (value: T) => void,
-): Promise<boolean> {
-  await AppDialog.dismissAllDialog();
-  if (result.isLeft) {
-    void AppDialog.toastError(result.value.message);
-    holder.state = MyState.failed;
-    holder.notifyListeners();
-    return false;
-  }
-  onSuccess?.(result.value);
-  holder.state = MyState.loaded;
-  holder.notifyListeners();
-  return true;
-}
+export { settle, startLoading };
 
 /** What the steps write. */
 export type RegisterValues = Pick<
@@ -128,6 +111,9 @@ export class VisitorRegisterProvider extends GuestFormState {
       ['uuid', uuid],
     ];
     const result = await this.service.postRegisterVisitor(fields);
+    // The server's proof of the contact is spent by a registration and lapses after a while; once
+    // it refuses, the first step must ask for a new code instead of passing on the old one.
+    if (result.isRight || refusedByServer(result.value)) forgetVerifiedContact();
     return settle(this, result, () => {
       void saveString('last_login_role_as', 'visitors');
       this.clearPassword();

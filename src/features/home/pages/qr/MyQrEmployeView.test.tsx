@@ -6,7 +6,7 @@ import { recordingBrightness, screenBrightness, screenGuard, screenGuardService 
 import { readProvider } from '#/state';
 import { DataKaryawanProvider } from '#/features/profile';
 import { homeSession, renderScreen } from '#/features/home/pages/pageTestHelpers';
-import MyQrEmployeView, { plainTextOf } from './MyQrEmployeView';
+import MyQrEmployeView from './MyQrEmployeView';
 
 // The animation player needs a real canvas; its stand-in draws nothing.
 vi.mock('./GiftboxAnimation', () => ({ default: () => null }));
@@ -77,15 +77,12 @@ describe('employee pass page', () => {
     render(<OverlayHost />);
     await userEvent.click(await screen.findByTestId('event-banner'));
     const dialog = await screen.findByTestId('event-dialog');
+    // Drawn as the server's formatting, through the one sanitised HTML widget.
     expect(dialog).toHaveTextContent('Undian berhadiah');
+    expect(dialog.querySelector('[data-testid="html-text"] b')).toHaveTextContent('Undian');
+    expect(dialog.querySelector('[onerror]')).toBeNull();
     expect(dialog.querySelector('img[src="x"]')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: "Let's Gooo 🚀" }));
     await waitFor(() => expect(overlayStore.getState().sheets).toHaveLength(0));
-  });
-
-  it('reads server markup as plain text', () => {
-    expect(plainTextOf('<p>Hadiah <script>alert(1)</script>menanti</p>')).toBe(
-      'Hadiah alert(1)menanti',
-    );
   });
 });

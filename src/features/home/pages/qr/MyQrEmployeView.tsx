@@ -9,6 +9,7 @@ import { useProvider } from '#/state';
 import {
   CardTile,
   CustomButton,
+  CustomHtmlWidget,
   FitText,
   IosAppBar,
   KitColors,
@@ -23,12 +24,6 @@ import './myQr.css';
 
 // The animation player stays out of every chunk but the banner's own.
 const GiftboxAnimation = lazy(() => import('./GiftboxAnimation'));
-
-/** The message as plain text: server markup is parsed inertly and never run or inserted. */
-export function plainTextOf(html: string): string {
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  return (doc.body.textContent ?? '').trim();
-}
 
 /** Full brightness exactly while the page exists; a failure is logged and the page goes on. */
 function useFullBrightness(): void {
@@ -60,7 +55,7 @@ function EventDialog({ message, onClose }: { message: string; onClose: () => voi
         <Suspense fallback={<div style={{ height: 150 }} />}>
           <GiftboxAnimation height={150} />
         </Suspense>
-        <p className="my-qr-event__text">{plainTextOf(message)}</p>
+        <CustomHtmlWidget html={message} />
       </div>
       <CustomButton label="Let's Gooo 🚀" onPressed={onClose} />
     </div>

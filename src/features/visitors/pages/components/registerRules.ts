@@ -44,7 +44,8 @@ export const validatePhoto =
   (name) => {
     if (StringExt.pureEmpty(name) || !photo) return tr('cannotEmpty');
     if (photo.file.size > MAX_PHOTO_BYTES) return sizeMessage();
-    if (!photo.isPhoto) return tr('fileTypeNotSupported');
+    // A photo is never a pdf, so the message names the picture types only.
+    if (!photo.isPhoto) return tr('photoTypeNotSupported');
     return null;
   };
 

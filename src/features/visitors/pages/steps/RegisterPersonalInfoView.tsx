@@ -9,6 +9,7 @@ import {
   CustomTextArea,
   CustomTextFormField,
   Icon,
+  showCustomDatePickerNormal,
   useTextEditingController,
 } from '#/widgets';
 import { CountryModel } from '#/features/visitors/model/countryModel';
@@ -100,7 +101,11 @@ function PersonalInfoForm({ target, prefill }: { target: GuestFormTarget; prefil
 
   const pickBirthday = async () => {
     const now = new Date();
-    const picked = await pickDay(birthday, new Date(1940, 0, 1), now);
+    // An empty field opens with no day chosen: "OK" alone must not fill in today.
+    const noneChosen = StringExt.pureEmpty(birthdayText.text);
+    const picked = await pickDay(birthday, new Date(1940, 0, 1), now, (initial, first, last) =>
+      showCustomDatePickerNormal(initial, first, last, { noneChosen }),
+    );
     if (picked.getTime() !== birthday.getTime()) {
       setBirthday(picked);
       birthdayText.setValue(shownDay(picked));
