@@ -3,7 +3,7 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { DataSource, getFailure, MyState, type Either, type Failure } from '#/app/failure';
 import { saveString } from '#/app/storage';
 import { deviceService } from '#/platform';
-import type { ChangeNotifier } from '#/state';
+import { isDone, submit, type ChangeNotifier } from '#/state';
 import { FormKey } from '#/widgets';
 import {
   VisitorGuestService,
@@ -13,32 +13,43 @@ import { GuestFormState } from './guestFormValues';
 
 const day = (date: Date) => dateTimeToStringFormating(date, 'yyyy-MM-dd');
 
-/** Shows the loading overlay unless a call already runs; the call is made either way. */
-export async function startLoading(holder: ChangeNotifier & { state: MyState }): Promise<void> {
-  if (holder.state === MyState.loading) return;
-  const shown = AppDialog.dialogLoadingCircle();
-  holder.state = MyState.loading;
-  holder.notifyListeners();
-  await shown;
+async function deviceUuid(): Promise<string> {
+  try {
+    return await deviceService.get().getId();
+  } catch {
+    // The server receives the entry empty.
+    return '';
+  }
 }
 
-/** Dismisses the overlay and folds the outcome: a failure is toasted once. */
-export async function settle<T>(
+/**
+ * A guest's write: the loading overlay unless a call already runs (the call is made either way),
+ * sent once the overlay is in place; a failure is toasted once. True when the server took it.
+ */
+export async function submitGuestForm<T>(
   holder: ChangeNotifier & { state: MyState },
-  result: Either<Failure, T>,
+  send: () => Promise<Either<Failure, T>>,
   onSuccess?: (value: T) => void,
 ): Promise<boolean> {
-  await AppDialog.dismissAllDialog();
-  if (result.isLeft) {
-    void AppDialog.toastError(result.value.message);
-    holder.state = MyState.failed;
+  const outcome = submit({
+    overlay: holder.state === MyState.loading ? 'none' : 'circle',
+    awaitOverlay: true,
+    send,
+    isDisposed: () => holder.isDisposed,
+    report: (failure) => void AppDialog.toastError(failure.message),
+    onFailure: () => (holder.state = MyState.failed),
+    onDone: (value) => {
+      onSuccess?.(value);
+      holder.state = MyState.loaded;
+    },
+  });
+  if (holder.state !== MyState.loading) {
+    holder.state = MyState.loading;
     holder.notifyListeners();
-    return false;
   }
-  onSuccess?.(result.value);
-  holder.state = MyState.loaded;
-  holder.notifyListeners();
-  return true;
+  const ended = await outcome;
+  if (ended.kind !== 'dropped') holder.notifyListeners();
+  return isDone(ended);
 }
 
 /** What the steps write. */
@@ -95,13 +106,20 @@ export class VisitorRegisterProvider extends GuestFormState {
       this.notifyListeners();
       return false;
     }
-    await startLoading(this);
-    let uuid = '';
-    try {
-      uuid = await deviceService.get().getId();
-    } catch {
-      // The server receives the entry empty.
-    }
+    return submitGuestForm(
+      this,
+      async () => this.service.postRegisterVisitor(this.registrationFields(await deviceUuid())),
+      () => {
+        void saveString('last_login_role_as', 'visitors');
+        this.clearPassword();
+      },
+    );
+  }
+
+  private registrationFields(uuid: string): FormFields {
+    const { birthday, startDate, endDate, uploadFront, uploadBack, uploadUserImg } = this;
+    if (!birthday || !startDate || !endDate || !uploadFront || !uploadBack || !uploadUserImg)
+      throw new TypeError('registration incomplete');
     const fields: FormFields = [
       ['email', this.email],
       ['no_hp', this.noHp],
@@ -127,10 +145,6 @@ export class VisitorRegisterProvider extends GuestFormState {
       ['upload_user_img', uploadUserImg],
       ['uuid', uuid],
     ];
-    const result = await this.service.postRegisterVisitor(fields);
-    return settle(this, result, () => {
-      void saveString('last_login_role_as', 'visitors');
-      this.clearPassword();
-    });
+    return fields;
   }
 }
