@@ -3,8 +3,14 @@ import { delay, http, HttpResponse } from 'msw';
 import { demoLeave } from '#/features/leave/demo';
 import { seedFavourites } from './favourites';
 import { tap } from './finger';
-import { test, expect, DEMO_PASSWORD } from './fixtures';
-import { shownDetail, tapLeavePush } from './leaveHelpers';
+import { test, expect, DEMO_PASSWORD, signIn } from './fixtures';
+import {
+  fillLeaveForm,
+  nextWorkingDay,
+  openLeaveForm,
+  shownDetail,
+  tapLeavePush,
+} from './leaveHelpers';
 
 /** How the network lets a write down: a phone meets each of these on a hotel Wi-Fi or a train. */
 const FAILURES = {
@@ -35,6 +41,16 @@ const ERROR_OF: Record<FailureKind, RegExp> = {
   'a 500 HTML page': /^Error 500: /,
   'no network': /^Error -6: /,
   'a timeout': /^Error -1: /,
+};
+
+/** The failure's text alone, as the forms that show `Failure.message` tell it. */
+const TEXT_OF: Record<FailureKind, string> = {
+  'a 200 HTML page': 'Terjadi kesalahan, coba lagi nanti',
+  'an empty 200': 'Terjadi kesalahan, coba lagi nanti',
+  'a 500 in JSON': 'Terjadi kesalahan pada server, coba lagi nanti',
+  'a 500 HTML page': 'Terjadi kesalahan pada server, coba lagi nanti',
+  'no network': 'Periksa koneksi internet anda',
+  'a timeout': 'Waktu habis, coba lagi nanti',
 };
 
 const UNEXPECTED =
@@ -76,6 +92,64 @@ const vvipComment = (page: Page) =>
   page.getByTestId('vvip-detail').getByRole('textbox', { name: 'Tulis komentar di sini' });
 
 const WRITES: Record<string, Write> = {
+  'the leave request': {
+    method: 'POST',
+    path: '/requestLeave/insertLeave',
+    open: async (page) => {
+      await openLeaveForm(page);
+      await fillLeaveForm(page, {
+        category: 'Cuti Tahunan',
+        day: nextWorkingDay(),
+        time: '08:00',
+        reason: 'Menghadiri wisuda adik di Bandung',
+      });
+    },
+    send: async (page) => {
+      await tap(page.getByRole('button', { name: 'Ajukan Sekarang' }));
+      await tap(
+        page.getByTestId('leave-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    success: (page) => page.getByTestId('request-result'),
+    kept: async (page) => {
+      await expect(page.getByTestId('leave-confirm')).toBeVisible();
+      await tap(page.getByTestId('leave-confirm').getByRole('button', { name: 'Kembali' }));
+      await expect(page.getByTestId('leave-form').getByLabel('Alasan')).toHaveValue(
+        'Menghadiri wisuda adik di Bandung',
+      );
+    },
+    told: (kind) => TEXT_OF[kind],
+  },
+  'the VVIP request': {
+    method: 'POST',
+    path: '/vvip-guest/RequestGuestVvip',
+    open: async (page) => {
+      await seedFavourites(page, [['21', 'VVIP Guest']]);
+      await openHome(page);
+      await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Tamu VVIP' }));
+      const form = page.getByTestId('vvip-form');
+      await form.getByLabel('No. Ekstensi').fill('2101');
+      await form.getByLabel('Alasan').fill('Kunjungan direksi ke lini produksi');
+      await tap(form.getByRole('button', { name: 'Tambah', exact: true }));
+      const search = page.getByTestId('vvip-search');
+      await tap(search.getByTestId('profile-row').filter({ hasText: 'Hendrawan Susilo' }));
+      await tap(search.getByRole('button', { name: 'Kembali' }));
+      await expect(form.getByTestId('member-tile')).toHaveCount(1);
+    },
+    send: async (page) => {
+      await tap(page.getByRole('button', { name: 'Daftarkan' }));
+      await tap(
+        page.getByTestId('vvip-confirm').getByRole('button', { name: 'Konfirmasi Registrasi' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    success: (page) => page.getByTestId('vvip-result'),
+    kept: (page) =>
+      expect(page.getByTestId('vvip-confirm').getByTestId('confirm-reason')).toHaveText(
+        'Kunjungan direksi ke lini produksi',
+      ),
+  },
   'the absence letter': {
     method: 'POST',
     path: '/EmpAttendance/uploadImagePermit',
@@ -216,10 +290,38 @@ const WRITES: Record<string, Write> = {
   },
 };
 
-test.describe('a write is done only when the server says so', () => {
-  test.use({ signedInAs: { badge: '100001' }, allowConsoleErrors: true });
+const GUEST_WRITES: Record<string, Write> = {
+  "the guest's extension": {
+    method: 'POST',
+    path: '/visitorGuest/extendExpireVisit',
+    open: async (page) => {
+      await page.goto('/');
+      await signIn(page, { guest: 'tamu.disetujui@example.com' });
+      await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+      await tap(
+        page.getByTestId('status-tiles').locator('li[data-tile="active"]').getByRole('button'),
+      );
+      const screen = page.getByTestId('extend-access');
+      await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
+      await screen.getByLabel('Alasan').fill('Audit lanjutan mesin produksi');
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('extend-access').getByRole('button', { name: 'Ajukan Perpanjangan' }),
+      );
+      await tap(page.getByTestId('extend-confirm').getByRole('button', { name: 'Ya' }));
+    },
+    success: (page) => page.getByTestId('extend-result'),
+    kept: (page) =>
+      expect(page.getByTestId('extend-access').getByLabel('Alasan')).toHaveValue(
+        'Audit lanjutan mesin produksi',
+      ),
+    told: (kind) => TEXT_OF[kind],
+  },
+};
 
-  for (const [name, write] of Object.entries(WRITES)) {
+function table(writes: Record<string, Write>) {
+  for (const [name, write] of Object.entries(writes)) {
     for (const kind of Object.keys(FAILURES) as FailureKind[]) {
       test(`${name} meeting ${kind}`, async ({ page, network }) => {
         await page.clock.install();
@@ -241,4 +343,18 @@ test.describe('a write is done only when the server says so', () => {
       });
     }
   }
+}
+
+test.describe('a write is done only when the server says so', () => {
+  test.use({ allowConsoleErrors: true });
+
+  test.describe('an employee', () => {
+    test.use({ signedInAs: { badge: '100001' } });
+    table(WRITES);
+  });
+
+  test.describe('a guest', () => {
+    test.use({ onboarded: true });
+    table(GUEST_WRITES);
+  });
 });
