@@ -290,14 +290,51 @@ const WRITES: Record<string, Write> = {
   },
 };
 
+const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
+const guestEditButton = (page: Page, name: string) =>
+  guestEdit(page).getByRole('button', { name, exact: true });
+
+async function signInGuest(page: Page) {
+  await page.goto('/');
+  await signIn(page, { guest: 'tamu.disetujui@example.com' });
+  await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+}
+
 const GUEST_WRITES: Record<string, Write> = {
+  "the guest's profile edit": {
+    method: 'POST',
+    path: '/visitorGuest/updateVisitor',
+    open: async (page) => {
+      await signInGuest(page);
+      await tap(page.getByRole('button', { name: 'Pengaturan' }));
+      await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Profil/ }));
+      await tap(page.getByTestId('guest-profile').getByRole('button', { name: /Ubah Data/ }));
+      const personal = guestEdit(page).locator('[data-step="0"]');
+      await personal.getByLabel('Instansi').fill('PT Baru Jaya Teknik');
+      const title = guestEdit(page).getByRole('heading', { level: 1 });
+      await tap(guestEditButton(page, 'Lanjut'));
+      await expect(title).toHaveText('Pendaftaran Perangkat');
+      await tap(guestEditButton(page, 'Lanjut'));
+      await expect(title).toHaveText('Foto Identitas');
+      await tap(guestEditButton(page, 'Lanjut'));
+      await expect(title).toHaveText('Konfirmasi Pendaftaran');
+    },
+    send: async (page) => {
+      await tap(guestEditButton(page, 'Ajukan Kembali'));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    success: (page) => page.getByTestId('register-notification'),
+    kept: (page) =>
+      expect(guestEdit(page).getByTestId('change-section').nth(1)).toContainText(
+        'PT Baru Jaya Teknik',
+      ),
+    told: (kind) => TEXT_OF[kind],
+  },
   "the guest's extension": {
     method: 'POST',
     path: '/visitorGuest/extendExpireVisit',
     open: async (page) => {
-      await page.goto('/');
-      await signIn(page, { guest: 'tamu.disetujui@example.com' });
-      await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+      await signInGuest(page);
       await tap(
         page.getByTestId('status-tiles').locator('li[data-tile="active"]').getByRole('button'),
       );
