@@ -99,7 +99,7 @@ describe('native transport: requests', () => {
       Authorization: 'Bearer tok-1',
     });
     expect(sent.disableRedirects).toBe(true);
-    expect(sent.connectTimeout).toBeUndefined();
+    expect(sent.connectTimeout).toBe(15_000);
     expect(sent.data).toEqual([
       { key: 'badge_id', value: '100001', type: 'string' },
       {
@@ -198,6 +198,31 @@ describe('native transport: replies', () => {
     const failure = ErrorHandler.handle(error);
     expect(failure.code).toBe(code);
     expect(failure.message).toBe(code === 400 ? key : tr(key));
+  });
+
+  it('a server that takes the connection and never answers ends as a time-out after 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    httpTransport.use(nativeHttpAdapter({ request: () => new Promise(() => undefined) }));
+    let ended: unknown;
+    void Api.instance.basic.get('/cek-badge').catch((e: unknown) => (ended = e));
+    await vi.advanceTimersByTimeAsync(14_900);
+    expect(ended).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    const failure = ErrorHandler.handle(ended);
+    expect([failure.code, failure.message]).toEqual([-1, tr('timeoutError')]);
+  });
+
+  it('a download without a limit of its own gets the 15 s limit too', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    httpTransport.use(nativeHttpAdapter({ request: () => new Promise(() => undefined) }));
+    let ended: unknown;
+    void createPlainClient({ responseType: 'arraybuffer' })
+      .get('https://example.test/coc.pdf')
+      .catch((e: unknown) => (ended = e));
+    await vi.advanceTimersByTimeAsync(15_100);
+    expect(ErrorHandler.handle(ended).code).toBe(-1);
   });
 
   it('a request cancelled while the plugin works fails as cancelled', async () => {

@@ -20,7 +20,32 @@ export const httpTransport = createAdapter<AxiosAdapter>({
 });
 
 export function browserHttpAdapter(): AxiosAdapter {
-  return axios.getAdapter('xhr');
+  const xhr = axios.getAdapter('xhr');
+  return (config) => untilDeadline(xhr(config), config);
+}
+
+/**
+ * The client's timeout bounds the whole call, from sending to the last byte of the reply: a
+ * server that takes the connection and never answers ends as a time-out, not a spinner for good.
+ */
+export function untilDeadline<T>(
+  request: Promise<T>,
+  config: InternalAxiosRequestConfig,
+): Promise<T> {
+  const limit = config.timeout;
+  if (!limit) return request;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(timeoutError(config, {})), limit);
+    void request.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
+function timeoutError(config: InternalAxiosRequestConfig, request: unknown): AxiosError {
+  const message = config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded';
+  const code = config.transitional?.clarifyTimeoutError
+    ? AxiosError.ETIMEDOUT
+    : AxiosError.ECONNABORTED;
+  return new AxiosError(message, code, config, request);
 }
 
 /** The one call of the native HTTP plugin the transport makes (tests hand in a fake). */
@@ -43,7 +68,10 @@ const NETWORK_ERRORS = new Set([
   'SocketException',
 ]);
 
-/** An axios adapter over the native HTTP plugin: axios's timeout becomes the connect limit. */
+/**
+ * An axios adapter over the native HTTP plugin: axios's timeout is the plugin's connect limit and
+ * bounds the whole call.
+ */
 export function nativeHttpAdapter(plugin: NativeHttp): AxiosAdapter {
   return async (config) => {
     const headers = requestHeaders(config);
@@ -63,7 +91,7 @@ export function nativeHttpAdapter(plugin: NativeHttp): AxiosAdapter {
 
     let reply: HttpResponse;
     try {
-      reply = await untilAborted(plugin.request(options), config);
+      reply = await untilDeadline(untilAborted(plugin.request(options), config), config);
     } catch (error) {
       throw error instanceof AxiosError ? error : transportError(error, config, options);
     }
@@ -161,13 +189,7 @@ function transportError(
 ): AxiosError {
   const code = (error as { code?: unknown } | null)?.code;
   const name = typeof code === 'string' ? code : undefined;
-  if (name && TIMEOUT_ERRORS.has(name)) {
-    const message = config.timeout ? `timeout of ${config.timeout}ms exceeded` : 'timeout exceeded';
-    const timeoutCode = config.transitional?.clarifyTimeoutError
-      ? AxiosError.ETIMEDOUT
-      : AxiosError.ECONNABORTED;
-    return new AxiosError(message, timeoutCode, config, request);
-  }
+  if (name && TIMEOUT_ERRORS.has(name)) return timeoutError(config, request);
   if (name && NETWORK_ERRORS.has(name))
     return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
   // A rejected certificate and anything else keep the plugin's name: no time-out, no network loss.

@@ -3,3 +3,4 @@ export * from './load';
 export * from './registry';
 export * from './session';
 export * from './useProvider';
+export * from './submit';

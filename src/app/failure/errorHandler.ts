@@ -9,9 +9,13 @@ export class ErrorHandler {
   readonly failure: Failure;
 
   constructor(error: unknown, messageKey: MessageKey = 'MESSAGE') {
-    this.failure = isAxiosError(error)
-      ? fromHttpError(error, messageKey)
-      : getFailure(DataSource.DEFAULT);
+    // A call that raises hands the HTTP error on as the cause of its own.
+    const http = isAxiosError(error)
+      ? error
+      : error instanceof Error && isAxiosError(error.cause)
+        ? error.cause
+        : undefined;
+    this.failure = http ? fromHttpError(http, messageKey) : getFailure(DataSource.DEFAULT);
   }
 
   static handle(error: unknown, messageKey: MessageKey = 'MESSAGE'): Failure {

@@ -14,11 +14,16 @@ describe('every client sends through the platform transport', () => {
   it.each<[string, () => Promise<unknown>, number]>([
     ['the bearer client', () => Api.instance.bearer.get('/countNotif'), 15_000],
     ['the basic client', () => Api.instance.basic.get('/cek-badge'), 15_000],
-    ['the older JSON path', () => MainRepository._mainRepository.getData('lms/brandlaptop'), 0],
+    // No client waits for good: the older path keeps the limit as well.
+    [
+      'the older JSON path',
+      () => MainRepository._mainRepository.getData('lms/brandlaptop'),
+      15_000,
+    ],
     [
       'an upload of the older path',
       () => MainRepository._mainRepository.upload({ file_upload: 'kosong' }),
-      0,
+      15_000,
     ],
     [
       'a download from another site',

@@ -54,7 +54,10 @@ export type PlainClientSettings = Pick<
   'timeout' | 'responseType' | 'transformResponse' | 'validateStatus' | 'maxRedirects'
 >;
 
-/** A client without base address or interceptors: the older path and downloads. */
+/**
+ * A client without base address or interceptors: the older path and downloads. It keeps the 15 s
+ * limit unless told otherwise, so that no call waits for good.
+ */
 export function createPlainClient(options: PlainClientSettings = {}): AxiosInstance {
-  return axios.create({ ...options, adapter: transport });
+  return axios.create({ timeout: CONNECT_TIMEOUT_MS, ...options, adapter: transport });
 }

@@ -194,7 +194,7 @@ export class MainRepository extends Singleton<MainRepository>() {
     if (upload.accept) headers.Accept = 'application/json';
 
     const failed = { valid: false, [upload.resultKey]: 0 } as UploadResult<K>;
-    // A client of its own for this call: no base address, timeouts or interceptors.
+    // A client of its own for this call: no base address or interceptors.
     const client = createPlainClient({
       responseType: 'text',
       transformResponse: [(data, replyHeaders) => decodeReply(data, replyHeaders)],

@@ -4,7 +4,7 @@ import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { lazyScreen, openScreen, removeUntil } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { currentSession, readProvider, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,
   CustomButtonWithIcon,
@@ -62,12 +62,14 @@ function ConfirmUpload({ close }: { close: (value?: boolean) => void }) {
  * action); after a success the result page opens from here, whether or not the sheet is shown.
  */
 async function confirmAndUpload(): Promise<void> {
+  const session = currentSession.id;
   const uploaded = await overlayStore.openSheet<boolean>(
     (close) => <ConfirmUpload close={close} />,
     false,
     { label: 'Apakah kamu yakin ingin mengupload dokumen pendukung?', fullHeight: false },
   );
-  if (!uploaded) return;
+  // The result page opens only for an upload of this session.
+  if (!uploaded || !currentSession.isCurrent(session)) return;
   await removeUntil('/homeEmploye');
   await openScreen(NotificationUploadFile);
 }

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { AppDialog, toastPlain } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { ErrorHandler, MyState, left, right } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { peekMessage } from '#/app/records';
-import { ChangeNotifier } from '#/state';
+import { ChangeNotifier, isDone, Submitter } from '#/state';
 import { showCustomDateRangePicker, TextEditingController } from '#/widgets';
 import { stepDays } from '#/features/attendance/model/attendanceRules';
 import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
@@ -33,6 +33,8 @@ export class UploadSuratSakitProvider extends ChangeNotifier {
   readonly dateController = new TextEditingController();
   anchor = new Date();
   chosenDays: Array<Date | null> = [];
+
+  private readonly submitter = new Submitter(this);
 
   get service(): EmployeeAttendanceServies {
     return EmployeeAttendanceServies.instance;
@@ -97,26 +99,35 @@ export class UploadSuratSakitProvider extends ChangeNotifier {
 
   /** Sends the letter; true on success. A failure is told in a toast. */
   async uploadSuratIzin(): Promise<boolean> {
-    if (this.state === MyState.loading) return false;
+    if (this.state === MyState.loading || this.submitter.busy) return false;
     this.state = MyState.loading;
     this.notifyListeners();
-    try {
-      await this.service.postSuratIzinTidakMasuk(
-        dateTimeToStringFormating(this.firstDay, 'yyyy-MM-dd'),
-        this.selectedValue,
-        this.file,
-        dateTimeToStringFormating(this.lastDay, 'yyyy-MM-dd'),
-      );
-      this.state = MyState.loaded;
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      const message = isAxiosError(error) ? peekMessage(error.response?.data) : undefined;
-      if (message) void AppDialog.toastError(message);
-      else void toastPlain(UNEXPECTED);
-      this.state = MyState.failed;
-      this.notifyListeners();
-      return false;
-    }
+    let raised: unknown;
+    const outcome = await this.submitter.run({
+      overlay: 'none',
+      send: async () => {
+        try {
+          await this.service.postSuratIzinTidakMasuk(
+            dateTimeToStringFormating(this.firstDay, 'yyyy-MM-dd'),
+            this.selectedValue,
+            this.file,
+            dateTimeToStringFormating(this.lastDay, 'yyyy-MM-dd'),
+          );
+          return right(true);
+        } catch (error) {
+          raised = error;
+          return left(ErrorHandler.handle(error));
+        }
+      },
+      report: () => {
+        const message = isAxiosError(raised) ? peekMessage(raised.response?.data) : undefined;
+        if (message) void AppDialog.toastError(message);
+        else void toastPlain(UNEXPECTED);
+      },
+      onFailure: () => (this.state = MyState.failed),
+      onDone: () => (this.state = MyState.loaded),
+    });
+    if (outcome.kind !== 'dropped') this.notifyListeners();
+    return isDone(outcome);
   }
 }

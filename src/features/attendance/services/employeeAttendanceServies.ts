@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { Api, callApiRaising, Singleton } from '#/app/http';
+import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
 import { payloadList, payloadObject, replyValue } from '#/app/records';
 import {
   AttendanceHistoryModel,
@@ -80,7 +80,10 @@ export class EmployeeAttendanceServies extends Singleton<EmployeeAttendanceServi
     }
   }
 
-  /** Uploads an absence letter; errors pass unchanged, the caller shows the server's message. */
+  /**
+   * Uploads an absence letter; errors pass unchanged, the caller shows the server's message. A
+   * reply that is not JSON raises as well.
+   */
   async postSuratIzinTidakMasuk(
     dateFrom: string,
     reason: string,
@@ -94,7 +97,7 @@ export class EmployeeAttendanceServies extends Singleton<EmployeeAttendanceServi
     form.append('date_to', dateTo);
     if (file) form.append('upload_image', file, file.name);
     else form.append('upload_image', '');
-    await this.dio.post('/EmpAttendance/uploadImagePermit', form);
+    jsonReplyOf(await this.dio.post('/EmpAttendance/uploadImagePermit', form));
     return true;
   }
 }

@@ -2,7 +2,7 @@ import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation';
 import { readString, saveString, StorageKeys } from '#/app/storage';
-import { ChangeNotifier, currentSession } from '#/state';
+import { ChangeNotifier, currentSession, isDone, submit } from '#/state';
 import { AccountServices } from '#/features/auth/services/accountServices';
 import { showDialogForceChangePassword } from '#/features/auth/pages/firstLogin/forceChangePasswordDialog';
 
@@ -73,18 +73,16 @@ export class CompleteLoginProvider extends ChangeNotifier {
     newPassword: string,
     answer: string,
   ): Promise<boolean> {
-    await AppDialog.dialogLoadingCircle();
-    const result = await this.service.postChangePasswordFirstLogin(questionId, newPassword, answer);
-    await AppDialog.dismissAllDialog();
-    if (result.isLeft) {
-      void AppDialog.toastError(result.value.errorMessage);
-      this.notifyListeners();
-      return false;
-    }
-    await this.store('0');
-    this.statusFirstLogin = '0';
-    void AppDialog.toastSuccess(result.value);
+    const outcome = await submit({
+      awaitOverlay: true,
+      send: () => this.service.postChangePasswordFirstLogin(questionId, newPassword, answer),
+      isDisposed: () => this.isDisposed,
+      onDone: () => (this.statusFirstLogin = '0'),
+    });
+    if (outcome.kind === 'dropped') return false;
+    if (isDone(outcome)) await this.store('0');
+    if (isDone(outcome)) void AppDialog.toastSuccess(outcome.value);
     this.notifyListeners();
-    return true;
+    return isDone(outcome);
   }
 }

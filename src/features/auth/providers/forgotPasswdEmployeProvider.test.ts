@@ -3,6 +3,8 @@ import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { spy } from '#/test/demoApi';
+import { settle } from '#/test/holders';
+import { SESSION_EXPIRED } from '#/app/http';
 import { ForgotPasswdEmployeProvider } from './forgotPasswdEmployeProvider';
 
 const toasts = () => overlayStore.getState().toasts.map((toast) => toast.message);
@@ -86,4 +88,35 @@ describe('ForgotPasswdEmployeProvider', () => {
     expect(toasts()).toEqual(['Error 400: Jawaban anda salah']);
     expect(provider.state).toBe(MyState.failed);
   });
+
+  it.each([
+    // renewal reply, outcome, toasts
+    ['refused', 'error', [SESSION_EXPIRED]],
+    ['renewed', 'iHave', []],
+  ] as const)(
+    'a 401 on the question with the renewal %s tells at most one thing',
+    async (renewal, outcome, shown) => {
+      let asked = 0;
+      server.use(
+        http.get('*/api/v2/questions/my-question', () =>
+          asked++ === 0
+            ? HttpResponse.json({ message: 'Sesi tidak sah' }, { status: 401 })
+            : HttpResponse.json({
+                status_forget_pass: 0,
+                data: { badge_id: '100001', id_question: 1, question: 'Siapa?' },
+              }),
+        ),
+        http.post('*/api/v2/refreshToken', () =>
+          renewal === 'renewed'
+            ? HttpResponse.json({ TOKEN: 'baru' })
+            : HttpResponse.json({ message: 'expired' }, { status: 401 }),
+        ),
+      );
+      const provider = new ForgotPasswdEmployeProvider();
+      provider.badgeController.text = '100001';
+      expect(await provider.getMySecurityQuestion()).toBe(outcome);
+      await settle();
+      expect(toasts()).toEqual(shown);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { ChangeNotifier } from '#/state';
+import { ChangeNotifier, currentSession, isDone, submit } from '#/state';
 import { TextEditingController, ValueNotifier } from '#/widgets';
 import type { MyQuestion } from '#/features/auth/model/questionResponse';
 import { AccountServices } from '#/features/auth/services/accountServices';
@@ -30,6 +30,15 @@ export class ForgotPasswdEmployeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * True while the session a step began in is current. A 401 that ended in the session-expired
+   * toast and the sign-in screen has said all there is: the step's own failure is not told again.
+   */
+  private liveCheck(): () => boolean {
+    const session = currentSession.id;
+    return () => currentSession.isCurrent(session) && !this.isDisposed;
+  }
+
   intializeData(): void {
     this.badgeController.clear();
     this.answerController.clear();
@@ -40,10 +49,12 @@ export class ForgotPasswdEmployeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The server's refusal of the badge, or nothing when it knows the badge. */
+  /** The server's refusal of the badge (empty when the session ended), or nothing when it knows it. */
   async checkBadgeValidation(): Promise<string | undefined> {
+    const live = this.liveCheck();
     this.startLoading();
     const result = await this.service.cekBadge(this.badgeController.text);
+    if (!live()) return '';
     if (result.isLeft) {
       this.badgeError = result.value.message;
       this.settle(MyState.failed);
@@ -55,8 +66,10 @@ export class ForgotPasswdEmployeProvider extends ChangeNotifier {
   }
 
   async getMySecurityQuestion(): Promise<SecurityQuestionOutcome> {
+    const live = this.liveCheck();
     this.startLoading();
     const result = await this.service.getMyQuestion(this.badgeController.text);
+    if (!live()) return 'error';
     if (result.isLeft) {
       this.settle(MyState.failed);
       void AppDialog.toastError(result.value.errorMessage);
@@ -74,11 +87,13 @@ export class ForgotPasswdEmployeProvider extends ChangeNotifier {
   }
 
   async checkAnswerValidation(): Promise<boolean> {
+    const live = this.liveCheck();
     this.startLoading();
     const result = await this.service.cekAnswer(
       this.answerController.text,
       this.badgeController.text,
     );
+    if (!live()) return false;
     if (result.isLeft) {
       void AppDialog.toastError(result.value.errorMessage);
       this.settle(MyState.failed);
@@ -90,20 +105,21 @@ export class ForgotPasswdEmployeProvider extends ChangeNotifier {
 
   /** Sends the confirmation field's text as the new password. */
   async postNewPassword(): Promise<boolean> {
-    await AppDialog.dialogLoadingCircle();
-    const result = await this.service.postResetPasswordEmploye(
-      this.badgeController.text,
-      this.confirmNewPasswordController.text,
-      this.answerController.text,
-    );
-    await AppDialog.dismissAllDialog();
-    if (result.isLeft) {
-      this.settle(MyState.failed);
-      void AppDialog.toastError(result.value.errorMessage);
-      return false;
-    }
-    this.settle(MyState.loaded);
-    void AppDialog.toastSuccess(result.value);
-    return true;
+    const outcome = await submit({
+      awaitOverlay: true,
+      send: () =>
+        this.service.postResetPasswordEmploye(
+          this.badgeController.text,
+          this.confirmNewPasswordController.text,
+          this.answerController.text,
+        ),
+      isDisposed: () => this.isDisposed,
+      onFailure: () => this.settle(MyState.failed),
+      onDone: (message) => {
+        this.settle(MyState.loaded);
+        void AppDialog.toastSuccess(message);
+      },
+    });
+    return isDone(outcome);
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi, callApiRaising, Singleton, userRefreshToken } from '#/app/http';
+import { Api, callApi, callApiRaising, jsonReplyOf, Singleton, userRefreshToken } from '#/app/http';
 import { intOf, messageOf, replyValue, isJsonObject } from '#/app/records';
 import { MyQuestionResponse, QuestionResponse } from '#/features/auth/model/questionResponse';
 
@@ -121,10 +121,12 @@ export class AccountServices extends Singleton<AccountServices>() {
     });
   }
 
-  /** True when the request succeeds; errors are raised. */
+  /** True when the server answers with JSON; any other reply and errors are raised. */
   deleteAccount(): Promise<boolean> {
     return callApiRaising(async () => {
-      await this.bearer.get('/karyawan/delete', { params: { badge_id: await this.getBadge() } });
+      jsonReplyOf(
+        await this.bearer.get('/karyawan/delete', { params: { badge_id: await this.getBadge() } }),
+      );
       return true;
     });
   }

@@ -1,12 +1,12 @@
-import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { ChangeNotifier } from '#/state';
+import { ChangeNotifier, isDone, Submitter } from '#/state';
 import { LeaveRequestServices } from '#/features/leave/services/leaveRequestServices';
 
 /** An approver's decision on a leave request. */
 export class AprovalRequestLeaveProvider extends ChangeNotifier {
   state = MyState.initial;
   service = LeaveRequestServices.instance;
+  private readonly submitter = new Submitter(this);
 
   /** True when the server took the decision. A decision without a request is never sent. */
   async postAproval({
@@ -18,20 +18,16 @@ export class AprovalRequestLeaveProvider extends ChangeNotifier {
     reason: string;
     isAproved: boolean;
   }): Promise<boolean> {
-    if (uuid === '') return false;
+    if (uuid === '' || this.submitter.busy) return false;
+    const outcome = this.submitter.run({
+      send: () => this.service.postAprovalRejectRequest(isAproved, reason, uuid),
+      onFailure: () => (this.state = MyState.failed),
+      onDone: () => (this.state = MyState.loaded),
+    });
     this.state = MyState.loading;
     this.notifyListeners();
-    void AppDialog.dialogLoadingCircle();
-    const result = await this.service.postAprovalRejectRequest(isAproved, reason, uuid);
-    await AppDialog.dismissAllDialog();
-    if (result.isLeft) {
-      this.state = MyState.failed;
-      void AppDialog.toastError(result.value.errorMessage);
-      this.notifyListeners();
-      return false;
-    }
-    this.state = MyState.loaded;
-    this.notifyListeners();
-    return true;
+    const ended = await outcome;
+    if (ended.kind !== 'dropped') this.notifyListeners();
+    return isDone(ended);
   }
 }

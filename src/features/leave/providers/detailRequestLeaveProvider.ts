@@ -1,6 +1,5 @@
-import { AppDialog } from '#/app/dialogs';
 import { DataSource, MyState, getFailure, type Failure } from '#/app/failure';
-import { ChangeNotifier, LoadTickets, currentSession } from '#/state';
+import { ChangeNotifier, LoadTickets, Submitter, currentSession, isDone } from '#/state';
 import type { LeaveRequestDetailHistory } from '#/features/leave/model/leaveRequestDetailHistory';
 import { LeaveRequestServices } from '#/features/leave/services/leaveRequestServices';
 
@@ -24,6 +23,7 @@ export class DetailRequestLeaveProvider extends ChangeNotifier {
 
   private readonly held = new Map<string, HeldDetail>();
   private readonly tickets = new LoadTickets();
+  private readonly submitter = new Submitter(this);
 
   /** The request read for this uuid, in whichever state its read is. */
   heldFor(uuid: string): HeldDetail {
@@ -76,26 +76,24 @@ export class DetailRequestLeaveProvider extends ChangeNotifier {
     parentUuid: string,
     tags: string[],
   ): Promise<boolean> {
-    if (uuid === '') return false;
+    if (uuid === '' || this.submitter.busy) return false;
+    const outcome = this.submitter.run({
+      send: () => this.service.postAddComment(comment, parentUuid, tags, uuid),
+      // The loading dialog stays until the thread with the new comment has been read.
+      after: () =>
+        this.getDetailHistory(uuid, { useLoadingUi: false }).finally(() => {
+          if (this.isDisposed) return;
+          this.commentState = MyState.loaded;
+          this.notifyListeners();
+        }),
+      onFailure: () => (this.commentState = MyState.failed),
+    });
     if (this.commentState === MyState.initial || this.commentState === MyState.loading) {
       this.commentState = MyState.loading;
       this.notifyListeners();
     }
-    void AppDialog.dialogLoadingCircle();
-    const result = await this.service.postAddComment(comment, parentUuid, tags, uuid);
-    if (result.isLeft) {
-      await AppDialog.dismissAllDialog();
-      void AppDialog.toastError(result.value.errorMessage);
-      this.commentState = MyState.failed;
-      this.notifyListeners();
-      return false;
-    }
-    // The loading dialog stays until the thread with the new comment has been read.
-    void this.getDetailHistory(uuid, { useLoadingUi: false }).finally(() => {
-      void AppDialog.dismissAllDialog();
-      this.commentState = MyState.loaded;
-      this.notifyListeners();
-    });
-    return true;
+    const ended = await outcome;
+    if (ended.kind === 'failed') this.notifyListeners();
+    return isDone(ended);
   }
 }

@@ -3,7 +3,7 @@ import { formatDateString } from '#/app/dates';
 import { AppDialog } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { ChangeNotifier, LoadTickets, Loader, currentSession } from '#/state';
+import { ChangeNotifier, LoadTickets, Loader, Submitter, currentSession } from '#/state';
 import { toDecimalText } from '#/features/leave/model/decimalText';
 import type {
   LeaveCategory,
@@ -44,7 +44,7 @@ export class FormRequestLeaveProvider extends ChangeNotifier {
 
   private readonly loader = new Loader(this);
   private readonly usageTickets = new LoadTickets();
-  private submitting = false;
+  private readonly submitter = new Submitter(this);
 
   get selectedCategory(): LeaveCategory | undefined {
     return this.category;
@@ -190,28 +190,19 @@ export class FormRequestLeaveProvider extends ChangeNotifier {
   private async submit(
     send: (form: LeaveForm) => ReturnType<LeaveRequestServices['postRequestLeave']>,
   ): Promise<SubmitOutcome> {
-    if (this.submitting) return NOT_SENT;
-    this.submitting = true;
-    const session = currentSession.id;
-    try {
-      const form = this.buildForm();
-      void AppDialog.dialogLoadingCircle();
-      this.state = MyState.loading;
-      this.notifyListeners();
-      const result = await send(form);
-      await AppDialog.dismissAllDialog();
-      if (!currentSession.isCurrent(session)) return NOT_SENT;
-      this.state = MyState.loaded;
-      this.notifyListeners();
-      return result.fold(
-        (failure) => {
-          void AppDialog.toastError(failure.message);
-          return NOT_SENT;
-        },
-        (uuid) => ({ sent: true, uuid }),
-      );
-    } finally {
-      this.submitting = false;
-    }
+    if (this.submitter.busy) return NOT_SENT;
+    const form = this.buildForm();
+    const outcome = this.submitter.run({
+      send: () => send(form),
+      report: (failure) => void AppDialog.toastError(failure.message),
+      onFailure: () => (this.state = MyState.loaded),
+      onDone: () => (this.state = MyState.loaded),
+    });
+    this.state = MyState.loading;
+    this.notifyListeners();
+    const ended = await outcome;
+    if (ended.kind === 'dropped') return NOT_SENT;
+    this.notifyListeners();
+    return ended.kind === 'done' ? { sent: true, uuid: ended.value } : NOT_SENT;
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi, Singleton } from '#/app/http';
+import { Api, callApi, callWrite, Singleton } from '#/app/http';
 import { payloadList, payloadObject, textOf } from '#/app/records';
 import { LeaveFormDataResponses, LeaveUsage } from '#/features/leave/model/leaveRecords';
 import { LeaveRequestDetailHistory } from '#/features/leave/model/leaveRequestDetailHistory';
@@ -65,19 +65,14 @@ export class LeaveRequestServices extends Singleton<LeaveRequestServices>() {
   }
 
   postRequestLeave(form: LeaveForm): Promise<Either<Failure, string>> {
-    return callApi(async () => {
-      const reply = await this.bearer.post('/requestLeave/insertLeave', formDataOf(form));
-      return uuidOf(reply.data);
-    });
+    return callWrite(() => this.bearer.post('/requestLeave/insertLeave', formDataOf(form)), uuidOf);
   }
 
   updateRequestLeave(form: LeaveForm, uuid: string): Promise<Either<Failure, string>> {
-    return callApi(async () => {
-      const reply = await this.bearer.post('/requestLeave/updateLeave', formDataOf(form), {
-        params: { uuid },
-      });
-      return uuidOf(reply.data);
-    });
+    return callWrite(
+      () => this.bearer.post('/requestLeave/updateLeave', formDataOf(form), { params: { uuid } }),
+      uuidOf,
+    );
   }
 
   /** The server takes the uuid as data on a GET, which a WebView cannot send: it goes in the query. */
@@ -96,15 +91,14 @@ export class LeaveRequestServices extends Singleton<LeaveRequestServices>() {
     tags: string[],
     uuid: string,
   ): Promise<Either<Failure, true>> {
-    return callApi(async () => {
-      await this.bearer.post('/requestLeave/insertComment', {
+    return callWrite(() =>
+      this.bearer.post('/requestLeave/insertComment', {
         leave_request_uuid: uuid,
         comment,
         parent_uuid: parentUuid,
         tags,
-      });
-      return true as const;
-    });
+      }),
+    );
   }
 
   postAprovalRejectRequest(
@@ -112,13 +106,12 @@ export class LeaveRequestServices extends Singleton<LeaveRequestServices>() {
     reason: string,
     uuid: string,
   ): Promise<Either<Failure, true>> {
-    return callApi(async () => {
-      await this.bearer.post('/requestLeave/approvalAction', {
+    return callWrite(() =>
+      this.bearer.post('/requestLeave/approvalAction', {
         uuid,
         approval_action: approve ? 'approve' : 'reject',
         reason,
-      });
-      return true as const;
-    });
+      }),
+    );
   }
 }

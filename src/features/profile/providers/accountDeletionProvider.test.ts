@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { endSession, ProviderRegistry, readProvider, setRegistry } from '#/state';
@@ -52,5 +53,23 @@ describe('AccountDeletionProvider', () => {
     provider.state = MyState.loaded;
     expect(await provider.deleteAccounts()).toBe(deleted);
     expect([provider.isHaveAccess, provider.state]).toEqual([right, state]);
+  });
+
+  it.each([
+    // reply, failure told
+    ['a 500', () => HttpResponse.json({ message: 'gagal' }, { status: 500 }), /^Error 500: /],
+    ['no network', () => HttpResponse.error(), /^Error -6: /],
+    ['a portal page', () => HttpResponse.html('<html>Masuk Wi-Fi</html>'), /^Error -7: /],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), /^Error -7: /],
+  ])('a deletion that meets %s says why and deletes nothing', async (_, reply, told) => {
+    await signIn('100001');
+    server.use(http.get('*/api/v2/karyawan/delete', reply));
+    const provider = new AccountDeletionProvider();
+    provider.isHaveAccess = true;
+    provider.state = MyState.loaded;
+    expect(await provider.deleteAccounts()).toBe(false);
+    expect(overlayStore.getState().toasts.map((toast) => toast.message)).toEqual([
+      expect.stringMatching(told),
+    ]);
   });
 });

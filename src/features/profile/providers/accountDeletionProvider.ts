@@ -1,5 +1,6 @@
 import { MyState } from '#/app/failure';
-import { ChangeNotifier, currentSession } from '#/state';
+import { callApi } from '#/app/http';
+import { ChangeNotifier, currentSession, isDone, Submitter } from '#/state';
 import { AccountServices } from '#/features/auth';
 
 /**
@@ -10,6 +11,7 @@ export class AccountDeletionProvider extends ChangeNotifier {
   state: MyState = MyState.initial;
   readonly service = AccountServices.instance;
   isHaveAccess = false;
+  private readonly submitter = new Submitter(this);
 
   async getAccesDeletion(): Promise<void> {
     if (this.state === MyState.loaded || this.state === MyState.loading) return;
@@ -31,20 +33,23 @@ export class AccountDeletionProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** True when the server deleted the account; a failure is told, as with every other call. */
   async deleteAccounts(): Promise<boolean> {
-    if (this.state === MyState.loading) return false;
+    if (this.state === MyState.loading || this.submitter.busy) return false;
+    const outcome = this.submitter.run({
+      // The sheet's button shows the progress.
+      overlay: 'none',
+      send: () => callApi(() => this.service.deleteAccount()),
+      onFailure: () => {
+        this.isHaveAccess = false;
+        this.state = MyState.failed;
+      },
+      onDone: () => (this.state = MyState.loaded),
+    });
     this.state = MyState.loading;
     this.notifyListeners();
-    try {
-      const deleted = await this.service.deleteAccount();
-      this.state = MyState.loaded;
-      this.notifyListeners();
-      return deleted;
-    } catch {
-      this.isHaveAccess = false;
-      this.state = MyState.failed;
-      this.notifyListeners();
-      return false;
-    }
+    const ended = await outcome;
+    if (ended.kind !== 'dropped') this.notifyListeners();
+    return isDone(ended) && ended.value;
   }
 }

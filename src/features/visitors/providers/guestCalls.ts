@@ -1,31 +1,33 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState, type Either, type Failure } from '#/app/failure';
-import type { ChangeNotifier } from '#/state';
+import { isDone, submit, type ChangeNotifier } from '#/state';
 
-/** Shows the loading overlay unless a call already runs; the call is made either way. */
-export async function startLoading(holder: ChangeNotifier & { state: MyState }): Promise<void> {
-  if (holder.state === MyState.loading) return;
-  const shown = AppDialog.dialogLoadingCircle();
-  holder.state = MyState.loading;
-  holder.notifyListeners();
-  await shown;
-}
-
-/** Dismisses the overlay and folds the outcome: a failure is toasted once. */
-export async function settle<T>(
+/**
+ * A guest's write: the loading overlay unless a call already runs (the call is made either way),
+ * sent once the overlay is in place; a failure is toasted once. True when the server took it.
+ */
+export async function submitGuestForm<T>(
   holder: ChangeNotifier & { state: MyState },
-  result: Either<Failure, T>,
+  send: () => Promise<Either<Failure, T>>,
   onSuccess?: (value: T) => void,
 ): Promise<boolean> {
-  await AppDialog.dismissAllDialog();
-  if (result.isLeft) {
-    void AppDialog.toastError(result.value.message);
-    holder.state = MyState.failed;
+  const outcome = submit({
+    overlay: holder.state === MyState.loading ? 'none' : 'circle',
+    awaitOverlay: true,
+    send,
+    isDisposed: () => holder.isDisposed,
+    report: (failure) => void AppDialog.toastError(failure.message),
+    onFailure: () => (holder.state = MyState.failed),
+    onDone: (value) => {
+      onSuccess?.(value);
+      holder.state = MyState.loaded;
+    },
+  });
+  if (holder.state !== MyState.loading) {
+    holder.state = MyState.loading;
     holder.notifyListeners();
-    return false;
   }
-  onSuccess?.(result.value);
-  holder.state = MyState.loaded;
-  holder.notifyListeners();
-  return true;
+  const ended = await outcome;
+  if (ended.kind !== 'dropped') holder.notifyListeners();
+  return isDone(ended);
 }

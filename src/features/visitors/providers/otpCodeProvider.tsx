@@ -18,7 +18,7 @@ import {
   type OtpChannel,
 } from '#/features/visitors/services/visitorGuestService';
 import { OtpCountdownHolder } from './otpCountdown';
-import { settle, startLoading } from './guestCalls';
+import { submitGuestForm } from './guestCalls';
 
 const targetOf = (channel: string, email: string, phone: string) =>
   channel === 'Email' ? email : phone;
@@ -30,15 +30,19 @@ export class OtpCodeProvider extends OtpCountdownHolder {
   verifiedTarget = '';
 
   async sendOTPCodeRegistration(channel: string, email: string, phone: string): Promise<boolean> {
-    await startLoading(this);
-    const result = await this.service.postSendOTPCode(channel, email, phone);
-    return settle(this, result, (message) => void AppDialog.toastSuccess(message));
+    return submitGuestForm(
+      this,
+      () => this.service.postSendOTPCode(channel, email, phone),
+      (message) => void AppDialog.toastSuccess(message),
+    );
   }
 
   async sendValidateOTP(code: string, email: string, phone: string): Promise<boolean> {
-    await startLoading(this);
-    const result = await this.service.postValidateOTP(email, phone, code);
-    return settle(this, result, (message) => void AppDialog.toastSuccess(message));
+    return submitGuestForm(
+      this,
+      () => this.service.postValidateOTP(email, phone, code),
+      (message) => void AppDialog.toastSuccess(message),
+    );
   }
 
   /**

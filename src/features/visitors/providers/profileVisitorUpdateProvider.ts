@@ -6,7 +6,7 @@ import {
 } from '#/features/visitors/services/visitorGuestService';
 import { readDay, sentDay } from '#/features/visitors/model/guestDays';
 import { GuestFormState } from './guestFormValues';
-import { settle, startLoading } from './visitorRegisterProvider';
+import { submitGuestForm } from './guestCalls';
 
 /** The signed-in guest's profile edit: the record it starts from and what the steps change. */
 export class ProfileVisitorUpdateProvider extends GuestFormState {
@@ -41,8 +41,12 @@ export class ProfileVisitorUpdateProvider extends GuestFormState {
 
   /** True when the server accepted the update; every value stays for another try after a failure. */
   async postEditDataProfile(): Promise<boolean> {
-    const idVisitor = await Api.getVisitorID();
-    await startLoading(this);
+    return submitGuestForm(this, async () =>
+      this.service.postUpdateDataVisitor(this.updateFields(await Api.getVisitorID())),
+    );
+  }
+
+  private updateFields(idVisitor: string): FormFields {
     // Every entry is sent, changed or not; a photo not replaced goes as an empty text.
     const fields: FormFields = [
       ['idVisitor', idVisitor],
@@ -65,6 +69,6 @@ export class ProfileVisitorUpdateProvider extends GuestFormState {
       ['upload_user_img', this.uploadUserImg ?? null],
       ['country_code', this.countryCode],
     ];
-    return settle(this, await this.service.postUpdateDataVisitor(fields));
+    return fields;
   }
 }

@@ -3,7 +3,7 @@ import { MyState } from '#/app/failure';
 import { ChangeNotifier } from '#/state';
 import { sentDay } from '#/features/visitors/model/guestDays';
 import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
-import { settle, startLoading } from './visitorRegisterProvider';
+import { submitGuestForm } from './guestCalls';
 
 /** The guest's request to extend the access period, or to re-activate it once it has ended. */
 export class VisitorExtendAccessProv extends ChangeNotifier {
@@ -24,17 +24,19 @@ export class VisitorExtendAccessProv extends ChangeNotifier {
   /** True when the server accepted the request; its message is toasted. */
   async postExtendAccessAccountVisitor(): Promise<boolean> {
     try {
-      await startLoading(this);
-      const result = await this.service.postExtendAccessVisitor(
-        sentDay(this.startDate),
-        sentDay(this.endDate),
-        this.pic,
-        this.reason,
+      return await submitGuestForm(
+        this,
+        () =>
+          this.service.postExtendAccessVisitor(
+            sentDay(this.startDate),
+            sentDay(this.endDate),
+            this.pic,
+            this.reason,
+          ),
+        (message) => void AppDialog.toastSuccess(message),
       );
-      return await settle(this, result, (message) => void AppDialog.toastSuccess(message));
     } catch {
       // The button must not stay disabled after an error of the app's own.
-      await AppDialog.dismissAllDialog();
       this.state = MyState.failed;
       this.notifyListeners();
       return false;

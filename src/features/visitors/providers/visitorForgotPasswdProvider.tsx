@@ -4,7 +4,7 @@ import { AppSecureStorage, StorageKeys } from '#/app/storage';
 import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
 import { OtpVerifySheet } from './otpCodeProvider';
 import { OtpCountdownHolder } from './otpCountdown';
-import { settle, startLoading } from './visitorRegisterProvider';
+import { submitGuestForm } from './guestCalls';
 
 const destinationOf = (channel: string, email: string, phone: string) =>
   channel === 'Email' ? email : phone;
@@ -23,36 +23,45 @@ export class VisitorForgotPasswdProvider extends OtpCountdownHolder {
   }
 
   async sendOTPCodeForgotPasswd(channel: string, email: string, phone: string): Promise<boolean> {
-    await startLoading(this);
-    const result = await this.service.postSendOTPCodeForgotPasswd(channel, email, phone);
-    if (result.isRight) {
-      this.channel = channel;
-      this.email = email;
-      this.phone = phone;
-    }
-    return settle(this, result, (message) => void AppDialog.toastSuccess(message));
+    return submitGuestForm(
+      this,
+      () => this.service.postSendOTPCodeForgotPasswd(channel, email, phone),
+      (message) => {
+        this.channel = channel;
+        this.email = email;
+        this.phone = phone;
+        void AppDialog.toastSuccess(message);
+      },
+    );
   }
 
   async sendValidateOTP(code: string, email: string, phone: string): Promise<boolean> {
-    await startLoading(this);
-    const result = await this.service.postValidateOTP(email, phone, code);
-    return settle(this, result, (message) => void AppDialog.toastSuccess(message));
+    return submitGuestForm(
+      this,
+      () => this.service.postValidateOTP(email, phone, code),
+      (message) => void AppDialog.toastSuccess(message),
+    );
   }
 
   /** The remembered guest password no longer fills the sign-in form once it has changed. */
   async postChangesPasswordVisitor(newPassword: string, confirmation: string): Promise<boolean> {
-    await startLoading(this);
-    const result = await this.service.postChangePasswordVisitor(
-      this.email,
-      this.phone,
-      newPassword,
-      confirmation,
-      this.channel,
+    return submitGuestForm(
+      this,
+      async () => {
+        const result = await this.service.postChangePasswordVisitor(
+          this.email,
+          this.phone,
+          newPassword,
+          confirmation,
+          this.channel,
+        );
+        // Cleared before the caller moves on, as the new password is already the server's.
+        if (result.isRight)
+          await this.secureStorage.writeData(StorageKeys.password_secure_visitor, '');
+        return result;
+      },
+      (message) => void AppDialog.toastSuccess(message),
     );
-    if (result.isRight) {
-      await this.secureStorage.writeData(StorageKeys.password_secure_visitor, '');
-    }
-    return settle(this, result, (message) => void AppDialog.toastSuccess(message));
   }
 
   /**

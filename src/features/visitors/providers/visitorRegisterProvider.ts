@@ -9,7 +9,7 @@ import {
   VisitorGuestService,
   type FormFields,
 } from '#/features/visitors/services/visitorGuestService';
-import { settle, startLoading } from './guestCalls';
+import { submitGuestForm } from './guestCalls';
 import { GuestFormState } from './guestFormValues';
 import { OtpCodeProvider } from './otpCodeProvider';
 
@@ -22,7 +22,14 @@ function forgetVerifiedContact(): void {
   if (getRegistry().isCreated(OtpCodeProvider)) readProvider(OtpCodeProvider).forgetVerified();
 }
 
-export { settle, startLoading };
+async function deviceUuid(): Promise<string> {
+  try {
+    return await deviceService.get().getId();
+  } catch {
+    // The server receives the entry empty.
+    return '';
+  }
+}
 
 /** What the steps write. */
 export type RegisterValues = Pick<
@@ -78,13 +85,28 @@ export class VisitorRegisterProvider extends GuestFormState {
       this.notifyListeners();
       return false;
     }
-    await startLoading(this);
-    let uuid = '';
-    try {
-      uuid = await deviceService.get().getId();
-    } catch {
-      // The server receives the entry empty.
-    }
+    return submitGuestForm(
+      this,
+      async () => {
+        const result = await this.service.postRegisterVisitor(
+          this.registrationFields(await deviceUuid()),
+        );
+        // The server's proof of the contact is spent by a registration and lapses after a while;
+        // once it refuses, the first step must ask for a new code instead of passing on the old one.
+        if (result.isRight || refusedByServer(result.value)) forgetVerifiedContact();
+        return result;
+      },
+      () => {
+        void saveString('last_login_role_as', 'visitors');
+        this.clearPassword();
+      },
+    );
+  }
+
+  private registrationFields(uuid: string): FormFields {
+    const { birthday, startDate, endDate, uploadFront, uploadBack, uploadUserImg } = this;
+    if (!birthday || !startDate || !endDate || !uploadFront || !uploadBack || !uploadUserImg)
+      throw new TypeError('registration incomplete');
     const fields: FormFields = [
       ['email', this.email],
       ['no_hp', this.noHp],
@@ -110,13 +132,6 @@ export class VisitorRegisterProvider extends GuestFormState {
       ['upload_user_img', uploadUserImg],
       ['uuid', uuid],
     ];
-    const result = await this.service.postRegisterVisitor(fields);
-    // The server's proof of the contact is spent by a registration and lapses after a while; once
-    // it refuses, the first step must ask for a new code instead of passing on the old one.
-    if (result.isRight || refusedByServer(result.value)) forgetVerifiedContact();
-    return settle(this, result, () => {
-      void saveString('last_login_role_as', 'visitors');
-      this.clearPassword();
-    });
+    return fields;
   }
 }

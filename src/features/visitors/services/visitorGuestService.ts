@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi, Singleton } from '#/app/http';
+import { Api, callApi, callWrite, jsonReplyOf, Singleton } from '#/app/http';
 import { intOf, isJsonObject, messageOf, payloadList, payloadObject, textOf } from '#/app/records';
 import { CountryModel } from '#/features/visitors/model/countryModel';
 import { VisitorCurrentStatusResponses } from '#/features/visitors/model/visitorCurrentStatusResponses';
@@ -121,10 +121,10 @@ export class VisitorGuestService extends Singleton<VisitorGuestService>() {
 
   /** The registration as multipart form data; "DATA" is an integer (0 when absent). */
   postRegisterVisitor(fields: FormFields): Promise<Either<Failure, number>> {
-    return callApi(async () => {
-      const reply = await this.basic.post('/visitorGuest/InsertVisitorData', toFormData(fields));
-      return intOf(reply.data, 'DATA') ?? 0;
-    });
+    return callWrite(
+      () => this.basic.post('/visitorGuest/InsertVisitorData', toFormData(fields)),
+      (body) => intOf(body, 'DATA') ?? 0,
+    );
   }
 
   /**
@@ -151,10 +151,10 @@ export class VisitorGuestService extends Singleton<VisitorGuestService>() {
   }
 
   postUpdateDataVisitor(fields: FormFields): Promise<Either<Failure, number>> {
-    return callApi(async () => {
-      const reply = await this.bearer.post('/visitorGuest/updateVisitor', toFormData(fields));
-      return intOf(reply.data, 'DATA') ?? 0;
-    });
+    return callWrite(
+      () => this.bearer.post('/visitorGuest/updateVisitor', toFormData(fields)),
+      (body) => intOf(body, 'DATA') ?? 0,
+    );
   }
 
   postExtendAccessVisitor(
@@ -171,7 +171,9 @@ export class VisitorGuestService extends Singleton<VisitorGuestService>() {
         pic,
         reason,
       };
-      return messageText((await this.bearer.post('/visitorGuest/extendExpireVisit', body)).data);
+      return messageText(
+        jsonReplyOf(await this.bearer.post('/visitorGuest/extendExpireVisit', body)),
+      );
     });
   }
 }

@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, currentSession } from '#/state';
+import { ChangeNotifier, isDone, Submitter } from '#/state';
 import { VvipProfile } from '#/features/vvip/model/vvipProfile';
 import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
 
@@ -21,6 +21,7 @@ export class VvipCreateProfileProvider extends ChangeNotifier {
   service = VvipVisitorServices.instance;
   /** In order of creation; never emptied. */
   createdProfiles: VvipProfile[] = [];
+  private readonly submitter = new Submitter(this);
 
   get listIdProfileWasAdded(): string[] {
     return this.createdProfiles.map((profile) => profile.id ?? '');
@@ -35,28 +36,14 @@ export class VvipCreateProfileProvider extends ChangeNotifier {
     institute,
     name,
   }: NewVvipProfile): Promise<boolean> {
-    if (this.state === MyState.loading) return false;
-    const session = currentSession.id;
-    void AppDialog.dialogLoadingCircle();
-    this.state = MyState.loading;
-    this.notifyListeners();
-    const result = await this.service.postCreateProfileVvip(
-      category,
-      country,
-      gender,
-      institute,
-      name,
-    );
-    await AppDialog.dismissAllDialog();
-    if (!currentSession.isCurrent(session) || this.isDisposed) return false;
-    const ok = result.fold(
-      (failure) => {
+    if (this.state === MyState.loading || this.submitter.busy) return false;
+    const outcome = this.submitter.run({
+      send: () => this.service.postCreateProfileVvip(category, country, gender, institute, name),
+      onFailure: (failure) => {
         this.failure = failure;
         this.state = MyState.failed;
-        void AppDialog.toastError(failure.errorMessage);
-        return false;
       },
-      (id) => {
+      onDone: (id) => {
         void AppDialog.toastSuccess('Success add profile');
         this.state = MyState.loaded;
         this.createdProfiles = [
@@ -72,10 +59,12 @@ export class VvipCreateProfileProvider extends ChangeNotifier {
             imagePath: flagImage,
           }),
         ];
-        return true;
       },
-    );
+    });
+    this.state = MyState.loading;
     this.notifyListeners();
-    return ok;
+    const ended = await outcome;
+    if (ended.kind !== 'dropped') this.notifyListeners();
+    return isDone(ended);
   }
 }

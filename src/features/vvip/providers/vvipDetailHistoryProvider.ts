@@ -1,6 +1,5 @@
-import { AppDialog } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, currentSession, Loader } from '#/state';
+import { ChangeNotifier, isDone, Loader, submit } from '#/state';
 import type { VvipRegistDetailRequestReponse } from '#/features/vvip/model/vvipRegistDetailRequestReponse';
 import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
 
@@ -39,15 +38,11 @@ export class VvipDetailHistoryProvider extends ChangeNotifier {
 
   /** True when the comment was accepted; the page is then read again. */
   async addCommentVvip(text: string, id: string): Promise<boolean> {
-    const session = currentSession.id;
-    void AppDialog.dialogLoadingCircle();
-    const result = await this.service.postCommentVvip(text, id);
-    await AppDialog.dismissAllDialog();
-    if (!currentSession.isCurrent(session) || this.isDisposed) return false;
-    if (result.isLeft) {
-      void AppDialog.toastError(result.value.errorMessage);
-      return false;
-    }
+    const outcome = await submit({
+      send: () => this.service.postCommentVvip(text, id),
+      isDisposed: () => this.isDisposed,
+    });
+    if (!isDone(outcome)) return false;
     await this.getDetailDataWithoutLoading(id);
     return true;
   }

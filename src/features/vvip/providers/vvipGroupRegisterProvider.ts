@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
-import { AppDialog } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, currentSession } from '#/state';
+import { ChangeNotifier, isDone, Submitter } from '#/state';
 import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
 
 const DAY_PATTERN = 'yyyy-MM-dd';
 
 /** The VVIP group visit being prepared, from the form to its submission on the confirmation. */
 export class VvipGroupRegisterProvider extends ChangeNotifier {
+  private readonly submitter = new Submitter(this);
   state = MyState.initial;
   failure?: Failure;
   service = VvipVisitorServices.instance;
@@ -37,34 +37,26 @@ export class VvipGroupRegisterProvider extends ChangeNotifier {
 
   /** Submits the request; true on success. A submission already under way is not sent again. */
   async postRegistVvip(): Promise<boolean> {
-    if (this.state === MyState.loading) return false;
-    const session = currentSession.id;
+    if (this.state === MyState.loading || this.submitter.busy) return false;
     this.state = MyState.loading;
     this.notifyListeners();
-    void AppDialog.dialogLoadingCircle();
     const day = (date: Date | undefined) => (date ? format(date, DAY_PATTERN) : '');
-    const result = await this.service.postRegistAllVvip(
-      day(this.endDate),
-      this.extensionNumber,
-      this.memberIds,
-      this.reason,
-      day(this.startDate),
-    );
-    await AppDialog.dismissAllDialog();
-    if (!currentSession.isCurrent(session) || this.isDisposed) return false;
-    const ok = result.fold(
-      (failure) => {
+    const outcome = await this.submitter.run({
+      send: () =>
+        this.service.postRegistAllVvip(
+          day(this.endDate),
+          this.extensionNumber,
+          this.memberIds,
+          this.reason,
+          day(this.startDate),
+        ),
+      onFailure: (failure) => {
         this.failure = failure;
         this.state = MyState.failed;
-        void AppDialog.toastError(failure.errorMessage, { longDuration: true });
-        return false;
       },
-      () => {
-        this.state = MyState.loaded;
-        return true;
-      },
-    );
-    this.notifyListeners();
-    return ok;
+      onDone: () => (this.state = MyState.loaded),
+    });
+    if (outcome.kind !== 'dropped') this.notifyListeners();
+    return isDone(outcome);
   }
 }

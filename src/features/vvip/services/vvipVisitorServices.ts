@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi, Singleton } from '#/app/http';
+import { Api, callApi, callWrite, Singleton } from '#/app/http';
 import { isJsonObject, payloadList, payloadObject, textOf } from '#/app/records';
 import { VvipProfileListResponse } from '#/features/vvip/model/vvipProfile';
 import { VvipRegistDetailRequestReponse } from '#/features/vvip/model/vvipRegistDetailRequestReponse';
@@ -53,16 +53,17 @@ export class VvipVisitorServices extends Singleton<VvipVisitorServices>() {
     institute: string,
     name: string,
   ): Promise<Either<Failure, string>> {
-    return callApi(async () => {
-      const reply = await this.bearer.post('/vvip-guest/insertVisitorProfile', {
-        name,
-        gender,
-        country,
-        category,
-        institute,
-      });
-      return textOf(reply.data, 'DATA') ?? '';
-    });
+    return callWrite(
+      () =>
+        this.bearer.post('/vvip-guest/insertVisitorProfile', {
+          name,
+          gender,
+          country,
+          category,
+          institute,
+        }),
+      (body) => textOf(body, 'DATA') ?? '',
+    );
   }
 
   /** The request names no employee: the requester is the one whose token the call carries. */
@@ -73,16 +74,17 @@ export class VvipVisitorServices extends Singleton<VvipVisitorServices>() {
     reason: string,
     startDate: string,
   ): Promise<Either<Failure, string>> {
-    return callApi(async () => {
-      const reply = await this.bearer.post('/vvip-guest/RequestGuestVvip', {
-        extention_no: extentionNo,
-        start_date: startDate,
-        end_date: endDate,
-        member_groups: [...memberIds],
-        reason,
-      });
-      return textOf(reply.data, 'DATA') ?? '';
-    });
+    return callWrite(
+      () =>
+        this.bearer.post('/vvip-guest/RequestGuestVvip', {
+          extention_no: extentionNo,
+          start_date: startDate,
+          end_date: endDate,
+          member_groups: [...memberIds],
+          reason,
+        }),
+      (body) => textOf(body, 'DATA') ?? '',
+    );
   }
 
   /** The server's contract is a GET with a JSON body, which a web view cannot send: query. */
@@ -97,14 +99,15 @@ export class VvipVisitorServices extends Singleton<VvipVisitorServices>() {
     });
   }
 
-  /** The reply body is not read. */
+  /** Only the reply being JSON is read. */
   postCommentVvip(comment: string, idRequest: string): Promise<Either<Failure, string>> {
-    return callApi(async () => {
-      await this.bearer.post('/vvip-guest/insertResponse', {
-        id_request: idRequest,
-        response: comment,
-      });
-      return 'Success send';
-    });
+    return callWrite(
+      () =>
+        this.bearer.post('/vvip-guest/insertResponse', {
+          id_request: idRequest,
+          response: comment,
+        }),
+      () => 'Success send',
+    );
   }
 }

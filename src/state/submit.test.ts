@@ -1,0 +1,126 @@
+import { delay, http, HttpResponse } from 'msw';
+import { overlayStore } from '#/app/dialogs';
+import { Api, callWrite } from '#/app/http';
+import { textOf } from '#/app/records';
+import { server } from '#/mocks/node';
+import { gate } from '#/test/demoApi';
+import { endSession } from './registry';
+import { submit, Submitter } from './submit';
+
+const URL = '*/api/v2/test/write';
+const toasts = () => overlayStore.getState().toasts.map((toast) => toast.message);
+const send = () => callWrite(() => Api.instance.basic.post('/test/write', { a: 1 }));
+
+function answer(reply: () => Response | Promise<Response>) {
+  let asked = 0;
+  server.use(
+    http.post(URL, () => {
+      asked++;
+      return reply();
+    }),
+  );
+  return () => asked;
+}
+
+describe('the submit path', () => {
+  it.each([
+    // reply, outcome, failure told (none when done)
+    ['a JSON object', () => HttpResponse.json({ MESSAGE: 'ok' }), 'done', undefined],
+    ['a JSON list', () => HttpResponse.json([]), 'done', undefined],
+    ['a portal page on a 200', () => HttpResponse.html('<html>Login Wi-Fi</html>'), 'failed', -7],
+    ['an empty 200', () => new HttpResponse(null, { status: 200 }), 'failed', -7],
+    [
+      'an empty 200 said to be JSON',
+      () => new HttpResponse('', { headers: { 'content-type': 'application/json' } }),
+      'failed',
+      -7,
+    ],
+    ['plain text on a 200', () => HttpResponse.text('OK'), 'failed', -7],
+    ['a 500 in JSON', () => HttpResponse.json({ MESSAGE: 'x' }, { status: 500 }), 'failed', 500],
+    ['a 500 page', () => HttpResponse.html('<h1>500</h1>', { status: 500 }), 'failed', 500],
+    ['no network', () => HttpResponse.error(), 'failed', -6],
+  ] as const)('%s: %s', async (_, reply, kind, code) => {
+    const asked = answer(reply);
+    const folded: string[] = [];
+    const outcome = await submit({
+      send,
+      onDone: () => folded.push('done'),
+      onFailure: (failure) => folded.push(`failed ${failure.code}`),
+    });
+    expect(outcome.kind).toBe(kind);
+    expect(folded).toEqual([kind === 'done' ? 'done' : `failed ${code}`]);
+    expect(toasts()).toEqual(kind === 'done' ? [] : [expect.stringMatching(`^Error ${code}: `)]);
+    expect(overlayStore.getState().overlay).toBeNull();
+    expect(asked()).toBe(1);
+  });
+
+  it('a reply of another shape than the write reads is a failure', async () => {
+    answer(() => HttpResponse.json({ DATA: 12 }));
+    const outcome = await submit({
+      send: () =>
+        callWrite(
+          () => Api.instance.basic.post('/test/write'),
+          (body) => textOf(body, 'DATA'),
+        ),
+    });
+    expect(outcome).toMatchObject({ kind: 'failed', failure: { code: -7 } });
+  });
+
+  it('a server that never answers ends as a time-out after 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    answer(async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
+    let outcome: unknown;
+    void submit({ send, overlay: 'none' }).then((ended) => (outcome = ended));
+    await vi.advanceTimersByTimeAsync(15_100);
+    expect(outcome).toMatchObject({ kind: 'failed', failure: { code: -1 } });
+    expect(toasts()).toEqual([expect.stringMatching(/^Error -1: /)]);
+  });
+
+  it.each(['done', 'failed'] as const)(
+    'a %s reply that lands after its session ended is dropped unseen',
+    async (kind) => {
+      const held = gate();
+      answer(async () => {
+        await held.opened;
+        return kind === 'done'
+          ? HttpResponse.json({})
+          : HttpResponse.json({ MESSAGE: 'x' }, { status: 500 });
+      });
+      const folded: string[] = [];
+      const pending = submit({
+        send,
+        onDone: () => folded.push('done'),
+        onFailure: () => folded.push('failed'),
+      });
+      const own = overlayStore.getState().overlay;
+      endSession();
+      // The next session's own overlay stays where it is.
+      const next = overlayStore.showOverlay({ kind: 'loading', tapToClose: false });
+      held.release();
+      expect(await pending).toEqual({ kind: 'dropped' });
+      expect(own).not.toBeNull();
+      expect(overlayStore.getState().overlay?.id).toBe(next.id);
+      expect(folded).toEqual([]);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
+  it('a holder sends one write at a time: a second tap meanwhile sends nothing', async () => {
+    const held = gate();
+    const asked = answer(async () => {
+      await held.opened;
+      return HttpResponse.json({});
+    });
+    const submitter = new Submitter();
+    const first = submitter.run({ send });
+    expect(await submitter.run({ send })).toEqual({ kind: 'dropped' });
+    held.release();
+    expect((await first).kind).toBe('done');
+    expect(asked()).toBe(1);
+    expect(submitter.busy).toBe(false);
+  });
+});

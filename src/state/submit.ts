@@ -1,0 +1,117 @@
+import { AppDialog, overlayStore } from '#/app/dialogs';
+import type { Either, Failure } from '#/app/failure';
+import { currentSession } from './session';
+
+/** The loading overlay a write shows while it runs. */
+export type SubmitOverlay = 'circle' | 'wave' | 'none';
+
+/** How a write ended: taken by the server, refused or failed, or dropped unseen. */
+export type Submitted<T> =
+  | { readonly kind: 'done'; readonly value: T }
+  | { readonly kind: 'failed'; readonly failure: Failure }
+  // Not sent (another write of the holder was running), or its session ended meanwhile.
+  | { readonly kind: 'dropped' };
+
+export const DROPPED: Submitted<never> = { kind: 'dropped' };
+
+export const isDone = <T>(outcome: Submitted<T>): outcome is { kind: 'done'; value: T } =>
+  outcome.kind === 'done';
+
+export interface SubmitOptions<T> {
+  /** The write; its service decides from the reply whether the server took it. */
+  send: () => Promise<Either<Failure, T>>;
+  /** Default: the ring. */
+  overlay?: SubmitOverlay;
+  /** Waits for the overlay to be in place before sending (the caller's flow relies on it). */
+  awaitOverlay?: boolean;
+  /** Folds the answer into the holder before it is told; runs only in the write's session. */
+  onDone?: (value: T) => void;
+  /** Folds a failure; runs only in the write's session. */
+  onFailure?: (failure: Failure) => void;
+  /** Tells the failure; default: the error toast with `Failure.errorMessage`. */
+  report?: (failure: Failure) => void;
+  /**
+   * Work after a taken write (a reload of what it changed): the overlay stays until it settles,
+   * while the write is told done at once.
+   */
+  after?: (value: T) => Promise<unknown>;
+  /** The session the write belongs to when it began before this run (default: the current one). */
+  session?: number;
+  /** A holder that is dropped meanwhile counts as an ended session. */
+  isDisposed?: () => boolean;
+}
+
+function showOverlay(kind: SubmitOverlay): { id?: number; shown: Promise<void> } {
+  if (kind === 'none') return { shown: Promise.resolve() };
+  const shown = kind === 'wave' ? AppDialog.dialogLoading() : AppDialog.dialogLoadingCircle();
+  // The overlay is in the store as soon as the routine returns; only this one is closed later,
+  // so a late reply never closes an overlay of the next session.
+  return { id: overlayStore.getState().overlay?.id, shown };
+}
+
+/**
+ * The one submit path of every write: loading overlay, the call, dismiss, the session check,
+ * fold, and the failure told. A reply that lands after its session ended (or its holder was
+ * dropped) is thrown away unseen: no toast, no state change, no navigation.
+ */
+export async function submit<T>(options: SubmitOptions<T>): Promise<Submitted<T>> {
+  const session = options.session ?? currentSession.id;
+  const live = () => currentSession.isCurrent(session) && !options.isDisposed?.();
+  const overlay = showOverlay(options.overlay ?? 'circle');
+  const close = () => {
+    if (overlay.id !== undefined) overlayStore.dismissOverlay(overlay.id);
+  };
+  let result: Either<Failure, T>;
+  try {
+    if (options.awaitOverlay) await overlay.shown;
+    result = await options.send();
+  } catch (error) {
+    close();
+    throw error;
+  }
+  if (!live()) {
+    close();
+    return DROPPED;
+  }
+  if (result.isLeft) {
+    close();
+    const failure = result.value;
+    options.onFailure?.(failure);
+    (options.report ?? ((f: Failure) => void AppDialog.toastError(f.errorMessage)))(failure);
+    return { kind: 'failed', failure };
+  }
+  const value = result.value;
+  options.onDone?.(value);
+  if (options.after)
+    void options
+      .after(value)
+      .catch(() => undefined)
+      .finally(close);
+  else close();
+  return { kind: 'done', value };
+}
+
+/** A holder's writes, one at a time: a second submit while one runs sends nothing. */
+export class Submitter {
+  private running = false;
+
+  constructor(private readonly holder?: { readonly isDisposed: boolean }) {}
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async run<T>(options: SubmitOptions<T>): Promise<Submitted<T>> {
+    if (this.running) return DROPPED;
+    this.running = true;
+    const holder = this.holder;
+    try {
+      return await submit({
+        ...options,
+        isDisposed: options.isDisposed ?? (holder ? () => holder.isDisposed : undefined),
+      });
+    } finally {
+      this.running = false;
+    }
+  }
+}
