@@ -4,8 +4,8 @@ import { AppDialog, toastPlain } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { peekMessage } from '#/app/records';
-import { ChangeNotifier } from '#/state';
-import { showCustomDateRangePicker, TextEditingController } from '#/widgets';
+import { ChangeNotifier, TextEditingController } from '#/state';
+import { showCustomDateRangePicker } from '#/widgets/datePickers';
 import { stepDays } from '#/features/attendance/model/attendanceRules';
 import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
 

@@ -1,7 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { ChangeNotifier } from '#/state';
-import { TextEditingController, ValueNotifier } from '#/widgets';
+import { ChangeNotifier, TextEditingController, ValueNotifier } from '#/state';
 import type { MyQuestion } from '#/features/auth/model/questionResponse';
 import { AccountServices } from '#/features/auth/services/accountServices';
 

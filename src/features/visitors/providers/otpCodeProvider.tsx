@@ -4,8 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
-import { useNotifier } from '#/state';
-import { CodeOTPField, CustomButton, Icon, useValueListenable, ValueNotifier } from '#/widgets';
+import { useNotifier, useValueListenable, ValueNotifier } from '#/state';
+import { CustomButton } from '#/widgets/buttons';
+import { CodeOTPField } from '#/widgets/formFields';
+import { Icon } from '#/widgets/icon';
 import {
   VisitorGuestService,
   type OtpChannel,

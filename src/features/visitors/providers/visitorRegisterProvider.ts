@@ -3,8 +3,7 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { DataSource, getFailure, MyState, type Either, type Failure } from '#/app/failure';
 import { saveString } from '#/app/storage';
 import { deviceService } from '#/platform';
-import type { ChangeNotifier } from '#/state';
-import { FormKey } from '#/widgets';
+import { FormKey, type ChangeNotifier } from '#/state';
 import {
   VisitorGuestService,
   type FormFields,
