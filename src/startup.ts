@@ -2,7 +2,7 @@ import { AppConfigs, settings } from './app/config';
 import { initTranslations } from './app/i18n';
 import { LocalNotification, markHomeUnready, PrivateMenuService } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
-import { saveString } from './app/storage';
+import { saveString, StorageKeys } from './app/storage';
 import { deviceService, pushService } from './platform';
 
 const ignore = (promise: Promise<unknown>) => void promise.catch(() => undefined);
@@ -18,7 +18,7 @@ export async function getPlayerId(): Promise<string> {
 async function registerPlayerId(): Promise<void> {
   const playerId = await getPlayerId();
   const deviceId = await deviceService.get().getId();
-  if (playerId !== '') await saveString('playerID', playerId);
+  if (playerId !== '') await saveString(StorageKeys.playerID, playerId);
   ignore(PrivateMenuService.instance.postUpdatePlayerId(playerId, deviceId));
 }
 

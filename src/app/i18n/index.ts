@@ -1,13 +1,13 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import id from '#/assets/translations/id.json';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 
 export const SUPPORTED_LANGUAGES = ['id', 'en', 'zh'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
 /** The translation store's own preference key for the saved language. */
-export const LANGUAGE_KEY = 'locale';
+export const LANGUAGE_KEY = StorageKeys.locale;
 
 export const i18n = i18next.createInstance();
 

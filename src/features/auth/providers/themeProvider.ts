@@ -1,6 +1,6 @@
 import { MyState } from '#/app/failure';
 import { JWThandlers } from '#/app/http';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
 import { MainServices } from '#/features/auth/services/mainServices';
 import {
@@ -9,7 +9,7 @@ import {
   type SplashTheme,
 } from '#/features/auth/model/splashTheme';
 
-export const THEME_SAVED_KEY = 'theme_saved';
+export const THEME_SAVED_KEY = StorageKeys.theme_saved;
 
 /** After notifying, the splash gets this long to draw the stored theme before its own wait. */
 const CACHED_THEME_SETTLE_MS = 250;

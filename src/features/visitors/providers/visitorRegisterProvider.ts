@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { DataSource, getFailure, MyState, type Either, type Failure } from '#/app/failure';
-import { saveString } from '#/app/storage';
+import { saveString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform';
 import { FormKey, type ChangeNotifier } from '#/state';
 import {
@@ -128,7 +128,7 @@ export class VisitorRegisterProvider extends GuestFormState {
     ];
     const result = await this.service.postRegisterVisitor(fields);
     return settle(this, result, () => {
-      void saveString('last_login_role_as', 'visitors');
+      void saveString(StorageKeys.last_login_role_as, 'visitors');
       this.clearPassword();
     });
   }
