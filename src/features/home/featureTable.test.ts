@@ -1,12 +1,10 @@
-import en from '#/assets/translations/en.json';
-import id from '#/assets/translations/id.json';
-import zh from '#/assets/translations/zh.json';
 import { changeLanguage } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { UndefinedRoute, type Screen } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import { featureEntries } from '#/featureEntries';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { LANGUAGES, mergedTable } from '#/test/translationTables';
 import { featureEntryById, featureTable, setFeatureScreens } from './featureTable';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 
@@ -30,7 +28,7 @@ describe('feature table', () => {
       entry.titleKey ? [entry.titleKey] : [],
     );
     expect(keys).toHaveLength(25);
-    for (const table of [id, en, zh] as Array<Record<string, string>>) {
+    for (const table of LANGUAGES.map(mergedTable)) {
       for (const key of keys) expect(table[key], key).toBeTruthy();
     }
   });
