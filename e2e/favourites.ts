@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { StorageKeys } from '#/app/storage/keys';
+import { preferenceSlot } from './fixtures';
 
 /** Puts these features (id, server title) on the home grid as the device's saved favourites. */
 export async function seedFavourites(page: Page, features: Array<[string, string]>) {
@@ -10,7 +12,7 @@ export async function seedFavourites(page: Page, features: Array<[string, string
     flag: '',
   }));
   await page.addInitScript(
-    (value) => localStorage.setItem('CapacitorStorage.cachedListFavFeature', value),
-    JSON.stringify({ list_data: list }),
+    ([slot, value]) => localStorage.setItem(slot, value),
+    [preferenceSlot(StorageKeys.cachedListFavFeature), JSON.stringify({ list_data: list })],
   );
 }

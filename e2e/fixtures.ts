@@ -6,6 +6,7 @@ import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { resetDemoState } from '#/mocks/state';
+import { StorageKeys, type StorageKey } from '#/app/storage/keys';
 import { tap } from './finger';
 
 /** The version the build writes in: package.json's. */
@@ -46,6 +47,10 @@ interface Fixtures {
 }
 
 /** What the device keeps after an employee's sign-in, as the app's stores lay it out. */
+/** Where a browser keeps a preference (local storage) and a secure key (the tab's session storage). */
+export const preferenceSlot = (key: StorageKey) => `CapacitorStorage.${key}`;
+export const secureSlot = (key: StorageKey) => `secure.${key}`;
+
 async function employeeSession(handlers: AnyHandler[], badge: string) {
   const request = new Request('http://localhost/api/v2/login', {
     method: 'POST',
@@ -60,11 +65,11 @@ async function employeeSession(handlers: AnyHandler[], badge: string) {
   if (!reply?.ok) throw new Error(`demo sign-in of ${badge} failed: ${reply?.status}`);
   const { token, data } = (await reply.json()) as { token: string; data: unknown };
   return {
-    session: { 'secure.token': token },
+    session: { [secureSlot(StorageKeys.token)]: token },
     local: {
-      'CapacitorStorage.badge': badge,
-      'CapacitorStorage.last_login_role_as': 'employes',
-      'CapacitorStorage.employe_login_cache': JSON.stringify(data),
+      [preferenceSlot(StorageKeys.badge)]: badge,
+      [preferenceSlot(StorageKeys.last_login_role_as)]: 'employes',
+      [preferenceSlot(StorageKeys.employe_login_cache)]: JSON.stringify(data),
     },
   };
 }
@@ -98,7 +103,7 @@ export const test = base.extend<Fixtures & Options>({
       // The starting state, written before the app's first boot only: a reload in the test
       // keeps what the app itself has stored since.
       const seed = {
-        local: { 'CapacitorStorage.sudahPernah': 'true' } as Record<string, string>,
+        local: { [preferenceSlot(StorageKeys.sudahPernah)]: 'true' } as Record<string, string>,
         session: {} as Record<string, string>,
       };
       if (signedInAs) {

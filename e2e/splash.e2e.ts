@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appVersion, signIn, test, expect } from './fixtures';
+import type { StorageKey } from '#/app/storage/keys';
+import { appVersion, preferenceSlot, signIn, test, expect } from './fixtures';
 import { tap } from './finger';
 
 const DAY = 86_400_000;
@@ -21,8 +22,8 @@ function storedTheme(start: number, end: number) {
   });
 }
 
-const preference = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+const preference = (page: Page, key: StorageKey) =>
+  page.evaluate((slot) => localStorage.getItem(slot), preferenceSlot(key));
 
 /** After the white page, the stack holds the sign-in screen alone: no white page, no onboarding. */
 async function onlySignInRemains(page: Page) {

@@ -2,7 +2,7 @@ import { AppConfigs, settings } from './app/config';
 import { initTranslations } from './app/i18n';
 import { LocalNotification, markHomeUnready } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
-import { saveString } from './app/storage';
+import { saveString, StorageKeys } from './app/storage';
 import { deviceService, pushService } from './platform';
 
 const ignore = (promise: Promise<unknown>) => void promise.catch(() => undefined);
@@ -26,7 +26,7 @@ export async function getPlayerId(): Promise<string> {
 async function registerPlayerId(firstScreen: Promise<unknown>): Promise<void> {
   const playerId = await getPlayerId();
   const deviceId = await deviceService.get().getId();
-  if (playerId !== '') await saveString('playerID', playerId);
+  if (playerId !== '') await saveString(StorageKeys.playerID, playerId);
   await Promise.race([
     firstScreen,
     new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),

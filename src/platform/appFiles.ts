@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { createAdapter } from './adapter';
+import { base64Of, bytesOfBase64 } from './base64';
 
 /** The app's own files, kept from one run to the next. */
 export interface AppFileStore {
@@ -9,20 +10,8 @@ export interface AppFileStore {
   read(path: string): Promise<Blob | undefined>;
 }
 
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
-
 function blobOfBase64(text: string): Blob {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes]);
+  return new Blob([bytesOfBase64(text)]);
 }
 
 /** The device: the app's private documents folder. */

@@ -8,6 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { createAdapter } from './adapter';
+import { base64Of, bytesOfBase64 } from './base64';
 
 /**
  * What carries the app's HTTP requests. On the device the native HTTP stack does (the company
@@ -152,21 +153,6 @@ export async function formParts(form: FormData): Promise<NativeFormPart[]> {
       });
   }
   return parts;
-}
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let text = '';
-  for (let at = 0; at < bytes.length; at += 0x8000)
-    text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  return btoa(text);
-}
-
-function bytesOfBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 function untilAborted<T>(request: Promise<T>, config: InternalAxiosRequestConfig): Promise<T> {

@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createAdapter } from './adapter';
+import { base64Of } from './base64';
 
 /** What is handed to the platform's share sheet. */
 export interface ShareRequest {
@@ -13,15 +14,6 @@ export interface ShareRequest {
 /** Sharing text and files with other applications. */
 export interface ShareSheet {
   share(request: ShareRequest): Promise<void>;
-}
-
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }
 
 // The plugin shares files by their file URI, so each file is first written to the cache folder.

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { createAdapter } from './adapter';
+import { base64Of } from './base64';
 
 /** A downloaded file kept for this run of the app. */
 export interface SavedFile {
@@ -15,15 +16,6 @@ export interface SavedFile {
 /** The app's temporary folder. */
 export interface TempFileStore {
   save(name: string, data: Blob): Promise<SavedFile>;
-}
-
-function base64Of(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }
 
 const capacitorTempFiles = (): TempFileStore => ({

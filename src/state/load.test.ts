@@ -1,6 +1,6 @@
 import { APIFailure, left, MyState, right, type Either, type Failure } from '#/app/failure';
 import { ChangeNotifier } from './changeNotifier';
-import { Loader, type LoadCache } from './load';
+import { KeyedLoader, Loader, type LoadCache } from './load';
 import { currentSession } from './session';
 
 class ListHolder extends ChangeNotifier {
@@ -139,5 +139,50 @@ describe('the shared load path', () => {
     await load(holder, async () => right(['b']), { showLoading: false, keepState: true });
     expect(holder.state).toBe(MyState.failed);
     expect(holder.list).toEqual(['b']);
+  });
+});
+
+describe('the per-id load path', () => {
+  const details = () => {
+    const holder = new ChangeNotifier();
+    return { holder, loader: new KeyedLoader<string>(holder) };
+  };
+
+  it('lands each reply on its own id, and only the latest read of an id', async () => {
+    const { loader } = details();
+    const a1 = pending<string>();
+    const a2 = pending<string>();
+    const b = pending<string>();
+    const runs = [loader.run('a', a1.fetch), loader.run('b', b.fetch), loader.run('a', a2.fetch)];
+    a2.answer(right('a baru'));
+    b.answer(left(failure));
+    a1.answer(right('a lama'));
+    expect(await Promise.all(runs)).toEqual([false, true, true]);
+    expect(loader.heldFor('a')).toEqual({ state: MyState.loaded, value: 'a baru' });
+    expect(loader.heldFor('b')).toEqual({ state: MyState.failed, failure });
+    expect(loader.heldFor('c').state).toBe(MyState.initial);
+  });
+
+  it('keeps a loaded value on screen while it is read again, and after that read fails', async () => {
+    const { holder, loader } = details();
+    await loader.run('a', async () => right('pertama'));
+    const states: MyState[] = [];
+    holder.addListener(() => states.push(loader.heldFor('a').state));
+    await loader.run('a', async () => left(failure));
+    expect(states).toEqual([MyState.failed]);
+    expect(loader.heldFor('a').value).toBe('pertama');
+  });
+
+  it.each([
+    ['the session ended', () => currentSession.end()],
+    ['the holder was dropped', (holder: ChangeNotifier) => holder.dispose()],
+  ])('drops a reply that lands after %s', async (_, end) => {
+    const { holder, loader } = details();
+    const reply = pending<string>();
+    const run = loader.run('a', reply.fetch);
+    end(holder);
+    reply.answer(right('milik akun lain'));
+    expect(await run).toBe(false);
+    expect(loader.heldFor('a').value).toBeUndefined();
   });
 });

@@ -51,6 +51,11 @@ export class Loader {
     );
   }
 
+  /** Drops the run in flight under this name: its reply will not land. */
+  cancel(name: string): void {
+    this.tickets.next(name);
+  }
+
   /** Resolves true when the run's outcome was applied. */
   async run<T>(name: string, options: LoadOptions<T>): Promise<boolean> {
     const { holder } = this;
@@ -94,6 +99,64 @@ export class Loader {
     );
     holder.notifyListeners();
     if (result.isRight && cache) await cache.write(result.value).catch(() => undefined);
+    return true;
+  }
+}
+
+/** What a holder knows of one id's detail. */
+export interface Held<T> {
+  state: MyState;
+  failure?: Failure;
+  /** The last value read; kept while a newer read runs or after it failed. */
+  value?: T;
+}
+
+const NOTHING_HELD: Held<never> = { state: MyState.initial };
+
+/**
+ * The load path of details held by id (several screens of one holder, each on its own record):
+ * each id keeps its own state, failure and value, and a reply lands only on the id it was read
+ * for, unless a newer read of that id, a sign-out or the holder's drop came first.
+ */
+export class KeyedLoader<T> {
+  private readonly held = new Map<string, Held<T>>();
+  private readonly tickets = new LoadTickets();
+
+  constructor(private readonly holder: ChangeNotifier) {}
+
+  heldFor(id: string): Held<T> {
+    return this.held.get(id) ?? NOTHING_HELD;
+  }
+
+  /** Changes what is held for the id; the caller notifies. */
+  put(id: string, change: Partial<Held<T>>): void {
+    this.held.set(id, { ...this.heldFor(id), ...change });
+  }
+
+  /**
+   * Reads the id's value. With `showLoading` an id not yet loaded shows loading first; a loaded
+   * one stays on screen while it is read again. Resolves true when the outcome was applied.
+   */
+  async run(
+    id: string,
+    fetch: () => Promise<Either<Failure, T>>,
+    { showLoading = true }: { showLoading?: boolean } = {},
+  ): Promise<boolean> {
+    const { holder } = this;
+    const ticket = this.tickets.next(id);
+    const session = currentSession.id;
+    if (showLoading && this.heldFor(id).state !== MyState.loaded) {
+      this.put(id, { state: MyState.loading });
+      holder.notifyListeners();
+    }
+    const result = await fetch();
+    if (!this.tickets.isCurrent(id, ticket) || !currentSession.isCurrent(session)) return false;
+    if (holder.isDisposed) return false;
+    result.fold(
+      (failure) => this.put(id, { state: MyState.failed, failure }),
+      (value) => this.put(id, { state: MyState.loaded, value }),
+    );
+    holder.notifyListeners();
     return true;
   }
 }

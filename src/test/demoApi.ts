@@ -1,14 +1,14 @@
 // Helpers for tests that run against the demo API.
 import type { Either, Failure } from '#/app/failure';
-import { saveString } from '#/app/storage';
+import { saveString, StorageKeys } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 
 /** A demo employee's session, stored as the sign-in stores it. */
 export async function signIn(badge = '100001') {
   const session = demoSessions.issue({ badge });
-  await saveString('token', session.token);
-  await saveString('badge', badge);
+  await saveString(StorageKeys.token, session.token);
+  await saveString(StorageKeys.badge, badge);
   return session;
 }
 

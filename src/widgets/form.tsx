@@ -8,39 +8,15 @@ import {
   type FormEvent,
   type ReactNode,
 } from 'react';
-import { useValueListenable, type TextEditingController } from './controllers';
+import { FormKey, useValueListenable, type TextEditingController } from '#/state';
+
+export { FormKey };
 
 /** Gives an error text, or nothing when the value is acceptable. */
 export type Validator = (value: string) => string | null | undefined;
 
 /** When a field checks itself: only when its form asks, on every change, or after the user typed. */
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
-
-interface FieldRegistration {
-  validate(): boolean;
-  save(): void;
-}
-
-/** The handle of a form: validate or save every field in it at once. */
-export class FormKey {
-  private readonly fields = new Set<FieldRegistration>();
-
-  /** Checks every field (each shows its error) and tells whether all of them passed. */
-  validate(): boolean {
-    let valid = true;
-    for (const field of [...this.fields]) valid = field.validate() && valid;
-    return valid;
-  }
-
-  save(): void {
-    for (const field of [...this.fields]) field.save();
-  }
-
-  register(field: FieldRegistration): () => void {
-    this.fields.add(field);
-    return () => this.fields.delete(field);
-  }
-}
 
 /** A form key that lives as long as the component. */
 export function useFormKey(): FormKey {

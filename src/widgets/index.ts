@@ -29,3 +29,5 @@ export * from './icon';
 export * from './resultPages';
 export * from './stepper';
 export * from './profileItem';
+export * from './doubleTapExit';
+export * from './qrPass';

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '#/app/config';
-import { readString } from '#/app/storage';
+import { readString, StorageKeys } from '#/app/storage';
 import { AuthInterceptor } from './authInterceptor';
 import { createClient } from './clients';
 import { Singleton } from './service';
@@ -29,11 +29,11 @@ export class Api extends Singleton<Api>() {
   }
 
   static getBadge(): Promise<string> {
-    return readString('badge');
+    return readString(StorageKeys.badge);
   }
 
   static getVisitorID(): Promise<string> {
-    return readString('idVisitor');
+    return readString(StorageKeys.idVisitor);
   }
 }
 

@@ -1,7 +1,7 @@
-import { readString, removeString, saveString } from '#/app/storage';
+import { readString, removeString, saveString, StorageKeys } from '#/app/storage';
 
 export const JWThandlers = {
-  key: 'token',
+  key: StorageKeys.token,
   getAccessToken: (): Promise<string> => readString(JWThandlers.key),
   saveAccesToken: (token: string): Promise<void> => saveString(JWThandlers.key, token),
   removeToken: (): Promise<void> => removeString(JWThandlers.key),

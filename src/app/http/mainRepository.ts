@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
-import { readString } from '#/app/storage';
+import { readString, StorageKeys } from '#/app/storage';
 import { peekMessage } from '#/app/records';
 import { createPlainClient, decodeReply } from './clients';
 import { Singleton } from './service';
@@ -132,7 +132,7 @@ export class MainRepository extends Singleton<MainRepository>() {
     return {
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${await readString('token')}`,
+      Authorization: `Bearer ${await readString(StorageKeys.token)}`,
     };
   }
 
@@ -176,8 +176,8 @@ export class MainRepository extends Singleton<MainRepository>() {
       attachment !== undefined && attachment !== null && attachment !== NO_ATTACHMENT;
     const attachmentFile = hasAttachment ? asFile(upload.attachment ?? '', attachment) : undefined;
 
-    const token = await readString('token');
-    const badge = await readString('badge');
+    const token = await readString(StorageKeys.token);
+    const badge = await readString(StorageKeys.badge);
 
     const form = new FormData();
     for (const name of upload.fields) {

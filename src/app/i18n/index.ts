@@ -1,21 +1,48 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import id from '#/assets/translations/id.json';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 
 export const SUPPORTED_LANGUAGES = ['id', 'en', 'zh'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
 /** The translation store's own preference key for the saved language. */
-export const LANGUAGE_KEY = 'locale';
+export const LANGUAGE_KEY = StorageKeys.locale;
 
 export const i18n = i18next.createInstance();
 
-// Indonesian, the start language and the fallback, is bundled; the others are fetched when chosen.
-const otherTables: Record<string, () => Promise<{ default: Record<string, string> }>> = {
-  en: () => import('#/assets/translations/en.json'),
-  zh: () => import('#/assets/translations/zh.json'),
+type Table = Record<string, string>;
+
+// Each feature writes its own texts (features/<x>/translations/), the shell and the kit theirs
+// (assets/translations/); a language's parts are merged into one flat table. Indonesian, the start
+// language and the fallback, is bundled; the others are fetched when chosen.
+const idParts = import.meta.glob<Table>(
+  ['/src/assets/translations/id.json', '/src/features/*/translations/id.json'],
+  { eager: true, import: 'default' },
+);
+const otherParts: Record<string, Record<string, () => Promise<Table>>> = {
+  en: import.meta.glob<Table>(
+    ['/src/assets/translations/en.json', '/src/features/*/translations/en.json'],
+    { import: 'default' },
+  ),
+  zh: import.meta.glob<Table>(
+    ['/src/assets/translations/zh.json', '/src/features/*/translations/zh.json'],
+    { import: 'default' },
+  ),
 };
+
+const merged = (parts: Table[]): Table => Object.assign({}, ...parts) as Table;
+
+/** The Indonesian table, every part merged: the one all keys are checked against. */
+export const idTable: Table = merged(Object.values(idParts));
+
+const otherTables: Record<string, () => Promise<{ default: Table }>> = Object.fromEntries(
+  Object.entries(otherParts).map(([language, parts]) => [
+    language,
+    async () => ({
+      default: merged(await Promise.all(Object.values(parts).map((load) => load()))),
+    }),
+  ]),
+);
 
 const lazyTables: BackendModule = {
   type: 'backend',
@@ -45,7 +72,7 @@ export async function initTranslations(): Promise<void> {
     .use(initReactI18next)
     .use(lazyTables)
     .init({
-      resources: { id: { translation: id } },
+      resources: { id: { translation: idTable } },
       partialBundledLanguages: true,
       lng: isSupported(saved) ? saved : 'id',
       fallbackLng: 'id',

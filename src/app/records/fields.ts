@@ -103,6 +103,15 @@ export function textOrEmpty<K extends string>(key: K) {
   return field;
 }
 
+/** A list of texts; absent or null reads as an empty list, an element of another type fails. */
+export const texts = <K extends string>(key: K): Field<string[], K, string[]> => ({
+  key,
+  schema: z.nullish(z.array(z.string())),
+  read: (json) => [...((json as string[] | null | undefined) ?? [])],
+  write: (value) => value,
+  fill: (value) => value ?? [],
+});
+
 /** Any JSON value, kept as it came; null reads as none. */
 export const anyValue = <K extends string>(key: K) => scalar<K, unknown>(key, () => z.unknown());
 

@@ -51,6 +51,8 @@ export const STORAGE_KEYS = {
   forklift_dataDetail: { store: 'preference', removedBy: never },
   forklift_lastUseDuration: { store: 'preference', removedBy: never },
   search_contact_history: { store: 'preference', removedBy: never },
+  // The language the user picked.
+  locale: { store: 'preference', removedBy: never },
   // Remember-me credentials: never removed.
   rememberMe_secure: { store: 'secure', removedBy: never },
   email_secure: { store: 'secure', removedBy: never },

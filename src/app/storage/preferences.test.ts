@@ -12,7 +12,7 @@ import { AppSecureStorage, SecureStorage } from './secureStorage';
 
 describe('preference routines', () => {
   it('reads an absent key as an empty text and an absent list as an empty list', async () => {
-    expect(await readString('never')).toBe('');
+    expect(await readString('locale')).toBe('');
     expect(await readArrayString()).toEqual([]);
   });
 

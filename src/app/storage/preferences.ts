@@ -1,5 +1,5 @@
 import { preferenceStore, secureStore, type KeyValueStore } from '#/platform/keyValueStore';
-import { SECURE_KEYS, StorageKeys, type StoreKind } from './keys';
+import { SECURE_KEYS, StorageKeys, type StorageKey, type StoreKind } from './keys';
 
 export const SEARCH_CONTACT_HISTORY = StorageKeys.search_contact_history;
 
@@ -19,7 +19,7 @@ function open(store: KeyValueStore): Promise<Cached> {
 
 // Every store is loaded once; later reads come from memory so a write is visible at once.
 // A failed load is not kept: the next call tries again (a keystore can be locked for a moment).
-function storeFor(key: string): Promise<Cached> {
+function storeFor(key: StorageKey): Promise<Cached> {
   const kind: StoreKind = SECURE_KEYS.has(key) ? 'secure' : 'preference';
   const cached = opened[kind];
   if (cached) return cached;
@@ -33,28 +33,31 @@ function storeFor(key: string): Promise<Cached> {
 }
 
 /** Stores the value; returns once the write has started. */
-export async function saveString(key: string, value: string): Promise<void> {
+export async function saveString(key: StorageKey, value: string): Promise<void> {
   const { store, values } = await storeFor(key);
   values.set(key, value);
   void store.set(key, value).catch(() => undefined);
 }
 
-export async function readString(key: string): Promise<string> {
+export async function readString(key: StorageKey): Promise<string> {
   const { values } = await storeFor(key);
   return values.get(key) ?? '';
 }
 
-export async function removeString(key: string): Promise<void> {
+export async function removeString(key: StorageKey): Promise<void> {
   const { store, values } = await storeFor(key);
   values.delete(key);
   await store.remove(key);
 }
 
-export async function saveArrayString(list: string[], key = SEARCH_CONTACT_HISTORY): Promise<void> {
+export async function saveArrayString(
+  list: string[],
+  key: StorageKey = SEARCH_CONTACT_HISTORY,
+): Promise<void> {
   await saveString(key, JSON.stringify(list));
 }
 
-export async function readArrayString(key = SEARCH_CONTACT_HISTORY): Promise<string[]> {
+export async function readArrayString(key: StorageKey = SEARCH_CONTACT_HISTORY): Promise<string[]> {
   const raw = await readString(key);
   if (!raw) return [];
   try {

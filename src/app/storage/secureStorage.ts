@@ -1,4 +1,5 @@
 import { secureStore } from '#/platform/keyValueStore';
+import type { StorageKey } from './keys';
 
 /** The encrypted store; write failures are swallowed, read failures reach the caller. */
 export class SecureStorage {
@@ -7,7 +8,7 @@ export class SecureStorage {
     return (SecureStorage.instance ??= new SecureStorage());
   }
 
-  async writeData(key: string, value: string): Promise<void> {
+  async writeData(key: StorageKey, value: string): Promise<void> {
     try {
       await secureStore.get().set(key, value);
     } catch {
@@ -15,7 +16,7 @@ export class SecureStorage {
     }
   }
 
-  async readData(key: string): Promise<string> {
+  async readData(key: StorageKey): Promise<string> {
     return (await secureStore.get().get(key)) ?? '';
   }
 }
@@ -26,11 +27,11 @@ export class AppSecureStorage {
     return (AppSecureStorage.instance ??= new AppSecureStorage());
   }
 
-  writeData(key: string, value: string): Promise<void> {
+  writeData(key: StorageKey, value: string): Promise<void> {
     return SecureStorage.shared.writeData(key, value);
   }
 
-  readData(key: string): Promise<string> {
+  readData(key: StorageKey): Promise<string> {
     return SecureStorage.shared.readData(key);
   }
 }

@@ -1,6 +1,10 @@
-import en from './en.json';
-import id from './id.json';
-import zh from './zh.json';
+import {
+  LANGUAGES,
+  languageOf,
+  mergedTable,
+  translationFiles,
+  translationSources,
+} from '#/test/translationTables';
 
 type Table = { [key: string]: string | Table };
 
@@ -11,13 +15,32 @@ function keysOf(table: Table, prefix = ''): string[] {
   );
 }
 
-const tables: Record<string, Table> = { id, en, zh };
+const tables: Record<string, Table> = Object.fromEntries(
+  LANGUAGES.map((language) => [language, mergedTable(language)]),
+);
 const allKeys = [...new Set(Object.values(tables).flatMap((table) => keysOf(table)))].sort();
 
 describe('translation tables', () => {
   it.each(Object.keys(tables))('%s has every key of the other tables', (language) => {
     const own = new Set(keysOf(tables[language]));
     expect(allKeys.filter((key) => !own.has(key))).toEqual([]);
+  });
+
+  it.each(LANGUAGES)('%s: every key has one owner, a feature or the shared table', (language) => {
+    const owners = new Map<string, string[]>();
+    for (const [path, table] of Object.entries(translationFiles)) {
+      if (languageOf(path) !== language) continue;
+      for (const key of keysOf(table)) owners.set(key, [...(owners.get(key) ?? []), path]);
+    }
+    expect([...owners].filter(([, paths]) => paths.length > 1)).toEqual([]);
+  });
+
+  it('each feature writes its texts in all three languages', () => {
+    const parts = Object.keys(translationFiles).map((path) => path.slice(0, path.lastIndexOf('/')));
+    for (const folder of new Set(parts))
+      expect(LANGUAGES.map((language) => `${folder}/${language}.json` in translationFiles)).toEqual(
+        [true, true, true],
+      );
   });
 });
 
@@ -39,11 +62,7 @@ function doubledKeys(text: string): string[] {
   return doubled;
 }
 
-const files = import.meta.glob<string>('./*.json', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+const files = translationSources;
 
 describe('translation files', () => {
   it('the check finds a key written twice', () => {

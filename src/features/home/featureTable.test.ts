@@ -1,6 +1,3 @@
-import en from '#/assets/translations/en.json';
-import id from '#/assets/translations/id.json';
-import zh from '#/assets/translations/zh.json';
 import { changeLanguage } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { screenNamed, UndefinedRoute, type Screen } from '#/app/navigation';
@@ -9,6 +6,7 @@ import { installFeatures } from '#/app/faces';
 import { features } from '#/features';
 import { withTestFace } from '#/test/faces';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { LANGUAGES, mergedTable } from '#/test/translationTables';
 import { featureEntryById, featureTable } from './featureTable';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 
@@ -32,7 +30,7 @@ describe('feature table', () => {
       entry.titleKey ? [entry.titleKey] : [],
     );
     expect(keys).toHaveLength(25);
-    for (const table of [id, en, zh] as Array<Record<string, string>>) {
+    for (const table of LANGUAGES.map(mergedTable)) {
       for (const key of keys) expect(table[key], key).toBeTruthy();
     }
   });

@@ -34,16 +34,5 @@ export { VacancyModel, DetailVacancyModel } from './model/vacancyModel';
 export { HomeServices } from './services/homeServices';
 export { MAX_FAV_FEATURES, addFavourite } from './providers/myfeatureProvider';
 export { HomeEmployeTab } from './pages/homeEmployeTab';
-export { QRUuidType } from './qr/qrUuidType';
-export { UUID } from './qr/uuid';
-export { QrUuidPhoneWidget } from './qr/screens';
-export { useDoubleTapExit } from './pages/doubleTapExit';
 export { HistoryModel, AllHistoryResponse } from './model/allHistoryResponse';
-export {
-  PagingController,
-  loadPageInto,
-  type PageReply,
-  type PagingStatus,
-} from './providers/pagingController';
-export { usePagingController } from './pages/components/usePagingController';
 export { type HistoryCategoryId } from './historyDetailTable';

@@ -9,6 +9,7 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { id as localeId } from 'date-fns/locale';
+import { BUDI, DEPARTMENTS, SITI, type DemoDepartment } from '#/mocks/cast';
 import { svgAvatar, svgImage } from '#/mocks/images';
 
 // The demo company's attendance: a fixed roster whose days follow a repeating pattern, so every
@@ -21,38 +22,40 @@ export interface Person {
   deptCode: string;
 }
 
-const roster: Array<[string, string, string, string]> = [
-  ['100001', 'MUHAMMAD BUDI SANTOSO', 'Information Technology', 'IT01'],
-  ['200101', 'ANDI PRATAMA', 'Information Technology', 'IT01'],
-  ['200102', 'DEWI LESTARI', 'Information Technology', 'IT01'],
-  ['200103', 'RIZKY HIDAYAT', 'Information Technology', 'IT01'],
-  ['200104', 'NURUL AINI', 'Information Technology', 'IT01'],
-  ['200201', 'AGUS SETIAWAN', 'Produksi', 'PRD1'],
-  ['200202', 'SRI WAHYUNI', 'Produksi', 'PRD1'],
-  ['200203', 'BAMBANG SUSILO', 'Produksi', 'PRD1'],
-  ['200204', 'RINA MARLINA', 'Produksi', 'PRD1'],
-  ['200205', 'EKO PRASETYO', 'Produksi', 'PRD1'],
-  ['200206', 'YULIANA PUTRI', 'Produksi', 'PRD1'],
-  ['200301', 'HENDRA GUNAWAN', 'Quality Control', 'QC01'],
-  ['200302', 'FITRI HANDAYANI', 'Quality Control', 'QC01'],
-  ['200303', 'JOKO WIDODO', 'Quality Control', 'QC01'],
-  ['200304', 'MEGA SARI', 'Quality Control', 'QC01'],
-  ['100002', 'SITI RAHMAWATI', 'Human Resources', 'HR02'],
-  ['200401', 'DIAN KUSUMA', 'Human Resources', 'HR02'],
-  ['200402', 'TAUFIK HIDAYAT', 'Human Resources', 'HR02'],
+const { it: IT, hr: HR, productionFloor: FLOOR, qualityControl: QC } = DEPARTMENTS;
+
+const roster: Array<[string, string, DemoDepartment]> = [
+  [BUDI.badge, BUDI.name, BUDI.department],
+  ['200101', 'ANDI PRATAMA', IT],
+  ['200102', 'DEWI LESTARI', IT],
+  ['200103', 'RIZKY HIDAYAT', IT],
+  ['200104', 'NURUL AINI', IT],
+  ['200201', 'AGUS SETIAWAN', FLOOR],
+  ['200202', 'SRI WAHYUNI', FLOOR],
+  ['200203', 'BAMBANG SUSILO', FLOOR],
+  ['200204', 'RINA MARLINA', FLOOR],
+  ['200205', 'EKO PRASETYO', FLOOR],
+  ['200206', 'YULIANA PUTRI', FLOOR],
+  ['200301', 'HENDRA GUNAWAN', QC],
+  ['200302', 'FITRI HANDAYANI', QC],
+  ['200303', 'JOKO WIDODO', QC],
+  ['200304', 'MEGA SARI', QC],
+  [SITI.badge, SITI.name, SITI.department],
+  ['200401', 'DIAN KUSUMA', HR],
+  ['200402', 'TAUFIK HIDAYAT', HR],
 ];
 
-export const people: Person[] = roster.map(([badge, name, dept, deptCode]) => ({
+export const people: Person[] = roster.map(([badge, name, department]) => ({
   badge,
   name,
-  dept,
-  deptCode,
+  dept: department.name,
+  deptCode: department.code,
 }));
 
 /** The departments each demo employee may view, in the server's order. */
 const viewable: Record<string, string[]> = {
-  '100001': ['Information Technology', 'Produksi', 'Quality Control'],
-  '100002': ['Human Resources'],
+  [BUDI.badge]: [IT.name, FLOOR.name, QC.name],
+  [SITI.badge]: [HR.name],
 };
 
 export const departmentsOf = (badge: string): string[] => viewable[badge] ?? [];

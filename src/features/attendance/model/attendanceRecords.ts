@@ -1,16 +1,16 @@
 import * as z from 'zod/mini';
-import { fromJsonOf, int, one, record, text, type AnyRecordClass, type Field } from '#/app/records';
+import {
+  fromJsonOf,
+  int,
+  one,
+  record,
+  text,
+  texts,
+  type AnyRecordClass,
+  type Field,
+} from '#/app/records';
 
 // Attendance replies: every field may be missing; a list that is absent or null reads as empty.
-
-/** A list of texts; each element must be a JSON string. */
-const texts = <K extends string>(key: K): Field<string[], K, string[]> => ({
-  key,
-  schema: z.nullish(z.array(z.string())),
-  read: (json) => [...((json as string[] | null | undefined) ?? [])],
-  write: (value) => value,
-  fill: (value) => value ?? [],
-});
 
 type Instance<C> = C extends new (props?: never) => infer I ? I : never;
 

@@ -1,7 +1,7 @@
 import { dateTimeToStringFormating } from '#/app/dates';
 
 import { AttendanceOverview } from './attendanceOverview';
-import { showCustomDatePickerNormal } from '#/widgets';
+import { showCustomDatePickerNormal } from '#/widgets/datePickers';
 import {
   AttendanceModel,
   DailyAttendanceResponse,

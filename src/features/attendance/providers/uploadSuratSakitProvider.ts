@@ -4,8 +4,8 @@ import { AppDialog, toastPlain } from '#/app/dialogs';
 import { ErrorHandler, MyState, left, right } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { peekMessage } from '#/app/records';
-import { ChangeNotifier, isDone, Submitter } from '#/state';
-import { showCustomDateRangePicker, TextEditingController } from '#/widgets';
+import { ChangeNotifier, isDone, Submitter, TextEditingController } from '#/state';
+import { showCustomDateRangePicker } from '#/widgets/datePickers';
 import { stepDays } from '#/features/attendance/model/attendanceRules';
 import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
 

@@ -1,3 +1,5 @@
+import { BUDI, SITI } from '#/mocks/cast';
+
 /** The demo employees: their sign-in record, password, security question and account rights. */
 
 export const DEMO_PASSWORD = 'demo1234';
@@ -25,14 +27,14 @@ interface EmployeeAccount {
 function seed(): Map<string, EmployeeAccount> {
   return new Map([
     [
-      '100001',
+      BUDI.badge,
       {
         record: {
-          badge_id: '100001',
-          email: 'budi.santoso@korvantis.co.id',
-          fullname: 'MUHAMMAD BUDI SANTOSO',
-          dept_code: 'IT01',
-          line_code: 'ITD',
+          badge_id: BUDI.badge,
+          email: BUDI.email ?? '',
+          fullname: BUDI.name,
+          dept_code: BUDI.department.code,
+          line_code: BUDI.department.line,
           position_code: 'SPV-ITI',
           id_grup: 2,
           pt: 1,
@@ -50,14 +52,14 @@ function seed(): Map<string, EmployeeAccount> {
       },
     ],
     [
-      '100002',
+      SITI.badge,
       {
         record: {
-          badge_id: '100002',
-          email: 'siti.rahmawati@korvantis.co.id',
-          fullname: 'SITI RAHMAWATI',
-          dept_code: 'HR02',
-          line_code: 'HRD',
+          badge_id: SITI.badge,
+          email: SITI.email ?? '',
+          fullname: SITI.name,
+          dept_code: SITI.department.code,
+          line_code: SITI.department.line,
           position_code: 'STF-REK',
           id_grup: 3,
           pt: 1,

@@ -3,7 +3,7 @@ import { arrowForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HelpersApp } from '#/app/helpers';
-import { saveString } from '#/app/storage';
+import { saveString, StorageKeys } from '#/app/storage';
 import { getOnboardings } from '#/features/auth/model/onboardingModel';
 import { LanguageButton } from './components/LanguageButton';
 import { OnboardingPage } from './components/OnboardingPage';
@@ -59,7 +59,7 @@ export default function OnboardingView() {
     if (leaving.current) return;
     leaving.current = true;
     await wait(before);
-    await saveString('sudahPernah', 'true');
+    await saveString(StorageKeys.sudahPernah, 'true');
     if (!shown.current) return;
     await go();
   };

@@ -1,7 +1,13 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { ChangeNotifier, currentSession, isDone, submit } from '#/state';
-import { TextEditingController, ValueNotifier } from '#/widgets';
+import {
+  ChangeNotifier,
+  currentSession,
+  isDone,
+  submit,
+  TextEditingController,
+  ValueNotifier,
+} from '#/state';
 import type { MyQuestion } from '#/features/auth/model/questionResponse';
 import { AccountServices } from '#/features/auth/services/accountServices';
 

@@ -3,7 +3,7 @@ import { AppDialog, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
-import { readString, removeString, saveString } from '#/app/storage';
+import { readString, removeString, saveString, type StorageKey } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, secureStore } from '#/platform';
 import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '#/state';
@@ -141,7 +141,7 @@ describe('employee sign-in', () => {
     expect(await provider().loginEmploye()).toBe(false);
 
     expect(toasts().map((t) => t.message)).toEqual([tr('defaultError')]);
-    for (const key of ['token', 'badge', 'last_login_role_as', 'employe_login_cache']) {
+    for (const key of ['token', 'badge', 'last_login_role_as', 'employe_login_cache'] as const) {
       expect(await readString(key)).toBe('');
     }
   });
@@ -299,7 +299,7 @@ describe('remember-me read', () => {
 });
 
 describe('sign-out', () => {
-  const KEPT = {
+  const KEPT: Partial<Record<StorageKey, string>> = {
     badge: '100001',
     last_login_role_as: 'employes',
     playerID: 'f3e1-player',
@@ -308,7 +308,7 @@ describe('sign-out', () => {
     isFirstLoginAndNeverChangePasswd: '0',
     code_ethic_path: 'coc.pdf',
   };
-  const EMPLOYEE_KEYS = [
+  const EMPLOYEE_KEYS: StorageKey[] = [
     'employe_login_cache',
     'cachedKaryawanData',
     'cachedListAnnouncement',
@@ -318,7 +318,7 @@ describe('sign-out', () => {
     'pengumuman',
     'kode_etik',
   ];
-  const GUEST_KEYS = ['idVisitor', 'visitor_login_cache'];
+  const GUEST_KEYS: StorageKey[] = ['idVisitor', 'visitor_login_cache'];
 
   async function signedIn(kind: 'employe' | 'visitor') {
     if (kind === 'employe') {
@@ -338,7 +338,8 @@ describe('sign-out', () => {
       expect(await provider().loginVisitor()).toBe(true);
       await rememberWritten('password_secure_visitor', 'demo1234');
     }
-    for (const [key, value] of Object.entries(KEPT)) await saveString(key, value);
+    for (const [key, value] of Object.entries(KEPT) as Array<[StorageKey, string]>)
+      await saveString(key, value);
     for (const key of [...EMPLOYEE_KEYS, ...GUEST_KEYS])
       if (!(await readString(key))) await saveString(key, `${key}-value`);
     const holder = readProvider(UserRecordProvider);
@@ -357,7 +358,8 @@ describe('sign-out', () => {
     expect(seen[0]).toMatchObject({ method: 'POST', authorization: `Bearer ${before.token}` });
     expect(await readString('token')).toBe('');
     for (const key of EMPLOYEE_KEYS) expect(await readString(key)).toBe('');
-    for (const [key, value] of Object.entries(KEPT)) expect(await readString(key)).toBe(value);
+    for (const [key, value] of Object.entries(KEPT) as Array<[StorageKey, string]>)
+      expect(await readString(key)).toBe(value);
     // The guest keys are not the employee's to remove.
     for (const key of GUEST_KEYS) expect(await readString(key)).not.toBe('');
     for (const key of REMEMBER_KEYS.slice(0, 3))
@@ -382,9 +384,10 @@ describe('sign-out', () => {
 
     await provider().logoutAsVisitor();
 
-    for (const key of ['token', ...GUEST_KEYS]) expect(await readString(key)).toBe('');
+    for (const key of ['token' as const, ...GUEST_KEYS]) expect(await readString(key)).toBe('');
     for (const key of EMPLOYEE_KEYS) expect(await readString(key)).not.toBe('');
-    for (const [key, value] of Object.entries(KEPT)) expect(await readString(key)).toBe(value);
+    for (const [key, value] of Object.entries(KEPT) as Array<[StorageKey, string]>)
+      expect(await readString(key)).toBe(value);
     for (const key of REMEMBER_KEYS.slice(3))
       expect(secure.data.get(key)).toBe(before.remembered.get(key));
     expect(readProvider(UserRecordProvider)).not.toBe(before.holder);
@@ -424,7 +427,7 @@ describe('a sign-in after another session', () => {
     tamu: { kind: 'visitor', id: 'tamu.menunggu@example.com' },
   } as const;
   type Account = keyof typeof ACCOUNTS;
-  const EMPLOYEE_DATA = [
+  const EMPLOYEE_DATA: StorageKey[] = [
     'employe_login_cache',
     'cachedKaryawanData',
     'cachedListAnnouncement',
@@ -434,7 +437,7 @@ describe('a sign-in after another session', () => {
     'pengumuman',
     'kode_etik',
   ];
-  const GUEST_DATA = ['visitor_login_cache', 'visitor_status_chace'];
+  const GUEST_DATA: StorageKey[] = ['visitor_login_cache', 'visitor_status_chace'];
 
   async function signIn(account: Account) {
     const { kind, id } = ACCOUNTS[account];
@@ -464,7 +467,7 @@ describe('a sign-in after another session', () => {
     return writes;
   }
 
-  it.each<[string, Account, Account, string[]]>([
+  it.each<[string, Account, Account, StorageKey[]]>([
     ['another employee', 'budi', 'siti', EMPLOYEE_DATA],
     ['a guest after an employee', 'budi', 'andi', EMPLOYEE_DATA],
     ['another guest', 'andi', 'tamu', GUEST_DATA],

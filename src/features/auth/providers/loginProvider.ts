@@ -12,6 +12,7 @@ import {
   signOutKeys,
   StorageKeys,
   type AccountKind,
+  type StorageKey,
 } from '#/app/storage';
 import { ChangeNotifier, endSession } from '#/state';
 
@@ -226,7 +227,7 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
   }
 
   /** Whatever the server answers, the session ends here; the state of this holder is not touched. */
-  private async signOut(keys: string[], isMounted: () => boolean): Promise<void> {
+  private async signOut(keys: StorageKey[], isMounted: () => boolean): Promise<void> {
     await AppDialog.dialogLoadingCircle();
     await (await this.service()).logout();
     // Ended before the keys go: a reply of this session that lands meanwhile stores nothing, and

@@ -1,6 +1,6 @@
 import { MyState } from '#/app/failure';
 import { JWThandlers } from '#/app/http';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
 import type { SplashTheme } from '#/features/auth/model/splashTheme';
 
@@ -8,7 +8,7 @@ import type { SplashTheme } from '#/features/auth/model/splashTheme';
 // theme shows the plain face without it.
 const splashThemeRecord = () => import('#/features/auth/model/splashTheme');
 
-export const THEME_SAVED_KEY = 'theme_saved';
+export const THEME_SAVED_KEY = StorageKeys.theme_saved;
 
 /** After notifying, the splash gets this long to draw the stored theme before its own wait. */
 const CACHED_THEME_SETTLE_MS = 250;

@@ -10,7 +10,7 @@ import {
   type Failure,
 } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
-import { readString } from '#/app/storage';
+import { readString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform';
 import { LoginEmloyeResponses } from '#/features/auth/model/employe';
 import { LoginVisitorResponses } from '#/features/auth/model/visitor';
@@ -34,7 +34,7 @@ export class LoginServices extends Singleton<LoginServices>() {
     try {
       const device = deviceService.get();
       const uuid = await device.getId();
-      const playerId = await readString('playerID');
+      const playerId = await readString(StorageKeys.playerID);
       const info = await device.getInfo();
       const body = {
         badge_id: badge,

@@ -1,5 +1,6 @@
 import { addDays, format, setHours, setMinutes, setSeconds, startOfDay, subDays } from 'date-fns';
 import { pictureSvg, svgAvatar, svgImage } from '#/mocks/images';
+import { BUDI, SITI } from '#/mocks/cast';
 
 const stamp = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -55,9 +56,9 @@ const ALL_FEATURES: Record<string, FeatureRow> = Object.fromEntries(
 /** Features each demo employee is granted, in the server's order. */
 const GRANTS: Record<string, string[]> = {
   // A supervisor: every feature.
-  '100001': Object.keys(ALL_FEATURES),
+  [BUDI.badge]: Object.keys(ALL_FEATURES),
   // A staff member of HR: the everyday features, no private ones.
-  '100002': ['1', '3', '4', '5', '6', '7', '8', '9', '11', '13', '15', '20', '22', '23', '27'],
+  [SITI.badge]: ['1', '3', '4', '5', '6', '7', '8', '9', '11', '13', '15', '20', '22', '23', '27'],
 };
 
 export function featuresOf(badge: string): FeatureRow[] {
@@ -87,7 +88,7 @@ export function meetingsOf(badge: string, now = new Date()): Array<Record<string
   const ongoing: [string, string] = ['4', 'Sedang Berlangsung'];
   const booked: [string, string] = ['2', 'Terjadwal'];
   const waiting: [string, string] = ['1', 'Menunggu Konfirmasi'];
-  if (badge === '100001') {
+  if (badge === BUDI.badge) {
     return [
       meeting(
         'MTG-2407',
@@ -123,7 +124,7 @@ export function meetingsOf(badge: string, now = new Date()): Array<Record<string
       ),
     ];
   }
-  if (badge === '100002') {
+  if (badge === SITI.badge) {
     return [
       meeting(
         'MTG-2418',

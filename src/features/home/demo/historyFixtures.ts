@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { BUDI, castMember } from '#/mocks/cast';
 
 /** The demo server's requests of every feature: each employee's own, and those to review. */
 
@@ -105,29 +106,34 @@ const OWN: Readonly<Record<number, Sample[]>> = {
   ],
 };
 
+/** A requester of the demo's cast, as an approval row names them. */
+function named(badge: string): string {
+  return `${castMember(badge)?.name ?? ''} · ${badge}`;
+}
+
 /** Requests waiting for, or already given, the signed-in approver's decision. */
 const TO_REVIEW: ReadonlyArray<[categoryId: number, title: string, requester: string, Status]> = [
-  [27, 'Cuti Tahunan', 'SITI RAHMAWATI · 100002', STATUS.waiting],
-  [12, 'Akses Server Development', 'AGUS PRASETYO · 100117', STATUS.waiting],
-  [14, 'Pengecualian Akses Dropbox', 'DEWI LESTARI · 100245', STATUS.waiting],
+  [27, 'Cuti Tahunan', named('100002'), STATUS.waiting],
+  [12, 'Akses Server Development', named('100117'), STATUS.waiting],
+  [14, 'Pengecualian Akses Dropbox', named('100245'), STATUS.waiting],
   [17, 'Penjualan Forklift Bekas', 'BAMBANG WIJAYA · 100031', STATUS.waiting],
   [21, 'Kunjungan Investor Jepang', 'RINA WULANDARI · 100388', STATUS.waiting],
   [10, 'Servis AC Mobil Innova', 'HENDRA GUNAWAN · 100072', STATUS.waiting],
   [11, 'Perubahan Nomor Rekening', 'YULIA PERMATASARI · 100156', STATUS.waiting],
-  [27, 'Cuti Melahirkan', 'NUR AINI · 100402', STATUS.waiting],
-  [12, 'Akses Internet Media Sosial', 'FAJAR NUGROHO · 100219', STATUS.waiting],
+  [27, 'Cuti Melahirkan', named('100402'), STATUS.waiting],
+  [12, 'Akses Internet Media Sosial', named('100219'), STATUS.waiting],
   [17, 'Transfer Laptop ke Tim QA', 'ANDI SETIAWAN · 100087', STATUS.waiting],
   [14, 'Pengecualian Aplikasi WinSCP', 'RUDI HARTONO · 100301', STATUS.waiting],
-  [27, 'Cuti Alasan Penting', 'AHMAD FAUZI · 100126', STATUS.waiting],
+  [27, 'Cuti Alasan Penting', named('100126'), STATUS.waiting],
   [21, 'Kunjungan Walikota Bekasi', 'LINDA KUSUMA · 100054', STATUS.waiting],
   [10, 'Ganti Aki Toyota Hiace', 'SURYA DARMA · 100199', STATUS.waiting],
   [11, 'Perubahan Kartu Keluarga', 'INDAH SARI · 100273', STATUS.waiting],
-  [27, 'Cuti Tahunan', 'AGUS PRASETYO · 100117', STATUS.approved],
-  [12, 'Pembuatan Email Magang', 'DEWI LESTARI · 100245', STATUS.approved],
+  [27, 'Cuti Tahunan', named('100117'), STATUS.approved],
+  [12, 'Pembuatan Email Magang', named('100245'), STATUS.approved],
   [17, 'Peminjaman Kamera DSLR', 'RINA WULANDARI · 100388', STATUS.rejected],
-  [14, 'Akses OneDrive Pribadi', 'FAJAR NUGROHO · 100219', STATUS.rejected],
+  [14, 'Akses OneDrive Pribadi', named('100219'), STATUS.rejected],
   [21, 'Kunjungan Mitra Korea', 'BAMBANG WIJAYA · 100031', STATUS.approved],
-  [27, 'Cuti Sakit', 'NUR AINI · 100402', STATUS.approved],
+  [27, 'Cuti Sakit', named('100402'), STATUS.approved],
   [10, 'Perbaikan Kaca Mobil Xenia', 'HENDRA GUNAWAN · 100072', STATUS.approved],
 ];
 
@@ -212,10 +218,10 @@ function buildOwnRequests(badge: string, now: number): DemoHistoryRow[] {
   );
   // Round-robin over the features, so each page mixes them.
   samples.sort((a, b) => a.n - b.n || a.categoryId - b.categoryId);
-  const chosen = badge === '100001' ? samples : samples.filter((_, i) => i % 7 === 0);
+  const chosen = badge === BUDI.badge ? samples : samples.filter((_, i) => i % 7 === 0);
   return chosen.map(({ categoryId, sample: [title, subtitle, status] }, i) =>
     row(
-      i + (badge === '100001' ? 0 : 100),
+      i + (badge === BUDI.badge ? 0 : 100),
       categoryId,
       title,
       subtitle,

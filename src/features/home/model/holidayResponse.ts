@@ -1,14 +1,4 @@
-import * as z from 'zod/mini';
-import { fromJsonOf, record, text, type Field } from '#/app/records';
-
-/** A list of texts; absent or null reads as an empty list, an element of another type fails. */
-const texts = <K extends string>(key: K): Field<string[], K, string[]> => ({
-  key,
-  schema: z.nullish(z.array(z.string())),
-  read: (json) => [...((json as string[] | null | undefined) ?? [])],
-  write: (value) => value,
-  fill: (value) => value ?? [],
-});
+import { fromJsonOf, record, text, texts } from '#/app/records';
 
 /** The holidays of one month, as "/kalender" gives them. */
 export class HolidayResponse extends record({

@@ -3,7 +3,7 @@ import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openScreen } from '#/app/navigation';
-import { readProvider } from '#/state';
+import { readProvider, usePagingController } from '#/state';
 import { EmptyWidgetSimple, Icon, IosAppBar, Pressable } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { APPROVAL_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
@@ -12,7 +12,6 @@ import { HistoryCategoryFilterProvider } from '#/features/home/providers/history
 import { HistoryFilterRow } from './components/HistoryFilterRow';
 import { HistoryFilterState } from './components/historyFilterState';
 import { PagedHistoryList } from './components/PagedHistoryList';
-import { usePagingController } from './components/usePagingController';
 import SearchAprovalPages from './SearchAprovalPages';
 import './history.css';
 

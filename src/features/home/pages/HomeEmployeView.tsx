@@ -14,7 +14,7 @@ import { afterNextPaint } from '#/app/dialogs';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { readProvider, useProvider } from '#/state';
-import { FitText, Icon, KitColors, Pressable, SvgPicture } from '#/widgets';
+import { FitText, Icon, KitColors, Pressable, SvgPicture, useDoubleTapExit } from '#/widgets';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
 import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
@@ -30,7 +30,6 @@ import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
 import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
-import { useDoubleTapExit } from './doubleTapExit';
 import './HomeEmployeView.css';
 
 const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { readProvider } from '#/state';
+import { readProvider, usePagingController } from '#/state';
 import { CustomBigAppBar, EmptyWidgetSimple } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { HISTORY_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
@@ -10,7 +10,6 @@ import { useDrawnInSteps } from './components/drawInSteps';
 import { HistoryFilterRow } from './components/HistoryFilterRow';
 import { HistoryFilterState } from './components/historyFilterState';
 import { PagedHistoryList } from './components/PagedHistoryList';
-import { usePagingController } from './components/usePagingController';
 import './history.css';
 
 /** The history tab: every request the employee made, in any feature, page by page. */

@@ -2,7 +2,7 @@ import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { goBack } from '#/app/navigation';
-import { readProvider } from '#/state';
+import { readProvider, usePagingController } from '#/state';
 import {
   CustomTextFormField,
   EmptyWidgetSimple,
@@ -14,7 +14,6 @@ import {
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { ApprovalReviewProvider } from '#/features/home/providers/approvalReviewProvider';
 import { PagedHistoryList } from './components/PagedHistoryList';
-import { usePagingController } from './components/usePagingController';
 import './history.css';
 
 /** Searches every request to review as the user types; the inbox's filters do not apply here. */

@@ -1,8 +1,7 @@
 import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, Loader } from '#/state';
+import { ChangeNotifier, Loader, loadPageInto, type PagingController } from '#/state';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { MobilMaintainServices } from '#/features/home/services/mobilMaintainServices';
-import { loadPageInto, type PagingController } from './pagingController';
 
 /** The pages of the request history. */
 export class AllHistoryProvider extends ChangeNotifier {

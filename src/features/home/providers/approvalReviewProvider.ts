@@ -1,8 +1,7 @@
 import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, Loader } from '#/state';
+import { ChangeNotifier, Loader, loadPageInto, type PagingController } from '#/state';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { PlanMaintenance2Services } from '#/features/home/services/planMaintenance2Services';
-import { loadPageInto, type PagingController } from './pagingController';
 
 /** The pages of the approval inbox and of its search. */
 export class ApprovalReviewProvider extends ChangeNotifier {

@@ -1,4 +1,5 @@
 import { MyState, type Either, type Failure } from '#/app/failure';
+import type { StorageKey } from '#/app/storage';
 import { ChangeNotifier, Loader, type LoadCache } from '#/state';
 import { HomeServices } from '#/features/home/services/homeServices';
 import { readListCache, writeListCache, type JsonRecord } from './listCache';
@@ -15,7 +16,7 @@ export abstract class CachedListProvider<T extends JsonRecord> extends ChangeNot
 
   private readonly loader = new Loader(this);
 
-  protected abstract readonly cacheKey: string;
+  protected abstract readonly cacheKey: StorageKey;
   protected abstract fromJson(json: unknown): T;
   protected abstract fetch(): Promise<Either<Failure, T[]>>;
 

@@ -1,11 +1,11 @@
 import { MyState, type Failure } from '#/app/failure';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 import { appFiles } from '#/platform';
 import { ChangeNotifier, Loader } from '#/state';
 import { AnotherServices, type CodeEthicDocument } from '#/features/home/services/anotherServices';
 
 /** Where the last downloaded code of ethics is kept; it stays across sign-outs. */
-export const CODE_ETHIC_PATH = 'code_ethic_path';
+export const CODE_ETHIC_PATH = StorageKeys.code_ethic_path;
 
 /** The code of ethics: downloaded once per run, the stored copy when the download fails. */
 export class CodeEthicsProvider extends ChangeNotifier {

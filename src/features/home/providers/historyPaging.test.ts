@@ -5,7 +5,7 @@ import { gate, query, signIn, spy } from '#/test/demoApi';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { AllHistoryProvider } from './allHistoryProvider';
 import { ApprovalReviewProvider } from './approvalReviewProvider';
-import { PagingController } from './pagingController';
+import { PagingController } from '#/state';
 
 const LIST = '*/api/v2/riwayat/list';
 const row = (id: number) => ({ id, category_id: '12', title: `Permintaan ${id}` });

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { readString } from '#/app/storage';
+import { readString, StorageKeys } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { currentSession } from '#/state';
 import { DataKaryawanProvider } from '#/features/profile';
@@ -29,16 +29,24 @@ describe('a reply that lands after the session ended', () => {
   it.each([
     [
       'the employee record',
-      'cachedKaryawanData',
+      StorageKeys.cachedKaryawanData,
       () => new DataKaryawanProvider().getDataKaryawan(),
     ],
-    ['the features', 'cachedListMyFeature', () => new MyfeatureProvider().getMyFeatures()],
+    [
+      'the features',
+      StorageKeys.cachedListMyFeature,
+      () => new MyfeatureProvider().getMyFeatures(),
+    ],
     [
       'the announcements',
-      'cachedListAnnouncement',
+      StorageKeys.cachedListAnnouncement,
       () => new ListAnouncementProvider().getMyAnouncements(),
     ],
-    ['the vacancies', 'cachedListVacancy', () => new ListVacancyProvider().getMyVacancy()],
+    [
+      'the vacancies',
+      StorageKeys.cachedListVacancy,
+      () => new ListVacancyProvider().getMyVacancy(),
+    ],
   ])('is not written to the device: %s', async (_, key, load) => {
     const held = holdReplies();
     const loading = load();

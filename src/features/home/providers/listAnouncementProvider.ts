@@ -1,7 +1,8 @@
+import { StorageKeys } from '#/app/storage';
 import { AnouncementModel } from '#/features/home/model/anouncementModel';
 import { CachedListProvider } from './cachedListProvider';
 
-export const CACHED_LIST_ANNOUNCEMENT = 'cachedListAnnouncement';
+export const CACHED_LIST_ANNOUNCEMENT = StorageKeys.cachedListAnnouncement;
 
 /** The company announcements of the home and of the announcement list. */
 export class ListAnouncementProvider extends CachedListProvider<AnouncementModel> {

@@ -1,4 +1,4 @@
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, type StorageKey } from '#/app/storage';
 
 export interface JsonRecord {
   toJson(): Record<string, unknown>;
@@ -9,7 +9,7 @@ export interface JsonRecord {
  * gives undefined: neither is a list the screen may show in place of a failed fetch.
  */
 export async function readListCache<T>(
-  key: string,
+  key: StorageKey,
   fromJson: (json: unknown) => T,
 ): Promise<Array<T | null> | undefined> {
   const text = await readString(key);
@@ -29,7 +29,7 @@ export async function readListCache<T>(
 }
 
 export async function writeListCache(
-  key: string,
+  key: StorageKey,
   list: ReadonlyArray<JsonRecord | null>,
 ): Promise<void> {
   try {

@@ -1,7 +1,8 @@
+import { StorageKeys } from '#/app/storage';
 import { VacancyModel } from '#/features/home/model/vacancyModel';
 import { CachedListProvider } from './cachedListProvider';
 
-export const CACHED_LIST_VACANCY = 'cachedListVacancy';
+export const CACHED_LIST_VACANCY = StorageKeys.cachedListVacancy;
 
 /** The internal job vacancies of the home and of the vacancy list. */
 export class ListVacancyProvider extends CachedListProvider<VacancyModel> {

@@ -1,3 +1,4 @@
+import { StorageKeys } from '#/app/storage';
 import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions/stringExt';
 import { navigatorKey, openScreen, screenNamed, type AnyScreen } from '#/app/navigation';
@@ -7,8 +8,8 @@ import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { HomeServices } from '#/features/home/services/homeServices';
 import { readListCache, writeListCache } from './listCache';
 
-export const CACHED_LIST_MY_FEATURE = 'cachedListMyFeature';
-export const CACHED_LIST_FAV_FEATURE = 'cachedListFavFeature';
+export const CACHED_LIST_MY_FEATURE = StorageKeys.cachedListMyFeature;
+export const CACHED_LIST_FAV_FEATURE = StorageKeys.cachedListFavFeature;
 
 /** The home grid holds three favourites and the "more" entry. */
 export const MAX_FAV_FEATURES = 3;

@@ -1,4 +1,4 @@
-import { svgAvatar } from '#/mocks/images';
+import { CAST, type CastMember } from '#/mocks/cast';
 
 /** The people of the leave demo: the two demo accounts and colleagues named in the requests. */
 export interface DemoPerson {
@@ -11,43 +11,17 @@ export interface DemoPerson {
   image: string;
 }
 
-const person = (
-  badge: string,
-  name: string,
-  position: string,
-  dept: [code: string, name: string, line: string],
-  colour: string,
-): DemoPerson => ({
-  badge,
-  name,
-  position,
-  deptCode: dept[0],
-  deptName: dept[1],
-  lineCode: dept[2],
-  image: svgAvatar(
-    name
-      .split(' ')
-      .slice(0, 2)
-      .map((word) => word[0])
-      .join(''),
-    colour,
-  ),
+const fromCast = (member: CastMember): DemoPerson => ({
+  badge: member.badge,
+  name: member.name,
+  position: member.position,
+  deptCode: member.department.code,
+  deptName: member.department.name,
+  lineCode: member.department.line,
+  image: member.image,
 });
 
-const IT: [string, string, string] = ['IT01', 'Information Technology', 'ITD'];
-const HR: [string, string, string] = ['HR02', 'Human Resources', 'HRD'];
-const PRODUCTION: [string, string, string] = ['PR03', 'Produksi', 'PRD'];
-const QA: [string, string, string] = ['QA01', 'Quality Assurance', 'QAD'];
-
-const PEOPLE: readonly DemoPerson[] = [
-  person('100001', 'MUHAMMAD BUDI SANTOSO', 'Supervisor IT Infrastructure', IT, '#CD202E'),
-  person('100002', 'SITI RAHMAWATI', 'Staf Rekrutmen', HR, '#057DCD'),
-  person('100402', 'NUR AINI', 'Operator Produksi', PRODUCTION, '#8E44AD'),
-  person('100126', 'AHMAD FAUZI', 'Teknisi Jaringan', IT, '#16A085'),
-  person('100117', 'AGUS PRASETYO', 'Programmer', IT, '#D35400'),
-  person('100245', 'DEWI LESTARI', 'Kepala Departemen HR', HR, '#2C3E50'),
-  person('100219', 'FAJAR NUGROHO', 'Inspektor QA', QA, '#27AE60'),
-];
+const PEOPLE: readonly DemoPerson[] = CAST.map(fromCast);
 
 export function personOf(badge: string): DemoPerson {
   return (

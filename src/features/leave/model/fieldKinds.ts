@@ -1,14 +1,4 @@
-import * as z from 'zod/mini';
 import { many, type AnyRecordClass, type Field } from '#/app/records';
-
-/** A list of texts; absent or null reads as an empty list, an element of another type fails. */
-export const texts = <K extends string>(key: K): Field<string[], K, string[]> => ({
-  key,
-  schema: z.nullish(z.array(z.string())),
-  read: (json) => [...((json as string[] | null | undefined) ?? [])],
-  write: (value) => value,
-  fill: (value) => value ?? [],
-});
 
 type Instance<C> = C extends new (props?: never) => infer I ? I : never;
 

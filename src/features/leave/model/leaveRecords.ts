@@ -1,5 +1,5 @@
-import { anyValue, bool, fromJsonOf, int, one, record, text } from '#/app/records';
-import { manyOrEmpty, texts } from './fieldKinds';
+import { anyValue, bool, fromJsonOf, int, one, record, text, texts } from '#/app/records';
+import { manyOrEmpty } from './fieldKinds';
 
 const leaveCategoryFields = {
   leaveCategoryId: int('leave_category_id'),

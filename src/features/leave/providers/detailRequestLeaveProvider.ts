@@ -1,5 +1,5 @@
 import { DataSource, MyState, getFailure, type Failure } from '#/app/failure';
-import { ChangeNotifier, LoadTickets, Submitter, currentSession, isDone } from '#/state';
+import { ChangeNotifier, KeyedLoader, Submitter, isDone } from '#/state';
 import type { LeaveRequestDetailHistory } from '#/features/leave/model/leaveRequestDetailHistory';
 import { LeaveRequestServices } from '#/features/leave/services/leaveRequestServices';
 
@@ -11,8 +11,6 @@ export interface HeldDetail {
   detail?: LeaveRequestDetailHistory;
 }
 
-const NOTHING_HELD: HeldDetail = { state: MyState.initial };
-
 /**
  * The leave requests opened on detail screens. Each detail is held with the uuid it was read for,
  * so a screen, its approval bar, its comments and the edit form never act on another request.
@@ -21,22 +19,18 @@ export class DetailRequestLeaveProvider extends ChangeNotifier {
   commentState = MyState.initial;
   service = LeaveRequestServices.instance;
 
-  private readonly held = new Map<string, HeldDetail>();
-  private readonly tickets = new LoadTickets();
+  private readonly details = new KeyedLoader<LeaveRequestDetailHistory>(this);
   private readonly submitter = new Submitter(this);
 
   /** The request read for this uuid, in whichever state its read is. */
   heldFor(uuid: string): HeldDetail {
-    return this.held.get(uuid) ?? NOTHING_HELD;
+    const { state, failure, value } = this.details.heldFor(uuid);
+    return { state, failure, detail: value };
   }
 
   /** The detail read for this uuid, once one was read. */
   detailFor(uuid: string): LeaveRequestDetailHistory | undefined {
-    return this.held.get(uuid)?.detail;
-  }
-
-  private put(uuid: string, change: Partial<HeldDetail>): void {
-    this.held.set(uuid, { ...this.heldFor(uuid), ...change });
+    return this.details.heldFor(uuid).value;
   }
 
   /**
@@ -49,24 +43,13 @@ export class DetailRequestLeaveProvider extends ChangeNotifier {
   ): Promise<void> {
     if (uuid === '') {
       // Without an id there is nothing the server could answer.
-      this.put(uuid, { state: MyState.failed, failure: getFailure(DataSource.NOT_FOUND) });
+      this.details.put(uuid, { state: MyState.failed, failure: getFailure(DataSource.NOT_FOUND) });
       this.notifyListeners();
       return;
     }
-    const ticket = this.tickets.next(uuid);
-    const session = currentSession.id;
-    if (useLoadingUi && this.heldFor(uuid).state !== MyState.loaded) {
-      this.put(uuid, { state: MyState.loading });
-      this.notifyListeners();
-    }
-    const result = await this.service.getDetailRequestLeave(uuid);
-    if (!this.tickets.isCurrent(uuid, ticket) || !currentSession.isCurrent(session)) return;
-    if (this.isDisposed) return;
-    result.fold(
-      (failure) => this.put(uuid, { state: MyState.failed, failure }),
-      (detail) => this.put(uuid, { state: MyState.loaded, detail }),
-    );
-    this.notifyListeners();
+    await this.details.run(uuid, () => this.service.getDetailRequestLeave(uuid), {
+      showLoading: useLoadingUi,
+    });
   }
 
   /** Posts a comment on the request with this uuid; true when the server took it. */

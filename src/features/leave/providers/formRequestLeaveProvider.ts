@@ -3,7 +3,7 @@ import { formatDateString } from '#/app/dates';
 import { AppDialog } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { ChangeNotifier, LoadTickets, Loader, Submitter, currentSession } from '#/state';
+import { ChangeNotifier, Loader, Submitter } from '#/state';
 import { toDecimalText } from '#/features/leave/model/decimalText';
 import type {
   LeaveCategory,
@@ -43,7 +43,6 @@ export class FormRequestLeaveProvider extends ChangeNotifier {
   usageRows: LeaveUsage[] = [];
 
   private readonly loader = new Loader(this);
-  private readonly usageTickets = new LoadTickets();
   private readonly submitter = new Submitter(this);
 
   get selectedCategory(): LeaveCategory | undefined {
@@ -85,7 +84,7 @@ export class FormRequestLeaveProvider extends ChangeNotifier {
   }
 
   clearDataForm(): void {
-    this.usageTickets.next('usage');
+    this.loader.cancel('usage');
     this.usageRows = [];
     this.category = undefined;
     this.start = undefined;
@@ -121,30 +120,21 @@ export class FormRequestLeaveProvider extends ChangeNotifier {
    * belongs to the values on screen.
    */
   async getCountUsagesLeave(date: string, totalDays: string, startTime: string): Promise<void> {
-    const ticket = this.usageTickets.next('usage');
-    const session = currentSession.id;
     this.usageRows = [];
     const categoryId = String(this.category?.leaveCategoryId ?? '');
-    const result = await this.service.getCalculatedLeaveUsage(
-      date,
-      startTime,
-      totalDays,
-      categoryId,
-    );
-    if (!this.usageTickets.isCurrent('usage', ticket) || !currentSession.isCurrent(session)) return;
-    result.fold(
-      (failure) => {
-        this.failure = failure;
+    await this.loader.run('usage', {
+      keepState: true,
+      fetch: () => this.service.getCalculatedLeaveUsage(date, startTime, totalDays, categoryId),
+      apply: (rows) => (this.usageRows = rows),
+      onFailure: (failure) => {
         this.usageRows = [];
         void AppDialog.toastError(failure.errorMessage);
       },
-      (rows) => (this.usageRows = rows),
-    );
-    this.notifyListeners();
+    });
   }
 
   clearAllUsageLeave(): void {
-    this.usageTickets.next('usage');
+    this.loader.cancel('usage');
     this.usageRows = [];
     this.notifyListeners();
   }

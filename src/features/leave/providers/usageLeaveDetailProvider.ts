@@ -1,5 +1,5 @@
 import { MyState, type Failure } from '#/app/failure';
-import { ChangeNotifier, LoadTickets, currentSession } from '#/state';
+import { ChangeNotifier, Loader } from '#/state';
 import type { LeaveUsage } from '#/features/leave/model/leaveRecords';
 import { leaveDaysOf, totalDaysOf } from '#/features/leave/model/leaveRules';
 import { LeaveRequestServices } from '#/features/leave/services/leaveRequestServices';
@@ -11,7 +11,7 @@ export class UsageLeaveDetailProvider extends ChangeNotifier {
   service = LeaveRequestServices.instance;
   usageRows: LeaveUsage[] = [];
 
-  private readonly tickets = new LoadTickets();
+  private readonly loader = new Loader(this);
 
   get listLeaveUsages(): LeaveUsage[] {
     return leaveDaysOf(this.usageRows);
@@ -27,32 +27,13 @@ export class UsageLeaveDetailProvider extends ChangeNotifier {
     totalDays: string,
     startTime: string,
   ): Promise<void> {
-    const ticket = this.tickets.next('usage');
-    const session = currentSession.id;
-    if (this.state === MyState.initial || this.state === MyState.loading) {
-      this.state = MyState.loading;
-      this.notifyListeners();
-    }
     this.usageRows = [];
-    const result = await this.service.getCalculatedLeaveUsage(
-      date,
-      startTime,
-      totalDays,
-      categoryId,
-    );
     // The sheet shows the answer for the request it was opened for, never an older one.
-    if (!this.tickets.isCurrent('usage', ticket) || !currentSession.isCurrent(session)) return;
-    result.fold(
-      (failure) => {
-        this.failure = failure;
-        this.usageRows = [];
-        this.state = MyState.failed;
-      },
-      (rows) => {
-        this.usageRows = rows;
-        this.state = MyState.loaded;
-      },
-    );
-    this.notifyListeners();
+    await this.loader.run('usage', {
+      showLoading: this.state === MyState.initial || this.state === MyState.loading,
+      fetch: () => this.service.getCalculatedLeaveUsage(date, startTime, totalDays, categoryId),
+      apply: (rows) => (this.usageRows = rows),
+      onFailure: () => (this.usageRows = []),
+    });
   }
 }

@@ -1,23 +1,23 @@
 import { demoEmployees } from '#/features/auth/demo';
-import { svgAvatar } from '#/mocks/images';
+import { BUDI, SITI } from '#/mocks/cast';
 
 /** The demo employees' records as "/pengkinian-data/detailKaryawan" answers them. */
 const RECORDS: Record<string, Record<string, Record<string, string | null> | null>> = {
-  '100001': {
+  [BUDI.badge]: {
     info_karyawan: {
-      fullname: 'MUHAMMAD BUDI SANTOSO',
-      badge_id: '100001',
-      line_code: 'ITD',
-      dept_code: 'IT01',
+      fullname: BUDI.name,
+      badge_id: BUDI.badge,
+      line_code: BUDI.department.line,
+      dept_code: BUDI.department.code,
       join_date: '2016-03-14',
-      position_name: 'Supervisor IT Infrastructure',
-      img_user: svgAvatar('BS', '#CD202E'),
+      position_name: BUDI.position,
+      img_user: BUDI.image,
       sisa_cuti: '8',
       bulan_sekarang: '1',
       cuti_expired: '2',
       cuti_berjalan: '3',
       cuti_sebelumnya: '4',
-      dept_name: 'Information Technology',
+      dept_name: BUDI.department.name,
       security_question: null,
       event_message: null,
     },
@@ -33,7 +33,7 @@ const RECORDS: Record<string, Record<string, Record<string, string | null> | nul
       waktu_kelulusan: '2015-09-26',
     },
     kontak: {
-      email: 'budi.santoso@korvantis.co.id',
+      email: BUDI.email ?? null,
       no_hp: '081234567801',
       no_hp2: '085710223344',
       home_telp: '0218901234',
@@ -46,21 +46,21 @@ const RECORDS: Record<string, Record<string, Record<string, string | null> | nul
       kecamatan: 'Cibitung',
     },
   },
-  '100002': {
+  [SITI.badge]: {
     info_karyawan: {
-      fullname: 'SITI RAHMAWATI',
-      badge_id: '100002',
-      line_code: 'HRD',
-      dept_code: 'HR02',
+      fullname: SITI.name,
+      badge_id: SITI.badge,
+      line_code: SITI.department.line,
+      dept_code: SITI.department.code,
       join_date: '2019-07-01',
-      position_name: 'Staf Rekrutmen',
-      img_user: svgAvatar('SR', '#057DCD'),
+      position_name: SITI.position,
+      img_user: SITI.image,
       sisa_cuti: '11',
       bulan_sekarang: '1',
       cuti_expired: '0',
       cuti_berjalan: '1',
       cuti_sebelumnya: '0',
-      dept_name: 'Human Resources',
+      dept_name: SITI.department.name,
       security_question: null,
       event_message: null,
     },
@@ -76,7 +76,7 @@ const RECORDS: Record<string, Record<string, Record<string, string | null> | nul
       waktu_kelulusan: '2018-11-17',
     },
     kontak: {
-      email: 'siti.rahmawati@korvantis.co.id',
+      email: SITI.email ?? null,
       no_hp: '081398765402',
       no_hp2: null,
       home_telp: null,

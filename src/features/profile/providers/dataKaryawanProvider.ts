@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, Loader } from '#/state';
 import {
   detailDataKaryawanResponseFromJson,
@@ -9,7 +9,7 @@ import {
 } from '#/features/profile/model/detailDataKaryawanResponse';
 import { PengkinianDataServices } from '#/features/profile/services/pengkinianDataServices';
 
-export const CACHED_KARYAWAN_DATA = 'cachedKaryawanData';
+export const CACHED_KARYAWAN_DATA = StorageKeys.cachedKaryawanData;
 
 /** The signed-in employee's record: shown from the device copy at once, then from the server. */
 export class DataKaryawanProvider extends ChangeNotifier {

@@ -9,8 +9,15 @@ import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
-import { CardTile, FitText, Icon, PullToRefresh, SvgPicture } from '#/widgets';
-import { QrUuidPhoneWidget, useDoubleTapExit } from '#/features/home';
+import {
+  CardTile,
+  FitText,
+  Icon,
+  PullToRefresh,
+  QrUuidPhoneWidget,
+  SvgPicture,
+  useDoubleTapExit,
+} from '#/widgets';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';

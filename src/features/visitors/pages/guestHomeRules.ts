@@ -1,5 +1,5 @@
 import { MyState } from '#/app/failure';
-import { QRUuidType } from '#/features/home';
+import { QRUuidType } from '#/widgets';
 import {
   RegisterStatus,
   type VisitorCurrentStatusResponses,

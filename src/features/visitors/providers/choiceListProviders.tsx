@@ -5,7 +5,9 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
 import { ChangeNotifier, Loader, useNotifier } from '#/state';
-import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage, Icon } from '#/widgets';
+import { CustomRadioListTile } from '#/widgets/checkboxes';
+import { Icon } from '#/widgets/icon';
+import { GenericCircleLoading, GenericFailureMessage } from '#/widgets/pageStates';
 import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
 
 interface ChoiceList extends ChangeNotifier {

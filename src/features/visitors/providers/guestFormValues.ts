@@ -1,6 +1,5 @@
 import { MyState } from '#/app/failure';
-import { ChangeNotifier } from '#/state';
-import { FormKey } from '#/widgets';
+import { ChangeNotifier, FormKey } from '#/state';
 
 /** What the personal, device and photo steps write, in the registration and in the profile edit. */
 export interface GuestFormValues {

@@ -4,15 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
-import { useNotifier } from '#/state';
-import {
-  CodeOTPField,
-  CustomButton,
-  Icon,
-  useTapOnce,
-  useValueListenable,
-  ValueNotifier,
-} from '#/widgets';
+import { useNotifier, useValueListenable, ValueNotifier } from '#/state';
+import { useTapOnce } from '#/widgets/pressable';
+import { CustomButton } from '#/widgets/buttons';
+import { CodeOTPField } from '#/widgets/formFields';
+import { Icon } from '#/widgets/icon';
 import {
   VisitorGuestService,
   type OtpChannel,

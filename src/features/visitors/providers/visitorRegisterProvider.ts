@@ -1,10 +1,9 @@
 import { AppDialog } from '#/app/dialogs';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { DataSource, getFailure, MyState, type Failure } from '#/app/failure';
-import { saveString } from '#/app/storage';
+import { saveString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform';
-import { getRegistry, readProvider } from '#/state';
-import { FormKey } from '#/widgets';
+import { FormKey, getRegistry, readProvider } from '#/state';
 import {
   VisitorGuestService,
   type FormFields,
@@ -97,7 +96,7 @@ export class VisitorRegisterProvider extends GuestFormState {
         return result;
       },
       () => {
-        void saveString('last_login_role_as', 'visitors');
+        void saveString(StorageKeys.last_login_role_as, 'visitors');
         this.clearPassword();
       },
     );

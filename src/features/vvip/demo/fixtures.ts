@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { BUDI, SITI } from '#/mocks/cast';
 import { svgAvatar } from '#/mocks/images';
 import { ownRequests, requestsToReview } from '#/features/home/demo';
 import { DEMO_COUNTRIES } from '#/features/visitors/demo';
@@ -226,14 +227,9 @@ export function seedRequests(now: number, profiles: DemoProfile[]): DemoRequest[
     return badge ? { badge, name } : null;
   };
   const own = [
-    ...ownRequests('100001', now).map((row) => ({
-      row,
-      who: { badge: '100001', name: 'MUHAMMAD BUDI SANTOSO' },
-    })),
-    ...ownRequests('100002', now).map((row) => ({
-      row,
-      who: { badge: '100002', name: 'SITI RAHMAWATI' },
-    })),
+    ...[BUDI, SITI].flatMap(({ badge, name }) =>
+      ownRequests(badge, now).map((row) => ({ row, who: { badge, name } })),
+    ),
   ];
   const review = requestsToReview(now).map((row) => ({
     row,

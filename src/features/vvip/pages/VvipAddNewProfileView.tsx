@@ -6,7 +6,7 @@ import { MyState } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
 import { goBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
   CustomButton,
@@ -21,7 +21,6 @@ import {
 import { defaultCountry, SearchCountryView, type CountryModel } from '#/features/visitors';
 import { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
 import { VvipCreateProfileProvider } from '#/features/vvip/providers/vvipCreateProfileProvider';
-import { useMounted } from './components/useMounted';
 import './vvip.css';
 
 const INDONESIA_FLAG = 'assets/icons/ic-flag-indonesia.svg';
@@ -45,7 +44,7 @@ export default function VvipAddNewProfileView() {
   const { t } = useTranslation();
   const provider = useProvider(VvipCreateProfileProvider);
   const formKey = useFormKey();
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const name = useTextEditingController();
   const [country, setCountry] = useState<CountryModel>(() => defaultCountry());
   const countryText = useTextEditingController(country.name ?? '');
@@ -60,14 +59,14 @@ export default function VvipAddNewProfileView() {
     const chosen = await SearchCountryView(country.name ?? '').finally(
       () => (choosing.current = false),
     );
-    if (!chosen || !mounted.current) return;
+    if (!chosen || !isMounted()) return;
     setCountry(chosen);
     countryText.setValue(chosen.name ?? '');
   };
 
   const chooseCategory = async () => {
     const chosen = await readProvider(VvipCategoryProvider).showModalSelectCategory(category.value);
-    if (chosen !== undefined && mounted.current) category.setValue(chosen);
+    if (chosen !== undefined && isMounted()) category.setValue(chosen);
   };
 
   const save = async () => {
@@ -81,7 +80,7 @@ export default function VvipAddNewProfileView() {
       name: name.value,
     });
     // A failed creation keeps what was typed, so the user can send it again.
-    if (ok && mounted.current) await goBack();
+    if (ok && isMounted()) await goBack();
   };
 
   return (

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { openAboveFirst } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CustomButton, FitText, IosAppBar } from '#/widgets';
 import { VvipGroupRegisterProvider } from '#/features/vvip/providers/vvipGroupRegisterProvider';
 import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
 import { MemberList } from './components/MemberList';
-import { useMounted } from './components/useMounted';
 import { dayText } from './components/visitDays';
 import VvipRegisterNotificationView from './VvipRegisterNotificationView';
 import './vvip.css';
@@ -16,7 +15,7 @@ import './vvip.css';
 /** The request once more for a last look; its button submits it after a final yes. */
 export default function VvipRegistConfirmView() {
   const choose = useProvider(VvipSearchAndChooseProvider);
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   // Read once: what the form saved.
   const [request] = useState(() => {
     const register = readProvider(VvipGroupRegisterProvider);
@@ -35,9 +34,9 @@ export default function VvipRegistConfirmView() {
       title: StringExt.trCapsFirst('sureYouWantGroupRegistration'),
       subtitle: StringExt.trCapsFirst('tapYesToAdd'),
     });
-    if (!yes || !mounted.current) return;
+    if (!yes || !isMounted()) return;
     const ok = await readProvider(VvipGroupRegisterProvider).postRegistVvip();
-    if (!ok || !mounted.current) return;
+    if (!ok || !isMounted()) return;
     // The form and this page go; the home the feature was opened from stays below the result.
     await openAboveFirst(VvipRegisterNotificationView, {}, { transition: 'slide' });
   };

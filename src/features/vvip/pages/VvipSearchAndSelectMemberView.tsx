@@ -21,7 +21,7 @@ import { useTranslation } from 'react-i18next';
 import { afterNextPaint } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { goBack, openScreen } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useProvider, type PagingController } from '#/state';
 import {
   DeferredRow,
   EmptyWidgetSimple,
@@ -34,7 +34,6 @@ import {
   UserImageWithCancelWidget,
   VirtualList,
 } from '#/widgets';
-import type { PagingController } from '#/features/home';
 import { SearchCountryView } from '#/features/visitors';
 import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
 import { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';

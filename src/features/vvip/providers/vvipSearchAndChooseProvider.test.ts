@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '#/mocks/node';
 import { gate, query, signIn, spy } from '#/test/demoApi';
-import { PagingController } from '#/features/home';
+import { PagingController } from '#/state';
 import { VvipProfile } from '#/features/vvip/model/vvipProfile';
 import { VvipSearchAndChooseProvider } from './vvipSearchAndChooseProvider';
 

@@ -1,6 +1,11 @@
 import { left, MyState, right, type Either, type Failure } from '#/app/failure';
-import { ChangeNotifier, Loader } from '#/state';
-import { loadPageInto, type PageReply, type PagingController } from '#/features/home';
+import {
+  ChangeNotifier,
+  Loader,
+  loadPageInto,
+  type PageReply,
+  type PagingController,
+} from '#/state';
 import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
 import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
 

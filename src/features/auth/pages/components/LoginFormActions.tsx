@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BuildContextExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { openNamed, type RouteName } from '#/app/navigation';
-import { useProvider } from '#/state';
+import { useIsMounted, useProvider } from '#/state';
 import { paletteCss } from '#/resources/palette';
 import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { CustomButton, CustomCheckbox, CustomTextButton, type FormKey } from '#/widgets';
@@ -31,19 +30,13 @@ export function LoginFormActions({
 }: LoginFormActionsProps) {
   const { t } = useTranslation();
   const loading = useProvider(LoginProvider).state === MyState.loading;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const onSubmit = async () => {
     if (!formKey.validate()) return;
     BuildContextExt.unfocusKeyboard();
     // A failure has been shown by the holder; the form keeps what was typed.
-    if ((await login()) && mounted.current) await openHome();
+    if ((await login()) && isMounted()) await openHome();
   };
 
   return (

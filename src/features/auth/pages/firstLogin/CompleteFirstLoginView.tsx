@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { removeUntil } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
   CustomButton,
@@ -74,13 +74,7 @@ export default function CompleteFirstLoginView() {
   }));
   const [questionId, setQuestionId] = useState('');
   const submitting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const openQuestions = () => {
     void readProvider(SecurityQuestionsProvider).getQuestionsList();
@@ -105,7 +99,7 @@ export default function CompleteFirstLoginView() {
         controllers.confirmation.text,
         controllers.answer.text,
       );
-      if (done && mounted.current) await removeUntil('/homeEmploye');
+      if (done && isMounted()) await removeUntil('/homeEmploye');
     } finally {
       submitting.current = false;
     }

@@ -11,7 +11,7 @@ import {
   VirtualList,
 } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import type { PagingController } from '#/features/home/providers/pagingController';
+import type { PagingController } from '#/state';
 import { HistoryCardWidget } from './HistoryCardWidget';
 
 const placeholder = (key: number) => (

@@ -14,12 +14,12 @@ import {
   IosAppBar,
   KitColors,
   Pressable,
+  QRUuidType,
   SvgPicture,
 } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
-import { QRUuidType } from '#/features/home/qr/qrUuidType';
-import QrUuidPhoneWidget from './QrUuidPhoneWidget';
-import './qrPass.css';
+// The pass page shows the card at once, not behind the kit's lazy one.
+import QrUuidPhoneWidget from '#/widgets/qrPass/QrUuidPhoneWidget';
 import './myQr.css';
 
 // The animation player stays out of every chunk but the banner's own.

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { readProvider } from '#/state';
-import { usePagingController } from '#/features/home';
+import { readProvider, usePagingController } from '#/state';
 import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
 import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
 

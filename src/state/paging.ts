@@ -1,5 +1,6 @@
 import type { Either, Failure } from '#/app/failure';
-import { ChangeNotifier, type Loader } from '#/state';
+import { ChangeNotifier } from './changeNotifier';
+import type { Loader } from './load';
 
 /** What a paged list shows. */
 export type PagingStatus =

@@ -5,9 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { deviceService } from '#/platform';
-import { Icon, Pressable, SvgPicture, useValueListenable, ValueNotifier } from '#/widgets';
-import { QRUuidType } from '#/features/home/qr/qrUuidType';
-import { msUntilNextUtc7Hour, UUID } from '#/features/home/qr/uuid';
+import { useIsMounted, useValueListenable, ValueNotifier } from '#/state';
+import { Icon } from '#/widgets/icon';
+import { Pressable } from '#/widgets/pressable';
+import { SvgPicture } from '#/widgets/svgPicture';
+import { QRUuidType } from './qrUuidType';
+import { msUntilNextUtc7Hour, UUID } from './uuid';
 
 import './qrPass.css';
 
@@ -86,7 +89,7 @@ export default function QrUuidPhoneWidget({ type }: { type: QRUuidType }) {
   const deviceId = useRef('');
   const [payload] = useState(() => new ValueNotifier(''));
   const [uuid] = useState(() => new UUID());
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   const getBarcodeQr = useCallback(async () => {
     const id = deviceId.current;
@@ -96,15 +99,14 @@ export default function QrUuidPhoneWidget({ type }: { type: QRUuidType }) {
     }
     try {
       const built = await uuid.encryptQrCode(id);
-      if (mounted.current) payload.setValue(built);
+      if (isMounted()) payload.setValue(built);
     } catch (error) {
       // The card keeps its waiting panel; the key never goes into the log.
       console.debug('QR pass not built:', error instanceof Error ? error.message : String(error));
     }
-  }, [payload, uuid]);
+  }, [isMounted, payload, uuid]);
 
   useEffect(() => {
-    mounted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The code names the hour at UTC+7: build it anew when that hour turns over, so a pass left on
     // screen never goes stale.
@@ -125,15 +127,14 @@ export default function QrUuidPhoneWidget({ type }: { type: QRUuidType }) {
           deviceId.current = '';
         }
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       await getBarcodeQr();
-      if (mounted.current) armHourTimer();
+      if (isMounted()) armHourTimer();
     })();
     return () => {
-      mounted.current = false;
       if (timer) clearTimeout(timer);
     };
-  }, [getBarcodeQr]);
+  }, [getBarcodeQr, isMounted]);
 
   const onTap = () => {
     void getBarcodeQr();

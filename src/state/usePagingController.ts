@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNotifier } from '#/state';
-import { PagingController } from '#/features/home/providers/pagingController';
+import { useNotifier } from './useProvider';
+import { PagingController } from './paging';
 
 /**
  * A screen's paging controller: its page requests go to the latest `request` (so they read the
