@@ -8,7 +8,7 @@ import './firstLogin.css';
 
 function ForceChangePassword({ onChange }: { onChange: () => void }) {
   return (
-    <div className="force-change" data-testid="force-change-password">
+    <div className="force-change app-dialog-frame" data-testid="force-change-password">
       <h2 className="force-change__title">
         {StringExt.trTitleCase('letsChangeYourPassword')} {'\u{1F510}'}
       </h2>
