@@ -219,3 +219,68 @@ test.describe('texts and pictures keep their shape', () => {
     expect(drawn.drawn).toBeCloseTo(drawn.own, 1);
   });
 });
+
+test.describe('comment markup', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test('an inline tag stays within the line of the text around it', async ({ page }) => {
+    const own = demoLeave.find(
+      (leave) => leave.requester === '100001' && leave.status === 'waiting',
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await tapLeavePush(page, own?.uuid ?? '');
+    const detail = shownDetail(page);
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    const box = detail.getByTestId('comment-box');
+    await box.getByRole('textbox').fill('Sudah <i>saya</i> kirim');
+    await tap(box.getByRole('button', { name: 'Kirim' }));
+    const text = detail.getByTestId('comment-text').filter({ hasText: 'Sudah saya kirim' });
+    await expect(text).toBeVisible();
+    const lines = await text.evaluate((element) => {
+      const tops = new Set<number>();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) tops.add(Math.round(rect.top));
+      }
+      return tops.size;
+    });
+    expect(lines).toBe(1);
+  });
+});
+
+test.describe('pages over pages', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test("the member search's selection strip and filters sit on the search's own ground", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
+    const more = page.getByTestId('more-feature');
+    await more.getByRole('textbox').fill('vvip');
+    await tap(more.getByTestId('group-search').getByTestId('feature-21'));
+    const form = page.getByTestId('vvip-form');
+    await tap(form.getByRole('button', { name: 'Tambah', exact: true }));
+    const search = page.getByTestId('vvip-search');
+    await tap(search.getByTestId('profile-row').filter({ hasText: 'Hendrawan Susilo' }));
+    await expect(search.getByTestId('selection-strip')).toContainText('Hendrawan Susilo');
+    // The page below stays drawn: whatever of the search is not covered by its parts must be
+    // painted by the search page itself.
+    const grounds = await search.evaluate((element) => {
+      const colours: string[] = [];
+      for (
+        let at: Element | null = element;
+        at && at.localName !== 'ion-nav';
+        at = at.parentElement
+      )
+        colours.push(getComputedStyle(at).backgroundColor);
+      return colours;
+    });
+    // An opaque colour is written rgb(…); a see-through one rgba(…).
+    expect(grounds.filter((colour) => colour.startsWith('rgb('))).not.toEqual([]);
+  });
+});
