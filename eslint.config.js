@@ -33,6 +33,11 @@ const DEMO = {
   message: 'The demo API is for mocks/, demo/ folders and tests only.',
 };
 
+const PAGES_FROM_HOLDER = {
+  regex: '^#/features/[^/]+/pages(/|$)|^\\./(.*/)?pages(/|$)|(^|/)\\.\\./pages(/|$)',
+  message: 'A holder never imports a screen: what it opens lives outside pages/.',
+};
+
 /** A feature's internals: anything under its folder but its index.ts (own feature excepted). */
 const featureInternals = (own) => ({
   regex: own ? `^#/features/(?!${own}/)[^/]+/.+` : '^(#|\\.)/features/[^/]+/.+',
@@ -78,8 +83,9 @@ const rooms = {
 };
 
 /** The import rules of one group of files; a later group overrides an earlier one. */
-function importRules({ feature, demo = false, tests = false, root = false }) {
+function importRules({ feature, demo = false, tests = false, root = false, holder = false }) {
   const patterns = [PARENT_CLIMB];
+  if (holder) patterns.push(PAGES_FROM_HOLDER);
   if (!root && !tests) patterns.push(ROUTE_TABLE);
   if (!demo && !tests) patterns.push(MOCKS, DEMO);
   patterns.push(demo || tests ? featureInternalsFromDemo(feature) : featureInternals(feature));
@@ -133,6 +139,10 @@ export default defineConfig(
   ...features.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
     rules: importRules({ feature }),
+  })),
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/providers/**/*.{ts,tsx}`],
+    rules: importRules({ feature, holder: true }),
   })),
   { files: ROOT, rules: importRules({ root: true }) },
   { files: DEMO_CODE, rules: importRules({ demo: true }) },

@@ -6,7 +6,7 @@ import { LoginProvider } from './providers/loginProvider';
 import { ThemeProvider } from './providers/themeProvider';
 import { CompleteLoginProvider } from './providers/completeLoginProvider';
 import { SecurityQuestionsProvider } from './providers/securityQuestionsProvider';
-import { firstLoginTargets } from './pages/firstLogin/targets';
+import { firstLoginTargets } from './components/firstLoginTargets';
 import { ForgotPasswdEmployeProvider } from './providers/forgotPasswdEmployeProvider';
 import { ForgotPasswordSuccessScreen } from './pages/forgotPassword/successScreen';
 

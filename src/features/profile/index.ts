@@ -21,7 +21,7 @@ export { CACHED_KARYAWAN_DATA } from './providers/dataKaryawanProvider';
 export { DataKaryawanProvider, StatusPengkinianDataProvider };
 export { AccountDeletionProvider, ChangesPasswordEmployeProvider };
 export { StatusPengkinianDataResponse } from './model/statusPengkinianDataResponse';
-export { profileTargets } from './pages/targets';
+export { profileTargets } from './components/targets';
 
 // Screens, fetched when first opened.
 export const DetailProfileView = lazyScreen(() => import('./pages/DetailProfileView'));

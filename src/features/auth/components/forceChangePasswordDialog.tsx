@@ -3,8 +3,8 @@ import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { tr } from '#/app/i18n';
 import { CustomButton, KitColors } from '#/widgets';
-import { firstLoginTargets } from './targets';
-import './firstLogin.css';
+import { firstLoginTargets } from './firstLoginTargets';
+import './forceChangePassword.css';
 
 function ForceChangePassword({ onChange }: { onChange: () => void }) {
   return (
