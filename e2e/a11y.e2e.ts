@@ -2,9 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { tap } from './finger';
 import { test, expect } from './fixtures';
+import { settled } from './layoutCheck';
 
 /** The critical and serious WCAG 2 A/AA faults axe finds on the shown page, each with where. */
 async function seriousFaults(page: Page): Promise<string[]> {
+  // Colours read mid-fade are blends of two screens.
+  await settled(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     // Pages below the top one stay in the document, hidden from assistive technology.

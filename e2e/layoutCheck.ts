@@ -136,7 +136,7 @@ export async function watchLayout(page: Page): Promise<void> {
 }
 
 /** Waits (a second at most) until no finite animation runs: a measure mid-transition means nothing. */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
