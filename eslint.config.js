@@ -33,6 +33,11 @@ const DEMO = {
   message: 'The demo API is for mocks/, demo/ folders and tests only.',
 };
 
+const PAGES_FROM_HOLDER = {
+  regex: '^#/features/[^/]+/pages(/|$)|^\\./(.*/)?pages(/|$)|(^|/)\\.\\./pages(/|$)',
+  message: 'A holder never imports a screen: what it opens lives outside pages/.',
+};
+
 /**
  * A feature's internals: anything under its folder but its index.ts and its face, feature.ts (own
  * feature excepted).
@@ -83,8 +88,16 @@ const rooms = {
 };
 
 /** The import rules of one group of files; a later group overrides an earlier one. */
-function importRules({ feature, demo = false, tests = false, root = false, face = false }) {
+function importRules({
+  feature,
+  demo = false,
+  tests = false,
+  root = false,
+  face = false,
+  holder = false,
+}) {
   const patterns = [PARENT_CLIMB];
+  if (holder) patterns.push(PAGES_FROM_HOLDER);
   if (!root && !tests && !demo) patterns.push(FEATURE_LIST);
   if (!demo && !tests) patterns.push(MOCKS);
   // A face names its demo lazily; app builds leave that import out (vite.config.ts).
@@ -144,6 +157,10 @@ export default defineConfig(
   ...features.map((feature) => ({
     files: [`src/features/${feature}/feature.ts`],
     rules: importRules({ feature, face: true }),
+  })),
+  ...features.map((feature) => ({
+    files: [`src/features/${feature}/providers/**/*.{ts,tsx}`],
+    rules: importRules({ feature, holder: true }),
   })),
   { files: ROOT, rules: importRules({ root: true }) },
   { files: DEMO_CODE, rules: importRules({ demo: true }) },

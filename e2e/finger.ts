@@ -61,19 +61,30 @@ async function centreThatHits(target: Locator): Promise<Point> {
   return verdict;
 }
 
+type TapCheck = (page: Page) => Promise<void>;
+const tapChecks = new WeakMap<Page, TapCheck>();
+
+/** Runs `check` on the settled screen before each finger tap of the page (the fixtures' layout check). */
+export function checkBeforeEachTap(page: Page, check: TapCheck): void {
+  tapChecks.set(page, check);
+}
+
 async function touchAt(page: Page, { x, y }: Point): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
 /** Taps the element as a finger does: at its centre, and only when that point is the element. */
 export async function tap(target: Locator): Promise<void> {
-  await touchAt(target.page(), await centreThatHits(target));
+  const point = await centreThatHits(target);
+  await tapChecks.get(target.page())?.(target.page());
+  await touchAt(target.page(), point);
 }
 
 /** Two quick taps at the same point, as an impatient finger gives them. */
 export async function doubleTap(target: Locator): Promise<void> {
   const point = await centreThatHits(target);
   const page = target.page();
+  await tapChecks.get(page)?.(page);
   await touchAt(page, point);
   await page.waitForTimeout(40);
   await touchAt(page, point);

@@ -7,7 +7,8 @@ import { handlers as demoHandlers } from '#/mocks/handlers';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { resetDemoState } from '#/mocks/state';
 import { StorageKeys, type StorageKey } from '#/app/storage/keys';
-import { tap } from './finger';
+import { checkBeforeEachTap, tap } from './finger';
+import { expectFits, watchLayout } from './layoutCheck';
 
 /** The version the build writes in: package.json's. */
 export const appVersion: string = JSON.parse(
@@ -38,12 +39,18 @@ interface Options {
    * `onboarded`): the start opens that employee's home. Signed in through the demo API.
    */
   signedInAs: { badge: string } | null;
+  /**
+   * Every screen and open dialog must fit its room (390 px): checked before each finger tap and
+   * when the test ends. Off only for a test that shows an overflow on purpose.
+   */
+  layoutCheck: boolean;
 }
 
 interface Fixtures {
   network: NetworkFixture;
   /** Console errors and uncaught page errors seen so far. */
   browserErrors: string[];
+  fits: void;
 }
 
 /** What the device keeps after an employee's sign-in, as the app's stores lay it out. */
@@ -80,6 +87,7 @@ export const test = base.extend<Fixtures & Options>({
   demoDelayMs: [0, { option: true }],
   onboarded: [false, { option: true }],
   signedInAs: [null, { option: true }],
+  layoutCheck: [true, { option: true }],
 
   network: [
     async ({ context, handlers, demoDelayMs, onboarded, signedInAs }, use) => {
@@ -139,6 +147,19 @@ export const test = base.extend<Fixtures & Options>({
       page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
       await use(errors);
       if (!allowConsoleErrors) expect(errors, 'browser errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  fits: [
+    async ({ page, layoutCheck }, use, testInfo) => {
+      if (layoutCheck) {
+        await watchLayout(page);
+        checkBeforeEachTap(page, (tapped) => expectFits(tapped, 'before a tap'));
+      }
+      await use();
+      if (layoutCheck && testInfo.status === testInfo.expectedStatus)
+        await expectFits(page, 'on a screen of this test', true);
     },
     { auto: true },
   ],

@@ -44,7 +44,7 @@ function openLink(event: MouseEvent<HTMLDivElement>): void {
   if (isWebAddress(href)) void externalLinks.get().open(href);
 }
 
-/** Comment markup, sanitised and laid out as one column; links open outside the app's pages. */
+/** Comment markup, sanitised, its blocks one under another; links open outside the app's pages. */
 function CommentHtml({ html }: { html: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (

@@ -4,43 +4,49 @@ interface FitTextProps {
   text: string;
   maxSize: number;
   minSize: number;
+  /** Lines the text may take; an ellipsis ends what does not fit at `minSize`. */
+  maxLines?: number;
   className?: string;
   style?: CSSProperties;
 }
 
-/** One line of text that shrinks from `maxSize` towards `minSize` until it fits its box. */
-export function FitText({ text, maxSize, minSize, className, style }: FitTextProps) {
+/**
+ * Text that shrinks from `maxSize` towards `minSize` until it fits its box in `maxLines` lines with
+ * every word whole. Only at `minSize` may a word too long for a line break inside.
+ */
+export function FitText({ text, maxSize, minSize, maxLines = 1, className, style }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    const overflows = () =>
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
     const fit = () => {
       let size = maxSize;
       element.style.fontSize = `${size}px`;
-      while (size > minSize && element.scrollWidth > element.clientWidth) {
+      element.style.overflowWrap = 'normal';
+      while (size > minSize && overflows()) {
         size -= 1;
         element.style.fontSize = `${size}px`;
       }
+      if (maxLines > 1 && overflows()) element.style.overflowWrap = 'anywhere';
     };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [text, maxSize, minSize]);
+  }, [text, maxSize, minSize, maxLines]);
 
+  const lines: CSSProperties =
+    maxLines === 1
+      ? { whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' };
   return (
     <span
       ref={ref}
       className={className}
-      style={{
-        ...style,
-        fontSize: maxSize,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        minWidth: 0,
-      }}
+      style={{ ...style, fontSize: maxSize, ...lines, overflow: 'hidden', minWidth: 0 }}
     >
       {text}
     </span>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetSize, assetUrl } from '#/resources/assets';
+import './svgPicture.css';
 
 interface SvgPictureProps {
   /** Path of a bundled picture, such as "assets/icons/ic-send.svg". */
@@ -32,11 +33,14 @@ export function SvgPicture({ asset, width, height, color, className, label }: Sv
       />
     );
   }
+  // A mask has no size of its own: a missing side follows the picture's proportions.
+  const own = assetSize(asset);
+  const ratio = own && own.height > 0 ? own.width / own.height : 1;
   const style: CSSProperties = {
     display: 'inline-block',
     flex: 'none',
-    width,
-    height: height ?? width,
+    width: width ?? (height !== undefined ? height * ratio : own?.width),
+    height: height ?? (width !== undefined ? width / ratio : own?.height),
     backgroundColor: color,
     maskImage: url ? `url("${url}")` : undefined,
     WebkitMaskImage: url ? `url("${url}")` : undefined,

@@ -2,9 +2,10 @@ import type { AnyScreen } from './screen';
 
 /**
  * `slide-left` comes in from the left (a restart of the flow, as after a language change);
- * `slide-up` rises from the bottom.
+ * `slide-up` rises from the bottom, `slide-down` comes down from the top.
  */
-export type Transition = 'platform' | 'slide' | 'slide-left' | 'slide-up' | 'fade' | 'none';
+export type Transition =
+  'platform' | 'slide' | 'slide-left' | 'slide-up' | 'slide-down' | 'fade' | 'none';
 
 export interface PushOptions {
   transition?: Transition;

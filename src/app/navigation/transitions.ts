@@ -30,26 +30,28 @@ const slideFrom =
     return root;
   };
 
-/** Rises from the bottom over the page below (back: sinks again). */
-const slideUp: AnimationBuilder = (_base, opts: TransitionOpts) => {
-  const back = opts.direction === 'back';
-  const moving = back ? opts.leavingEl : opts.enteringEl;
-  const root = createAnimation().duration(300).easing('cubic-bezier(0.2, 0, 0, 1)');
-  if (moving) {
-    root.addAnimation(
-      createAnimation()
-        .addElement(moving)
-        .fromTo(
-          'transform',
-          back ? 'translateY(0)' : 'translateY(100%)',
-          back ? 'translateY(100%)' : 'translateY(0)',
-        ),
-    );
-  }
-  if (back)
-    root.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '1', '1'));
-  return root;
-};
+/**
+ * Rises from the bottom over the page below (`fromAbove`: comes down from the top); back takes it
+ * away the way it came.
+ */
+const slideVertical =
+  (fromAbove: boolean): AnimationBuilder =>
+  (_base, opts: TransitionOpts) => {
+    const back = opts.direction === 'back';
+    const moving = back ? opts.leavingEl : opts.enteringEl;
+    const away = fromAbove ? 'translateY(-100%)' : 'translateY(100%)';
+    const root = createAnimation().duration(300).easing('cubic-bezier(0.2, 0, 0, 1)');
+    if (moving) {
+      root.addAnimation(
+        createAnimation()
+          .addElement(moving)
+          .fromTo('transform', back ? 'translateY(0)' : away, back ? away : 'translateY(0)'),
+      );
+    }
+    if (back)
+      root.addAnimation(createAnimation().addElement(opts.enteringEl).fromTo('opacity', '1', '1'));
+    return root;
+  };
 
 const fade: AnimationBuilder = (_base, opts: TransitionOpts) => {
   const root = createAnimation()
@@ -67,7 +69,9 @@ export function transitionFor(transition: Transition | undefined): AnimationBuil
     case 'slide-left':
       return slideFrom(true);
     case 'slide-up':
-      return slideUp;
+      return slideVertical(false);
+    case 'slide-down':
+      return slideVertical(true);
     case 'fade':
       return fade;
     default:

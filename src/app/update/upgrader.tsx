@@ -44,7 +44,7 @@ function UpdatePrompt({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="upgrade-prompt" data-testid="update-prompt">
+    <div className="upgrade-prompt app-dialog-frame" data-testid="update-prompt">
       <h2 className="upgrade-prompt__title">{t('updateAvailableTitle')}</h2>
       <p className="upgrade-prompt__text">
         {t('updateAvailableMessage', { version: release.version, installed })}

@@ -141,7 +141,7 @@ export default function QrUuidPhoneWidget({ type }: { type: QRUuidType }) {
     if (type !== QRUuidType.showing) return;
     void overlayStore.openSheet<void>(
       () => (
-        <div className="qr-dialog" data-testid="qr-dialog">
+        <div className="qr-dialog app-dialog-frame" data-testid="qr-dialog">
           <LiveCode payload={payload} size={Math.round(Math.min(window.innerWidth * 0.7, 320))} />
         </div>
       ),

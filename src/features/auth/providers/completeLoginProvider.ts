@@ -4,7 +4,7 @@ import { navigatorKey } from '#/app/navigation';
 import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, isDone, submit } from '#/state';
 import { AccountServices } from '#/features/auth/services/accountServices';
-import { showDialogForceChangePassword } from '#/features/auth/pages/firstLogin/forceChangePasswordDialog';
+import { showDialogForceChangePassword } from '#/features/auth/components/forceChangePasswordDialog';
 
 export const FIRST_LOGIN_KEY = StorageKeys.isFirstLoginAndNeverChangePasswd;
 /** The badge the stored first-login flag was learnt for: one employee's change frees no other. */

@@ -10,6 +10,7 @@ import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '#/s
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { query, spy } from '#/test/demoApi';
+import { WhiteTransition } from '#/widgets';
 import { LoginProvider } from './loginProvider';
 
 /** A holder of the signed-in user's data, as the feature holders are. */
@@ -20,6 +21,9 @@ class UserRecordProvider extends ChangeNotifier {
 let prefs: ReturnType<typeof memoryStore>;
 let secure: ReturnType<typeof memoryStore>;
 let nav: ReturnType<typeof recordingNavigator>;
+/** The routes the white page was asked to open. */
+const landings = () =>
+  nav.calls.map((call) => (call.props as { routeName?: string } | undefined)?.routeName);
 
 beforeEach(() => {
   ({ prefs, secure } = freshDeviceStores());
@@ -372,9 +376,10 @@ describe('sign-out', () => {
     expect(readProvider(LoginProvider)).toBe(login);
     expect(login.state).toBe(stateBefore);
     expect(overlayStore.getState().overlay).toBeNull();
+    // Through the white page alone on the stack, which opens the sign-in.
     await vi.waitFor(() =>
       expect(nav.calls).toEqual([
-        { action: 'pushNamedAndRemoveAll', target: '/login', props: undefined },
+        { action: 'pushAndRemoveAll', target: WhiteTransition, props: { routeName: '/login' } },
       ]),
     );
   });
@@ -391,7 +396,7 @@ describe('sign-out', () => {
     for (const key of REMEMBER_KEYS.slice(3))
       expect(secure.data.get(key)).toBe(before.remembered.get(key));
     expect(readProvider(UserRecordProvider)).not.toBe(before.holder);
-    await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
+    await vi.waitFor(() => expect(landings()).toEqual(['/login']));
   });
 
   it('offline: the overlay closes and the user still lands on "/login" with the session removed', async () => {
@@ -403,7 +408,7 @@ describe('sign-out', () => {
     expect(overlayStore.getState().overlay).toBeNull();
     expect(await readString('token')).toBe('');
     expect(await readString('cachedKaryawanData')).toBe('');
-    await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
+    await vi.waitFor(() => expect(landings()).toEqual(['/login']));
   });
 
   it('replaces the stack only after the sign-out has completed, and not when the screen is gone', async () => {

@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { navigatorKey } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import {
   accountDataKeys,
   AppSecureStorage,
@@ -239,9 +239,7 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     }
     await AppDialog.dismissAllDialog();
     if (!isMounted()) return;
-    setTimeout(
-      () => void navigatorKey.current?.pushNamedAndRemoveAll('/login'),
-      SIGN_OUT_NAV_DELAY_MS,
-    );
+    // Through the white page, which then opens the sign-in in place of everything.
+    void HelpersApp.navPushRemoveUntilWithTransition('/login', { duration: SIGN_OUT_NAV_DELAY_MS });
   }
 }

@@ -162,9 +162,10 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
       {/* The empty app bar: the theme's bar colour behind the status bar, no title. */}
       <div className="home-frame__appbar" aria-hidden="true" />
       {body}
-      <nav className="home-frame__bar" role="tablist" aria-label={t('home')}>
+      <nav className="home-frame__bar">
         <div className="home-frame__bar-surface" />
-        <div className="home-frame__bar-row">
+        {/* Only the tabs are the tab list: the QR button beside them opens a page. */}
+        <div className="home-frame__bar-row" role="tablist" aria-label={t('home')}>
           {buttons.slice(0, 2).map(tabButton)}
           <span className="home-frame__bar-gap" aria-hidden="true" />
           {buttons.slice(2).map(tabButton)}

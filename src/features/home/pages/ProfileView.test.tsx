@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { OverlayHost } from '#/app/dialogs';
 import { readString, saveString } from '#/app/storage';
 import { readProvider } from '#/state';
+import { WhiteTransition } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 import { homeSession, renderScreen } from './pageTestHelpers';
 import { ProfileView } from './ProfileView';
@@ -26,7 +27,10 @@ describe('ProfileView', () => {
     const sheet = await screen.findByRole('dialog');
     fireEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
     await waitFor(
-      () => expect(nav.calls).toEqual([{ action: 'pushNamedAndRemoveAll', target: '/login' }]),
+      () =>
+        expect(nav.calls).toEqual([
+          { action: 'pushAndRemoveAll', target: WhiteTransition, props: { routeName: '/login' } },
+        ]),
       { timeout: 3000 },
     );
     expect(await readString('token')).toBe('');

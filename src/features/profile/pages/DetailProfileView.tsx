@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { formatDateString } from '#/app/dates';
@@ -129,10 +130,14 @@ function DeletionSheet({ close }: { close: () => void }) {
   );
 }
 
+/**
+ * The toolbar clips whatever it holds (its paint is contained), so the open menu is drawn on the
+ * page itself, under the button, with a backdrop that closes it.
+ */
 function DeletionMenu() {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState<{ page: Element; top: number; right: number } | null>(null);
   const openSheet = () => {
-    setOpen(false);
+    setOpen(null);
     void AppBottomSheet.showCustomBottomSheet<void>(
       (close) => <DeletionSheet close={() => close()} />,
       {
@@ -140,25 +145,41 @@ function DeletionMenu() {
       },
     );
   };
+  const toggle = (button: HTMLElement) => {
+    const page = button.closest('.ion-page');
+    if (open || !page) return setOpen(null);
+    const at = button.getBoundingClientRect();
+    const box = page.getBoundingClientRect();
+    setOpen({ page, top: at.bottom - box.top, right: box.right - at.right });
+  };
   return (
     <div className="detail-profile__menu">
       <button
         type="button"
         className="detail-profile__menu-button"
         aria-label="menu"
-        aria-expanded={open}
-        onClick={() => setOpen((value) => !value)}
+        aria-expanded={open !== null}
+        onClick={(event) => toggle(event.currentTarget)}
       >
         <Icon icon={ellipsisVertical} aria-hidden="true" />
       </button>
-      {open && (
-        <div className="detail-profile__menu-list" role="menu">
-          <button type="button" role="menuitem" onClick={openSheet}>
-            <SvgPicture asset="assets/icons/ic-trash2.svg" width={20} height={20} />
-            {StringExt.trTitleCase('removeAccount')}
-          </button>
-        </div>
-      )}
+      {open &&
+        createPortal(
+          <>
+            <div className="detail-profile__menu-backdrop" onClick={() => setOpen(null)} />
+            <div
+              className="detail-profile__menu-list"
+              role="menu"
+              style={{ top: open.top, right: open.right }}
+            >
+              <button type="button" role="menuitem" onClick={openSheet}>
+                <SvgPicture asset="assets/icons/ic-trash2.svg" width={20} height={20} />
+                {StringExt.trTitleCase('removeAccount')}
+              </button>
+            </div>
+          </>,
+          open.page,
+        )}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 import type { StatusPengkinianDataResponse } from '#/features/profile/model/statusPengkinianDataResponse';
 import { PengkinianDataServices } from '#/features/profile/services/pengkinianDataServices';
-import { showAnnouncementDialog } from '#/features/profile/pages/announcementSheet';
+import { showAnnouncementDialog } from '#/features/profile/components/announcementSheet';
 
 /** The personal-data review announcement: its last status and the sheet that shows it. */
 export class StatusPengkinianDataProvider extends ChangeNotifier {

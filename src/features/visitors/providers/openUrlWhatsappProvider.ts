@@ -7,7 +7,7 @@ import { tr } from '#/app/i18n';
 import { textOf } from '#/app/records';
 import { externalLinks } from '#/platform';
 import { ChangeNotifier } from '#/state';
-import { showAskHrSheet } from '#/features/visitors/pages/components/askHrSheet';
+import { showAskHrSheet } from '#/features/visitors/components/askHrSheet';
 
 /** HR's number as a chat link may carry it: digits, with a leading "+" at most. */
 export const safeChatNumber = (number: string): string | undefined => {

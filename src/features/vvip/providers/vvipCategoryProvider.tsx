@@ -26,7 +26,7 @@ export class VvipCategoryProvider extends ChangeNotifier {
    */
   async showModalSelectCategory(chosen: string): Promise<string | undefined> {
     if (this.state !== MyState.loaded) void this.getCategoryVisitors();
-    const { CategorySheet } = await import('#/features/vvip/pages/components/CategorySheet');
+    const { CategorySheet } = await import('#/features/vvip/components/CategorySheet');
     return AppBottomSheet.showCustomBottomSheet<string>((close) => (
       <CategorySheet provider={this} chosen={chosen} onChosen={close} />
     ));

@@ -1,6 +1,6 @@
 import { StringExt } from '#/app/extensions';
 import { useProvider } from '#/state';
-import { Pressable, SvgPicture } from '#/widgets';
+import { FitText, Pressable, SvgPicture } from '#/widgets';
 import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
 
@@ -34,7 +34,13 @@ export function CircleFeatureButton({ entry, counterText }: CircleFeatureButtonP
           </span>
         )}
       </span>
-      <span className="home-feature__title">{title}</span>
+      <FitText
+        text={title}
+        maxSize={12}
+        minSize={10}
+        maxLines={4}
+        className="home-feature__title"
+      />
     </Pressable>
   );
 }

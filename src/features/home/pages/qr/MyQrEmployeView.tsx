@@ -50,7 +50,7 @@ function useScreenGuard(): void {
 
 function EventDialog({ message, onClose }: { message: string; onClose: () => void }) {
   return (
-    <div className="my-qr-event" data-testid="event-dialog">
+    <div className="my-qr-event app-dialog-frame" data-testid="event-dialog">
       <div className="my-qr-event__scroll">
         <Suspense fallback={<div style={{ height: 150 }} />}>
           <GiftboxAnimation height={150} />

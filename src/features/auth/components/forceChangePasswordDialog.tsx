@@ -3,11 +3,11 @@ import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { tr } from '#/app/i18n';
 import { CustomButton, KitColors } from '#/widgets';
-import './firstLogin.css';
+import './forceChangePassword.css';
 
 function ForceChangePassword({ onChange }: { onChange: () => void }) {
   return (
-    <div className="force-change" data-testid="force-change-password">
+    <div className="force-change app-dialog-frame" data-testid="force-change-password">
       <h2 className="force-change__title">
         {StringExt.trTitleCase('letsChangeYourPassword')} {'\u{1F510}'}
       </h2>

@@ -5,6 +5,7 @@ import { CustomButtonWithIcon, CustomTextArea, TextEditingController } from '#/w
 import type { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
 import { requiredText } from './validators';
+import './askHrSheet.css';
 
 function AskHrSheet({ provider }: { provider: OpenUrlWhatsappProvider }) {
   const [controller] = useState(() => new TextEditingController());
