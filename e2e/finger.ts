@@ -80,12 +80,29 @@ export async function tap(target: Locator): Promise<void> {
   await touchAt(target.page(), point);
 }
 
-/** Two quick taps at the same point, as an impatient finger gives them. */
+/**
+ * Two quick taps at the same point, as an impatient finger gives them. The four touch events go
+ * out together, so the second tap lands before anything the first one started has come in, however
+ * busy the machine is.
+ */
 export async function doubleTap(target: Locator): Promise<void> {
-  const point = await centreThatHits(target);
+  const { x, y } = await centreThatHits(target);
   const page = target.page();
   await tapChecks.get(page)?.(page);
-  await touchAt(page, point);
-  await page.waitForTimeout(40);
-  await touchAt(page, point);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchEnd') =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [{ x, y }] : [],
+      });
+    await Promise.all([
+      touch('touchStart'),
+      touch('touchEnd'),
+      touch('touchStart'),
+      touch('touchEnd'),
+    ]);
+  } finally {
+    await cdp.detach();
+  }
 }
