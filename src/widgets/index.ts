@@ -30,4 +30,3 @@ export * from './resultPages';
 export * from './stepper';
 export * from './profileItem';
 export * from './doubleTapExit';
-export * from './qrPass';

@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { HelpersApp } from '#/app/helpers';
+import { screenMoves } from '#/app/helpers/screenMoves';
 import {
   accountDataKeys,
   AppSecureStorage,
@@ -240,6 +240,8 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     await AppDialog.dismissAllDialog();
     if (!isMounted()) return;
     // Through the white page, which then opens the sign-in in place of everything.
-    void HelpersApp.navPushRemoveUntilWithTransition('/login', { duration: SIGN_OUT_NAV_DELAY_MS });
+    void screenMoves.navPushRemoveUntilWithTransition('/login', {
+      duration: SIGN_OUT_NAV_DELAY_MS,
+    });
   }
 }

@@ -9,15 +9,8 @@ import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
-import {
-  CardTile,
-  FitText,
-  Icon,
-  PullToRefresh,
-  QrUuidPhoneWidget,
-  SvgPicture,
-  useDoubleTapExit,
-} from '#/widgets';
+import { CardTile, FitText, Icon, PullToRefresh, SvgPicture, useDoubleTapExit } from '#/widgets';
+import { QrUuidPhoneWidget } from '#/widgets/qrPass';
 import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
 import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
 import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';

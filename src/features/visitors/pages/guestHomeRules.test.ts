@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyState } from '#/app/failure';
-import { QRUuidType } from '#/widgets';
+import { QRUuidType } from '#/widgets/qrPass';
 import { VisitorCurrentStatusResponses } from '#/features/visitors/model/visitorCurrentStatusResponses';
 import { qrTypeOf, statusTiles } from './guestHomeRules';
 

@@ -1,5 +1,5 @@
 import { MyState } from '#/app/failure';
-import { QRUuidType } from '#/widgets';
+import { QRUuidType } from '#/widgets/qrPass';
 import {
   RegisterStatus,
   type VisitorCurrentStatusResponses,

@@ -14,11 +14,11 @@ import {
   IosAppBar,
   KitColors,
   Pressable,
-  QRUuidType,
   SvgPicture,
 } from '#/widgets';
 import { DataKaryawanProvider } from '#/features/profile';
 // The pass page shows the card at once, not behind the kit's lazy one.
+import { QRUuidType } from '#/widgets/qrPass';
 import QrUuidPhoneWidget from '#/widgets/qrPass/QrUuidPhoneWidget';
 import './myQr.css';
 
