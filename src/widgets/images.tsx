@@ -23,7 +23,7 @@ import { useTranslation } from 'react-i18next';
 import { decodeImageOrNull } from '#/app/helpers/formatHelpers';
 import { navigatorKey, openScreen } from '#/app/navigation';
 import { Icon } from './icon';
-import { playQuietly } from './quietMotion';
+import { playQuietly } from '#/app/frames';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
 import './images.css';

@@ -24,7 +24,6 @@ export * from './timelines';
 export * from './userGuide';
 export * from './htmlText';
 export * from './images';
-export * from './quietMotion';
 export * from './icon';
 export * from './resultPages';
 export * from './stepper';

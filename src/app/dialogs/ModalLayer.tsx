@@ -6,7 +6,7 @@ import {
   useState,
   type PointerEvent,
 } from 'react';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint } from '#/app/frames';
 import * as dialogViews from './dialogViews';
 import type { SheetEntry } from './overlayStore';
 import './modals.css';

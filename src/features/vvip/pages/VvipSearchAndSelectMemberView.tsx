@@ -18,10 +18,10 @@ import {
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { afterNextPaint } from '#/app/dialogs';
+import { afterNextPaint } from '#/app/frames';
 import { StringExt } from '#/app/extensions';
 import { goBack, openScreen } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import {
   DeferredRow,
   EmptyWidgetSimple,
@@ -160,7 +160,16 @@ const MemberSearchField = memo(function MemberSearchField({
  * Picks the members of a VVIP group from the server's profiles, page by page. The search text
  * is fixed when a list starts, so every page of one list answers the same query.
  */
-export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?: () => void }) {
+export default function VvipSearchAndSelectMemberView(props: { onClosed?: () => void }) {
+  // Each search's reply redraws the list in a transition, after the typed character's frame.
+  return (
+    <DrawnDeferred>
+      <MemberSearch {...props} />
+    </DrawnDeferred>
+  );
+}
+
+function MemberSearch({ onClosed }: { onClosed?: () => void }) {
   const { t } = useTranslation();
   const choose = useProvider(VvipSearchAndChooseProvider);
   const created = useProvider(VvipCreateProfileProvider);
