@@ -23,7 +23,6 @@ import { StringExt } from '#/app/extensions';
 import { goBack, openScreen } from '#/app/navigation';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import {
-  DeferredRow,
   EmptyWidgetSimple,
   FilterButtonWidget,
   GenericFailureMessage,
@@ -32,6 +31,7 @@ import {
   PullToRefresh,
   ShimmerListWidget,
   UserImageWithCancelWidget,
+  useScrollElement,
   VirtualList,
 } from '#/widgets';
 import type { PagingController } from '#/features/home';
@@ -177,7 +177,7 @@ function MemberSearch({ onClosed }: { onClosed?: () => void }) {
   const typedRef = useRef('');
   const input = useRef<HTMLInputElement>(null);
   const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const scrollParent = useScrollElement(content);
   const list = useProfileList();
   const { controller, listSearch } = list;
   const refresh = (search = typedRef.current) => list.refresh(search);
@@ -196,16 +196,6 @@ function MemberSearch({ onClosed }: { onClosed?: () => void }) {
   // However the screen goes (its arrow, the system back), the form takes over the selection.
   useEffect(() => () => closed.current?.(), []);
 
-  useEffect(() => {
-    let alive = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (alive) setScrollParent(element);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   // The same rows while only the search text changes: typing does not redraw the list.
   const { itemList } = controller;
   const { createdProfiles } = created;
@@ -221,9 +211,7 @@ function MemberSearch({ onClosed }: { onClosed?: () => void }) {
   const isSelected = (profile: VvipProfile) => selectedIds.has(profile.id ?? '');
   const itemContent = useCallback(
     (_index: number, profile: VvipProfile) => (
-      <DeferredRow entry={profile} estimate={ROW_HEIGHT}>
-        <ProfileRow profile={profile} selected={selectedIds.has(profile.id ?? '')} />
-      </DeferredRow>
+      <ProfileRow profile={profile} selected={selectedIds.has(profile.id ?? '')} />
     ),
     [selectedIds],
   );
