@@ -3,28 +3,26 @@ import { ListViewportContext, VirtualList } from '.';
 
 // Every watcher the list makes, with what it watches: the tests report sizes as a browser would.
 const watchers: Array<{ report: ResizeObserverCallback; targets: Set<Element> }> = [];
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    private readonly watcher: (typeof watchers)[number];
-    constructor(report: ResizeObserverCallback) {
-      this.watcher = { report, targets: new Set() };
-      watchers.push(this.watcher);
-    }
-    observe(target: Element) {
-      this.watcher.targets.add(target);
-    }
-    unobserve(target: Element) {
-      this.watcher.targets.delete(target);
-    }
-    disconnect() {
-      this.watcher.targets.clear();
-    }
-  },
-);
+class RecordingObserver {
+  private readonly watcher: (typeof watchers)[number];
+  constructor(report: ResizeObserverCallback) {
+    this.watcher = { report, targets: new Set() };
+    watchers.push(this.watcher);
+  }
+  observe(target: Element) {
+    this.watcher.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.watcher.targets.delete(target);
+  }
+  disconnect() {
+    this.watcher.targets.clear();
+  }
+}
 
 beforeEach(() => {
   watchers.length = 0;
+  vi.stubGlobal('ResizeObserver', RecordingObserver);
 });
 
 /** Tells the watchers of `target` its new height. */
