@@ -114,6 +114,44 @@ function demoPictures(): Plugin {
 const appModuleWithoutSideEffects = (id: string) =>
   /[\\/]src[\\/].*\.tsx?$/.test(id) && !/[\\/]src[\\/](app[\\/]jitless|main)\.tsx?$/.test(id);
 
+/**
+ * Test files that run each in a module graph of their own: one replaces a module (vi.mock), the
+ * others read what earlier files leave in the shared one (the translation tables' added keys, the
+ * language, the root frame's first paint).
+ */
+const ISOLATED = [
+  'src/features/home/pages/qr/MyQrEmployeView.test.tsx',
+  'src/assets/translations/translations.test.ts',
+  'src/features/auth/pages/OnboardingView.test.tsx',
+  'src/features/auth/pages/splashStart.test.tsx',
+];
+
+/** What both unit test projects share. */
+const appTests = {
+  alias: [
+    // jsdom runs the browser build: the Node build of @lit/react would leave Ionic's React
+    // wrappers without their properties and events.
+    {
+      find: /^@lit\/react$/,
+      replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),
+    },
+  ],
+  // Vitest ignores a root-level mode; a project's mode loads .env.demo.
+  mode: 'demo',
+  environment: 'jsdom' as const,
+  globals: true,
+  // A global a case stubs is put back after it.
+  unstubGlobals: true,
+  setupFiles: ['src/test/setup.ts'],
+  exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-e2e/**', 'android/**'],
+  server: {
+    deps: {
+      // Ionic's ESM goes through Vite, as in the app build, not Node's own loader.
+      inline: ['@ionic/react', '@ionic/core', 'ionicons', /@stencil\//],
+    },
+  },
+};
+
 export default defineConfig({
   plugins: [react(), preloadShell(), noDemoInApp(), demoPictures()],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -144,31 +182,16 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'app',
-          alias: [
-            // jsdom runs the browser build: the Node build of @lit/react would leave Ionic's
-            // React wrappers without their properties and events.
-            {
-              find: /^@lit\/react$/,
-              replacement: fileURLToPath(
-                new URL('./node_modules/@lit/react/index.js', import.meta.url),
-              ),
-            },
-          ],
-          // Vitest ignores a root-level mode; a project's mode loads .env.demo.
-          mode: 'demo',
-          environment: 'jsdom',
-          globals: true,
-          setupFiles: ['src/test/setup.ts'],
+          ...appTests,
+          // A worker runs its files one after another in one module graph, so the set-up's imports
+          // (Ionic, the demo API, the root tables) load once per worker, not once per file. Every
+          // case starts fresh through src/test/setup.ts; a file that mocks modules runs isolated.
+          isolate: false,
           include: ['src/**/*.test.{ts,tsx}'],
-          exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-e2e/**', 'android/**'],
-          server: {
-            deps: {
-              // Ionic's ESM goes through Vite, as in the app build, not Node's own loader.
-              inline: ['@ionic/react', '@ionic/core', 'ionicons', /@stencil\//],
-            },
-          },
+          exclude: [...appTests.exclude, ...ISOLATED],
         },
       },
+      { extends: true, test: { name: 'app-isolated', ...appTests, include: ISOLATED } },
     ],
   },
 });

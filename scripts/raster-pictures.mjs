@@ -5,8 +5,9 @@
 //   shown by the app instead of the SVGs;
 // - the demo server's sample pictures listed in src/mocks/pictures/catalogue.ts
 //   (-> src/mocks/pictures/*.png), which the demo serves as bitmaps as a real server does.
-// Run after changing either: node scripts/raster-pictures.mjs
+// Run after changing either: npm run generate:pictures
 // Chromium comes from CHROME_PATH, or else `chromium` on PATH.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +35,9 @@ function intrinsicSize(svg) {
   if (!(width > 0 && height > 0)) throw new Error('the SVG declares no size');
   return { width, height };
 }
+
+/** The first 8 hex digits of the SVG's SHA-256, as the assets test computes them. */
+const drawingHash = (svg) => createHash('sha256').update(svg).digest('hex').slice(0, 8);
 
 const scaled = ({ width, height }, scale) => ({
   width: Math.round(width * scale),
@@ -80,8 +84,9 @@ for (const folder of ['icons', 'illustration']) {
     const svg = readFileSync(join(source, file), 'utf8');
     const size = intrinsicSize(svg);
     const png = await render(svg, iconSize(size), `${folder}/${file}`);
-    // The name keeps the picture's own size, which the app lays it out at when told no other.
-    const name = `${basename(file, '.svg')}.${size.width}x${size.height}.png`;
+    // The name keeps the picture's own size, which the app lays it out at when told no other, and
+    // a short hash of the SVG, so that a rendition of an older drawing fails the assets test.
+    const name = `${basename(file, '.svg')}.${size.width}x${size.height}.${drawingHash(svg)}.png`;
     writeFileSync(join(target, name), png);
     written++;
   }

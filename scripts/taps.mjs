@@ -454,7 +454,7 @@ async function floors() {
   await page.waitForTimeout(SETTLE_MS * 2);
   found.push([
     'the member search rows',
-    await putBackWithoutScript('[data-testid="vvip-search"] [data-key]'),
+    await putBackWithoutScript('[data-testid="vvip-search"] [data-index]'),
   ]);
   await search.getByRole('button', { name: 'Kembali' }).click();
   await back('vvip-form').first().click();

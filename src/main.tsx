@@ -9,12 +9,9 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './resources/theme.css';
+import { nextPaint } from './app/frames';
 import { MyApp } from './App';
 import { readString, StorageKeys } from './app/storage';
-
-/** Resolves once the browser has painted the frame after this call. */
-const afterNextPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 async function main(): Promise<void> {
   // The hardware back event also drives the stack in the browser (tests send "backbutton").
@@ -33,7 +30,7 @@ async function main(): Promise<void> {
     () => false,
   );
   const shell = plainFaceAtStart
-    .then(afterNextPaint)
+    .then(nextPaint)
     .then(() => import('./shell'))
     .then((loaded) => loaded.bootShell());
   const root = document.getElementById('root');

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import {
   ROUTE_NAMES,
   createRouteManager,
@@ -59,9 +59,9 @@ describe('a named route, opened through the stack', () => {
         <StackNavigator initialRoute="/" />
       </IonApp>,
     );
-    await vi.waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']), { timeout: 5000 });
+    await waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']), { timeout: 5000 });
     // Without a stored event theme the splash shows its plain face.
-    await vi.waitFor(() => expect(within(top()).getByText('V.2.1.4')).toBeInTheDocument());
+    await waitFor(() => expect(within(top()).getByText('V.2.1.4')).toBeInTheDocument());
   }
 
   it.each<[RouteName | string, (page: HTMLElement) => HTMLElement]>([
@@ -71,17 +71,17 @@ describe('a named route, opened through the stack', () => {
     ['/parking-view', (page) => within(page).getByTestId('undefined-route')],
   ])('%s opens its own screen on top of the splash', async (name, find) => {
     await mountStack();
-    await openNamed(name as RouteName, { transition: 'none' });
-    await vi.waitFor(() => expect(find(top())).toBeInTheDocument(), { timeout: 5000 });
+    await act(() => openNamed(name as RouteName, { transition: 'none' }));
+    await waitFor(() => expect(find(top())).toBeInTheDocument(), { timeout: 5000 });
     expect(navigatorKey.current?.names()).toEqual(['/', name]);
     expect(screen.getAllByText('V.2.1.4')).toHaveLength(1);
   });
 
   it('leaves the undefined-route page by its back arrow', async () => {
     await mountStack();
-    await openNamed('/Login' as RouteName, { transition: 'none' });
-    const page = await vi.waitFor(() => within(top()).getByTestId('undefined-route'));
-    within(page).getByRole('button', { name: 'Kembali' }).click();
-    await vi.waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']));
+    await act(() => openNamed('/Login' as RouteName, { transition: 'none' }));
+    const page = await waitFor(() => within(top()).getByTestId('undefined-route'));
+    act(() => within(page).getByRole('button', { name: 'Kembali' }).click());
+    await waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']));
   });
 });

@@ -6,7 +6,7 @@ import { DEMO_PICTURES } from './pictures/catalogue';
 const folder = join(process.cwd(), 'src/mocks/pictures');
 
 describe('demo sample pictures', () => {
-  it('the catalogue and the PNG files match one to one (run scripts/raster-pictures.mjs)', () => {
+  it('the catalogue and the PNG files match one to one (npm run generate:pictures)', () => {
     const names = DEMO_PICTURES.map(pictureName);
     expect(new Set(names).size).toBe(names.length);
     const files = readdirSync(folder).filter((name) => name.endsWith('.png'));

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/react';
 import { SvgPicture } from '#/widgets/svgPicture';
 import { assetSize, assetUrl } from './assets';
@@ -5,13 +7,22 @@ import { assetSize, assetUrl } from './assets';
 const drawings = Object.keys(import.meta.glob('/src/assets/{icons,illustration}/*.svg'));
 const renditions = Object.keys(import.meta.glob('/src/assets/raster/{icons,illustration}/*.png'));
 
+/** The short hash of a drawing a rendition's name carries (scripts/raster-pictures.mjs). */
+const hashOf = (svgPath: string) =>
+  createHash('sha256')
+    .update(readFileSync(`${process.cwd()}${svgPath}`))
+    .digest('hex')
+    .slice(0, 8);
+
 describe('bundled pictures', () => {
-  it('every icon and illustration has one bitmap rendition (run scripts/raster-pictures.mjs after changing one)', () => {
+  it('every icon and illustration has one rendition of its current drawing (npm run generate:pictures)', () => {
     const drawn = renditions.map((path) =>
-      path.replace(/^\/src\/assets\/raster\/(.+)\.[\d.]+x[\d.]+\.png$/, '$1'),
+      path.replace(/^\/src\/assets\/raster\/(.+)\.[\d.]+x[\d.]+\.([0-9a-f]{8})\.png$/, '$1 $2'),
     );
     expect(drawn.sort()).toEqual(
-      drawings.map((path) => path.replace(/^\/src\/assets\/(.+)\.svg$/, '$1')).sort(),
+      drawings
+        .map((path) => `${path.replace(/^\/src\/assets\/(.+)\.svg$/, '$1')} ${hashOf(path)}`)
+        .sort(),
     );
   });
 
@@ -28,7 +39,7 @@ describe('bundled pictures', () => {
   it.each([
     'assets/icons/ic-none.svg',
     'assets/icons/',
-    'assets/raster/icons/ic-send.24x24.png',
+    'assets/raster/icons/ic-send.24x24.c0ffee00.png',
     '',
   ])('%j is no bundled picture', (path) => {
     expect(assetUrl(path)).toBeUndefined();

@@ -10,7 +10,8 @@ const files = import.meta.glob(
 
 // PNG renditions of the SVG icons and illustrations (scripts/raster-pictures.mjs): an SVG is
 // recorded into the display list at every paint, a bitmap is one draw op decoded off the main
-// thread. Each is named after its SVG and the SVG's own size: "ic-send.24x24.png".
+// thread. Each is named after its SVG, the SVG's own size and a short hash of the SVG (which the
+// assets test checks): "ic-send.24x24.1a2b3c4d.png".
 const renditionFiles = import.meta.glob('/src/assets/raster/{icons,illustration}/*.png', {
   eager: true,
   query: '?url',
@@ -25,7 +26,8 @@ interface Rendition {
 
 const renditions = new Map<string, Rendition>();
 for (const [key, url] of Object.entries(renditionFiles)) {
-  const found = /^\/src\/assets\/raster\/(.+)\.(\d+(?:\.\d+)?)x(\d+(?:\.\d+)?)\.png$/.exec(key);
+  const found =
+    /^\/src\/assets\/raster\/(.+)\.(\d+(?:\.\d+)?)x(\d+(?:\.\d+)?)\.[0-9a-f]{8}\.png$/.exec(key);
   if (found?.[1])
     renditions.set(`/src/assets/${found[1]}.svg`, {
       url,

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 import { ChangeNotifier } from './changeNotifier';
 import { ProviderRegistry, setRegistry } from './registry';
-import { useProvider } from './useProvider';
+import { DrawnDeferred, useProvider } from './useProvider';
 
 class TextHolder extends ChangeNotifier {
   text = '';
@@ -53,52 +53,70 @@ function withoutAct() {
 
 describe('useProvider', () => {
   it.each([
-    // where the holder changes, whether the screen shows it before the task ends
-    ['in an input handler', 'input', true],
-    ['in a key handler', 'keydown', true],
-    ['in a tap handler', 'click', true],
-    ['after a reply (its load event)', 'load', false],
-    ['while scrolling', 'scroll', false],
-    ['in a timer', null, false],
-  ] as const)('a change %s renders at once: %s', async (_, eventType, atOnce) => {
-    render(<Shown />);
-    withoutAct();
-    const holder = registry.get(TextHolder);
-    const change = () => holder.setText('baru');
-    if (eventType) {
-      const target = new EventTarget();
-      target.addEventListener(eventType, change);
-      target.dispatchEvent(new Event(eventType));
-    } else {
-      await new Promise<void>((resolve) => setTimeout(() => resolve(change()), 0));
-    }
-    await microtasks();
-    expect(screen.getByRole('status').textContent).toBe(atOnce ? 'baru' : '');
-    await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe('baru'));
-  });
+    // where the holder changes, under DrawnDeferred or not, whether it shows before the task ends
+    ['in an input handler', 'input', true, true],
+    ['in a key handler', 'keydown', true, true],
+    ['in a tap handler', 'click', true, true],
+    ['after a reply (its load event)', 'load', true, false],
+    ['while scrolling', 'scroll', true, false],
+    ['in a timer', null, true, false],
+    ['after a reply (its load event)', 'load', false, true],
+    ['in a timer', null, false, true],
+  ] as const)(
+    'a change %s, deferred %s, renders at once: %s',
+    async (_, eventType, deferred, atOnce) => {
+      render(
+        deferred ? (
+          <DrawnDeferred>
+            <Shown />
+          </DrawnDeferred>
+        ) : (
+          <Shown />
+        ),
+      );
+      withoutAct();
+      const holder = registry.get(TextHolder);
+      const change = () => holder.setText('baru');
+      if (eventType) {
+        const target = new EventTarget();
+        target.addEventListener(eventType, change);
+        target.dispatchEvent(new Event(eventType));
+      } else {
+        await new Promise<void>((resolve) => setTimeout(() => resolve(change()), 0));
+      }
+      await microtasks();
+      expect(screen.getByRole('status').textContent).toBe(atOnce ? 'baru' : '');
+      await vi.waitFor(() => expect(screen.getByRole('status').textContent).toBe('baru'));
+    },
+  );
 
-  it('renders a reply in slices that a tap can come between, and once for a burst', async () => {
+  /** Six slow components reading one holder; the first one runs `during` in each render. */
+  function slowRow(renders: string[], during: () => void) {
+    return function Slow({ index }: { index: number }) {
+      const holder = useProvider(TextHolder);
+      renders.push(`${index}:${holder.text}`);
+      if (index === 0) during();
+      busy(8);
+      return null;
+    };
+  }
+  const SIX = [0, 1, 2, 3, 4, 5];
+
+  it('under DrawnDeferred, renders a reply in slices that a tap can come between, and once for a burst', async () => {
     const renders: string[] = [];
     let tapArmed = false;
-    const tapOnce = () => {
+    // The tap comes in while the reply's render is under way.
+    const Slow = slowRow(renders, () => {
       if (!tapArmed) return;
       tapArmed = false;
       setTimeout(() => renders.push('tap'), 0);
-    };
-    function Slow({ index }: { index: number }) {
-      const holder = useProvider(TextHolder);
-      renders.push(`${index}:${holder.text}`);
-      // The tap comes in while the reply's render is under way.
-      if (index === 0) tapOnce();
-      busy(8);
-      return null;
-    }
+    });
     render(
-      <>
-        {[0, 1, 2, 3, 4, 5].map((index) => (
+      <DrawnDeferred>
+        {SIX.map((index) => (
           <Slow key={index} index={index} />
         ))}
-      </>,
+      </DrawnDeferred>,
     );
     withoutAct();
     renders.length = 0;
@@ -112,9 +130,45 @@ describe('useProvider', () => {
     await vi.waitFor(() => expect(renders).toContain('tap'));
     // A synchronous render would have drawn all six before the tap's turn.
     expect(renders.indexOf('tap')).toBeLessThan(renders.length - 1);
-    expect(renders.filter((entry) => entry !== 'tap')).toEqual(
-      [0, 1, 2, 3, 4, 5].map((index) => `${index}:ab`),
-    );
+    expect(renders.filter((entry) => entry !== 'tap')).toEqual(SIX.map((index) => `${index}:ab`));
+  });
+
+  it('never commits two states of one holder side by side when a change lands inside an interrupted render', async () => {
+    const holder = registry.get(TextHolder);
+    let armed = false;
+    // A reply lands while a transition (a page coming in) is being rendered in slices.
+    const Slow = slowRow([], () => {
+      if (!armed) return;
+      armed = false;
+      setTimeout(() => holder.setText('sesudah'), 0);
+    });
+    const commits: string[][] = [];
+    let commit: string[] = [];
+    function Shown({ index }: { index: number }) {
+      const text = useProvider(TextHolder).text;
+      useLayoutEffect(() => void commit.push(text));
+      return <Slow index={index} />;
+    }
+    function Page() {
+      useLayoutEffect(() => {
+        commits.push(commit);
+        commit = [];
+      });
+      return SIX.map((index) => <Shown key={index} index={index} />);
+    }
+    const host = { open: () => {} };
+    function Host() {
+      const [shown, setShown] = useState(false);
+      useLayoutEffect(() => void (host.open = () => startTransition(() => setShown(true))), []);
+      return shown ? <Page /> : null;
+    }
+    holder.setText('sebelum');
+    render(<Host />);
+    withoutAct();
+    armed = true;
+    host.open();
+    await vi.waitFor(() => expect(commits.at(-1)).toEqual(SIX.map(() => 'sesudah')));
+    for (const seen of commits) expect(new Set(seen).size).toBe(1);
   });
 
   it('keeps every character and the caret of a field whose text lives in a holder', async () => {

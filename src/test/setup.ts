@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
 import { server } from '#/mocks/node';
 import { resetDemoState } from '#/mocks/state';
 import { resetStorageCache } from '#/app/storage';
@@ -46,6 +47,22 @@ Element.prototype.scrollIntoView ??= function () {};
 
 setupIonicReact({ mode: 'md' });
 
+// React's "not wrapped in act(...)" warning means a case let an update land where it did not look:
+// it fails the case it came in. Files share a worker's globals, so the console is wrapped once.
+const actWarnings: string[] = [];
+const wrapped = Symbol.for('test.actWarnings');
+const consoleState = console as unknown as Record<symbol, string[] | undefined>;
+if (!consoleState[wrapped]) {
+  const error = console.error.bind(console);
+  consoleState[wrapped] = actWarnings;
+  console.error = (...args: unknown[]) => {
+    if (args.some((arg) => String(arg).includes('not wrapped in act'))) {
+      consoleState[wrapped]?.push(args.map(String).join(' '));
+    }
+    error(...args);
+  };
+}
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // The route, push and grid tables the app installs at start.
@@ -56,11 +73,20 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Testing Library sets this once, on import; a case that turned it off must not blind the next.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   preferenceStore.use(memoryStore());
   secureStore.use(memoryStore());
 });
 
 afterEach(() => {
+  const warnings = consoleState[wrapped]?.splice(0) ?? [];
+  if (warnings.length > 0) throw new Error(`An update was not wrapped in act:\n${warnings[0]}`);
+});
+
+afterEach(() => {
+  // Testing Library unmounts on its own only in the first file of a worker, which imports it.
+  cleanup();
   server.resetHandlers();
   resetDemoState();
   resetStorageCache();

@@ -4,7 +4,7 @@ import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { navigatorKey } from '#/app/navigation';
 import { KitColors } from './colors';
-import { Icon } from './icon';
+import { Icon, type IconName } from './icon';
 import './appBars.css';
 
 const shadowOf = (elevation: number): string =>
@@ -15,7 +15,7 @@ const closePage = () => void navigatorKey.current?.pop();
 interface IosAppBarProps {
   title: string;
   /** An ionicons icon; the rounded iOS back arrow unless given. */
-  leadingIcon?: string;
+  leadingIcon?: IconName;
   backgroundColor?: string;
   elevation?: number;
   /** Closes the current page unless given. */

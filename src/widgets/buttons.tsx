@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitColors } from './colors';
 import { FitText } from './fitText';
-import { Icon } from './icon';
+import { Icon, type IconName } from './icon';
 import { Pressable, type ButtonAction } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './buttons.css';
@@ -102,8 +102,8 @@ interface ButtonWithIconProps {
   /** An SVG asset shown before the label; an empty text means none. */
   iconAsset?: string;
   /** Ionicons icons before and after the label. */
-  leadingIcon?: string;
-  trailingIcon?: string;
+  leadingIcon?: IconName;
+  trailingIcon?: IconName;
   /** Replaces the icons and the label. */
   content?: ReactNode;
   justify?: CSSProperties['justifyContent'];
@@ -201,7 +201,7 @@ interface TextButtonProps {
   onPressed?: ButtonAction;
   label: string;
   labelStyle?: CSSProperties;
-  trailingIcon?: string;
+  trailingIcon?: IconName;
   leading?: ReactNode;
   leadingGap?: number;
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { arrowBack, closeCircle } from 'ionicons/icons';
-import { Icon } from './icon';
+import { Icon, type IconName } from './icon';
 
 describe('Icon', () => {
   it('draws a bundled icon as plain SVG, hidden from assistive technology without a label', () => {
@@ -18,10 +18,15 @@ describe('Icon', () => {
     expect(screen.getByRole('img', { name: 'Hapus' }).querySelector('path')).not.toBeNull();
   });
 
+  it('takes only the icon set’s constants (checked by the type check)', () => {
+    // @ts-expect-error an address of another picture is no icon of the set
+    const element = <Icon icon="assets/icons/ic-send.svg" />;
+    expect(element.props.icon).toBe('assets/icons/ic-send.svg');
+  });
+
   it('leaves a drawing it cannot read to Ionic’s element', () => {
-    const { container } = render(
-      <Icon icon={"data:image/svg+xml;utf8,<svg><path d='M0 0'/></svg>"} />,
-    );
+    const unreadable = "data:image/svg+xml;utf8,<svg><path d='M0 0'/></svg>" as IconName;
+    const { container } = render(<Icon icon={unreadable} />);
     expect(container.querySelector('svg.kit-icon')).toBeNull();
     expect(container.querySelector('ion-icon')).not.toBeNull();
   });

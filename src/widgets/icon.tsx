@@ -33,9 +33,13 @@ function drawingOf(icon: string): Drawing | null {
   return drawing;
 }
 
+declare const iconOfTheSet: unique symbol;
+/** A constant of the `ionicons/icons` set (typed so by `types/ionicons-icons.d.ts`). */
+export type IconName = string & { readonly [iconOfTheSet]: true };
+
 export interface IconProps {
-  /** An icon of the `ionicons/icons` set; any other address is drawn by Ionic's element. */
-  icon: string;
+  /** An icon of the `ionicons/icons` set. */
+  icon: IconName;
   className?: string;
   style?: CSSProperties;
   'aria-hidden'?: boolean | 'true' | 'false';

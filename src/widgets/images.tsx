@@ -22,8 +22,8 @@ import {
 import { useTranslation } from 'react-i18next';
 import { decodeImageOrNull } from '#/app/helpers/formatHelpers';
 import { navigatorKey, openScreen } from '#/app/navigation';
-import { Icon } from './icon';
-import { playQuietly } from './quietMotion';
+import { Icon, type IconName } from './icon';
+import { playQuietly } from '#/app/frames';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
 import './images.css';
@@ -523,7 +523,7 @@ function PreviewBar({
   dark,
 }: {
   title: string;
-  icon: string;
+  icon: IconName;
   dark: 'black' | 'grey';
 }) {
   const { t } = useTranslation();

@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { StringExt } from '#/app/extensions';
 import { externalLinks } from '#/platform/externalLinks';
 import { useValueListenable, type ValueNotifier } from './controllers';
-import { Icon } from './icon';
+import { Icon, type IconName } from './icon';
 import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
 import './panels.css';
@@ -164,7 +164,7 @@ interface CardTileProps {
   leading?: ReactNode;
   title: ReactNode;
   /** An ionicons icon at the end. */
-  trailingIcon?: string;
+  trailingIcon?: IconName;
   backgroundColor?: string;
   gap?: number;
   onTap?: (() => void) | null;
@@ -213,7 +213,7 @@ interface UnderlineListileProps {
   title: ReactNode;
   subtitle?: ReactNode;
   /** An ionicons icon at the end. */
-  trailingIcon?: string;
+  trailingIcon?: IconName;
   titleStyle?: CSSProperties;
   subtitleStyle?: CSSProperties;
   onTap?: (() => void) | null;
@@ -297,7 +297,7 @@ export function ListTileProfile({
 }
 
 /** An icon and a short text beside it. */
-export function IconWithText({ icon, text }: { icon: string; text: string }) {
+export function IconWithText({ icon, text }: { icon: IconName; text: string }) {
   return (
     <span className="kit-icon-text">
       <Icon icon={icon} style={{ fontSize: 15, flex: 'none' }} aria-hidden="true" />

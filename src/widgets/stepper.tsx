@@ -1,6 +1,6 @@
 import { checkmark } from 'ionicons/icons';
 import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { DOUBLE_TAP_MS } from '#/state/userInput';
+import { DOUBLE_TAP_MS } from '#/app/frames';
 import { useValueListenable, type ValueNotifier } from './controllers';
 import { Icon } from './icon';
 import './stepper.css';

@@ -1,130 +1,168 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { ListViewportContext, VirtualList } from '.';
 
-// The rows' sizes as the browser would report them.
-let report: ((records: ResizeObserverEntry[]) => void) | undefined;
-vi.stubGlobal(
-  'ResizeObserver',
-  class {
-    // The list's own watcher of its rows is the first one it makes.
-    constructor(callback: (records: ResizeObserverEntry[]) => void) {
-      report ??= callback;
-    }
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  },
-);
+// Every watcher the list makes, with what it watches: the tests report sizes as a browser would.
+const watchers: Array<{ report: ResizeObserverCallback; targets: Set<Element> }> = [];
+class RecordingObserver {
+  private readonly watcher: (typeof watchers)[number];
+  constructor(report: ResizeObserverCallback) {
+    this.watcher = { report, targets: new Set() };
+    watchers.push(this.watcher);
+  }
+  observe(target: Element) {
+    this.watcher.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.watcher.targets.delete(target);
+  }
+  disconnect() {
+    this.watcher.targets.clear();
+  }
+}
 
 beforeEach(() => {
-  report = undefined;
+  watchers.length = 0;
+  vi.stubGlobal('ResizeObserver', RecordingObserver);
 });
+
+/** Tells the watchers of `target` its new height. */
+function resized(target: Element, blockSize: number) {
+  act(() => {
+    for (const { report, targets } of watchers) {
+      if (targets.has(target))
+        report([{ target, borderBoxSize: [{ blockSize }] } as never], {} as ResizeObserver);
+    }
+  });
+}
 
 const ROW = 50;
 const VIEWPORT = 500;
-const rowsOf = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
+const rowsOf = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index }));
 const keyOf = (_index: number, row: { id: number }) => `r${row.id}`;
 const content = (_index: number, row: { id: number }) => <span>row {row.id}</span>;
 
-function renderList(data: Array<{ id: number }>, endReached?: () => void) {
+function renderList(
+  data: Array<{ id: number }>,
+  { endReached, scrolledTo = 0, viewport = VIEWPORT } = {} as {
+    endReached?: () => void;
+    scrolledTo?: number;
+    viewport?: number;
+  },
+) {
   const scroller = document.createElement('div');
+  // jsdom lays nothing out and keeps no scroll position of its own.
+  let scrollTop = scrolledTo;
+  Object.defineProperty(scroller, 'scrollTop', {
+    get: () => scrollTop,
+    set: (y: number) => void (scrollTop = y),
+  });
+  // The list sits at the top of the scroller's content (jsdom puts every box at 0).
+  scroller.getBoundingClientRect = () => ({ top: scrollTop }) as DOMRect;
   document.body.append(scroller);
-  const view = render(
-    <ListViewportContext.Provider value={VIEWPORT}>
+  const list = (rows: Array<{ id: number }>) => (
+    <ListViewportContext.Provider value={viewport}>
       <VirtualList
         scrollParent={scroller}
-        data={data}
+        data={rows}
         computeItemKey={keyOf}
         itemContent={content}
         estimate={ROW}
         endReached={endReached}
         footer={<p>footer</p>}
       />
-    </ListViewportContext.Provider>,
-    { container: scroller },
+    </ListViewportContext.Provider>
   );
-  const list = scroller.firstElementChild as HTMLElement;
+  const view = render(list(data), { container: scroller });
+  const root = scroller.firstElementChild as HTMLElement;
   const spacers = () => {
-    const children = [...list.children] as HTMLElement[];
-    return { top: children[0].style.height, bottom: children.at(-2)!.style.height };
+    const children = [...root.children] as HTMLElement[];
+    return { top: children[0]!.style.height, bottom: children.at(-2)!.style.height };
   };
-  /** Puts the viewport's top at `y` from the top of the list, as a scroll there would. */
+  /** Scrolls the viewport's top to `y` from the top of the list. */
   const scrollTo = (y: number) => {
-    const top = list.firstElementChild as HTMLElement;
-    top.getBoundingClientRect = () => ({ top: -y }) as DOMRect;
+    scroller.scrollTop = y;
     act(() => {
       scroller.dispatchEvent(new Event('scroll'));
     });
   };
-  return { ...view, scroller, list, spacers, scrollTo };
+  const show = (rows: Array<{ id: number }>) => view.rerender(list(rows));
+  const rowOf = (id: number) => screen.getByText(`row ${id}`).parentElement!;
+  return { scroller, spacers, scrollTo, show, rowOf };
 }
 
 const drawn = () =>
   screen.queryAllByText(/^row \d+$/).map((row) => Number(row.textContent!.slice(4)));
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
 describe('VirtualList', () => {
   it('draws the viewport and a viewport past it each way, the rest held by spacers', async () => {
     const { spacers, scrollTo } = renderList(rowsOf(100));
-    // The first screen at once, the rows past it in steps: a viewport below.
-    expect(drawn()[0]).toBe(0);
-    await waitFor(() => expect(drawn()).toHaveLength((2 * VIEWPORT) / ROW + 1));
-    expect(spacers()).toEqual({ top: '0px', bottom: `${(100 - 21) * ROW}px` });
+    await waitFor(() => expect(drawn()).toEqual(range(0, 19)));
+    expect(spacers()).toEqual({ top: '0px', bottom: `${80 * ROW}px` });
     expect(screen.getByText('footer')).toBeInTheDocument();
 
     // A jump draws its place; the rows above it keep their room.
     scrollTo(2000);
-    await waitFor(() => expect(drawn()[0]).toBe(30));
-    expect(drawn().at(-1)).toBe(60);
-    expect(spacers()).toEqual({ top: `${30 * ROW}px`, bottom: `${(100 - 61) * ROW}px` });
-
-    // A small scroll within the drawn rows asks for nothing new.
-    scrollTo(2100);
-    expect(drawn()[0]).toBe(30);
+    await waitFor(() => expect(drawn()).toEqual(range(30, 59)));
+    expect(spacers()).toEqual({ top: `${30 * ROW}px`, bottom: `${40 * ROW}px` });
   });
 
-  it('keeps the measured height of a row it no longer draws', async () => {
-    const { list, spacers, scrollTo } = renderList(rowsOf(100));
-    await waitFor(() => expect(drawn()).toHaveLength(21));
-    const first = list.querySelector('[data-key="r0"]')!;
-    act(() => report?.([{ target: first, borderBoxSize: [{ blockSize: 80 }] } as never]));
-    scrollTo(2000);
+  it('keeps a measured height by key, also when the rows change order', async () => {
+    const { spacers, scrollTo, show, rowOf } = renderList(rowsOf(100));
+    await waitFor(() => expect(drawn()).toHaveLength(20));
+    resized(rowOf(0), 80);
+    // Out of reach, the row's room above the drawn ones is what it measured.
+    scrollTo(3000);
     await waitFor(() => expect(drawn()[0]).toBeGreaterThan(0));
-    const start = drawn()[0];
-    expect(spacers().top).toBe(`${start * ROW + 30}px`);
+    expect(spacers().top).toBe(`${drawn()[0]! * ROW + 30}px`);
+
+    // r0 moves to the end: its height goes with it, the rows above take their estimate.
+    show([...rowsOf(99, 1), { id: 0 }]);
+    await waitFor(() => expect(spacers().top).toBe(`${(drawn()[0]! - 1) * ROW}px`));
+    scrollTo(5000);
+    await waitFor(() => expect(drawn()).toContain(0));
+    expect(rowOf(0).dataset.index).toBe('99');
   });
 
-  it('says the end is reached once for each length of the list', async () => {
-    const endReached = vi.fn();
-    const { rerender, scroller } = renderList(rowsOf(5), endReached);
-    await waitFor(() => expect(endReached).toHaveBeenCalledTimes(1));
-    const again = (count: number) =>
-      rerender(
-        <ListViewportContext.Provider value={VIEWPORT}>
-          <VirtualList
-            scrollParent={scroller}
-            data={rowsOf(count)}
-            computeItemKey={keyOf}
-            itemContent={content}
-            estimate={ROW}
-            endReached={endReached}
-          />
-        </ListViewportContext.Provider>,
-      );
-    again(5);
-    await act(async () => {});
-    expect(endReached).toHaveBeenCalledTimes(1);
-    // The next page: its end is within reach too.
-    again(8);
-    await waitFor(() => expect(endReached).toHaveBeenCalledTimes(2));
-    // A long page: its end is far below the viewport.
-    again(100);
-    await act(async () => {});
-    expect(endReached).toHaveBeenCalledTimes(2);
+  it('draws a list that shrinks or is replaced (a refresh, a new search) with none of the old rows', async () => {
+    const { spacers, scrollTo, show } = renderList(rowsOf(100));
+    scrollTo(2000);
+    await waitFor(() => expect(drawn()[0]).toBe(30));
+    // A refresh that brings fewer rows than the scroller stood below: every row is drawn.
+    show(rowsOf(5));
+    await waitFor(() => expect(drawn()).toEqual(range(0, 4)));
+    expect(spacers()).toEqual({ top: '0px', bottom: '0px' });
+    // Another search: other keys, from the top.
+    show(rowsOf(30, 500));
+    scrollTo(0);
+    await waitFor(() => expect(drawn()).toEqual(range(500, 519)));
   });
-  it('asks for the next page as the user nears the end, not when its rows are drawn ahead', async () => {
+
+  it('starts a list where its scroller already stands, as on a return to it', async () => {
+    renderList(rowsOf(100), { scrolledTo: 2000 });
+    await waitFor(() => expect(drawn()).toEqual(range(30, 59)));
+  });
+
+  it('keeps its rows and its place while its page is hidden', async () => {
+    const { scroller, scrollTo } = renderList(rowsOf(100), { viewport: 0 });
+    const height = vi.spyOn(scroller, 'offsetHeight', 'get').mockReturnValue(VIEWPORT);
+    vi.spyOn(scroller, 'clientHeight', 'get').mockImplementation(() => height());
+    resized(scroller, VIEWPORT);
+    scrollTo(2000);
+    await waitFor(() => expect(drawn()).toEqual(range(30, 59)));
+    // Hidden: the scroller has no height, and its rows stay as they were.
+    height.mockReturnValue(0);
+    resized(scroller, 0);
+    await act(async () => {});
+    expect(drawn()).toEqual(range(30, 59));
+  });
+
+  it('says the end is reached once for each length, as the user nears it', async () => {
     const endReached = vi.fn();
     // 20 rows of 50 in a viewport of 500: all drawn (a viewport ahead), the last one at 950.
-    const { scrollTo } = renderList(rowsOf(20), endReached);
+    const { scrollTo, show } = renderList(rowsOf(20), { endReached });
     await waitFor(() => expect(drawn()).toContain(19));
     expect(endReached).not.toHaveBeenCalled();
     // Near means within a quarter viewport below it.
@@ -133,6 +171,15 @@ describe('VirtualList', () => {
     scrollTo(350);
     expect(endReached).toHaveBeenCalledTimes(1);
     scrollTo(400);
+    show(rowsOf(20));
+    await act(async () => {});
     expect(endReached).toHaveBeenCalledTimes(1);
+    // The next page, short: its end (1000) is within reach too.
+    show(rowsOf(21));
+    await waitFor(() => expect(endReached).toHaveBeenCalledTimes(2));
+    // A long page: its end is far below the viewport.
+    show(rowsOf(100));
+    await act(async () => {});
+    expect(endReached).toHaveBeenCalledTimes(2);
   });
 });

@@ -7,8 +7,7 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { DOUBLE_TAP_MS } from '#/state/userInput';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint, DOUBLE_TAP_MS } from '#/app/frames';
 import * as dialogViews from './dialogViews';
 import type { SheetEntry } from './overlayStore';
 import './modals.css';

@@ -3,4 +3,3 @@ export * from './overlayStore';
 export * from './toastStyles';
 export { OverlayHost } from './OverlayHost';
 export * from './appBottomSheet';
-export { afterNextPaint } from './afterPaint';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { duringUserInput } from '#/state/userInput';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint, duringUserInput } from '#/app/frames';
 import type * as DialogViewsModule from './dialogViews';
 
 /** The kit's sheet and dialog views, handed to a sheet's render once they have loaded. */

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { use, useEffect, useRef } from 'react';
 import { createIonNavigator } from './IonStackNavigator';
 import type { NavigatorState } from './navigator';
@@ -21,14 +21,14 @@ describe('a push over another page', () => {
       </IonApp>,
     );
     const nav = await waitFor(() => state ?? Promise.reject(new Error('no nav yet')));
-    await nav.pushAndRemoveAll(() => <p>root page</p>, {}, { transition: 'none' });
+    await act(() => nav.pushAndRemoveAll(() => <p>root page</p>, {}, { transition: 'none' }));
     await screen.findByText('root page');
     return nav;
   }
 
   it('settles with the pushed page in the document', async () => {
     const nav = await mountNav();
-    await nav.push(() => <p>pushed page</p>, {}, { transition: 'none' });
+    await act(() => nav.push(() => <p>pushed page</p>, {}, { transition: 'none' }));
     expect(screen.getByText('pushed page')).toBeInTheDocument();
     expect(nav.names()).toEqual(['', '']);
   });
@@ -43,8 +43,8 @@ describe('a push over another page', () => {
     }
     const pushing = nav.push(Stuck, {}, { transition: 'none' });
     await waitFor(() => expect(nav.canPop()).toBe(true));
-    await expect(nav.pop()).resolves.toBe(true);
-    await pushing;
+    await expect(act(() => nav.pop())).resolves.toBe(true);
+    await act(() => pushing);
     expect(nav.names()).toEqual(['']);
     await waitFor(() => expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(1));
     expect(screen.getByText('root page')).toBeInTheDocument();
@@ -58,8 +58,8 @@ describe('a push over another page', () => {
       useEffect(() => unmounted, []);
       return <p>pushed page</p>;
     }
-    await nav.push(Page, {}, { transition: 'none' });
-    await expect(nav.pop()).resolves.toBe(true);
+    await act(() => nav.push(Page, {}, { transition: 'none' }));
+    await expect(act(() => nav.pop())).resolves.toBe(true);
     await waitFor(() => expect(unmounted).toHaveBeenCalledOnce());
     expect(screen.queryByText('pushed page')).not.toBeInTheDocument();
     const views = document.querySelectorAll('ion-nav > .ion-page');

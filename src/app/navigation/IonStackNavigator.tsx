@@ -1,8 +1,6 @@
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
-import { afterNextPaint } from '#/app/dialogs/afterPaint';
-import { duringUserInput } from '#/state/userInput';
-import { deferredPage } from './deferredPage';
+import { deferredPage, duringUserInput, nextPaint } from '#/app/frames';
 import { NavHost } from './stackViews';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
 import { routeScreen } from './routes';
@@ -21,8 +19,6 @@ interface Entry {
 
 // A move that never ends (a fault inside the nav) lets taps through again after this.
 const SHIELD_LIMIT_MS = 4000;
-
-const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /**
  * Taps are held off the stack from the start of a move until its transition has ended, so a second
@@ -46,7 +42,7 @@ function tapShield(shield: HTMLElement | null | undefined) {
       limit = setTimeout(lower, SHIELD_LIMIT_MS);
     }
     try {
-      if (first && fromTap) await painted();
+      if (first && fromTap) await nextPaint();
       return await run();
     } finally {
       if (moves > 0 && --moves === 0) lower();

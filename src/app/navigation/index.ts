@@ -12,7 +12,6 @@ export {
 } from './routes';
 export { default as UndefinedRoute } from './UndefinedRoute';
 export { isUnderAnotherPage, useScreenBack } from './screenBack';
-export { PaintedLater } from './deferredPage';
 export {
   StackNavigator,
   BACK_PRIORITY_OVERLAY,

@@ -10,10 +10,10 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { afterNextPaint } from '#/app/dialogs';
+import { afterNextPaint } from '#/app/frames';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
-import { readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { FitText, Icon, KitColors, Pressable, SvgPicture, useDoubleTapExit } from '#/widgets';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
@@ -147,11 +147,12 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   );
 
   // Only the shown page is built: a return to a tab starts that page anew. Held by reference, so
-  // the frame's own updates (the bar, the badge) leave the page alone.
+  // the frame's own updates (the bar, the badge) leave the page alone. The pages' replies draw
+  // long lists and many sections: they redraw in transitions that a tap can come between.
   const body = useMemo(
     () => (
       <div className="home-frame__body" key={shown ?? 'next'}>
-        {shown !== null && pageOf(shown)}
+        {shown !== null && <DrawnDeferred>{pageOf(shown)}</DrawnDeferred>}
       </div>
     ),
     [shown],

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PaintedLater } from '#/app/navigation';
+import { PaintedLater } from '#/app/frames';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
 import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';

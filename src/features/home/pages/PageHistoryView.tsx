@@ -6,7 +6,7 @@ import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
 import { HISTORY_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
 import { AllHistoryProvider } from '#/features/home/providers/allHistoryProvider';
 import { HistoryCategoryFilterProvider } from '#/features/home/providers/historyCategoryFilterProvider';
-import { useDrawnInSteps } from './components/drawInSteps';
+import { useDrawnInSteps } from '#/app/frames';
 import { HistoryFilterRow } from './components/HistoryFilterRow';
 import { HistoryFilterState } from './components/historyFilterState';
 import { PagedHistoryList } from './components/PagedHistoryList';

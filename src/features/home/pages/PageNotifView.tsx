@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { convertToRelativeTime } from '#/app/dates';
 import { MyState } from '#/app/failure';
@@ -7,11 +7,11 @@ import { readProvider, useProvider } from '#/state';
 import {
   CustomBigAppBar,
   CustomTextButton,
-  DeferredRow,
   EmptyWidgetSimple,
   PullToRefresh,
   ShimmerListWidget,
   StateView,
+  useScrollElement,
   VirtualList,
 } from '#/widgets';
 import type { NotifikasiData } from '#/features/auth';
@@ -82,20 +82,10 @@ export function PageNotifView() {
   const { t } = useTranslation();
   const provider = useProvider(NotifikasiPageProvider);
   const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const scrollParent = useScrollElement(content);
 
   useEffect(() => {
     void readProvider(NotifikasiPageProvider).getListNotifikasi();
-  }, []);
-
-  useEffect(() => {
-    let alive = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (alive) setScrollParent(element);
-    });
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const count = provider.countNewNotif;
@@ -117,11 +107,7 @@ export function PageNotifView() {
         return <h2 className="notif-section">{t(entry.key)}</h2>;
       }
       const { item } = entry;
-      return (
-        <DeferredRow entry={item} estimate={ROW_HEIGHT}>
-          <NotifRow item={item} isRead={item.isRead === 1} provider={provider} />
-        </DeferredRow>
-      );
+      return <NotifRow item={item} isRead={item.isRead === 1} provider={provider} />;
     },
     [t, provider, count],
   );

@@ -21,7 +21,7 @@ import {
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { launchStorePage } from '#/features/home/storePage';
-import { useDrawnInSteps } from './components/drawInSteps';
+import { useDrawnInSteps } from '#/app/frames';
 import { EmployeePhoto } from './components/EmployeePhoto';
 import { SLIDE } from './targets';
 import './profile.css';

@@ -18,12 +18,11 @@ import {
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { afterNextPaint } from '#/app/dialogs';
+import { afterNextPaint } from '#/app/frames';
 import { StringExt } from '#/app/extensions';
 import { goBack, openScreen } from '#/app/navigation';
-import { readProvider, useProvider, type PagingController } from '#/state';
+import { DrawnDeferred, readProvider, useProvider, type PagingController } from '#/state';
 import {
-  DeferredRow,
   EmptyWidgetSimple,
   FilterButtonWidget,
   GenericFailureMessage,
@@ -32,6 +31,7 @@ import {
   PullToRefresh,
   ShimmerListWidget,
   UserImageWithCancelWidget,
+  useScrollElement,
   VirtualList,
 } from '#/widgets';
 import { SearchCountryView } from '#/features/visitors';
@@ -159,7 +159,16 @@ const MemberSearchField = memo(function MemberSearchField({
  * Picks the members of a VVIP group from the server's profiles, page by page. The search text
  * is fixed when a list starts, so every page of one list answers the same query.
  */
-export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?: () => void }) {
+export default function VvipSearchAndSelectMemberView(props: { onClosed?: () => void }) {
+  // Each search's reply redraws the list in a transition, after the typed character's frame.
+  return (
+    <DrawnDeferred>
+      <MemberSearch {...props} />
+    </DrawnDeferred>
+  );
+}
+
+function MemberSearch({ onClosed }: { onClosed?: () => void }) {
   const { t } = useTranslation();
   const choose = useProvider(VvipSearchAndChooseProvider);
   const created = useProvider(VvipCreateProfileProvider);
@@ -167,7 +176,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
   const typedRef = useRef('');
   const input = useRef<HTMLInputElement>(null);
   const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  const scrollParent = useScrollElement(content);
   const list = useProfileList();
   const { controller, listSearch } = list;
   const refresh = (search = typedRef.current) => list.refresh(search);
@@ -186,16 +195,6 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
   // However the screen goes (its arrow, the system back), the form takes over the selection.
   useEffect(() => () => closed.current?.(), []);
 
-  useEffect(() => {
-    let alive = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (alive) setScrollParent(element);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   // The same rows while only the search text changes: typing does not redraw the list.
   const { itemList } = controller;
   const { createdProfiles } = created;
@@ -211,9 +210,7 @@ export default function VvipSearchAndSelectMemberView({ onClosed }: { onClosed?:
   const isSelected = (profile: VvipProfile) => selectedIds.has(profile.id ?? '');
   const itemContent = useCallback(
     (_index: number, profile: VvipProfile) => (
-      <DeferredRow entry={profile} estimate={ROW_HEIGHT}>
-        <ProfileRow profile={profile} selected={selectedIds.has(profile.id ?? '')} />
-      </DeferredRow>
+      <ProfileRow profile={profile} selected={selectedIds.has(profile.id ?? '')} />
     ),
     [selectedIds],
   );

@@ -10,7 +10,7 @@ import {
   type DailyCounts,
   type DataCharts,
 } from './chartOptions';
-import { afterNextPaint } from '#/app/dialogs';
+import { afterNextPaint } from '#/app/frames';
 import { loadCharts, nextTask, type ChartKind, type Charts, type ECharts } from './chartLibrary';
 
 const DONUT_SIZE = 200;

@@ -2,7 +2,8 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
-import { afterNextPaint, AppBottomSheet } from '#/app/dialogs';
+import { AppBottomSheet } from '#/app/dialogs';
+import { afterNextPaint } from '#/app/frames';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {

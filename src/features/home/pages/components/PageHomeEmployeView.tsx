@@ -11,7 +11,7 @@ import { FeatureSection } from '#/features/home/pages/sections/FeatureSection';
 import { MeetingSectionCard } from '#/features/home/pages/sections/MeetingSectionCard';
 import { SectionCardAnouncement } from '#/features/home/pages/sections/SectionCardAnouncement';
 import { SectionCardVacancy } from '#/features/home/pages/sections/SectionCardVacancy';
-import { useDrawnInSteps } from './drawInSteps';
+import { useDrawnInSteps } from '#/app/frames';
 import '#/features/home/pages/home.css';
 
 /** Runs each time the home tab is built: the unread count, and the meetings once meeting rooms are granted. */

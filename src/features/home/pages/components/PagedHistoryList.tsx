@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MyState } from '#/app/failure';
 import {
-  DeferredRow,
   GenericFailureMessage,
   PullToRefresh,
   SkeletonCard,
   StateView,
+  useScrollElement,
   VirtualList,
 } from '#/widgets';
 import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
@@ -69,17 +69,7 @@ interface PagedHistoryListProps {
  */
 export function PagedHistoryList({ controller, empty, header }: PagedHistoryListProps) {
   const content = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (alive) setScrollParent(element);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const scrollParent = useScrollElement(content);
 
   const { i18n } = useTranslation();
   const language = i18n.language;
@@ -87,9 +77,9 @@ export function PagedHistoryList({ controller, empty, header }: PagedHistoryList
   // Stable callbacks: a new page or a status change redraws the list, not each visible row.
   const itemContent = useCallback(
     (_index: number, item: HistoryModel) => (
-      <DeferredRow entry={item} estimate={ROW_HEIGHT} className="history-list__row">
+      <div className="history-list__row">
         <HistoryCardWidget item={item} language={language} />
-      </DeferredRow>
+      </div>
     ),
     [language],
   );

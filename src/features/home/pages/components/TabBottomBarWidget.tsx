@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { FitText, playQuietly, Pressable } from '#/widgets';
+import { playQuietly } from '#/app/frames';
+import { FitText, Pressable } from '#/widgets';
 
 interface TabBottomBarWidgetProps {
   selected: boolean;

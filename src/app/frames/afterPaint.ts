@@ -17,3 +17,7 @@ export function afterNextPaint(action: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** Settles once the browser has painted the next frame. */
+export const nextPaint = (): Promise<void> =>
+  new Promise<void>((resolve) => afterNextPaint(resolve));

@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { afterNextPaint } from '#/app/dialogs/afterPaint';
 
 /** How long a push waits for its page to mount before it slides in anyway. */
 export const MOUNT_WAIT_MS = 1000;
@@ -38,15 +37,4 @@ function Mounted({ children, onMounted }: { children: ReactNode; onMounted: () =
   // Runs after every layout effect below it: the whole page is committed.
   useLayoutEffect(() => onMounted(), [onMounted]);
   return children;
-}
-
-/**
- * A part of a page drawn one painted frame after the rest: a pushed page's first frame holds only
- * what frames it (its bar), so that neither the render nor the frame that shows it runs long, and
- * its body follows in a render of its own as the page slides in.
- */
-export function PaintedLater({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setShown(true))), []);
-  return shown ? children : null;
 }

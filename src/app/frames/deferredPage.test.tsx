@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { deferredPage, PaintedLater } from './deferredPage';
+import { deferredPage } from './deferredPage';
+import { PaintedLater } from './drawLater';
 
 describe('deferredPage', () => {
   // Outside act, so that the first commit is seen on its own, as the tap's task leaves it.
