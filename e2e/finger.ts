@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** How long a tap waits for what covers its target to go. */
+const SETTLE_LIMIT_MS = 3_000;
+
 interface Point {
   x: number;
   y: number;
@@ -22,36 +25,45 @@ async function centreThatHits(target: Locator): Promise<Point> {
     previous = key;
     await target.page().waitForTimeout(50);
   }
-  const verdict = await target.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const x = rect.left + rect.width / 2;
-    const y = rect.top + rect.height / 2;
-    if (rect.width < 1 || rect.height < 1) return { x, y, blocker: 'a box with no size' };
-    // Shadow roots (Ionic's) answer for their own inside; walk down to the deepest hit.
-    let hit: Element | null = document.elementFromPoint(x, y);
-    while (hit?.shadowRoot) {
-      const inner = hit.shadowRoot.elementFromPoint(x, y);
-      if (!inner || inner === hit) break;
-      hit = inner;
-    }
-    const within = (node: Node | null): boolean => {
-      for (let at: Node | null = node; at;) {
-        if (at === element) return true;
-        at = at.parentNode ?? (at instanceof ShadowRoot ? at.host : null);
+  const hitTest = () =>
+    target.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (rect.width < 1 || rect.height < 1) return { x, y, blocker: 'a box with no size' };
+      // Shadow roots (Ionic's) answer for their own inside; walk down to the deepest hit.
+      let hit: Element | null = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (!inner || inner === hit) break;
+        hit = inner;
       }
-      return false;
-    };
-    if (within(hit)) return { x, y, blocker: null };
-    const describe = (node: Element | null) =>
-      node
-        ? `<${node.localName}${node.id ? `#${node.id}` : ''}${
-            node.className && typeof node.className === 'string'
-              ? `.${node.className.trim().split(/\s+/).join('.')}`
-              : ''
-          }> "${(node.textContent ?? '').trim().slice(0, 40)}"`
-        : 'nothing (outside the viewport)';
-    return { x, y, blocker: describe(hit) };
-  });
+      const within = (node: Node | null): boolean => {
+        for (let at: Node | null = node; at;) {
+          if (at === element) return true;
+          at = at.parentNode ?? (at instanceof ShadowRoot ? at.host : null);
+        }
+        return false;
+      };
+      if (within(hit)) return { x, y, blocker: null };
+      const describe = (node: Element | null) =>
+        node
+          ? `<${node.localName}${node.id ? `#${node.id}` : ''}${
+              node.className && typeof node.className === 'string'
+                ? `.${node.className.trim().split(/\s+/).join('.')}`
+                : ''
+            }> "${(node.textContent ?? '').trim().slice(0, 40)}"`
+          : 'nothing (outside the viewport)';
+      return { x, y, blocker: describe(hit) };
+    });
+  // A finger waits for a page that is still sliding in (the stack holds taps off meanwhile), but
+  // not for ever: a cover that stays is a fault of the screen.
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  let verdict = await hitTest();
+  while (verdict.blocker && Date.now() < deadline) {
+    await target.page().waitForTimeout(50);
+    verdict = await hitTest();
+  }
   if (verdict.blocker)
     throw new Error(
       `A finger at the centre of ${target.toString()} (${Math.round(verdict.x)}, ${Math.round(
@@ -106,3 +118,6 @@ export async function doubleTap(target: Locator): Promise<void> {
     await cdp.detach();
   }
 }
+
+/** A new step ignores taps for a moment (a double tap's second tap must not act on it); a reader looks first. */
+export const readStep = (page: Page) => page.waitForTimeout(400);

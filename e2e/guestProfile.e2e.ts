@@ -3,7 +3,7 @@ import { id as idLocale } from 'date-fns/locale';
 import type { Page } from '@playwright/test';
 import { demoGuests } from '#/features/visitors/demo';
 import { test, expect, signIn } from './fixtures';
-import { doubleTap, tap } from './finger';
+import { doubleTap, readStep, tap } from './finger';
 import { sentTo } from './requests';
 
 test.use({ onboarded: true });
@@ -47,8 +47,6 @@ const editButton = (page: Page, name: string) =>
  * A person reads a new step before tapping on: the stepper takes a tap in the first moments of a
  * step as the second half of a double tap.
  */
-const readStep = (page: Page) => page.waitForTimeout(400);
-
 async function openEdit(page: Page) {
   const profile = await openProfile(page);
   await tap(profile.getByRole('button', { name: /Ubah Data/ }));

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
 import { demoLeave } from '#/features/leave/demo';
 import { seedFavourites } from './favourites';
-import { tap } from './finger';
+import { readStep, tap } from './finger';
 import { test, expect, DEMO_PASSWORD, signIn } from './fixtures';
 import {
   fillLeaveForm,
@@ -314,10 +314,13 @@ const GUEST_WRITES: Record<string, Write> = {
       const title = guestEdit(page).getByRole('heading', { level: 1 });
       await tap(guestEditButton(page, 'Lanjut'));
       await expect(title).toHaveText('Pendaftaran Perangkat');
+      await readStep(page);
       await tap(guestEditButton(page, 'Lanjut'));
       await expect(title).toHaveText('Foto Identitas');
+      await readStep(page);
       await tap(guestEditButton(page, 'Lanjut'));
       await expect(title).toHaveText('Konfirmasi Pendaftaran');
+      await readStep(page);
     },
     send: async (page) => {
       await tap(guestEditButton(page, 'Ajukan Kembali'));
