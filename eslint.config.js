@@ -38,6 +38,26 @@ const PAGES_FROM_HOLDER = {
   message: 'A holder never imports a screen: what it opens lives outside pages/.',
 };
 
+// The lower rooms, each with the rooms it must not import.
+const LAYERS = {
+  'src/app/failure/**': {
+    regex: '^#/(state|widgets|features)(/|$)',
+    message: 'app/failure sits below state/ and the kit: they import it, it imports neither.',
+  },
+  'src/resources/**': {
+    regex: '^#/(app|platform|state|widgets|features)(/|$)',
+    message: 'resources/ is the bottom room: theme, palette (cssColor) and assets import no other.',
+  },
+  'src/platform/**': {
+    regex: '^#/(app|state|widgets|features)(/|$)',
+    message: 'platform/ imports no app code: the shell hands it what it needs at start-up.',
+  },
+  'src/app/http/authInterceptor.ts': {
+    regex: '^#/(app/(navigation|dialogs)|widgets)(/|$)',
+    message: "The interceptor reaches the screens through its port ('./sessionPort').",
+  },
+};
+
 /**
  * A feature's internals: anything under its folder but its index.ts and its face, feature.ts (own
  * feature excepted).
@@ -89,6 +109,7 @@ const rooms = {
 
 /** The import rules of one group of files; a later group overrides an earlier one. */
 function importRules({
+  layer,
   feature,
   demo = false,
   tests = false,
@@ -97,6 +118,7 @@ function importRules({
   holder = false,
 }) {
   const patterns = [PARENT_CLIMB];
+  if (layer) patterns.push(layer);
   if (holder) patterns.push(PAGES_FROM_HOLDER);
   if (!root && !tests && !demo) patterns.push(FEATURE_LIST);
   if (!demo && !tests) patterns.push(MOCKS);
@@ -150,6 +172,10 @@ export default defineConfig(
   },
   // The rooms. Later groups override earlier ones for the files they match.
   { files: ['src/**/*.{ts,tsx}'], rules: importRules({}) },
+  ...Object.entries(LAYERS).map(([files, layer]) => ({
+    files: [files],
+    rules: importRules({ layer }),
+  })),
   ...features.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
     rules: importRules({ feature }),

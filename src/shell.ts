@@ -1,6 +1,8 @@
 import { installFeatures } from './app/faces';
 import { resolveScreen, screenNamed } from './app/navigation';
 import { firstScreenShown } from './app/firstScreen';
+import { setSessionUi } from './app/http/sessionPort';
+import { screenSessionUi } from './app/sessionUi';
 import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
 import { ProviderRegistry, setRegistry } from './state';
@@ -15,6 +17,7 @@ export { OverlayHost } from './app/dialogs';
 export async function bootShell(): Promise<void> {
   if (import.meta.env.MODE === 'demo') exposeDemoHooks();
   setRegistry(new ProviderRegistry());
+  setSessionUi(screenSessionUi);
   installFeatures(features);
   // The first screen's code is fetched while the platform comes up, not after.
   void resolveScreen(screenNamed('auth.splash')).catch(() => undefined);

@@ -1,9 +1,9 @@
-import { AppConfigs, settings } from './app/config';
+import { APP_BUILD, APP_VERSION, AppConfigs, settings } from './app/config';
 import { initTranslations } from './app/i18n';
 import { LocalNotification, markHomeUnready } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
 import { saveString, StorageKeys } from './app/storage';
-import { deviceService, pushService } from './platform';
+import { deviceService, pushService, setBuiltVersion } from './platform';
 
 const ignore = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
@@ -47,6 +47,7 @@ async function registerPlayerId(firstScreen: Promise<unknown>): Promise<void> {
  * player id's post until the first screen has shown.
  */
 export async function startUp(firstScreen: Promise<unknown> = Promise.resolve()): Promise<void> {
+  setBuiltVersion(APP_VERSION, APP_BUILD);
   await initTranslations();
   const device = deviceService.get();
   ignore(device.lockPortrait());

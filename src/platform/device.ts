@@ -2,7 +2,6 @@ import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { TextZoom } from '@capacitor/text-zoom';
-import { APP_BUILD, APP_VERSION } from '#/app/config';
 import { createAdapter } from './adapter';
 
 export interface DeviceInfo {
@@ -23,6 +22,13 @@ export interface DeviceService {
   clampTextZoom(min: number, max: number): Promise<void>;
   /** Asks the platform to close the app. */
   exitApp(): Promise<void>;
+}
+
+// The build's own version, which the browser stands in for; the shell sets it at start-up.
+let builtVersion = { version: '', build: '' };
+
+export function setBuiltVersion(version: string, build: string): void {
+  builtVersion = { version, build };
 }
 
 async function deviceId(): Promise<string> {
@@ -65,7 +71,7 @@ export function browserDevice(): DeviceService & { exitRequests: number } {
     getId: deviceId,
     getInfo: deviceInfo,
     async getAppVersion() {
-      return { version: APP_VERSION, build: APP_BUILD };
+      return { ...builtVersion };
     },
     async lockPortrait() {
       // Browsers allow the lock only in full screen; nothing to do here.

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type ArgbColor } from '#/app/helpers/formatHelpers';
+import { cssColor, type ArgbColor } from './palette';
 
 export const AppBorders = {
   /** A white box with rounded top corners and one small shadow of the colour, down and to the right. */

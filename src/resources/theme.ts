@@ -1,5 +1,4 @@
-import { cssColor } from '#/app/helpers/formatHelpers';
-import { Palette, SWATCH_CSS_NAMES, type Shade, type SwatchName } from './palette';
+import { cssColor, Palette, SWATCH_CSS_NAMES, type Shade, type SwatchName } from './palette';
 
 export interface ApplicationTheme {
   /** Ionic's Material style (the app's classic look, not the newer design revision). */

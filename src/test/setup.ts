@@ -5,10 +5,14 @@ import { server } from '#/mocks/node';
 import { resetDemoState } from '#/mocks/state';
 import { resetStorageCache } from '#/app/storage';
 import { preferenceStore, secureStore, memoryStore } from '#/platform/keyValueStore';
+import { setBuiltVersion } from '#/platform/device';
+import { APP_BUILD, APP_VERSION } from '#/app/config';
 import { i18n, initTranslations } from '#/app/i18n';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { loadModalLayer } from '#/app/dialogs/modalLayerLoader';
 import { resetSingletons } from '#/app/http/service';
+import { setSessionUi } from '#/app/http/sessionPort';
+import { screenSessionUi } from '#/app/sessionUi';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
 import { installFeatures } from '#/app/faces';
@@ -65,8 +69,11 @@ if (!consoleState[wrapped]) {
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // The route, push and grid tables the app installs at start.
+  // The route, push and grid tables, the ended session's screens and the build's version, as the
+  // shell sets them.
   installFeatures(features);
+  setSessionUi(screenSessionUi);
+  setBuiltVersion(APP_VERSION, APP_BUILD);
   await initTranslations();
   // The app fetches the sheets' views on the first open or when idle; cases open them at once.
   await loadModalLayer();

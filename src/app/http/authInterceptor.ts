@@ -5,8 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { JWThandlers } from './jwt';
-import { navigatorKey } from '#/app/navigation/navigator';
-import { AppDialog } from '#/app/dialogs';
+import { sessionUi } from './sessionPort';
 import { endSession } from '#/state/registry';
 import { currentSession } from '#/state/session';
 
@@ -133,7 +132,7 @@ export class AuthInterceptor {
       // A newer token came meanwhile: this failure removes nothing.
       if ((await JWThandlers.getAccessToken()) !== startToken) return;
       if (!currentSession.isCurrent(session)) return;
-      void AppDialog.toastError(SESSION_EXPIRED);
+      sessionUi()?.toastError(SESSION_EXPIRED);
       void this._forceLogout();
     })();
     this.running = run;
@@ -171,6 +170,6 @@ export class AuthInterceptor {
     } catch {
       // Signed out in memory all the same; the sign-in screen must still open.
     }
-    await navigatorKey.current?.pushNamedAndRemoveAll('/login');
+    await sessionUi()?.openAlone('/login');
   }
 }

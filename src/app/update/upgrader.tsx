@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs';
+import { createClient } from '#/app/http/clients';
 import { tr } from '#/app/i18n';
 import { appUpdatePlatform, isWebAddress } from '#/platform';
 import { CustomButton, CustomOutlineButton } from '#/widgets';
@@ -20,13 +21,20 @@ export const upgraderMemory = {
   reset: (): void => offered.clear(),
 };
 
+/** The feed's text; raises when it cannot be read. The feed is public: no credential goes with it. */
+async function readFeed(url: string): Promise<string> {
+  const reply = await createClient().get<unknown>(url, { baseURL: '', responseType: 'text' });
+  if (typeof reply.data !== 'string') throw new TypeError('the feed is not text');
+  return reply.data;
+}
+
 /** The release to offer, or none; an unreachable or unreadable feed offers nothing. */
 export async function checkForUpdate(upgrader: Upgrader): Promise<AppcastItem | undefined> {
   const platform = appUpdatePlatform.get();
   try {
     const os = await platform.os();
     if (!upgrader.supportedOs.includes(os)) return undefined;
-    const items = parseAppcast(await platform.readFeed(upgrader.appcastUrl));
+    const items = parseAppcast(await readFeed(upgrader.appcastUrl));
     return newerRelease(items, os, await platform.installedVersion());
   } catch {
     return undefined;
