@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-import en from './en.json';
-import id from './id.json';
-import zh from './zh.json';
+import { LANGUAGES, mergedTable } from '#/test/translationTables';
 
 // Every translation key the app's code names literally must be in all three tables: a missing one
 // is drawn as the raw key. Keys reach the tables through the lookups (`tr`, `t`, `i18n.t`, the
@@ -103,8 +101,9 @@ describe('translation keys named in the code', () => {
     keysNamedIn(relative(SRC, path), readFileSync(path, 'utf8')),
   );
 
-  it.each(Object.entries({ id, en, zh }))('the %s table has every one of them', (_, table) => {
-    const missing = named.filter(({ key }) => !has(table as Table, key));
+  it.each(LANGUAGES)('the merged %s table has every one of them', (language) => {
+    const table = mergedTable(language);
+    const missing = named.filter(({ key }) => !has(table, key));
     expect(missing.map(({ key, at }) => `${key} (${at})`)).toEqual([]);
   });
 });
