@@ -1,6 +1,6 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { ErrorHandler } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { dynamicKey, tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
 import { createPlainClient } from '#/app/http/clients';
 import { saveString } from '#/app/storage';
@@ -197,7 +197,7 @@ describe('native transport: replies', () => {
     const error = await Api.instance.basic.get('/cek-badge').catch((e: unknown) => e);
     const failure = ErrorHandler.handle(error);
     expect(failure.code).toBe(code);
-    expect(failure.message).toBe(code === 400 ? key : tr(key));
+    expect(failure.message).toBe(code === 400 ? key : tr(dynamicKey(key)));
   });
 
   it('a server that takes the connection and never answers ends as a time-out after 15 s', async () => {

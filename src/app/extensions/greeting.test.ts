@@ -17,7 +17,7 @@ describe('Greeting.greeting', () => {
     [23, 0, 0, 0, 'goodEvening'],
     [0, 0, 0, 0, 'goodEvening'],
     [3, 59, 59, 999, 'goodEvening'],
-  ])('at %i:%i:%i.%i it is %s', (h, m, s, ms, key) => {
+  ] as const)('at %i:%i:%i.%i it is %s', (h, m, s, ms, key) => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2024, 7, 26, h, m, s, ms));
     expect(new Greeting().greeting()).toBe(i18n.t(key));

@@ -1,4 +1,4 @@
-import { tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 
 // The usual characters of both parts: letters, digits and . _ % + - before the "@"; after it,
 // labels of letters, digits and inner hyphens joined by dots, ending in a top-level part of letters.
@@ -9,7 +9,7 @@ const URL_FORMAT = /^(https?:\/\/)?([a-zA-Z0-9.-]+)\.([a-zA-Z]{2,})(\/[^\s]*)?$/
 
 /** Operations on a text; the `tr…` ones read the text as a translation key. */
 export const StringExt = {
-  trTitleCase: (key: string): string => StringExt.toTitleCase(tr(key)),
+  trTitleCase: (key: TranslationKey): string => StringExt.toTitleCase(tr(key)),
 
   toTitleCase: (text: string): string =>
     text
@@ -26,16 +26,16 @@ export const StringExt = {
   },
 
   /** Only the first character changes: "log In" stays "Log In". */
-  trCapsFirst: (key: string): string => {
+  trCapsFirst: (key: TranslationKey): string => {
     const text = tr(key);
     if (!text) return '';
     const [first, ...rest] = Array.from(text);
     return first.toUpperCase() + rest.join('');
   },
 
-  trLowerCase: (key: string): string => tr(key).toLowerCase(),
+  trLowerCase: (key: TranslationKey): string => tr(key).toLowerCase(),
 
-  trCapitalCase: (key: string): string => tr(key).toUpperCase(),
+  trCapitalCase: (key: TranslationKey): string => tr(key).toUpperCase(),
 
   pureEmpty: (text: string | null | undefined): boolean => (text ?? '').trim().length === 0,
 

@@ -89,7 +89,7 @@ describe('ErrorHandler maps a server status', () => {
       -7,
       { key: 'defaultError' },
     ],
-  ])('%s', async (_name, reply, key, code, message) => {
+  ] as const)('%s', async (_name, reply, key, code, message) => {
     const failure = await failureOf(reply, key);
     expect(failure).toBeInstanceOf(APIFailure);
     expect(failure.code).toBe(code);
@@ -111,7 +111,7 @@ describe('ErrorHandler maps a transport error', () => {
     ['timed out', new AxiosError('timeout', 'ECONNABORTED', config), -1, 'timeoutError'],
     ['unknown client error', new AxiosError('bad', 'ERR_BAD_OPTION', config), -7, 'defaultError'],
     ['not an HTTP error', new TypeError('x is undefined'), -7, 'defaultError'],
-  ])('%s', (_name, error, code, key) => {
+  ] as const)('%s', (_name, error, code, key) => {
     const failure = ErrorHandler.handle(error);
     expect(failure.code).toBe(code);
     expect(failure.message).toBe(tr(key));

@@ -1,4 +1,4 @@
-import { tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 
 export abstract class Failure {
   constructor(
@@ -40,7 +40,7 @@ export enum DataSource {
   DEFAULT = 'DEFAULT',
 }
 
-const KINDS: Record<DataSource, { code: number; key: string }> = {
+const KINDS: Record<DataSource, { code: number; key: TranslationKey }> = {
   BAD_REQUEST: { code: 400, key: 'badRequestError' },
   FORBIDDEN: { code: 403, key: 'forbiddenError' },
   UNAUTORISED: { code: 401, key: 'unauthorizedError' },

@@ -1,6 +1,9 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { readString, saveString, StorageKeys } from '#/app/storage';
+import type { TranslationKey } from './keys';
+
+export { dynamicKey, type TranslationKey, type TranslationTables } from './keys';
 
 export const SUPPORTED_LANGUAGES = ['id', 'en', 'zh'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
@@ -101,7 +104,7 @@ i18n.on('loaded', () => plainTexts.clear());
 i18n.on('initialized', () => i18n.store.on('added', () => plainTexts.clear()));
 
 /** Translation of a key in the current language (the key itself when no table has it). */
-export function tr(key: string, options?: Record<string, unknown>): string {
+export function tr(key: TranslationKey, options?: Record<string, unknown>): string {
   if (options) return i18n.t(key, options) as string;
   if (plainLanguage !== i18n.language) {
     plainTexts.clear();

@@ -101,11 +101,9 @@ describe('translation keys named in the code', () => {
     keysNamedIn(relative(SRC, path), readFileSync(path, 'utf8')),
   );
 
-  it.each(LANGUAGES.map((language) => [language, mergedTable(language)] as const))(
-    'the %s table has every one of them',
-    (_, table) => {
-      const missing = named.filter(({ key }) => !has(table as Table, key));
-      expect(missing.map(({ key, at }) => `${key} (${at})`)).toEqual([]);
-    },
-  );
+  it.each(LANGUAGES)('the merged %s table has every one of them', (language) => {
+    const table = mergedTable(language);
+    const missing = named.filter(({ key }) => !has(table, key));
+    expect(missing.map(({ key, at }) => `${key} (${at})`)).toEqual([]);
+  });
 });

@@ -1,8 +1,15 @@
 import type { FeatureFace } from '#/app/faces';
+import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
     'attendance.home': NoProps;
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    attendance: typeof texts;
   }
 }
 

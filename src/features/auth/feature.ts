@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
@@ -9,6 +10,12 @@ declare module '#/app/navigation/screenMap' {
     'auth.forgotPassword': NoProps;
     /** Ends both password resets (the guest's as well). */
     'auth.passwordResetDone': NoProps;
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    auth: typeof texts;
   }
 }
 

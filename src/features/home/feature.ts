@@ -1,5 +1,6 @@
 import type { FeatureFace } from '#/app/faces';
 import type { HomeEmployeTab } from '#/app/helpers';
+import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
@@ -19,6 +20,12 @@ declare module '#/app/navigation/screenMap' {
     // Screens of later work, declared ahead: until then they open the undefined-route page.
     'home.meetingDetail': { id: string };
     'home.deptIncharge': NoProps;
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    home: typeof texts;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '#/app/i18n';
 import { gridScreen } from '#/app/faces';
 import type { ScreenName } from '#/app/navigation';
 
@@ -8,7 +9,7 @@ export interface FeatureEntry {
   /** Props the entry screen is opened with (most take none). */
   props?: object;
   /** Translation key of the title; absent where the caller's fallback text is shown. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   icon: string;
 }
 

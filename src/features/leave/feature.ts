@@ -1,11 +1,18 @@
 import type { FeatureFace } from '#/app/faces';
 import { RequestCutiConfirmType, RequestCutiFormType } from './pages/formTypes';
+import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
     'leave.form': { type: RequestCutiFormType; uuid?: string };
     'leave.confirm': { type: RequestCutiConfirmType; uuid?: string };
     'leave.detail': { uuid: string };
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    leave: typeof texts;
   }
 }
 

@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
@@ -7,6 +8,12 @@ declare module '#/app/navigation/screenMap' {
     'profile.linkDevice': NoProps;
     /** The data review's preview; comes with the rest of the profile feature. */
     'profile.previewDetail': NoProps;
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    profile: typeof texts;
   }
 }
 

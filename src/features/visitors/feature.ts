@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
@@ -10,6 +11,12 @@ declare module '#/app/navigation/screenMap' {
     'visitors.registerNotification': NoProps;
     'visitors.forgotPassword': NoProps;
     'visitors.newPassword': NoProps;
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    visitors: typeof texts;
   }
 }
 

@@ -1,9 +1,16 @@
 import type { FeatureFace } from '#/app/faces';
+import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
     'vvip.form': NoProps;
     'vvip.detail': { id: string };
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    vvip: typeof texts;
   }
 }
 

@@ -1,8 +1,10 @@
+import type { TranslationKey } from '#/app/i18n';
+
 /** One slide of the onboarding: translation keys and its picture. */
 export class OnboardingModel {
   constructor(
-    readonly title: string,
-    readonly subtitle: string,
+    readonly title: TranslationKey,
+    readonly subtitle: TranslationKey,
     /** Asset path (`assetUrl` gives its bundled address). */
     readonly image: string,
   ) {}

@@ -1,11 +1,14 @@
 import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 
 /**
  * The rule every new password follows (resets, change, registration): the translation key of the
  * first check it fails, or null when it passes. Only a text without any character is empty.
  */
-export function passwordRuleKey(value: string, emptyKey = 'cannotEmpty'): string | null {
+export function passwordRuleKey(
+  value: string,
+  emptyKey: TranslationKey = 'cannotEmpty',
+): TranslationKey | null {
   if (value === '') return emptyKey;
   if (!/.{8,}/u.test(value)) return 'contains8Character';
   if (!/[A-Z]/.test(value)) return 'containsCapital';
@@ -14,7 +17,7 @@ export function passwordRuleKey(value: string, emptyKey = 'cannotEmpty'): string
 }
 
 /** The rule as a field check: the translated text of the first failing check. */
-export const passwordRule = (value: string, emptyKey?: string): string | null => {
+export const passwordRule = (value: string, emptyKey?: TranslationKey): string | null => {
   const key = passwordRuleKey(value, emptyKey);
   return key === null ? null : tr(key);
 };

@@ -164,7 +164,7 @@ describe('AccountServices: failures of the two-sided calls', () => {
     ['no connection', () => HttpResponse.error(), -6, 'noInternetError'],
     ['a 404', () => HttpResponse.json({}, { status: 404 }), 404, 'notFoundError'],
     ['a message that is not text', () => HttpResponse.json({ message: 5 }), -7, 'defaultError'],
-  ])('%s', async (_name, reply, code, key) => {
+  ] as const)('%s', async (_name, reply, code, key) => {
     server.use(http.get('*/api/v2/cek-badge', reply));
     expect(failureOf(await service().cekBadge('100001'))).toMatchObject({ code, message: tr(key) });
   });

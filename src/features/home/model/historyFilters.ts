@@ -1,9 +1,10 @@
 import { endOfDay, format, startOfDay } from 'date-fns';
+import type { TranslationKey } from '#/app/i18n';
 
 /** A status the list can be filtered by: its label key and the "is_finish" it sends. */
 export interface StatusOption {
   value: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   isFinish: string;
 }
 
@@ -20,8 +21,10 @@ export const APPROVAL_STATUSES: readonly StatusOption[] = HISTORY_STATUSES.slice
 export const isFinishOf = (statuses: readonly StatusOption[], value: string): string =>
   statuses.find((status) => status.value === value)?.isFinish ?? '';
 
-export const statusLabelKeyOf = (statuses: readonly StatusOption[], value: string): string =>
-  statuses.find((status) => status.value === value)?.labelKey ?? '';
+export const statusLabelKeyOf = (
+  statuses: readonly StatusOption[],
+  value: string,
+): TranslationKey | '' => statuses.find((status) => status.value === value)?.labelKey ?? '';
 
 /** The periods in the order offered, each with its label key. */
 export const PERIODS = [

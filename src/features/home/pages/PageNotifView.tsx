@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '#/app/i18n';
 import { convertToRelativeTime } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
@@ -23,7 +24,9 @@ import './notifications.css';
 const UNREAD_BACKGROUND = 'rgba(205, 32, 46, 0.098)';
 
 type Item =
-  { kind: 'markAll' } | { kind: 'header'; key: string } | { kind: 'row'; item: NotifikasiData };
+  | { kind: 'markAll' }
+  | { kind: 'header'; key: TranslationKey }
+  | { kind: 'row'; item: NotifikasiData };
 
 /** About the height of a two-line notification: the estimate for rows not yet drawn. */
 const ROW_HEIGHT = 96;
@@ -35,7 +38,7 @@ const keyOf = (index: number, entry: Item) =>
 function itemsOf(provider: NotifikasiPageProvider): Item[] {
   const items: Item[] = [];
   if (provider.countNewNotif > 0) items.push({ kind: 'markAll' });
-  const sections: Array<[string, NotifikasiData[]]> = [
+  const sections: Array<[TranslationKey, NotifikasiData[]]> = [
     ['today', provider.listToday],
     ['yesterday', provider.listYesterday],
     ['last7Days', provider.listLast7Days],

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { Either, Failure } from '#/app/failure';
 import { saveString } from '#/app/storage';
-import { tr } from '#/app/i18n';
+import { dynamicKey, tr } from '#/app/i18n';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { failureOf, signIn, spy, valueOf } from '#/test/demoApi';
@@ -98,7 +98,7 @@ describe('HomeServices details', () => {
       await signIn('100001');
       const failure = failureOf(await call());
       expect(failure.code).toBe(code);
-      expect(failure.message).toBe(message.includes(' ') ? message : tr(message));
+      expect(failure.message).toBe(message.includes(' ') ? message : tr(dynamicKey(message)));
     },
   );
 });

@@ -3,6 +3,7 @@ import { ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '#/app/i18n';
 import { AppBottomSheet } from '#/app/dialogs';
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
@@ -38,9 +39,9 @@ function Section({
   rows,
   initiallyExpanded = false,
 }: {
-  title: string;
+  title: TranslationKey;
   icon: string;
-  rows: Array<[label: string, value: string, trailing?: ReactNode]>;
+  rows: Array<[label: TranslationKey, value: string, trailing?: ReactNode]>;
   initiallyExpanded?: boolean;
 }) {
   const { t } = useTranslation();

@@ -14,7 +14,7 @@ describe('password change checks', () => {
     ['demo1234', 'Abcdefgh', 'containsNumber'],
     ['Sama2026Z', 'Sama2026Z', 'newPasswordCannotBeTheSame'],
     ['demo1234', 'Baru2026X', null],
-  ])('current %j, new %j gives %s', (current, value, key) => {
+  ] as const)('current %j, new %j gives %s', (current, value, key) => {
     expect(changedPasswordCheck(() => current)(value)).toBe(key ? tr(key) : null);
   });
 
@@ -26,7 +26,7 @@ describe('password change checks', () => {
     [changedConfirmationCheck(() => 'Baru2026X'), '', 'confirmpwdempty'],
     [changedConfirmationCheck(() => 'Baru2026X'), 'Baru2026Y', 'confirmpwdnotsame'],
     [changedConfirmationCheck(() => 'Baru2026X'), 'Baru2026X', null],
-  ])('%#: %j gives %s', (check, value, key) => {
+  ] as const)('%#: %j gives %s', (check, value, key) => {
     expect(check(value)).toBe(key ? tr(key) : null);
   });
 });

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '#/app/i18n';
 import { dateTimeToStringFormating } from '#/app/dates';
 import type { GuestFormValues } from '#/features/visitors/providers/guestFormValues';
 import { sentDay } from './guestDays';
@@ -6,14 +7,14 @@ import type { VisitorDetailProfileResponse } from './visitorDetailProfileRespons
 /** One changed value: a label key and the edited text, or the newly picked photo. */
 export type ChangeRow =
   | {
-      label: string;
+      label: TranslationKey;
       value: string;
-      /** The value is a translation key (the gender). */
-      valueIsKey?: boolean;
       /** The label is shown in title case. */
       titleCase?: boolean;
     }
-  | { label: string; file: File };
+  /** The value is a translation key (the gender); empty when none. */
+  | { label: TranslationKey; value: TranslationKey | ''; valueIsKey: true }
+  | { label: TranslationKey; file: File };
 
 export interface ProfileChanges {
   personal: ChangeRow[];
@@ -24,7 +25,8 @@ export interface ProfileChanges {
 const day = (date: Date | undefined, countryId: string) =>
   date ? dateTimeToStringFormating(date, 'dd MMM yyyy', { countryId }) : '';
 
-const genderKey = (gender: string) => (gender === 'M' ? 'man' : gender === 'F' ? 'woman' : '');
+const genderKey = (gender: string): TranslationKey | '' =>
+  gender === 'M' ? 'man' : gender === 'F' ? 'woman' : '';
 
 /**
  * What the confirmation lists: only the values that differ from the record, compared as they
@@ -39,9 +41,12 @@ export function profileChanges(
   const was = baseline ?? ({} as Partial<VisitorDetailProfileResponse>);
   const rows = (entries: Array<ChangeRow | false>) =>
     entries.filter((row): row is ChangeRow => row !== false);
-  const text = (recorded: string | undefined, label: string, value: string): ChangeRow | false =>
-    recorded !== value && { label, value };
-  const photo = (label: string, file: File | undefined): ChangeRow | false =>
+  const text = (
+    recorded: string | undefined,
+    label: TranslationKey,
+    value: string,
+  ): ChangeRow | false => recorded !== value && { label, value };
+  const photo = (label: TranslationKey, file: File | undefined): ChangeRow | false =>
     file !== undefined && { label, file };
   const periodChanged =
     was.startDate !== sentDay(edit.startDate) || was.endDate !== sentDay(edit.endDate);

@@ -32,7 +32,7 @@ export class VisitorDetailProfileResponse extends record({
   static readonly fromJson = fromJsonOf(VisitorDetailProfileResponse);
 
   /** A translation key; the comparison is case-sensitive. */
-  get getGender(): string {
+  get getGender(): 'man' | 'woman' | '-' {
     if (this.gender === 'M') return 'man';
     if (this.gender === 'F') return 'woman';
     return '-';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -28,7 +28,12 @@ import { InformPersonalVisitor } from './steps/RegisterPersonalInfoView';
 import { UploadPhotoVisitor } from './steps/RegisterPersonalPictView';
 import './registerGuest.css';
 
-const TITLES = ['guestinformation', 'registerdevice', 'regisindetify', 'confirmregis'];
+const TITLES: readonly TranslationKey[] = [
+  'guestinformation',
+  'registerdevice',
+  'regisindetify',
+  'confirmregis',
+];
 
 const steps = [
   <InformPersonalVisitor key="personal" />,
@@ -111,7 +116,7 @@ export default function EditProfileVisitorView() {
 
   return (
     <IonPage ref={pageRef} data-testid="edit-profile-visitor">
-      <IosAppBar title={t(TITLES[step] ?? '')} onLeading={onLeading} />
+      <IosAppBar title={TITLES[step] ? t(TITLES[step]) : ''} onLeading={onLeading} />
       <IonContent>
         <CustomStepper steps={steps} currentStep={currentStep} />
       </IonContent>

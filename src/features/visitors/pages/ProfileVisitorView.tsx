@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '#/app/i18n';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
@@ -40,7 +41,7 @@ function InfoTile({
 }: {
   title: string;
   icon: string;
-  rows: Array<[string, string]>;
+  rows: Array<[TranslationKey, string]>;
 }) {
   const { t } = useTranslation();
   return (

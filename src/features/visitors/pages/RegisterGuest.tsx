@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { confirmBotomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 import { StringExt } from '#/app/extensions';
 import { goBack, replaceNamed, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -30,14 +30,20 @@ import { RegisterPersonalInfoView } from './steps/RegisterPersonalInfoView';
 import { RegisterPersonalPictView } from './steps/RegisterPersonalPictView';
 import './registerGuest.css';
 
-const TITLES = [
+const TITLES: readonly TranslationKey[] = [
   'contactandpassowrd',
   'guestinformation',
   'registerdevice',
   'regisindetify',
   'confirmregis',
 ];
-const BUTTONS = ['verificationandnext', 'next', 'next', 'next', 'regisguest'];
+const BUTTONS: readonly TranslationKey[] = [
+  'verificationandnext',
+  'next',
+  'next',
+  'next',
+  'regisguest',
+];
 
 const steps = [
   <RegisterContactPaswdView key="contact" />,

@@ -175,7 +175,7 @@ export default function VvipRegisterDetailHistoryView({ id }: { id: string }) {
         title={`Register VVIP Guest - ${createdAt ? formatDateString(createdAt, 'dd MMM yyyy') : '-'}`}
         selectedTab={selectedTab}
         switchDuration={250}
-        tabLabels={['detail', 'member', 'status', 'response'].map((key) =>
+        tabLabels={(['detail', 'member', 'status', 'response'] as const).map((key) =>
           StringExt.trCapsFirst(key),
         )}
         tabBodies={[

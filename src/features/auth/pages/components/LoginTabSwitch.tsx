@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '#/app/i18n';
 import { Pressable } from '#/widgets';
 import type { LoginKind } from '#/features/auth/providers/loginProvider';
 
@@ -7,7 +8,7 @@ interface Props {
   onSelect: (kind: LoginKind) => void;
 }
 
-const TABS: ReadonlyArray<{ kind: LoginKind; label: string }> = [
+const TABS: ReadonlyArray<{ kind: LoginKind; label: TranslationKey }> = [
   { kind: 'employe', label: 'asEmploye' },
   { kind: 'visitor', label: 'asGuest' },
 ];

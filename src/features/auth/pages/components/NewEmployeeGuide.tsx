@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '#/app/i18n';
 
-const STEPS = [
+const STEPS: readonly TranslationKey[] = [
   'makeSureUHaveBadge',
   'loginAndAskPasswordToHr',
   'afterLoginYouShouldResetPassword',

@@ -1,5 +1,5 @@
 import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 
 const DIGITS_ONLY = /^\+?\d+$/;
 
@@ -22,6 +22,6 @@ export function validateGuestIdentifier(text: string): string | null {
 
 /** A field that must hold more than blanks; `key` names its message. */
 export const requiredField =
-  (key: string) =>
+  (key: TranslationKey) =>
   (text: string): string | null =>
     text.trim() === '' ? tr(key) : null;

@@ -9,7 +9,7 @@ describe('first sign-in checks', () => {
     ['abcdefg1', 'containsCapital'],
     ['Abcdefgh', 'containsNumber'],
     ['Abcdefg1', null],
-  ])('new password %j gives %s', (value, key) => {
+  ] as const)('new password %j gives %s', (value, key) => {
     expect(newPasswordValidator(value)).toBe(key ? tr(key) : null);
   });
 

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TranslationKey } from '#/app/i18n';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { BuildContextExt, StringExt } from '#/app/extensions';
 import { goBack, resetToScreen, useScreenBack } from '#/app/navigation';
@@ -23,7 +24,7 @@ import { confirmNewPasswordCheck, passwordRule } from '#/features/auth/model/pas
 import { ForgotPasswdEmployeProvider } from '#/features/auth/providers/forgotPasswdEmployeProvider';
 import './forgotPassword.css';
 
-function StepHeading({ title, subtitle }: { title: string; subtitle: string }) {
+function StepHeading({ title, subtitle }: { title: TranslationKey; subtitle: TranslationKey }) {
   const { t } = useTranslation();
   return (
     <>

@@ -263,10 +263,13 @@ export function HistoryFilterRow({ filters, statuses, list, onRefresh }: History
       { protectKeyboardOverflow: true },
     );
 
+  const periodKey = PERIODS.find((option) => option.value === period)?.labelKey;
   const periodLabel =
     period === 'custom'
       ? `${dayText(filters.start)} - ${dayText(filters.end)}`
-      : t(PERIODS.find((option) => option.value === period)?.labelKey ?? '');
+      : periodKey
+        ? t(periodKey)
+        : '';
   const statusKey = statusLabelKeyOf(statuses, status);
 
   return (

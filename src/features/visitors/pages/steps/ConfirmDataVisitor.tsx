@@ -37,7 +37,7 @@ function Section({ title, rows }: { title: string; rows: ChangeRow[] }) {
                 );
               return (
                 <ConfirmRow key={row.label} label={label}>
-                  {row.valueIsKey && row.value ? t(row.value) : row.value}
+                  {'valueIsKey' in row && row.value ? t(row.value) : row.value}
                 </ConfirmRow>
               );
             })

@@ -1,0 +1,27 @@
+import type shellTable from '#/assets/translations/id.json';
+
+/**
+ * The Indonesian tables by owner, as types only: the shell's and the kit's here, each feature's
+ * added from its face (`declare module '#/app/i18n/keys'`), so a feature's keys come with it.
+ */
+export interface TranslationTables {
+  shell: typeof shellTable;
+}
+
+/** A key of the merged Indonesian table: a typo or a key no table has fails the type check. */
+export type TranslationKey = {
+  [Owner in keyof TranslationTables]: keyof TranslationTables[Owner] & string;
+}[keyof TranslationTables];
+
+/**
+ * A key made at run time (from the server's data or a table's field) and looked up as it is: the
+ * one way past the check, for those places only. An unknown key is drawn as itself.
+ */
+export const dynamicKey = (key: string): TranslationKey => key as TranslationKey;
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: Record<TranslationKey, string> };
+  }
+}
