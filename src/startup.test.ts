@@ -6,6 +6,7 @@ import { readString } from './app/storage';
 import { playerRegistrations } from './features/auth/demo';
 import { AppNotifState, notifState } from './app/notifications';
 import { startUp } from './startup';
+import { spy } from './test/demoApi';
 
 function pushWith(playerId: string | null): PushService {
   const push = browserPush();
@@ -56,6 +57,10 @@ describe('start-up', () => {
       http.get('*/assets/.env_prod', () => new HttpResponse(null, { status: 404 })),
       http.post('*/api/v2/homeapi/update-playerid', () => HttpResponse.json({}, { status: 500 })),
     );
+    const posted = spy('/update-playerid');
     await expect(startUp()).resolves.toBeUndefined();
+    // The refused post goes out after start-up has returned; the case ends once it has, so it
+    // does not reach the next case's demo API.
+    await vi.waitFor(() => expect(posted).toHaveLength(1), { timeout: 3000 });
   });
 });

@@ -17,6 +17,7 @@ import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
 import { installFeatures } from '#/app/faces';
 import { features } from '#/features';
+import { currentSession, ProviderRegistry, setRegistry } from '#/state';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.
 if (!window.matchMedia) {
@@ -67,8 +68,16 @@ if (!consoleState[wrapped]) {
   };
 }
 
+/** Empty device stores: the previous file's last case must not leave its saved language here. */
+function freshStores(): void {
+  preferenceStore.use(memoryStore());
+  secureStore.use(memoryStore());
+  resetStorageCache();
+}
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
+  freshStores();
   // The route, push and grid tables, the ended session's screens and the build's version, as the
   // shell sets them.
   installFeatures(features);
@@ -82,8 +91,10 @@ beforeAll(async () => {
 beforeEach(() => {
   // Testing Library sets this once, on import; a case that turned it off must not blind the next.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  preferenceStore.use(memoryStore());
-  secureStore.use(memoryStore());
+  freshStores();
+  // A holder looked up without the file's own registry comes from an empty one, not the last
+  // file's; a file that sets its own (or signs in) replaces this one.
+  setRegistry(new ProviderRegistry());
 });
 
 afterEach(() => {
@@ -91,19 +102,27 @@ afterEach(() => {
   if (warnings.length > 0) throw new Error(`An update was not wrapped in act:\n${warnings[0]}`);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A case that failed before putting the clock back must not freeze every later file's timers.
+  vi.useRealTimers();
   // Testing Library unmounts on its own only in the first file of a worker, which imports it.
   cleanup();
+  // What a case appended to the document itself (not through render) goes with it too.
+  document.body.replaceChildren();
+  // Work the case left running (a late reply, a sign-out halfway) belongs to an ended session:
+  // it stores, shows and navigates nothing in the next case.
+  currentSession.end();
   server.resetHandlers();
   resetDemoState();
-  resetStorageCache();
+  freshStores();
   // Process-wide singletons start each case fresh.
   overlayStore.reset();
   resetSingletons();
   navigatorKey.current = null;
   markHomeUnready();
   clearPendingPush();
-  void i18n.changeLanguage('id');
+  // Awaited: the next case's first render must already read Indonesian.
+  await i18n.changeLanguage('id');
 });
 
 afterAll(() => server.close());

@@ -23,6 +23,10 @@ const themeJson = (startdate: string, enddate: string) =>
 
 let prefs: ReturnType<typeof memoryStore>;
 
+// The provider loads the theme's record code on first use; loaded here, that first load takes
+// no time off the first case's fake clock.
+beforeAll(() => import('#/features/auth/model/splashTheme'));
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.setSystemTime(NOW);
