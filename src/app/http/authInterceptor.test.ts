@@ -278,6 +278,7 @@ const scenarios: Array<[string, Scenario]> = [
       hold: 'all',
       async run(api) {
         const first = call();
+        // eslint-disable-next-line vitest/no-standalone-expect -- the row runs inside its test
         await vi.waitFor(() => expect(api.probes).toHaveLength(1));
         endSession();
         await removeString('token');

@@ -46,8 +46,11 @@ describe('VvipVisitorServices: the six calls', () => {
       query: { search: 'mitsuda', country_filter: 'Japan', category_filter: 'Investor', page: '1' },
       check: (value) => {
         const page = value as { data: VvipProfile[]; hasNextPage: boolean };
+        // The row's check runs inside its test.
+        /* eslint-disable vitest/no-standalone-expect */
         expect(page.data.map((row) => row.name)).toEqual(['Takeshi Yamamoto', 'Yuki Nakamura']);
         expect(page.hasNextPage).toBe(false);
+        /* eslint-enable vitest/no-standalone-expect */
       },
     },
     {
