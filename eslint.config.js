@@ -1,7 +1,10 @@
 import { readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import js from '@eslint/js';
+import vitest from '@vitest/eslint-plugin';
 import { defineConfig } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -77,12 +80,125 @@ const featureInternalsFromDemo = (own) => ({
 
 const restrict = (...patterns) => ({ 'rooms/imports': ['error', ...patterns] });
 
+const SRC = resolve(import.meta.dirname, 'src');
+
+/** A relative import source, './' first when it stays in the folder. */
+const relativeSource = (from, to) => {
+  const path = relative(dirname(from), to).split('\\').join('/');
+  return path.startsWith('.') ? path : `./${path}`;
+};
+
+/**
+ * The imports of a feature's own files: each other relatively (`./`, `../` inside the feature),
+ * everything else through the alias. Both are fixed in place.
+ */
+const ownFeature = {
+  meta: {
+    type: 'suggestion',
+    fixable: 'code',
+    schema: [{ type: 'object', properties: { feature: { type: 'string' } } }],
+  },
+  create(context) {
+    const { feature } = context.options[0];
+    const room = join(SRC, 'features', feature);
+    const alias = `#/features/${feature}`;
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      const value = source.value;
+      let fixed;
+      let message;
+      if (value === alias || value.startsWith(`${alias}/`)) {
+        const target = value === alias ? join(room, 'index') : join(SRC, value.slice(2));
+        fixed = relativeSource(context.filename, target);
+        message = "A feature's own files import each other relatively";
+      } else if (/^\.\.(\/|$)/.test(value)) {
+        const target = resolve(dirname(context.filename), value);
+        if (target === room || target.startsWith(`${room}/`)) return;
+        const inSrc = relative(SRC, target).split('\\').join('/');
+        if (!inSrc.startsWith('..')) fixed = `#/${inSrc}`;
+        message = "Import through the '#/' alias instead of climbing out of the feature";
+      } else return;
+      context.report({
+        node: source,
+        message: `'${value}': ${message}.`,
+        fix: fixed ? (fixer) => fixer.replaceText(source, `'${fixed}'`) : undefined,
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+/**
+ * What the kit (src/widgets) replaces: outside it, a screen uses the kit's element, so a tap, an
+ * icon or a long list behaves the same everywhere.
+ */
+const KIT_REPLACES = {
+  paths: [
+    {
+      name: '@ionic/react',
+      importNames: ['IonIcon'],
+      message: "Use the kit's Icon ('#/widgets'): it takes only the icon set's constants.",
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonRefresher', 'IonRefresherContent'],
+      message: "Use the kit's PullToRefresh ('#/widgets').",
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonButton'],
+      message: "Use the kit's buttons or Pressable ('#/widgets'): a tap acts once.",
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonCheckbox', 'IonRadio', 'IonRadioGroup'],
+      message: "Use the kit's CustomCheckbox or CustomRadioListTile ('#/widgets').",
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonInput', 'IonTextarea', 'IonInputPasswordToggle'],
+      message: "Use the kit's form fields ('#/widgets').",
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonDatetime', 'IonDatetimeButton'],
+      message: "Use the kit's date pickers ('#/widgets').",
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonSkeletonText'],
+      message: "Use the kit's skeletons ('#/widgets').",
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonImg', 'IonAvatar'],
+      message: "Use the kit's CustomCachedImage or CustomCircleAvatar ('#/widgets').",
+    },
+    {
+      name: '@tanstack/react-virtual',
+      message: "Use the kit's VirtualList ('#/widgets').",
+    },
+  ],
+  patterns: [
+    {
+      regex: '^@ionic/core/components/ion-(icon|refresher|refresher-content|ripple-effect)\\.js$',
+      message: "Use the kit's Icon, PullToRefresh or Pressable ('#/widgets').",
+    },
+  ],
+};
+
 /**
  * Checks every import source (static, re-export and dynamic `import()`) against the patterns
  * given as options: `{ regex, message }`.
  */
 const rooms = {
   rules: {
+    'own-feature': ownFeature,
     imports: {
       meta: { type: 'problem', schema: { type: 'array' } },
       create(context) {
@@ -117,7 +233,8 @@ function importRules({
   face = false,
   holder = false,
 }) {
-  const patterns = [PARENT_CLIMB];
+  // In a feature, the own-feature rule holds climbs: they may stay inside the feature.
+  const patterns = feature ? [] : [PARENT_CLIMB];
   if (layer) patterns.push(layer);
   if (holder) patterns.push(PAGES_FROM_HOLDER);
   if (!root && !tests && !demo) patterns.push(FEATURE_LIST);
@@ -125,8 +242,14 @@ function importRules({
   // A face names its demo lazily; app builds leave that import out (vite.config.ts).
   if (!demo && !tests && !face) patterns.push(DEMO);
   patterns.push(demo || tests ? featureInternalsFromDemo(feature) : featureInternals(feature));
-  return restrict(...patterns);
+  return {
+    ...restrict(...patterns),
+    ...(feature ? { 'rooms/own-feature': ['error', { feature }] } : {}),
+  };
 }
+
+/** Unit tests, run by Vitest (the browser tests under e2e/ run on Playwright). */
+const UNIT_TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/*TestHelpers.{ts,tsx}', 'src/test/**'];
 
 export default defineConfig(
   {
@@ -145,7 +268,7 @@ export default defineConfig(
   tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {
-    plugins: { rooms },
+    plugins: { rooms, 'simple-import-sort': simpleImportSort },
     languageOptions: {
       ecmaVersion: 2023,
       sourceType: 'module',
@@ -157,6 +280,51 @@ export default defineConfig(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            // Side effects first, stylesheets last: both keep their order, and a later sheet wins.
+            ['^\\u0000(?!.*\\.css$)'],
+            ['^node:', '^@?\\w'],
+            ['^#/'],
+            ['^\\.'],
+            ['^\\u0000.*\\.css$'],
+          ],
+        },
+      ],
+    },
+  },
+  // The entry lays Ionic's sheets and the theme first: everything after them may override them.
+  {
+    files: ['src/main.tsx'],
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^#/'], ['^\\.']] },
+      ],
+    },
+  },
+  // The kit wraps these; everything outside it uses the kit's element.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', KIT_REPLACES] },
+  },
+  {
+    files: UNIT_TESTS,
+    ...vitest.configs.recommended,
+    rules: {
+      ...vitest.configs.recommended.rules,
+      // Vitest's expect takes a message second: `expect(value, key)` names the row that failed.
+      'vitest/valid-expect': ['error', { maxArgs: 2 }],
+      // Helpers that assert: a reply that must be a failure, a renewal that must have started.
+      'vitest/expect-expect': [
+        'error',
+        { assertFunctionNames: ['expect', 'failureOf', 'valueOf', 'api.renewalStarted'] },
+      ],
+      // A table's row picks its assertion (a value or a failure); every branch asserts.
+      'vitest/no-conditional-expect': 'off',
     },
   },
   // Type-aware rules, only where the types are: the app and the browser tests.

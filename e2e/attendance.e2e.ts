@@ -206,7 +206,7 @@ test.describe('attendance', () => {
       ['1', 'Summary'],
       ['2', 'Hadir'],
       ['3', 'Tidak Hadir'],
-    ]) {
+    ] as const) {
       await tap(on);
       await expect(chart).toHaveAttribute('data-page', page_);
       await expect(donut.locator('.att-donut__title')).toHaveText(title);

@@ -11,8 +11,8 @@ export async function seedFavourites(page: Page, features: Array<[string, string
     type: 'main-feature',
     flag: '',
   }));
-  await page.addInitScript(
-    ([slot, value]) => localStorage.setItem(slot, value),
-    [preferenceSlot(StorageKeys.cachedListFavFeature), JSON.stringify({ list_data: list })],
-  );
+  await page.addInitScript(([slot, value]) => localStorage.setItem(slot, value), [
+    preferenceSlot(StorageKeys.cachedListFavFeature),
+    JSON.stringify({ list_data: list }),
+  ] as const);
 }

@@ -79,7 +79,7 @@ test.describe('the layout check', () => {
           wide.textContent = 'too wide';
           document.querySelector(selector)?.append(wide);
         },
-        [scope, id],
+        [scope, id] as const,
       );
     await widen('[data-testid=update-prompt]', 'wide-in-dialog');
     await expect(expectFits(page, 'now')).rejects.toThrow(

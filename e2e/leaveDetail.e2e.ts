@@ -84,7 +84,7 @@ test.describe('leave detail as the requester', () => {
     const thread = detail.getByTestId('comment-thread').first();
     // The thread stays open, now with the new reply under it.
     await expect(thread.getByText('Surat sudah saya titipkan ke resepsionis.')).toBeVisible();
-    const stored = demoLeave.byUuid(own?.uuid ?? '')?.comments[0].replies[1];
+    const stored = demoLeave.byUuid(own?.uuid ?? '')?.comments[0]?.replies[1];
     expect(stored?.tags).toEqual(['100001']);
   });
 });

@@ -63,7 +63,7 @@ export function runtimeImports(fileName: string, text: string): string[] {
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments.length > 0 &&
-      ts.isStringLiteralLike(node.arguments[0])
+      ts.isStringLiteralLike(node.arguments[0]!)
     ) {
       found.push(node.arguments[0].text);
     }
@@ -124,7 +124,7 @@ export function findCycles(graph: Map<string, string[]>): string[][] {
   // One loop through each tangle names it: a shortest path back to its first file.
   return components.map((component) => {
     const members = new Set(component);
-    const start = [...component].sort()[0];
+    const start = [...component].sort()[0]!;
     const previous = new Map<string, string>();
     const queue = [start];
     const seen = new Set([start]);
@@ -134,7 +134,7 @@ export function findCycles(graph: Map<string, string[]>): string[][] {
         if (!members.has(next)) continue;
         if (next === start) {
           const loop = [node];
-          while (loop[0] !== start) loop.unshift(previous.get(loop[0])!);
+          while (loop[0] !== start) loop.unshift(previous.get(loop[0]!)!);
           return [...loop, start];
         }
         if (seen.has(next)) continue;

@@ -37,13 +37,13 @@ describe('native transport: requests', () => {
       params: { badge_id: '10 & 01' },
     });
     const [sent] = plugin.calls;
-    expect(sent.url).toBe('http://localhost:3000/api/v2/questions/my-question?badge_id=10+%26+01');
-    expect(sent.method).toBe('GET');
-    expect(sent.headers?.Authorization).toBe('Bearer tok-1');
-    expect(sent.connectTimeout).toBe(15_000);
-    expect(sent.readTimeout).toBeUndefined();
-    expect(sent.responseType).toBe('text');
-    expect(sent.data).toBeUndefined();
+    expect(sent!.url).toBe('http://localhost:3000/api/v2/questions/my-question?badge_id=10+%26+01');
+    expect(sent!.method).toBe('GET');
+    expect(sent!.headers?.Authorization).toBe('Bearer tok-1');
+    expect(sent!.connectTimeout).toBe(15_000);
+    expect(sent!.readTimeout).toBeUndefined();
+    expect(sent!.responseType).toBe('text');
+    expect(sent!.data).toBeUndefined();
   });
 
   it.each([
@@ -67,9 +67,9 @@ describe('native transport: requests', () => {
     async (_name, send, data, type) => {
       const plugin = onDevice();
       await send();
-      expect(plugin.calls[0].data).toBe(data);
-      expect(plugin.calls[0].dataType).toBeUndefined();
-      const types = Object.entries(plugin.calls[0].headers ?? {}).filter(
+      expect(plugin.calls[0]!.data).toBe(data);
+      expect(plugin.calls[0]!.dataType).toBeUndefined();
+      const types = Object.entries(plugin.calls[0]!.headers ?? {}).filter(
         ([name]) => name.toLowerCase() === 'content-type',
       );
       expect(types).toEqual([['Content-Type', type]]);
@@ -92,15 +92,15 @@ describe('native transport: requests', () => {
     });
 
     const [sent] = plugin.calls;
-    expect(sent.dataType).toBe('formData');
+    expect(sent!.dataType).toBe('formData');
     // The plugin writes the boundary it puts in the content type; a hand-made one would not match.
-    expect(sent.headers).toMatchObject({
+    expect(sent!.headers).toMatchObject({
       'Content-Type': 'multipart/form-data',
       Authorization: 'Bearer tok-1',
     });
-    expect(sent.disableRedirects).toBe(true);
-    expect(sent.connectTimeout).toBe(15_000);
-    expect(sent.data).toEqual([
+    expect(sent!.disableRedirects).toBe(true);
+    expect(sent!.connectTimeout).toBe(15_000);
+    expect(sent!.data).toEqual([
       { key: 'badge_id', value: '100001', type: 'string' },
       {
         key: 'img_depan',

@@ -34,8 +34,10 @@ export function memoryStore(
 const capacitorPreferences = (): KeyValueStore => ({
   async entries() {
     const { keys } = await Preferences.keys();
-    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
-    return Object.fromEntries(keys.map((key, i) => [key, values[i].value ?? '']));
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value ?? ''] as const),
+    );
+    return Object.fromEntries(entries);
   },
   async get(key) {
     return (await Preferences.get({ key })).value;

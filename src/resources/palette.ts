@@ -19,7 +19,21 @@ export interface Swatch {
   shades: Record<Shade, ArgbColor>;
 }
 
-const swatch = (primary: ArgbColor, s: ArgbColor[]): Swatch => ({
+/** The ten shades, lightest (50) to darkest (900). */
+type Shades = [
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+  ArgbColor,
+];
+
+const swatch = (primary: ArgbColor, s: Shades): Swatch => ({
   primary,
   shades: {
     50: s[0],

@@ -10,7 +10,7 @@ describe('getApplicationTheme', () => {
     const declared = new Map(
       [...css.matchAll(/(--app-[\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [
         name,
-        value.trim(),
+        value!.trim(),
       ]),
     );
     for (const [name, value] of Object.entries(getApplicationTheme().cssVariables)) {

@@ -65,17 +65,17 @@ describe('comment threads', () => {
   it('shows replies one level deep behind the show-replies line', async () => {
     render(<CommentThreadList threads={threads} flow={new CommentReplyFlow()} />);
     const [first, second] = screen.getAllByTestId('comment-thread');
-    expect(within(first).getByText('Budi Santoso (100001)')).toBeInTheDocument();
-    expect(within(first).getByText('05 Maret 2024, 09.15')).toBeInTheDocument();
-    expect(within(first).queryByText('komentar 6')).not.toBeInTheDocument();
+    expect(within(first!).getByText('Budi Santoso (100001)')).toBeInTheDocument();
+    expect(within(first!).getByText('05 Maret 2024, 09.15')).toBeInTheDocument();
+    expect(within(first!).queryByText('komentar 6')).not.toBeInTheDocument();
     // A comment without replies has no reply line at all.
-    expect(within(second).queryByRole('button', { name: /balasan/i })).not.toBeInTheDocument();
+    expect(within(second!).queryByRole('button', { name: /balasan/i })).not.toBeInTheDocument();
 
-    await userEvent.click(within(first).getByRole('button', { name: /2 Balasan lainnya/ }));
-    expect(within(first).getByText('komentar 6')).toBeInTheDocument();
-    expect(within(first).getByText('komentar 7')).toBeInTheDocument();
-    await userEvent.click(within(first).getByRole('button', { name: 'Sembunyikan balasan' }));
-    expect(within(first).queryByText('komentar 6')).not.toBeInTheDocument();
+    await userEvent.click(within(first!).getByRole('button', { name: /2 Balasan lainnya/ }));
+    expect(within(first!).getByText('komentar 6')).toBeInTheDocument();
+    expect(within(first!).getByText('komentar 7')).toBeInTheDocument();
+    await userEvent.click(within(first!).getByRole('button', { name: 'Sembunyikan balasan' }));
+    expect(within(first!).queryByText('komentar 6')).not.toBeInTheDocument();
   });
 
   it.each([
@@ -104,9 +104,9 @@ describe('comment threads', () => {
     const post = vi.fn(async () => true);
     render(<CommentScreen flow={flow} post={post} />);
     const first = screen.getAllByTestId('comment-thread')[0];
-    await userEvent.click(within(first).getByRole('button', { name: /Balasan lainnya/ }));
-    const replyButtons = within(first).getAllByRole('button', { name: 'Balas' });
-    await userEvent.click(replyButtons[1]);
+    await userEvent.click(within(first!).getByRole('button', { name: /Balasan lainnya/ }));
+    const replyButtons = within(first!).getAllByRole('button', { name: 'Balas' });
+    await userEvent.click(replyButtons[1]!);
     expect(screen.getByTestId('replying-to')).toHaveTextContent('Membalas Siti Aminah');
 
     await userEvent.type(screen.getByLabelText('comment'), 'Siap, terima kasih');
@@ -122,7 +122,7 @@ describe('comment threads', () => {
     const flow = new CommentReplyFlow();
     const post = vi.fn(async () => false);
     render(<CommentScreen flow={flow} post={post} />);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Balas' })[0]);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Balas' })[0]!);
     await userEvent.type(screen.getByLabelText('comment'), '   ');
     await userEvent.click(screen.getByText('send'));
     expect(post).not.toHaveBeenCalled();

@@ -158,20 +158,20 @@ describe('one-time-code field', () => {
 
   it('keeps one digit per box, moves the focus on, and replaces a digit typed over', async () => {
     const { boxes, user, code } = setup();
-    await user.type(boxes[0], '7');
+    await user.type(boxes[0]!, '7');
     expect(boxes[0]).toHaveValue('7');
     expect(boxes[1]).toHaveFocus();
 
-    await user.type(boxes[0], '5');
+    await user.type(boxes[0]!, '5');
     expect(boxes[0]).toHaveValue('5');
-    await user.type(boxes[1], 'x');
+    await user.type(boxes[1]!, 'x');
     expect(boxes[1]).toHaveValue('');
     expect(code.value).toBe('5');
   });
 
   it('fills the boxes from a pasted code, leaves the field and reports the completed code', async () => {
     const { boxes, user, code, onCompleted } = setup();
-    await user.click(boxes[0]);
+    await user.click(boxes[0]!);
     await user.paste('12-34');
     expect(boxes.map((box) => (box as HTMLInputElement).value)).toEqual(['1', '2', '3', '4']);
     expect(code.value).toBe('1234');
@@ -181,19 +181,19 @@ describe('one-time-code field', () => {
 
   it('moves back on deletion, leaves the field when the first box empties, and joins the filled boxes only', async () => {
     const { boxes, user, code, onCompleted } = setup();
-    await user.click(boxes[0]);
+    await user.click(boxes[0]!);
     await user.paste('1234');
     onCompleted.mockClear();
 
-    await user.type(boxes[2], '{Backspace}');
+    await user.type(boxes[2]!, '{Backspace}');
     expect(boxes[1]).toHaveFocus();
     expect(code.value).toBe('124');
-    await user.type(boxes[1], '{Backspace}');
-    await user.type(boxes[2], '3');
+    await user.type(boxes[1]!, '{Backspace}');
+    await user.type(boxes[2]!, '3');
     expect(code.value).toBe('134');
     expect(onCompleted).not.toHaveBeenCalled();
 
-    await user.type(boxes[0], '{Backspace}');
+    await user.type(boxes[0]!, '{Backspace}');
     expect(document.activeElement).toBe(document.body);
   });
 });

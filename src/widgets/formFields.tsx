@@ -32,7 +32,7 @@ export const DigitsOnlyInputFormatter: TextInputFormatter = {
 export const SingleDigitInputFormatter: TextInputFormatter = {
   formatEditUpdate: (_old, next) => {
     const chars = Array.from(next);
-    return chars.length < 2 ? next : chars[chars.length - 1];
+    return chars.length < 2 ? next : (chars.at(-1) ?? next);
   },
 };
 
@@ -519,13 +519,14 @@ export function CodeOTPField({ otpCode, onCompleted }: CodeOTPFieldProps) {
   };
 
   const onChange = (index: number, raw: string) => {
-    const onlyDigits = DigitsOnlyInputFormatter.formatEditUpdate(digits[index], raw);
+    const old = digits[index] ?? '';
+    const onlyDigits = DigitsOnlyInputFormatter.formatEditUpdate(old, raw);
     // More than a typed digit over an old one: a whole code arrived (autofill).
     if (onlyDigits.length > 2) {
       fillFrom(index, onlyDigits);
       return;
     }
-    const value = SingleDigitInputFormatter.formatEditUpdate(digits[index], onlyDigits);
+    const value = SingleDigitInputFormatter.formatEditUpdate(old, onlyDigits);
     const next = [...digits];
     next[index] = value;
     publish(next);

@@ -359,7 +359,8 @@ export function hyperlinkText(address: string): string {
       path = '';
     }
   }
-  const segment = path.split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? '';
+  const [bare = ''] = path.split(/[?#]/);
+  const segment = bare.split('/').filter(Boolean).pop() ?? '';
   if (!segment) return 'Buka Link';
   try {
     return decodeURIComponent(segment);

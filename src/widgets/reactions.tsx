@@ -173,10 +173,11 @@ export function ReactionButtonWidget({
 export function reactionNamesText(names: readonly string[], greeting = new Greeting()): string {
   const short = (name: string) => greeting.shortNameUser(name);
   const and = StringExt.trLowerCase('and');
-  if (names.length === 0) return '';
-  if (names.length === 1) return short(names[0]);
-  if (names.length === 2) return `${short(names[0])} ${and} ${short(names[1])}`;
-  return `${short(names[0])}, ${short(names[1])} ${and} ${names.length - 2} ${StringExt.trLowerCase('another')}`;
+  const [first, second] = names;
+  if (first === undefined) return '';
+  if (second === undefined) return short(first);
+  if (names.length === 2) return `${short(first)} ${and} ${short(second)}`;
+  return `${short(first)}, ${short(second)} ${and} ${names.length - 2} ${StringExt.trLowerCase('another')}`;
 }
 
 interface ReactionCountProps {

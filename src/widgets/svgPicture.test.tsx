@@ -15,8 +15,8 @@ describe('SvgPicture tinted', () => {
     (_, size, box) => {
       const { container } = render(<SvgPicture asset={WORDMARK} color="#828282" {...size} />);
       const mask = container.firstElementChild as HTMLElement;
-      expect(parseFloat(mask.style.width)).toBeCloseTo(box[0], 2);
-      expect(parseFloat(mask.style.height)).toBeCloseTo(box[1], 2);
+      expect(parseFloat(mask.style.width)).toBeCloseTo(box[0]!, 2);
+      expect(parseFloat(mask.style.height)).toBeCloseTo(box[1]!, 2);
     },
   );
 });

@@ -44,10 +44,10 @@ describe('TimelineTileV2 day text', () => {
     expect(newest).toHaveTextContent('Hari ini');
     expect(newest).toHaveTextContent('05 Mar 2024');
     expect(newest).toHaveTextContent('08.15');
-    expect(within(newest).getByTestId('marker')).toHaveAttribute('data-highlight', 'true');
-    expect(within(newest).getByTestId('line-before')).toBeInTheDocument();
-    expect(within(oldest).getByTestId('day-text')).toHaveTextContent(/^$/);
-    expect(within(oldest).queryByTestId('line-after')).not.toBeInTheDocument();
+    expect(within(newest!).getByTestId('marker')).toHaveAttribute('data-highlight', 'true');
+    expect(within(newest!).getByTestId('line-before')).toBeInTheDocument();
+    expect(within(oldest!).getByTestId('day-text')).toHaveTextContent(/^$/);
+    expect(within(oldest!).queryByTestId('line-after')).not.toBeInTheDocument();
   });
 });
 
@@ -59,9 +59,9 @@ describe('TimelinesCustomWidget', () => {
       />,
     );
     const [only] = tiles();
-    expect(within(only).getByTestId('marker')).toHaveAttribute('data-highlight', 'true');
-    expect(within(only).queryByTestId('line-before')).not.toBeInTheDocument();
-    expect(within(only).queryByTestId('line-after')).not.toBeInTheDocument();
+    expect(within(only!).getByTestId('marker')).toHaveAttribute('data-highlight', 'true');
+    expect(within(only!).queryByTestId('line-before')).not.toBeInTheDocument();
+    expect(within(only!).queryByTestId('line-after')).not.toBeInTheDocument();
     expect(only).toHaveTextContent('Senin');
     expect(only).toHaveTextContent('04 Mar 2024');
     expect(only).toHaveTextContent('14.30');
@@ -85,12 +85,12 @@ describe('TimelinesCustomWidget', () => {
       />,
     );
     const [first, last] = tiles();
-    expect(within(first).getByTestId('line-after')).toBeInTheDocument();
-    expect(within(first).getByText('Lengkap')).toBeInTheDocument();
-    expect(within(last).getByTestId('line-before')).toBeInTheDocument();
-    expect(within(last).queryByTestId('line-after')).not.toBeInTheDocument();
-    expect(within(last).getByTestId('marker')).toHaveAttribute('data-highlight', 'false');
-    expect(within(last).getByText('oleh Budi')).toBeInTheDocument();
+    expect(within(first!).getByTestId('line-after')).toBeInTheDocument();
+    expect(within(first!).getByText('Lengkap')).toBeInTheDocument();
+    expect(within(last!).getByTestId('line-before')).toBeInTheDocument();
+    expect(within(last!).queryByTestId('line-after')).not.toBeInTheDocument();
+    expect(within(last!).getByTestId('marker')).toHaveAttribute('data-highlight', 'false');
+    expect(within(last!).getByText('oleh Budi')).toBeInTheDocument();
   });
 });
 
@@ -106,10 +106,10 @@ describe('buildTimelineTile', () => {
       </>,
     );
     const [top, last] = tiles();
-    expect(within(top).getByTestId('line-before')).toBeInTheDocument();
-    expect(within(last).queryByTestId('line-after')).not.toBeInTheDocument();
-    expect(within(last).queryByRole('button')).not.toBeInTheDocument();
-    await userEvent.click(within(top).getByRole('button'));
+    expect(within(top!).getByTestId('line-before')).toBeInTheDocument();
+    expect(within(last!).queryByTestId('line-after')).not.toBeInTheDocument();
+    expect(within(last!).queryByRole('button')).not.toBeInTheDocument();
+    await userEvent.click(within(top!).getByRole('button'));
     expect(onTapDetail).toHaveBeenCalledOnce();
   });
 });

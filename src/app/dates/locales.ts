@@ -26,9 +26,8 @@ export const idID: Locale = {
   localize: {
     ...idLocalize,
     month: (month, options) =>
-      options?.width === 'abbreviated'
-        ? CLDR_ID_SHORT_MONTHS[Number(month)]
-        : idLocalize.month(month, options),
+      (options?.width === 'abbreviated' ? CLDR_ID_SHORT_MONTHS[Number(month)] : undefined) ??
+      idLocalize.month(month, options),
   },
   match: {
     ...idMatch,
@@ -44,7 +43,7 @@ export const idID: Locale = {
 
 /** The date locale of a language or locale code ("id", "in", "id_ID", "en-US", "zh"…). */
 export function dateLocaleOf(code: string): Locale | undefined {
-  const language = code.split(/[-_]/)[0].toLowerCase();
+  const [language = ''] = code.toLowerCase().split(/[-_]/);
   switch (language) {
     case 'id':
     case 'in':

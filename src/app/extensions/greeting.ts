@@ -24,7 +24,7 @@ export class Greeting {
     // Runs of blanks count as one, so a stray double blank never leaves the greeting nameless.
     const words = name.toLowerCase().trim().split(/\s+/).filter(Boolean);
     let candidate = words[0] ?? '';
-    if (words.length >= 2 && this.prefixes.includes(candidate)) candidate = words[1];
+    if (this.prefixes.includes(candidate)) candidate = words[1] ?? candidate;
     return StringExt.toTitleCase(candidate);
   }
 

@@ -29,7 +29,7 @@ export const StringExt = {
   trCapsFirst: (key: TranslationKey): string => {
     const text = tr(key);
     if (!text) return '';
-    const [first, ...rest] = Array.from(text);
+    const [first = '', ...rest] = Array.from(text);
     return first.toUpperCase() + rest.join('');
   },
 

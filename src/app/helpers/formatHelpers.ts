@@ -13,8 +13,7 @@ export const formatHelpers = {
   formatTaskWorkHour(text: string): string {
     const parts = text.split(':');
     if (parts.length !== 3) return text;
-    const hours = readInt(parts[0]);
-    const minutes = readInt(parts[1]);
+    const [hours, minutes] = parts.map(readInt) as [number, number, number];
     if (hours < 0 || minutes < 0 || minutes >= 60) return text;
     if (hours === 0 && minutes === 0) return '0 H';
     if (minutes !== 0) return `${hours} H ${minutes} M`;
@@ -128,7 +127,7 @@ const lookup = (
   table: Record<string, ArgbColor>,
   key: string | null | undefined,
   otherwise: ArgbColor,
-): ArgbColor => (Object.hasOwn(table, key ?? '') ? table[key ?? ''] : otherwise);
+): ArgbColor => (key != null && Object.hasOwn(table, key) ? table[key]! : otherwise);
 
 export const labelStatusColor = (status: string | null | undefined): ArgbColor =>
   lookup(STATUS_COLOR, status?.toLowerCase(), 0x00000000);

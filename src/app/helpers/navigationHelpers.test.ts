@@ -39,7 +39,7 @@ describe('pickFile', () => {
     const picker = fakeFilePicker(null);
     filePicker.use(picker);
     await HelpersApp.pickFile();
-    expect(picker.requests[0].extensions).toEqual(['jpg', 'jpeg', 'pdf', 'png']);
+    expect(picker.requests[0]!.extensions).toEqual(['jpg', 'jpeg', 'pdf', 'png']);
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('downloads', () => {
     expect(await HelpersApp.convertLinkToFile(`${OTHER}/gone.pdf`)).toBeNull();
     expect(await HelpersApp.convertLinkToFile('file:///etc/hosts')).toBeNull();
     expect(debug).toHaveBeenCalledTimes(2);
-    expect(String(debug.mock.calls[0][0])).toMatch(/^Error: /);
+    expect(String(debug.mock.calls[0]![0])).toMatch(/^Error: /);
     debug.mockRestore();
   });
 

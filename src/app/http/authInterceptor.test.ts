@@ -119,7 +119,7 @@ function renewalServer(options: { valid?: string[]; hold?: 'later' | 'all' } = {
     /** Answers renewal `index` (from 0) with a new token, or with a refusal. */
     async answer(index: number, token: string | null) {
       await renewalStarted(index + 1);
-      answers[index](
+      answers[index]!(
         token === null
           ? HttpResponse.json({ MESSAGE: 'Token tidak valid' }, { status: 401 })
           : HttpResponse.json({ TOKEN: token }),
@@ -278,6 +278,7 @@ const scenarios: Array<[string, Scenario]> = [
       hold: 'all',
       async run(api) {
         const first = call();
+        // eslint-disable-next-line vitest/no-standalone-expect -- the row runs inside its test
         await vi.waitFor(() => expect(api.probes).toHaveLength(1));
         endSession();
         await removeString('token');

@@ -41,6 +41,6 @@ describe('every client sends through the platform transport', () => {
     httpTransport.use(transport);
     await send();
     expect(transport.requests).toHaveLength(1);
-    expect(transport.requests[0].timeout ?? 0).toBe(timeout);
+    expect(transport.requests[0]!.timeout ?? 0).toBe(timeout);
   });
 });

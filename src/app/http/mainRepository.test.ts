@@ -79,8 +79,8 @@ describe('MainRepository JSON calls', () => {
     expect((await repo().headers()).Authorization).toBe(`Bearer ${session.token}`);
     const seen = spy('/legacy/lms/brandlaptop');
     const reply = await repo().getData('lms/brandlaptop');
-    expect(seen[0].headers.get('Authorization')).toBe(`Bearer ${session.token}`);
-    expect(seen[0].headers.get('Accept')).toBe('application/json');
+    expect(seen[0]!.headers.get('Authorization')).toBe(`Bearer ${session.token}`);
+    expect(seen[0]!.headers.get('Accept')).toBe('application/json');
     expect(reply.statusCode).toBe(200);
     expect(typeof reply.body).toBe('string');
     expect(JSON.parse(reply.body).data[0]).toEqual({ id: 1, nama_brand: 'Lenovo' });
@@ -90,12 +90,12 @@ describe('MainRepository JSON calls', () => {
     await signIn();
     const seen = spy('/legacy/lms/detail');
     const hostile = await repo().getData('lms/detail', { id_lms: '41&badge_id=100002' });
-    expect(seen[0].url.searchParams.getAll('id_lms')).toEqual(['41&badge_id=100002']);
-    expect(seen[0].url.searchParams.has('badge_id')).toBe(false);
+    expect(seen[0]!.url.searchParams.getAll('id_lms')).toEqual(['41&badge_id=100002']);
+    expect(seen[0]!.url.searchParams.has('badge_id')).toBe(false);
     expect(hostile.statusCode).toBe(400);
 
     const detail = await repo().getData('lms/detail', { id_lms: 41 });
-    expect(seen[1].url.search).toBe('?id_lms=41');
+    expect(seen[1]!.url.search).toBe('?id_lms=41');
     expect(JSON.parse(detail.body).data).toMatchObject({
       id: 41,
       brand: 'Lenovo',
@@ -131,8 +131,8 @@ describe('MainRepository JSON calls', () => {
       statusCode: 200,
       body: JSON.stringify({ message: 'Tanggapan berhasil dikirim' }),
     });
-    expect(JSON.parse(seen[0].body)).toEqual(body);
-    expect(seen[0].headers.get('Content-Type')).toBe('application/json');
+    expect(JSON.parse(seen[0]!.body)).toEqual(body);
+    expect(seen[0]!.headers.get('Content-Type')).toBe('application/json');
     const detail = JSON.parse((await repo().getData('lms/detail', { id_lms: 41 })).body);
     expect(detail.data.riwayat_tanggapan.at(-1)).toMatchObject({
       respon: 'Laptop sudah saya kembalikan ke IT.',
@@ -149,7 +149,7 @@ describe('MainRepository uploads', () => {
 
     expect(result).toEqual({ valid: true, id_lms: 61 });
     expect(toasts()).toEqual([{ kind: 'success', message: 'Pengajuan LMS berhasil dikirim' }]);
-    const { form, headers } = seen[0];
+    const { form, headers } = seen[0]!;
     expect(names(form)).toEqual([
       'badge_id',
       'merek_laptop',
@@ -195,7 +195,7 @@ describe('MainRepository uploads', () => {
       img_blkng: photo('20260410_093140.jpg'),
     });
     expect(result).toEqual({ valid: true, id_mms: 61 });
-    const { form } = seen[0];
+    const { form } = seen[0]!;
     expect(names(form)).toEqual([
       'badge_id',
       'tipe_permohonan',
@@ -236,7 +236,7 @@ describe('MainRepository uploads', () => {
       is_anonymous: '0',
     });
     expect(result).toEqual({ valid: true, id_kritiksaran: 61 });
-    const { form, headers } = seen[0];
+    const { form, headers } = seen[0]!;
     expect(names(form)).toEqual([
       'id_kategori',
       'description',

@@ -24,7 +24,7 @@ describe('isUnderAnotherPage', () => {
     ['a page while another still slides in above it', [false, false], 0, true],
     ['the top page while the one popped off it waits to be removed', [false, true], 0, false],
   ])('%s', (_case, hidden, index, under) => {
-    expect(isUnderAnotherPage(stack(...hidden)[index])).toBe(under);
+    expect(isUnderAnotherPage(stack(...hidden)[index]!)).toBe(under);
   });
 
   it('an element outside the stack counts as on top', () => {

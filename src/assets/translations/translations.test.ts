@@ -22,7 +22,7 @@ const allKeys = [...new Set(Object.values(tables).flatMap((table) => keysOf(tabl
 
 describe('translation tables', () => {
   it.each(Object.keys(tables))('%s has every key of the other tables', (language) => {
-    const own = new Set(keysOf(tables[language]));
+    const own = new Set(keysOf(tables[language]!));
     expect(allKeys.filter((key) => !own.has(key))).toEqual([]);
   });
 
@@ -55,8 +55,8 @@ function doubledKeys(text: string): string[] {
     else if (colon) {
       const key = JSON.parse(match.slice(0, match.lastIndexOf('"') + 1)) as string;
       const keys = open[open.length - 1];
-      if (keys.has(key)) doubled.push(key);
-      keys.add(key);
+      if (keys!.has(key)) doubled.push(key);
+      keys!.add(key);
     }
   }
   return doubled;
@@ -70,6 +70,6 @@ describe('translation files', () => {
   });
 
   it.each(Object.keys(files))('%s writes each key once', (file) => {
-    expect(doubledKeys(files[file])).toEqual([]);
+    expect(doubledKeys(files[file]!)).toEqual([]);
   });
 });

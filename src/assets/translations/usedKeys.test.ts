@@ -57,7 +57,7 @@ export function keysNamedIn(fileName: string, text: string): Array<{ key: string
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && node.arguments.length > 0) {
       const name = lookupName(node.expression);
-      if (name && LOOKUPS.has(name)) note(literalsOf(node.arguments[0]), node);
+      if (name && LOOKUPS.has(name)) note(literalsOf(node.arguments[0]!), node);
     } else if (
       ts.isPropertyAssignment(node) &&
       ts.isIdentifier(node.name) &&
@@ -77,7 +77,7 @@ function has(table: Table, key: string): boolean {
   if (typeof table[key] === 'string') return true;
   // i18next reads "a.b" as a nested key.
   const [head, ...rest] = key.split('.');
-  const inner = table[head];
+  const inner = table[head!];
   return rest.length > 0 && typeof inner === 'object' && has(inner, rest.join('.'));
 }
 

@@ -254,12 +254,13 @@ function laptopDetail(item: DemoSubmission) {
     id: item.id,
     brand,
     tipe_laptop: fields.tipe_laptop,
-    alasan: fields.alasan_id === '62' ? fields.alasan_desc : (REASONS[fields.alasan_id] ?? ''),
+    alasan:
+      fields.alasan_id === '62' ? fields.alasan_desc : (REASONS[fields.alasan_id ?? ''] ?? ''),
     tanggal_pengajuan: item.createdAt,
     status: item.statuses.at(-1)?.stat_title ?? '',
     status_terakhir: lastStatus(item),
     status_pendaftaran_lms: 1,
-    durasi: DURATIONS[fields.durasi_pemakaian] ?? '',
+    durasi: DURATIONS[fields.durasi_pemakaian ?? ''] ?? '',
     img_dpn: dataUrl(item.files.img_depan),
     img_blk: dataUrl(item.files.img_blkng),
     reject_reason: '',
@@ -273,7 +274,7 @@ function laptopDetail(item: DemoSubmission) {
 function phoneDetail(item: DemoSubmission) {
   const { fields } = item;
   return {
-    jenis_permohonan: APPLICATION_TYPES[fields.tipe_permohonan] ?? '',
+    jenis_permohonan: APPLICATION_TYPES[fields.tipe_permohonan ?? ''] ?? '',
     uuid: fields.uuid,
     merek_hp:
       PHONE_BRANDS.find((b) => String(b.id_vlookup) === fields.merek_hp)?.name_vlookup ?? '',

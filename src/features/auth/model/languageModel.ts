@@ -17,7 +17,8 @@ export class LanguageModel {
 export function canonicalLanguage(code: string): string {
   try {
     const [tag] = Intl.getCanonicalLocales(code.replace(/_/g, '-'));
-    return (tag ?? code).split('-')[0].toLowerCase();
+    const [language = ''] = (tag ?? code).toLowerCase().split('-');
+    return language;
   } catch {
     return code.toLowerCase();
   }

@@ -23,12 +23,12 @@ describe('first-login check', () => {
     const provider = new CompleteLoginProvider(0);
     await provider.getStatusFirstLogin();
     expect(seen).toHaveLength(1);
-    expect(seen[0].url.searchParams.get('badge_id')).toBe('100002');
+    expect(seen[0]!.url.searchParams.get('badge_id')).toBe('100002');
     expect(provider.statusFirstLogin).toBe('1');
     expect(await readString(FIRST_LOGIN_KEY)).toBe('1');
     expect(dialogs()).toHaveLength(1);
     // Neither a tap outside nor back closes it.
-    expect(dialogs()[0].dismissible).toBe(false);
+    expect(dialogs()[0]!.dismissible).toBe(false);
   });
 
   it('asks no more once this employee changed it on this device', async () => {
@@ -90,14 +90,14 @@ describe('first-login password change', () => {
     await expect(provider.postChangesPassword('2', 'Rahasia2024', 'Yogyakarta')).resolves.toBe(
       true,
     );
-    expect(JSON.parse(seen[0].body)).toEqual({
+    expect(JSON.parse(seen[0]!.body)).toEqual({
       badge_id: '100002',
       new_password: 'Rahasia2024',
       id_question: '2',
       answer: 'Yogyakarta',
     });
     expect(await readString(FIRST_LOGIN_KEY)).toBe('0');
-    expect(overlayStore.getState().toasts[0].message).toBe(
+    expect(overlayStore.getState().toasts[0]!.message).toBe(
       'Password dan pertanyaan keamanan berhasil disimpan',
     );
   });
@@ -106,7 +106,7 @@ describe('first-login password change', () => {
     await signIn('100002');
     const provider = new CompleteLoginProvider(0);
     await expect(provider.postChangesPassword('2', 'lemah', 'Yogyakarta')).resolves.toBe(false);
-    expect(overlayStore.getState().toasts[0].message).toBe(
+    expect(overlayStore.getState().toasts[0]!.message).toBe(
       'Error 400: Password minimal 8 karakter, mengandung huruf kapital dan angka',
     );
     expect(await readString(FIRST_LOGIN_KEY)).toBe('');

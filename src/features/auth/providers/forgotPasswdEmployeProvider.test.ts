@@ -62,7 +62,7 @@ describe('ForgotPasswdEmployeProvider', () => {
     provider.confirmNewPasswordController.text = 'Baru2026X';
     provider.currentStep.value = 2;
     expect(await provider.postNewPassword()).toBe(true);
-    expect(JSON.parse(seen[0].body)).toEqual({
+    expect(JSON.parse(seen[0]!.body)).toEqual({
       badge_id: '100001',
       new_password: 'Baru2026X',
       security_answer: 'Bu Sri Wahyuni',

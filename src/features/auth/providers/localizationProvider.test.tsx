@@ -65,7 +65,7 @@ describe('LocalizationProvider', () => {
     const isClosed = await openSheet(provider);
     await userEvent.click(screen.getByText('Indonesia'));
     // The list's Indonesian entry carries "in", the selected one "id": still the same row.
-    expect(await provider.chooseLanguage(provider.languages[0])).toBe(false);
+    expect(await provider.chooseLanguage(provider.languages[0]!)).toBe(false);
 
     expect(nav.calls).toEqual([]);
     expect(notified).not.toHaveBeenCalled();
@@ -90,7 +90,7 @@ describe('LocalizationProvider', () => {
 
   it('a chosen language is still chosen after a restart', async () => {
     const { provider } = setUp();
-    await provider.chooseLanguage(provider.languages[2]);
+    await provider.chooseLanguage(provider.languages[2]!);
     expect(i18n.language).toBe('zh');
 
     // A restart: the translation store and the storage cache start over on the same device store.

@@ -183,8 +183,8 @@ describe('guest sign-in', () => {
 
       expect(await provider().loginVisitor()).toBe(true);
 
-      expect(query(seen[0])).toEqual({ type });
-      expect(JSON.parse(seen[0].body)).toEqual({ ...fields, password: 'demo1234' });
+      expect(query(seen[0]!)).toEqual({ type });
+      expect(JSON.parse(seen[0]!.body)).toEqual({ ...fields, password: 'demo1234' });
       expect(await readString('token')).toMatch(/^demo\.v501\./);
       expect(await readString('idVisitor')).toBe('501');
       expect(await readString('last_login_role_as')).toBe('visitors');
@@ -214,8 +214,8 @@ describe('guest sign-in', () => {
 
     expect(await provider().loginVisitor()).toBe(false);
 
-    expect(query(seen[0])).toEqual({ type: 'phone' });
-    expect(JSON.parse(seen[0].body)).toEqual({ email: '', mobile_no: '', password: 'demo1234' });
+    expect(query(seen[0]!)).toEqual({ type: 'phone' });
+    expect(JSON.parse(seen[0]!.body)).toEqual({ email: '', mobile_no: '', password: 'demo1234' });
     expect(toasts().map((t) => t.message)).toEqual(['Nomor HP wajib diisi']);
     expect(provider().emailPhoneVisitor).toBe('+1234567890123456');
   });

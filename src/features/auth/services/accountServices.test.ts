@@ -16,7 +16,7 @@ describe('AccountServices: requests and replies', () => {
     const seen = spy('/first-login');
     expect(valueOf(await service().checkFirstLogin())).toBe(1);
     expect(seen[0]).toMatchObject({ method: 'GET', authorization: `Bearer ${session.token}` });
-    expect(query(seen[0])).toEqual({ badge_id: '100002' });
+    expect(query(seen[0]!)).toEqual({ badge_id: '100002' });
     await signIn('100001');
     expect(valueOf(await service().checkFirstLogin())).toBe(0);
   });
@@ -28,8 +28,8 @@ describe('AccountServices: requests and replies', () => {
       await service().postChangePasswordFirstLogin('2', 'Rahasia2024', 'Yogyakarta'),
     );
     expect(message).toBe('Password dan pertanyaan keamanan berhasil disimpan');
-    expect(seen[0].method).toBe('POST');
-    expect(JSON.parse(seen[0].body)).toEqual({
+    expect(seen[0]!.method).toBe('POST');
+    expect(JSON.parse(seen[0]!.body)).toEqual({
       badge_id: '100002',
       new_password: 'Rahasia2024',
       id_question: '2',
@@ -45,7 +45,7 @@ describe('AccountServices: requests and replies', () => {
     const reply = valueOf(await service().getListQuestion());
     expect(reply.message).toBe('Berhasil');
     expect(reply.data?.map((q) => q.id)).toEqual([1, 2, 3, 4, 5]);
-    expect(reply.data?.[2].question).toBe('Siapa nama guru favorit Anda?');
+    expect(reply.data?.[2]!.question).toBe('Siapa nama guru favorit Anda?');
   });
 
   it('getMyQuestion goes on the bearer client without a session and encodes the badge as one value', async () => {
@@ -53,8 +53,8 @@ describe('AccountServices: requests and replies', () => {
     const failure = failureOf(await service().getMyQuestion('10 0&01'));
     expect(failure).toMatchObject({ code: 400, message: 'Badge tidak terdaftar' });
     // "Bearer " with no token; header values lose trailing blanks on the way.
-    expect(seen[0].authorization).toBe('Bearer');
-    expect(query(seen[0])).toEqual({ badge_id: '10 0&01' });
+    expect(seen[0]!.authorization).toBe('Bearer');
+    expect(query(seen[0]!)).toEqual({ badge_id: '10 0&01' });
 
     const mine = valueOf(await service().getMyQuestion('100001'));
     expect(mine).toMatchObject({ statusForgetPass: 0 });
@@ -73,12 +73,12 @@ describe('AccountServices: requests and replies', () => {
     const badges = spy('/cek-badge');
     expect(valueOf(await service().cekBadge('100001'))).toBe('Badge terdaftar');
     expect(badges[0]).toMatchObject({ method: 'GET', authorization: BASIC });
-    expect(query(badges[0])).toEqual({ badge: '100001' });
+    expect(query(badges[0]!)).toEqual({ badge: '100001' });
 
     const answers = spy('/cek-jawaban');
     expect(valueOf(await service().cekAnswer('bu sri wahyuni ', '100001'))).toBe('Jawaban benar');
     expect(answers[0]).toMatchObject({ method: 'POST', authorization: BASIC, body: '' });
-    expect(query(answers[0])).toEqual({ badge: '100001', answer: 'bu sri wahyuni ' });
+    expect(query(answers[0]!)).toEqual({ badge: '100001', answer: 'bu sri wahyuni ' });
   });
 
   it('postResetPasswordEmploye posts the JSON body on the basic client; the new password then signs in', async () => {
@@ -87,8 +87,8 @@ describe('AccountServices: requests and replies', () => {
       await service().postResetPasswordEmploye('100001', 'BaruSekali9', 'Bu Sri Wahyuni'),
     );
     expect(message).toBe('Password berhasil direset, silakan login kembali');
-    expect(seen[0].authorization).toBe(BASIC);
-    expect(JSON.parse(seen[0].body)).toEqual({
+    expect(seen[0]!.authorization).toBe(BASIC);
+    expect(JSON.parse(seen[0]!.body)).toEqual({
       badge_id: '100001',
       new_password: 'BaruSekali9',
       security_answer: 'Bu Sri Wahyuni',
@@ -108,7 +108,7 @@ describe('AccountServices: requests and replies', () => {
       authorization: `Bearer ${session.token}`,
       body: '',
     });
-    expect(query(seen[0])).toEqual({
+    expect(query(seen[0]!)).toEqual({
       badge_id: '100001',
       password_skrg: 'demo1234',
       password_baru: 'Kuat12345',
@@ -217,7 +217,7 @@ describe('AccountServices: calls that raise', () => {
     await signIn('100001');
     const seen = spy('/homeapi/isHaveAccess');
     expect(await service().isHaveAccessDeletionAccount()).toBe(true);
-    expect(query(seen[0])).toEqual({ badge_id: '100001' });
+    expect(query(seen[0]!)).toEqual({ badge_id: '100001' });
     await signIn('100002');
     expect(await service().isHaveAccessDeletionAccount()).toBe(false);
   });
@@ -238,8 +238,8 @@ describe('AccountServices: calls that raise', () => {
     await signIn('100001');
     const seen = spy('/karyawan/delete');
     expect(await service().deleteAccount()).toBe(true);
-    expect(seen[0].method).toBe('GET');
-    expect(query(seen[0])).toEqual({ badge_id: '100001' });
+    expect(seen[0]!.method).toBe('GET');
+    expect(query(seen[0]!)).toEqual({ badge_id: '100001' });
     const { LoginServices } = await import('./loginServices');
     const failure = failureOf(await LoginServices.instance.loginEmploye('100001', 'demo1234'));
     expect(failure.message).toBe('Akun anda sudah tidak aktif');

@@ -34,8 +34,8 @@ describe('LoginServices.loginEmploye', () => {
     const seen = spy('/login');
     const reply = valueOf(await service().loginEmploye('100001', 'demo1234'));
     expect(seen[0]).toMatchObject({ method: 'POST', authorization: BASIC });
-    expect(seen[0].contentType).toContain('application/json');
-    const body = JSON.parse(seen[0].body) as Record<string, unknown>;
+    expect(seen[0]!.contentType).toContain('application/json');
+    const body = JSON.parse(seen[0]!.body) as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['badge_id', '100001'],
       ['password', 'demo1234'],
@@ -58,7 +58,7 @@ describe('LoginServices.loginEmploye', () => {
   it('sends player_id null when no player id is stored', async () => {
     const seen = spy('/login');
     valueOf(await service().loginEmploye('100002', 'demo1234'));
-    expect(JSON.parse(seen[0].body).player_id).toBeNull();
+    expect(JSON.parse(seen[0]!.body).player_id).toBeNull();
   });
 
   it.each([
@@ -103,8 +103,8 @@ describe('LoginServices.loginVisitor', () => {
       const seen = spy('/visitorGuest/autentikasiLogin');
       const reply = valueOf(await service().loginVisitor(email, 'demo1234', phone, type));
       expect(seen[0]).toMatchObject({ method: 'POST', authorization: BASIC });
-      expect(query(seen[0])).toEqual({ type });
-      expect(JSON.parse(seen[0].body)).toEqual({ email, mobile_no: phone, password: 'demo1234' });
+      expect(query(seen[0]!)).toEqual({ type });
+      expect(JSON.parse(seen[0]!.body)).toEqual({ email, mobile_no: phone, password: 'demo1234' });
       expect(reply.data).toMatchObject({
         id: '501',
         fullname: 'Andi Pratama',

@@ -15,7 +15,7 @@ describe('MainServices.getCountNewNotif', () => {
     const seen = spy('/countNotif');
     expect(valueOf(await service().getCountNewNotif())).toBe('5');
     expect(seen[0]).toMatchObject({ method: 'GET', authorization: `Bearer ${session.token}` });
-    expect(seen[0].url.search).toBe('');
+    expect(seen[0]!.url.search).toBe('');
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('MainServices.getDataNotifikasi', () => {
     await signIn('100002');
     const seen = spy('/list-notifikasi');
     const list = valueOf(await service().getDataNotifikasi());
-    expect(Object.fromEntries(seen[0].url.searchParams)).toEqual({ badge_id: '100002' });
+    expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual({ badge_id: '100002' });
     expect(list.map((n) => n.title)).toEqual([
       'Undangan meeting',
       'Pengumuman baru',
@@ -58,9 +58,9 @@ describe('MainServices.getDataNotifikasi', () => {
       isRead: 0,
       dynamicId: 'MTG-2418',
     });
-    expect(list[0].readDate).toBeUndefined();
-    expect(list[0].createDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(Object.keys(list[0].toJson())).toHaveLength(9);
+    expect(list[0]!.readDate).toBeUndefined();
+    expect(list[0]!.createDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(Object.keys(list[0]!.toJson())).toHaveLength(9);
   });
 
   it('with no stored badge asks with "badge_id" empty, and the refusal is read under "MESSAGE"', async () => {
@@ -73,7 +73,7 @@ describe('MainServices.getDataNotifikasi', () => {
       code: 400,
       message: 'badge_id wajib diisi',
     });
-    expect(seen[0].url.searchParams.get('badge_id')).toBe('');
+    expect(seen[0]!.url.searchParams.get('badge_id')).toBe('');
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('MainServices.getDataNotifikasi', () => {
   it('keeps "Read_Date" whatever JSON it is', async () => {
     await signIn('100001');
     reply('get', '/list-notifikasi', { DATA: [{ Id: 1, Read_Date: { at: 1 } }] });
-    expect(valueOf(await service().getDataNotifikasi())[0].readDate).toEqual({ at: 1 });
+    expect(valueOf(await service().getDataNotifikasi())[0]!.readDate).toEqual({ at: 1 });
   });
 });
 
@@ -108,10 +108,10 @@ describe('MainServices read calls', () => {
     await signIn('100001');
     const seen = spy('/baca-notifikasi');
     const [first] = valueOf(await service().getDataNotifikasi());
-    const response = await service().readNotifikasi(first.id!);
+    const response = await service().readNotifikasi(first!.id!);
     expect(response.status).toBe(200);
-    expect(Object.fromEntries(seen[0].url.searchParams)).toEqual({
-      id_notifikasi: String(first.id),
+    expect(Object.fromEntries(seen[0]!.url.searchParams)).toEqual({
+      id_notifikasi: String(first!.id),
     });
     expect(valueOf(await service().getCountNewNotif())).toBe('4');
   });
@@ -120,12 +120,12 @@ describe('MainServices read calls', () => {
     await signIn('100001');
     const seen = spy('/baca-all-notifikasi');
     await service().readAllNotifikasi([]);
-    expect(JSON.parse(seen[0].body)).toEqual({ id_notifikasi: [] });
+    expect(JSON.parse(seen[0]!.body)).toEqual({ id_notifikasi: [] });
     const unread = valueOf(await service().getDataNotifikasi())
       .filter((n) => n.isRead === 0)
       .map((n) => n.id!);
     await service().readAllNotifikasi(unread);
-    expect(JSON.parse(seen[1].body)).toEqual({ id_notifikasi: unread });
+    expect(JSON.parse(seen[1]!.body)).toEqual({ id_notifikasi: unread });
     expect(valueOf(await service().getCountNewNotif())).toBe('0');
   });
 

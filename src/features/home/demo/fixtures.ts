@@ -62,7 +62,10 @@ const GRANTS: Record<string, string[]> = {
 };
 
 export function featuresOf(badge: string): FeatureRow[] {
-  return (GRANTS[badge] ?? []).map((id) => ({ ...ALL_FEATURES[id] }));
+  return (GRANTS[badge] ?? []).flatMap((id) => {
+    const row = ALL_FEATURES[id];
+    return row ? [{ ...row }] : [];
+  });
 }
 
 /** Upcoming meetings, today and the next days, built from the current time. */

@@ -138,7 +138,8 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
       iconSelected={button.on}
       iconUnselected={button.off}
       label={button.label}
-      onTap={taps[button.page]}
+      // Pages run 0 to 3, one handler each.
+      onTap={taps[button.page]!}
       selectedColor={KitColors.brandRed}
       unselectedColor={KitColors.textGrey400}
       showBadge={!!button.badge}

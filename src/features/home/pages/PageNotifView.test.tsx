@@ -54,7 +54,7 @@ describe('PageNotifView', () => {
       expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2407' } }]),
     );
     await waitFor(() => expect(reads).toHaveLength(1));
-    expect(reads[0].url.searchParams.get('id_notifikasi')).toBe('9001');
+    expect(reads[0]!.url.searchParams.get('id_notifikasi')).toBe('9001');
     expect(markAll()).toHaveTextContent('(4)');
   });
 

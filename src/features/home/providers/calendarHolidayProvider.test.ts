@@ -22,8 +22,8 @@ describe('CalendarHolidayProvider', () => {
     provider.setDay(new Date(2024, 2, 5));
     const states = watchStates(provider);
     await provider.getHolidays();
-    expect(query(seen[0])).toEqual({ bulan: '3', tahun: '2024', hari: '5' });
-    expect(seen[0].authorization).toMatch(/^Bearer /);
+    expect(query(seen[0]!)).toEqual({ bulan: '3', tahun: '2024', hari: '5' });
+    expect(seen[0]!.authorization).toMatch(/^Bearer /);
     // A plain load shows no loading state.
     expect(states).toEqual([MyState.loaded]);
   });
@@ -81,7 +81,7 @@ describe('CalendarHolidayProvider', () => {
     const states = watchStates(provider);
     await provider.refreshHolidays();
     expect(states).toEqual([MyState.loading, MyState.loaded]);
-    expect(query(seen[0])).toMatchObject({ bulan: '7', tahun: '2025' });
+    expect(query(seen[0]!)).toMatchObject({ bulan: '7', tahun: '2025' });
   });
 
   it('a slow reply for a month already left never marks the month shown', async () => {

@@ -30,8 +30,8 @@ describe('CodeEthicsProvider', () => {
     await provider.getFilePdf();
     await settle();
     expect(states).toEqual([MyState.loading, MyState.loaded]);
-    expect(seen[0].url.href).toBe('https://www.example.co.id/data/download/coc.pdf');
-    expect(seen[0].authorization).toBeNull();
+    expect(seen[0]!.url.href).toBe('https://www.example.co.id/data/download/coc.pdf');
+    expect(seen[0]!.authorization).toBeNull();
     expect(await header(provider.document?.data)).toBe('%PDF-');
     expect(await readString(CODE_ETHIC_PATH)).toBe('memory://files/coc.pdf');
     expect(await header(files.files.get('memory://files/coc.pdf'))).toBe('%PDF-');

@@ -24,7 +24,7 @@ describe('MyAppointmentProvider', () => {
       'MTG-2415',
       'MTG-2420',
     ]);
-    expect(provider.appointments[0].idStatus).toBe('4');
+    expect(provider.appointments[0]!.idStatus).toBe('4');
   });
 
   it('an empty list is loaded; a refresh shows no loading state', async () => {

@@ -169,7 +169,7 @@ describe('favourites', () => {
     const provider = new MyfeatureProvider();
     await provider.getMyFeatures();
     const [meeting] = provider.features;
-    const chosen = [provider.favourites[0], provider.favourites[2], meeting];
+    const chosen = [provider.favourites[0]!, provider.favourites[2]!, meeting!];
     const heard = vi.fn();
     provider.addListener(heard);
     await provider.changeFeatureFav(chosen);

@@ -12,8 +12,8 @@ describe('the history calls', () => {
     const session = await signIn('100001');
     const seen = spy('/riwayat/list');
     const page = valueOf(await history().getAllHistoryWithAllFilter('', '', '2', 1, ''));
-    expect(seen[0].authorization).toBe(`Bearer ${session.token}`);
-    expect(query(seen[0])).toEqual({
+    expect(seen[0]!.authorization).toBe(`Bearer ${session.token}`);
+    expect(query(seen[0]!)).toEqual({
       badge_id: '100001',
       page: '1',
       is_finish: '2',
@@ -71,7 +71,7 @@ describe('the approval call', () => {
     await signIn('100001');
     const seen = spy('/approvalFeature/listReviewApproval');
     valueOf(await approvals().getAllAprovalRequest('', '', '0', 2, 'Cuti', ''));
-    expect(query(seen[0])).toEqual({
+    expect(query(seen[0]!)).toEqual({
       page: '2',
       is_finish: '0',
       filterMenu: '',

@@ -23,10 +23,10 @@ describe('HomeServices lists', () => {
       const seen = spy(path);
       expect(valueOf(await call())).toHaveLength(count);
       expect(seen).toHaveLength(1);
-      expect(seen[0].method).toBe('GET');
-      expect(seen[0].authorization).toBe(`Bearer ${session.token}`);
+      expect(seen[0]!.method).toBe('GET');
+      expect(seen[0]!.authorization).toBe(`Bearer ${session.token}`);
       // The server knows the employee from the token: no badge, no query.
-      expect(seen[0].url.search).toBe('');
+      expect(seen[0]!.url.search).toBe('');
     },
   );
 
@@ -41,10 +41,10 @@ describe('HomeServices lists', () => {
       idStatus: '2',
       room: 'Ruang Rapat Bromo',
     });
-    expect(meeting.start).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(meeting!.start).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const [vacancy] = valueOf(await service().getMyVacancy());
-    expect(vacancy.idJob).toBe('311');
-    expect(vacancy.image).toBe('/demo-pictures/image-operator-produksi-cd202e-640x360.png');
+    expect(vacancy!.idJob).toBe('311');
+    expect(vacancy!.image).toBe('/demo-pictures/image-operator-produksi-cd202e-640x360.png');
   });
 
   it('gives each demo employee their own features', async () => {
@@ -61,7 +61,7 @@ describe('HomeServices details', () => {
     await signIn('100001');
     const seen = spy('/home/detail-announcement');
     const detail = valueOf(await service().getDetailAnouncement('ANN-0139'));
-    expect(seen[0].url.searchParams.get('id')).toBe('ANN-0139');
+    expect(seen[0]!.url.searchParams.get('id')).toBe('ANN-0139');
     expect(detail).toMatchObject({
       idAnnouncment: 'ANN-0139',
       category: 'HRD',
@@ -80,8 +80,8 @@ describe('HomeServices details', () => {
     await signIn('100001');
     const seen = spy('/home/detail-job-vacancy');
     await service().getDetailVacancy('5&id=6/../x');
-    expect(seen[0].url.pathname).toBe('/api/v2/home/detail-job-vacancy');
-    expect(seen[0].url.searchParams.getAll('id')).toEqual(['5&id=6/../x']);
+    expect(seen[0]!.url.pathname).toBe('/api/v2/home/detail-job-vacancy');
+    expect(seen[0]!.url.searchParams.getAll('id')).toEqual(['5&id=6/../x']);
   });
 
   it.each([

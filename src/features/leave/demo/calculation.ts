@@ -36,7 +36,8 @@ export function calculateUsage(date: string, startTime: string, totalDays: numbe
       while (isWeekend(day)) day = addDays(day, 1);
     }
   }
-  const last = days[days.length - 1];
+  const last = days.at(-1);
+  if (!last) throw new RangeError(`A leave lasts half a day at least, not ${totalDays}`);
   let back: Date;
   if (last.amount === 0.5) {
     back = addHours(last.at, HALF_DAY_HOURS);

@@ -202,7 +202,8 @@ function readForm(
   }
   // The return must be the one the calculation gives for these values.
   const rows = calculateUsage(field('start_date'), field('start_time').slice(0, 5), duration);
-  const back = rows[rows.length - 1];
+  // The last row is always the return.
+  const back = rows[rows.length - 1]!;
   if (back.return_date !== field('end_date') || back.return_time !== field('end_time'))
     return badRequest('Tanggal kembali tidak sesuai perhitungan');
   const reason = field('reason');

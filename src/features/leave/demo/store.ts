@@ -235,7 +235,8 @@ function seedLeave({
   const start = workingDay(dayOffset);
   const date = format(start, 'yyyy-MM-dd');
   const rows = calculateUsage(date, '08:00', duration);
-  const back = rows[rows.length - 1];
+  // The last row is always the return.
+  const back = rows[rows.length - 1]!;
   const submitted = subDays(start, status === 'waiting' ? 0 : 7);
   submitted.setHours(9, 15, 0, 0);
   const decided = new Date(submitted.getTime() + 26 * 3_600_000);

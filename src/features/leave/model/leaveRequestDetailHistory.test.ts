@@ -20,8 +20,8 @@ describe('leave detail record', () => {
         { leave_comment_uuid: 'c-2' },
       ],
     });
-    expect(detail.listTanggapan[0].replies.map((reply) => reply.note)).toEqual(['b', 'a']);
-    expect(detail.listTanggapan[1].replies).toEqual([]);
+    expect(detail.listTanggapan[0]!.replies.map((reply) => reply.note)).toEqual(['b', 'a']);
+    expect(detail.listTanggapan[1]!.replies).toEqual([]);
   });
 
   it.each([

@@ -43,7 +43,7 @@ export function durationLimits(
 
 /** The allowance `x`: the first category's duration, 0 when there is no category. */
 export const firstCategoryDuration = (categories: readonly LeaveCategory[]): number =>
-  categories.length === 0 ? 0 : readDecimal(categories[0].duration);
+  categories[0] ? readDecimal(categories[0].duration) : 0;
 
 /** The leave days of a calculation: every row but the last, which carries the return. */
 export const leaveDaysOf = (rows: readonly LeaveUsage[]): LeaveUsage[] =>
@@ -64,5 +64,6 @@ export const totalDaysOf = (rows: readonly LeaveUsage[]): number =>
 export function splitLastYearLeave(text: string): { value: string; note?: string } {
   const match = /^(.+?)\s*(\(.+\))$/.exec(text);
   if (!match) return { value: text };
-  return { value: ` ${match[1].trim()} `, note: match[2].trim() };
+  const [, value = '', note = ''] = match;
+  return { value: ` ${value.trim()} `, note: note.trim() };
 }

@@ -257,8 +257,10 @@ export default function RequestCutiFormView({
               timeField.setValue(time);
               const parts = time.split(':');
               if (parts.length === 2) {
-                const hour = Number.parseInt(parts[0], 10);
-                const minute = Number.parseInt(parts[1], 10);
+                const [hour, minute] = parts.map((part) => Number.parseInt(part, 10)) as [
+                  number,
+                  number,
+                ];
                 if (Number.isInteger(hour) && Number.isInteger(minute)) {
                   const next = new Date(start.current);
                   next.setHours(hour, minute, 0, 0);

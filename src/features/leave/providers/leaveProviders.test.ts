@@ -126,8 +126,8 @@ describe('submission', () => {
     const form = await readyToSend(duration);
     const outcome = await form.postRequestLeave();
     expect(outcome.sent).toBe(true);
-    expect(seen[0].body).toContain(`name="leave_type"\r\n\r\n${kind}\r\n`);
-    expect(seen[0].body).toContain(`name="leave_duration"\r\n\r\n${text}\r\n`);
+    expect(seen[0]!.body).toContain(`name="leave_type"\r\n\r\n${kind}\r\n`);
+    expect(seen[0]!.body).toContain(`name="leave_duration"\r\n\r\n${text}\r\n`);
     expect(demoLeave.byUuid(outcome.uuid)?.duration).toBe(text);
   });
 
@@ -205,7 +205,7 @@ describe('held details', () => {
 
     const uuid = own()?.uuid ?? '';
     expect(await detail.postAddComment(uuid, 'Terima kasih', '', [])).toBe(true);
-    expect(JSON.parse(comments[0].body).leave_request_uuid).toBe(uuid);
+    expect(JSON.parse(comments[0]!.body).leave_request_uuid).toBe(uuid);
     // The loading dialog stays until the thread with the new comment has been read.
     expect(overlayStore.getState().overlay?.kind).toBe('loading');
     await vi.waitFor(() => expect(detail.commentState).toBe(MyState.loaded));
@@ -222,7 +222,7 @@ describe('usage of a request', () => {
     expect(usage.state).toBe(MyState.loading);
     await usage.getCountUsagesLeave('1', '2027-01-04', '2.0', '08:00');
     await first;
-    expect(usage.usageRows[0].returnDate).toBe('2027-01-12');
+    expect(usage.usageRows[0]!.returnDate).toBe('2027-01-12');
     expect(usage.totalLeaveDuration).toBe(1);
   });
 });

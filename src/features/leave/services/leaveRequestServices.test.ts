@@ -51,16 +51,16 @@ describe('usage calculation', () => {
     const seen = spy('/requestLeave/getCalculate');
     const date = workingDayAfter(7);
     const rows = valueOf(await service().getCalculatedLeaveUsage(date, '08:00', '1.5', '1'));
-    expect(seen[0].method).toBe('GET');
-    expect([...seen[0].url.searchParams.keys()]).toEqual([
+    expect(seen[0]!.method).toBe('GET');
+    expect([...seen[0]!.url.searchParams.keys()]).toEqual([
       'date',
       'start_time',
       'total_days',
       'leave_category_id',
     ]);
-    expect(query(seen[0])).toMatchObject({ date, total_days: '1.5' });
+    expect(query(seen[0]!)).toMatchObject({ date, total_days: '1.5' });
     expect(rows.map((row) => row.cutiType)).toEqual(['1.0', '0.5', '0']);
-    expect(rows[0].getDatetimeCuti).toBe(`${date} 08:00:00`);
+    expect(rows[0]!.getDatetimeCuti).toBe(`${date} 08:00:00`);
   });
 
   it.each([
@@ -100,8 +100,8 @@ describe('insert and update', () => {
     const back = rows[rows.length - 1];
     return {
       ...formFor(date, file),
-      end_date: back.returnDate ?? '',
-      end_time: back.returnTime ?? '',
+      end_date: back!.returnDate ?? '',
+      end_time: back!.returnTime ?? '',
     };
   }
 
@@ -111,7 +111,9 @@ describe('insert and update', () => {
     const uuid = valueOf(
       await service().postRequestLeave(await completed(workingDayAfter(7), note)),
     );
-    const names = [...seen[0].body.matchAll(/form-data; name="([^"]+)"/g)].map((match) => match[1]);
+    const names = [...seen[0]!.body.matchAll(/form-data; name="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
     expect(names).toEqual([
       'leave_type',
       'leave_categories_id',
@@ -123,7 +125,7 @@ describe('insert and update', () => {
       'reason',
       'file',
     ]);
-    expect(seen[0].body).toContain('filename="surat.pdf"');
+    expect(seen[0]!.body).toContain('filename="surat.pdf"');
     expect(demoLeave.byUuid(uuid)?.file?.name).toBe('surat.pdf');
   });
 
@@ -132,7 +134,7 @@ describe('insert and update', () => {
     const failure = failureOf(
       await service().postRequestLeave(await completed(workingDayAfter(7), null)),
     );
-    expect(seen[0].body).toMatch(/name="file"\r\n\r\n\r\n/);
+    expect(seen[0]!.body).toMatch(/name="file"\r\n\r\n\r\n/);
     expect(failure.message).toBe('Wajib melampirkan dokumen pendukung');
   });
 
@@ -157,7 +159,7 @@ describe('insert and update', () => {
     const note = new File(['%PDF-1.4'], 'surat.pdf', { type: 'application/pdf' });
     const form = await completed(workingDayAfter(9), note);
     expect(valueOf(await service().updateRequestLeave(form, own?.uuid ?? ''))).toBe(own?.uuid);
-    expect(query(seen[0])).toEqual({ uuid: own?.uuid });
+    expect(query(seen[0]!)).toEqual({ uuid: own?.uuid });
   });
 });
 
@@ -166,20 +168,20 @@ describe('detail, comments and decisions', () => {
     const own = demoLeave.find((l) => l.requester === '100001' && l.status === 'waiting');
     const seen = spy('/requestLeave/getDetailApprovalCuti');
     const detail = valueOf(await service().getDetailRequestLeave(own?.uuid ?? ''));
-    expect(query(seen[0])).toEqual({ uuid: own?.uuid });
+    expect(query(seen[0]!)).toEqual({ uuid: own?.uuid });
     expect(detail.infoDetail?.canEdit).toBe(true);
     expect(detail.infoDetail?.approvalAction).toBe(false);
-    expect(detail.listTanggapan[0].replies[0].employeeName).toBe('MUHAMMAD BUDI SANTOSO');
+    expect(detail.listTanggapan[0]!.replies[0]!.employeeName).toBe('MUHAMMAD BUDI SANTOSO');
   });
 
   it('posts a comment as JSON in the given order', async () => {
     const own = demoLeave.find((l) => l.requester === '100001' && l.status === 'waiting');
     const seen = spy('/requestLeave/insertComment');
-    const parent = own?.comments[0].uuid ?? '';
+    const parent = own?.comments[0]!.uuid ?? '';
     expect(
       valueOf(await service().postAddComment('Siap', parent, ['100002'], own?.uuid ?? '')),
     ).toBe(true);
-    expect(seen[0].body).toBe(
+    expect(seen[0]!.body).toBe(
       JSON.stringify({
         leave_request_uuid: own?.uuid,
         comment: 'Siap',
@@ -187,7 +189,7 @@ describe('detail, comments and decisions', () => {
         tags: ['100002'],
       }),
     );
-    expect(own?.comments[0].replies.map((r) => r.note)).toEqual([
+    expect(own?.comments[0]!.replies.map((r) => r.note)).toEqual([
       'Baik Bu, akan saya bawa.',
       'Siap',
     ]);
@@ -199,7 +201,7 @@ describe('detail, comments and decisions', () => {
     expect(valueOf(await service().postAprovalRejectRequest(false, '', pending?.uuid ?? ''))).toBe(
       true,
     );
-    expect(JSON.parse(seen[0].body)).toEqual({
+    expect(JSON.parse(seen[0]!.body)).toEqual({
       uuid: pending?.uuid,
       approval_action: 'reject',
       reason: '',

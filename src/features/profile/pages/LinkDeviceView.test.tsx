@@ -9,8 +9,8 @@ async function signOut(title: string, answer: boolean) {
   await userEvent.click(screen.getByRole('button', { name: new RegExp(title) }));
   await vi.waitFor(() => expect(overlayStore.getState().sheets).toHaveLength(1));
   const [sheet] = overlayStore.getState().sheets;
-  expect(sheet.label).toBe('Ingin keluar?');
-  await act(async () => sheet.settle(answer));
+  expect(sheet!.label).toBe('Ingin keluar?');
+  await act(async () => sheet!.settle(answer));
   await vi.waitFor(() => expect(overlayStore.getState().sheets).toHaveLength(0));
 }
 

@@ -16,7 +16,7 @@ describe('data-review announcement', () => {
     const seen = spy('/pengkinian-data/last-update');
     const provider = new StatusPengkinianDataProvider();
     await expect(provider.getStatusPengkinianData(() => true)).resolves.toBe(false);
-    expect(seen[0].url.searchParams.get('badge_id')).toBe('100001');
+    expect(seen[0]!.url.searchParams.get('badge_id')).toBe('100001');
     expect(provider.state).toBe(MyState.loaded);
     expect(provider.statusPengkinianData?.isUpdateData).toBe(0);
     expect(sheets()).toHaveLength(0);
@@ -30,7 +30,7 @@ describe('data-review announcement', () => {
     const provider = new StatusPengkinianDataProvider();
     await expect(provider.getStatusPengkinianData(() => true)).resolves.toBe(true);
     expect(sheets()).toHaveLength(1);
-    expect(sheets()[0].dismissible).toBe(false);
+    expect(sheets()[0]!.dismissible).toBe(false);
   });
 
   it('answers true but opens nothing once the home is gone', async () => {

@@ -94,9 +94,9 @@ describe('getAnswerMySecuityQuestion', () => {
     const { value } = side(await service().getAnswerMySecuityQuestion('demo1234'));
     expect(value).toBe('Bu Sri Wahyuni');
     expect(seen).toHaveLength(1);
-    expect(seen[0].method).toBe('POST');
-    expect(seen[0].url.searchParams.get('password')).toBe('demo1234');
-    expect(seen[0].body).toBe('');
+    expect(seen[0]!.method).toBe('POST');
+    expect(seen[0]!.url.searchParams.get('password')).toBe('demo1234');
+    expect(seen[0]!.body).toBe('');
   });
 
   it("a wrong password is the server's message", async () => {

@@ -64,7 +64,7 @@ describe('the question sheet', () => {
     await userEvent.type(field, 'Boleh bawa laptop?{Enter}我可以停车吗 & #1');
     await userEvent.click(send);
     await vi.waitFor(() => expect(links.opened).toHaveLength(1));
-    expect(sentText(links.opened[0])).toBe(
+    expect(sentText(links.opened[0]!)).toBe(
       `${head}\n\n❓ *Pertanyaan* :\n> Boleh bawa laptop?\n我可以停车吗 & #1\n`,
     );
     expect(sheet).toBeInTheDocument();

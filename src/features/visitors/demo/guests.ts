@@ -8,7 +8,7 @@ export type RegisterStatus = 1 | 2 | 3;
 
 export interface DemoGuest {
   /** The sign-in reply's "DATA" record (all texts). */
-  record: Record<string, string>;
+  record: { id: string; fullname: string; email: string; [field: string]: string };
   password: string;
   registerStatusId: RegisterStatus;
   /** End of the access period, "yyyy-MM-dd HH:mm:ss". */

@@ -99,7 +99,7 @@ export function detailOf(guest: DemoGuest): Record<string, unknown> {
   const own = registered.get(id)?.detail ?? seededDetails.get(id);
   if (own) return own;
   const { record } = guest;
-  const first = record.fullname.split(' ')[0].toLowerCase();
+  const [first = ''] = record.fullname.toLowerCase().split(' ');
   const detail: Record<string, unknown> = {
     ...record,
     picture: demoPhotoPath(id, `foto-${first}.png`),
@@ -338,7 +338,7 @@ export const registrationHandlers = [
       const entry = entries.find((e) => e.name === name);
       return entry?.kind === 'text' ? entry.value.trim() : '';
     };
-    const contacts = [text('email'), text('no_hp')];
+    const contacts: [string, string] = [text('email'), text('no_hp')];
     // The code check is the server's: a registration needs a contact validated just before.
     if (!demoOtp.isProven(contacts, 'register'))
       return bad('Email atau nomor HP belum diverifikasi');

@@ -88,7 +88,8 @@ export default function EditProfileVisitorView() {
     // The second tap of a double tap is not meant for the step it came in on.
     if (!stepSettled(currentStep)) return;
     if (s < 3) {
-      const key = [provider.personalFormKey, provider.deviceFormKey, provider.photoFormKey][s];
+      // Steps 0 to 2 each have their form.
+      const key = [provider.personalFormKey, provider.deviceFormKey, provider.photoFormKey][s]!;
       advanceStep(currentStep, s, () => {
         if (!key.validate()) return false;
         key.save();

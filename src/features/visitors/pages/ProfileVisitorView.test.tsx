@@ -38,7 +38,7 @@ async function showProfile() {
 }
 
 const row = (label: string) =>
-  screen.getAllByText(label, { selector: '.kit-row-detail__label' })[0]
+  screen.getAllByText(label, { selector: '.kit-row-detail__label' })[0]!
     .parentElement as HTMLElement;
 
 describe('ProfileVisitorView', () => {
@@ -86,6 +86,6 @@ describe('ProfileVisitorView', () => {
     expect(readProvider(ProfileVisitorUpdateProvider).baseline?.institute).toBe('PT Sinar');
     await userEvent.click(screen.getByRole('button', { name: 'Pratinjau Gambar' }));
     await waitFor(() => expect(nav.calls).toHaveLength(2));
-    expect(nav.calls[1].props).toEqual({ url: '-', title: 'Pratinjau Gambar' });
+    expect(nav.calls[1]!.props).toEqual({ url: '-', title: 'Pratinjau Gambar' });
   });
 });

@@ -124,7 +124,8 @@ export default function RegisterGuest() {
       return;
     }
     if (s === 1 || s === 2 || s === 3) {
-      const key = [register.personalFormKey, register.deviceFormKey, register.photoFormKey][s - 1];
+      // Steps 1 to 3 each have their form.
+      const key = [register.personalFormKey, register.deviceFormKey, register.photoFormKey][s - 1]!;
       advanceStep(currentStep, s, () => {
         if (!key.validate()) return false;
         key.save();

@@ -103,8 +103,8 @@ describe('ProfileVisitorUpdateProvider', () => {
     expect(await provider.postEditDataProfile()).toBe(true);
     expect(states).toEqual([MyState.loading, MyState.loaded]);
     const [form] = forms;
-    expect(form.map((entry) => entry.name)).toEqual(UPDATE_FIELDS);
-    const entry = (name: string) => form.find((e) => e.name === name);
+    expect(form!.map((entry) => entry.name)).toEqual(UPDATE_FIELDS);
+    const entry = (name: string) => form!.find((e) => e.name === name);
     expect(entry('idVisitor')).toMatchObject({ kind: 'text', value: '501' });
     expect(entry('birthday')).toMatchObject({ kind: 'text', value: '1990-01-01' });
     expect(entry('start_date')).toMatchObject({ kind: 'text', value: '2027-01-04' });

@@ -88,8 +88,8 @@ describe('VisitorRegisterProvider.registerData', () => {
 
     await vi.waitFor(() => expect(forms).toHaveLength(2));
     expect(forms[0]).toEqual(forms[1]);
-    expect(forms[0].map((e) => e.name)).toEqual([...REGISTRATION_FIELDS]);
-    const values = Object.fromEntries(forms[0].map((e) => [e.name, e.value]));
+    expect(forms[0]!.map((e) => e.name)).toEqual([...REGISTRATION_FIELDS]);
+    const values = Object.fromEntries(forms[0]!.map((e) => [e.name, e.value]));
     expect(values).toMatchObject({
       password: 'Rahasia123',
       confirm_password: 'Rahasia123',
@@ -115,7 +115,7 @@ describe('VisitorRegisterProvider.registerData', () => {
       ['picture_1', 'front.png'],
       ['picture_2', 'back.png'],
     ]) {
-      const address = String(detail[key]);
+      const address = String(detail[key!]);
       expect(address).toContain(name);
       const reply = await fetch(new URL(address, 'http://demo.test').href);
       expect(reply.headers.get('content-type')).toBe('image/png');

@@ -91,8 +91,8 @@ describe('guest status reload', () => {
     await settle();
     expect(states).toEqual([MyState.loading, MyState.loaded, MyState.loaded]);
     expect(shown).toEqual([undefined, 1, 2]);
-    expect(query(seen[0])).toEqual({ id: '501' });
-    expect(seen[0].authorization).toMatch(/^Bearer /);
+    expect(query(seen[0]!)).toEqual({ id: '501' });
+    expect(seen[0]!.authorization).toMatch(/^Bearer /);
     expect(JSON.parse(await readString(VISITOR_STATUS_CACHE))).toMatchObject({
       id: 501,
       register_status_id: 2,

@@ -80,8 +80,8 @@ describe('VisitorForgotPasswdProvider setting the new password', () => {
 
     const seen = spy('/visitorGuest/forgotPassword');
     expect(await provider.postChangesPasswordVisitor('Baru2026X', 'Baru2026X')).toBe(true);
-    expect(seen[0].url.searchParams.get('resetpassword')).toBe('true');
-    expect(JSON.parse(seen[0].body)).toEqual({
+    expect(seen[0]!.url.searchParams.get('resetpassword')).toBe('true');
+    expect(JSON.parse(seen[0]!.body)).toEqual({
       email: EMAIL,
       no_hp: '',
       new_password: 'Baru2026X',

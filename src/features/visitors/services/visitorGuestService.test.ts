@@ -234,15 +234,15 @@ describe('VisitorGuestService: the twelve calls', () => {
     const value = valueOf<unknown>(await call.run());
     expect(seen).toHaveLength(1);
     const [request] = seen;
-    expect(request.method).toBe(call.method.toUpperCase());
-    expect(request.authorization).toBe(call.client === 'basic' ? BASIC : `Bearer ${token}`);
-    expect(request.query).toEqual(call.query ?? {});
+    expect(request!.method).toBe(call.method.toUpperCase());
+    expect(request!.authorization).toBe(call.client === 'basic' ? BASIC : `Bearer ${token}`);
+    expect(request!.query).toEqual(call.query ?? {});
     if (call.json)
-      expect(Object.entries(request.json as object)).toEqual(Object.entries(call.json));
-    else expect(request.json).toBeUndefined();
+      expect(Object.entries(request!.json as object)).toEqual(Object.entries(call.json));
+    else expect(request!.json).toBeUndefined();
     if (call.form) {
       expect(
-        request.form?.map(({ name, kind, ...rest }) => ({
+        request!.form?.map(({ name, kind, ...rest }) => ({
           name,
           kind,
           ...('value' in rest
@@ -292,7 +292,7 @@ describe('VisitorGuestService: replies that fail the call', () => {
     await saveString('idVisitor', '');
     const seen = answer('get', '/visitorGuest/checkCurrentStatus', { DATA: status });
     valueOf(await service().getVisitorCurrentStats());
-    expect(seen[0].query).toEqual({ id: '' });
+    expect(seen[0]!.query).toEqual({ id: '' });
   });
 });
 

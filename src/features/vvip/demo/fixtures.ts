@@ -223,7 +223,7 @@ function requestOfRow(
 /** Requests of every status, with the ids the history and approval rows of feature 21 carry. */
 export function seedRequests(now: number, profiles: DemoProfile[]): DemoRequest[] {
   const requesterOf = (subtitle: string) => {
-    const [name, badge] = subtitle.split(' · ');
+    const [name = '', badge] = subtitle.split(' · ');
     return badge ? { badge, name } : null;
   };
   const own = [

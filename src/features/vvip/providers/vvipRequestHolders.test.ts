@@ -39,7 +39,7 @@ describe('VvipGroupRegisterProvider.postRegistVvip', () => {
     const provider = prepared();
     const states = watchStates(provider);
     expect(await provider.postRegistVvip()).toBe(true);
-    expect(JSON.parse(seen[0].body)).toEqual({
+    expect(JSON.parse(seen[0]!.body)).toEqual({
       extention_no: '2101',
       start_date: '2027-01-05',
       end_date: '2027-01-07',
@@ -62,7 +62,7 @@ describe('VvipGroupRegisterProvider.postRegistVvip', () => {
       durationMs: expect.any(Number),
     });
     expect(await provider.postRegistVvip()).toBe(true);
-    expect(seen.map((request) => request.body)).toEqual([seen[0].body, seen[0].body]);
+    expect(seen.map((request) => request.body)).toEqual([seen[0]!.body, seen[0]!.body]);
   });
 
   it('a press while the submission is under way sends nothing more', async () => {
@@ -105,7 +105,7 @@ describe('VvipCreateProfileProvider', () => {
         .slice(-2)
         .map((p) => p.id),
     );
-    expect(provider.createdProfiles[0].toJson()).toEqual({
+    expect(provider.createdProfiles[0]!.toJson()).toEqual({
       id: demoVvip.profiles().at(-2)?.id,
       name: 'Aiko',
       gender: 'F',
@@ -115,7 +115,7 @@ describe('VvipCreateProfileProvider', () => {
       institute: 'NHK',
       image_path: 'https://flags.example/jp.png',
     });
-    expect(Object.keys(JSON.parse(seen[0].body))).toEqual([
+    expect(Object.keys(JSON.parse(seen[0]!.body))).toEqual([
       'name',
       'gender',
       'country',
@@ -136,7 +136,7 @@ describe('VvipCreateProfileProvider', () => {
 });
 
 describe('VvipDetailHistoryProvider', () => {
-  const id = () => String(demoVvip.requests()[0].id);
+  const id = () => String(demoVvip.requests()[0]!.id);
 
   it('loads through the loading state and keeps the record with its id', async () => {
     const provider = new VvipDetailHistoryProvider();

@@ -100,7 +100,7 @@ describe('the end of the list and failures', () => {
     provider.categoryFilter = 'Investor';
     controller.retryLastFailedRequest();
     await settled(controller);
-    expect(query(seen[2])).toMatchObject({ page: '2', category_filter: 'Investor' });
+    expect(query(seen[2]!)).toMatchObject({ page: '2', category_filter: 'Investor' });
   });
 });
 

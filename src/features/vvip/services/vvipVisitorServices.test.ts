@@ -46,8 +46,11 @@ describe('VvipVisitorServices: the six calls', () => {
       query: { search: 'mitsuda', country_filter: 'Japan', category_filter: 'Investor', page: '1' },
       check: (value) => {
         const page = value as { data: VvipProfile[]; hasNextPage: boolean };
+        // The row's check runs inside its test.
+        /* eslint-disable vitest/no-standalone-expect */
         expect(page.data.map((row) => row.name)).toEqual(['Takeshi Yamamoto', 'Yuki Nakamura']);
         expect(page.hasNextPage).toBe(false);
+        /* eslint-enable vitest/no-standalone-expect */
       },
     },
     {
@@ -97,11 +100,11 @@ describe('VvipVisitorServices: the six calls', () => {
       name: 'getDetailVvipHistory: the GET body travels as the query',
       method: 'GET',
       path: '/vvip-guest/detailRequest',
-      run: () => service().getDetailVvipHistory(String(demoVvip.requests()[0].id)),
-      query: { id_request: String(demoVvip.requests()[0].id) },
+      run: () => service().getDetailVvipHistory(String(demoVvip.requests()[0]!.id)),
+      query: { id_request: String(demoVvip.requests()[0]!.id) },
       check: (value) => {
         const detail = value as { detail: { id: number }; member: unknown[]; status: unknown[] };
-        expect(detail.detail.id).toBe(demoVvip.requests()[0].id);
+        expect(detail.detail.id).toBe(demoVvip.requests()[0]!.id);
         expect(detail.member.length).toBeGreaterThan(0);
         expect(detail.status.length).toBeGreaterThan(0);
       },
@@ -110,8 +113,8 @@ describe('VvipVisitorServices: the six calls', () => {
       name: 'postCommentVvip',
       method: 'POST',
       path: '/vvip-guest/insertResponse',
-      run: () => service().postCommentVvip('Siap', String(demoVvip.requests()[0].id)),
-      json: { id_request: String(demoVvip.requests()[0].id), response: 'Siap' },
+      run: () => service().postCommentVvip('Siap', String(demoVvip.requests()[0]!.id)),
+      json: { id_request: String(demoVvip.requests()[0]!.id), response: 'Siap' },
       check: (value) => expect(value).toBe('Success send'),
     },
   ];
@@ -121,16 +124,16 @@ describe('VvipVisitorServices: the six calls', () => {
     const value = valueOf(await call.run());
     expect(seen).toHaveLength(1);
     const [request] = seen;
-    expect(request.method).toBe(call.method);
-    expect(request.authorization).toBe(`Bearer ${token}`);
-    if (call.query) expect(query(request)).toEqual(call.query);
+    expect(request!.method).toBe(call.method);
+    expect(request!.authorization).toBe(`Bearer ${token}`);
+    if (call.query) expect(query(request!)).toEqual(call.query);
     if (call.json !== undefined) {
-      expect(request.contentType).toContain('application/json');
+      expect(request!.contentType).toContain('application/json');
       // Exactly these keys, in this order: the request names no employee.
-      expect(Object.keys(JSON.parse(request.body))).toEqual(Object.keys(call.json as object));
-      expect(JSON.parse(request.body)).toEqual(call.json);
+      expect(Object.keys(JSON.parse(request!.body))).toEqual(Object.keys(call.json as object));
+      expect(JSON.parse(request!.body)).toEqual(call.json);
     } else {
-      expect(request.body).toBe('');
+      expect(request!.body).toBe('');
     }
     call.check(value);
   });
@@ -249,7 +252,7 @@ describe('the demo API', () => {
         .code,
     ).toBe(400);
     const created = valueOf(
-      await service().postRegistAllVvip('2027-01-02', '1', [profile.id], 'r', '2027-01-01'),
+      await service().postRegistAllVvip('2027-01-02', '1', [profile!.id], 'r', '2027-01-01'),
     );
     await signIn('100002');
     expect(failureOf(await service().getDetailVvipHistory(created)).code).toBe(404);

@@ -28,7 +28,7 @@ function slowSecureStore(role: string) {
     act(async () => {
       release();
       await waitFor(() => expect(refill).toHaveBeenCalled());
-      await refill.mock.results[0].value;
+      await refill.mock.results[0]!.value;
     });
 }
 

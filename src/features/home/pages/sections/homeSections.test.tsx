@@ -90,8 +90,8 @@ describe('announcement section', () => {
       within(screen.getByTestId('announcement-section')).getByRole('button', { name: /Lainnya/ }),
     );
     const cards = screen.getAllByTestId('announcement-card');
-    fireEvent.click(cards[1]);
-    fireEvent.click(cards[0]);
+    fireEvent.click(cards[1]!);
+    fireEvent.click(cards[0]!);
     await vi.waitFor(() => expect(nav.calls).toHaveLength(2));
     expect(nav.calls[0]).toEqual({ action: 'pushNamed', target: '/newannouncement' });
     expect(nav.calls[1]).toMatchObject({ action: 'push', props: { id: 'A1' } });

@@ -93,7 +93,7 @@ describe('the records', () => {
 
   it('a status remark of any value is kept; a profile writes its eight keys in order', () => {
     const detail = VvipRegistDetailRequestReponse.fromMap({ status: [{ remark: { a: 1 } }] });
-    expect(detail.status[0].remark).toEqual({ a: 1 });
+    expect(detail.status[0]!.remark).toEqual({ a: 1 });
     expect(Object.keys(new VvipProfile({ name: 'A' }).toJson())).toEqual([
       'id',
       'name',
