@@ -116,8 +116,6 @@ test.describe('absence-letter upload', () => {
   });
 
   test.describe('while the server is slow or refuses', () => {
-    test.use({ allowConsoleErrors: true });
-
     test('the sheet holds while uploading, then shows the refusal and lets the employee try again', async ({
       page,
       network,

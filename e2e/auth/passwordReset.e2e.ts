@@ -5,7 +5,7 @@ import { tap } from '#e2e/finger';
 
 const NEW_PASSWORD = 'Baru2026X';
 
-test.use({ onboarded: true, allowConsoleErrors: true });
+test.use({ onboarded: true });
 
 async function openEmployeeReset(page: Page) {
   await page.goto('/');

@@ -122,9 +122,6 @@ test.describe('one account never reaches the next', () => {
   });
 
   test.describe('after a forced sign-out', () => {
-    // The refused renewal is a failed request in the browser's console.
-    test.use({ allowConsoleErrors: true });
-
     test("B sees nothing of A's, though the forced sign-out kept A's caches", async ({
       page,
       network,
@@ -163,9 +160,6 @@ test.describe('one account never reaches the next', () => {
 });
 
 test.describe('token renewal', () => {
-  // The browser logs every 401 it receives, and these roads are made of 401s.
-  test.use({ allowConsoleErrors: true });
-
   for (const [outcome, answer] of [
     ['a new token', () => json({ MESSAGE: 'Token diperbarui', TOKEN: 'demo.100001.late' })],
     ['a refusal', () => json({ MESSAGE: 'Token tidak valid' }, 401)],

@@ -24,9 +24,6 @@ test.describe('sign-in', () => {
   test.use({ onboarded: true });
 
   test.describe('with failed requests', () => {
-    // The browser reports the refused request in its console.
-    test.use({ allowConsoleErrors: true });
-
     test("a wrong password shows the server's message and keeps the typed badge", async ({
       page,
     }) => {

@@ -74,7 +74,6 @@ test.describe('holiday calendar', () => {
   });
 
   test.describe('with a failing month', () => {
-    test.use({ allowConsoleErrors: true });
     test('a month that fails keeps the calendar, drops the markers and retries that month', async ({
       page,
       network,

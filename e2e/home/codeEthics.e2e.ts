@@ -30,8 +30,6 @@ test.describe('code of ethics, vision and mission', () => {
   test.use({ signedInAs: { badge: '100001' } });
 
   test.describe('with the company site unreachable at times', () => {
-    test.use({ allowConsoleErrors: true });
-
     test('the code of ethics shows its pages, and after one load also without network', async ({
       page,
     }) => {

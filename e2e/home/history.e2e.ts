@@ -118,8 +118,6 @@ test.describe('request history', () => {
   });
 
   test.describe('failures', () => {
-    test.use({ allowConsoleErrors: true });
-
     test('a failed page shows the error with a retry, and an empty list says so', async ({
       page,
       network,

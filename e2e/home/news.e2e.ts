@@ -101,6 +101,7 @@ test.describe('announcements and vacancies', () => {
 });
 
 test.describe('server HTML', () => {
+  // The browser's content policy reports each inline handler it blocked.
   test.use({ signedInAs: { badge: '100001' }, allowConsoleErrors: true });
 
   test('an announcement whose HTML carries a script or an event attribute shows the text and runs nothing', async ({

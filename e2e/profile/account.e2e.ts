@@ -11,7 +11,7 @@ async function openProfileTab(page: Page) {
 }
 
 test.describe('password change', () => {
-  test.use({ signedInAs: { badge: '100001' }, allowConsoleErrors: true });
+  test.use({ signedInAs: { badge: '100001' } });
 
   test('a refused current password keeps the fields; a change signs out and the new password works', async ({
     page,
@@ -73,8 +73,7 @@ async function openDetailProfile(page: Page) {
 
 test.describe('account deletion', () => {
   test.describe('for the employee with the right', () => {
-    // The refused sign-in afterwards is answered 400, which the browser logs.
-    test.use({ signedInAs: { badge: '100001' }, allowConsoleErrors: true });
+    test.use({ signedInAs: { badge: '100001' } });
 
     test('is offered, asks first, deletes the account and signs out for good', async ({ page }) => {
       test.setTimeout(60_000);
@@ -115,8 +114,7 @@ test.describe('account deletion', () => {
 });
 
 test.describe('detail profile: the security answer', () => {
-  // The wrong password is answered 400, which the browser logs.
-  test.use({ signedInAs: { badge: '100001' }, allowConsoleErrors: true });
+  test.use({ signedInAs: { badge: '100001' } });
 
   test('shows behind the password; a wrong one keeps the sheet open', async ({ page }) => {
     const screen = await openDetailProfile(page);

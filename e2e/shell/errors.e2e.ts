@@ -15,9 +15,6 @@ const serverError = () =>
 const retryButtons = (page: Page) =>
   page.getByTestId('page-home').getByRole('button', { name: 'Coba Lagi' });
 
-// Failed requests are reported in the browser's console.
-test.use({ allowConsoleErrors: true });
-
 test.describe('error states', () => {
   test.describe('on the employee home', () => {
     test.use({ signedInAs: { badge: '100001' } });

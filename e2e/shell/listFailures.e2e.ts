@@ -301,8 +301,7 @@ const LISTS: ListCase[] = [
   },
 ];
 
-// Failed requests are reported in the browser's console.
-test.use({ allowConsoleErrors: true, signedInAs: { badge: '100001' } });
+test.use({ signedInAs: { badge: '100001' } });
 
 test.describe('a list that fails to load', () => {
   for (const list of LISTS) {

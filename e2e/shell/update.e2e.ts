@@ -38,9 +38,6 @@ test.describe('application update', () => {
   });
 
   test.describe('with an unreachable feed', () => {
-    // The browser reports the refused request in its console.
-    test.use({ allowConsoleErrors: true });
-
     test('nothing is shown', async ({ page, network }) => {
       demoAppcast.offerNewer('2.2.0');
       network.use(http.get('*/legacy/appcast', () => HttpResponse.error()));

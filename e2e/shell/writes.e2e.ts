@@ -383,8 +383,6 @@ function table(writes: Record<string, Write>) {
 }
 
 test.describe('a write is done only when the server says so', () => {
-  test.use({ allowConsoleErrors: true });
-
   test.describe('an employee', () => {
     test.use({ signedInAs: { badge: '100001' } });
     table(WRITES);

@@ -13,6 +13,11 @@ interface Point {
 async function centreThatHits(target: Locator): Promise<Point> {
   await target.waitFor({ state: 'visible' });
   await target.scrollIntoViewIfNeeded();
+  // During a page move the stack's shield holds taps off; a finger waits until the pages stand.
+  await target
+    .page()
+    .locator('.stack-shield.is-moving')
+    .waitFor({ state: 'hidden', timeout: 5_000 });
   // Let a running slide or sheet animation settle: the point is read from the final layout.
   let previous = '';
   for (let round = 0; round < 20; round += 1) {

@@ -6,7 +6,7 @@ import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { resetDemoState } from '#/mocks/state';
-import { StorageKeys, type StorageKey } from '#/app/storage/keys';
+import { SECURE_KEYS, StorageKeys, type StorageKey } from '#/app/storage/keys';
 import { checkBeforeEachTap, tap } from './finger';
 import { expectFits, watchLayout } from './layoutCheck';
 
@@ -23,22 +23,25 @@ export type DemoAccount = { badge: string } | { guest: string };
 
 const API_PATH = /^\/(api\/v2|legacy)(\/|$)/;
 
+/** Chromium's console line for a request that failed or got an error status. */
+const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
+
 const isApiUrl = (url: URL | string) => API_PATH.test(new URL(url).pathname);
 
 interface Options {
   /** The demo API's handlers; `network.use(...)` overrides them in one test. */
   handlers: AnyHandler[];
-  /** For tests that expect the page to log errors (failed requests, for instance). */
+  /** For tests that expect the app itself to log errors. */
   allowConsoleErrors: boolean;
   /** Slows every reply of the demo handlers by this many milliseconds (not `network.use` ones). */
   demoDelayMs: number;
   /** The device has seen the onboarding: a start without a session goes to the sign-in screen. */
   onboarded: boolean;
   /**
-   * The demo employee whose session the device holds when the app first boots (implies
-   * `onboarded`): the start opens that employee's home. Signed in through the demo API.
+   * The demo employee or guest whose session the device holds when the app first boots (implies
+   * `onboarded`): the start opens that account's home. Signed in through the demo API.
    */
-  signedInAs: { badge: string } | null;
+  signedInAs: DemoAccount | null;
   /**
    * Every screen and open dialog must fit its room (390 px): checked before each finger tap and
    * when the test ends. Off only for a test that shows an overflow on purpose.
@@ -48,37 +51,74 @@ interface Options {
 
 interface Fixtures {
   network: NetworkFixture;
-  /** Console errors and uncaught page errors seen so far. */
+  /** The app's console errors and uncaught page errors seen so far (not failed-request lines). */
   browserErrors: string[];
   fits: void;
 }
 
-/** What the device keeps after an employee's sign-in, as the app's stores lay it out. */
 /** Where a browser keeps a preference (local storage) and a secure key (the tab's session storage). */
 export const preferenceSlot = (key: StorageKey) => `CapacitorStorage.${key}`;
 export const secureSlot = (key: StorageKey) => `secure.${key}`;
 
-async function employeeSession(handlers: AnyHandler[], badge: string) {
-  const request = new Request('http://localhost/api/v2/login', {
+/** Signs in through the demo API's handlers, outside the page. */
+async function demoSignIn(handlers: AnyHandler[], path: string, body: object, who: string) {
+  const request = new Request(`http://localhost/api/v2${path}`, {
     method: 'POST',
     headers: {
       Authorization: `Basic ${DEMO_BASIC_CREDENTIAL}`,
       'Content-Type': 'application/json',
     },
-    body: JSON.stringify({ badge_id: badge, password: DEMO_PASSWORD, uuid_new: 'e2e-device' }),
+    body: JSON.stringify(body),
   });
   const httpHandlers = handlers.filter((handler) => handler instanceof RequestHandler);
   const reply = await getResponse(httpHandlers, request);
-  if (!reply?.ok) throw new Error(`demo sign-in of ${badge} failed: ${reply?.status}`);
-  const { token, data } = (await reply.json()) as { token: string; data: unknown };
-  return {
-    session: { [secureSlot(StorageKeys.token)]: token },
-    local: {
-      [preferenceSlot(StorageKeys.badge)]: badge,
-      [preferenceSlot(StorageKeys.last_login_role_as)]: 'employes',
-      [preferenceSlot(StorageKeys.employe_login_cache)]: JSON.stringify(data),
-    },
-  };
+  if (!reply?.ok) throw new Error(`demo sign-in of ${who} failed: ${reply?.status}`);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** What the device keeps after a sign-in of this account, as the app's sign-in stores it. */
+async function demoSession(handlers: AnyHandler[], account: DemoAccount) {
+  let stored: Partial<Record<StorageKey, string>>;
+  if ('badge' in account) {
+    const { token, data } = await demoSignIn(
+      handlers,
+      '/login',
+      { badge_id: account.badge, password: DEMO_PASSWORD, uuid_new: 'e2e-device' },
+      account.badge,
+    );
+    stored = {
+      token: String(token),
+      badge: account.badge,
+      last_login_role_as: 'employes',
+      employe_login_cache: JSON.stringify(data),
+    };
+  } else {
+    const email = account.guest.includes('@');
+    const { TOKEN, DATA } = await demoSignIn(
+      handlers,
+      `/visitorGuest/autentikasiLogin?type=${email ? 'email' : 'phone'}`,
+      {
+        email: email ? account.guest : '',
+        mobile_no: email ? '' : account.guest,
+        password: DEMO_PASSWORD,
+      },
+      account.guest,
+    );
+    const guest = (DATA ?? null) as { id?: unknown } | null;
+    stored = {
+      token: String(TOKEN),
+      idVisitor: String(guest?.id ?? ''),
+      last_login_role_as: 'visitors',
+      visitor_login_cache: JSON.stringify(guest),
+    };
+  }
+  const session: Record<string, string> = {};
+  const local: Record<string, string> = {};
+  for (const [key, value] of Object.entries(stored) as Array<[StorageKey, string]>) {
+    if (SECURE_KEYS.has(key)) session[secureSlot(key)] = value;
+    else local[preferenceSlot(key)] = value;
+  }
+  return { session, local };
 }
 
 export const test = base.extend<Fixtures & Options>({
@@ -115,7 +155,7 @@ export const test = base.extend<Fixtures & Options>({
         session: {} as Record<string, string>,
       };
       if (signedInAs) {
-        const signedIn = await employeeSession(handlers, signedInAs.badge);
+        const signedIn = await demoSession(handlers, signedInAs);
         Object.assign(seed.local, signedIn.local);
         Object.assign(seed.session, signedIn.session);
       }
@@ -140,7 +180,9 @@ export const test = base.extend<Fixtures & Options>({
     async ({ page, allowConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
+        // A failed request is the browser's own line, not the app's: what the app makes of the
+        // reply is what the test checks.
+        if (message.type() !== 'error' || BROWSER_NETWORK_LINE.test(message.text())) return;
         const { url, lineNumber } = message.location();
         errors.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
       });

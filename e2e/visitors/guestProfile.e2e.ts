@@ -2,11 +2,9 @@ import { addDays, format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 import type { Page } from '@playwright/test';
 import { demoGuests } from '#/features/visitors/demo';
-import { test, expect, signIn } from '#e2e/fixtures';
+import { test, expect } from '#e2e/fixtures';
 import { doubleTap, tap } from '#e2e/finger';
 import { sentTo } from '#e2e/requests';
-
-test.use({ onboarded: true });
 
 const APPROVED = 'tamu.disetujui@example.com';
 /** A 1 x 1 PNG picture. */
@@ -20,9 +18,11 @@ const EXPIRED = 'tamu.kedaluwarsa@example.com';
 const dayText = (date: Date) =>
   format(date, 'dd MMM yyyy', { locale: idLocale }).replace('Agt', 'Agu');
 
-async function signInGuest(page: Page, email: string) {
+test.use({ signedInAs: { guest: APPROVED } });
+
+/** The start of the guest whose session the device holds (`signedInAs`). */
+async function openGuestHome(page: Page) {
   await page.goto('/');
-  await signIn(page, { guest: email });
   await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -59,7 +59,7 @@ test.describe('guest profile and its edit', () => {
   test('the approved guest changes the agency: the confirmation lists only that, and the profile shows it', async ({
     page,
   }) => {
-    await signInGuest(page, APPROVED);
+    await openGuestHome(page);
     const profile = await openProfile(page);
     await expect(profile).toContainText('Andi Pratama');
     await expect(profile).toContainText('PT Sinar Teknik Mandiri');
@@ -114,7 +114,7 @@ test.describe('guest profile and its edit', () => {
   test('back steps through the edit and asks before leaving; the system back stays, but closes a page above', async ({
     page,
   }) => {
-    await signInGuest(page, APPROVED);
+    await openGuestHome(page);
     await openEdit(page);
     const back = edit(page).getByRole('button', { name: 'Kembali', exact: true });
     const question = page.getByRole('dialog');
@@ -170,7 +170,7 @@ test.describe('an impatient guest', () => {
   test('a double tap on each "Lanjut" of the edit moves one step, through every step', async ({
     page,
   }) => {
-    await signInGuest(page, APPROVED);
+    await openGuestHome(page);
     await openEdit(page);
     for (const next of ['Pendaftaran Perangkat', 'Foto Identitas', 'Konfirmasi Pendaftaran']) {
       await doubleTap(editButton(page, 'Lanjut'));
@@ -218,7 +218,7 @@ test.describe('an impatient guest', () => {
     test(`${road}: a double tap on "${button}" and on "Ya" asks once, sends once, and the result stands alone`, async ({
       page,
     }) => {
-      await signInGuest(page, APPROVED);
+      await openGuestHome(page);
       await open(page);
       const sent = sentTo(page, path);
       await doubleTap(page.getByRole('button', { name: button, exact: true }));
@@ -235,7 +235,7 @@ test.describe('access extension and re-activation', () => {
   test('before expiry the approved guest asks for an extension; the home shows it waiting', async ({
     page,
   }) => {
-    await signInGuest(page, APPROVED);
+    await openGuestHome(page);
     const expiry = demoGuests.byEmail(APPROVED)?.expiredAt ?? '';
     await tap(tile(page, 'active').getByRole('button'));
     const screen = page.getByTestId('extend-access');
@@ -265,32 +265,37 @@ test.describe('access extension and re-activation', () => {
     await expect(tile(page, 'active')).toHaveCount(0);
   });
 
-  test('after expiry the guest asks for re-activation, starting today', async ({ page }) => {
-    await signInGuest(page, EXPIRED);
-    await tap(tile(page, 'expired').getByRole('button'));
-    const screen = page.getByTestId('extend-access');
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Permintaan Akses Akun');
-    await expect(screen.getByLabel('Tanggal Masuk')).toHaveValue(dayText(new Date()));
-    await expect(screen.getByLabel('Tanggal Keluar')).toHaveValue(dayText(addDays(new Date(), 1)));
+  test.describe(() => {
+    test.use({ signedInAs: { guest: EXPIRED } });
+    test('after expiry the guest asks for re-activation, starting today', async ({ page }) => {
+      await openGuestHome(page);
+      await tap(tile(page, 'expired').getByRole('button'));
+      const screen = page.getByTestId('extend-access');
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveText('Permintaan Akses Akun');
+      await expect(screen.getByLabel('Tanggal Masuk')).toHaveValue(dayText(new Date()));
+      await expect(screen.getByLabel('Tanggal Keluar')).toHaveValue(
+        dayText(addDays(new Date(), 1)),
+      );
 
-    await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Siti Rahayu');
-    await screen.getByLabel('Alasan').fill('Kunjungan pemeliharaan berkala');
-    await tap(screen.getByRole('button', { name: 'Ajukan Akses' }));
-    const sheet = page.getByTestId('extend-confirm');
-    await expect(sheet).toContainText('Yakin ingin melanjutkan permintaan akses?');
-    await tap(sheet.getByRole('button', { name: 'Ya' }));
+      await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Siti Rahayu');
+      await screen.getByLabel('Alasan').fill('Kunjungan pemeliharaan berkala');
+      await tap(screen.getByRole('button', { name: 'Ajukan Akses' }));
+      const sheet = page.getByTestId('extend-confirm');
+      await expect(sheet).toContainText('Yakin ingin melanjutkan permintaan akses?');
+      await tap(sheet.getByRole('button', { name: 'Ya' }));
 
-    const result = page.getByTestId('extend-result');
-    await expect(result).toContainText('Pengajuan Akses Akun Berhasil');
-    await tap(result.getByRole('button', { name: 'Kembali ke Beranda' }));
-    await expect(tile(page, 'pendingExtend')).toBeVisible();
-    await expect(tile(page, 'expired')).toHaveCount(0);
+      const result = page.getByTestId('extend-result');
+      await expect(result).toContainText('Pengajuan Akses Akun Berhasil');
+      await tap(result.getByRole('button', { name: 'Kembali ke Beranda' }));
+      await expect(tile(page, 'pendingExtend')).toBeVisible();
+      await expect(tile(page, 'expired')).toHaveCount(0);
+    });
   });
 
   test('leaving the request asks first; declining the confirmation sends nothing', async ({
     page,
   }) => {
-    await signInGuest(page, APPROVED);
+    await openGuestHome(page);
     await tap(tile(page, 'active').getByRole('button'));
     const screen = page.getByTestId('extend-access');
     await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
@@ -309,13 +314,10 @@ test.describe('access extension and re-activation', () => {
 });
 
 test.describe('the demo API keeps each guest to their own record', () => {
-  // The refusals are 403 replies, which the browser logs.
-  test.use({ allowConsoleErrors: true });
-
   test("another guest's id is refused for the detail, the update and the extension", async ({
     page,
   }) => {
-    await signInGuest(page, APPROVED);
+    await openGuestHome(page);
     const statuses = await page.evaluate(async () => {
       const headers = { Authorization: `Bearer ${sessionStorage.getItem('secure.token')}` };
       const other = '502';

@@ -58,9 +58,6 @@ test.describe('guest self-registration', () => {
   test.use({ onboarded: true });
 
   test.describe('with a refused code', () => {
-    // The wrong code is answered 400, which the browser logs.
-    test.use({ allowConsoleErrors: true });
-
     test('the whole road: each gate stops with its message, the code, the summary, the result page and the first sign-in', async ({
       page,
     }) => {

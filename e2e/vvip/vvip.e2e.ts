@@ -286,8 +286,6 @@ test.describe('VVIP group requests', () => {
   });
 
   test.describe('when the server fails', () => {
-    test.use({ allowConsoleErrors: true });
-
     test('a failed page shows the error row, and its retry asks for the same page', async ({
       page,
       network,
