@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { demoLeave } from '#/features/leave/demo';
 import { seedFavourites } from '#e2e/favourites';
 import { tap } from '#e2e/finger';
-import { test, expect, DEMO_PASSWORD, signIn } from '#e2e/fixtures';
+import { test, expect, DEMO_PASSWORD } from '#e2e/fixtures';
 import {
   fillLeaveForm,
   nextWorkingDay,
@@ -11,6 +11,7 @@ import {
   shownDetail,
   tapLeavePush,
 } from '#e2e/leave';
+import { reachRegistrationSummary, readStep, registrationButton } from '#e2e/registration';
 
 /** How the network lets a write down: a phone meets each of these on a hotel Wi-Fi or a train. */
 const FAILURES = {
@@ -294,9 +295,8 @@ const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
 const guestEditButton = (page: Page, name: string) =>
   guestEdit(page).getByRole('button', { name, exact: true });
 
-async function signInGuest(page: Page) {
+async function openGuestHome(page: Page) {
   await page.goto('/');
-  await signIn(page, { guest: 'tamu.disetujui@example.com' });
   await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -305,19 +305,19 @@ const GUEST_WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/visitorGuest/updateVisitor',
     open: async (page) => {
-      await signInGuest(page);
+      await openGuestHome(page);
       await tap(page.getByRole('button', { name: 'Pengaturan' }));
       await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Profil/ }));
       await tap(page.getByTestId('guest-profile').getByRole('button', { name: /Ubah Data/ }));
       const personal = guestEdit(page).locator('[data-step="0"]');
       await personal.getByLabel('Instansi').fill('PT Baru Jaya Teknik');
       const title = guestEdit(page).getByRole('heading', { level: 1 });
-      await tap(guestEditButton(page, 'Lanjut'));
-      await expect(title).toHaveText('Pendaftaran Perangkat');
-      await tap(guestEditButton(page, 'Lanjut'));
-      await expect(title).toHaveText('Foto Identitas');
-      await tap(guestEditButton(page, 'Lanjut'));
-      await expect(title).toHaveText('Konfirmasi Pendaftaran');
+      for (const next of ['Pendaftaran Perangkat', 'Foto Identitas', 'Konfirmasi Pendaftaran']) {
+        await readStep(page);
+        await tap(guestEditButton(page, 'Lanjut'));
+        await expect(title).toHaveText(next);
+      }
+      await readStep(page);
     },
     send: async (page) => {
       await tap(guestEditButton(page, 'Ajukan Kembali'));
@@ -334,7 +334,7 @@ const GUEST_WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/visitorGuest/extendExpireVisit',
     open: async (page) => {
-      await signInGuest(page);
+      await openGuestHome(page);
       await tap(
         page.getByTestId('status-tiles').locator('li[data-tile="active"]').getByRole('button'),
       );
@@ -353,6 +353,21 @@ const GUEST_WRITES: Record<string, Write> = {
       expect(page.getByTestId('extend-access').getByLabel('Alasan')).toHaveValue(
         'Audit lanjutan mesin produksi',
       ),
+    told: (kind) => TEXT_OF[kind],
+  },
+};
+
+const NEW_GUEST = { digits: '81399990000', email: 'dewi.baru@example.com' };
+
+const REGISTRATION_WRITES: Record<string, Write> = {
+  "a new guest's registration": {
+    method: 'POST',
+    path: '/visitorGuest/InsertVisitorData',
+    open: (page) => reachRegistrationSummary(page, NEW_GUEST, 'Dewi Anggraini'),
+    send: (page) => tap(registrationButton(page, 'Daftar sebagai Tamu')),
+    success: (page) => page.getByTestId('register-notification'),
+    kept: (page) =>
+      expect(page.getByTestId('register-confirmation').getByText('Dewi Anggraini')).toBeVisible(),
     told: (kind) => TEXT_OF[kind],
   },
 };
@@ -389,7 +404,12 @@ test.describe('a write is done only when the server says so', () => {
   });
 
   test.describe('a guest', () => {
-    test.use({ onboarded: true });
+    test.use({ signedInAs: { guest: 'tamu.disetujui@example.com' } });
     table(GUEST_WRITES);
+  });
+
+  test.describe('someone registering as a guest', () => {
+    test.use({ onboarded: true });
+    table(REGISTRATION_WRITES);
   });
 });

@@ -1,54 +1,30 @@
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 import type { Locator, Page } from '@playwright/test';
-import { demoOtp } from '#/features/visitors/demo';
 import { tap } from '#e2e/finger';
 import { test, expect } from '#e2e/fixtures';
 import { png } from '#e2e/pictures';
+import {
+  fillContact,
+  openRegistration,
+  pickPhoto,
+  registrationButton,
+  registrationStep,
+  registrationTitle,
+  verifyByEmail,
+} from '#e2e/registration';
 
 // An address with the usual characters of both parts: underscore, plus, hyphenated domain.
 const EMAIL = 'first_last+tamu@sinar-teknik.co.id';
 const DIGITS = '81399990001';
-const PASSWORD = 'Rahasia123';
 
-const registration = (page: Page) => page.getByTestId('register-guest');
-const step = (page: Page, index: number) => page.locator(`[data-step="${index}"]`);
-const button = (page: Page, name: string) =>
-  registration(page).getByRole('button', { name, exact: true });
-const title = (page: Page) => registration(page).getByRole('heading', { level: 1 });
 const errors = (scope: Locator) => scope.getByText('Tidak boleh kosong');
-
-async function pickPhoto(page: Page, field: Locator, name: string, buffer = png()) {
-  const chooser = page.waitForEvent('filechooser');
-  await tap(field);
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
 
 /** From the guest tab, through the terms, to a verified contact on the personal data step. */
 async function reachPersonalStep(page: Page) {
-  await page.goto('/');
-  await tap(page.getByRole('tab', { name: 'Tamu' }));
-  await tap(page.getByRole('button', { name: 'Daftar sebagai tamu' }));
-  await page
-    .getByTestId('guest-onboarding-pager')
-    .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 2 }));
-  await tap(page.getByRole('button', { name: 'Masuk', exact: true }));
-  await expect(title(page)).toHaveText('Kontak dan Kata Sandi');
-
-  const contact = step(page, 0);
-  await contact.getByLabel('Masukkan nomor HP').fill(DIGITS);
-  await contact.getByLabel('Email').fill(EMAIL);
-  await contact.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
-  await contact.getByLabel('Konfirmasi Kata Sandi').fill(PASSWORD);
-  await tap(button(page, 'Verifikasi dan Lanjut'));
-  await expect(contact.getByText('Format email tidak sesuai')).toHaveCount(0);
-  await tap(page.getByRole('button', { name: 'Email' }));
-  const sheet = page.getByTestId('otp-sheet');
-  await expect(sheet.getByText(`dikirim ke ${EMAIL}`)).toBeVisible();
-  await tap(sheet.getByLabel('Digit ke-1'));
-  await page.keyboard.type(demoOtp.latestCode(EMAIL) ?? '');
-  await tap(sheet.getByRole('button', { name: 'Verifikasi' }));
-  await expect(title(page)).toHaveText('Informasi Tamu');
+  await openRegistration(page);
+  await fillContact(page, { digits: DIGITS, email: EMAIL });
+  await verifyByEmail(page, EMAIL);
 }
 
 test.describe('fields filled by a picker', () => {
@@ -59,8 +35,8 @@ test.describe('fields filled by a picker', () => {
   }) => {
     test.setTimeout(90_000);
     await reachPersonalStep(page);
-    const personal = step(page, 1);
-    await tap(button(page, 'Lanjut'));
+    const personal = registrationStep(page, 1);
+    await tap(registrationButton(page, 'Lanjut'));
     await expect(errors(personal)).toHaveCount(6);
 
     // A choice from a sheet.
@@ -100,12 +76,12 @@ test.describe('fields filled by a picker', () => {
     await personal.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
     await personal.getByLabel('Alasan Kunjungan').fill('Servis mesin');
     await expect(errors(personal)).toHaveCount(0);
-    await tap(button(page, 'Lanjut'));
-    await expect(title(page)).toHaveText('Pendaftaran Perangkat');
+    await tap(registrationButton(page, 'Lanjut'));
+    await expect(registrationTitle(page)).toHaveText('Pendaftaran Perangkat');
 
     // A photo: too large is told at once, a fitting one clears it.
-    const device = step(page, 2);
-    await tap(button(page, 'Lanjut'));
+    const device = registrationStep(page, 2);
+    await tap(registrationButton(page, 'Lanjut'));
     const front = device.getByLabel('Unggah Foto Depan');
     await expect(errors(device).first()).toBeVisible();
     const errorsBefore = await errors(device).count();

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { demoGuests } from '#/features/visitors/demo';
 import { test, expect } from '#e2e/fixtures';
 import { doubleTap, tap } from '#e2e/finger';
+import { readStep } from '#e2e/registration';
 import { sentTo } from '#e2e/requests';
 
 const APPROVED = 'tamu.disetujui@example.com';
@@ -42,12 +43,6 @@ const editTitle = (page: Page) => edit(page).getByRole('heading', { level: 1 });
 const editStep = (page: Page, index: number) => edit(page).locator(`[data-step="${index}"]`);
 const editButton = (page: Page, name: string) =>
   edit(page).getByRole('button', { name, exact: true });
-
-/**
- * A person reads a new step before tapping on: the stepper takes a tap in the first moments of a
- * step as the second half of a double tap.
- */
-const readStep = (page: Page) => page.waitForTimeout(400);
 
 async function openEdit(page: Page) {
   const profile = await openProfile(page);

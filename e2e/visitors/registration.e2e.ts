@@ -1,58 +1,28 @@
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demoGuests, demoOtp } from '#/features/visitors/demo';
 import { signIn, test, expect } from '#e2e/fixtures';
 import { doubleTap, tap } from '#e2e/finger';
 import { png } from '#e2e/pictures';
+import {
+  fillContact,
+  NEW_GUEST_PASSWORD,
+  openRegistration,
+  pickPhoto,
+  registrationButton,
+  registrationStep,
+  registrationTitle,
+  typeCode,
+} from '#e2e/registration';
 
 const EMAIL = 'dewi.baru@example.com';
 const DIGITS = '81399990000';
-const PASSWORD = 'Rahasia123';
+const PASSWORD = NEW_GUEST_PASSWORD;
 
-const step = (page: Page, index: number) => page.locator(`[data-step="${index}"]`);
-const nextButton = (page: Page, name: string) =>
-  page.getByTestId('register-guest').getByRole('button', { name, exact: true });
+const GUEST = { digits: DIGITS, email: EMAIL };
 const backArrow = (page: Page) =>
   page.getByTestId('register-guest').getByRole('button', { name: 'Kembali' });
-const title = (page: Page) => page.getByTestId('register-guest').getByRole('heading', { level: 1 });
-
-async function openRegistration(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible({ timeout: 15_000 });
-  await tap(page.getByRole('tab', { name: 'Tamu' }));
-  await tap(page.getByRole('button', { name: 'Daftar sebagai tamu' }));
-  await expect(page.getByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeVisible();
-  const login = page.getByRole('button', { name: 'Masuk', exact: true });
-  await expect(login).toBeDisabled();
-  // Swipe to the third slide.
-  await page
-    .getByTestId('guest-onboarding-pager')
-    .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth * 2 }));
-  await expect(login).toBeEnabled();
-  await tap(login);
-  await expect(title(page)).toHaveText('Kontak dan Kata Sandi');
-}
-
-async function pickPhoto(page: Page, field: Locator, name: string, buffer = png()) {
-  const chooser = page.waitForEvent('filechooser');
-  await tap(field);
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
-
-async function typeCode(page: Page, code: string) {
-  const sheet = page.getByTestId('otp-sheet');
-  await tap(sheet.getByLabel('Digit ke-1'));
-  await page.keyboard.type(code);
-}
-
-async function fillContact(page: Page, email = EMAIL) {
-  const contact = step(page, 0);
-  await contact.getByLabel('Masukkan nomor HP').fill(DIGITS);
-  await contact.getByLabel('Email').fill(email);
-  await contact.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
-  await contact.getByLabel('Konfirmasi Kata Sandi').fill(PASSWORD);
-}
 
 test.describe('guest self-registration', () => {
   test.use({ onboarded: true });
@@ -64,10 +34,10 @@ test.describe('guest self-registration', () => {
       // A long road: every step, its gates and a sign-in.
       test.setTimeout(120_000);
       await openRegistration(page);
-      const contact = step(page, 0);
+      const contact = registrationStep(page, 0);
 
       // Contact and password: empty fields, then a wrong e-mail and a password mismatch.
-      await tap(nextButton(page, 'Verifikasi dan Lanjut'));
+      await tap(registrationButton(page, 'Verifikasi dan Lanjut'));
       await expect(contact.getByText('Tidak boleh kosong')).toHaveCount(4);
       await contact.getByLabel('Masukkan nomor HP').fill('81x399990000');
       await expect(contact.getByLabel('Masukkan nomor HP')).toHaveValue(DIGITS);
@@ -76,20 +46,20 @@ test.describe('guest self-registration', () => {
       await expect(contact.getByText('Kata sandi harus mengandung huruf kapital')).toBeVisible();
       await contact.getByLabel('Kata Sandi', { exact: true }).fill(PASSWORD);
       await contact.getByLabel('Konfirmasi Kata Sandi').fill('Rahasia124');
-      await tap(nextButton(page, 'Verifikasi dan Lanjut'));
+      await tap(registrationButton(page, 'Verifikasi dan Lanjut'));
       await expect(contact.getByText('Format email tidak sesuai')).toBeVisible();
       await expect(contact.getByText('Kata sandi tidak sama')).toBeVisible();
-      await expect(title(page)).toHaveText('Kontak dan Kata Sandi');
-      await fillContact(page);
+      await expect(registrationTitle(page)).toHaveText('Kontak dan Kata Sandi');
+      await fillContact(page, GUEST);
 
       // An unverified contact stays on the step: the channel sheet closed without a choice.
-      await tap(nextButton(page, 'Verifikasi dan Lanjut'));
+      await tap(registrationButton(page, 'Verifikasi dan Lanjut'));
       await expect(page.getByText('Pilih Metode Verifikasi')).toBeVisible();
       await page.keyboard.press('Escape');
-      await expect(title(page)).toHaveText('Kontak dan Kata Sandi');
+      await expect(registrationTitle(page)).toHaveText('Kontak dan Kata Sandi');
       await expect(contact.getByLabel('Email')).toHaveValue(EMAIL);
 
-      await tap(nextButton(page, 'Verifikasi dan Lanjut'));
+      await tap(registrationButton(page, 'Verifikasi dan Lanjut'));
       await tap(page.getByRole('button', { name: 'Whatsapp' }));
       const sheet = page.getByTestId('otp-sheet');
       await expect(sheet.getByText(`dikirim ke +62${DIGITS}`)).toBeVisible();
@@ -102,11 +72,11 @@ test.describe('guest self-registration', () => {
       await expect(sheet).toBeVisible();
       await typeCode(page, code);
       await tap(sheet.getByRole('button', { name: 'Verifikasi' }));
-      await expect(title(page)).toHaveText('Informasi Tamu');
+      await expect(registrationTitle(page)).toHaveText('Informasi Tamu');
 
       // Personal data: required fields, then the birthday from the calendar.
-      const personal = step(page, 1);
-      await tap(nextButton(page, 'Lanjut'));
+      const personal = registrationStep(page, 1);
+      await tap(registrationButton(page, 'Lanjut'));
       await expect(personal.getByText('Tidak boleh kosong')).toHaveCount(6);
       await personal.getByLabel('Nama Lengkap').fill('Dewi Anggraini');
       await tap(personal.getByText('Perempuan'));
@@ -126,11 +96,11 @@ test.describe('guest self-registration', () => {
       await personal.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
       await personal.getByLabel('Alasan Kunjungan').fill('Audit mesin produksi');
       await expect(personal.getByLabel('Negara Asal')).toHaveValue('Indonesia');
-      await tap(nextButton(page, 'Lanjut'));
-      await expect(title(page)).toHaveText('Pendaftaran Perangkat');
+      await tap(registrationButton(page, 'Lanjut'));
+      await expect(registrationTitle(page)).toHaveText('Pendaftaran Perangkat');
 
       // Device: the brand sheet with its search, the two phone photos.
-      const device = step(page, 2);
+      const device = registrationStep(page, 2);
       await tap(device.getByLabel('Merek HP'));
       await page.getByLabel('Cari model Hp').fill('SAM');
       await tap(page.getByText('Samsung', { exact: true }));
@@ -141,28 +111,28 @@ test.describe('guest self-registration', () => {
       await pickPhoto(page, device.getByLabel('Unggah Foto Depan'), 'depan.png');
       await pickPhoto(page, device.getByLabel('Unggah Foto Belakang'), 'belakang.png');
       await expect(device.getByLabel('Unggah Foto Depan')).toHaveValue('depan.jpg');
-      await tap(nextButton(page, 'Lanjut'));
-      await expect(title(page)).toHaveText('Foto Identitas');
+      await tap(registrationButton(page, 'Lanjut'));
+      await expect(registrationTitle(page)).toHaveText('Foto Identitas');
 
       // Photo: one over 3 MiB is stopped, another passes.
-      const photo = step(page, 3);
+      const photo = registrationStep(page, 3);
       // Too large for the browser to decode and shrink: the file is sent as read.
       const big = Buffer.concat([png().subarray(0, 8), Buffer.alloc(3_145_728)]);
       await pickPhoto(page, photo.getByLabel('Unggah Foto Depan'), 'besar.png', big);
-      await tap(nextButton(page, 'Lanjut'));
+      await tap(registrationButton(page, 'Lanjut'));
       await expect(photo.getByRole('alert')).toHaveText('Ukuran file maksimal 3 MB');
       await expect(photo.getByLabel('Unggah Foto Depan')).toHaveValue('besar.png');
-      await expect(title(page)).toHaveText('Foto Identitas');
+      await expect(registrationTitle(page)).toHaveText('Foto Identitas');
       await pickPhoto(page, photo.getByLabel('Unggah Foto Depan'), 'saya.png');
-      await tap(nextButton(page, 'Lanjut'));
+      await tap(registrationButton(page, 'Lanjut'));
 
       // Back to an earlier step keeps what was typed.
-      await expect(title(page)).toHaveText('Konfirmasi Pendaftaran');
+      await expect(registrationTitle(page)).toHaveText('Konfirmasi Pendaftaran');
       await tap(backArrow(page));
       await tap(backArrow(page));
       await expect(device.getByLabel('Tipe HP')).toHaveValue('Galaxy A54');
-      await tap(nextButton(page, 'Lanjut'));
-      await tap(nextButton(page, 'Lanjut'));
+      await tap(registrationButton(page, 'Lanjut'));
+      await tap(registrationButton(page, 'Lanjut'));
 
       const summary = page.getByTestId('register-confirmation');
       await expect(summary.getByText('Dewi Anggraini')).toBeVisible();
@@ -176,7 +146,7 @@ test.describe('guest self-registration', () => {
       await expect(page.getByTestId('image-preview')).toHaveCount(0);
       await expect(page.getByText('yakin ingin membatalkan pendaftaran')).toHaveCount(0);
       await expect(summary).toBeVisible();
-      const submit = nextButton(page, 'Daftar sebagai Tamu');
+      const submit = registrationButton(page, 'Daftar sebagai Tamu');
       await expect(submit).toBeDisabled();
       await tap(page.getByText('Saya menyatakan bahwa data'));
       await tap(submit);
@@ -202,7 +172,7 @@ test.describe('guest self-registration', () => {
     const question = page.getByText('Apakah Anda yakin ingin membatalkan pendaftaran?');
     await expect(question).toBeVisible();
     await tap(page.getByRole('button', { name: 'Tidak' }));
-    await expect(title(page)).toHaveText('Kontak dan Kata Sandi');
+    await expect(registrationTitle(page)).toHaveText('Kontak dan Kata Sandi');
 
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(question).toBeVisible();
@@ -220,8 +190,8 @@ test.describe('guest self-registration', () => {
     page,
   }) => {
     await openRegistration(page);
-    await fillContact(page, 'rina.baru@example.com');
-    await tap(nextButton(page, 'Verifikasi dan Lanjut'));
+    await fillContact(page, { digits: DIGITS, email: 'rina.baru@example.com' });
+    await tap(registrationButton(page, 'Verifikasi dan Lanjut'));
     await tap(page.getByRole('button', { name: 'Email' }));
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('button', { name: /^Kirim ulang \(\d+\)$/ })).toBeDisabled();
@@ -229,7 +199,7 @@ test.describe('guest self-registration', () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 
-    await tap(nextButton(page, 'Verifikasi dan Lanjut'));
+    await tap(registrationButton(page, 'Verifikasi dan Lanjut'));
     await tap(page.getByRole('button', { name: 'Email' }));
     const resend = sheet.getByRole('button', { name: /^Kirim ulang \(\d+\)$/ });
     await expect(resend).toBeVisible();
@@ -243,8 +213,8 @@ test.describe('guest self-registration', () => {
     page,
   }) => {
     await openRegistration(page);
-    await fillContact(page, 'sari.baru@example.com');
-    await doubleTap(nextButton(page, 'Verifikasi dan Lanjut'));
+    await fillContact(page, { digits: DIGITS, email: 'sari.baru@example.com' });
+    await doubleTap(registrationButton(page, 'Verifikasi dan Lanjut'));
     await expect(page.getByText('Pilih Metode Verifikasi')).toHaveCount(1);
     await doubleTap(page.getByRole('button', { name: 'Email' }));
     const sheet = page.getByTestId('otp-sheet');
@@ -252,12 +222,12 @@ test.describe('guest self-registration', () => {
     expect(demoOtp.messagesTo('sari.baru@example.com')).toHaveLength(1);
     await typeCode(page, demoOtp.latestCode('sari.baru@example.com') ?? '');
     await doubleTap(sheet.getByRole('button', { name: 'Verifikasi' }));
-    await expect(title(page)).toHaveText('Informasi Tamu');
+    await expect(registrationTitle(page)).toHaveText('Informasi Tamu');
     await expect(page.getByTestId('otp-sheet')).toHaveCount(0);
     await expect(page.getByText('Pilih Metode Verifikasi')).toHaveCount(0);
     // Nothing moves on by itself past a step the user has not filled.
     await page.waitForTimeout(600);
-    await expect(title(page)).toHaveText('Informasi Tamu');
-    await expect(step(page, 1).getByText('Tidak boleh kosong')).toHaveCount(0);
+    await expect(registrationTitle(page)).toHaveText('Informasi Tamu');
+    await expect(registrationStep(page, 1).getByText('Tidak boleh kosong')).toHaveCount(0);
   });
 });
