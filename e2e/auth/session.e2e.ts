@@ -160,10 +160,14 @@ test.describe('one account never reaches the next', () => {
 });
 
 test.describe('token renewal', () => {
-  for (const [outcome, answer] of [
-    ['a new token', () => json({ MESSAGE: 'Token diperbarui', TOKEN: 'demo.100001.late' })],
-    ['a refusal', () => json({ MESSAGE: 'Token tidak valid' }, 401)],
-  ] as const) {
+  for (const { outcome, status, reply } of [
+    {
+      outcome: 'a new token',
+      status: 200,
+      reply: { MESSAGE: 'Token diperbarui', TOKEN: 'demo.100001.late' },
+    },
+    { outcome: 'a refusal', status: 401, reply: { MESSAGE: 'Token tidak valid' } },
+  ]) {
     test(`A's renewal that lands after B signed in with ${outcome} leaves B's session alone`, async ({
       page,
       network,
@@ -179,7 +183,7 @@ test.describe('token renewal', () => {
         http.post('*/api/v2/refreshToken', async () => {
           renewals++;
           await gate;
-          return answer();
+          return json(reply, status);
         }),
       );
       await openSignIn(page);

@@ -8,6 +8,7 @@ import {
   fillContact,
   openRegistration,
   pickPhoto,
+  readStep,
   registrationButton,
   registrationStep,
   registrationTitle,
@@ -36,6 +37,7 @@ test.describe('fields filled by a picker', () => {
     test.setTimeout(90_000);
     await reachPersonalStep(page);
     const personal = registrationStep(page, 1);
+    await readStep(page);
     await tap(registrationButton(page, 'Lanjut'));
     await expect(errors(personal)).toHaveCount(6);
 
@@ -81,6 +83,7 @@ test.describe('fields filled by a picker', () => {
 
     // A photo: too large is told at once, a fitting one clears it.
     const device = registrationStep(page, 2);
+    await readStep(page);
     await tap(registrationButton(page, 'Lanjut'));
     const front = device.getByLabel('Unggah Foto Depan');
     await expect(errors(device).first()).toBeVisible();

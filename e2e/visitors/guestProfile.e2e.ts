@@ -175,46 +175,43 @@ test.describe('an impatient guest', () => {
     }
   });
 
-  const roads: Array<{
-    road: string;
-    open: (page: Page) => Promise<void>;
-    button: string;
-    path: string;
-    result: string;
-  }> = [
+  /** From the guest home to the filled form of this road, its send button showing. */
+  async function fillRoad(page: Page, road: 'the edit' | 'the access extension') {
+    if (road === 'the edit') {
+      await openEdit(page);
+      for (let step = 0; step < 3; step++) {
+        await tap(editButton(page, 'Lanjut'));
+        await readStep(page);
+      }
+      await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
+      return;
+    }
+    await tap(tile(page, 'active').getByRole('button'));
+    const screen = page.getByTestId('extend-access');
+    await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
+    await screen.getByLabel('Alasan').fill('Audit lanjutan mesin produksi');
+  }
+
+  const roads = [
     {
       road: 'the edit',
-      open: async (page) => {
-        await openEdit(page);
-        for (let step = 0; step < 3; step++) {
-          await tap(editButton(page, 'Lanjut'));
-          await readStep(page);
-        }
-        await expect(editTitle(page)).toHaveText('Konfirmasi Pendaftaran');
-      },
       button: 'Ajukan Kembali',
       path: '/visitorGuest/updateVisitor',
       result: 'register-notification',
     },
     {
       road: 'the access extension',
-      open: async (page) => {
-        await tap(tile(page, 'active').getByRole('button'));
-        const screen = page.getByTestId('extend-access');
-        await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill('Budi Santoso');
-        await screen.getByLabel('Alasan').fill('Audit lanjutan mesin produksi');
-      },
       button: 'Ajukan Perpanjangan',
       path: '/visitorGuest/extendExpireVisit',
       result: 'extend-result',
     },
-  ];
-  for (const { road, open, button, path, result } of roads) {
+  ] as const;
+  for (const { road, button, path, result } of roads) {
     test(`${road}: a double tap on "${button}" and on "Ya" asks once, sends once, and the result stands alone`, async ({
       page,
     }) => {
       await openGuestHome(page);
-      await open(page);
+      await fillRoad(page, road);
       const sent = sentTo(page, path);
       await doubleTap(page.getByRole('button', { name: button, exact: true }));
       await expect(page.getByRole('dialog')).toHaveCount(1);

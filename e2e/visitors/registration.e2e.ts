@@ -10,6 +10,7 @@ import {
   NEW_GUEST_PASSWORD,
   openRegistration,
   pickPhoto,
+  readStep,
   registrationButton,
   registrationStep,
   registrationTitle,
@@ -76,6 +77,7 @@ test.describe('guest self-registration', () => {
 
       // Personal data: required fields, then the birthday from the calendar.
       const personal = registrationStep(page, 1);
+      await readStep(page);
       await tap(registrationButton(page, 'Lanjut'));
       await expect(personal.getByText('Tidak boleh kosong')).toHaveCount(6);
       await personal.getByLabel('Nama Lengkap').fill('Dewi Anggraini');
@@ -131,7 +133,10 @@ test.describe('guest self-registration', () => {
       await tap(backArrow(page));
       await tap(backArrow(page));
       await expect(device.getByLabel('Tipe HP')).toHaveValue('Galaxy A54');
+      await readStep(page);
       await tap(registrationButton(page, 'Lanjut'));
+      await expect(registrationTitle(page)).toHaveText('Foto Identitas');
+      await readStep(page);
       await tap(registrationButton(page, 'Lanjut'));
 
       const summary = page.getByTestId('register-confirmation');
