@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from '#e2e/fixtures';
+import { tap } from '#e2e/finger';
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Powered by QEV')).toHaveCount(0);
+}
+
+test.describe('all features and favourites', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test('the "more" cell opens every feature by group; chips filter and the search finds by title', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
+    const more = page.getByTestId('more-feature');
+    await expect(more.getByRole('heading', { name: 'Fitur Utama' })).toBeVisible();
+    await expect(more.getByRole('heading', { name: 'Permintaan Akses' })).toBeVisible();
+    await expect(more.getByRole('heading', { name: 'Fitur Khusus' })).toBeVisible();
+
+    await tap(more.getByRole('button', { name: 'permintaan akses' }));
+    await expect(more.getByRole('heading', { name: 'Fitur Utama' })).toHaveCount(0);
+    await expect(more.getByTestId('group-access').getByRole('button')).toHaveCount(4);
+    await tap(more.getByRole('button', { name: 'Hapus filter' }));
+    await expect(more.getByRole('heading', { name: 'Fitur Khusus' })).toBeVisible();
+
+    const search = more.getByRole('textbox');
+    await search.fill('lowongan');
+    await expect(more.getByRole('heading', { name: 'Hasil Pencarian' })).toBeVisible();
+    await expect(more.getByTestId('group-search').getByRole('button')).toHaveText([
+      'Lowongan Kerja',
+    ]);
+    await expect(more.getByRole('button', { name: 'fitur utama' })).toHaveCount(0);
+    await search.fill('xyz');
+    await expect(more.getByText('Tidak dapat menemukan xyz')).toBeVisible();
+    await search.fill('lowongan');
+    await tap(more.getByTestId('group-search').getByRole('button', { name: 'Lowongan Kerja' }));
+    await expect(page.getByTestId('jobs-view')).toBeVisible();
+    await tap(page.getByTestId('jobs-view').getByRole('button', { name: 'Kembali' }));
+    await tap(more.getByRole('button', { name: 'Kembali' }));
+    await expect(page.getByTestId('feature-grid')).toBeVisible();
+  });
+
+  test('the favourites editor refuses a fourth, and a saved choice is the home grid', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tap(page.getByRole('button', { name: 'Ubah fitur favorit' }));
+    const editor = page.getByTestId('edit-feature');
+    const favourites = editor.getByTestId('favourite-row');
+    await expect(favourites).toHaveText(['Izin Ponsel', 'Izin Laptop', 'Kritik Dan Saran']);
+    await tap(editor.getByTestId('available-row').filter({ hasText: 'Kalender' }));
+    await expect(page.getByText('Maksimal 3 fitur favorit')).toBeVisible();
+    await expect(favourites).toHaveCount(3);
+
+    await tap(favourites.filter({ hasText: 'Izin Laptop' }));
+    await tap(editor.getByTestId('available-row').filter({ hasText: 'Kalender' }));
+    await expect(favourites).toHaveText(['Izin Ponsel', 'Kritik Dan Saran', 'Kalender']);
+    await tap(editor.getByRole('button', { name: 'Simpan' }));
+    await expect(page.getByTestId('feature-grid').getByRole('button')).toHaveText([
+      'Izin Ponsel',
+      'Kritik Dan Saran',
+      'Kalender',
+      /Lainnya/,
+    ]);
+  });
+
+  test('unchecking every favourite shows the hint and cannot be saved; back keeps the grid', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tap(page.getByRole('button', { name: 'Ubah fitur favorit' }));
+    const editor = page.getByTestId('edit-feature');
+    for (let i = 0; i < 3; i++) await tap(editor.getByTestId('favourite-row').first());
+    await expect(editor.getByText('Pilih setidaknya satu fitur')).toBeVisible();
+    await expect(editor.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+    await tap(editor.getByRole('button', { name: 'Atur ulang' }));
+    await expect(editor.getByTestId('favourite-row')).toHaveCount(3);
+    await tap(editor.getByTestId('favourite-row').first());
+    await tap(editor.getByRole('button', { name: 'Kembali' }));
+    await expect(page.getByTestId('feature-grid').getByRole('button')).toHaveText([
+      'Izin Ponsel',
+      'Izin Laptop',
+      'Kritik Dan Saran',
+      /Lainnya/,
+    ]);
+  });
+});
