@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+
 import { AppConfigs } from './app/config';
 import { StackNavigator } from './app/navigation';
 import { NormalTheme, startFace } from './widgets/splashFace';

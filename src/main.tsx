@@ -1,6 +1,4 @@
 import './app/jitless';
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -9,8 +7,12 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import './resources/theme.css';
-import { nextPaint } from './app/frames';
+
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
 import { MyApp } from './App';
+import { nextPaint } from './app/frames';
 import { readString, StorageKeys } from './app/storage';
 
 async function main(): Promise<void> {

@@ -1,15 +1,16 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+
 import {
-  ROUTE_NAMES,
   createRouteManager,
   isLazy,
   navigatorKey,
   openNamed,
+  ROUTE_NAMES,
+  type RouteName,
   routeScreen,
   StackNavigator,
   UndefinedRoute,
-  type RouteName,
 } from '#/app/navigation';
 import { ProviderRegistry, setRegistry } from '#/state';
 

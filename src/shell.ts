@@ -1,12 +1,12 @@
 import { installFeatures } from './app/faces';
-import { resolveScreen, screenNamed } from './app/navigation';
 import { firstScreenShown } from './app/firstScreen';
 import { setSessionUi } from './app/http/sessionPort';
+import { resolveScreen, screenNamed } from './app/navigation';
 import { screenSessionUi } from './app/sessionUi';
 import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
-import { ProviderRegistry, setRegistry } from './state';
 import { startUp } from './startup';
+import { ProviderRegistry, setRegistry } from './state';
 
 // The rest of the shell: the features' faces, the registry, the translations and the platform
 // steps. The entry preloads it and runs it only after the root frame's first paint, so this code

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { server } from './mocks/node';
-import { fakeDevice, deviceService } from './platform/device';
-import { browserPush, pushService, type PushService } from './platform/push';
+
+import { AppNotifState, notifState } from './app/notifications';
 import { readString } from './app/storage';
 import { playerRegistrations } from './features/auth/demo';
-import { AppNotifState, notifState } from './app/notifications';
+import { server } from './mocks/node';
+import { deviceService, fakeDevice } from './platform/device';
+import { browserPush, type PushService, pushService } from './platform/push';
 import { startUp } from './startup';
 import { spy } from './test/demoApi';
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { seedFavourites } from '#e2e/favourites';
-import { test, expect } from '#e2e/fixtures';
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 
 // Thursday 10 December 2026, 09:00: a working day on which the demo employee is not the first in.
 const THURSDAY = new Date(2026, 11, 10, 9, 0);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
+
 import { seedFavourites } from '#e2e/favourites';
-import { test, expect } from '#e2e/fixtures';
 import { doubleTap, tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 import { sentTo } from '#e2e/requests';
 
 const THURSDAY = new Date(2026, 11, 10, 9, 0);

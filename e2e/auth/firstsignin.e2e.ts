@@ -1,5 +1,5 @@
-import { test, expect, signIn } from '#e2e/fixtures';
 import { tap } from '#e2e/finger';
+import { expect, signIn, test } from '#e2e/fixtures';
 
 test.use({ onboarded: true });
 

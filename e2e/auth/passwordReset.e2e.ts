@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+
 import { demoOtp } from '#/features/visitors/demo';
-import { DEMO_PASSWORD, signIn, signInForm, test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { DEMO_PASSWORD, expect, signIn, signInForm, test } from '#e2e/fixtures';
 
 const NEW_PASSWORD = 'Baru2026X';
 

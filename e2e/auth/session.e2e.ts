@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { getResponse, http, RequestHandler } from 'msw';
+
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { json } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
-import { test, expect, signIn as signInForm } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, signIn as signInForm, test } from '#e2e/fixtures';
 
 const A = { badge: '100001', greeting: 'Selamat datang, Budi' };
 const B = {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { signIn, signInForm as form, test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, signIn, signInForm as form, test } from '#e2e/fixtures';
 
 /** On a device that has seen the onboarding every start ends on the sign-in screen. */
 async function openSignIn(page: Page) {

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
+
 import { seedFavourites } from '#e2e/favourites';
-import { test, expect } from '#e2e/fixtures';
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 
 const BRAND_RED = 'rgb(205, 32, 46)';
 

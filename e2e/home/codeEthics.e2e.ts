@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+
 import { CODE_OF_ETHICS } from '#/features/home/demo';
+
 import { seedFavourites } from '#e2e/favourites';
-import { test, expect } from '#e2e/fixtures';
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 
 async function openFromGrid(page: Page, name: string) {
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 
 async function openHome(page: Page) {
   await page.goto('/');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
-import { queriesTo } from '#e2e/requests';
-import { test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
+import { queriesTo } from '#e2e/requests';
 
 async function openHistory(page: Page) {
   await page.goto('/');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
-import { appVersion, signIn, test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { appVersion, expect, signIn, test } from '#e2e/fixtures';
 
 /** Starts the app on a device where the employee is signed in: the start opens the home. */
 async function openHome(page: Page) {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
-import { test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 
 async function openHome(page: Page) {
   await page.goto('/');

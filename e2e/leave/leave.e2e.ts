@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
-import { test, expect } from '#e2e/fixtures';
-import { fillLeaveForm, nextWorkingDay, openLeaveForm } from '#e2e/leave';
+
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
+import { fillLeaveForm, nextWorkingDay, openLeaveForm } from '#e2e/leave';
 
 test.describe('leave request', () => {
   test.use({ signedInAs: { badge: '100001' } });

@@ -1,10 +1,12 @@
 import { http } from 'msw';
-import { api, json } from '#/mocks/http';
+
 import { demoLeave } from '#/features/leave/demo';
-import { test, expect, signIn } from '#e2e/fixtures';
+import { api, json } from '#/mocks/http';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
-import { serveLeaveDocuments, shownDetail, signOut, tapLeavePush } from '#e2e/leave';
+
 import { doubleTap, tap } from '#e2e/finger';
+import { expect, signIn, test } from '#e2e/fixtures';
+import { serveLeaveDocuments, shownDetail, signOut, tapLeavePush } from '#e2e/leave';
 import { sentTo } from '#e2e/requests';
 
 const pendingOf = (requester: string) =>

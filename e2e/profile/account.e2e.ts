@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
 import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, signIn, test, expect } from '#e2e/fixtures';
+import { http, HttpResponse } from 'msw';
+
 import { tap } from '#e2e/finger';
+import { DEMO_PASSWORD, expect, signIn, test } from '#e2e/fixtures';
 
 const NEW_PASSWORD = 'Ganti2026Y';
 

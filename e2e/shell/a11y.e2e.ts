@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+
 import { tap } from '#e2e/finger';
-import { test, expect } from '#e2e/fixtures';
+import { expect, test } from '#e2e/fixtures';
 import { settled } from '#e2e/layoutCheck';
 
 /** The critical and serious WCAG 2 A/AA faults axe finds on the shown page, each with where. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { http, HttpResponse } from 'msw';
-import { test, expect } from '#e2e/fixtures';
+
+import { expect, test } from '#e2e/fixtures';
 
 function appNameFromAsset(): string {
   const text = readFileSync(new URL('../../public/assets/.env_prod', import.meta.url), 'utf8');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
-import { signIn, signInForm, test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, signIn, signInForm, test } from '#e2e/fixtures';
 
 /** Replies that fail while `down` is set; otherwise the demo API answers as usual. */
 function failingWhile(state: { down: boolean }, paths: string[], reply: () => Response) {

@@ -1,11 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
+
 import { demoAppcast } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
+
 import { tap } from '#e2e/finger';
-import { test, expect, signIn } from '#e2e/fixtures';
-import { serveLeaveDocuments, shownDetail, tapLeavePush } from '#e2e/leave';
+import { expect, signIn, test } from '#e2e/fixtures';
 import { expectFits } from '#e2e/layoutCheck';
+import { serveLeaveDocuments, shownDetail, tapLeavePush } from '#e2e/leave';
 
 const LONG =
   'Rapat koordinasi lintas departemen untuk evaluasi target produksi dan kualitas kuartal keempat beserta rencana perbaikan';

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
+
 import { CODE_OF_ETHICS } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoVvip } from '#/features/vvip/demo';
+
 import { seedFavourites } from '#e2e/favourites';
 import { tap } from '#e2e/finger';
-import { test, expect } from '#e2e/fixtures';
+import { expect, test } from '#e2e/fixtures';
 import { queriesTo } from '#e2e/requests';
 
 // Thursday 10 December 2026, 09:00, as the attendance roads use.

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+
 import type { StorageKey } from '#/app/storage/keys';
-import { appVersion, preferenceSlot, signIn, test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { appVersion, expect, preferenceSlot, signIn, test } from '#e2e/fixtures';
 
 const DAY = 86_400_000;
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '#e2e/fixtures';
+
 import { doubleTap, tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 
 const pages = (page: Page) => page.locator('ion-nav > .ion-page');
 const moreButton = (page: Page) =>

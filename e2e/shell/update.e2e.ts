@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
+
 import { demoAppcast } from '#/features/home/demo';
-import { test, expect, signIn } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, signIn, test } from '#e2e/fixtures';
 
 test.use({ onboarded: true });
 

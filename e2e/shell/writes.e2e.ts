@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
+
 import { demoLeave } from '#/features/leave/demo';
+
 import { seedFavourites } from '#e2e/favourites';
 import { tap } from '#e2e/finger';
-import { test, expect, DEMO_PASSWORD } from '#e2e/fixtures';
+import { DEMO_PASSWORD, expect, test } from '#e2e/fixtures';
 import {
   fillLeaveForm,
   nextWorkingDay,

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+
 import { StorageKeys } from '#/app/storage/keys';
+
 import { preferenceSlot } from './fixtures';
 
 /** Puts these features (id, server title) on the home grid as the device's saved favourites. */

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { test as base, expect, type Page } from '@playwright/test';
 import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
-import { getResponse, RequestHandler, type AnyHandler } from 'msw';
+import { expect, type Page, test as base } from '@playwright/test';
+import { type AnyHandler, getResponse, RequestHandler } from 'msw';
+
+import { SECURE_KEYS, type StorageKey, StorageKeys } from '#/app/storage/keys';
 import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { resetDemoState } from '#/mocks/state';
-import { SECURE_KEYS, StorageKeys, type StorageKey } from '#/app/storage/keys';
+
 import { checkBeforeEachTap, tap } from './finger';
 import { expectFits, watchLayout } from './layoutCheck';
 

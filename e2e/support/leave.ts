@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import { getResponse } from 'msw';
+
 import { leaveHandlers } from '#/features/leave/demo';
-import { expect } from './fixtures';
+
 import { tap } from './finger';
+import { expect } from './fixtures';
 
 /** Opens the leave form from the home's "more" page, as a person finds it. */
 export async function openLeaveForm(page: Page): Promise<void> {

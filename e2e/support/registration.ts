@@ -1,7 +1,9 @@
+import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import type { Locator, Page } from '@playwright/test';
+
 import { demoOtp } from '#/features/visitors/demo';
+
 import { readStep, tap } from './finger';
 
 export { readStep };

@@ -1,8 +1,9 @@
+import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import type { Locator, Page } from '@playwright/test';
+
 import { tap } from '#e2e/finger';
-import { test, expect } from '#e2e/fixtures';
+import { expect, test } from '#e2e/fixtures';
 import { png } from '#e2e/pictures';
 import {
   fillContact,

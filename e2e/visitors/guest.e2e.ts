@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from '#e2e/fixtures';
+
 import { tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 
 /** The start of a guest whose session the device holds (`signedInAs`). */
 async function openGuestHome(page: Page) {

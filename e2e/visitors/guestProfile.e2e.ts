@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import type { Page } from '@playwright/test';
+
 import { demoGuests } from '#/features/visitors/demo';
-import { test, expect } from '#e2e/fixtures';
+
 import { doubleTap, tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
 import { readStep } from '#e2e/registration';
 import { sentTo } from '#e2e/requests';
 

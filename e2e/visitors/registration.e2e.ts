@@ -1,9 +1,11 @@
+import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
-import type { Page } from '@playwright/test';
+
 import { demoGuests, demoOtp } from '#/features/visitors/demo';
-import { signIn, test, expect } from '#e2e/fixtures';
+
 import { doubleTap, tap } from '#e2e/finger';
+import { expect, signIn, test } from '#e2e/fixtures';
 import { png } from '#e2e/pictures';
 import {
   fillContact,

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
+
 import { demoVvip } from '#/features/vvip/demo';
-import { queriesTo } from '#e2e/requests';
-import { test, expect } from '#e2e/fixtures';
+
 import { doubleTap, tap } from '#e2e/finger';
+import { expect, test } from '#e2e/fixtures';
+import { queriesTo } from '#e2e/requests';
 
 /** The home with the VVIP form and the approval inbox among the favourites. */
 async function openHome(page: Page) {

@@ -1,16 +1,16 @@
 import {
   createRouteManager,
   installScreens,
-  setRouteResolver,
   type NamedRoutes,
   type ScreenForId,
   type ScreenLoaders,
   type ScreenWith,
+  setRouteResolver,
 } from '#/app/navigation';
 import {
   gatherPushDestinations,
-  setPushDestinations,
   type PushCategory,
+  setPushDestinations,
 } from '#/app/notifications/pushRouter';
 
 /**

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+
 import { demoDelayMs, withDelay } from './delay';
 import { handlers } from './handlers';
 import { routed } from './router';

@@ -1,6 +1,6 @@
-import { server } from './node';
 import { demoDelayMs, withDelay } from './delay';
 import { handlers } from './handlers';
+import { server } from './node';
 
 describe('demo reply delay', () => {
   it.each([

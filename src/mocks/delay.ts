@@ -1,4 +1,5 @@
-import { delay, http, type AnyHandler } from 'msw';
+import { type AnyHandler, delay, http } from 'msw';
+
 import { api, api2 } from './http';
 
 /** The demo replies' delay in milliseconds from a setting: off when empty, zero or not a number. */

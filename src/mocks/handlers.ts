@@ -1,4 +1,5 @@
 import type { AnyHandler } from 'msw';
+
 import { legacyPathHandlers } from '#/app/http/demo';
 import { features } from '#/features';
 

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+
 import { demoSessions, type Session } from './state';
 
 /** Handlers match any origin: the app's base address is a setting. */

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { pictureName, pictureSvg, svgAvatar, svgImage } from './images';
 import { DEMO_PICTURES } from './pictures/catalogue';
 

@@ -1,4 +1,5 @@
-import { getResponse, http, HttpHandler, HttpResponse, RequestHandler, type AnyHandler } from 'msw';
+import { type AnyHandler, getResponse, http, HttpHandler, HttpResponse, RequestHandler } from 'msw';
+
 import { withDelay } from './delay';
 import { handlers } from './handlers';
 import { routed } from './router';

@@ -1,4 +1,4 @@
-import { getResponse, http, HttpHandler, RequestHandler, type AnyHandler } from 'msw';
+import { type AnyHandler, getResponse, http, HttpHandler, RequestHandler } from 'msw';
 
 /**
  * MSW tries every handler on every request, and each try reads the cookies and compiles the

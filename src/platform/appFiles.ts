@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import { createAdapter } from './adapter';
 import { base64Of, bytesOfBase64 } from './base64';
 

@@ -1,4 +1,5 @@
 import type { MediaResult } from '@capacitor/camera';
+
 import { createAdapter } from './adapter';
 import { chooseWithInput } from './pickInput';
 

@@ -1,4 +1,5 @@
 import { Browser } from '@capacitor/browser';
+
 import { createAdapter } from './adapter';
 
 /** Opening web addresses outside the app's pages. */

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { createAdapter } from './adapter';
 import { chooseWithInput } from './pickInput';
 

@@ -1,9 +1,11 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
+
 import { ErrorHandler } from '#/app/failure';
-import { dynamicKey, tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
 import { createPlainClient } from '#/app/http/clients';
+import { dynamicKey, tr } from '#/app/i18n';
 import { saveString } from '#/app/storage';
+
 import { httpTransport, nativeHttpAdapter } from './httpTransport';
 
 /** The native HTTP plugin as the device answers: `reply` is its resolved value or its rejection. */

@@ -1,12 +1,13 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 import axios, {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
   type AxiosResponse,
+  CanceledError,
   type InternalAxiosRequestConfig,
 } from 'axios';
+
 import { createAdapter } from './adapter';
 import { base64Of, bytesOfBase64 } from './base64';
 

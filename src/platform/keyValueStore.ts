@@ -1,5 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
 import { SecureStorage as SecurePlugin } from '@aparajita/capacitor-secure-storage';
+import { Preferences } from '@capacitor/preferences';
+
 import { createAdapter } from './adapter';
 
 /** A text-by-key store, as both the preference store and the encrypted store are. */

@@ -1,4 +1,5 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
+
 import { createAdapter } from './adapter';
 
 export interface OngoingNotification {

@@ -1,4 +1,5 @@
 import { ScreenBrightness } from '@capacitor-community/screen-brightness';
+
 import { createAdapter } from './adapter';
 
 /** The screen's brightness while a page needs it full (the QR pass). */

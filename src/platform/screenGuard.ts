@@ -1,4 +1,5 @@
 import { PrivacyScreen } from '@capacitor/privacy-screen';
+
 import { createAdapter } from './adapter';
 
 /** Blocks screenshots and the app-switcher preview while a guarded page is shown. */

@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+
 import { createAdapter } from './adapter';
 import { base64Of } from './base64';
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import { createAdapter } from './adapter';
 import { base64Of } from './base64';
 

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/react';
+
 import { SvgPicture } from '#/widgets/svgPicture';
+
 import { assetSize, assetUrl } from './assets';
 
 const drawings = Object.keys(import.meta.glob('/src/assets/{icons,illustration}/*.svg'));

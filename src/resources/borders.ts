@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type ArgbColor } from './palette';
+
+import { type ArgbColor, cssColor } from './palette';
 
 export const AppBorders = {
   /** A white box with rounded top corners and one small shadow of the colour, down and to the right. */

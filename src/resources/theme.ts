@@ -1,4 +1,4 @@
-import { cssColor, Palette, SWATCH_CSS_NAMES, type Shade, type SwatchName } from './palette';
+import { cssColor, Palette, type Shade, SWATCH_CSS_NAMES, type SwatchName } from './palette';
 
 export interface ApplicationTheme {
   /** Ionic's Material style (the app's classic look, not the newer design revision). */

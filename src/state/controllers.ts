@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { ChangeNotifier } from './changeNotifier';
 import { useNotifier } from './useProvider';
 

@@ -1,6 +1,7 @@
-import { APIFailure, left, MyState, right, type Either, type Failure } from '#/app/failure';
+import { APIFailure, type Either, type Failure, left, MyState, right } from '#/app/failure';
+
 import { ChangeNotifier } from './changeNotifier';
-import { KeyedLoader, Loader, type LoadCache } from './load';
+import { KeyedLoader, type LoadCache, Loader } from './load';
 import { currentSession } from './session';
 
 class ListHolder extends ChangeNotifier {

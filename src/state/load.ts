@@ -1,5 +1,6 @@
 import type { Either, Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
+
 import type { ChangeNotifier } from './changeNotifier';
 import { LoadTickets } from './changeNotifier';
 import { currentSession } from './session';

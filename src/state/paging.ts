@@ -1,4 +1,5 @@
 import type { Either, Failure } from '#/app/failure';
+
 import { ChangeNotifier } from './changeNotifier';
 import type { Loader } from './load';
 

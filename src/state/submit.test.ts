@@ -1,9 +1,11 @@
 import { delay, http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { Api, callWrite } from '#/app/http';
 import { textOf } from '#/app/records';
 import { server } from '#/mocks/node';
 import { gate } from '#/test/demoApi';
+
 import { endSession } from './registry';
 import { submit, Submitter } from './submit';
 

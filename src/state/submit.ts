@@ -1,5 +1,6 @@
 import { AppDialog, overlayStore } from '#/app/dialogs';
 import type { Either, Failure } from '#/app/failure';
+
 import { currentSession } from './session';
 
 /** The loading overlay a write shows while it runs. */

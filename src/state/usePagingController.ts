@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNotifier } from './useProvider';
+
 import { PagingController } from './paging';
+import { useNotifier } from './useProvider';
 
 /**
  * A screen's paging controller: its page requests go to the latest `request` (so they read the

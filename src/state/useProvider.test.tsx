@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { startTransition, useLayoutEffect, useState } from 'react';
+
 import { ChangeNotifier } from './changeNotifier';
 import { ProviderRegistry, setRegistry } from './registry';
 import { DrawnDeferred, useProvider } from './useProvider';

@@ -1,5 +1,6 @@
 import {
   createContext,
+  type ReactNode,
   startTransition,
   useCallback,
   useContext,
@@ -8,11 +9,12 @@ import {
   useReducer,
   useRef,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
+
 import { duringUserInput } from '#/app/frames';
+
 import type { ChangeNotifier } from './changeNotifier';
-import { readProvider, registryEvents, type HolderClass } from './registry';
+import { type HolderClass, readProvider, registryEvents } from './registry';
 
 const Deferred = createContext(false);
 

@@ -1,5 +1,5 @@
-import { installFeatures, type FeatureFace } from '#/app/faces';
-import { screenNamed, type Screen } from '#/app/navigation';
+import { type FeatureFace, installFeatures } from '#/app/faces';
+import { type Screen, screenNamed } from '#/app/navigation';
 import { features } from '#/features';
 
 type TestFace = Omit<Partial<FeatureFace>, 'screens'> & {

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
+
 import type { NavigatorState } from '#/app/navigation/navigator';
 import type { AnyScreen } from '#/app/navigation/screen';
 

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { IonApp, IonButton, IonContent } from '@ionic/react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 
 // Proves Ionic's web components mount and take clicks in jsdom with the shared setup.
 function Counter() {

@@ -1,4 +1,5 @@
 import type { AxiosAdapter } from 'axios';
+
 import { browserHttpAdapter, httpTransport } from '#/platform/httpTransport';
 
 /**

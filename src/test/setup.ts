@@ -1,22 +1,24 @@
 import '@testing-library/jest-dom/vitest';
+
 import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
-import { server } from '#/mocks/node';
-import { resetDemoState } from '#/mocks/state';
-import { resetStorageCache } from '#/app/storage';
-import { preferenceStore, secureStore, memoryStore } from '#/platform/keyValueStore';
-import { setBuiltVersion } from '#/platform/device';
+
 import { APP_BUILD, APP_VERSION } from '#/app/config';
-import { i18n, initTranslations } from '#/app/i18n';
-import { overlayStore } from '#/app/dialogs/overlayStore';
 import { loadModalLayer } from '#/app/dialogs/modalLayerLoader';
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { installFeatures } from '#/app/faces';
 import { resetSingletons } from '#/app/http/service';
 import { setSessionUi } from '#/app/http/sessionPort';
-import { screenSessionUi } from '#/app/sessionUi';
+import { i18n, initTranslations } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
-import { installFeatures } from '#/app/faces';
+import { screenSessionUi } from '#/app/sessionUi';
+import { resetStorageCache } from '#/app/storage';
 import { features } from '#/features';
+import { server } from '#/mocks/node';
+import { resetDemoState } from '#/mocks/state';
+import { setBuiltVersion } from '#/platform/device';
+import { memoryStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
 import { currentSession, ProviderRegistry, setRegistry } from '#/state';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.

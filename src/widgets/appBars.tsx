@@ -1,10 +1,13 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { navigatorKey } from '#/app/navigation';
+
 import { KitColors } from './colors';
 import { Icon, type IconName } from './icon';
+
 import './appBars.css';
 
 const shadowOf = (elevation: number): string =>

@@ -1,11 +1,13 @@
-import { chevronDown, chevronForward } from 'ionicons/icons';
 import { format } from 'date-fns';
+import { chevronDown, chevronForward } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+
 import { KitColors } from './colors';
 import { FitText } from './fitText';
 import { Icon, type IconName } from './icon';
-import { Pressable, type ButtonAction } from './pressable';
+import { type ButtonAction, Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
+
 import './buttons.css';
 
 export type { ButtonAction } from './pressable';

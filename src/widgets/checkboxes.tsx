@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useValueListenable, type ValueNotifier } from './controllers';
+
 import './checkboxes.css';
 
 interface CheckboxProps {

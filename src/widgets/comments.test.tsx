@@ -1,19 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+
 import {
   CommentCard,
   CommentReplyFlow,
+  type CommentThread,
   CommentThreadList,
+  type CustomCommentV2Props,
+  MentionModel,
   NestedCommentsWidget,
   ReplyingToWidget,
-  TanggapanListileWidget,
-  ValueNotifier,
-  MentionModel,
   sanitizeHtml,
+  TanggapanListileWidget,
   useValueListenable,
-  type CommentThread,
-  type CustomCommentV2Props,
+  ValueNotifier,
 } from '.';
 
 const comment = (id: string, name: string, badge: string, extra: Partial<CommentThread> = {}) => ({

@@ -1,16 +1,19 @@
 import { close, person } from 'ionicons/icons';
-import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { type MouseEvent, useEffect, useMemo, useState } from 'react';
+
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { decodeImageOrNull, HelpersApp } from '#/app/helpers';
 import { externalLinks, isWebAddress } from '#/platform';
-import { ValueNotifier, TextEditingController, useValueListenable } from './controllers';
+
+import { TextEditingController, useValueListenable, ValueNotifier } from './controllers';
 import { FitText } from './fitText';
 import { sanitizeHtml } from './htmlText';
 import { Icon } from './icon';
+import { Pressable } from './pressable';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
-import { Pressable } from './pressable';
+
 import './comments.css';
 
 /** The comment being replied to. */

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+
 import { OverlayHost } from '#/app/dialogs';
+
 import {
   ScrollDateSheetView,
   ScrollHorizontalCalendar,

@@ -1,6 +1,6 @@
 import {
-  addMonths,
   addDays,
+  addMonths,
   endOfMonth,
   format,
   getDaysInMonth,
@@ -19,12 +19,15 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatDateString, dateLocaleOf, idID } from '#/app/dates';
+
+import { dateLocaleOf, formatDateString, idID } from '#/app/dates';
 import { overlayStore } from '#/app/dialogs';
 import { currentLanguage, tr } from '#/app/i18n';
+
 import type { TextEditingController } from './controllers';
 import { CustomTextFormField, type KeyboardType } from './formFields';
 import { Icon } from './icon';
+
 import './datePickers.css';
 
 const DAY_MS = 86_400_000;

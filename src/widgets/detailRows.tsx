@@ -1,9 +1,12 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
 import { cssColor, labelStatusColor } from '#/app/helpers';
+
 import { CustomCheckbox } from './checkboxes';
 import { Icon } from './icon';
 import { Pressable } from './pressable';
+
 import './detailRows.css';
 
 export enum RowDetailWidgetType {

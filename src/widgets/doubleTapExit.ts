@@ -1,5 +1,6 @@
 import type { BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
+
 import { AppDialog } from '#/app/dialogs';
 import { BACK_PRIORITY_SCREEN, navigatorKey } from '#/app/navigation';
 import { deviceService } from '#/platform';

@@ -1,14 +1,15 @@
 import {
   createContext,
+  type FormEvent,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
-  type FormEvent,
-  type ReactNode,
 } from 'react';
-import { FormKey, useValueListenable, type TextEditingController } from '#/state';
+
+import { FormKey, type TextEditingController, useValueListenable } from '#/state';
 
 export { FormKey };
 

@@ -1,18 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+
 import {
   AppForm,
+  type AutovalidateMode,
   CodeOTPField,
   CustomTextArea,
   CustomTextFormField,
   CustomTextFormFieldPassword,
+  type FormKey,
   TextEditingController,
   TextFormFieldComment,
   useFormKey,
   ValueNotifier,
-  type AutovalidateMode,
-  type FormKey,
 } from '.';
 
 const badgeRequired = (value: string) => (value.trim() === '' ? 'Badge tidak boleh kosong' : null);

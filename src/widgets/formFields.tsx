@@ -1,21 +1,24 @@
 import { eyeOffOutline, eyeOutline, searchOutline } from 'ionicons/icons';
 import {
-  useId,
-  useRef,
-  useState,
   type ChangeEvent,
   type ClipboardEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  useId,
+  useRef,
+  useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { StringExt } from '#/app/extensions';
+
 import { KitColors } from './colors';
-import { useValueListenable, type TextEditingController, type ValueNotifier } from './controllers';
-import { useFieldText, useFieldValidation, type AutovalidateMode, type Validator } from './form';
+import { type TextEditingController, useValueListenable, type ValueNotifier } from './controllers';
+import { type AutovalidateMode, useFieldText, useFieldValidation, type Validator } from './form';
 import { Icon } from './icon';
 import { SvgPicture } from './svgPicture';
+
 import './formFields.css';
 
 /** Rewrites each edit of a field: receives the text before and after the edit. */

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { externalLinks, recordingLinks } from '#/platform/externalLinks';
-import { CustomHtmlWidget, DynamicTextRender, TextRenderType, htmlToText, sanitizeHtml } from '.';
+
+import { CustomHtmlWidget, DynamicTextRender, htmlToText, sanitizeHtml, TextRenderType } from '.';
 
 afterEach(() => externalLinks.reset());
 

@@ -1,6 +1,8 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { type CSSProperties, type MouseEvent, useMemo } from 'react';
+
 import { externalLinks, isWebAddress } from '#/platform';
+
 import './htmlText.css';
 
 // Server HTML (announcements, vacancies, notes, comments) is outside input shown inside a WebView

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { arrowBack, closeCircle } from 'ionicons/icons';
+
 import { Icon, type IconName } from './icon';
 
 describe('Icon', () => {

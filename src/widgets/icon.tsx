@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
+
 import './icon.css';
 
 // Ionic's icon element is a web component: each one upgrades, attaches a shadow root and takes its

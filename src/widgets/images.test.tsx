@@ -1,17 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { navigatorKey } from '#/app/navigation';
 import { recordingNavigator } from '#/test/fakeNavigator';
+
 import {
+  base64Picture,
   ClickableImageBase64,
   CustomCachedImage,
   CustomCircleAvatar,
   CustomGroupAvatar,
-  FileThumbnailWidget,
-  ProfileImageWithFlagWidget,
-  base64Picture,
   fileIconOf,
+  FileThumbnailWidget,
   groupAvatarLayout,
+  ProfileImageWithFlagWidget,
 } from '.';
 
 const PNG_1PX =

@@ -8,24 +8,27 @@ import {
   person,
 } from 'ionicons/icons';
 import {
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
   startTransition,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
   type WheelEvent,
 } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { playQuietly } from '#/app/frames';
 import { decodeImageOrNull } from '#/app/helpers/formatHelpers';
 import { navigatorKey, openScreen } from '#/app/navigation';
+
 import { Icon, type IconName } from './icon';
-import { playQuietly } from '#/app/frames';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
+
 import './images.css';
 
 const closePage = () => void navigatorKey.current?.pop();

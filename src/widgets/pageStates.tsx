@@ -1,11 +1,14 @@
 import { alertCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
 import { StringExt } from '#/app/extensions';
 import { assetUrl } from '#/resources/assets';
+
 import { CustomOutlineButton } from './buttons';
 import { Icon } from './icon';
 import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
+
 import './pageStates.css';
 
 interface FailureMessageProps {

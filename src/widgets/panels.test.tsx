@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { navigatorKey } from '#/app/navigation';
 import { externalLinks, recordingLinks } from '#/platform/externalLinks';
 import { recordingNavigator } from '#/test/fakeNavigator';
+
 import {
   CardSummary,
   HyperlinkWidget,

@@ -1,11 +1,14 @@
 import { calendarClearOutline, hourglassOutline, personCircle, timeOutline } from 'ionicons/icons';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+
 import { StringExt } from '#/app/extensions';
 import { externalLinks } from '#/platform/externalLinks';
+
 import { useValueListenable, type ValueNotifier } from './controllers';
 import { Icon, type IconName } from './icon';
 import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
+
 import './panels.css';
 
 type Size = number | string;

@@ -1,7 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { overlayStore } from '#/app/dialogs/overlayStore';
+
 import { Pressable, PullToRefresh } from '.';
 
 /** A promise and its resolve, to hold an action running for as long as a test needs. */

@@ -1,6 +1,8 @@
 import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
-import { useRef, type ButtonHTMLAttributes, type PointerEvent, type ReactNode } from 'react';
+import { type ButtonHTMLAttributes, type PointerEvent, type ReactNode, useRef } from 'react';
+
 import { overlayStore } from '#/app/dialogs/overlayStore';
+
 import './pressable.css';
 
 defineRippleEffect();

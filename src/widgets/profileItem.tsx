@@ -1,8 +1,10 @@
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+
 import { Icon } from './icon';
 import { Pressable } from './pressable';
 import { SvgPicture } from './svgPicture';
+
 import './profileItem.css';
 
 interface ProfileItemProps {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import {
   LONG_PRESS_MS,
   ReactionButtonWidget,
   ReactionCountWidget,
-  ReactionType,
   reactionNamesText,
+  ReactionType,
 } from '.';
 
 function renderButton(current: ReactionType) {

@@ -1,10 +1,13 @@
 import { chatbubbleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+
 import { Greeting, StringExt } from '#/app/extensions';
+
 import { Icon } from './icon';
-import { SvgPicture } from './svgPicture';
 import { Pressable } from './pressable';
+import { SvgPicture } from './svgPicture';
+
 import './reactions.css';
 
 export enum ReactionType {

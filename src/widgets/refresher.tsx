@@ -2,7 +2,9 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { createElement } from 'react';
+
 import { PaintedLater } from '#/app/frames';
+
 import './refresher.css';
 
 // Ionic's elements are used directly, not through @ionic/react's wrappers: a wrapper that any

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { navigatorKey } from '#/app/navigation';
 import { screenGuard, screenGuardService } from '#/platform/screenGuard';
 import { recordingNavigator } from '#/test/fakeNavigator';
+
 import {
   NotificationRequestResultView,
   RegisterNotification,

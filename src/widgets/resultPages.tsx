@@ -1,13 +1,16 @@
-import { IonContent, IonPage, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { markFirstScreenShown } from '#/app/firstScreen';
+import { type BackButtonEvent, IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { markFirstScreenShown } from '#/app/firstScreen';
 import { BACK_PRIORITY_SCREEN, goBack, resetToNamed, type RouteName } from '#/app/navigation';
 import { screenGuard } from '#/platform/screenGuard';
+
 import { CustomButton, CustomButtonWithIcon } from './buttons';
 import { KitColors } from './colors';
 import { TitleStatusNotification } from './panels';
 import { SvgPicture } from './svgPicture';
+
 import './resultPages.css';
 
 /** While the page is shown, the Android back button does nothing. */

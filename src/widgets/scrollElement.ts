@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 /**
  * The element that scrolls an `IonContent` (inside its shadow root), once the content has made it;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import './skeletons.css';
 
 // Placeholders that stand in for content while a page loads: white shapes under a light band

@@ -1,5 +1,6 @@
 import { APP_VERSION } from '#/app/config';
 import { assetUrl } from '#/resources/assets';
+
 import './splashFace.css';
 
 const LOGO = 'assets/illustrations/logo-red.svg';

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { APIFailure, MyState, type Failure } from '#/app/failure';
+
+import { APIFailure, type Failure, MyState } from '#/app/failure';
+
 import { StateView } from '.';
 
 const failure = new APIFailure('Server sedang sibuk', 500);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { MyState, type Failure } from '#/app/failure';
+
+import { type Failure, MyState } from '#/app/failure';
+
 import { GenericCircleLoading, GenericFailureMessage } from './pageStates';
 
 /** Which of its four faces a holder's state shows. */

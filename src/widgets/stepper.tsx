@@ -1,8 +1,11 @@
 import { checkmark } from 'ionicons/icons';
-import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useLayoutEffect, useRef } from 'react';
+
 import { DOUBLE_TAP_MS } from '#/app/frames';
+
 import { useValueListenable, type ValueNotifier } from './controllers';
 import { Icon } from './icon';
+
 import './stepper.css';
 
 interface StepperProps {

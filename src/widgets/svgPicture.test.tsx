@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+
 import { SvgPicture } from './svgPicture';
 
 // The wordmark is drawn 236 x 55.

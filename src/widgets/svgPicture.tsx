@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+
 import { assetSize, assetUrl } from '#/resources/assets';
+
 import './svgPicture.css';
 
 interface SvgPictureProps {

@@ -1,11 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import {
   buildTimelineTile,
   TimelineData,
+  timelineDayText,
   TimelinesCustomWidget,
   TimelineTileV2,
-  timelineDayText,
 } from '.';
 
 const tiles = () => screen.getAllByTestId('timeline-tile');

@@ -1,10 +1,13 @@
 import { isValid, parse, startOfDay } from 'date-fns';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
+
 import { Icon } from './icon';
 import { Pressable } from './pressable';
+
 import './timelines.css';
 
 interface BuildTimelineTileOptions {

@@ -1,7 +1,9 @@
 import { chevronDown } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+
 import { Icon } from './icon';
 import { Pressable } from './pressable';
+
 import './userGuide.css';
 
 /** A section of an illustrated guide, closed at first. */

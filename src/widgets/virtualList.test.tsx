@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+
 import { ListViewportContext, VirtualList } from '.';
 
 // Every watcher the list makes, with what it watches: the tests report sizes as a browser would.

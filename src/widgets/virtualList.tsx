@@ -7,6 +7,7 @@ import {
 import {
   createContext,
   memo,
+  type ReactNode,
   useCallback,
   useContext,
   useDeferredValue,
@@ -15,7 +16,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 /**

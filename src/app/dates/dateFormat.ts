@@ -1,5 +1,7 @@
 import { format, isSameDay, isValid, parse, parseISO } from 'date-fns';
+
 import { currentLanguage, tr } from '#/app/i18n';
+
 import { dateLocaleOf, deviceDateLocale, deviceLocaleTag, idID } from './locales';
 
 // Server dates are read with date-fns only: `new Date(text)` reads a bare date as UTC, the server means local time.

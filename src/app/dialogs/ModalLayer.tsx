@@ -1,15 +1,18 @@
 import {
+  type MouseEvent,
+  type PointerEvent,
   startTransition,
   useDeferredValue,
   useEffect,
   useRef,
   useState,
-  type MouseEvent,
-  type PointerEvent,
 } from 'react';
+
 import { afterNextPaint, DOUBLE_TAP_MS } from '#/app/frames';
+
 import * as dialogViews from './dialogViews';
 import type { SheetEntry } from './overlayStore';
+
 import './modals.css';
 
 /** The longest a sheet's entrance keeps taps off it, should its slide not run. */

@@ -1,19 +1,22 @@
-import { IonSpinner } from '@ionic/react';
 import type { BackButtonEvent } from '@ionic/core/components';
+import { IonSpinner } from '@ionic/react';
 import { checkmark, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '#/widgets/icon';
-import { assetUrl } from '#/resources/assets';
+
 import { BACK_PRIORITY_OVERLAY } from '#/app/navigation';
+import { assetUrl } from '#/resources/assets';
+import { Icon } from '#/widgets/icon';
+
 import { loadedModalLayer, loadModalLayer } from './modalLayerLoader';
 import {
-  overlayStore,
   type OverlayEntry,
+  overlayStore,
   type SpinnerKind,
   type StatusIcon,
   type ToastEntry,
 } from './overlayStore';
+
 import './overlays.css';
 
 function Toast({ toast }: { toast: ToastEntry }) {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
+import { BACK_PRIORITY_STACK } from '#/app/navigation';
+
 import {
   AppBottomSheet,
   confirmBotomSheet,
@@ -7,7 +10,6 @@ import {
   OverlayHost,
   overlayStore,
 } from '.';
-import { BACK_PRIORITY_STACK } from '#/app/navigation';
 
 type Handler = (next: () => void) => void;
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { overlayStore } from './overlayStore';
 
 type Render<T> = (close: (value?: T) => void) => ReactNode;

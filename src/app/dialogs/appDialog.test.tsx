@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import {
   AppDialog,
   OverlayHost,
@@ -7,9 +8,9 @@ import {
   showErrorDialog,
   showLoadingDialog,
   showSuccesDialog,
-  ToastCustom,
   TOAST_LONG_MS,
   TOAST_SHORT_MS,
+  ToastCustom,
   toastPlain,
 } from '.';
 import { OVERLAY_APPEAR_MS, overlayStore } from './overlayStore';

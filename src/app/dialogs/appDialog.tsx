@@ -1,6 +1,6 @@
 import {
-  overlayStore,
   type OverlayEntry,
+  overlayStore,
   type OverlayStyle,
   type ToastPosition,
 } from './overlayStore';

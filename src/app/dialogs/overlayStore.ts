@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+
 import { afterNextPaint, duringUserInput } from '#/app/frames';
+
 import type * as DialogViewsModule from './dialogViews';
 
 /** The kit's sheet and dialog views, handed to a sheet's render once they have loaded. */

@@ -1,4 +1,5 @@
 import { paletteCss, signalCss } from '#/resources/palette';
+
 import type { StatusIcon, ToastEntry, ToastPosition } from './overlayStore';
 
 export const TOAST_LONG_MS = 3500;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+
 import { BuildContextExt, useScreenSize } from './buildContextExt';
 
 function Size() {

@@ -1,4 +1,5 @@
 import { i18n } from '#/app/i18n';
+
 import { Greeting } from './greeting';
 
 describe('Greeting.greeting', () => {

@@ -1,4 +1,5 @@
 import { tr } from '#/app/i18n';
+
 import { StringExt } from './stringExt';
 
 /** The home greeting: the part of the day and the name to greet the user with. */

@@ -1,4 +1,5 @@
 import { dynamicKey, i18n } from '#/app/i18n';
+
 import { ListExt } from './listExt';
 import { isLoginEmail, isLoginPhoneNumber, StringExt } from './stringExt';
 

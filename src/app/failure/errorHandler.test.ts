@@ -1,8 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '#/mocks/node';
+
 import { createClient } from '#/app/http/clients';
 import { tr } from '#/app/i18n';
+import { server } from '#/mocks/node';
+
 import { ErrorHandler, type MessageKey } from './errorHandler';
 import { APIFailure } from './failure';
 

@@ -1,6 +1,8 @@
-import { isAxiosError, type AxiosError } from 'axios';
-import { peekMessage, type MessageKey } from '#/app/records';
-import { APIFailure, DataSource, getFailure, type Failure } from './failure';
+import { type AxiosError, isAxiosError } from 'axios';
+
+import { type MessageKey, peekMessage } from '#/app/records';
+
+import { APIFailure, DataSource, type Failure, getFailure } from './failure';
 
 export type { MessageKey };
 

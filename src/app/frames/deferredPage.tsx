@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 /** How long a push waits for its page to mount before it slides in anyway. */
 export const MOUNT_WAIT_MS = 1000;

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+
 import { useDrawnInSteps } from './drawLater';
 
 function Probe({ steps, seen }: { steps: number; seen: number[] }) {

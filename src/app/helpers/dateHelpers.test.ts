@@ -1,4 +1,5 @@
 import { i18n } from '#/app/i18n';
+
 import { HelpersApp } from '.';
 
 afterEach(() => vi.useRealTimers());

@@ -1,4 +1,5 @@
 import { format, intervalToDuration, isSameDay, startOfDay, subDays } from 'date-fns';
+
 import { idID, tryParseIso } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 

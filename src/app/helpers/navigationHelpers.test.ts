@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
+
+import { settings } from '#/app/config';
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { navigatorKey, routeScreen } from '#/app/navigation';
 import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform/camera';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
 import { recordingNavigator } from '#/test/fakeNavigator';
-import { settings } from '#/app/config';
-import { overlayStore } from '#/app/dialogs/overlayStore';
-import { navigatorKey, routeScreen } from '#/app/navigation';
 import { WhiteTransition } from '#/widgets/resultPages';
+
 import { HelpersApp, MAX_PICKED_FILE_BYTES } from '.';
 
 const toastTexts = () => overlayStore.getState().toasts.map((toast) => toast.message);

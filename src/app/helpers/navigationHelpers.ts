@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
-import { cameraService, filePicker, tempFiles, type ImageSource, type SavedFile } from '#/platform';
+
 import { settings } from '#/app/config';
 import { toastPlain } from '#/app/dialogs/appDialog';
 import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
-import { tr } from '#/app/i18n';
 import { Api } from '#/app/http/api';
 import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
+import { tr } from '#/app/i18n';
+import { cameraService, filePicker, type ImageSource, type SavedFile, tempFiles } from '#/platform';
+
 import { screenMoves } from './screenMoves';
 
 export type { HomeEmployeTab } from './screenMoves';

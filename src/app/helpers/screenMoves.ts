@@ -1,10 +1,10 @@
 import {
+  type AnyScreen,
   openScreen,
   replaceScreen,
   resetToScreen,
-  routeScreen,
-  type AnyScreen,
   type RouteName,
+  routeScreen,
 } from '#/app/navigation';
 import { WhiteTransition } from '#/widgets/resultPages';
 

@@ -1,6 +1,8 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+
 import { settings } from '#/app/config';
 import { readString, StorageKeys } from '#/app/storage';
+
 import { AuthInterceptor } from './authInterceptor';
 import { createClient } from './clients';
 import { Singleton } from './service';

@@ -1,13 +1,15 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '#/mocks/node';
+
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { readString, removeString, resetStorageCache, saveString } from '#/app/storage';
-import { secureStore, memoryStore } from '#/platform/keyValueStore';
+import { server } from '#/mocks/node';
+import { memoryStore, secureStore } from '#/platform/keyValueStore';
 import { endSession } from '#/state/registry';
 import { currentSession } from '#/state/session';
 import { recordingNavigator } from '#/test/fakeNavigator';
+
 import { Api } from './api';
 import { AuthInterceptor, SESSION_EXPIRED } from './authInterceptor';
 

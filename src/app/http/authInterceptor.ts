@@ -1,13 +1,15 @@
 import {
-  isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
-import { JWThandlers } from './jwt';
-import { sessionUi } from './sessionPort';
+
 import { endSession } from '#/state/registry';
 import { currentSession } from '#/state/session';
+
+import { JWThandlers } from './jwt';
+import { sessionUi } from './sessionPort';
 
 export const SESSION_EXPIRED = 'Sesi anda telah habis, silahkan login kembali';
 

@@ -1,11 +1,12 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { type AxiosResponse, isAxiosError } from 'axios';
+
 import {
-  ErrorHandler,
-  left,
-  right,
   type Either,
+  ErrorHandler,
   type Failure,
+  left,
   type MessageKey,
+  right,
 } from '#/app/failure';
 
 /** Runs a call; any error becomes a failure, the server's text read under `messageKey`. */

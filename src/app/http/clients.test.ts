@@ -1,6 +1,7 @@
 import { HelpersApp } from '#/app/helpers';
 import { fakeHttpTransport, httpTransport } from '#/platform/httpTransport';
 import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
+
 import { Api } from './api';
 import { MainRepository } from './mainRepository';
 

@@ -5,6 +5,7 @@ import axios, {
   type CreateAxiosDefaults,
   type RawAxiosResponseHeaders,
 } from 'axios';
+
 import { settings } from '#/app/config';
 import { httpTransport } from '#/platform/httpTransport';
 

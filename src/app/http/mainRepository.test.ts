@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+
 import { ToastCustom } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
 import { saveString } from '#/app/storage';
@@ -6,6 +7,7 @@ import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { signIn } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
+
 import { MainRepository } from './mainRepository';
 
 const repo = () => MainRepository._mainRepository;

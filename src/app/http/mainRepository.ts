@@ -1,9 +1,11 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { type AxiosInstance, isAxiosError } from 'axios';
+
 import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
-import { readString, StorageKeys } from '#/app/storage';
 import { peekMessage } from '#/app/records';
+import { readString, StorageKeys } from '#/app/storage';
+
 import { createPlainClient, decodeReply } from './clients';
 import { Singleton } from './service';
 

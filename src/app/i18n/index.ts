@@ -1,6 +1,8 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
 import { readString, saveString, StorageKeys } from '#/app/storage';
+
 import type { TranslationKey } from './keys';
 
 export { dynamicKey, type TranslationKey, type TranslationTables } from './keys';

@@ -1,5 +1,5 @@
-import { dynamicKey, tr } from '#/app/i18n';
 import { StringExt } from '#/app/extensions';
+import { dynamicKey, tr } from '#/app/i18n';
 
 describe('translation keys', () => {
   it('takes keys of the shell and of the features, and refuses one no table has', () => {

@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { use, useEffect, useRef } from 'react';
+
 import { createIonNavigator } from './IonStackNavigator';
 import type { NavigatorState } from './navigator';
 import { NavHost } from './stackViews';

@@ -1,11 +1,14 @@
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
+
 import { deferredPage, duringUserInput, nextPaint } from '#/app/frames';
-import { NavHost } from './stackViews';
+
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
 import { routeScreen } from './routes';
-import { resolveScreen, type AnyScreen } from './screen';
+import { type AnyScreen, resolveScreen } from './screen';
+import { NavHost } from './stackViews';
 import { transitionFor } from './transitions';
+
 import './stack.css';
 
 /** Back-button priorities: the stack, a screen's own handling, overlays. */

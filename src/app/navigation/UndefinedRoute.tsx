@@ -1,7 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { getI18n } from 'react-i18next';
+
 import { Icon } from '#/widgets/icon';
+
 import { navigatorKey } from './navigator';
 
 /**

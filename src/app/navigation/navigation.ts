@@ -1,7 +1,7 @@
 import { navigatorKey, type PushOptions, type Transition } from './navigator';
 import type { RouteName } from './routes';
 import type { AnyScreen } from './screen';
-import { screenNamed, type ScreenArgs, type ScreenName } from './screenMap';
+import { type ScreenArgs, type ScreenName, screenNamed } from './screenMap';
 import UndefinedRoute from './UndefinedRoute';
 
 // The app's moves, for screens, holders and helpers alike. Each is a no-op while the stack is not

@@ -1,5 +1,5 @@
 import type { AnyScreen } from './screen';
-import { screenNamed, type ScreenName } from './screenMap';
+import { type ScreenName, screenNamed } from './screenMap';
 import UndefinedRoute from './UndefinedRoute';
 
 /**

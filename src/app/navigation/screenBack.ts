@@ -1,5 +1,6 @@
 import type { BackButtonEvent } from '@ionic/core/components';
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
+
 import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
 
 /** Whether the page holding the element is under another one (the stack hides pages below the top). */

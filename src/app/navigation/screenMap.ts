@@ -1,5 +1,5 @@
 import type { PushOptions } from './navigator';
-import { lazyScreen, type AnyScreen, type LazyScreen, type Screen } from './screen';
+import { type AnyScreen, type LazyScreen, lazyScreen, type Screen } from './screen';
 import UndefinedRoute from './UndefinedRoute';
 
 /**

@@ -1,6 +1,6 @@
-import { IonNav } from '@ionic/react';
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { useMemo, useState, type ReactNode, type ReactPortal, type RefObject } from 'react';
+import { IonNav } from '@ionic/react';
+import { type ReactNode, type ReactPortal, type RefObject, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 type ViewFactory = (props: unknown) => ReactNode;

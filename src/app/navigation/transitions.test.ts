@@ -1,4 +1,5 @@
 import type { Animation } from '@ionic/core/components';
+
 import { transitionFor } from './transitions';
 
 /** Where the page being opened starts: the first transform of the animation that moves it. */

@@ -1,4 +1,5 @@
-import { createAnimation, type AnimationBuilder } from '@ionic/core/components';
+import { type AnimationBuilder, createAnimation } from '@ionic/core/components';
+
 import type { Transition } from './navigator';
 
 interface TransitionOpts {

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+
 import { Api, Singleton } from '#/app/http';
 
 export class PrivateMenuService extends Singleton<PrivateMenuService>() {

@@ -1,17 +1,18 @@
 import { installFeatures } from '#/app/faces';
 import { installScreens, screenNamed } from '#/app/navigation';
-import { features } from '#/features';
-import { recordingNavigator } from '#/test/fakeNavigator';
 import { navigatorKey } from '#/app/navigation/navigator';
 import type { Screen } from '#/app/navigation/screen';
+import { features } from '#/features';
+import { recordingNavigator } from '#/test/fakeNavigator';
+
 import { markHomeReady, notifState, queueTappedPush } from './notifState';
 import {
   autoRedirectChooseTypeHandler,
   directNavigationNotifHaveDynamicId,
-  oneSignalHandlerOpened,
   gatherPushDestinations,
-  setPushDestinations,
+  oneSignalHandlerOpened,
   type PushDestination,
+  setPushDestinations,
 } from './pushRouter';
 
 const List: Screen = () => null;

@@ -1,7 +1,8 @@
-import type { PushOpenedResult } from '#/platform/push';
 import { navigatorKey } from '#/app/navigation/navigator';
 import type { AnyScreen } from '#/app/navigation/screen';
-import { screenNamed, type ScreenForId } from '#/app/navigation/screenMap';
+import { type ScreenForId, screenNamed } from '#/app/navigation/screenMap';
+import type { PushOpenedResult } from '#/platform/push';
+
 import {
   clearPendingPush,
   isHomeReady,

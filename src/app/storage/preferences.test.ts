@@ -1,4 +1,5 @@
 import { memoryStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
+
 import {
   isNotEmptys,
   readArrayString,

@@ -1,5 +1,6 @@
-import { preferenceStore, secureStore, type KeyValueStore } from '#/platform/keyValueStore';
-import { SECURE_KEYS, StorageKeys, type StorageKey, type StoreKind } from './keys';
+import { type KeyValueStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
+
+import { SECURE_KEYS, type StorageKey, StorageKeys, type StoreKind } from './keys';
 
 export const SEARCH_CONTACT_HISTORY = StorageKeys.search_contact_history;
 

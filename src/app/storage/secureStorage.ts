@@ -1,4 +1,5 @@
 import { secureStore } from '#/platform/keyValueStore';
+
 import type { StorageKey } from './keys';
 
 /** The encrypted store; write failures are swallowed, read failures reach the caller. */

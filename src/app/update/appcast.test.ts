@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { server } from '#/mocks/node';
+
 import { newerRelease, parseAppcast } from './appcast';
 import { checkForUpdate } from './upgrader';
 

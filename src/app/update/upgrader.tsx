@@ -1,11 +1,14 @@
 import { useTranslation } from 'react-i18next';
+
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs';
 import { createClient } from '#/app/http/clients';
 import { tr } from '#/app/i18n';
 import { appUpdatePlatform, isWebAddress } from '#/platform';
 import { CustomButton, CustomOutlineButton } from '#/widgets';
-import { newerRelease, parseAppcast, type AppcastItem } from './appcast';
+
+import { type AppcastItem, newerRelease, parseAppcast } from './appcast';
+
 import './upgrader.css';
 
 /** The update checker: where the feed is and on which operating systems it is asked. */

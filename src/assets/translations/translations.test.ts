@@ -1,6 +1,6 @@
 import {
-  LANGUAGES,
   languageOf,
+  LANGUAGES,
   mergedTable,
   translationFiles,
   translationSources,

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+
 import { LANGUAGES, mergedTable } from '#/test/translationTables';
 
 // Every translation key the app's code names literally must be in all three tables: a missing one

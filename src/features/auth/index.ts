@@ -1,10 +1,10 @@
 // The sign-in feature's holders, records and services; its screens are named in its face.
+import { CompleteLoginProvider } from './providers/completeLoginProvider';
+import { ForgotPasswdEmployeProvider } from './providers/forgotPasswdEmployeProvider';
 import { LocalizationProvider } from './providers/localizationProvider';
 import { LoginProvider } from './providers/loginProvider';
-import { ThemeProvider } from './providers/themeProvider';
-import { CompleteLoginProvider } from './providers/completeLoginProvider';
 import { SecurityQuestionsProvider } from './providers/securityQuestionsProvider';
-import { ForgotPasswdEmployeProvider } from './providers/forgotPasswdEmployeProvider';
+import { ThemeProvider } from './providers/themeProvider';
 
 export { LocalizationProvider, LoginProvider, ThemeProvider };
 export { LanguageModel, canonicalLanguage } from './model/languageModel';

@@ -1,5 +1,6 @@
 import type { FeatureFace } from '#/app/faces';
 import type { HomeEmployeTab } from '#/app/helpers';
+
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {

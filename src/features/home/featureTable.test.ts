@@ -1,12 +1,13 @@
+import { installFeatures } from '#/app/faces';
 import { changeLanguage } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
-import { screenNamed, UndefinedRoute, type Screen } from '#/app/navigation';
-import { assetUrl } from '#/resources/assets';
-import { installFeatures } from '#/app/faces';
+import { type Screen, screenNamed, UndefinedRoute } from '#/app/navigation';
 import { features } from '#/features';
+import { assetUrl } from '#/resources/assets';
 import { withTestFace } from '#/test/faces';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { LANGUAGES, mergedTable } from '#/test/translationTables';
+
 import { featureEntryById, featureTable } from './featureTable';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 

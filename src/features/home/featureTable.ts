@@ -1,5 +1,5 @@
-import type { TranslationKey } from '#/app/i18n';
 import { gridScreen } from '#/app/faces';
+import type { TranslationKey } from '#/app/i18n';
 import type { ScreenName } from '#/app/navigation';
 
 /** What a feature id of the home grid (and of the history rows) stands for. */

@@ -1,7 +1,8 @@
 import { navigatorKey } from '#/app/navigation';
-import { recordingNavigator } from '#/test/fakeNavigator';
 import { features } from '#/features';
 import { withTestFace } from '#/test/faces';
+import { recordingNavigator } from '#/test/fakeNavigator';
+
 import {
   HISTORY_CATEGORIES,
   historyDetailArgument,

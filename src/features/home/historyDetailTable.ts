@@ -1,6 +1,6 @@
-import { HelpersApp } from '#/app/helpers';
 import { historyScreen } from '#/app/faces';
-import { screenNamed, type AnyScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
+import { type AnyScreen, screenNamed } from '#/app/navigation';
 
 /** How a history row's request is passed to its detail screen. */
 export type HistoryArgument = 'text' | 'integer' | 'uuid';

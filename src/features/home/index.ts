@@ -1,16 +1,16 @@
 // The home hub's holders, records and helpers; its screens are named in its face (feature.ts).
+import { AllHistoryProvider } from './providers/allHistoryProvider';
+import { ApprovalReviewProvider } from './providers/approvalReviewProvider';
 import { CalendarHolidayProvider } from './providers/calendarHolidayProvider';
 import { CodeEthicsProvider } from './providers/codeEthicsProvider';
 import { DetailAnouncementProvider } from './providers/detailAnouncementProvider';
 import { DetailVacancyProvider } from './providers/detailVacancyProvider';
+import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
 import { ListAnouncementProvider } from './providers/listAnouncementProvider';
 import { ListVacancyProvider } from './providers/listVacancyProvider';
 import { MyAppointmentProvider } from './providers/myAppointmentProvider';
 import { MyfeatureProvider } from './providers/myfeatureProvider';
 import { NotifikasiPageProvider } from './providers/notifikasiPageProvider';
-import { AllHistoryProvider } from './providers/allHistoryProvider';
-import { ApprovalReviewProvider } from './providers/approvalReviewProvider';
-import { HistoryCategoryFilterProvider } from './providers/historyCategoryFilterProvider';
 
 export {
   CalendarHolidayProvider,

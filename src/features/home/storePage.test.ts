@@ -1,5 +1,6 @@
 import { settings } from '#/app/config';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
+
 import { launchStorePage } from './storePage';
 
 afterEach(() => {

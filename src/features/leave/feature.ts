@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+
 import { RequestCutiConfirmType, RequestCutiFormType } from './pages/formTypes';
 import type texts from './translations/id.json';
 

@@ -1,9 +1,9 @@
 // The leave requests' holders and records; the screens are named in the face (feature.ts).
+import { RequestCutiFormType } from './pages/formTypes';
 import { AprovalRequestLeaveProvider } from './providers/aprovalRequestLeaveProvider';
 import { DetailRequestLeaveProvider } from './providers/detailRequestLeaveProvider';
 import { FormRequestLeaveProvider } from './providers/formRequestLeaveProvider';
 import { UsageLeaveDetailProvider } from './providers/usageLeaveDetailProvider';
-import { RequestCutiFormType } from './pages/formTypes';
 
 export {
   AprovalRequestLeaveProvider,

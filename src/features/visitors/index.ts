@@ -4,9 +4,9 @@ import { CountryProvider } from './providers/countryProvider';
 import { OtpCodeProvider } from './providers/otpCodeProvider';
 import { ProfileVisitorUpdateProvider } from './providers/profileVisitorUpdateProvider';
 import { VisitorExtendAccessProv } from './providers/visitorExtendAccessProv';
+import { VisitorForgotPasswdProvider } from './providers/visitorForgotPasswdProvider';
 import { VisitorProfileDetailProvider } from './providers/visitorProfileDetailProvider';
 import { VisitorRegisterProvider } from './providers/visitorRegisterProvider';
-import { VisitorForgotPasswdProvider } from './providers/visitorForgotPasswdProvider';
 
 export {
   VisitorCurrentStatusResponses,

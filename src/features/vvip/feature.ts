@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {

@@ -1,7 +1,8 @@
 import { closeCircle, timeOutline } from 'ionicons/icons';
 import { QRCodeSVG } from 'qrcode.react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { deviceService } from '#/platform';
@@ -9,6 +10,7 @@ import { useIsMounted, useValueListenable, ValueNotifier } from '#/state';
 import { Icon } from '#/widgets/icon';
 import { Pressable } from '#/widgets/pressable';
 import { SvgPicture } from '#/widgets/svgPicture';
+
 import { QRUuidType } from './qrUuidType';
 import { msUntilNextUtc7Hour, UUID } from './uuid';
 

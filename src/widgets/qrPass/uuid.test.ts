@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { deviceService, fakeDevice } from '#/platform';
+
 import { aesCbcBase64, msUntilNextUtc7Hour, qrPayload, UUID } from './uuid';
 
 const KEY = 'demoQrKey0123456789abcdefghijklm';

@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { demoLegacy, legacyPathHandlers } from './legacyPath';
 
 onDemoReset(() => demoLegacy.reset());

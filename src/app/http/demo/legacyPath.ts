@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
+
+import { demoEmployees } from '#/features/auth/demo';
 import { api2, isReply, json, missing, requireSession } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import type { Session } from '#/mocks/state';
-import { demoEmployees } from '#/features/auth/demo';
 
 // The older path on the second base address: device permits (laptops "lms/", phones "mms/") and
 // the suggestion box ("kritiksaran/"). Replies carry "message" in lower case.

@@ -9,7 +9,8 @@ import {
   startOfMonth,
 } from 'date-fns';
 import { id as localeId } from 'date-fns/locale';
-import { BUDI, DEPARTMENTS, SITI, type DemoDepartment } from '#/mocks/cast';
+
+import { BUDI, type DemoDepartment, DEPARTMENTS, SITI } from '#/mocks/cast';
 import { svgAvatar, svgImage } from '#/mocks/images';
 
 // The demo company's attendance: a fixed roster whose days follow a repeating pattern, so every

@@ -1,20 +1,22 @@
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 import { formEntriesOf } from '#/mocks/multipart';
 import type { Session } from '#/mocks/state';
+
 import {
   dailyOf,
-  departmentsOf,
-  detailOf,
   demoLetters,
+  departmentsOf,
+  type DetailCategory,
+  detailOf,
+  hoursOf,
   monthlyOf,
   myMonthOf,
+  peopleOf,
   personOf,
   readDay,
   stateOn,
-  hoursOf,
-  peopleOf,
-  type DetailCategory,
 } from './fixtures';
 
 /** The largest absence letter the server takes: 5 MiB. */

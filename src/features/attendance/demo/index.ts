@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { demoLetters } from './fixtures';
 
 onDemoReset(() => demoLetters.reset());

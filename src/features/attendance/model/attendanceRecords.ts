@@ -1,13 +1,14 @@
 import * as z from 'zod/mini';
+
 import {
+  type AnyRecordClass,
+  type Field,
   fromJsonOf,
   int,
   one,
   record,
   text,
   texts,
-  type AnyRecordClass,
-  type Field,
 } from '#/app/records';
 
 // Attendance replies: every field may be missing; a list that is absent or null reads as empty.

@@ -1,4 +1,5 @@
 import { addMonths } from 'date-fns';
+
 import { tryParseIso } from '#/app/dates';
 
 /** One point of a line series: the day (x) and its value (y). */

@@ -1,15 +1,17 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
+
 import { dateTimeToStringFormating } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading, IosAppBar, Pressable } from '#/widgets';
-import type { OverviewDetailHistory } from '#/features/attendance/model/attendanceRecords';
-import { AttendanceListCategoryDetailProvider } from '#/features/attendance/providers/attendanceListCategoryDetailProvider';
-import { EmployeeMonthlyAttendanceProvider } from '#/features/attendance/providers/employeeMonthlyAttendanceProvider';
-import { EmployeeDailyAttendanceProvider } from '#/features/attendance/providers/employeeDailyAttendanceProvider';
-import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
+
+import type { OverviewDetailHistory } from '../model/attendanceRecords';
+import { AttendanceListCategoryDetailProvider } from '../providers/attendanceListCategoryDetailProvider';
+import { EmployeeDailyAttendanceProvider } from '../providers/employeeDailyAttendanceProvider';
+import { EmployeeMonthlyAttendanceProvider } from '../providers/employeeMonthlyAttendanceProvider';
+import { MyAttendanceProvider } from '../providers/myAttendanceProvider';
 import {
   AttendanceCard,
   AttendanceCategory,
@@ -17,13 +19,14 @@ import {
   EmployeeWithShadowCard,
   NoDataCard,
 } from './components/attendanceCards';
-import { dayBoxOf } from './components/dayCard';
-import { overviewCover, retryDaily, retryMine, retryMonthly } from './components/overviewCover';
 import {
+  type DailyCategory,
   DailyCategoryList,
   DailyCategoryStrip,
-  type DailyCategory,
 } from './components/dailyCategories';
+import { dayBoxOf } from './components/dayCard';
+import { overviewCover, retryDaily, retryMine, retryMonthly } from './components/overviewCover';
+
 import './attendance.css';
 
 /** The kind of a detail list: its title and the category the server is asked for. */

@@ -1,22 +1,25 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { MyState } from '#/app/failure';
-import { HelpersApp } from '#/app/helpers';
 import { PaintedLater } from '#/app/frames';
+import { HelpersApp } from '#/app/helpers';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
-import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
-import { EmployeeDailyAttendanceProvider } from '#/features/attendance/providers/employeeDailyAttendanceProvider';
-import { EmployeeMonthlyAttendanceProvider } from '#/features/attendance/providers/employeeMonthlyAttendanceProvider';
-import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
-import { AttendanceDailyView } from './sections/AttendanceDailyView';
-import { AttendanceMonthlyView } from './sections/AttendanceMonthlyView';
-import { MyAttendanceView } from './sections/MyAttendanceView';
-import { congratulationDialog, showModalFilter } from './sections/attendanceSheets';
+
+import { AttendanceListDeptProvider } from '../providers/attendanceListDeptProvider';
+import { EmployeeDailyAttendanceProvider } from '../providers/employeeDailyAttendanceProvider';
+import { EmployeeMonthlyAttendanceProvider } from '../providers/employeeMonthlyAttendanceProvider';
+import { MyAttendanceProvider } from '../providers/myAttendanceProvider';
 import { loadCharts } from './components/chartLibrary';
 import { attendanceScreens } from './screens';
+import { AttendanceDailyView } from './sections/AttendanceDailyView';
+import { AttendanceMonthlyView } from './sections/AttendanceMonthlyView';
+import { congratulationDialog, showModalFilter } from './sections/attendanceSheets';
+import { MyAttendanceView } from './sections/MyAttendanceView';
+
 import './attendance.css';
 
 const TABS = ['Harian', 'Bulanan', 'Saya'] as const;

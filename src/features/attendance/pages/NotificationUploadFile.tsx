@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+
 import { HelpersApp } from '#/app/helpers';
-import { useScreenBack, screenNamed } from '#/app/navigation';
+import { screenNamed, useScreenBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar, TitleStatusNotification } from '#/widgets';
+
 import './attendance.css';
 
 /** The result page of an uploaded letter: the system back does nothing here. */

@@ -1,5 +1,7 @@
 import { IonContent } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
@@ -15,11 +17,9 @@ import {
   IosAppBar,
   Pressable,
 } from '#/widgets';
-import { calendarOutline } from 'ionicons/icons';
-import {
-  ABSENCE_TYPES,
-  UploadSuratSakitProvider,
-} from '#/features/attendance/providers/uploadSuratSakitProvider';
+
+import { ABSENCE_TYPES, UploadSuratSakitProvider } from '../providers/uploadSuratSakitProvider';
+
 import './attendance.css';
 
 const NotificationUploadFile = lazyScreen(() => import('./NotificationUploadFile'));

@@ -1,7 +1,8 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import { AttendanceHistoryModel } from '#/features/attendance/model/attendanceRecords';
-import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
+
+import { AttendanceHistoryModel } from '../model/attendanceRecords';
+import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
 import { caught } from './raisingFetch';
 
 /** One person's days of a month in one category. */

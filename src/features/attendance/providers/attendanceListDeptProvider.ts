@@ -1,6 +1,7 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader, readProvider } from '#/state';
-import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
+
+import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
 import { EmployeeDailyAttendanceProvider } from './employeeDailyAttendanceProvider';
 import { EmployeeMonthlyAttendanceProvider } from './employeeMonthlyAttendanceProvider';
 import { MyAttendanceProvider } from './myAttendanceProvider';

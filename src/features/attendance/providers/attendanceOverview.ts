@@ -1,7 +1,8 @@
 import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
+
+import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
 import { caught } from './raisingFetch';
 
 /**

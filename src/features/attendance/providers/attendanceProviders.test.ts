@@ -1,11 +1,13 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
-import { browserHttpAdapter, httpTransport } from '#/platform';
 import { server } from '#/mocks/node';
+import { browserHttpAdapter, httpTransport } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { gate, query, signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
+
 import { AttendanceListCategoryDetailProvider } from './attendanceListCategoryDetailProvider';
 import { AttendanceListDeptProvider } from './attendanceListDeptProvider';
 import { EmployeeDailyAttendanceProvider } from './employeeDailyAttendanceProvider';

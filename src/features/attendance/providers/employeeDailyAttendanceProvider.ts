@@ -1,12 +1,9 @@
 import { dateTimeToStringFormating } from '#/app/dates';
-
-import { AttendanceOverview } from './attendanceOverview';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
-import {
-  AttendanceModel,
-  DailyAttendanceResponse,
-} from '#/features/attendance/model/attendanceRecords';
-import { DAY_SECONDS, deptParam, stepDays } from '#/features/attendance/model/attendanceRules';
+
+import { AttendanceModel, DailyAttendanceResponse } from '../model/attendanceRecords';
+import { DAY_SECONDS, deptParam, stepDays } from '../model/attendanceRules';
+import { AttendanceOverview } from './attendanceOverview';
 
 /** The picker offers the last 365 days. */
 const PICKER_SPAN_SECONDS = 365 * DAY_SECONDS;

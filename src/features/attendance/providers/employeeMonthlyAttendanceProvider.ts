@@ -1,17 +1,14 @@
 import { dateTimeToStringFormating } from '#/app/dates';
 
-import { AttendanceOverview } from './attendanceOverview';
+import { MonthlyAttendanceResponse, OverviewDetailHistory } from '../model/attendanceRecords';
 import {
-  MonthlyAttendanceResponse,
-  OverviewDetailHistory,
-} from '#/features/attendance/model/attendanceRecords';
-import {
+  type ChartLineData,
   chartLineSeries,
   deptParam,
   labelColorOf,
   stepMonths,
-  type ChartLineData,
-} from '#/features/attendance/model/attendanceRules';
+} from '../model/attendanceRules';
+import { AttendanceOverview } from './attendanceOverview';
 
 /** The departments' attendance over one month, stepped a calendar month at a time. */
 export class EmployeeMonthlyAttendanceProvider extends AttendanceOverview<MonthlyAttendanceResponse> {

@@ -1,8 +1,8 @@
 import { dateTimeToStringFormating } from '#/app/dates';
 
+import { MyAttendanceResponse } from '../model/attendanceRecords';
+import { stepMonths } from '../model/attendanceRules';
 import { AttendanceOverview } from './attendanceOverview';
-import { MyAttendanceResponse } from '#/features/attendance/model/attendanceRecords';
-import { stepMonths } from '#/features/attendance/model/attendanceRules';
 
 /** The signed-in employee's own month; it may be stepped into months to come. */
 export class MyAttendanceProvider extends AttendanceOverview<MyAttendanceResponse> {

@@ -1,4 +1,4 @@
-import { ErrorHandler, left, right, type Either, type Failure } from '#/app/failure';
+import { type Either, ErrorHandler, type Failure, left, right } from '#/app/failure';
 
 /**
  * The attendance service raises instead of returning a result: the shared load path gets the

@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { server } from '#/mocks/node';
 import { formEntriesOf } from '#/mocks/multipart';
+import { server } from '#/mocks/node';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { signIn } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
 import { installMultipartTransport } from '#/test/multipartTransport';
+
 import { UploadSuratSakitProvider } from './uploadSuratSakitProvider';
 
 const toasts = () => overlayStore.getState().toasts.map((t) => [t.kind, t.message]);

@@ -1,13 +1,15 @@
 import { isAxiosError } from 'axios';
+
 import { dateTimeToStringFormating } from '#/app/dates';
 import { AppDialog, toastPlain } from '#/app/dialogs';
-import { ErrorHandler, MyState, left, right } from '#/app/failure';
+import { ErrorHandler, left, MyState, right } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { peekMessage } from '#/app/records';
 import { ChangeNotifier, isDone, Submitter, TextEditingController } from '#/state';
 import { showCustomDateRangePicker } from '#/widgets/datePickers';
-import { stepDays } from '#/features/attendance/model/attendanceRules';
-import { EmployeeAttendanceServies } from '#/features/attendance/services/employeeAttendanceServies';
+
+import { stepDays } from '../model/attendanceRules';
+import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
 
 /** The absence types in the order the form lists them: the value sent and its label. */
 export const ABSENCE_TYPES = [

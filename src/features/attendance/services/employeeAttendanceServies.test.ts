@@ -1,10 +1,12 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { server } from '#/mocks/node';
+
 import { formEntriesOf } from '#/mocks/multipart';
+import { server } from '#/mocks/node';
 import { query, signIn, spy } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { demoLetters } from '#/features/attendance/demo';
+
+import { demoLetters } from '../demo';
 import { EmployeeAttendanceServies } from './employeeAttendanceServies';
 
 const service = () => EmployeeAttendanceServies.instance;

@@ -1,12 +1,14 @@
 import type { AxiosInstance } from 'axios';
+
 import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
 import { payloadList, payloadObject, replyValue } from '#/app/records';
+
 import {
   AttendanceHistoryModel,
   DailyAttendanceResponse,
   MonthlyAttendanceResponse,
   MyAttendanceResponse,
-} from '#/features/attendance/model/attendanceRecords';
+} from '../model/attendanceRecords';
 
 const readText = (json: unknown): string => {
   if (typeof json !== 'string') throw new TypeError('department is not text');

@@ -1,6 +1,8 @@
 import { StringExt } from '#/app/extensions';
 import { assetUrl } from '#/resources/assets';
-import type { LanguageModel } from '#/features/auth/model/languageModel';
+
+import type { LanguageModel } from '../model/languageModel';
+
 import './LanguageSheet.css';
 
 interface Props {

@@ -1,8 +1,9 @@
-import { openScreen } from '#/app/navigation';
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { tr } from '#/app/i18n';
+import { openScreen } from '#/app/navigation';
 import { CustomButton, KitColors } from '#/widgets';
+
 import './forceChangePassword.css';
 
 function ForceChangePassword({ onChange }: { onChange: () => void }) {

@@ -1,6 +1,8 @@
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireBasic, requireSession } from '#/mocks/http';
 import type { Session } from '#/mocks/state';
+
 import { demoEmployees, sameAnswer, SECURITY_QUESTIONS } from './accounts';
 
 /** The server's rule for a new password: eight characters, a capital letter and a digit. */

@@ -1,7 +1,8 @@
 import { http } from 'msw';
+
+import { demoGuests } from '#/features/visitors/demo';
 import { api, fieldsOf, isReply, json, requireBasic } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
-import { demoGuests } from '#/features/visitors/demo';
 
 export const guestLoginHandlers = [
   // Every registered guest may sign in; the guest home then shows the registration status.

@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { accountHandlers } from './account';
 import { demoEmployees } from './accounts';
 import { guestLoginHandlers } from './guestLogin';

@@ -1,6 +1,8 @@
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireBasic, requireSession } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
+
 import { demoEmployees } from './accounts';
 
 /** What each employee sign-in reported about the device, for the tests to read. */

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import type { Session } from '#/mocks/state';
 

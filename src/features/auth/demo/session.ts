@@ -1,4 +1,5 @@
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireBasic } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
 

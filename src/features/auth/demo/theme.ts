@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
+
 import { api, isReply, json, requireSession } from '#/mocks/http';
 import { svgImage } from '#/mocks/images';
 

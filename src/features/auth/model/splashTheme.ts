@@ -1,4 +1,5 @@
 import { isValid, parseISO } from 'date-fns';
+
 import { fromJsonOf, int, record, text } from '#/app/records';
 
 /** ISO 8601 date or date-time, "T" or a blank between the two; without a zone it is local time. */

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+
 import { OverlayHost } from '#/app/dialogs';
 import { navigatorKey, routeScreen } from '#/app/navigation';
 import { resetStorageCache } from '#/app/storage';
@@ -8,10 +9,11 @@ import { json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, preferenceStore, secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
-import { recordingNavigator } from '#/test/fakeNavigator';
-import { freshDeviceStores } from '#/test/deviceStores';
-import { LoginProvider } from '#/features/auth/providers/loginProvider';
 import { spy } from '#/test/demoApi';
+import { freshDeviceStores } from '#/test/deviceStores';
+import { recordingNavigator } from '#/test/fakeNavigator';
+
+import { LoginProvider } from '../providers/loginProvider';
 import LoginView from './LoginView';
 
 let nav: ReturnType<typeof recordingNavigator>;

@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
+
 import { FormLogin } from './components/FormLogin';
+
 import './LoginView.css';
 
 /** The sign-in screen: a red gradient with two pale ovals at the top left, the form on top. */

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { navigatorKey } from '#/app/navigation';
 import type { memoryStore } from '#/platform';
 import { ProviderRegistry, setRegistry } from '#/state';
+import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
 import { WhiteTransition } from '#/widgets';
-import { freshDeviceStores } from '#/test/deviceStores';
+
 import OnboardingView from './OnboardingView';
 
 let nav: ReturnType<typeof recordingNavigator>;

@@ -1,15 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { HelpersApp } from '#/app/helpers';
 import { saveString, StorageKeys } from '#/app/storage';
-import { getOnboardings } from '#/features/auth/model/onboardingModel';
+import { CustomButton, CustomButtonWithIcon, CustomTextButton, WhiteTransition } from '#/widgets';
+
+import { getOnboardings } from '../model/onboardingModel';
 import { LanguageButton } from './components/LanguageButton';
 import { OnboardingPage } from './components/OnboardingPage';
 import { PageIndicator } from './components/PageIndicator';
+
 import './OnboardingView.css';
-import { CustomButton, CustomButtonWithIcon, CustomTextButton, WhiteTransition } from '#/widgets';
 
 /** "skip" waits this long before it stores the flag. */
 const SKIP_DELAY_MS = 300;

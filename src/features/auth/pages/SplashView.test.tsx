@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+
 import { APP_VERSION } from '#/app/config';
 import { i18n } from '#/app/i18n';
 import { navigatorKey, routeScreen } from '#/app/navigation';
 import { preferenceStore, secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
+import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
 import { WhiteTransition } from '#/widgets';
-import { freshDeviceStores } from '#/test/deviceStores';
-import { SplashTheme } from '#/features/auth/model/splashTheme';
-import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
+
+import { SplashTheme } from '../model/splashTheme';
+import { LocalizationProvider } from '../providers/localizationProvider';
 import SplashView, { imageForWidth } from './SplashView';
 
 const NOW = new Date(2025, 2, 10, 9, 30);

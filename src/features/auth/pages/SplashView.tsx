@@ -1,17 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
+
 import { useScreenSize } from '#/app/extensions';
-import { markFirstScreenShown } from '#/app/firstScreen';
 import { MyState } from '#/app/failure';
+import { markFirstScreenShown } from '#/app/firstScreen';
 // The screen moves of HelpersApp alone: its date, format and file helpers stay off the first screen.
 import { screenMoves } from '#/app/helpers/screenMoves';
 import { navigatorKey, routeScreen } from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
-import type { SplashTheme } from '#/features/auth/model/splashTheme';
-import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
-import { ThemeProvider } from '#/features/auth/providers/themeProvider';
 import { NormalTheme, startFace } from '#/widgets/splashFace';
+
+import type { SplashTheme } from '../model/splashTheme';
+import { LocalizationProvider } from '../providers/localizationProvider';
+import { ThemeProvider } from '../providers/themeProvider';
 import { DynamicImageTheme } from './components/splashThemes';
 
 /** The splash stays this long after the stored theme has been read. */

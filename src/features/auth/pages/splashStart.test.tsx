@@ -1,10 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+
+import { MyApp } from '#/App';
+import { navigatorKey } from '#/app/navigation';
 import { ProviderRegistry, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator } from '#/test/fakeNavigator';
-import { navigatorKey } from '#/app/navigation';
+
 import SplashView from './SplashView';
-import { MyApp } from '#/App';
 
 // A shell that is still loading: the root frame alone is on screen.
 const loadingShell = () => new Promise<void>(() => undefined);

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { overlayStore } from '#/app/dialogs';
 import { navigatorKey } from '#/app/navigation';
 import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { recordingNavigator } from '#/test/fakeNavigator';
+
 import {
   CompleteLoginProvider,
   FIRST_LOGIN_BADGE_KEY,

@@ -3,8 +3,9 @@ import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation';
 import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, isDone, submit } from '#/state';
-import { AccountServices } from '#/features/auth/services/accountServices';
-import { showDialogForceChangePassword } from '#/features/auth/components/forceChangePasswordDialog';
+
+import { showDialogForceChangePassword } from '../components/forceChangePasswordDialog';
+import { AccountServices } from '../services/accountServices';
 
 export const FIRST_LOGIN_KEY = StorageKeys.isFirstLoginAndNeverChangePasswd;
 /** The badge the stored first-login flag was learnt for: one employee's change frees no other. */

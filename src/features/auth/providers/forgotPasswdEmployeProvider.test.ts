@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { SESSION_EXPIRED } from '#/app/http';
 import { server } from '#/mocks/node';
 import { spy } from '#/test/demoApi';
 import { settle } from '#/test/holders';
-import { SESSION_EXPIRED } from '#/app/http';
+
 import { ForgotPasswdEmployeProvider } from './forgotPasswdEmployeProvider';
 
 const toasts = () => overlayStore.getState().toasts.map((toast) => toast.message);

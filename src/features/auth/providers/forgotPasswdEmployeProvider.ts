@@ -8,8 +8,9 @@ import {
   TextEditingController,
   ValueNotifier,
 } from '#/state';
-import type { MyQuestion } from '#/features/auth/model/questionResponse';
-import { AccountServices } from '#/features/auth/services/accountServices';
+
+import type { MyQuestion } from '../model/questionResponse';
+import { AccountServices } from '../services/accountServices';
 
 /** What the security-question check found: a question to answer, none to reset with, or a failure. */
 export type SecurityQuestionOutcome = 'iHave' | 'dontHave' | 'error';

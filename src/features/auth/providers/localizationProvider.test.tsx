@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { OverlayHost, overlayStore } from '#/app/dialogs';
 import { i18n, initTranslations, LANGUAGE_KEY } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { readString, resetStorageCache } from '#/app/storage';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
+
 import { LocalizationProvider } from './localizationProvider';
 
 function setUp() {

@@ -1,10 +1,12 @@
 import { createElement } from 'react';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { changeLanguage, i18n, SUPPORTED_LANGUAGES, type LanguageCode } from '#/app/i18n';
+import { changeLanguage, i18n, type LanguageCode, SUPPORTED_LANGUAGES } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { ChangeNotifier } from '#/state';
-import { canonicalLanguage, LanguageModel } from '#/features/auth/model/languageModel';
+
+import { canonicalLanguage, LanguageModel } from '../model/languageModel';
 
 const indonesia = (locale: string) =>
   new LanguageModel('Indonesia', 'IDN', 'assets/icons/ic-flag-indonesia.svg', locale);
@@ -26,7 +28,7 @@ export class LocalizationProvider extends ChangeNotifier {
   /** Shows the language sheet; completes when it has closed. */
   async showDialogchooseLanguage(): Promise<void> {
     // The sheet is loaded on first use so it stays out of the start-up bundle.
-    const { LanguageSheet } = await import('#/features/auth/components/LanguageSheet');
+    const { LanguageSheet } = await import('../components/LanguageSheet');
     await AppBottomSheet.showCustomBottomSheet((close) =>
       createElement(LanguageSheet, {
         languages: this.languages,

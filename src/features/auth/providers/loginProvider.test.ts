@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+
 import { AppDialog, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
@@ -7,10 +8,11 @@ import { readString, removeString, saveString, type StorageKey } from '#/app/sto
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, secureStore } from '#/platform';
 import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '#/state';
-import { recordingNavigator } from '#/test/fakeNavigator';
-import { freshDeviceStores } from '#/test/deviceStores';
 import { query, spy } from '#/test/demoApi';
+import { freshDeviceStores } from '#/test/deviceStores';
+import { recordingNavigator } from '#/test/fakeNavigator';
 import { WhiteTransition } from '#/widgets';
+
 import { LoginProvider } from './loginProvider';
 
 /** A holder of the signed-in user's data, as the feature holders are. */

@@ -4,15 +4,15 @@ import { MyState } from '#/app/failure';
 import { screenMoves } from '#/app/helpers/screenMoves';
 import {
   accountDataKeys,
+  type AccountKind,
   AppSecureStorage,
   readString,
   REMEMBER_KEYS,
   removeString,
   saveString,
   signOutKeys,
-  StorageKeys,
-  type AccountKind,
   type StorageKey,
+  StorageKeys,
 } from '#/app/storage';
 import { ChangeNotifier, endSession } from '#/state';
 
@@ -43,9 +43,7 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
   state: MyState = MyState.initial;
   // The HTTP code loads with the first sign-in or sign-out, not before the form shows.
   private readonly service = () =>
-    import('#/features/auth/services/loginServices').then(
-      (loaded) => loaded.LoginServices.instance,
-    );
+    import('../services/loginServices').then((loaded) => loaded.LoginServices.instance);
 
   isRememberMeEmploye = false;
   badgeEmploye = '';

@@ -1,7 +1,8 @@
-import { DataSource, getFailure, left, MyState, right, type Failure } from '#/app/failure';
+import { DataSource, type Failure, getFailure, left, MyState, right } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { Question } from '#/features/auth/model/questionResponse';
-import { AccountServices } from '#/features/auth/services/accountServices';
+
+import type { Question } from '../model/questionResponse';
+import { AccountServices } from '../services/accountServices';
 
 /** The server's list of security questions, fetched once per run. */
 export class SecurityQuestionsProvider extends ChangeNotifier {

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
 import { removeString, resetStorageCache, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { memoryStore, preferenceStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
-import { freshDeviceStores } from '#/test/deviceStores';
 import { signIn } from '#/test/demoApi';
+import { freshDeviceStores } from '#/test/deviceStores';
+
 import { THEME_SAVED_KEY, ThemeProvider } from './themeProvider';
 
 const NOW = new Date(2025, 2, 10, 9, 30);
@@ -25,7 +27,7 @@ let prefs: ReturnType<typeof memoryStore>;
 
 // The provider loads the theme's record code on first use; loaded here, that first load takes
 // no time off the first case's fake clock.
-beforeAll(() => import('#/features/auth/model/splashTheme'));
+beforeAll(() => import('../model/splashTheme'));
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -2,11 +2,12 @@ import { MyState } from '#/app/failure';
 import { JWThandlers } from '#/app/http';
 import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
-import type { SplashTheme } from '#/features/auth/model/splashTheme';
+
+import type { SplashTheme } from '../model/splashTheme';
 
 // The record (and its reader) loads only when there is a theme to read: a start without a stored
 // theme shows the plain face without it.
-const splashThemeRecord = () => import('#/features/auth/model/splashTheme');
+const splashThemeRecord = () => import('../model/splashTheme');
 
 export const THEME_SAVED_KEY = StorageKeys.theme_saved;
 
@@ -24,7 +25,7 @@ export class ThemeProvider extends ChangeNotifier {
   state: MyState = MyState.initial;
   // The splash reads the stored copy only; the HTTP code loads with the first fetch.
   private readonly service = () =>
-    import('#/features/auth/services/mainServices').then((loaded) => loaded.MainServices.instance);
+    import('../services/mainServices').then((loaded) => loaded.MainServices.instance);
   theme: SplashTheme | undefined;
 
   private readonly loads = new LoadTickets();

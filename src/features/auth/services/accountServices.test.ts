@@ -1,10 +1,12 @@
-import { http, HttpResponse } from 'msw';
 import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+
 import { tr } from '#/app/i18n';
 import { readString } from '#/app/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
+
 import { AccountServices } from './accountServices';
 
 const service = () => AccountServices.instance;

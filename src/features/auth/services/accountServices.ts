@@ -1,8 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callApiRaising, jsonReplyOf, Singleton, userRefreshToken } from '#/app/http';
-import { intOf, messageOf, replyValue, isJsonObject } from '#/app/records';
-import { MyQuestionResponse, QuestionResponse } from '#/features/auth/model/questionResponse';
+import { intOf, isJsonObject, messageOf, replyValue } from '#/app/records';
+
+import { MyQuestionResponse, QuestionResponse } from '../model/questionResponse';
 
 /** The message of the reply, or an empty text; a non-text message fails the read. */
 const messageText = (data: unknown): string => messageOf(data, 'message') ?? '';

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+
 import { APP_VERSION } from '#/app/config';
 import { tr } from '#/app/i18n';
 import { saveString } from '#/app/storage';
@@ -6,6 +7,7 @@ import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
+
 import { LoginServices } from './loginServices';
 
 const service = () => LoginServices.instance;

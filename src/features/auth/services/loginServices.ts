@@ -1,19 +1,21 @@
 import type { AxiosInstance } from 'axios';
+
 import { APP_VERSION } from '#/app/config';
 import {
   DataSource,
+  type Either,
   ErrorHandler,
+  type Failure,
   getFailure,
   left,
   right,
-  type Either,
-  type Failure,
 } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform';
-import { LoginEmloyeResponses } from '#/features/auth/model/employe';
-import { LoginVisitorResponses } from '#/features/auth/model/visitor';
+
+import { LoginEmloyeResponses } from '../model/employe';
+import { LoginVisitorResponses } from '../model/visitor';
 
 export type VisitorLoginType = 'email' | 'phone';
 

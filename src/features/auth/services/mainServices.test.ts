@@ -1,8 +1,10 @@
-import { http, HttpResponse } from 'msw';
 import { isAxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+
 import { tr } from '#/app/i18n';
 import { server } from '#/mocks/node';
 import { failureOf, signIn, spy, valueOf } from '#/test/demoApi';
+
 import { MainServices } from './mainServices';
 
 const service = () => MainServices.instance;

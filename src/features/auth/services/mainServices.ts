@@ -1,9 +1,11 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { ErrorHandler, left, right, type Either, type Failure } from '#/app/failure';
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+
+import { type Either, ErrorHandler, type Failure, left, right } from '#/app/failure';
 import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
 import { payloadList, payloadObject, textOf } from '#/app/records';
-import { SplashTheme } from '#/features/auth/model/splashTheme';
-import { NotifikasiData } from '#/features/auth/model/notifikasiReponse';
+
+import { NotifikasiData } from '../model/notifikasiReponse';
+import { SplashTheme } from '../model/splashTheme';
 
 /** In-app notifications and the splash's event theme, all on the bearer client. */
 export class MainServices extends Singleton<MainServices>() {

@@ -1,7 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import { Icon, normalAppBar } from '#/widgets';
+
 import './breakTime.css';
 
 /** A white card around one column. */

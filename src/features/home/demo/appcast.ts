@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+
 import { api2 } from '#/mocks/http';
 
 /** The installed build's version: the feed offers nothing newer unless the demo setting says so. */

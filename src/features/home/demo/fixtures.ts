@@ -1,6 +1,7 @@
 import { addDays, format, setHours, setMinutes, setSeconds, startOfDay, subDays } from 'date-fns';
-import { pictureSvg, svgAvatar, svgImage } from '#/mocks/images';
+
 import { BUDI, SITI } from '#/mocks/cast';
+import { pictureSvg, svgAvatar, svgImage } from '#/mocks/images';
 
 const stamp = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
 const day = (date: Date) => format(date, 'yyyy-MM-dd');

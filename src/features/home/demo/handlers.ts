@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import type { Session } from '#/mocks/state';
+
 import {
   announcementDetail,
   announcementList,

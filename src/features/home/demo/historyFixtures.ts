@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+
 import { BUDI, castMember } from '#/mocks/cast';
 
 /** The demo server's requests of every feature: each employee's own, and those to review. */

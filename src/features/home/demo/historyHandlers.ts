@@ -1,13 +1,15 @@
 import { isMatch } from 'date-fns';
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import { onDemoReset } from '#/mocks/state';
+
 import {
   DEMO_APPROVAL_CATEGORIES,
   DEMO_CATEGORIES,
+  type DemoHistoryRow,
   ownRequests,
   requestsToReview,
-  type DemoHistoryRow,
 } from './historyFixtures';
 
 export const DEMO_PAGE_SIZE = 10;

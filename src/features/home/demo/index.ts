@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { appcastHandlers, demoAppcast } from './appcast';
 import { homeHandlers as homeCalls } from './handlers';
 import { historyHandlers } from './historyHandlers';

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
+
 import { holidaysOf } from './calendarFixtures';
 import { demoPdf } from './demoPdf';
 

@@ -1,4 +1,4 @@
-import { fromJsonOf, record, text, writtenAs, type Props } from '#/app/records';
+import { fromJsonOf, type Props, record, text, writtenAs } from '#/app/records';
 
 const fields = {
   idFeatures: text('id_features'),

@@ -1,7 +1,8 @@
+import { NotifikasiData } from '#/features/auth';
+
 import { AnouncementModel, DetailAnoucementModel } from './anouncementModel';
 import { ApointmentModel } from './homeApointment';
 import { AccessFeatureModel } from './homeFeatureAccess';
-import { NotifikasiData } from '#/features/auth';
 import { DetailVacancyModel, VacancyModel } from './vacancyModel';
 
 // List entries as the home caches hold them under "list_data".

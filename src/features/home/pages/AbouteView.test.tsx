@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { settings } from '#/app/config';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
-import { renderScreen } from './pageTestHelpers';
+
 import AbouteView from './AbouteView';
+import { renderScreen } from './pageTestHelpers';
 
 afterEach(() => {
   deviceService.reset();

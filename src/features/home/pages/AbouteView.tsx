@@ -1,8 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
+
 import { APP_VERSION } from '#/app/config';
 import { Icon, IosAppBar, KitColors, Pressable, SvgPicture } from '#/widgets';
-import { launchStorePage } from '#/features/home/storePage';
+
+import { launchStorePage } from '../storePage';
+
 import './info.css';
 
 interface AbouteItemProps {

@@ -1,13 +1,16 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PaintedLater } from '#/app/frames';
+
 import { StringExt } from '#/app/extensions';
+import { PaintedLater } from '#/app/frames';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
-import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
+
+import { ListAnouncementProvider } from '../providers/listAnouncementProvider';
 import { announcementCard } from './components/NewCardAnnouncement';
 import { NewsListBody } from './components/NewsListBody';
+
 import './news.css';
 
 /** Every announcement, grouped by age. */

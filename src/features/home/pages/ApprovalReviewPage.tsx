@@ -2,17 +2,20 @@ import { IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { openScreen } from '#/app/navigation';
 import { readProvider, usePagingController } from '#/state';
 import { EmptyWidgetSimple, Icon, IosAppBar, Pressable } from '#/widgets';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { APPROVAL_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
-import { ApprovalReviewProvider } from '#/features/home/providers/approvalReviewProvider';
-import { HistoryCategoryFilterProvider } from '#/features/home/providers/historyCategoryFilterProvider';
+
+import type { HistoryModel } from '../model/allHistoryResponse';
+import { APPROVAL_STATUSES, isFinishOf } from '../model/historyFilters';
+import { ApprovalReviewProvider } from '../providers/approvalReviewProvider';
+import { HistoryCategoryFilterProvider } from '../providers/historyCategoryFilterProvider';
 import { HistoryFilterRow } from './components/HistoryFilterRow';
 import { HistoryFilterState } from './components/historyFilterState';
 import { PagedHistoryList } from './components/PagedHistoryList';
 import SearchAprovalPages from './SearchAprovalPages';
+
 import './history.css';
 
 /** The approval inbox: the requests of any feature the employee has to review. */

@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { addMonths, format, isSameDay, isSameMonth, startOfMonth, subMonths } from 'date-fns';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, type TouchEvent } from 'react';
+import { type TouchEvent, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { dateLocaleOf, idID } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
@@ -14,12 +15,10 @@ import {
   Pressable,
   SecureScreenWrapper,
 } from '#/widgets';
-import {
-  CalendarHolidayProvider,
-  kFirstDay,
-  kLastDay,
-} from '#/features/home/providers/calendarHolidayProvider';
+
+import { CalendarHolidayProvider, kFirstDay, kLastDay } from '../providers/calendarHolidayProvider';
 import { dayKey, monthWeeks } from './calendarMonth';
+
 import './calendar.css';
 
 function MonthCalendar() {

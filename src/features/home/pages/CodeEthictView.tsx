@@ -1,8 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useEffect } from 'react';
+
 import { readProvider, useProvider } from '#/state';
 import { GenericCircleLoading, IosAppBar, SecureScreenWrapper, StateView } from '#/widgets';
-import { CodeEthicsProvider } from '#/features/home/providers/codeEthicsProvider';
+
+import { CodeEthicsProvider } from '../providers/codeEthicsProvider';
+
 import './info.css';
 
 // pdf.js is large: it comes with the first document shown.

@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { tr } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomHtmlWidget } from '#/widgets';
-import { DetailAnouncementProvider } from '#/features/home/providers/detailAnouncementProvider';
+
+import { DetailAnouncementProvider } from '../providers/detailAnouncementProvider';
 import { AuthorRow, NewsDetailFrame } from './components/NewsDetailFrame';
+
 import './news.css';
 
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);

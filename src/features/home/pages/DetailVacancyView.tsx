@@ -1,15 +1,15 @@
 import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { readProvider, useProvider } from '#/state';
 import { CustomHtmlWidget, Icon, useTapOnce } from '#/widgets';
-import {
-  DetailVacancyProvider,
-  vacancyShareText,
-} from '#/features/home/providers/detailVacancyProvider';
+
+import { DetailVacancyProvider, vacancyShareText } from '../providers/detailVacancyProvider';
 import { AuthorRow, NewsDetailFrame } from './components/NewsDetailFrame';
+
 import './news.css';
 
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);

@@ -1,10 +1,12 @@
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
 import {
   CustomButtonBottomSheet,
@@ -14,9 +16,10 @@ import {
   IosAppBar,
   SkeletonCard,
 } from '#/widgets';
-import { assetUrl } from '#/resources/assets';
-import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
-import { addFavourite, MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
+
+import type { AccessFeatureModel } from '../model/homeFeatureAccess';
+import { addFavourite, MyfeatureProvider } from '../providers/myfeatureProvider';
+
 import './features.css';
 
 function FeatureIcon({ path }: { path: string }) {

@@ -1,14 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { AppNotifState, notifState, queueTappedPush } from '#/app/notifications';
-import { setPushDestinations, type PushDestination } from '#/app/notifications/pushRouter';
-import type { Screen } from '#/app/navigation';
-import { server } from '#/mocks/node';
-import { spy } from '#/test/demoApi';
+
 import { installFeatures } from '#/app/faces';
+import type { Screen } from '#/app/navigation';
+import { AppNotifState, notifState, queueTappedPush } from '#/app/notifications';
+import { type PushDestination, setPushDestinations } from '#/app/notifications/pushRouter';
 import { features } from '#/features';
 import { CompleteLoginProvider } from '#/features/auth';
-import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
+import { server } from '#/mocks/node';
+import { spy } from '#/test/demoApi';
+
+import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
 import HomeEmployeView from './HomeEmployeView';
 import { homeLoadsSettled, homeSession, renderScreen, toastTexts } from './pageTestHelpers';
 

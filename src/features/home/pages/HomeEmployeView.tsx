@@ -1,35 +1,38 @@
 import { IonPage } from '@ionic/react';
 import { qrCode } from 'ionicons/icons';
 import {
+  type ReactNode,
   startTransition,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { afterNextPaint } from '#/app/frames';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
-import { DrawnDeferred, readProvider, useProvider } from '#/state';
-import { FitText, Icon, KitColors, Pressable, SvgPicture, useDoubleTapExit } from '#/widgets';
-import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
 import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
-import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
-import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
-import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
-import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
+import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
+import { DrawnDeferred, readProvider, useProvider } from '#/state';
+import { FitText, Icon, KitColors, Pressable, SvgPicture, useDoubleTapExit } from '#/widgets';
+
+import { ListAnouncementProvider } from '../providers/listAnouncementProvider';
+import { ListVacancyProvider } from '../providers/listVacancyProvider';
+import { MyAppointmentProvider } from '../providers/myAppointmentProvider';
+import { MyfeatureProvider } from '../providers/myfeatureProvider';
+import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
 import { EmployeePhoto } from './components/EmployeePhoto';
 import { PageHomeEmployeView } from './components/PageHomeEmployeView';
-import { TabBottomBarWidget, badgeTextOf } from './components/TabBottomBarWidget';
+import { badgeTextOf, TabBottomBarWidget } from './components/TabBottomBarWidget';
 import { HomeEmployeTab, pageOfTab } from './homeEmployeTab';
 import { PageHistoryView } from './PageHistoryView';
 import { PageNotifView } from './PageNotifView';
 import { ProfileView } from './ProfileView';
+
 import './HomeEmployeView.css';
 
 const icon = (asset: string) => <SvgPicture asset={asset} width={24} height={24} />;

@@ -1,12 +1,15 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { PaintedLater } from '#/app/frames';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
-import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
+
+import { ListVacancyProvider } from '../providers/listVacancyProvider';
 import { vacancyCard } from './components/NewCardJob';
 import { NewsListBody } from './components/NewsListBody';
+
 import './news.css';
 
 /** Every open job vacancy, grouped by age. */

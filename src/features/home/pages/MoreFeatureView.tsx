@@ -2,8 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, close, search } from 'ionicons/icons';
 import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MyState } from '#/app/failure';
+
 import { ListExt, StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -14,9 +15,11 @@ import {
   Icon,
   KitColors,
 } from '#/widgets';
-import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
+
+import type { AccessFeatureModel } from '../model/homeFeatureAccess';
+import { MyfeatureProvider } from '../providers/myfeatureProvider';
 import { CircleFeatureButton } from './components/CircleFeatureButton';
+
 import './features.css';
 
 function FeatureGroup({

@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { useDrawnInSteps } from '#/app/frames';
 import { readProvider, usePagingController } from '#/state';
 import { CustomBigAppBar, EmptyWidgetSimple } from '#/widgets';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { HISTORY_STATUSES, isFinishOf } from '#/features/home/model/historyFilters';
-import { AllHistoryProvider } from '#/features/home/providers/allHistoryProvider';
-import { HistoryCategoryFilterProvider } from '#/features/home/providers/historyCategoryFilterProvider';
-import { useDrawnInSteps } from '#/app/frames';
+
+import type { HistoryModel } from '../model/allHistoryResponse';
+import { HISTORY_STATUSES, isFinishOf } from '../model/historyFilters';
+import { AllHistoryProvider } from '../providers/allHistoryProvider';
+import { HistoryCategoryFilterProvider } from '../providers/historyCategoryFilterProvider';
 import { HistoryFilterRow } from './components/HistoryFilterRow';
 import { HistoryFilterState } from './components/historyFilterState';
 import { PagedHistoryList } from './components/PagedHistoryList';
+
 import './history.css';
 
 /** The history tab: every request the employee made, in any feature, page by page. */

@@ -1,15 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setPushDestinations } from '#/app/notifications/pushRouter';
-import type { Screen } from '#/app/navigation';
-import { server } from '#/mocks/node';
+
 import { installFeatures } from '#/app/faces';
+import type { Screen } from '#/app/navigation';
+import { setPushDestinations } from '#/app/notifications/pushRouter';
 import { features } from '#/features';
+import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
-import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
 import { spy } from '#/test/demoApi';
-import { homeSession, renderScreen } from './pageTestHelpers';
+
+import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
 import { PageNotifView } from './PageNotifView';
+import { homeSession, renderScreen } from './pageTestHelpers';
 
 async function openNotifications() {
   const session = await homeSession();

@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '#/app/i18n';
+
 import { convertToRelativeTime } from '#/app/dates';
 import { MyState } from '#/app/failure';
+import type { TranslationKey } from '#/app/i18n';
+import type { NotifikasiData } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomBigAppBar,
@@ -15,9 +17,10 @@ import {
   useScrollElement,
   VirtualList,
 } from '#/widgets';
-import type { NotifikasiData } from '#/features/auth';
-import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
+
+import { NotifikasiPageProvider } from '../providers/notifikasiPageProvider';
 import { ListTileNotifikasi } from './components/ListTileNotifikasi';
+
 import './notifications.css';
 
 /** Brand red at alpha 0x19: the background of an unread row. */

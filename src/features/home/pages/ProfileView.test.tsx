@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+
 import { OverlayHost } from '#/app/dialogs';
 import { readString, saveString } from '#/app/storage';
+import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider } from '#/state';
 import { WhiteTransition } from '#/widgets';
-import { DataKaryawanProvider } from '#/features/profile';
+
 import { homeSession, renderScreen } from './pageTestHelpers';
 import { ProfileView } from './ProfileView';
 

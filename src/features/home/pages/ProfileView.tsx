@@ -1,13 +1,17 @@
 import { IonContent } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { APP_VERSION } from '#/app/config';
-import { openNamed, openScreen } from '#/app/navigation';
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
+import { useDrawnInSteps } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { openNamed, openScreen } from '#/app/navigation';
+import { LocalizationProvider, LoginProvider } from '#/features/auth';
+import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -18,12 +22,11 @@ import {
   PullToRefresh,
   SvgPicture,
 } from '#/widgets';
-import { LocalizationProvider, LoginProvider } from '#/features/auth';
-import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
-import { launchStorePage } from '#/features/home/storePage';
-import { useDrawnInSteps } from '#/app/frames';
+
+import { launchStorePage } from '../storePage';
 import { EmployeePhoto } from './components/EmployeePhoto';
 import { SLIDE } from './targets';
+
 import './profile.css';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,7 @@
 import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
 import { goBack } from '#/app/navigation';
 import { readProvider, usePagingController } from '#/state';
 import {
@@ -11,9 +12,11 @@ import {
   useTextEditingController,
   useValueListenable,
 } from '#/widgets';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { ApprovalReviewProvider } from '#/features/home/providers/approvalReviewProvider';
+
+import type { HistoryModel } from '../model/allHistoryResponse';
+import { ApprovalReviewProvider } from '../providers/approvalReviewProvider';
 import { PagedHistoryList } from './components/PagedHistoryList';
+
 import './history.css';
 
 /** Searches every request to review as the user types; the inbox's filters do not apply here. */

@@ -1,5 +1,7 @@
 import { IonContent } from '@ionic/react';
+
 import { IosAppBar, SvgPicture } from '#/widgets';
+
 import './info.css';
 
 const VISION = [

@@ -2,27 +2,29 @@
 import { IonApp } from '@ionic/react';
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+
 import { overlayStore } from '#/app/dialogs';
-import { navigatorKey } from '#/app/navigation';
-import { deviceService, fakeDevice } from '#/platform';
 import { MyState } from '#/app/failure';
-import { ListViewportContext } from '#/widgets';
+import { navigatorKey } from '#/app/navigation';
+import { ThemeProvider } from '#/features/auth';
+import { DataKaryawanProvider } from '#/features/profile';
+import { server } from '#/mocks/node';
+import { deviceService, fakeDevice } from '#/platform';
 import {
+  type ChangeNotifier,
   ProviderRegistry,
   readProvider,
   setRegistry,
-  type ChangeNotifier,
   undrawnHolderChanges,
 } from '#/state';
-import { DataKaryawanProvider } from '#/features/profile';
-import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
-import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
-import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
-import { recordingNavigator } from '#/test/fakeNavigator';
-import { ThemeProvider } from '#/features/auth';
-import { server } from '#/mocks/node';
 import { signIn } from '#/test/demoApi';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { ListViewportContext } from '#/widgets';
+
+import { ListAnouncementProvider } from '../providers/listAnouncementProvider';
+import { ListVacancyProvider } from '../providers/listVacancyProvider';
+import { MyAppointmentProvider } from '../providers/myAppointmentProvider';
+import { MyfeatureProvider } from '../providers/myfeatureProvider';
 
 let inFlight = 0;
 

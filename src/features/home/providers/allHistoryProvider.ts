@@ -1,7 +1,8 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader, loadPageInto, type PagingController } from '#/state';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { MobilMaintainServices } from '#/features/home/services/mobilMaintainServices';
+
+import type { HistoryModel } from '../model/allHistoryResponse';
+import { MobilMaintainServices } from '../services/mobilMaintainServices';
 
 /** The pages of the request history. */
 export class AllHistoryProvider extends ChangeNotifier {

@@ -1,7 +1,8 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader, loadPageInto, type PagingController } from '#/state';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { PlanMaintenance2Services } from '#/features/home/services/planMaintenance2Services';
+
+import type { HistoryModel } from '../model/allHistoryResponse';
+import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
 
 /** The pages of the approval inbox and of its search. */
 export class ApprovalReviewProvider extends ChangeNotifier {

@@ -1,8 +1,9 @@
-import { MyState, type Either, type Failure } from '#/app/failure';
+import { type Either, type Failure, MyState } from '#/app/failure';
 import type { StorageKey } from '#/app/storage';
-import { ChangeNotifier, Loader, type LoadCache } from '#/state';
-import { HomeServices } from '#/features/home/services/homeServices';
-import { readListCache, writeListCache, type JsonRecord } from './listCache';
+import { ChangeNotifier, type LoadCache, Loader } from '#/state';
+
+import { HomeServices } from '../services/homeServices';
+import { type JsonRecord, readListCache, writeListCache } from './listCache';
 
 /**
  * A home list (announcements, vacancies) fetched from the server and saved on the device; the

@@ -1,8 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { query, signIn, spy } from '#/test/demoApi';
 import { quietDebug, watchStates } from '#/test/holders';
+
 import {
   CalendarHolidayProvider,
   clampToCalendar,

@@ -1,9 +1,11 @@
-import { endOfDay, isBefore, isSameDay, isAfter, startOfDay } from 'date-fns';
+import { endOfDay, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
+
 import { tryParseIso } from '#/app/dates';
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { HolidayResponse } from '#/features/home/model/holidayResponse';
-import { AnotherServices } from '#/features/home/services/anotherServices';
+
+import type { HolidayResponse } from '../model/holidayResponse';
+import { AnotherServices } from '../services/anotherServices';
 
 /** The calendar's first day. */
 export const kFirstDay = new Date(2023, 0, 1);

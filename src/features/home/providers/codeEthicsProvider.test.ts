@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
 import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { appFiles, memoryAppFiles } from '#/platform';
 import { signIn, spy } from '#/test/demoApi';
 import { settle, watchStates } from '#/test/holders';
+
 import { CODE_ETHIC_PATH, CodeEthicsProvider } from './codeEthicsProvider';
 
 const failDownload = () =>

@@ -1,8 +1,9 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { readString, saveString, StorageKeys } from '#/app/storage';
 import { appFiles } from '#/platform';
 import { ChangeNotifier, Loader } from '#/state';
-import { AnotherServices, type CodeEthicDocument } from '#/features/home/services/anotherServices';
+
+import { AnotherServices, type CodeEthicDocument } from '../services/anotherServices';
 
 /** Where the last downloaded code of ethics is kept; it stays across sign-outs. */
 export const CODE_ETHIC_PATH = StorageKeys.code_ethic_path;

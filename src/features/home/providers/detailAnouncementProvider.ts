@@ -1,7 +1,8 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { DetailAnoucementModel } from '#/features/home/model/anouncementModel';
-import { HomeServices } from '#/features/home/services/homeServices';
+
+import type { DetailAnoucementModel } from '../model/anouncementModel';
+import { HomeServices } from '../services/homeServices';
 
 /** The announcement opened from the list, the home or a notification. */
 export class DetailAnouncementProvider extends ChangeNotifier {

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { recordingShare, shareSheet } from '#/platform';
 import { signIn } from '#/test/demoApi';
+
 import { DetailAnouncementProvider } from './detailAnouncementProvider';
 import { DetailVacancyProvider, vacancyShareText } from './detailVacancyProvider';
 

@@ -1,10 +1,11 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { shareSheet } from '#/platform';
 import { ChangeNotifier, Loader } from '#/state';
-import type { DetailVacancyModel } from '#/features/home/model/vacancyModel';
-import { HomeServices } from '#/features/home/services/homeServices';
+
+import type { DetailVacancyModel } from '../model/vacancyModel';
+import { HomeServices } from '../services/homeServices';
 
 /** The text that goes with a shared vacancy poster. */
 export const vacancyShareText = (title: string): string =>

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
+
 import { HistoryCategoryFilterProvider } from './historyCategoryFilterProvider';
 
 const FILTER = '*/api/v2/riwayat/filter';

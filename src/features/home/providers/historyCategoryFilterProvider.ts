@@ -1,7 +1,8 @@
-import { MyState, type Either, type Failure } from '#/app/failure';
+import { type Either, type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { FilterHistoryModel } from '#/features/home/model/filterHistoryResponse';
-import { MobilMaintainServices } from '#/features/home/services/mobilMaintainServices';
+
+import type { FilterHistoryModel } from '../model/filterHistoryResponse';
+import { MobilMaintainServices } from '../services/mobilMaintainServices';
 
 type Which = 'history' | 'approval';
 

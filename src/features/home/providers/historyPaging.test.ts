@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
+
 import { server } from '#/mocks/node';
 import { currentSession } from '#/state';
+import { PagingController } from '#/state';
 import { gate, query, signIn, spy } from '#/test/demoApi';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
+
+import type { HistoryModel } from '../model/allHistoryResponse';
 import { AllHistoryProvider } from './allHistoryProvider';
 import { ApprovalReviewProvider } from './approvalReviewProvider';
-import { PagingController } from '#/state';
 
 const LIST = '*/api/v2/riwayat/list';
 const row = (id: number) => ({ id, category_id: '12', title: `Permintaan ${id}` });

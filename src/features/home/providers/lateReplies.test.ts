@@ -1,10 +1,12 @@
 import { http } from 'msw';
+
 import { readString, StorageKeys } from '#/app/storage';
+import { DataKaryawanProvider } from '#/features/profile';
 import { server } from '#/mocks/node';
 import { currentSession } from '#/state';
-import { DataKaryawanProvider } from '#/features/profile';
 import { gate, signIn } from '#/test/demoApi';
 import { quietDebug } from '#/test/holders';
+
 import { ListAnouncementProvider } from './listAnouncementProvider';
 import { ListVacancyProvider } from './listVacancyProvider';
 import { MyfeatureProvider } from './myfeatureProvider';

@@ -1,5 +1,6 @@
 import { StorageKeys } from '#/app/storage';
-import { AnouncementModel } from '#/features/home/model/anouncementModel';
+
+import { AnouncementModel } from '../model/anouncementModel';
 import { CachedListProvider } from './cachedListProvider';
 
 export const CACHED_LIST_ANNOUNCEMENT = StorageKeys.cachedListAnnouncement;

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
 import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { gate, signIn } from '#/test/demoApi';
 import { quietDebug, settle, watchStates } from '#/test/holders';
+
 import { CACHED_LIST_ANNOUNCEMENT, ListAnouncementProvider } from './listAnouncementProvider';
 import { CACHED_LIST_VACANCY, ListVacancyProvider } from './listVacancyProvider';
 

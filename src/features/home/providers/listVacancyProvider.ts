@@ -1,5 +1,6 @@
 import { StorageKeys } from '#/app/storage';
-import { VacancyModel } from '#/features/home/model/vacancyModel';
+
+import { VacancyModel } from '../model/vacancyModel';
 import { CachedListProvider } from './cachedListProvider';
 
 export const CACHED_LIST_VACANCY = StorageKeys.cachedListVacancy;

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { gate, signIn } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
+
 import { MyAppointmentProvider } from './myAppointmentProvider';
 
 const meetingReply = (body: unknown, status = 200) =>

@@ -1,7 +1,8 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { ApointmentModel } from '#/features/home/model/homeApointment';
-import { HomeServices } from '#/features/home/services/homeServices';
+
+import type { ApointmentModel } from '../model/homeApointment';
+import { HomeServices } from '../services/homeServices';
 
 /** The signed-in employee's upcoming meetings on the home; not kept on the device. */
 export class MyAppointmentProvider extends ChangeNotifier {

@@ -1,16 +1,18 @@
 import { http, HttpResponse } from 'msw';
+
 import { MyState } from '#/app/failure';
 import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
-import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
 import { gate, signIn } from '#/test/demoApi';
 import { quietDebug, settle, watchStates } from '#/test/holders';
+
+import { AccessFeatureModel } from '../model/homeFeatureAccess';
 import {
+  addFavourite,
   CACHED_LIST_FAV_FEATURE,
   CACHED_LIST_MY_FEATURE,
   MAX_FAV_FEATURES,
   MyfeatureProvider,
-  addFavourite,
 } from './myfeatureProvider';
 
 const ids = (list: ReadonlyArray<AccessFeatureModel | null>) =>

@@ -1,11 +1,12 @@
-import { StorageKeys } from '#/app/storage';
-import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions/stringExt';
-import { navigatorKey, openScreen, screenNamed, type AnyScreen } from '#/app/navigation';
+import { type Failure, MyState } from '#/app/failure';
+import { type AnyScreen, navigatorKey, openScreen, screenNamed } from '#/app/navigation';
+import { StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, Loader } from '#/state';
-import { featureEntryById } from '#/features/home/featureTable';
-import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
-import { HomeServices } from '#/features/home/services/homeServices';
+
+import { featureEntryById } from '../featureTable';
+import { AccessFeatureModel } from '../model/homeFeatureAccess';
+import { HomeServices } from '../services/homeServices';
 import { readListCache, writeListCache } from './listCache';
 
 export const CACHED_LIST_MY_FEATURE = StorageKeys.cachedListMyFeature;

@@ -1,18 +1,20 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
+import { installFeatures } from '#/app/faces';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
+import type { Screen } from '#/app/navigation';
 import { navigatorKey } from '#/app/navigation';
 import { setPushDestinations } from '#/app/notifications/pushRouter';
-import type { Screen } from '#/app/navigation';
 import { saveString } from '#/app/storage';
-import { server } from '#/mocks/node';
-import { installFeatures } from '#/app/faces';
 import { features } from '#/features';
-import { recordingNavigator } from '#/test/fakeNavigator';
 import { NotifikasiData } from '#/features/auth';
+import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
+import { recordingNavigator } from '#/test/fakeNavigator';
 import { quietDebug, settle, watchStates } from '#/test/holders';
+
 import { NotifikasiPageProvider } from './notifikasiPageProvider';
 
 const sections = (p: NotifikasiPageProvider) =>

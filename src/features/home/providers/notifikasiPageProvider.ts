@@ -1,10 +1,11 @@
 import { isAxiosError } from 'axios';
 import { parseISO } from 'date-fns';
+
 import { AppDialog } from '#/app/dialogs';
-import { ErrorHandler, MyState, type Failure } from '#/app/failure';
+import { ErrorHandler, type Failure, MyState } from '#/app/failure';
 import { directNavigationNotifHaveDynamicId } from '#/app/notifications/pushRouter';
-import { ChangeNotifier, Loader } from '#/state';
 import { MainServices, type NotifikasiData } from '#/features/auth';
+import { ChangeNotifier, Loader } from '#/state';
 
 const DAY_MS = 86_400_000;
 

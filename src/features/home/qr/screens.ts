@@ -1,4 +1,4 @@
 import { lazyScreen } from '#/app/navigation';
 
 /** The employee's pass page, fetched when first opened. */
-export const MyQrEmployeView = lazyScreen(() => import('#/features/home/pages/qr/MyQrEmployeView'));
+export const MyQrEmployeView = lazyScreen(() => import('../pages/qr/MyQrEmployeView'));

@@ -1,10 +1,12 @@
 import type { AxiosInstance } from 'axios';
-import type { Either, Failure } from '#/app/failure';
+
 import { settings } from '#/app/config';
+import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, CONNECT_TIMEOUT_MS, createPlainClient, Singleton } from '#/app/http';
-import { appFiles } from '#/platform';
 import { payloadObject } from '#/app/records';
-import { HolidayResponse } from '#/features/home/model/holidayResponse';
+import { appFiles } from '#/platform';
+
+import { HolidayResponse } from '../model/holidayResponse';
 
 /** A downloaded document and where the app keeps it. */
 export interface CodeEthicDocument {

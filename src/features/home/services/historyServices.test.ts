@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
+
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
+
 import { MobilMaintainServices } from './mobilMaintainServices';
 import { PlanMaintenance2Services } from './planMaintenance2Services';
 

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
+
 import type { Either, Failure } from '#/app/failure';
-import { saveString } from '#/app/storage';
 import { dynamicKey, tr } from '#/app/i18n';
+import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { failureOf, signIn, spy, valueOf } from '#/test/demoApi';
+
 import { HomeServices } from './homeServices';
 
 const service = () => HomeServices.instance;

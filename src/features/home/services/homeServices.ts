@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
 import { payloadList, payloadOf } from '#/app/records';
-import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
-import { ApointmentModel } from '#/features/home/model/homeApointment';
-import { AnouncementModel, DetailAnoucementModel } from '#/features/home/model/anouncementModel';
-import { DetailVacancyModel, VacancyModel } from '#/features/home/model/vacancyModel';
+
+import { AnouncementModel, DetailAnoucementModel } from '../model/anouncementModel';
+import { ApointmentModel } from '../model/homeApointment';
+import { AccessFeatureModel } from '../model/homeFeatureAccess';
+import { DetailVacancyModel, VacancyModel } from '../model/vacancyModel';
 
 /**
  * The "/home" calls. The server knows the employee from the bearer token, so none of them sends

@@ -1,9 +1,11 @@
 import type { AxiosInstance } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
 import { payloadList } from '#/app/records';
-import { AllHistoryResponse } from '#/features/home/model/allHistoryResponse';
-import { FilterHistoryModel } from '#/features/home/model/filterHistoryResponse';
+
+import { AllHistoryResponse } from '../model/allHistoryResponse';
+import { FilterHistoryModel } from '../model/filterHistoryResponse';
 
 /**
  * The request-history calls. The class is the vehicles feature's service; its history routines

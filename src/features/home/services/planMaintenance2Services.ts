@@ -1,7 +1,9 @@
 import type { AxiosInstance } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
-import { AllHistoryResponse } from '#/features/home/model/allHistoryResponse';
+
+import { AllHistoryResponse } from '../model/allHistoryResponse';
 
 /**
  * The approval-inbox call. The class is the asset feature's service; this routine sits here with

@@ -1,4 +1,4 @@
-import { addDays, addHours, format, isWeekend, isMatch, parse } from 'date-fns';
+import { addDays, addHours, format, isMatch, isWeekend, parse } from 'date-fns';
 
 /** A usage row as the server sends it. */
 export interface UsageRow {

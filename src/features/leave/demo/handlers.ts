@@ -1,23 +1,25 @@
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireBasic, requireSession } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
+
 import { calculateUsage, isDay, isDecimalText, isLongTime, isShortTime } from './calculation';
 import { personOf } from './people';
 import {
-  DEMO_CATEGORIES,
-  STATISTICS,
-  STATUS,
-  TIME_OPTIONS,
   addLeave,
   approverOf,
   categoryById,
-  leaveByUuid,
-  newUuid,
-  nextCommentId,
+  DEMO_CATEGORIES,
   type DemoComment,
   type DemoFile,
   type DemoLeave,
+  leaveByUuid,
+  newUuid,
+  nextCommentId,
+  STATISTICS,
+  STATUS,
+  TIME_OPTIONS,
 } from './store';
 
 const MAX_FILE_BYTES = 5_242_880;

@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { leaveHandlers } from './handlers';
 import { allLeaves, findLeave, leaveByUuid, resetLeaves } from './store';
 

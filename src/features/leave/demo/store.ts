@@ -1,5 +1,7 @@
 import { addDays, format, isWeekend, subDays } from 'date-fns';
+
 import { demoPdf, ownRequests, requestsToReview } from '#/features/home/demo';
+
 import { calculateUsage } from './calculation';
 
 /** The leave categories the server offers, in its order. */

@@ -1,4 +1,4 @@
-import { many, type AnyRecordClass, type Field } from '#/app/records';
+import { type AnyRecordClass, type Field, many } from '#/app/records';
 
 type Instance<C> = C extends new (props?: never) => infer I ? I : never;
 

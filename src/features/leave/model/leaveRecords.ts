@@ -1,4 +1,5 @@
 import { anyValue, bool, fromJsonOf, int, one, record, text, texts } from '#/app/records';
+
 import { manyOrEmpty } from './fieldKinds';
 
 const leaveCategoryFields = {

@@ -1,5 +1,6 @@
 import { bool, fromJsonOf, int, one, record, text } from '#/app/records';
 import { writtenAs } from '#/app/records';
+
 import { manyOrEmpty } from './fieldKinds';
 import { LeaveUserStatic } from './leaveRecords';
 

@@ -1,4 +1,5 @@
 import { HelpersApp } from '#/app/helpers';
+
 import { readDecimal, toDecimalText } from './decimalText';
 import { LeaveCategory, LeaveUsage, LeaveUserStatic } from './leaveRecords';
 import {

@@ -2,16 +2,19 @@ import { IonContent, IonPage } from '@ionic/react';
 import { informationCircleOutline, listOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { HelpersApp, cssColor } from '#/app/helpers';
+import { cssColor, HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,
+  type CommentThread,
   CustomCircleAvatar,
+  type CustomCommentV2Props,
   CustomTextFormField,
   EmptyWidgetSimple,
   ExpandedTileCustom,
@@ -33,23 +36,23 @@ import {
   TagStatusCard,
   TimelineData,
   TimelinesCustomWidget,
-  type CommentThread,
-  type CustomCommentV2Props,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
+
 import type {
   InfoDetailLeave,
   LeaveRequestDetailHistory,
   ListTanggapanLeave,
   Reply,
-} from '#/features/leave/model/leaveRequestDetailHistory';
-import { DetailRequestLeaveProvider } from '#/features/leave/providers/detailRequestLeaveProvider';
-import { UsageLeaveDetailProvider } from '#/features/leave/providers/usageLeaveDetailProvider';
+} from '../model/leaveRequestDetailHistory';
+import { DetailRequestLeaveProvider } from '../providers/detailRequestLeaveProvider';
+import { UsageLeaveDetailProvider } from '../providers/usageLeaveDetailProvider';
 import { ButtonAprovalLeave } from './components/ButtonAprovalLeave';
 import { LeaveStatisticRows } from './components/leaveInfo';
 import { DetailUsageSheet } from './components/usageSheets';
 import { RequestCutiFormType } from './formTypes';
+
 import './leave.css';
 
 const BLACK = 0xff000000;

@@ -1,13 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { listOutline } from 'ionicons/icons';
 import { format } from 'date-fns';
+import { listOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { navigatorKey, openScreen, removeUntil, replaceScreen } from '#/app/navigation';
+import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -18,13 +20,14 @@ import {
   ListTileProfile,
   RowDetailWidget,
 } from '#/widgets';
-import { DataKaryawanProvider } from '#/features/profile';
-import { toDecimalText } from '#/features/leave/model/decimalText';
-import { leaveTypeOf } from '#/features/leave/model/leaveRules';
-import { FormRequestLeaveProvider } from '#/features/leave/providers/formRequestLeaveProvider';
-import LeaveResultPage from './components/LeaveResultPage';
+
+import { toDecimalText } from '../model/decimalText';
+import { leaveTypeOf } from '../model/leaveRules';
+import { FormRequestLeaveProvider } from '../providers/formRequestLeaveProvider';
 import { LeaveStatisticRows } from './components/leaveInfo';
+import LeaveResultPage from './components/LeaveResultPage';
 import { RequestCutiConfirmType } from './formTypes';
+
 import './leave.css';
 
 // A local date-time as the date helpers read it, so it is written in the interface language.

@@ -1,13 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
 import {
   calendarOutline,
   chevronDown,
   informationCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString, tryParseIso } from '#/app/dates';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
@@ -35,18 +36,16 @@ import {
   useTextEditingController,
   useValueNotifier,
 } from '#/widgets';
-import { readDecimal, toDecimalText } from '#/features/leave/model/decimalText';
-import type { LeaveCategory } from '#/features/leave/model/leaveRecords';
-import {
-  durationLimits,
-  firstCategoryDuration,
-  needsDocument,
-} from '#/features/leave/model/leaveRules';
-import { DetailRequestLeaveProvider } from '#/features/leave/providers/detailRequestLeaveProvider';
-import { FormRequestLeaveProvider } from '#/features/leave/providers/formRequestLeaveProvider';
+
+import { readDecimal, toDecimalText } from '../model/decimalText';
+import type { LeaveCategory } from '../model/leaveRecords';
+import { durationLimits, firstCategoryDuration, needsDocument } from '../model/leaveRules';
+import { DetailRequestLeaveProvider } from '../providers/detailRequestLeaveProvider';
+import { FormRequestLeaveProvider } from '../providers/formRequestLeaveProvider';
 import { LeaveStatisticRows } from './components/leaveInfo';
 import { FormUsageSheet } from './components/usageSheets';
 import { RequestCutiConfirmType, RequestCutiFormType } from './formTypes';
+
 import './leave.css';
 
 // A local date-time as the date helpers read it, so it is written in the interface language.

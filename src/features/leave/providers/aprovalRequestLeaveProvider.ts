@@ -1,6 +1,7 @@
 import { MyState } from '#/app/failure';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
-import { LeaveRequestServices } from '#/features/leave/services/leaveRequestServices';
+
+import { LeaveRequestServices } from '../services/leaveRequestServices';
 
 /** An approver's decision on a leave request. */
 export class AprovalRequestLeaveProvider extends ChangeNotifier {

@@ -1,7 +1,8 @@
-import { DataSource, MyState, getFailure, type Failure } from '#/app/failure';
-import { ChangeNotifier, KeyedLoader, Submitter, isDone } from '#/state';
-import type { LeaveRequestDetailHistory } from '#/features/leave/model/leaveRequestDetailHistory';
-import { LeaveRequestServices } from '#/features/leave/services/leaveRequestServices';
+import { DataSource, type Failure, getFailure, MyState } from '#/app/failure';
+import { ChangeNotifier, isDone, KeyedLoader, Submitter } from '#/state';
+
+import type { LeaveRequestDetailHistory } from '../model/leaveRequestDetailHistory';
+import { LeaveRequestServices } from '../services/leaveRequestServices';
 
 /** What the holder knows of one request. */
 export interface HeldDetail {

@@ -1,25 +1,15 @@
 import { format } from 'date-fns';
+
 import { formatDateString } from '#/app/dates';
 import { AppDialog } from '#/app/dialogs';
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { ChangeNotifier, Loader, Submitter } from '#/state';
-import { toDecimalText } from '#/features/leave/model/decimalText';
-import type {
-  LeaveCategory,
-  LeaveFormDataResponses,
-  LeaveUsage,
-} from '#/features/leave/model/leaveRecords';
-import {
-  leaveDaysOf,
-  leaveTypeOf,
-  returnDateOf,
-  splitLastYearLeave,
-} from '#/features/leave/model/leaveRules';
-import {
-  LeaveRequestServices,
-  type LeaveForm,
-} from '#/features/leave/services/leaveRequestServices';
+
+import { toDecimalText } from '../model/decimalText';
+import type { LeaveCategory, LeaveFormDataResponses, LeaveUsage } from '../model/leaveRecords';
+import { leaveDaysOf, leaveTypeOf, returnDateOf, splitLastYearLeave } from '../model/leaveRules';
+import { type LeaveForm, LeaveRequestServices } from '../services/leaveRequestServices';
 
 /** How a submission ended: `sent` when the server took it, with the request's uuid if it gave one. */
 export interface SubmitOutcome {

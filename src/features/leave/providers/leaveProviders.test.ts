@@ -1,12 +1,14 @@
 import { delay, http } from 'msw';
-import { MyState } from '#/app/failure';
+
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { server } from '#/mocks/node';
+import { MyState } from '#/app/failure';
 import { api, json } from '#/mocks/http';
-import { demoLeave } from '#/features/leave/demo';
+import { server } from '#/mocks/node';
 import { gate, signIn, spy } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { LeaveUsage } from '#/features/leave/model/leaveRecords';
+
+import { demoLeave } from '../demo';
+import { LeaveUsage } from '../model/leaveRecords';
 import { AprovalRequestLeaveProvider } from './aprovalRequestLeaveProvider';
 import { DetailRequestLeaveProvider } from './detailRequestLeaveProvider';
 import { FormRequestLeaveProvider } from './formRequestLeaveProvider';

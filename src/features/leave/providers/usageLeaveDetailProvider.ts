@@ -1,8 +1,9 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { LeaveUsage } from '#/features/leave/model/leaveRecords';
-import { leaveDaysOf, totalDaysOf } from '#/features/leave/model/leaveRules';
-import { LeaveRequestServices } from '#/features/leave/services/leaveRequestServices';
+
+import type { LeaveUsage } from '../model/leaveRecords';
+import { leaveDaysOf, totalDaysOf } from '../model/leaveRules';
+import { LeaveRequestServices } from '../services/leaveRequestServices';
 
 /** The day-by-day usage of an existing request, for the detail's usage sheet. */
 export class UsageLeaveDetailProvider extends ChangeNotifier {

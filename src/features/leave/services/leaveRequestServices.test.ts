@@ -1,11 +1,13 @@
 import { addDays, format, isWeekend } from 'date-fns';
 import { http } from 'msw';
-import { server } from '#/mocks/node';
+
 import { api, json } from '#/mocks/http';
-import { demoLeave } from '#/features/leave/demo';
+import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { LeaveRequestServices, type LeaveForm } from './leaveRequestServices';
+
+import { demoLeave } from '../demo';
+import { type LeaveForm, LeaveRequestServices } from './leaveRequestServices';
 
 let restoreTransport: () => void;
 beforeAll(() => (restoreTransport = installMultipartTransport()));

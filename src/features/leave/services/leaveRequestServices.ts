@@ -1,9 +1,11 @@
 import type { AxiosInstance } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callWrite, Singleton } from '#/app/http';
 import { payloadList, payloadObject, textOf } from '#/app/records';
-import { LeaveFormDataResponses, LeaveUsage } from '#/features/leave/model/leaveRecords';
-import { LeaveRequestDetailHistory } from '#/features/leave/model/leaveRequestDetailHistory';
+
+import { LeaveFormDataResponses, LeaveUsage } from '../model/leaveRecords';
+import { LeaveRequestDetailHistory } from '../model/leaveRequestDetailHistory';
 
 /** The fields of an insert or update, in the order they are sent. */
 export interface LeaveForm {

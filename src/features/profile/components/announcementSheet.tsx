@@ -1,6 +1,7 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { openScreen, hasScreen } from '#/app/navigation';
+import { hasScreen, openScreen } from '#/app/navigation';
 import { CustomButton, KitColors } from '#/widgets';
+
 import './announcementSheet.css';
 
 function AnnouncementSheet({ description, onNext }: { description: string; onNext: () => void }) {

@@ -1,6 +1,8 @@
 import { http } from 'msw';
-import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
+
 import { demoEmployees } from '#/features/auth/demo';
+import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
+
 import { employeeRecord } from './employees';
 
 /** Badges whose holders confirmed their personal data as unchanged. */

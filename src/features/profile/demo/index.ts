@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { dataReviewConfirmed, dataReviewRequested, profileHandlers } from './handlers';
 
 onDemoReset(() => {

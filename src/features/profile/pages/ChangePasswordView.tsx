@@ -1,7 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+
 import { BuildContextExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
@@ -9,16 +11,17 @@ import {
   CustomTextFormFieldPassword,
   IosAppBar,
   useFormKey,
-  useTextEditingController,
   useIsMounted,
+  useTextEditingController,
 } from '#/widgets';
-import { LoginProvider } from '#/features/auth';
-import { ChangesPasswordEmployeProvider } from '#/features/profile/providers/changesPasswordEmployeProvider';
+
+import { ChangesPasswordEmployeProvider } from '../providers/changesPasswordEmployeProvider';
 import {
   changedConfirmationCheck,
   changedPasswordCheck,
   currentPasswordCheck,
 } from './changePasswordRules';
+
 import './profilePages.css';
 
 /** "/change-password": a new password for the signed-in employee, who is then signed out. */

@@ -1,13 +1,15 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '#/app/i18n';
-import { AppBottomSheet } from '#/app/dialogs';
+
 import { formatDateString } from '#/app/dates';
+import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import type { TranslationKey } from '#/app/i18n';
+import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -23,9 +25,10 @@ import {
   SvgPicture,
   useIsMounted,
 } from '#/widgets';
-import { LoginProvider } from '#/features/auth';
-import { AccountDeletionProvider } from '#/features/profile/providers/accountDeletionProvider';
-import { DataKaryawanProvider } from '#/features/profile/providers/dataKaryawanProvider';
+
+import { AccountDeletionProvider } from '../providers/accountDeletionProvider';
+import { DataKaryawanProvider } from '../providers/dataKaryawanProvider';
+
 import './profilePages.css';
 
 const shown = (value: string | undefined): string =>

@@ -1,7 +1,9 @@
+import { IonApp } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IonApp } from '@ionic/react';
+
 import { overlayStore } from '#/app/dialogs';
+
 import LinkDeviceView from './LinkDeviceView';
 
 /** Taps a device row and answers its sign-out question. */

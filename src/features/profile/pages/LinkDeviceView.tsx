@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
+
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import {
   CustomButtonWithIcon,
@@ -8,6 +9,7 @@ import {
   ProfileItem,
   SvgPicture,
 } from '#/widgets';
+
 import './profilePages.css';
 
 interface DeviceEntry {

@@ -1,4 +1,5 @@
 import { tr } from '#/app/i18n';
+
 import {
   changedConfirmationCheck,
   changedPasswordCheck,

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { endSession, ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
+
 import { AccountDeletionProvider } from './accountDeletionProvider';
 
 const ACCESS_URL = '*/api/v2/homeapi/isHaveAccess';

@@ -1,7 +1,7 @@
 import { MyState } from '#/app/failure';
 import { callApi } from '#/app/http';
-import { ChangeNotifier, currentSession, isDone, Submitter } from '#/state';
 import { AccountServices } from '#/features/auth';
+import { ChangeNotifier, currentSession, isDone, Submitter } from '#/state';
 
 /**
  * Whether the signed-in employee may delete the account, and the deletion. The holder belongs to

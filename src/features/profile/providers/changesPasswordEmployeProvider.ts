@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { ChangeNotifier, isDone, Submitter } from '#/state';
 import { AccountServices } from '#/features/auth';
+import { ChangeNotifier, isDone, Submitter } from '#/state';
 
 /** The signed-in employee's password change. */
 export class ChangesPasswordEmployeProvider extends ChangeNotifier {

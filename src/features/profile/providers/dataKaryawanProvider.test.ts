@@ -1,14 +1,13 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
-import {
-  DetailDataKaryawanResponse,
-  InfoKaryawan,
-} from '#/features/profile/model/detailDataKaryawanResponse';
 import { signIn, spy } from '#/test/demoApi';
 import { quietDebug, settle } from '#/test/holders';
+
+import { DetailDataKaryawanResponse, InfoKaryawan } from '../model/detailDataKaryawanResponse';
 import { CACHED_KARYAWAN_DATA, DataKaryawanProvider } from './dataKaryawanProvider';
 
 function watch(provider: DataKaryawanProvider) {

@@ -1,13 +1,14 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, Loader } from '#/state';
+
 import {
+  type DetailDataKaryawanResponse,
   detailDataKaryawanResponseFromJson,
   detailDataKaryawanResponseToJson,
-  type DetailDataKaryawanResponse,
-} from '#/features/profile/model/detailDataKaryawanResponse';
-import { PengkinianDataServices } from '#/features/profile/services/pengkinianDataServices';
+} from '../model/detailDataKaryawanResponse';
+import { PengkinianDataServices } from '../services/pengkinianDataServices';
 
 export const CACHED_KARYAWAN_DATA = StorageKeys.cachedKaryawanData;
 

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
+
 import { StatusPengkinianDataProvider } from './statusPengkinianDataProvider';
 
 const STATUS_URL = '*/api/v2/pengkinian-data/last-update';

@@ -1,9 +1,10 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
-import type { StatusPengkinianDataResponse } from '#/features/profile/model/statusPengkinianDataResponse';
-import { PengkinianDataServices } from '#/features/profile/services/pengkinianDataServices';
-import { showAnnouncementDialog } from '#/features/profile/components/announcementSheet';
+
+import { showAnnouncementDialog } from '../components/announcementSheet';
+import type { StatusPengkinianDataResponse } from '../model/statusPengkinianDataResponse';
+import { PengkinianDataServices } from '../services/pengkinianDataServices';
 
 /** The personal-data review announcement: its last status and the sheet that shows it. */
 export class StatusPengkinianDataProvider extends ChangeNotifier {

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+
 import type { Either, Failure } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
+
 import { PengkinianDataServices } from './pengkinianDataServices';
 
 const service = () => PengkinianDataServices.instance;

@@ -1,9 +1,11 @@
 import type { AxiosInstance } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
 import { payloadObject, textOf } from '#/app/records';
-import { DetailDataKaryawanResponse } from '#/features/profile/model/detailDataKaryawanResponse';
-import { StatusPengkinianDataResponse } from '#/features/profile/model/statusPengkinianDataResponse';
+
+import { DetailDataKaryawanResponse } from '../model/detailDataKaryawanResponse';
+import { StatusPengkinianDataResponse } from '../model/statusPengkinianDataResponse';
 
 /** The employee record and the personal-data update calls. The badge is read at call time. */
 export class PengkinianDataServices extends Singleton<PengkinianDataServices>() {

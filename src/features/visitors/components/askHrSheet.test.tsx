@@ -1,12 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { OverlayHost } from '#/app/dialogs';
 import { saveString } from '#/app/storage';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
-import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
-import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
+
+import { OpenUrlWhatsappProvider } from '../providers/openUrlWhatsappProvider';
+import { VisitorHomeProvider } from '../providers/visitorHomeProvider';
 import { showAskHrSheet } from './askHrSheet';
 
 const HR = '6281200009999';

@@ -1,10 +1,13 @@
 import { useState } from 'react';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { readProvider } from '#/state';
 import { CustomButtonWithIcon, CustomTextArea, TextEditingController } from '#/widgets';
-import type { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
-import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
+
+import type { OpenUrlWhatsappProvider } from '../providers/openUrlWhatsappProvider';
+import { VisitorHomeProvider } from '../providers/visitorHomeProvider';
 import { requiredText } from './validators';
+
 import './askHrSheet.css';
 
 function AskHrSheet({ provider }: { provider: OpenUrlWhatsappProvider }) {

@@ -1,11 +1,13 @@
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import { formEntriesOf } from '#/mocks/multipart';
 import type { Session } from '#/mocks/state';
-import { demoGuests, type DemoGuest } from './guests';
+
 import { DEMO_CATEGORIES } from './countries';
+import { type DemoGuest, demoGuests } from './guests';
 import { demoPhotos } from './photos';
-import { MAX_PHOTO_BYTES, detailOf, isPhotoBytes, persist } from './registration';
+import { detailOf, isPhotoBytes, MAX_PHOTO_BYTES, persist } from './registration';
 
 const bad = (message: string, status = 400) => json({ MESSAGE: message }, status);
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

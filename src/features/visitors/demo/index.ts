@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { guestDetailHandlers } from './guestDetail';
 import { demoGuests } from './guests';
 import { demoOtp } from './otp';

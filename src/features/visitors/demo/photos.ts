@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+
 import { api } from '#/mocks/http';
 import { pictureSvg } from '#/mocks/images';
 

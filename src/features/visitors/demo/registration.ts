@@ -1,10 +1,12 @@
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireBasic } from '#/mocks/http';
 import { svgAvatar } from '#/mocks/images';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { onDemoReset } from '#/mocks/state';
+
 import { DEMO_BRANDS, DEMO_CATEGORIES, DEMO_COUNTRIES } from './countries';
-import { demoGuests, type DemoGuest } from './guests';
+import { type DemoGuest, demoGuests } from './guests';
 import { demoOtp, type Purpose } from './otp';
 import { demoPhotoPath, demoPhotos } from './photos';
 

@@ -1,5 +1,7 @@
 import { http } from 'msw';
+
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
+
 import { demoGuests } from './guests';
 
 /** HR's WhatsApp number as the server gives it. */

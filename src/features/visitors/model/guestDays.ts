@@ -1,4 +1,5 @@
 import { startOfDay } from 'date-fns';
+
 import { dateTimeToStringFormating, parseDateStringToDatetime } from '#/app/dates';
 
 export const DAY_SECONDS = 86_400;

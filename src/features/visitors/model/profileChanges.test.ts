@@ -1,4 +1,4 @@
-import type { GuestFormValues } from '#/features/visitors/providers/guestFormValues';
+import type { GuestFormValues } from '../providers/guestFormValues';
 import { profileChanges } from './profileChanges';
 import { VisitorDetailProfileResponse } from './visitorDetailProfileResponse';
 

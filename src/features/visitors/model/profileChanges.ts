@@ -1,6 +1,7 @@
-import type { TranslationKey } from '#/app/i18n';
 import { dateTimeToStringFormating } from '#/app/dates';
-import type { GuestFormValues } from '#/features/visitors/providers/guestFormValues';
+import type { TranslationKey } from '#/app/i18n';
+
+import type { GuestFormValues } from '../providers/guestFormValues';
 import { sentDay } from './guestDays';
 import type { VisitorDetailProfileResponse } from './visitorDetailProfileResponse';
 

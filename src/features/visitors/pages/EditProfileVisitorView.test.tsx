@@ -2,17 +2,19 @@ import { IonApp } from '@ionic/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+
 import { OverlayHost } from '#/app/dialogs';
 import { navigatorKey } from '#/app/navigation';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
-import { STEP_SETTLE_MS } from '#/widgets';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
+import { STEP_SETTLE_MS } from '#/widgets';
+
+import { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
+import { ProfileVisitorUpdateProvider } from '../providers/profileVisitorUpdateProvider';
 import EditProfileVisitorView from './EditProfileVisitorView';
 
 let restoreTransport: () => void;

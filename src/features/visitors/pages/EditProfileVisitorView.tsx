@@ -1,31 +1,31 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr, type TranslationKey } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
+  advanceStep,
   CustomButton,
   CustomStepper,
-  advanceStep,
-  stepSettled,
   IosAppBar,
   RegisterNotification,
+  stepSettled,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
-import {
-  CategoryVisitorProvider,
-  PhoneBrandProvider,
-} from '#/features/visitors/providers/choiceListProviders';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
-import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
+
+import { CategoryVisitorProvider, PhoneBrandProvider } from '../providers/choiceListProviders';
+import { ProfileVisitorUpdateProvider } from '../providers/profileVisitorUpdateProvider';
+import { VisitorAccStatusProvider } from '../providers/visitorAccStatusProvider';
 import { ConfirmDataVisitor } from './steps/ConfirmDataVisitor';
 import { RegisDeviceVisitor } from './steps/RegisterDeviceView';
 import { InformPersonalVisitor } from './steps/RegisterPersonalInfoView';
 import { UploadPhotoVisitor } from './steps/RegisterPersonalPictView';
+
 import './registerGuest.css';
 
 const TITLES: readonly TranslationKey[] = [

@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
@@ -16,13 +17,15 @@ import {
   useFormKey,
   useTextEditingController,
 } from '#/widgets';
-import { MAX_PERIOD_SECONDS, plusSeconds } from '#/features/visitors/model/guestDays';
-import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
-import { VisitorExtendAccessProv } from '#/features/visitors/providers/visitorExtendAccessProv';
+
+import { MAX_PERIOD_SECONDS, plusSeconds } from '../model/guestDays';
+import { VisitorAccStatusProvider } from '../providers/visitorAccStatusProvider';
+import { VisitorExtendAccessProv } from '../providers/visitorExtendAccessProv';
 import { required } from './components/registerRules';
 import { useVisitPeriod, VisitPeriodFields } from './components/VisitPeriodFields';
 import { extendPeriod } from './extendPeriod';
 import NotificationExtendAccessView from './NotificationExtendAccessView';
+
 import './registerGuest.css';
 import './extendAccess.css';
 

@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type UIEvent } from 'react';
+import { type UIEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { replaceNamed } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar } from '#/widgets';
+
 import './registerGuest.css';
 
 /** The three introductory slides: title key, subtitle key, picture. */

@@ -2,11 +2,13 @@ import { IonApp } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { deviceService, fakeDevice } from '#/platform';
 import { ProviderRegistry, setRegistry } from '#/state';
+
 import HomeGuestView from './HomeGuestView';
 
 async function guestHome(id: string) {

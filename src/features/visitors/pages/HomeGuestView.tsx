@@ -1,21 +1,24 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { screenNamed } from '#/app/navigation';
 import { calendarOutline, chevronForward, closeCircle, timeOutline } from 'ionicons/icons';
-import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { screenNamed } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CardTile, FitText, Icon, PullToRefresh, SvgPicture, useDoubleTapExit } from '#/widgets';
 import { QrUuidPhoneWidget } from '#/widgets/qrPass';
-import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
-import { VisitorAccStatusProvider } from '#/features/visitors/providers/visitorAccStatusProvider';
-import { VisitorHomeProvider } from '#/features/visitors/providers/visitorHomeProvider';
+
+import { OpenUrlWhatsappProvider } from '../providers/openUrlWhatsappProvider';
+import { VisitorAccStatusProvider } from '../providers/visitorAccStatusProvider';
+import { VisitorHomeProvider } from '../providers/visitorHomeProvider';
 import { ButtonSettingVisitor } from './components/ButtonSettingVisitor';
 import { qrTypeOf, statusTiles, tileActions, type TileKind } from './guestHomeRules';
+
 import './homeGuest.css';
 
 const icons: Record<TileKind, ReactNode> = {

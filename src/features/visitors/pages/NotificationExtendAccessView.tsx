@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
+
 import { goBack } from '#/app/navigation';
 import { CustomButton, SvgPicture } from '#/widgets';
+
 import './extendAccess.css';
 
 /** The request is waiting for HR; the button returns to the first screen. */

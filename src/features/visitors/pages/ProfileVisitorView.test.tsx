@@ -2,13 +2,15 @@ import { IonApp } from '@ionic/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+
 import { navigatorKey } from '#/app/navigation';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
+
+import { ProfileVisitorUpdateProvider } from '../providers/profileVisitorUpdateProvider';
 import { EditProfileVisitorView } from './editScreen';
 import ProfileVisitorView from './ProfileVisitorView';
 

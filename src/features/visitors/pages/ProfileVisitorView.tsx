@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '#/app/i18n';
+
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import type { TranslationKey } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -18,11 +19,13 @@ import {
   RowDetailWidget,
   SvgPicture,
 } from '#/widgets';
-import { readDay, shownDay } from '#/features/visitors/model/guestDays';
-import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
-import { VisitorProfileDetailProvider } from '#/features/visitors/providers/visitorProfileDetailProvider';
+
+import { readDay, shownDay } from '../model/guestDays';
+import type { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
+import { ProfileVisitorUpdateProvider } from '../providers/profileVisitorUpdateProvider';
+import { VisitorProfileDetailProvider } from '../providers/visitorProfileDetailProvider';
 import { EditProfileVisitorView } from './editScreen';
+
 import './profileVisitor.css';
 
 const orDash = (text: string | undefined) => text ?? '-';

@@ -2,32 +2,32 @@ import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/re
 import { chevronBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { confirmBotomSheet } from '#/app/dialogs';
+import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { tr, type TranslationKey } from '#/app/i18n';
-import { StringExt } from '#/app/extensions';
 import { goBack, replaceNamed, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
+  advanceStep,
   CustomButton,
   CustomCheckbox,
   CustomStepper,
-  advanceStep,
-  stepSettled,
   Icon,
+  stepSettled,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
-import {
-  OtpCodeProvider,
-  showDialogChooseOTPDestination,
-} from '#/features/visitors/providers/otpCodeProvider';
-import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
+
+import { OtpCodeProvider, showDialogChooseOTPDestination } from '../providers/otpCodeProvider';
+import { VisitorRegisterProvider } from '../providers/visitorRegisterProvider';
 import { RegisterCfrmView } from './steps/RegisterCfrmView';
 import { RegisterContactPaswdView } from './steps/RegisterContactPaswdView';
 import { RegisterDeviceView } from './steps/RegisterDeviceView';
 import { RegisterPersonalInfoView } from './steps/RegisterPersonalInfoView';
 import { RegisterPersonalPictView } from './steps/RegisterPersonalPictView';
+
 import './registerGuest.css';
 
 const TITLES: readonly TranslationKey[] = [

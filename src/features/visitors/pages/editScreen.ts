@@ -1,6 +1,4 @@
 import { lazyScreen } from '#/app/navigation';
 
 /** The profile edit, fetched when first opened. */
-export const EditProfileVisitorView = lazyScreen(
-  () => import('#/features/visitors/pages/EditProfileVisitorView'),
-);
+export const EditProfileVisitorView = lazyScreen(() => import('./EditProfileVisitorView'));

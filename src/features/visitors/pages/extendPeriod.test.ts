@@ -1,4 +1,4 @@
-import { shownDay } from '#/features/visitors/model/guestDays';
+import { shownDay } from '../model/guestDays';
 import { extendPeriod } from './extendPeriod';
 
 const expiry = new Date(2024, 4, 10, 0, 0);

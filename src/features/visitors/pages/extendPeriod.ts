@@ -1,4 +1,4 @@
-import { DAY_SECONDS, plusSeconds } from '#/features/visitors/model/guestDays';
+import { DAY_SECONDS, plusSeconds } from '../model/guestDays';
 
 /**
  * The period the request starts with. Before the expiry moment (an extension) it follows the

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { MyState } from '#/app/failure';
 import { QRUuidType } from '#/widgets/qrPass';
-import { VisitorCurrentStatusResponses } from '#/features/visitors/model/visitorCurrentStatusResponses';
+
+import { VisitorCurrentStatusResponses } from '../model/visitorCurrentStatusResponses';
 import { qrTypeOf, statusTiles } from './guestHomeRules';
 
 const status = (registerStatusId: number | undefined, extend: boolean | undefined) =>

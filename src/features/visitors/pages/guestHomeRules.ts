@@ -1,9 +1,10 @@
 import { MyState } from '#/app/failure';
 import { QRUuidType } from '#/widgets/qrPass';
+
 import {
   RegisterStatus,
   type VisitorCurrentStatusResponses,
-} from '#/features/visitors/model/visitorCurrentStatusResponses';
+} from '../model/visitorCurrentStatusResponses';
 
 export interface GuestHomeStatus {
   state: MyState;

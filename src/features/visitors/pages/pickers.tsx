@@ -1,17 +1,17 @@
 import { searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { useProvider } from '#/state';
 import { GenericCircleLoading, GenericFailureMessage, Icon, IosAppBar } from '#/widgets';
-import type { CountryModel } from '#/features/visitors/model/countryModel';
-import {
-  CountryProvider,
-  listCountrySperatedByAlfa,
-} from '#/features/visitors/providers/countryProvider';
+
+import type { CountryModel } from '../model/countryModel';
+import { CountryProvider, listCountrySperatedByAlfa } from '../providers/countryProvider';
 import { CountryFlag } from './components/CountryFlag';
+
 import './pickers.css';
 
 /** One country row: a radio, the flag and the label; a tap anywhere chooses it. */

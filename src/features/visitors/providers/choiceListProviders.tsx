@@ -1,14 +1,16 @@
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader, useNotifier } from '#/state';
 import { CustomRadioListTile } from '#/widgets/checkboxes';
 import { Icon } from '#/widgets/icon';
 import { GenericCircleLoading, GenericFailureMessage } from '#/widgets/pageStates';
-import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
+
+import { VisitorGuestService } from '../services/visitorGuestService';
 
 interface ChoiceList extends ChangeNotifier {
   state: MyState;

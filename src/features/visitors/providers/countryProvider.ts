@@ -1,8 +1,9 @@
-import { MyState, type Failure } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { CountryModel } from '#/features/visitors/model/countryModel';
-import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
+
+import type { CountryModel } from '../model/countryModel';
+import { VisitorGuestService } from '../services/visitorGuestService';
 
 /** The server's country list, held once for both pickers. */
 export class CountryProvider extends ChangeNotifier {

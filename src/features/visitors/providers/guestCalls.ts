@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState, type Either, type Failure } from '#/app/failure';
-import { isDone, submit, type ChangeNotifier } from '#/state';
+import { type Either, type Failure, MyState } from '#/app/failure';
+import { type ChangeNotifier, isDone, submit } from '#/state';
 
 /**
  * A guest's write: the loading overlay unless a call already runs (the call is made either way),

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { overlayStore } from '#/app/dialogs';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { externalLinks, recordingLinks } from '#/platform';
 import { spy } from '#/test/demoApi';
+
 import { OpenUrlWhatsappProvider, safeChatNumber } from './openUrlWhatsappProvider';
 
 async function guestSession() {

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+
 import { settings } from '#/app/config';
 import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
@@ -7,7 +8,8 @@ import { tr } from '#/app/i18n';
 import { textOf } from '#/app/records';
 import { externalLinks } from '#/platform';
 import { ChangeNotifier } from '#/state';
-import { showAskHrSheet } from '#/features/visitors/components/askHrSheet';
+
+import { showAskHrSheet } from '../components/askHrSheet';
 
 /** HR's number as a chat link may carry it: digits, with a leading "+" at most. */
 export const safeChatNumber = (number: string): string | undefined => {

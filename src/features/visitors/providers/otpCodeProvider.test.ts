@@ -1,7 +1,8 @@
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { spy } from '#/test/demoApi';
-import { demoOtp } from '#/features/visitors/demo';
+
+import { demoOtp } from '../demo';
 import { OtpCodeProvider } from './otpCodeProvider';
 
 const EMAIL = 'baru@example.com';

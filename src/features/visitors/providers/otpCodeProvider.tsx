@@ -1,20 +1,19 @@
 import { chevronForward, mailOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
 import { useNotifier, useValueListenable, ValueNotifier } from '#/state';
-import { useTapOnce } from '#/widgets/pressable';
 import { CustomButton } from '#/widgets/buttons';
 import { CodeOTPField } from '#/widgets/formFields';
 import { Icon } from '#/widgets/icon';
-import {
-  VisitorGuestService,
-  type OtpChannel,
-} from '#/features/visitors/services/visitorGuestService';
-import { OtpCountdownHolder } from './otpCountdown';
+import { useTapOnce } from '#/widgets/pressable';
+
+import { type OtpChannel, VisitorGuestService } from '../services/visitorGuestService';
 import { submitGuestForm } from './guestCalls';
+import { OtpCountdownHolder } from './otpCountdown';
 
 const targetOf = (channel: string, email: string, phone: string) =>
   channel === 'Email' ? email : phone;

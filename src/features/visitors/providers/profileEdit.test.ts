@@ -1,13 +1,14 @@
-import { MyState } from '#/app/failure';
 import { overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
 import { saveString } from '#/app/storage';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { watchStates } from '#/test/holders';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { demoGuests, UPDATE_FIELDS } from '#/features/visitors/demo';
-import { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
+
+import { demoGuests, UPDATE_FIELDS } from '../demo';
+import { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
 import { ProfileVisitorUpdateProvider } from './profileVisitorUpdateProvider';
 import { VisitorExtendAccessProv } from './visitorExtendAccessProv';
 import { VisitorProfileDetailProvider } from './visitorProfileDetailProvider';

@@ -1,12 +1,10 @@
 import { Api } from '#/app/http';
-import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import {
-  VisitorGuestService,
-  type FormFields,
-} from '#/features/visitors/services/visitorGuestService';
-import { readDay, sentDay } from '#/features/visitors/model/guestDays';
-import { GuestFormState } from './guestFormValues';
+
+import { readDay, sentDay } from '../model/guestDays';
+import type { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
+import { type FormFields, VisitorGuestService } from '../services/visitorGuestService';
 import { submitGuestForm } from './guestCalls';
+import { GuestFormState } from './guestFormValues';
 
 /** The signed-in guest's profile edit: the record it starts from and what the steps change. */
 export class ProfileVisitorUpdateProvider extends GuestFormState {

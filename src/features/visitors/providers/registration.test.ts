@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { readString } from '#/app/storage';
@@ -7,11 +8,12 @@ import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { demoGuests, demoOtp, REGISTRATION_FIELDS } from '#/features/visitors/demo';
-import { detailOf } from '#/features/visitors/demo/registration';
-import { CountryModel } from '#/features/visitors/model/countryModel';
-import { CountryProvider, listCountrySperatedByAlfa } from './countryProvider';
+
+import { demoGuests, demoOtp, REGISTRATION_FIELDS } from '../demo';
+import { detailOf } from '../demo/registration';
+import { CountryModel } from '../model/countryModel';
 import { PhoneBrandProvider } from './choiceListProviders';
+import { CountryProvider, listCountrySperatedByAlfa } from './countryProvider';
 import { OtpCodeProvider } from './otpCodeProvider';
 import { VisitorRegisterProvider } from './visitorRegisterProvider';
 

@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { MyState } from '#/app/failure';
 import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { gate, query, spy } from '#/test/demoApi';
 import { settle, watchStates } from '#/test/holders';
-import { VisitorCurrentStatusResponses } from '#/features/visitors/model/visitorCurrentStatusResponses';
+
+import { VisitorCurrentStatusResponses } from '../model/visitorCurrentStatusResponses';
 import { VISITOR_STATUS_CACHE, VisitorAccStatusProvider } from './visitorAccStatusProvider';
 
 const STATUS_URL = '*/api/v2/visitorGuest/checkCurrentStatus';

@@ -1,14 +1,15 @@
-import { MyState, type Failure } from '#/app/failure';
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { type Failure, MyState } from '#/app/failure';
 import { Api } from '#/app/http';
+import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, Loader } from '#/state';
+
 import {
   RegisterStatus,
+  type VisitorCurrentStatusResponses,
   visitorCurrentStatusResponsesFromJson,
   visitorCurrentStatusResponsesToJson,
-  type VisitorCurrentStatusResponses,
-} from '#/features/visitors/model/visitorCurrentStatusResponses';
-import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
+} from '../model/visitorCurrentStatusResponses';
+import { VisitorGuestService } from '../services/visitorGuestService';
 
 export const VISITOR_STATUS_CACHE = StorageKeys.visitor_status_chace;
 

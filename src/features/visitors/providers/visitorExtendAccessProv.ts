@@ -1,8 +1,9 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { ChangeNotifier } from '#/state';
-import { sentDay } from '#/features/visitors/model/guestDays';
-import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
+
+import { sentDay } from '../model/guestDays';
+import { VisitorGuestService } from '../services/visitorGuestService';
 import { submitGuestForm } from './guestCalls';
 
 /** The guest's request to extend the access period, or to re-activate it once it has ended. */

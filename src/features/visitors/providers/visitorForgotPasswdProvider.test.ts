@@ -1,7 +1,8 @@
 import { overlayStore } from '#/app/dialogs';
 import { AppSecureStorage } from '#/app/storage';
 import { spy } from '#/test/demoApi';
-import { demoOtp } from '#/features/visitors/demo';
+
+import { demoOtp } from '../demo';
 import { VisitorForgotPasswdProvider } from './visitorForgotPasswdProvider';
 
 const EMAIL = 'tamu.disetujui@example.com';

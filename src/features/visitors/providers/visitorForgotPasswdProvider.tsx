@@ -1,10 +1,11 @@
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
 import { AppSecureStorage, StorageKeys } from '#/app/storage';
-import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
+
+import { VisitorGuestService } from '../services/visitorGuestService';
+import { submitGuestForm } from './guestCalls';
 import { OtpVerifySheet } from './otpCodeProvider';
 import { OtpCountdownHolder } from './otpCountdown';
-import { submitGuestForm } from './guestCalls';
 
 const destinationOf = (channel: string, email: string, phone: string) =>
   channel === 'Email' ? email : phone;

@@ -1,7 +1,7 @@
 import { readString, StorageKeys } from '#/app/storage';
+import { Visitor } from '#/features/auth';
 import { deviceService } from '#/platform';
 import { ChangeNotifier } from '#/state';
-import { Visitor } from '#/features/auth';
 
 export const VISITOR_LOGIN_CACHE = StorageKeys.visitor_login_cache;
 

@@ -1,7 +1,8 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import { VisitorGuestService } from '#/features/visitors/services/visitorGuestService';
+
+import type { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
+import { VisitorGuestService } from '../services/visitorGuestService';
 
 /** The signed-in guest's full record, as the profile shows it and its edit starts from. */
 export class VisitorProfileDetailProvider extends ChangeNotifier {

@@ -1,13 +1,11 @@
-import { AppDialog } from '#/app/dialogs';
 import { dateTimeToStringFormating } from '#/app/dates';
-import { DataSource, getFailure, MyState, type Failure } from '#/app/failure';
+import { AppDialog } from '#/app/dialogs';
+import { DataSource, type Failure, getFailure, MyState } from '#/app/failure';
 import { saveString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform';
 import { FormKey, getRegistry, readProvider } from '#/state';
-import {
-  VisitorGuestService,
-  type FormFields,
-} from '#/features/visitors/services/visitorGuestService';
+
+import { type FormFields, VisitorGuestService } from '../services/visitorGuestService';
 import { submitGuestForm } from './guestCalls';
 import { GuestFormState } from './guestFormValues';
 import { OtpCodeProvider } from './otpCodeProvider';

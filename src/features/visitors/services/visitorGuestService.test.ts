@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+
 import type { Either, Failure } from '#/app/failure';
 import { saveString } from '#/app/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
@@ -7,10 +8,11 @@ import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { failureOf, valueOf } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { CountryModel } from '#/features/visitors/model/countryModel';
-import { VisitorCurrentStatusResponses } from '#/features/visitors/model/visitorCurrentStatusResponses';
-import { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import { VisitorGuestService, type FormFields } from './visitorGuestService';
+
+import { CountryModel } from '../model/countryModel';
+import { VisitorCurrentStatusResponses } from '../model/visitorCurrentStatusResponses';
+import { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
+import { type FormFields, VisitorGuestService } from './visitorGuestService';
 
 const service = () => VisitorGuestService.instance;
 const BASIC = `Basic ${DEMO_BASIC_CREDENTIAL}`;

@@ -1,10 +1,12 @@
 import type { AxiosInstance } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callWrite, jsonReplyOf, Singleton } from '#/app/http';
 import { intOf, isJsonObject, messageOf, payloadList, payloadObject, textOf } from '#/app/records';
-import { CountryModel } from '#/features/visitors/model/countryModel';
-import { VisitorCurrentStatusResponses } from '#/features/visitors/model/visitorCurrentStatusResponses';
-import { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
+
+import { CountryModel } from '../model/countryModel';
+import { VisitorCurrentStatusResponses } from '../model/visitorCurrentStatusResponses';
+import { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
 
 /** One value of a multipart field map: text, a number, a file, or nothing (sent as ""). */
 export type FormValue = string | number | File | null | undefined;

@@ -1,7 +1,8 @@
 import { MyState } from '#/app/failure';
 import { useNotifier } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
-import type { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
+
+import type { VvipCategoryProvider } from '../providers/vvipCategoryProvider';
 
 /** The category sheet, following the category holder's state; a choice closes it. */
 export function CategorySheet({

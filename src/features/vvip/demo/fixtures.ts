@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
-import { BUDI, SITI } from '#/mocks/cast';
-import { svgAvatar } from '#/mocks/images';
+
 import { ownRequests, requestsToReview } from '#/features/home/demo';
 import { DEMO_COUNTRIES } from '#/features/visitors/demo';
+import { BUDI, SITI } from '#/mocks/cast';
+import { svgAvatar } from '#/mocks/images';
 
 /** The demo server's VVIP profiles, guest categories and group visit requests. */
 

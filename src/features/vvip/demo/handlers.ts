@@ -1,16 +1,18 @@
 import { format, isValid, parse } from 'date-fns';
 import { http } from 'msw';
+
+import { demoEmployees } from '#/features/auth/demo';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import { svgAvatar } from '#/mocks/images';
-import { demoEmployees } from '#/features/auth/demo';
+
 import {
+  type DemoProfile,
+  type DemoRequest,
   flagOf,
   seedProfiles,
   seedRequests,
   STATUS_WAITING,
   VVIP_CATEGORIES,
-  type DemoProfile,
-  type DemoRequest,
 } from './fixtures';
 
 export const VVIP_PAGE_SIZE = 10;

@@ -1,4 +1,5 @@
 import { onDemoReset } from '#/mocks/state';
+
 import { demoVvip, vvipHandlers } from './handlers';
 
 onDemoReset(() => demoVvip.reset());

@@ -1,4 +1,4 @@
-import { many, type AnyRecordClass, type Field } from '#/app/records';
+import { type AnyRecordClass, type Field, many } from '#/app/records';
 
 /** A list of nested records that is never absent: absent or null reads as the empty list. */
 export function listOrEmpty<K extends string, T extends { toJson(): unknown }>(

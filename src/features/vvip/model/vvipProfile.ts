@@ -1,4 +1,5 @@
 import { fromJsonOf, int, record, text } from '#/app/records';
+
 import { listOrEmpty } from './listOrEmpty';
 
 /** One VVIP guest profile, as the search lists it and as a group member is shown and sent. */

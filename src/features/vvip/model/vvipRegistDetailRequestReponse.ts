@@ -1,4 +1,5 @@
 import { anyValue, fromJsonOf, int, one, record, text } from '#/app/records';
+
 import { listOrEmpty } from './listOrEmpty';
 
 /** The head of a VVIP visit request. */

@@ -2,9 +2,11 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MyState } from '#/app/failure';
+
 import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
+import { type CountryModel, defaultCountry, SearchCountryView } from '#/features/visitors';
 import { assetUrl } from '#/resources/assets';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
@@ -14,13 +16,14 @@ import {
   CustomTextFormField,
   Icon,
   IosAppBar,
-  type Validator,
   useFormKey,
   useTextEditingController,
+  type Validator,
 } from '#/widgets';
-import { defaultCountry, SearchCountryView, type CountryModel } from '#/features/visitors';
-import { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
-import { VvipCreateProfileProvider } from '#/features/vvip/providers/vvipCreateProfileProvider';
+
+import { VvipCategoryProvider } from '../providers/vvipCategoryProvider';
+import { VvipCreateProfileProvider } from '../providers/vvipCreateProfileProvider';
+
 import './vvip.css';
 
 const INDONESIA_FLAG = 'assets/icons/ic-flag-indonesia.svg';

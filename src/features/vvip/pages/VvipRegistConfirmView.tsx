@@ -1,15 +1,18 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { openAboveFirst } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CustomButton, FitText, IosAppBar } from '#/widgets';
-import { VvipGroupRegisterProvider } from '#/features/vvip/providers/vvipGroupRegisterProvider';
-import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
+
+import { VvipGroupRegisterProvider } from '../providers/vvipGroupRegisterProvider';
+import { VvipSearchAndChooseProvider } from '../providers/vvipSearchAndChooseProvider';
 import { MemberList } from './components/MemberList';
 import { dayText } from './components/visitDays';
 import VvipRegisterNotificationView from './VvipRegisterNotificationView';
+
 import './vvip.css';
 
 /** The request once more for a last look; its button submits it after a final yes. */

@@ -1,10 +1,11 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
-import { MyState } from '#/app/failure';
 import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCommentV1,
@@ -21,9 +22,11 @@ import {
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
-import type { VvipRegistDetailRequestReponse } from '#/features/vvip/model/vvipRegistDetailRequestReponse';
-import { VvipDetailHistoryProvider } from '#/features/vvip/providers/vvipDetailHistoryProvider';
+
+import type { VvipRegistDetailRequestReponse } from '../model/vvipRegistDetailRequestReponse';
+import { VvipDetailHistoryProvider } from '../providers/vvipDetailHistoryProvider';
 import { ExpansionTileMemberWidget } from './components/memberTiles';
+
 import './vvip.css';
 
 const STATUS_TAB = 2;

@@ -1,11 +1,13 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { add, calendarOutline } from 'ionicons/icons';
 import { startOfDay } from 'date-fns';
+import { add, calendarOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
@@ -15,23 +17,24 @@ import {
   Icon,
   IosAppBar,
   showCustomDatePickerNormal,
-  type Validator,
   useFormKey,
+  type Validator,
 } from '#/widgets';
-import { DataKaryawanProvider } from '#/features/profile';
-import { VvipGroupRegisterProvider } from '#/features/vvip/providers/vvipGroupRegisterProvider';
-import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
+
+import { VvipGroupRegisterProvider } from '../providers/vvipGroupRegisterProvider';
+import { VvipSearchAndChooseProvider } from '../providers/vvipSearchAndChooseProvider';
 import { MemberList } from './components/MemberList';
 import {
   dayText,
   endRange,
   startRange,
+  type VisitDays,
   withEnd,
   withStart,
-  type VisitDays,
 } from './components/visitDays';
 import VvipRegistConfirmView from './VvipRegistConfirmView';
 import VvipSearchAndSelectMemberView from './VvipSearchAndSelectMemberView';
+
 import './vvip.css';
 
 export const notEmpty: Validator = (value) =>

@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { StringExt } from '#/app/extensions';
 import { useRef } from 'react';
+
+import { StringExt } from '#/app/extensions';
 import { BACK_PRIORITY_SCREEN, goBack, useScreenBack } from '#/app/navigation';
 import { CustomButton, SvgPicture } from '#/widgets';
+
 import './vvip.css';
 
 /** The result of a submitted group request; only "done" leaves it, back to the home. */

@@ -8,20 +8,22 @@ import {
 } from 'ionicons/icons';
 import {
   memo,
+  type ReactNode,
+  type RefObject,
   startTransition,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
-  type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { afterNextPaint } from '#/app/frames';
+
 import { StringExt } from '#/app/extensions';
+import { afterNextPaint } from '#/app/frames';
 import { goBack, openScreen } from '#/app/navigation';
-import { DrawnDeferred, readProvider, useProvider, type PagingController } from '#/state';
+import { SearchCountryView } from '#/features/visitors';
+import { DrawnDeferred, type PagingController, readProvider, useProvider } from '#/state';
 import {
   EmptyWidgetSimple,
   FilterButtonWidget,
@@ -34,14 +36,15 @@ import {
   useScrollElement,
   VirtualList,
 } from '#/widgets';
-import { SearchCountryView } from '#/features/visitors';
-import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
-import { VvipCategoryProvider } from '#/features/vvip/providers/vvipCategoryProvider';
-import { VvipCreateProfileProvider } from '#/features/vvip/providers/vvipCreateProfileProvider';
-import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
+
+import type { VvipProfile } from '../model/vvipProfile';
+import { VvipCategoryProvider } from '../providers/vvipCategoryProvider';
+import { VvipCreateProfileProvider } from '../providers/vvipCreateProfileProvider';
+import { VvipSearchAndChooseProvider } from '../providers/vvipSearchAndChooseProvider';
 import { ListileProfileSelectionWidget } from './components/memberTiles';
 import { useProfileList } from './components/useProfileList';
 import VvipAddNewProfileView from './VvipAddNewProfileView';
+
 import './vvip.css';
 
 /**

@@ -1,7 +1,8 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
-import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
+
+import { VvipVisitorServices } from '../services/vvipVisitorServices';
 
 /** The guest categories, loaded once for the member search's filter and the new-profile form. */
 export class VvipCategoryProvider extends ChangeNotifier {
@@ -26,7 +27,7 @@ export class VvipCategoryProvider extends ChangeNotifier {
    */
   async showModalSelectCategory(chosen: string): Promise<string | undefined> {
     if (this.state !== MyState.loaded) void this.getCategoryVisitors();
-    const { CategorySheet } = await import('#/features/vvip/components/CategorySheet');
+    const { CategorySheet } = await import('../components/CategorySheet');
     return AppBottomSheet.showCustomBottomSheet<string>((close) => (
       <CategorySheet provider={this} chosen={chosen} onChosen={close} />
     ));

@@ -1,8 +1,9 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
-import { VvipProfile } from '#/features/vvip/model/vvipProfile';
-import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
+
+import { VvipProfile } from '../model/vvipProfile';
+import { VvipVisitorServices } from '../services/vvipVisitorServices';
 
 export interface NewVvipProfile {
   category: string;

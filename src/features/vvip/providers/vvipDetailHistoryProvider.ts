@@ -1,7 +1,8 @@
-import { MyState, type Failure } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, isDone, Loader, submit } from '#/state';
-import type { VvipRegistDetailRequestReponse } from '#/features/vvip/model/vvipRegistDetailRequestReponse';
-import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
+
+import type { VvipRegistDetailRequestReponse } from '../model/vvipRegistDetailRequestReponse';
+import { VvipVisitorServices } from '../services/vvipVisitorServices';
 
 /** The last VVIP request read for its detail page. */
 export class VvipDetailHistoryProvider extends ChangeNotifier {

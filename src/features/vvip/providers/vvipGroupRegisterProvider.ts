@@ -1,7 +1,9 @@
 import { format } from 'date-fns';
-import { MyState, type Failure } from '#/app/failure';
+
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
-import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
+
+import { VvipVisitorServices } from '../services/vvipVisitorServices';
 
 const DAY_PATTERN = 'yyyy-MM-dd';
 

@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { gate, signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
-import { demoVvip } from '#/features/vvip/demo';
+
+import { demoVvip } from '../demo';
 import { VvipCategoryProvider } from './vvipCategoryProvider';
 import { VvipCreateProfileProvider } from './vvipCreateProfileProvider';
 import { VvipDetailHistoryProvider } from './vvipDetailHistoryProvider';

@@ -1,8 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
+
 import { server } from '#/mocks/node';
-import { gate, query, signIn, spy } from '#/test/demoApi';
 import { PagingController } from '#/state';
-import { VvipProfile } from '#/features/vvip/model/vvipProfile';
+import { gate, query, signIn, spy } from '#/test/demoApi';
+
+import { VvipProfile } from '../model/vvipProfile';
 import { VvipSearchAndChooseProvider } from './vvipSearchAndChooseProvider';
 
 const LIST = '*/api/v2/vvip-guest/listProfile';

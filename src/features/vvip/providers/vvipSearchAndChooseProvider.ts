@@ -1,4 +1,4 @@
-import { left, MyState, right, type Either, type Failure } from '#/app/failure';
+import { type Either, type Failure, left, MyState, right } from '#/app/failure';
 import {
   ChangeNotifier,
   Loader,
@@ -6,8 +6,9 @@ import {
   type PageReply,
   type PagingController,
 } from '#/state';
-import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
-import { VvipVisitorServices } from '#/features/vvip/services/vvipVisitorServices';
+
+import type { VvipProfile } from '../model/vvipProfile';
+import { VvipVisitorServices } from '../services/vvipVisitorServices';
 
 /** The chosen members of a VVIP group (newest first) and the filters of the member search. */
 export class VvipSearchAndChooseProvider extends ChangeNotifier {

@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
+
 import type { Either, Failure } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
-import { demoVvip, VVIP_CATEGORIES } from '#/features/vvip/demo';
-import { VvipProfile } from '#/features/vvip/model/vvipProfile';
+
+import { demoVvip, VVIP_CATEGORIES } from '../demo';
+import { VvipProfile } from '../model/vvipProfile';
 import { VvipVisitorServices } from './vvipVisitorServices';
 
 const service = () => VvipVisitorServices.instance;

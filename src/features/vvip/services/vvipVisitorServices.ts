@@ -1,9 +1,11 @@
 import type { AxiosInstance } from 'axios';
+
 import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callWrite, Singleton } from '#/app/http';
 import { isJsonObject, payloadList, payloadObject, textOf } from '#/app/records';
-import { VvipProfileListResponse } from '#/features/vvip/model/vvipProfile';
-import { VvipRegistDetailRequestReponse } from '#/features/vvip/model/vvipRegistDetailRequestReponse';
+
+import { VvipProfileListResponse } from '../model/vvipProfile';
+import { VvipRegistDetailRequestReponse } from '../model/vvipRegistDetailRequestReponse';
 
 /** The "name" of each category; an entry without a text name fails the whole list. */
 const namesOf = (body: unknown): string[] =>

@@ -4,9 +4,10 @@ import {
   imageOutline,
   informationCircleOutline,
 } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
 import {
@@ -16,9 +17,11 @@ import {
   Pressable,
   SvgPicture,
 } from '#/widgets';
-import type { AttendanceModel } from '#/features/attendance/model/attendanceRecords';
-import { isLateStatus } from '#/features/attendance/model/attendanceRules';
-import '#/features/attendance/pages/attendance.css';
+
+import type { AttendanceModel } from '../../model/attendanceRecords';
+import { isLateStatus } from '../../model/attendanceRules';
+
+import '../attendance.css';
 
 /** A selectable category chip. */
 export function AttendanceCategory({

@@ -1,17 +1,19 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { afterNextPaint } from '#/app/frames';
 import { Icon, Pressable } from '#/widgets';
-import type { ChartLineData } from '#/features/attendance/model/attendanceRules';
+
+import type { ChartLineData } from '../../model/attendanceRules';
+import { type ChartKind, type Charts, type ECharts, loadCharts, nextTask } from './chartLibrary';
 import {
+  type DailyCounts,
+  type DataCharts,
   donutOption,
   donutPages,
   lineOption,
-  type DailyCounts,
-  type DataCharts,
 } from './chartOptions';
-import { afterNextPaint } from '#/app/frames';
-import { loadCharts, nextTask, type ChartKind, type Charts, type ECharts } from './chartLibrary';
 
 const DONUT_SIZE = 200;
 const LONG_PRESS_MS = 500;

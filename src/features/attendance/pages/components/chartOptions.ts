@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
+
 import { idID } from '#/app/dates';
-import { percentageValue, type ChartLineData } from '#/features/attendance/model/attendanceRules';
+
+import { type ChartLineData, percentageValue } from '../../model/attendanceRules';
 
 /** One section of a doughnut. */
 export class DataCharts {

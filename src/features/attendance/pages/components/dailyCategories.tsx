@@ -1,5 +1,6 @@
 import { useProvider } from '#/state';
-import { EmployeeDailyAttendanceProvider } from '#/features/attendance/providers/employeeDailyAttendanceProvider';
+
+import { EmployeeDailyAttendanceProvider } from '../../providers/employeeDailyAttendanceProvider';
 import { AttendanceCategory, NoPresenceList, PresenceList } from './attendanceCards';
 
 /** The daily chips in order: label and key. */

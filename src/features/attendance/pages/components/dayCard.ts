@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
+
 import { idID, tryParseIso } from '#/app/dates';
-import type { AttendanceHistoryModel } from '#/features/attendance/model/attendanceRecords';
+
+import type { AttendanceHistoryModel } from '../../model/attendanceRecords';
 
 /** The day box of a recorded day: its day of the month and its month in `pattern` ("-" unread). */
 export function dayBoxOf(

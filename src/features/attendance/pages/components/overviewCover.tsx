@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
+
 import { MyState } from '#/app/failure';
 import { readProvider } from '#/state';
 import { StateView } from '#/widgets';
-import type { AttendanceOverview } from '#/features/attendance/providers/attendanceOverview';
-import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
-import { EmployeeDailyAttendanceProvider } from '#/features/attendance/providers/employeeDailyAttendanceProvider';
-import { EmployeeMonthlyAttendanceProvider } from '#/features/attendance/providers/employeeMonthlyAttendanceProvider';
-import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
+
+import { AttendanceListDeptProvider } from '../../providers/attendanceListDeptProvider';
+import type { AttendanceOverview } from '../../providers/attendanceOverview';
+import { EmployeeDailyAttendanceProvider } from '../../providers/employeeDailyAttendanceProvider';
+import { EmployeeMonthlyAttendanceProvider } from '../../providers/employeeMonthlyAttendanceProvider';
+import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
 
 /** The department the daily and monthly loads are asked for. */
 export const selectedDept = () => readProvider(AttendanceListDeptProvider).selectedDept;

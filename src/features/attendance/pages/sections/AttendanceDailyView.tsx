@@ -1,19 +1,17 @@
 import { useState } from 'react';
+
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { EmployeeDailyAttendanceProvider } from '#/features/attendance/providers/employeeDailyAttendanceProvider';
+
+import { EmployeeDailyAttendanceProvider } from '../../providers/employeeDailyAttendanceProvider';
+import { ChartCircleAttendance } from '../components/attendanceCharts';
 import {
+  type DailyCategory,
   DailyCategoryList,
   DailyCategoryStrip,
-  type DailyCategory,
-} from '#/features/attendance/pages/components/dailyCategories';
-import { ChartCircleAttendance } from '#/features/attendance/pages/components/attendanceCharts';
-import {
-  overviewCover,
-  retryDaily,
-  selectedDept,
-} from '#/features/attendance/pages/components/overviewCover';
-import { attendanceScreens } from '#/features/attendance/pages/screens';
+} from '../components/dailyCategories';
+import { overviewCover, retryDaily, selectedDept } from '../components/overviewCover';
+import { attendanceScreens } from '../screens';
 import { MoreLink } from './MoreLink';
 
 /** The day of the chosen department: the doughnuts, the chips and the chosen list. */

@@ -1,18 +1,12 @@
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { labelColorOf } from '#/features/attendance/model/attendanceRules';
-import { EmployeeMonthlyAttendanceProvider } from '#/features/attendance/providers/employeeMonthlyAttendanceProvider';
-import {
-  AttendanceMarkBadge,
-  StatisticMonthlyCard,
-} from '#/features/attendance/pages/components/attendanceCards';
-import { ChartLineAttendanceMonthly } from '#/features/attendance/pages/components/attendanceCharts';
-import {
-  overviewCover,
-  retryMonthly,
-  selectedDept,
-} from '#/features/attendance/pages/components/overviewCover';
-import { attendanceScreens } from '#/features/attendance/pages/screens';
+
+import { labelColorOf } from '../../model/attendanceRules';
+import { EmployeeMonthlyAttendanceProvider } from '../../providers/employeeMonthlyAttendanceProvider';
+import { AttendanceMarkBadge, StatisticMonthlyCard } from '../components/attendanceCards';
+import { ChartLineAttendanceMonthly } from '../components/attendanceCharts';
+import { overviewCover, retryMonthly, selectedDept } from '../components/overviewCover';
+import { attendanceScreens } from '../screens';
 
 function Legend({ width, texts }: { width: number; texts: readonly string[] }) {
   return (

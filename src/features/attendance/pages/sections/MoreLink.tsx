@@ -1,4 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
+
 import { Icon, Pressable } from '#/widgets';
 
 /** A section title with its "Lebih Banyak" link. */

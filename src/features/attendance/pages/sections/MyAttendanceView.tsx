@@ -2,14 +2,12 @@ import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
-import { retryMine } from '#/features/attendance/pages/components/overviewCover';
-import { MyAttendanceProvider } from '#/features/attendance/providers/myAttendanceProvider';
-import {
-  AttendanceCard,
-  MyAttendanceCard,
-} from '#/features/attendance/pages/components/attendanceCards';
-import { dayBoxOf } from '#/features/attendance/pages/components/dayCard';
-import { attendanceScreens } from '#/features/attendance/pages/screens';
+
+import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
+import { AttendanceCard, MyAttendanceCard } from '../components/attendanceCards';
+import { dayBoxOf } from '../components/dayCard';
+import { retryMine } from '../components/overviewCover';
+import { attendanceScreens } from '../screens';
 import { MoreLink } from './MoreLink';
 
 function MyDays() {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import winnerBadge from '#/assets/gif/winner_badge.gif';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -9,8 +11,8 @@ import {
   GenericCircleLoading,
   OldCustomTextFormField4,
 } from '#/widgets';
-import winnerBadge from '#/assets/gif/winner_badge.gif';
-import { AttendanceListDeptProvider } from '#/features/attendance/providers/attendanceListDeptProvider';
+
+import { AttendanceListDeptProvider } from '../../providers/attendanceListDeptProvider';
 
 function DeptFilter({ close }: { close: () => void }) {
   const depts = useProvider(AttendanceListDeptProvider);

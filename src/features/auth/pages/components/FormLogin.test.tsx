@@ -1,9 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
-import { LoginProvider } from '#/features/auth/providers/loginProvider';
+
+import { LoginProvider } from '../../providers/loginProvider';
 import { FormLogin } from './FormLogin';
 
 const REMEMBERED = {

@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider } from '#/state';
-import { LoginProvider, type LoginKind } from '#/features/auth/providers/loginProvider';
+import { SvgPicture, useValueListenable, useValueNotifier } from '#/widgets';
+
+import { type LoginKind, LoginProvider } from '../../providers/loginProvider';
 import { FormLoginEmploye } from './FormLoginEmploye';
 import { FormLoginGuest } from './FormLoginGuest';
 import { LanguageButton } from './LanguageButton';
 import { LoginTabSwitch } from './LoginTabSwitch';
-import { SvgPicture, useValueListenable, useValueNotifier } from '#/widgets';
 
 /** How long the two forms cross-fade when the tab changes. */
 const FORM_SWITCH_MS = 500;

@@ -1,11 +1,7 @@
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { useProvider } from '#/state';
-import { LoginProvider } from '#/features/auth/providers/loginProvider';
-import { LoginFormActions, linkStyle } from './LoginFormActions';
-import { openHomeEmploye } from './loginNavigation';
-import { requiredField } from './loginValidators';
-import { NewEmployeeGuide } from './NewEmployeeGuide';
 import {
   AppForm,
   CustomTextButton,
@@ -13,6 +9,12 @@ import {
   CustomTextFormFieldPassword,
   useFormKey,
 } from '#/widgets';
+
+import { LoginProvider } from '../../providers/loginProvider';
+import { linkStyle, LoginFormActions } from './LoginFormActions';
+import { openHomeEmploye } from './loginNavigation';
+import { requiredField } from './loginValidators';
+import { NewEmployeeGuide } from './NewEmployeeGuide';
 
 const badgeValidator = requiredField('badgeCantEmpty');
 const passwordValidator = requiredField('passwdCantEmpty');

@@ -1,10 +1,7 @@
 import { useTranslation } from 'react-i18next';
+
 import { openNamed } from '#/app/navigation';
 import { useProvider } from '#/state';
-import { LoginProvider } from '#/features/auth/providers/loginProvider';
-import { LoginFormActions, linkStyle } from './LoginFormActions';
-import { openHomeGuest } from './loginNavigation';
-import { requiredField, validateGuestIdentifier } from './loginValidators';
 import {
   AppForm,
   CustomTextButton,
@@ -12,6 +9,11 @@ import {
   CustomTextFormFieldPassword,
   useFormKey,
 } from '#/widgets';
+
+import { LoginProvider } from '../../providers/loginProvider';
+import { linkStyle, LoginFormActions } from './LoginFormActions';
+import { openHomeGuest } from './loginNavigation';
+import { requiredField, validateGuestIdentifier } from './loginValidators';
 
 const passwordValidator = requiredField('cannotEmpty');
 

@@ -1,10 +1,13 @@
 import { chevronDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
 import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
-import { LocalizationProvider } from '#/features/auth/providers/localizationProvider';
-import './LanguageButton.css';
 import { CustomButtonWithIcon, Icon } from '#/widgets';
+
+import { LocalizationProvider } from '../../providers/localizationProvider';
+
+import './LanguageButton.css';
 
 interface Props {
   /** White outline and white text, for the red sign-in header; otherwise a white button. */

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
+
 import { BuildContextExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { openNamed, type RouteName } from '#/app/navigation';
-import { useIsMounted, useProvider } from '#/state';
 import { paletteCss } from '#/resources/palette';
-import { LoginProvider } from '#/features/auth/providers/loginProvider';
+import { useIsMounted, useProvider } from '#/state';
 import { CustomButton, CustomCheckbox, CustomTextButton, type FormKey } from '#/widgets';
+
+import { LoginProvider } from '../../providers/loginProvider';
 
 export const linkStyle = { fontSize: 14, fontWeight: 500, color: paletteCss('brandRed') };
 

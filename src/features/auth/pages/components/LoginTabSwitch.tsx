@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
+
 import type { TranslationKey } from '#/app/i18n';
 import { Pressable } from '#/widgets';
-import type { LoginKind } from '#/features/auth/providers/loginProvider';
+
+import type { LoginKind } from '../../providers/loginProvider';
 
 interface Props {
   selected: LoginKind;

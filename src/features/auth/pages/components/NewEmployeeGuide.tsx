@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+
 import type { TranslationKey } from '#/app/i18n';
 
 const STEPS: readonly TranslationKey[] = [

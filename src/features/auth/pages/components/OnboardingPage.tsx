@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
+
 import { assetUrl } from '#/resources/assets';
-import type { OnboardingModel } from '#/features/auth/model/onboardingModel';
+
+import type { OnboardingModel } from '../../model/onboardingModel';
 
 /** One slide, centred: the square picture, its title and subtitle. */
 export function OnboardingPage({ slide }: { slide: OnboardingModel }) {

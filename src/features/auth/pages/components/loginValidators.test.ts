@@ -1,4 +1,5 @@
 import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
+
 import {
   COUNTRY_CODE_MESSAGE,
   EMAIL_MESSAGE,

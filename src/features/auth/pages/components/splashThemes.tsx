@@ -1,5 +1,7 @@
 import { useState } from 'react';
+
 import { NormalTheme } from '#/widgets/splashFace';
+
 import './splashThemes.css';
 
 /** The event-theme splash: the picture fills the screen; one that cannot be loaded gives the plain splash. */

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { removeUntil } from '#/app/navigation';
@@ -19,9 +20,11 @@ import {
   TextEditingController,
   useFormKey,
 } from '#/widgets';
-import { CompleteLoginProvider } from '#/features/auth/providers/completeLoginProvider';
-import { SecurityQuestionsProvider } from '#/features/auth/providers/securityQuestionsProvider';
+
+import { CompleteLoginProvider } from '../../providers/completeLoginProvider';
+import { SecurityQuestionsProvider } from '../../providers/securityQuestionsProvider';
 import { confirmationValidator, newPasswordValidator, requiredText } from './firstLoginValidators';
+
 import './firstLogin.css';
 
 function QuestionSheet({

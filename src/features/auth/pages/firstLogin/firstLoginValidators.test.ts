@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { tr } from '#/app/i18n';
+
 import { confirmationValidator, newPasswordValidator, requiredText } from './firstLoginValidators';
 
 describe('first sign-in checks', () => {

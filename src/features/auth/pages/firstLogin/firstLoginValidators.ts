@@ -1,6 +1,7 @@
 import { tr } from '#/app/i18n';
 import type { Validator } from '#/widgets';
-import { passwordRule } from '#/features/auth/model/passwordRule';
+
+import { passwordRule } from '../../model/passwordRule';
 
 /** Empty after trimming: "cannotEmpty". */
 export const requiredText: Validator = (value) => (value.trim() === '' ? tr('cannotEmpty') : null);

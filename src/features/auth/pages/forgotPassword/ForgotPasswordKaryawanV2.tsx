@@ -1,15 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TranslationKey } from '#/app/i18n';
+
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { BuildContextExt, StringExt } from '#/app/extensions';
-import { goBack, resetToScreen, useScreenBack } from '#/app/navigation';
 import { MyState } from '#/app/failure';
+import type { TranslationKey } from '#/app/i18n';
+import { goBack, resetToScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
-  AppForm,
   advanceStep,
+  AppForm,
   CustomButton,
   CustomStepper,
   CustomTextFormField,
@@ -20,8 +21,10 @@ import {
   useTextEditingController,
   useValueListenable,
 } from '#/widgets';
-import { confirmNewPasswordCheck, passwordRule } from '#/features/auth/model/passwordRule';
-import { ForgotPasswdEmployeProvider } from '#/features/auth/providers/forgotPasswdEmployeProvider';
+
+import { confirmNewPasswordCheck, passwordRule } from '../../model/passwordRule';
+import { ForgotPasswdEmployeProvider } from '../../providers/forgotPasswdEmployeProvider';
+
 import './forgotPassword.css';
 
 function StepHeading({ title, subtitle }: { title: TranslationKey; subtitle: TranslationKey }) {

@@ -1,7 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+
 import { HelpersApp } from '#/app/helpers';
 import { CustomButton, SvgPicture } from '#/widgets';
+
 import './forgotPassword.css';
 
 /** "/forgotPasswordnotif": the new password is set; the way on is the sign-in screen. */

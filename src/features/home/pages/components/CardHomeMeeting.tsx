@@ -1,5 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { useMemo } from 'react';
+
 import { dateLocaleOf, idID } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { cssColor, getMeetingCardColor } from '#/app/helpers';

@@ -1,8 +1,9 @@
 import { StringExt } from '#/app/extensions';
 import { useProvider } from '#/state';
 import { FitText, Pressable, SvgPicture } from '#/widgets';
-import type { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
+
+import type { AccessFeatureModel } from '../../model/homeFeatureAccess';
+import { MyfeatureProvider } from '../../providers/myfeatureProvider';
 
 interface CircleFeatureButtonProps {
   entry: AccessFeatureModel | null;

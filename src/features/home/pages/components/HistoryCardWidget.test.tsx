@@ -1,12 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+
 import { navigatorKey } from '#/app/navigation';
 import { ProviderRegistry, setRegistry } from '#/state';
+import { withTestFace } from '#/test/faces';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { quietDebug } from '#/test/holders';
-import { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { withTestFace } from '#/test/faces';
-import { renderScreen } from '#/features/home/pages/pageTestHelpers';
+
+import { HistoryModel } from '../../model/allHistoryResponse';
+import { renderScreen } from '../pageTestHelpers';
 import { HistoryCardWidget } from './HistoryCardWidget';
 
 const row = (json: Record<string, unknown>) => HistoryModel.fromJson(json);

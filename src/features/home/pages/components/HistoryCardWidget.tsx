@@ -1,12 +1,14 @@
 import { memo } from 'react';
+
 import { formatDateString } from '#/app/dates';
 import { cssColor, HelpersApp } from '#/app/helpers';
 import { tr } from '#/app/i18n';
 import { readProvider } from '#/state';
 import { Pressable, SvgPicture } from '#/widgets';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import { navigationCategory } from '#/features/home/historyDetailTable';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
+
+import { navigationCategory } from '../../historyDetailTable';
+import type { HistoryModel } from '../../model/allHistoryResponse';
+import { MyfeatureProvider } from '../../providers/myfeatureProvider';
 
 const ICON_SIZE = 24;
 /** Black at 54 %: the status text when its colour is not given. */

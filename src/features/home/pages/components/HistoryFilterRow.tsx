@@ -1,10 +1,11 @@
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { afterNextPaint } from '#/app/frames';
 import { MyState } from '#/app/failure';
+import { afterNextPaint } from '#/app/frames';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -17,13 +18,14 @@ import {
   showCustomDatePickerNormal,
   useValueListenable,
 } from '#/widgets';
+
 import {
   ALL_CATEGORY,
   PERIODS,
   statusLabelKeyOf,
   type StatusOption,
-} from '#/features/home/model/historyFilters';
-import { HistoryCategoryFilterProvider } from '#/features/home/providers/historyCategoryFilterProvider';
+} from '../../model/historyFilters';
+import { HistoryCategoryFilterProvider } from '../../providers/historyCategoryFilterProvider';
 import type { HistoryFilterState } from './historyFilterState';
 
 /** The start field cannot go back further than this. */

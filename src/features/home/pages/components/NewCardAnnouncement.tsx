@@ -1,8 +1,10 @@
 import { timeOutline } from 'ionicons/icons';
+
 import { openScreen } from '#/app/navigation';
 import { Icon, Pressable } from '#/widgets';
-import type { AnouncementModel } from '#/features/home/model/anouncementModel';
-import { SLIDE } from '#/features/home/pages/targets';
+
+import type { AnouncementModel } from '../../model/anouncementModel';
+import { SLIDE } from '../targets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 

@@ -1,10 +1,12 @@
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { openScreen } from '#/app/navigation';
 import { Icon, Pressable } from '#/widgets';
-import type { VacancyModel } from '#/features/home/model/vacancyModel';
-import { SLIDE } from '#/features/home/pages/targets';
+
+import type { VacancyModel } from '../../model/vacancyModel';
+import { SLIDE } from '../targets';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 

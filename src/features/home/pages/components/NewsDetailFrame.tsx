@@ -1,9 +1,10 @@
 import { IonContent, IonPage, type ScrollDetail } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { type Failure, MyState } from '#/app/failure';
 import { goBack, openScreen } from '#/app/navigation';
-import { MyState, type Failure } from '#/app/failure';
 import {
   CustomCachedImage,
   CustomCircleAvatar,

@@ -1,8 +1,10 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MyState, type Failure } from '#/app/failure';
+
+import { type Failure, MyState } from '#/app/failure';
 import { EmptyWidgetSimple, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+
 import { groupByAge } from './ageGroups';
 
 interface NewsListBodyProps<T> {

@@ -1,18 +1,21 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+
+import { useDrawnInSteps } from '#/app/frames';
 import { readProvider } from '#/state';
 import { PullToRefresh } from '#/widgets';
-import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
-import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
-import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
-import { NotifikasiPageProvider } from '#/features/home/providers/notifikasiPageProvider';
-import { FeatureSection } from '#/features/home/pages/sections/FeatureSection';
-import { MeetingSectionCard } from '#/features/home/pages/sections/MeetingSectionCard';
-import { SectionCardAnouncement } from '#/features/home/pages/sections/SectionCardAnouncement';
-import { SectionCardVacancy } from '#/features/home/pages/sections/SectionCardVacancy';
-import { useDrawnInSteps } from '#/app/frames';
-import '#/features/home/pages/home.css';
+
+import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';
+import { ListVacancyProvider } from '../../providers/listVacancyProvider';
+import { MyAppointmentProvider } from '../../providers/myAppointmentProvider';
+import { MyfeatureProvider } from '../../providers/myfeatureProvider';
+import { NotifikasiPageProvider } from '../../providers/notifikasiPageProvider';
+import { FeatureSection } from '../sections/FeatureSection';
+import { MeetingSectionCard } from '../sections/MeetingSectionCard';
+import { SectionCardAnouncement } from '../sections/SectionCardAnouncement';
+import { SectionCardVacancy } from '../sections/SectionCardVacancy';
+
+import '../home.css';
 
 /** Runs each time the home tab is built: the unread count, and the meetings once meeting rooms are granted. */
 function alwaysFetchOnInit(): void {

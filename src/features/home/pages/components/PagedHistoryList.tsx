@@ -1,7 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { MyState } from '#/app/failure';
+import type { PagingController } from '#/state';
 import {
   GenericFailureMessage,
   PullToRefresh,
@@ -10,8 +12,8 @@ import {
   useScrollElement,
   VirtualList,
 } from '#/widgets';
-import type { HistoryModel } from '#/features/home/model/allHistoryResponse';
-import type { PagingController } from '#/state';
+
+import type { HistoryModel } from '../../model/allHistoryResponse';
 import { HistoryCardWidget } from './HistoryCardWidget';
 
 const placeholder = (key: number) => (

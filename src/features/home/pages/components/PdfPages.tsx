@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import * as pdfjs from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { GenericFailureMessage } from '#/widgets';
+
 import './pdfPages.css';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;

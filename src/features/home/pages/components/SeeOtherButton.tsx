@@ -1,4 +1,5 @@
 import { chevronForward } from 'ionicons/icons';
+
 import { Icon, Pressable } from '#/widgets';
 
 /** The small chip that opens a section's full list. */

@@ -1,4 +1,5 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
+
 import { playQuietly } from '#/app/frames';
 import { FitText, Pressable } from '#/widgets';
 

@@ -1,5 +1,6 @@
 import { ValueNotifier } from '#/widgets';
-import { ALL_CATEGORY, periodDates } from '#/features/home/model/historyFilters';
+
+import { ALL_CATEGORY, periodDates } from '../../model/historyFilters';
 
 /**
  * A list screen's filters: status, period and feature as notifiers, and the held start and end of

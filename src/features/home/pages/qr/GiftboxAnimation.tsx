@@ -1,5 +1,6 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
+
 import giftboxUrl from '#/assets/lottie/giftbox-lottie.json?url';
 
 /** The event's gift-box animation, looping. */

@@ -1,11 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+
 import { OverlayHost, overlayStore } from '#/app/dialogs';
+import { DataKaryawanProvider } from '#/features/profile';
 import { recordingBrightness, screenBrightness, screenGuard, screenGuardService } from '#/platform';
 import { readProvider } from '#/state';
-import { DataKaryawanProvider } from '#/features/profile';
-import { homeSession, renderScreen } from '#/features/home/pages/pageTestHelpers';
+
+import { homeSession, renderScreen } from '../pageTestHelpers';
 import MyQrEmployeView from './MyQrEmployeView';
 
 // The animation player needs a real canvas; its stand-in draws nothing.

@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { overlayStore } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
-import { screenBrightness, screenGuard, deviceService } from '#/platform';
+import { DataKaryawanProvider } from '#/features/profile';
+import { deviceService, screenBrightness, screenGuard } from '#/platform';
 import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
 import {
@@ -16,10 +18,10 @@ import {
   Pressable,
   SvgPicture,
 } from '#/widgets';
-import { DataKaryawanProvider } from '#/features/profile';
 // The pass page shows the card at once, not behind the kit's lazy one.
 import { QRUuidType } from '#/widgets/qrPass';
 import QrUuidPhoneWidget from '#/widgets/qrPass/QrUuidPhoneWidget';
+
 import './myQr.css';
 
 // The animation player stays out of every chunk but the banner's own.

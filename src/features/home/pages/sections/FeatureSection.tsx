@@ -1,13 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { openScreen } from '#/app/navigation';
+
 import { Greeting } from '#/app/extensions';
+import { openScreen } from '#/app/navigation';
+import { DataKaryawanProvider } from '#/features/profile';
 import { useProvider } from '#/state';
 import { Pressable, SvgPicture } from '#/widgets';
-import { DataKaryawanProvider } from '#/features/profile';
-import { AccessFeatureModel } from '#/features/home/model/homeFeatureAccess';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
-import { CircleFeatureButton } from '#/features/home/pages/components/CircleFeatureButton';
-import { SLIDE } from '#/features/home/pages/targets';
+
+import { AccessFeatureModel } from '../../model/homeFeatureAccess';
+import { MyfeatureProvider } from '../../providers/myfeatureProvider';
+import { CircleFeatureButton } from '../components/CircleFeatureButton';
+import { SLIDE } from '../targets';
 
 const GRID_CELLS = 4;
 const greeting = new Greeting();

@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
+
 import { openScreen } from '#/app/navigation';
 import { useProvider } from '#/state';
-import { SkeletonCard, StateView, type StateFace } from '#/widgets';
-import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
-import { CardHomeMeeting } from '#/features/home/pages/components/CardHomeMeeting';
-import { SLIDE } from '#/features/home/pages/targets';
+import { SkeletonCard, type StateFace, StateView } from '#/widgets';
+
+import { MyAppointmentProvider } from '../../providers/myAppointmentProvider';
+import { CardHomeMeeting } from '../components/CardHomeMeeting';
+import { SLIDE } from '../targets';
 
 const PANELS: Record<StateFace, { className: string; testId: string }> = {
   loading: { className: 'home-panel home-panel--meeting-loading', testId: 'meeting-loading' },

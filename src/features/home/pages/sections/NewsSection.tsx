@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import type { Failure, MyState } from '#/app/failure';
-import { EmptyWidgetSimple, SkeletonCard, StateView, type StateFace } from '#/widgets';
-import { SeeOtherButton } from '#/features/home/pages/components/SeeOtherButton';
+import { EmptyWidgetSimple, SkeletonCard, type StateFace, StateView } from '#/widgets';
+
+import { SeeOtherButton } from '../components/SeeOtherButton';
 
 /** The home shows this many entries of a list; more make the see-other chip appear. */
 export const HOME_LIST_ENTRIES = 3;

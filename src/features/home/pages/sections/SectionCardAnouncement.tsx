@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { openNamed } from '#/app/navigation';
+
 import { StringExt } from '#/app/extensions';
+import { openNamed } from '#/app/navigation';
 import { useProvider } from '#/state';
-import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
-import { announcementCard } from '#/features/home/pages/components/NewCardAnnouncement';
-import { SLIDE } from '#/features/home/pages/targets';
+
+import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';
+import { announcementCard } from '../components/NewCardAnnouncement';
+import { SLIDE } from '../targets';
 import { NewsSection } from './NewsSection';
 
 /** The three newest announcements. */

@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { openNamed } from '#/app/navigation';
+
 import { StringExt } from '#/app/extensions';
+import { openNamed } from '#/app/navigation';
 import { useProvider } from '#/state';
-import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
-import { vacancyCard } from '#/features/home/pages/components/NewCardJob';
-import { SLIDE } from '#/features/home/pages/targets';
+
+import { ListVacancyProvider } from '../../providers/listVacancyProvider';
+import { vacancyCard } from '../components/NewCardJob';
+import { SLIDE } from '../targets';
 import { NewsSection } from './NewsSection';
 
 /** The three newest job vacancies. */

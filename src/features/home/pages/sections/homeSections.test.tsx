@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+
 import { saveString } from '#/app/storage';
+import { DataKaryawanProvider } from '#/features/profile';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
-import { DataKaryawanProvider } from '#/features/profile';
-import { CACHED_LIST_FAV_FEATURE } from '#/features/home/providers/myfeatureProvider';
-import { ListAnouncementProvider } from '#/features/home/providers/listAnouncementProvider';
-import { ListVacancyProvider } from '#/features/home/providers/listVacancyProvider';
-import { MyAppointmentProvider } from '#/features/home/providers/myAppointmentProvider';
-import { MyfeatureProvider } from '#/features/home/providers/myfeatureProvider';
-import { CardHomeMeeting } from '#/features/home/pages/components/CardHomeMeeting';
-import {
-  PageHomeEmployeView,
-  refreshFunc,
-} from '#/features/home/pages/components/PageHomeEmployeView';
-import { homeLoadsSettled, homeSession, renderScreen } from '#/features/home/pages/pageTestHelpers';
+
+import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';
+import { ListVacancyProvider } from '../../providers/listVacancyProvider';
+import { MyAppointmentProvider } from '../../providers/myAppointmentProvider';
+import { CACHED_LIST_FAV_FEATURE } from '../../providers/myfeatureProvider';
+import { MyfeatureProvider } from '../../providers/myfeatureProvider';
+import { CardHomeMeeting } from '../components/CardHomeMeeting';
+import { PageHomeEmployeView, refreshFunc } from '../components/PageHomeEmployeView';
+import { homeLoadsSettled, homeSession, renderScreen } from '../pageTestHelpers';
 
 const reply = (path: string, body: unknown, status = 200) =>
   server.use(http.get(`*/api/v2${path}`, () => HttpResponse.json(body as never, { status })));

@@ -1,11 +1,13 @@
 import { useRef } from 'react';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { goBack, navigatorKey, openScreen } from '#/app/navigation';
 import { readProvider } from '#/state';
 import { CustomButton, CustomTextFormField, KitColors, TextEditingController } from '#/widgets';
-import { AprovalRequestLeaveProvider } from '#/features/leave/providers/aprovalRequestLeaveProvider';
-import { DetailRequestLeaveProvider } from '#/features/leave/providers/detailRequestLeaveProvider';
+
+import { AprovalRequestLeaveProvider } from '../../providers/aprovalRequestLeaveProvider';
+import { DetailRequestLeaveProvider } from '../../providers/detailRequestLeaveProvider';
 import LeaveResultPage from './LeaveResultPage';
 
 const RESULT_MS = 3000;

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+
 import { BACK_PRIORITY_SCREEN, useScreenBack } from '#/app/navigation';
 import { NotificationRequestResultView } from '#/widgets';
 

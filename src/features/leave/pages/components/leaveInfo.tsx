@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { KitColors, RowDetailWidget, RowDetailWidgetType } from '#/widgets';
-import type { LeaveUserStatic } from '#/features/leave/model/leaveRecords';
-import { splitLastYearLeave } from '#/features/leave/model/leaveRules';
+
+import type { LeaveUserStatic } from '../../model/leaveRecords';
+import { splitLastYearLeave } from '../../model/leaveRules';
 
 /** Last year's leave: the value in grey and the note on the carried-over days in red. */
 export function LastYearLeave({ parts }: { parts: { value: string; note?: string } }) {

@@ -1,13 +1,15 @@
 import { useTranslation } from 'react-i18next';
+
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { useProvider } from '#/state';
 import { GenericCircleLoading, GenericFailureMessage } from '#/widgets';
-import { toDecimalText } from '#/features/leave/model/decimalText';
-import type { LeaveUsage } from '#/features/leave/model/leaveRecords';
-import { FormRequestLeaveProvider } from '#/features/leave/providers/formRequestLeaveProvider';
-import { UsageLeaveDetailProvider } from '#/features/leave/providers/usageLeaveDetailProvider';
+
+import { toDecimalText } from '../../model/decimalText';
+import type { LeaveUsage } from '../../model/leaveRecords';
+import { FormRequestLeaveProvider } from '../../providers/formRequestLeaveProvider';
+import { UsageLeaveDetailProvider } from '../../providers/usageLeaveDetailProvider';
 
 function UsageRows({ rows, total }: { rows: LeaveUsage[]; total: number }) {
   const { t } = useTranslation();

@@ -1,12 +1,14 @@
 import { chevronForward } from 'ionicons/icons';
-import { screenNamed } from '#/app/navigation';
 import { useTranslation } from 'react-i18next';
+
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
+import { screenNamed } from '#/app/navigation';
+import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import { KitColors, Pressable, SvgPicture, UnderlineListile } from '#/widgets';
-import { LocalizationProvider, LoginProvider } from '#/features/auth';
-import { OpenUrlWhatsappProvider } from '#/features/visitors/providers/openUrlWhatsappProvider';
+
+import { OpenUrlWhatsappProvider } from '../../providers/openUrlWhatsappProvider';
 
 function SettingsSheet({ onChoose }: { onChoose: (row: SettingRow) => void }) {
   const { t } = useTranslation();

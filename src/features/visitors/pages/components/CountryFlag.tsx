@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { assetUrl } from '#/resources/assets';
 
 const FALLBACK = 'assets/icons/ic-flag-indonesia.svg';

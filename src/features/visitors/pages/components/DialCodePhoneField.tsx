@@ -1,16 +1,18 @@
 import { chevronDown } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
 import {
+  type AutovalidateMode,
   CustomTextFormField,
   DigitsOnlyInputFormatter,
   Icon,
-  useTapOnce,
-  type AutovalidateMode,
   type TextEditingController,
+  useTapOnce,
   type Validator,
 } from '#/widgets';
-import type { CountryModel } from '#/features/visitors/model/countryModel';
-import { SearchPhoneCodeView } from '#/features/visitors/pages/pickers';
+
+import type { CountryModel } from '../../model/countryModel';
+import { SearchPhoneCodeView } from '../pickers';
 import { CountryFlag } from './CountryFlag';
 
 const digitsOnly = [DigitsOnlyInputFormatter];

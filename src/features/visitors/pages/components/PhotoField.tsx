@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
+
 import { HelpersApp } from '#/app/helpers';
 import { CustomTextFormField, type TextEditingController } from '#/widgets';
-import { readPhoto, validateEditPhoto, validatePhoto, type PickedPhoto } from './registerRules';
+
+import { type PickedPhoto, readPhoto, validateEditPhoto, validatePhoto } from './registerRules';
 
 /**
  * A read-only field that picks a photo from the gallery and shows its file name. A cancelled or

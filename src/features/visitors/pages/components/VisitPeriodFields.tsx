@@ -1,10 +1,13 @@
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { CustomTextFormField, Icon, useTextEditingController } from '#/widgets';
-import { shownDay } from '#/features/visitors/model/guestDays';
+
+import { shownDay } from '../../model/guestDays';
 import { pickDay } from './dayRules';
 import { required } from './registerRules';
+
 import './visitPeriod.css';
 
 export interface VisitPeriodStart {

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
+
 import { HelpersApp } from '#/app/helpers';
 import { useTapOnce } from '#/widgets';
 

@@ -1,5 +1,6 @@
 import { settings } from '#/app/config';
-import { CountryModel } from '#/features/visitors/model/countryModel';
+
+import { CountryModel } from '../../model/countryModel';
 
 /** Indonesia, the starting choice; its flag from the flag-image service when one is set. */
 export const defaultCountry = (): CountryModel =>

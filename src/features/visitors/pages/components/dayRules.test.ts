@@ -1,4 +1,4 @@
-import { clampDay, readDay } from '#/features/visitors/model/guestDays';
+import { clampDay, readDay } from '../../model/guestDays';
 import { pickDay } from './dayRules';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);

@@ -1,6 +1,8 @@
 import { startOfDay } from 'date-fns';
+
 import { showCustomDatePickerNormal } from '#/widgets';
-import { clampDay } from '#/features/visitors/model/guestDays';
+
+import { clampDay } from '../../model/guestDays';
 
 type Picker = (initial: Date, first: Date, last: Date) => Promise<Date>;
 

@@ -1,19 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { MyState } from '#/app/failure';
 import { resetToScreen } from '#/app/navigation';
+import { confirmNewPasswordCheck, passwordRule } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
   CustomButton,
   CustomTextFormFieldPassword,
   useFormKey,
-  useTextEditingController,
   useIsMounted,
+  useTextEditingController,
 } from '#/widgets';
-import { confirmNewPasswordCheck, passwordRule } from '#/features/auth';
-import { VisitorForgotPasswdProvider } from '#/features/visitors/providers/visitorForgotPasswdProvider';
+
+import { VisitorForgotPasswdProvider } from '../../providers/visitorForgotPasswdProvider';
+
 import './forgotPassword.css';
 
 /** "/Input-New-password-Tamu": the new password of a guest whose code was accepted. */

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { MyState } from '#/app/failure';
+
 import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -15,11 +16,13 @@ import {
   useIsMounted,
   useTextEditingController,
 } from '#/widgets';
-import { CountryProvider } from '#/features/visitors/providers/countryProvider';
-import { VisitorForgotPasswdProvider } from '#/features/visitors/providers/visitorForgotPasswdProvider';
-import { DialCodePhoneField } from '#/features/visitors/pages/components/DialCodePhoneField';
-import { defaultCountry } from '#/features/visitors/pages/components/countryDefaults';
-import '#/features/visitors/pages/registerGuest.css';
+
+import { CountryProvider } from '../../providers/countryProvider';
+import { VisitorForgotPasswdProvider } from '../../providers/visitorForgotPasswdProvider';
+import { defaultCountry } from '../components/countryDefaults';
+import { DialCodePhoneField } from '../components/DialCodePhoneField';
+
+import '../registerGuest.css';
 import './forgotPassword.css';
 
 export const emailCheck = (value: string): string | null => {

@@ -1,11 +1,13 @@
 import { useTranslation } from 'react-i18next';
+
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
 import { ExpandedTileCustom, ImageFilePreview } from '#/widgets';
-import { profileChanges, type ChangeRow } from '#/features/visitors/model/profileChanges';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
-import { ConfirmPhotoRow, ConfirmRow } from '#/features/visitors/pages/components/confirmRows';
+
+import { type ChangeRow, profileChanges } from '../../model/profileChanges';
+import { ProfileVisitorUpdateProvider } from '../../providers/profileVisitorUpdateProvider';
+import { ConfirmPhotoRow, ConfirmRow } from '../components/confirmRows';
 
 function Section({ title, rows }: { title: string; rows: ChangeRow[] }) {
   const { t } = useTranslation();

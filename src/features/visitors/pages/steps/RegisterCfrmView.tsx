@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
 import { ImageFilePreview } from '#/widgets';
-import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
-import {
-  ConfirmPhotoRow,
-  ConfirmRow as Row,
-} from '#/features/visitors/pages/components/confirmRows';
+
+import { VisitorRegisterProvider } from '../../providers/visitorRegisterProvider';
+import { ConfirmPhotoRow, ConfirmRow as Row } from '../components/confirmRows';
 
 const dayText = (date?: Date) => (date ? dateTimeToStringFormating(date, 'dd MMM yyyy') : '');
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { useProvider } from '#/state';
 import {
   AppForm,
@@ -9,15 +10,16 @@ import {
   useTextEditingController,
   useValueListenable,
 } from '#/widgets';
-import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
-import { DialCodePhoneField } from '#/features/visitors/pages/components/DialCodePhoneField';
-import { defaultCountry } from '#/features/visitors/pages/components/countryDefaults';
+
+import { VisitorRegisterProvider } from '../../providers/visitorRegisterProvider';
+import { defaultCountry } from '../components/countryDefaults';
+import { DialCodePhoneField } from '../components/DialCodePhoneField';
 import {
   validateConfirmation,
   validateEmail,
   validatePassword,
   validatePhone,
-} from '#/features/visitors/pages/components/registerRules';
+} from '../components/registerRules';
 
 /** Step 1: phone number with its dial code, e-mail address and the password twice. */
 export function RegisterContactPaswdView() {

@@ -1,6 +1,7 @@
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { assetUrl } from '#/resources/assets';
@@ -12,17 +13,14 @@ import {
   InformationCard,
   useTextEditingController,
 } from '#/widgets';
-import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import { PhoneBrandProvider } from '#/features/visitors/providers/choiceListProviders';
-import type { GuestFormTarget } from '#/features/visitors/providers/guestFormValues';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
-import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
-import { PhotoField } from '#/features/visitors/pages/components/PhotoField';
-import {
-  required,
-  sizeMessage,
-  type PickedPhoto,
-} from '#/features/visitors/pages/components/registerRules';
+
+import type { VisitorDetailProfileResponse } from '../../model/visitorDetailProfileResponse';
+import { PhoneBrandProvider } from '../../providers/choiceListProviders';
+import type { GuestFormTarget } from '../../providers/guestFormValues';
+import { ProfileVisitorUpdateProvider } from '../../providers/profileVisitorUpdateProvider';
+import { VisitorRegisterProvider } from '../../providers/visitorRegisterProvider';
+import { PhotoField } from '../components/PhotoField';
+import { type PickedPhoto, required, sizeMessage } from '../components/registerRules';
 
 function Guidance({ image, title, text }: { image: string; title: string; text: string }) {
   return (

@@ -1,6 +1,7 @@
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { StringExt } from '#/app/extensions';
 import { readProvider } from '#/state';
 import {
@@ -12,31 +13,26 @@ import {
   showCustomDatePickerNormal,
   useTextEditingController,
 } from '#/widgets';
-import { CountryModel } from '#/features/visitors/model/countryModel';
-import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import {
-  CategoryVisitorProvider,
-  PhoneBrandProvider,
-} from '#/features/visitors/providers/choiceListProviders';
-import type { GuestFormTarget } from '#/features/visitors/providers/guestFormValues';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
-import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
-import { CountryFlag } from '#/features/visitors/pages/components/CountryFlag';
-import { defaultCountry } from '#/features/visitors/pages/components/countryDefaults';
+
+import { CountryModel } from '../../model/countryModel';
 import {
   DAY_SECONDS,
   MAX_PERIOD_SECONDS,
   plusSeconds,
   readDay,
   shownDay,
-} from '#/features/visitors/model/guestDays';
-import { pickDay } from '#/features/visitors/pages/components/dayRules';
-import {
-  useVisitPeriod,
-  VisitPeriodFields,
-} from '#/features/visitors/pages/components/VisitPeriodFields';
-import { required } from '#/features/visitors/pages/components/registerRules';
-import { SearchCountryView } from '#/features/visitors/pages/pickers';
+} from '../../model/guestDays';
+import type { VisitorDetailProfileResponse } from '../../model/visitorDetailProfileResponse';
+import { CategoryVisitorProvider, PhoneBrandProvider } from '../../providers/choiceListProviders';
+import type { GuestFormTarget } from '../../providers/guestFormValues';
+import { ProfileVisitorUpdateProvider } from '../../providers/profileVisitorUpdateProvider';
+import { VisitorRegisterProvider } from '../../providers/visitorRegisterProvider';
+import { defaultCountry } from '../components/countryDefaults';
+import { CountryFlag } from '../components/CountryFlag';
+import { pickDay } from '../components/dayRules';
+import { required } from '../components/registerRules';
+import { useVisitPeriod, VisitPeriodFields } from '../components/VisitPeriodFields';
+import { SearchCountryView } from '../pickers';
 
 /** What the edit twin starts from: the guest's record (an absent one counts as empty). */
 interface Prefill {

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { HelpersApp } from '#/app/helpers';
 import { assetUrl } from '#/resources/assets';
 import { readProvider } from '#/state';
 import { AppForm, InformationCard, useTextEditingController } from '#/widgets';
-import type { VisitorDetailProfileResponse } from '#/features/visitors/model/visitorDetailProfileResponse';
-import type { GuestFormTarget } from '#/features/visitors/providers/guestFormValues';
-import { ProfileVisitorUpdateProvider } from '#/features/visitors/providers/profileVisitorUpdateProvider';
-import { VisitorRegisterProvider } from '#/features/visitors/providers/visitorRegisterProvider';
-import { PhotoField } from '#/features/visitors/pages/components/PhotoField';
-import { sizeMessage, type PickedPhoto } from '#/features/visitors/pages/components/registerRules';
+
+import type { VisitorDetailProfileResponse } from '../../model/visitorDetailProfileResponse';
+import type { GuestFormTarget } from '../../providers/guestFormValues';
+import { ProfileVisitorUpdateProvider } from '../../providers/profileVisitorUpdateProvider';
+import { VisitorRegisterProvider } from '../../providers/visitorRegisterProvider';
+import { PhotoField } from '../components/PhotoField';
+import { type PickedPhoto, sizeMessage } from '../components/registerRules';
 
 /**
  * The guest's own photo. With `prefill` (the profile edit) the field shows the photo on record,

@@ -1,5 +1,6 @@
 import { StringExt } from '#/app/extensions';
-import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
+
+import type { VvipProfile } from '../../model/vvipProfile';
 import { ExpansionTileMemberWidget } from './memberTiles';
 
 /** The chosen members in selection order, or the empty state. */

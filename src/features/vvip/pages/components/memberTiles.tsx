@@ -1,5 +1,6 @@
 import { removeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
+
 import { StringExt } from '#/app/extensions';
 import {
   CustomCheckbox,

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+
 import { ProviderRegistry, setRegistry } from '#/state';
 import { query, signIn, spy } from '#/test/demoApi';
+
 import { useProfileList } from './useProfileList';
 
 beforeEach(async () => {

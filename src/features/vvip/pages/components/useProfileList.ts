@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
+
 import { readProvider, usePagingController } from '#/state';
-import type { VvipProfile } from '#/features/vvip/model/vvipProfile';
-import { VvipSearchAndChooseProvider } from '#/features/vvip/providers/vvipSearchAndChooseProvider';
+
+import type { VvipProfile } from '../../model/vvipProfile';
+import { VvipSearchAndChooseProvider } from '../../providers/vvipSearchAndChooseProvider';
 
 /**
  * The paged search results. The search text is fixed when a list starts (the first opening, or a

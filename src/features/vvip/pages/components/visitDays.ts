@@ -1,4 +1,5 @@
 import { addDays, format, isAfter, startOfDay } from 'date-fns';
+
 import { formatDateString } from '#/app/dates';
 
 /** A visit day as the form and the confirmation show it: "dd MMM yyyy" in the current language. */

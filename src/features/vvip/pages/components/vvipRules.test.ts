@@ -1,5 +1,5 @@
-import { VvipRegistDetailRequestReponse } from '#/features/vvip/model/vvipRegistDetailRequestReponse';
-import { VvipProfile } from '#/features/vvip/model/vvipProfile';
+import { VvipProfile } from '../../model/vvipProfile';
+import { VvipRegistDetailRequestReponse } from '../../model/vvipRegistDetailRequestReponse';
 import { isMaleMember } from './memberTiles';
 import { endRange, startRange, withEnd, withStart } from './visitDays';
 
