@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { APP_VERSION } from '#/app/config';
 import { i18n } from '#/app/i18n';
-import { navigatorKey, routeScreen } from '#/app/navigation';
+import {
+  lazyScreen,
+  navigatorKey,
+  routeScreen,
+  setRouteResolver,
+  UndefinedRoute,
+} from '#/app/navigation';
 import { preferenceStore, secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
@@ -125,6 +131,33 @@ describe('SplashView decides where a start goes', () => {
     await vi.waitFor(() => expect(nav.calls).toEqual([whitePageTo('/login')]));
     expect(screen.getByTestId('splash-normal')).toBeInTheDocument();
   });
+
+  it.each([
+    ['an employee session', { last_login_role_as: 'employes' }, 'tok', '/homeEmploye'],
+    ['a user who has finished the onboarding', { sudahPernah: 'true' }, '', '/login'],
+    ['a first start', {}, '', '/onboarding'],
+  ])(
+    "for %s fetches the next screen's code during the wait, not after it",
+    async (_case, prefs, token, route) => {
+      const fetched: string[] = [];
+      setRouteResolver((name) =>
+        lazyScreen(() => {
+          fetched.push(String(name));
+          return Promise.resolve({ default: () => null });
+        }),
+      );
+      try {
+        start({ prefs, secure: token ? { token } : {} });
+
+        await advance(SETTLED - 1000);
+
+        expect(fetched).toEqual([route]);
+        expect(nav.calls).toEqual([]);
+      } finally {
+        setRouteResolver(() => UndefinedRoute);
+      }
+    },
+  );
 
   it('a splash that is gone before its wait ends navigates nowhere', async () => {
     const { unmount } = start({ prefs: { sudahPernah: 'true' } });

@@ -6,7 +6,7 @@ import { MyState } from '#/app/failure';
 import { markFirstScreenShown } from '#/app/firstScreen';
 // The screen moves of HelpersApp alone: its date, format and file helpers stay off the first screen.
 import { screenMoves } from '#/app/helpers/screenMoves';
-import { navigatorKey, routeScreen } from '#/app/navigation';
+import { navigatorKey, resolveScreen, type RouteName, routeScreen } from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
 import { NormalTheme, startFace } from '#/widgets/splashFace';
@@ -49,6 +49,23 @@ async function readSession(): Promise<StoredSession | undefined> {
   }
 }
 
+/** The route a start goes to from what is stored; the sign-in when the stores cannot be read. */
+function destination(session: StoredSession | undefined): RouteName {
+  if (session && session.token !== '')
+    return session.role === 'visitors' ? '/homeguest' : '/homeEmploye';
+  return !session || session.sudahPernah !== '' ? '/login' : '/onboarding';
+}
+
+/**
+ * Fetches the code of the screen the start will most likely go to while the splash waits, so that
+ * it does not load after the wait. The decision itself reads the stores again when the wait ends.
+ */
+function fetchAhead(): void {
+  void readSession()
+    .then((session) => resolveScreen(routeScreen(destination(session))))
+    .catch(() => undefined);
+}
+
 /**
  * Where a start goes: a stored session opens its home, else the sign-in or, the first time, the
  * onboarding. A session that cannot be read goes to the sign-in, never stays on the splash.
@@ -58,12 +75,11 @@ async function decide(isShown: () => boolean): Promise<boolean> {
   const session = await readSession();
   if (!isShown()) return false;
   if (!navigatorKey.current) return false;
+  const name = destination(session);
   if (session && session.token !== '') {
-    const name = session.role === 'visitors' ? '/homeguest' : '/homeEmploye';
     await screenMoves.navPushReplacementWithTransition(routeScreen(name));
     return false;
   }
-  const name = !session || session.sudahPernah !== '' ? '/login' : '/onboarding';
   // The delay is waited here so that a splash already gone (a restart) clears nothing.
   await wait(SPLASH_LEAVE_DELAY_MS);
   if (!isShown()) return false;
@@ -85,6 +101,7 @@ export default function SplashView() {
     const start = async () => {
       readProvider(LocalizationProvider).readSavedLocale();
       await readProvider(ThemeProvider).getCachedTheme();
+      fetchAhead();
       await wait(SPLASH_WAIT_MS);
       return shown && (await decide(isShown));
     };
