@@ -39,7 +39,10 @@ describe('a route name', () => {
   });
 });
 
-describe('a named route, opened through the stack', () => {
+// Inside act a pushed page mounts only when the act scope ends, so each push here waits out the
+// stack's one-second limit for a page to come in; on a loaded machine a case needs more than the
+// default five seconds.
+describe('a named route, opened through the stack', { timeout: 20_000 }, () => {
   // Each screen's code is fetched once up front, so the opens below wait for nothing else.
   beforeAll(async () => {
     for (const name of ROUTE_NAMES) {
@@ -60,7 +63,7 @@ describe('a named route, opened through the stack', () => {
         <StackNavigator initialRoute="/" />
       </IonApp>,
     );
-    await waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']), { timeout: 5000 });
+    await waitFor(() => expect(navigatorKey.current?.names()).toEqual(['/']), { timeout: 15_000 });
     // Without a stored event theme the splash shows its plain face.
     await waitFor(() => expect(within(top()).getByText('V.2.1.4')).toBeInTheDocument());
   }
@@ -73,7 +76,7 @@ describe('a named route, opened through the stack', () => {
   ])('%s opens its own screen on top of the splash', async (name, find) => {
     await mountStack();
     await act(() => openNamed(name as RouteName, { transition: 'none' }));
-    await waitFor(() => expect(find(top())).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(find(top())).toBeInTheDocument(), { timeout: 15_000 });
     expect(navigatorKey.current?.names()).toEqual(['/', name]);
     expect(screen.getAllByText('V.2.1.4')).toHaveLength(1);
   });

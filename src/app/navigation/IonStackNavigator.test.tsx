@@ -6,7 +6,10 @@ import { createIonNavigator } from './IonStackNavigator';
 import type { NavigatorState } from './navigator';
 import { NavHost } from './stackViews';
 
-describe('a push over another page', () => {
+// Inside act a pushed page mounts only when the act scope ends, so each push here waits out the
+// stack's one-second limit for a page to come in; on a loaded machine a case needs more than the
+// default five seconds.
+describe('a push over another page', { timeout: 20_000 }, () => {
   async function mountNav(): Promise<NavigatorState> {
     let state: NavigatorState | undefined;
     function Stack() {
