@@ -117,13 +117,16 @@ const appModuleWithoutSideEffects = (id: string) =>
 /**
  * Test files that run each in a module graph of their own: one replaces a module (vi.mock), the
  * others read what earlier files leave in the shared one (the translation tables' added keys, the
- * language, the root frame's first paint).
+ * language, the root frame's first paint), and the two that mount the real Ionic stack, which
+ * after some earlier files in the same graph now and then never comes up.
  */
 const ISOLATED = [
   'src/features/home/pages/qr/MyQrEmployeView.test.tsx',
   'src/assets/translations/translations.test.ts',
   'src/features/auth/pages/OnboardingView.test.tsx',
   'src/features/auth/pages/splashStart.test.tsx',
+  'src/app/navigation/IonStackNavigator.test.tsx',
+  'src/routes.test.tsx',
 ];
 
 /** What both unit test projects share. */
