@@ -1,22 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { CODE_OF_ETHICS } from '#/features/home/demo';
-import { demoLeave } from '#/features/leave/demo';
-import { demoVvip } from '#/features/vvip/demo';
+import { type Reply, replyOf } from '#/test/replies';
 
-import { seedFavourites } from '#e2e/favourites';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { type ListOn, openList } from '#e2e/listRoads';
 import { queriesTo } from '#e2e/requests';
-
-// Thursday 10 December 2026, 09:00, as the attendance roads use.
-const THURSDAY = new Date(2026, 11, 10, 9, 0);
+import { expectShown, legend, openAttendance, type Shown } from '#e2e/roads';
 
 /** The way a misbehaving network answers: its reply, and the message the panel says. */
 interface Kind {
   name: string;
-  reply: () => Response | Promise<Response>;
+  reply: Reply;
   message: string;
 }
 
@@ -31,42 +28,24 @@ const LATE_REPLY_MS = 4_000;
 const KINDS: Kind[] = [
   {
     name: 'a Wi-Fi portal page',
-    reply: () =>
-      new HttpResponse('<html><body><form>Masuk ke Wi-Fi tamu</form></body></html>', {
-        headers: { 'content-type': 'text/html' },
-      }),
+    reply: { html: '<html><body><form>Masuk ke Wi-Fi tamu</form></body></html>' },
     message: UNREADABLE,
   },
-  {
-    name: 'an empty 200',
-    reply: () => new HttpResponse(null, { status: 200 }),
-    message: UNREADABLE,
-  },
+  { name: 'an empty 200', reply: {}, message: UNREADABLE },
   {
     name: 'a 500 with JSON',
-    reply: () => HttpResponse.json({ MESSAGE: 'Server sedang sibuk', DATA: null }, { status: 500 }),
+    reply: { status: 500, json: { MESSAGE: 'Server sedang sibuk', DATA: null } },
     message: SERVER,
   },
   {
     name: 'a 500 with HTML',
-    reply: () =>
-      new HttpResponse('<html><body>Internal Server Error</body></html>', {
-        status: 500,
-        headers: { 'content-type': 'text/html' },
-      }),
+    reply: { status: 500, html: '<html><body>Internal Server Error</body></html>' },
     message: SERVER,
   },
-  {
-    name: 'no network',
-    reply: () => HttpResponse.error(),
-    message: 'Periksa koneksi internet anda',
-  },
+  { name: 'no network', reply: { offline: true }, message: 'Periksa koneksi internet anda' },
   {
     name: 'a time-out',
-    reply: async () => {
-      await delay(LATE_REPLY_MS);
-      return HttpResponse.json({}, { status: 500 });
-    },
+    reply: { after: LATE_REPLY_MS, status: 500, json: {} },
     message: 'Waktu habis, coba lagi nanti',
   },
 ];
@@ -98,208 +77,133 @@ async function shortTimeouts(page: Page, path: string) {
   );
 }
 
-/** A list under test: how it is opened, how it says it failed, and what it shows once loaded. */
-interface ListCase {
+/** A list under test: the road to it, how it says it failed, and what it shows once loaded. */
+type ListCase = ListOn & {
   name: string;
   /** The request that fails (its path, as the page sends it). */
   path: string;
-  open: (page: Page) => Promise<Locator>;
   /** The panel shows the failure's message (false: a fixed title only). */
   tellsMessage: boolean;
-  retry: (scope: Locator) => Locator;
-  loaded: (scope: Locator) => Promise<void>;
-  /** A handler of the failing address other than the API's (the company site). */
-  outsideApi?: boolean;
-}
+  /** The retry button's name. */
+  retry: string;
+  loaded: Shown[];
+  /** The failing address is outside the API (the company site): what it serves once it works. */
+  outsideApi?: { contentType: string; body: Uint8Array };
+};
 
-const coba = (scope: Locator) => scope.getByRole('button', { name: 'Coba Lagi' });
-
-async function openFromGrid(page: Page, features: Array<[string, string]>, button: string) {
-  if (features.length > 0) await seedFavourites(page, features);
-  await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-  await tap(page.getByTestId('feature-grid').getByRole('button', { name: button }));
-}
-
-async function openAttendance(page: Page, tabName?: string): Promise<Locator> {
-  await page.clock.install({ time: THURSDAY });
-  await openFromGrid(page, [['15', 'Absensi']], 'Kehadiran');
-  const screen = page.getByTestId('page-attendance');
-  await expect(screen.getByTestId('daily-chart')).toBeVisible();
-  if (tabName) await tap(screen.getByRole('tab', { name: tabName }));
-  return screen;
-}
-
-/** A notification of `category` tapped on the home, as the push router receives it. */
-async function tapPush(page: Page, category: string, id: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(
-    ([Category, Dynamic_id]) => window.__demo?.tapNotification({ Category, Dynamic_id }),
-    [category, id] as const,
-  );
-}
-
-const legend = (scope: Locator) => scope.getByTestId('donut-legend').getByTestId('legend-entry');
+const COBA = 'Coba Lagi';
+const coba = (scope: Locator) => scope.getByRole('button', { name: COBA });
 
 const LISTS: ListCase[] = [
   {
     name: 'the attendance of the day',
     path: '/EmpAttendance/getListDailyPhase2',
-    open: (page) => openAttendance(page),
+    road: 'attendance',
+    props: {},
     tellsMessage: true,
-    retry: coba,
-    loaded: async (screen) => {
-      await expect(legend(screen)).toHaveText(['Hadir11', 'Tidak Hadir4']);
-      await expect(screen.getByTestId('presence-card').first()).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [
+      { testId: ['donut-legend', 'legend-entry'], texts: ['Hadir11', 'Tidak Hadir4'] },
+      { testId: 'presence-card', first: true },
+    ],
   },
   {
     name: 'the attendance of the month',
     path: '/EmpAttendance/getListMonthly',
-    open: (page) => openAttendance(page, 'Bulanan'),
+    road: 'attendance',
+    props: { tab: 'Bulanan' },
     tellsMessage: true,
-    retry: coba,
-    loaded: async (screen) => {
-      await expect(screen.getByTestId('line-chart')).not.toHaveAttribute('data-points', '0');
-      await expect(screen.getByText('Total Kehadiran')).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [
+      { testId: 'line-chart', not: { attribute: 'data-points', value: '0' } },
+      { text: 'Total Kehadiran' },
+    ],
   },
   {
     name: 'the own month',
     path: '/EmpAttendance/getMyAttendance',
-    open: (page) => openAttendance(page, 'Saya'),
+    road: 'attendance',
+    props: { tab: 'Saya' },
     tellsMessage: false,
-    retry: (screen) => screen.getByRole('button', { name: 'Coba Ulang.' }),
-    loaded: async (screen) => {
-      await expect(
-        screen.getByTestId('my-days').getByTestId('attendance-card').first(),
-      ).toBeVisible();
-      await expect(screen.getByText('Hari Kerja')).toBeVisible();
-    },
+    retry: 'Coba Ulang.',
+    loaded: [{ testId: ['my-days', 'attendance-card'], first: true }, { text: 'Hari Kerja' }],
   },
   {
     name: 'the code of ethics',
     path: '/data/download/coc.pdf',
-    outsideApi: true,
-    open: async (page) => {
-      await openFromGrid(page, [['9', 'Kode Etik']], 'Kode Etik');
-      return page.getByTestId('page-code-ethics');
-    },
+    outsideApi: { contentType: 'application/pdf', body: CODE_OF_ETHICS },
+    road: 'grid',
+    props: { favourites: [['9', 'Kode Etik']], button: 'Kode Etik', screen: 'page-code-ethics' },
     tellsMessage: true,
-    retry: coba,
-    loaded: async (view) => {
-      await expect(view.getByTestId('pdf-page')).toHaveCount(2, { timeout: 15_000 });
-    },
+    retry: COBA,
+    loaded: [{ testId: 'pdf-page', count: 2, timeoutMs: 15_000 }],
   },
   {
     name: 'the request history',
     path: '/riwayat/list',
-    open: async (page) => {
-      await page.goto('/');
-      await tap(
-        page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Riwayat' }),
-      );
-      return page.getByTestId('page-history');
-    },
+    road: 'home tab',
+    props: { tab: 'Riwayat', screen: 'page-history' },
     tellsMessage: true,
-    retry: coba,
-    loaded: async (history) => {
-      await expect(history.locator('.history-card').first()).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [{ css: '.history-card', first: true }],
   },
   {
     name: 'the approval inbox',
     path: '/approvalFeature/listReviewApproval',
-    open: async (page) => {
-      await openFromGrid(page, [['19', 'Approval Review']], 'Tinjauan Persetujuan');
-      return page.getByTestId('approval-review');
+    road: 'grid',
+    props: {
+      favourites: [['19', 'Approval Review']],
+      button: 'Tinjauan Persetujuan',
+      screen: 'approval-review',
     },
     tellsMessage: true,
-    retry: coba,
-    loaded: async (inbox) => {
-      await expect(inbox.locator('.history-card').first()).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [{ css: '.history-card', first: true }],
   },
   {
     name: 'the VVIP member search',
     path: '/vvip-guest/listProfile',
-    open: async (page) => {
-      await openFromGrid(page, [['21', 'VVIP Guest']], 'Tamu VVIP');
-      const form = page.getByTestId('vvip-form');
-      await tap(form.getByRole('button', { name: 'Tambah', exact: true }));
-      return page.getByTestId('vvip-search');
-    },
+    road: 'VVIP member search',
+    props: {},
     tellsMessage: true,
-    retry: coba,
-    loaded: async (search) => {
-      await expect(search.getByTestId('profile-row').first()).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [{ testId: 'profile-row', first: true }],
   },
   {
     name: 'the country list of the guest pickers',
     path: '/visitorGuest/getListCountry',
-    open: async (page) => {
-      await openFromGrid(page, [['21', 'VVIP Guest']], 'Tamu VVIP');
-      await tap(page.getByTestId('vvip-form').getByRole('button', { name: 'Tambah', exact: true }));
-      const search = page.getByTestId('vvip-search');
-      await expect(search.getByTestId('profile-row').first()).toBeVisible();
-      await tap(search.getByRole('button', { name: 'Negara Asal' }));
-      return page.getByTestId('country-picker');
-    },
+    road: 'country picker',
+    props: {},
     tellsMessage: true,
-    retry: coba,
-    loaded: async (picker) => {
-      await expect(picker.getByRole('radio').first()).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [{ role: 'radio', first: true }],
   },
   {
     name: 'the VVIP request detail',
     path: '/vvip-guest/detailRequest',
-    open: async (page) => {
-      await tapPush(page, 'VVIP Visitor', String(demoVvip.requests()[0]!.id));
-      return page.getByTestId('vvip-detail');
-    },
+    road: 'VVIP detail by push',
+    props: {},
     tellsMessage: true,
-    retry: coba,
-    loaded: async (detail) => {
-      await expect(detail.getByRole('tab')).toHaveText([
-        'Detail',
-        'Anggota',
-        'Status',
-        'Tanggapan',
-      ]);
-    },
+    retry: COBA,
+    loaded: [{ role: 'tab', texts: ['Detail', 'Anggota', 'Status', 'Tanggapan'] }],
   },
   {
     name: 'the leave request detail',
     path: '/requestLeave/getDetailApprovalCuti',
-    open: async (page) => {
-      const own = demoLeave.all().find((leave) => leave.requester === '100001');
-      await tapPush(page, 'Request Leave', own?.uuid ?? '');
-      return page.getByTestId('leave-detail');
-    },
+    road: 'own leave by push',
+    props: {},
     tellsMessage: true,
-    retry: coba,
-    loaded: async (detail) => {
-      await expect(detail.getByRole('tab').first()).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [{ role: 'tab', first: true }],
   },
   {
     name: 'the leave categories of the leave form',
     path: '/requestLeave/getAllOptionLeave',
-    open: async (page) => {
-      await openFromGrid(page, [], 'Lainnya');
-      const more = page.getByTestId('more-feature');
-      await more.getByRole('textbox').fill('cuti');
-      await tap(more.getByTestId('group-search').getByRole('button', { name: 'Pengajuan Cuti' }));
-      return page.getByTestId('leave-form');
-    },
+    road: 'more search',
+    props: { search: 'cuti', button: 'Pengajuan Cuti', screen: 'leave-form' },
     tellsMessage: true,
-    retry: coba,
-    loaded: async (form) => {
-      await expect(form.getByLabel('Jenis Cuti')).toBeVisible();
-    },
+    retry: COBA,
+    loaded: [{ label: 'Jenis Cuti' }],
   },
 ];
 
@@ -314,19 +218,20 @@ test.describe('a list that fails to load', () => {
       test.setTimeout(90_000);
       const failing: { kind: Kind | null } = { kind: KINDS[0]! };
       const seen = queriesTo(page, list.path);
-      const answer = () => failing.kind?.reply();
-      if (list.outsideApi) {
+      const answer = () => (failing.kind ? replyOf(failing.kind.reply) : undefined);
+      const outside = list.outsideApi;
+      if (outside) {
         await page.route(`**${list.path}`, async (route) => {
           const kind = failing.kind;
           if (!kind) {
             return route.fulfill({
               status: 200,
-              contentType: 'application/pdf',
-              body: Buffer.from(CODE_OF_ETHICS),
+              contentType: outside.contentType,
+              body: Buffer.from(outside.body),
             });
           }
-          if (kind.name === 'no network') return route.abort('internetdisconnected');
-          const reply = await kind.reply();
+          if (kind.reply.offline) return route.abort('internetdisconnected');
+          const reply = await replyOf(kind.reply);
           // After a time-out the page has given the request up: nothing is left to answer.
           return route
             .fulfill({
@@ -339,24 +244,25 @@ test.describe('a list that fails to load', () => {
       } else network.use(http.all(`*/api/v2${list.path}`, answer));
       await shortTimeouts(page, list.path);
 
-      const scope = await list.open(page);
+      const scope = await openList(page, list);
+      const retry = scope.getByRole('button', { name: list.retry });
       for (const [index, kind] of KINDS.entries()) {
         await test.step(kind.name, async () => {
           if (index > 0) {
             failing.kind = kind;
             const before = seen.length;
-            await tap(list.retry(scope));
+            await tap(retry);
             await expect.poll(() => seen.length).toBeGreaterThan(before);
           }
-          await expect(list.retry(scope)).toBeVisible({ timeout: LATE_REPLY_MS + 5_000 });
+          await expect(retry).toBeVisible({ timeout: LATE_REPLY_MS + 5_000 });
           if (list.tellsMessage)
             await expect(scope.getByText(kind.message, { exact: true })).toBeVisible();
         });
       }
       failing.kind = null;
-      await tap(list.retry(scope));
-      await list.loaded(scope);
-      await expect(list.retry(scope)).toHaveCount(0);
+      await tap(retry);
+      for (const shown of list.loaded) await expectShown(scope, shown);
+      await expect(retry).toHaveCount(0);
     });
   }
 });

@@ -5,6 +5,7 @@ import { Api, callWrite } from '#/app/http';
 import { textOf } from '#/app/records';
 import { server } from '#/mocks/node';
 import { gate } from '#/test/demoApi';
+import { answering } from '#/test/replies';
 
 import { endSession } from './registry';
 import { submit, Submitter } from './submit';
@@ -27,22 +28,22 @@ function answer(reply: () => Response | Promise<Response>) {
 describe('the submit path', () => {
   it.each([
     // reply, outcome, failure told (none when done)
-    ['a JSON object', () => HttpResponse.json({ MESSAGE: 'ok' }), 'done', undefined],
-    ['a JSON list', () => HttpResponse.json([]), 'done', undefined],
-    ['a portal page on a 200', () => HttpResponse.html('<html>Login Wi-Fi</html>'), 'failed', -7],
-    ['an empty 200', () => new HttpResponse(null, { status: 200 }), 'failed', -7],
+    ['a JSON object', { json: { MESSAGE: 'ok' } }, 'done', undefined],
+    ['a JSON list', { json: [] }, 'done', undefined],
+    ['a portal page on a 200', { html: '<html>Login Wi-Fi</html>' }, 'failed', -7],
+    ['an empty 200', { status: 200 }, 'failed', -7],
     [
       'an empty 200 said to be JSON',
-      () => new HttpResponse('', { headers: { 'content-type': 'application/json' } }),
+      { headers: { 'content-type': 'application/json' }, body: '' },
       'failed',
       -7,
     ],
-    ['plain text on a 200', () => HttpResponse.text('OK'), 'failed', -7],
-    ['a 500 in JSON', () => HttpResponse.json({ MESSAGE: 'x' }, { status: 500 }), 'failed', 500],
-    ['a 500 page', () => HttpResponse.html('<h1>500</h1>', { status: 500 }), 'failed', 500],
-    ['no network', () => HttpResponse.error(), 'failed', -6],
+    ['plain text on a 200', { text: 'OK' }, 'failed', -7],
+    ['a 500 in JSON', { status: 500, json: { MESSAGE: 'x' } }, 'failed', 500],
+    ['a 500 page', { status: 500, html: '<h1>500</h1>' }, 'failed', 500],
+    ['no network', { offline: true }, 'failed', -6],
   ] as const)('%s: %s', async (_, reply, kind, code) => {
-    const asked = answer(reply);
+    const asked = answer(answering(reply));
     const folded: string[] = [];
     const outcome = await submit({
       send,

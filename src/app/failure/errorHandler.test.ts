@@ -4,14 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { createClient } from '#/app/http/clients';
 import { tr } from '#/app/i18n';
 import { server } from '#/mocks/node';
+import { answering, type Reply } from '#/test/replies';
 
 import { ErrorHandler, type MessageKey } from './errorHandler';
 import { APIFailure } from './failure';
 
 const url = '*/api/v2/probe';
 
-async function failureOf(reply: () => Response, key?: MessageKey) {
-  server.use(http.get(url, reply));
+async function failureOf(reply: Reply, key?: MessageKey) {
+  server.use(http.get(url, answering(reply)));
   try {
     await createClient().get('/probe');
   } catch (error) {
@@ -24,73 +25,49 @@ describe('ErrorHandler maps a server status', () => {
   it.each([
     [
       '400 with "MESSAGE"',
-      () => HttpResponse.json({ MESSAGE: 'Badge tidak ditemukan' }, { status: 400 }),
+      { status: 400, json: { MESSAGE: 'Badge tidak ditemukan' } },
       undefined,
       400,
       'Badge tidak ditemukan',
     ],
     [
       '400 read with the key "message"',
-      () => HttpResponse.json({ MESSAGE: 'x' }, { status: 400 }),
+      { status: 400, json: { MESSAGE: 'x' } },
       'message' as const,
       400,
       { key: 'badRequestError' },
     ],
     [
       '400 carrying "message"',
-      () => HttpResponse.json({ message: 'Password salah' }, { status: 400 }),
+      { status: 400, json: { message: 'Password salah' } },
       'message' as const,
       400,
       'Password salah',
     ],
     [
       '400 as plain text',
-      () =>
-        new HttpResponse('{"MESSAGE":"looks like json"}', {
-          status: 400,
-          headers: { 'Content-Type': 'text/plain' },
-        }),
+      {
+        status: 400,
+        headers: { 'Content-Type': 'text/plain' },
+        body: '{"MESSAGE":"looks like json"}',
+      },
       undefined,
       400,
       { key: 'badRequestError' },
     ],
     [
       '400 whose message is a list',
-      () => HttpResponse.json({ MESSAGE: ['a'] }, { status: 400 }),
+      { status: 400, json: { MESSAGE: ['a'] } },
       undefined,
       400,
       { key: 'badRequestError' },
     ],
-    [
-      '401',
-      () => HttpResponse.json({}, { status: 401 }),
-      undefined,
-      401,
-      { key: 'unauthorizedError' },
-    ],
-    [
-      '403',
-      () => HttpResponse.json({}, { status: 403 }),
-      undefined,
-      403,
-      { key: 'forbiddenError' },
-    ],
-    ['404', () => HttpResponse.json({}, { status: 404 }), undefined, 404, { key: 'notFoundError' }],
-    [
-      '500',
-      () => HttpResponse.json({}, { status: 500 }),
-      undefined,
-      500,
-      { key: 'internalServerError' },
-    ],
-    ['502', () => HttpResponse.json({}, { status: 502 }), undefined, -7, { key: 'defaultError' }],
-    [
-      '422',
-      () => HttpResponse.json({ MESSAGE: 'x' }, { status: 422 }),
-      undefined,
-      -7,
-      { key: 'defaultError' },
-    ],
+    ['401', { status: 401, json: {} }, undefined, 401, { key: 'unauthorizedError' }],
+    ['403', { status: 403, json: {} }, undefined, 403, { key: 'forbiddenError' }],
+    ['404', { status: 404, json: {} }, undefined, 404, { key: 'notFoundError' }],
+    ['500', { status: 500, json: {} }, undefined, 500, { key: 'internalServerError' }],
+    ['502', { status: 502, json: {} }, undefined, -7, { key: 'defaultError' }],
+    ['422', { status: 422, json: { MESSAGE: 'x' } }, undefined, -7, { key: 'defaultError' }],
   ] as const)('%s', async (_name, reply, key, code, message) => {
     const failure = await failureOf(reply, key);
     expect(failure).toBeInstanceOf(APIFailure);
@@ -99,7 +76,7 @@ describe('ErrorHandler maps a server status', () => {
   });
 
   it('joins code and message in errorMessage and codeMsg', async () => {
-    const failure = await failureOf(() => HttpResponse.json({ MESSAGE: 'T' }, { status: 400 }));
+    const failure = await failureOf({ status: 400, json: { MESSAGE: 'T' } });
     expect(failure.errorMessage).toBe('Error 400: T');
     expect(failure.codeMsg).toBe('Error 400');
   });

@@ -8,6 +8,7 @@ import { cameraService, fakeCamera } from '#/platform/camera';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { answering } from '#/test/replies';
 import { WhiteTransition } from '#/widgets/resultPages';
 
 import { HelpersApp, MAX_PICKED_FILE_BYTES } from '.';
@@ -164,27 +165,19 @@ describe('downloads', () => {
   });
 
   it.each([
-    [
-      'a 404 reply',
-      () => new HttpResponse(null, { status: 404 }),
-      'Data yang diminta tidak ditemukan',
-    ],
+    ['a 404 reply', { status: 404 }, 'Data yang diminta tidak ditemukan'],
     [
       'a reply without content type',
-      () => new HttpResponse(new Uint8Array([1]), { status: 200 }),
+      { status: 200, bytes: [1] },
       'Terjadi kesalahan, coba lagi nanti',
     ],
     [
       'a 203 reply',
-      () =>
-        new HttpResponse(new Uint8Array([1]), {
-          status: 203,
-          headers: { 'Content-Type': 'image/png' },
-        }),
+      { status: 203, headers: { 'Content-Type': 'image/png' }, bytes: [1] },
       'Terjadi kesalahan, coba lagi nanti',
     ],
   ])('convertLinkToXFile raises the failure’s message on %s', async (_case, reply, message) => {
-    server.use(http.get(`${OTHER}/x.png`, reply));
+    server.use(http.get(`${OTHER}/x.png`, answering(reply)));
     await expect(HelpersApp.convertLinkToXFile(`${OTHER}/x.png`)).rejects.toThrow(message);
   });
 });

@@ -9,6 +9,7 @@ import { memoryStore, secureStore } from '#/platform/keyValueStore';
 import { endSession } from '#/state/registry';
 import { currentSession } from '#/state/session';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { answering } from '#/test/replies';
 
 import { Api } from './api';
 import { AuthInterceptor, SESSION_EXPIRED } from './authInterceptor';
@@ -321,10 +322,10 @@ describe('token renewal on 401', () => {
   });
 
   it.each([
-    ['status 200 with an empty "TOKEN"', () => HttpResponse.json({ TOKEN: '' })],
-    ['status 200 without "TOKEN"', () => HttpResponse.json({ MESSAGE: 'ok' })],
-    ['status 401', () => HttpResponse.json({}, { status: 401 })],
-    ['a transport error', () => HttpResponse.error()],
+    ['status 200 with an empty "TOKEN"', { json: { TOKEN: '' } }],
+    ['status 200 without "TOKEN"', { json: { MESSAGE: 'ok' } }],
+    ['status 401', { status: 401, json: {} }],
+    ['a transport error', { offline: true }],
   ])(
     'a renewal answered with %s toasts, ends the session, removes only the token and opens "/login"',
     async (_name, reply) => {
@@ -332,7 +333,7 @@ describe('token renewal on 401', () => {
       await saveString('cachedKaryawanData', '{"fullname":"Budi"}');
       const session = currentSession.id;
       probeAnswers401();
-      countRefreshes(reply);
+      countRefreshes(answering(reply));
       expect(await call()).toBe(401);
       await vi.waitFor(() =>
         expect(nav.calls).toEqual([

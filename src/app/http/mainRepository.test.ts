@@ -7,6 +7,7 @@ import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { signIn } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
+import { answering } from '#/test/replies';
 
 import { MainRepository } from './mainRepository';
 
@@ -299,11 +300,11 @@ describe('MainRepository uploads', () => {
   });
 
   it.each([
-    ['a 503', () => HttpResponse.json({ message: 'Service Unavailable' }, { status: 503 })],
-    ['a refused connection', () => HttpResponse.error()],
+    ['a 503', { status: 503, json: { message: 'Service Unavailable' } }],
+    ['a refused connection', { offline: true }],
   ])('%s gives invalid with id 0 and no toast', async (_name, answer) => {
     await signIn();
-    server.use(http.post('*/legacy/kritiksaran/add', answer));
+    server.use(http.post('*/legacy/kritiksaran/add', answering(answer)));
     expect(
       await repo().upload({ id_kategori: 1, description: 'x', file_upload: 'kosong' }),
     ).toEqual({

@@ -1,7 +1,8 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { server } from '#/mocks/node';
+import { answering } from '#/test/replies';
 
 import { newerRelease, parseAppcast } from './appcast';
 import { checkForUpdate } from './upgrader';
@@ -35,13 +36,13 @@ describe('update check', () => {
   const upgrader = { appcastUrl: 'http://localhost/legacy/appcast', supportedOs: ['android'] };
 
   it.each([
-    ['a newer feed', () => HttpResponse.text(feed(item('2.2.0', 'android'))), '2.2.0'],
-    ['the installed version', () => HttpResponse.text(feed(item('2.1.4', 'android'))), undefined],
-    ['an unreachable feed', () => HttpResponse.error(), undefined],
-    ['a server error', () => HttpResponse.text('oops', { status: 503 }), undefined],
-    ['a malformed feed', () => HttpResponse.text('<rss><channel><item>'), undefined],
+    ['a newer feed', { text: feed(item('2.2.0', 'android')) }, '2.2.0'],
+    ['the installed version', { text: feed(item('2.1.4', 'android')) }, undefined],
+    ['an unreachable feed', { offline: true }, undefined],
+    ['a server error', { status: 503, text: 'oops' }, undefined],
+    ['a malformed feed', { text: '<rss><channel><item>' }, undefined],
   ])('with %s offers %s', async (_name, reply, version) => {
-    server.use(http.get('*/legacy/appcast', reply));
+    server.use(http.get('*/legacy/appcast', answering(reply)));
     expect((await checkForUpdate(upgrader))?.version).toBe(version);
   });
 });

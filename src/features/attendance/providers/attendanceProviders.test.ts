@@ -7,6 +7,7 @@ import { browserHttpAdapter, httpTransport } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { gate, query, signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
+import { answering, type Reply } from '#/test/replies';
 
 import { AttendanceListCategoryDetailProvider } from './attendanceListCategoryDetailProvider';
 import { AttendanceListDeptProvider } from './attendanceListDeptProvider';
@@ -205,37 +206,31 @@ describe("one person's days", () => {
 });
 
 describe('a failed overview load', () => {
-  const portal = () =>
-    new HttpResponse('<html><body>Masuk ke Wi-Fi tamu</body></html>', {
-      headers: { 'content-type': 'text/html' },
-    });
   // Each way a load meets a misbehaving network, and the failure the screen is given for it.
-  const replies: [string, () => Response | undefined, number][] = [
-    ['a 500 with JSON', () => HttpResponse.json({ MESSAGE: 'sibuk' }, { status: 500 }), 500],
+  const replies: [string, Reply | 'transport time-out', number][] = [
+    ['a 500 with JSON', { status: 500, json: { MESSAGE: 'sibuk' } }, 500],
     [
       'a 500 with HTML',
-      () =>
-        new HttpResponse('<h1>500</h1>', { status: 500, headers: { 'content-type': 'text/html' } }),
+      { status: 500, headers: { 'content-type': 'text/html' }, body: '<h1>500</h1>' },
       500,
     ],
-    ['a portal page with 200', portal, -7],
-    ['an empty 200', () => new HttpResponse(null, { status: 200 }), -7],
-    ['a reply of another shape', () => HttpResponse.json({ DATA: [] }), -7],
-    ['no network', () => HttpResponse.error(), -6],
-    ['a time-out', () => undefined, -1],
+    ['a portal page with 200', { html: '<html><body>Masuk ke Wi-Fi tamu</body></html>' }, -7],
+    ['an empty 200', { status: 200 }, -7],
+    ['a reply of another shape', { json: { DATA: [] } }, -7],
+    ['no network', { offline: true }, -6],
+    ['a time-out', 'transport time-out', -1],
   ];
 
   // The time-out comes from the transport, as the client's own limit ends a call.
-  const failWith = (path: string, reply: () => Response | undefined) => {
-    const timesOut = reply() === undefined;
-    if (timesOut) {
+  const failWith = (path: string, reply: Reply | 'transport time-out') => {
+    if (reply === 'transport time-out') {
       httpTransport.use((config) =>
         config.url?.includes(path)
           ? Promise.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config))
           : browserHttpAdapter()(config),
       );
       onTestFinished(() => httpTransport.reset());
-    } else server.use(http.get(`*/api/v2/EmpAttendance/${path}`, () => reply()));
+    } else server.use(http.get(`*/api/v2/EmpAttendance/${path}`, answering(reply)));
     return () => {
       httpTransport.reset();
       server.resetHandlers();

@@ -8,6 +8,7 @@ import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { signIn } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
 import { installMultipartTransport } from '#/test/multipartTransport';
+import { answering } from '#/test/replies';
 
 import { UploadSuratSakitProvider } from './uploadSuratSakitProvider';
 
@@ -146,11 +147,11 @@ describe('the upload', () => {
   });
 
   it.each([
-    ['a lost connection', () => HttpResponse.error()],
-    ['a reply without a message', () => HttpResponse.json({}, { status: 500 })],
+    ['a lost connection', { offline: true }],
+    ['a reply without a message', { status: 500, json: {} }],
   ])('on %s shows the network text and ends failed, never loading', async (_case, answer) => {
     const upload = await ready();
-    server.use(http.post(UPLOAD, answer));
+    server.use(http.post(UPLOAD, answering(answer)));
     expect(await upload.uploadSuratIzin()).toBe(false);
     expect(upload.state).toBe(MyState.failed);
     expect(toasts()).toEqual([

@@ -7,6 +7,7 @@ import { memoryStore, preferenceStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { signIn } from '#/test/demoApi';
 import { freshDeviceStores } from '#/test/deviceStores';
+import { answering } from '#/test/replies';
 
 import { THEME_SAVED_KEY, ThemeProvider } from './themeProvider';
 
@@ -197,15 +198,15 @@ describe('ThemeProvider.fetchThemeFromApi', () => {
   });
 
   it.each([
-    ['an HTTP failure', () => HttpResponse.json({ MESSAGE: 'Tidak ditemukan' }, { status: 404 })],
-    ['a reply whose "DATA" is null', () => HttpResponse.json({ MESSAGE: 'Berhasil', DATA: null })],
-    ['a theme that does not parse', () => HttpResponse.json({ DATA: { id: 'dua belas' } })],
+    ['an HTTP failure', { status: 404, json: { MESSAGE: 'Tidak ditemukan' } }],
+    ['a reply whose "DATA" is null', { json: { MESSAGE: 'Berhasil', DATA: null } }],
+    ['a theme that does not parse', { json: { DATA: { id: 'dua belas' } } }],
   ])('%s: state failed and notified; the stored and held theme stay', async (_case, reply) => {
     await signIn('100001');
     prefs.data.set(THEME_SAVED_KEY, savedValid);
     await provider().getCachedTheme();
     const held = provider().theme;
-    server.use(http.get('*/api/v2/platform/themeEventRebuild', reply));
+    server.use(http.get('*/api/v2/platform/themeEventRebuild', answering(reply)));
 
     const { states } = await fetchTheme();
 

@@ -6,6 +6,7 @@ import { readString } from '#/app/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
+import { answering } from '#/test/replies';
 
 import { AccountServices } from './accountServices';
 
@@ -159,15 +160,15 @@ describe('AccountServices: failures of the two-sided calls', () => {
   it.each([
     [
       'a 400 whose text is under "MESSAGE"',
-      () => HttpResponse.json({ MESSAGE: 'x' }, { status: 400 }),
+      { status: 400, json: { MESSAGE: 'x' } },
       400,
       'badRequestError',
     ],
-    ['no connection', () => HttpResponse.error(), -6, 'noInternetError'],
-    ['a 404', () => HttpResponse.json({}, { status: 404 }), 404, 'notFoundError'],
-    ['a message that is not text', () => HttpResponse.json({ message: 5 }), -7, 'defaultError'],
+    ['no connection', { offline: true }, -6, 'noInternetError'],
+    ['a 404', { status: 404, json: {} }, 404, 'notFoundError'],
+    ['a message that is not text', { json: { message: 5 } }, -7, 'defaultError'],
   ] as const)('%s', async (_name, reply, code, key) => {
-    server.use(http.get('*/api/v2/cek-badge', reply));
+    server.use(http.get('*/api/v2/cek-badge', answering(reply)));
     expect(failureOf(await service().cekBadge('100001'))).toMatchObject({ code, message: tr(key) });
   });
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { tr } from '#/app/i18n';
 import { server } from '#/mocks/node';
 import { failureOf, signIn, spy, valueOf } from '#/test/demoApi';
+import { answering } from '#/test/replies';
 
 import { MainServices } from './mainServices';
 
@@ -163,11 +164,11 @@ describe('MainServices.getThemeSplash', () => {
   });
 
   it.each([
-    ['404', () => HttpResponse.json({ MESSAGE: 'Tidak ada tema' }, { status: 404 }), 404],
-    ['no connection', () => HttpResponse.error(), -6],
+    ['404', { status: 404, json: { MESSAGE: 'Tidak ada tema' } }, 404],
+    ['no connection', { offline: true }, -6],
   ])('a client error (%s) is a failure', async (_name, answer, code) => {
     await signIn('100001');
-    server.use(http.get('*/api/v2/platform/themeEventRebuild', answer));
+    server.use(http.get('*/api/v2/platform/themeEventRebuild', answering(answer)));
     expect(failureOf(await service().getThemeSplash()).code).toBe(code);
   });
 

@@ -6,6 +6,7 @@ import { server } from '#/mocks/node';
 import { appFiles, memoryAppFiles } from '#/platform';
 import { signIn, spy } from '#/test/demoApi';
 import { settle, watchStates } from '#/test/holders';
+import { answering } from '#/test/replies';
 
 import { CODE_ETHIC_PATH, CodeEthicsProvider } from './codeEthicsProvider';
 
@@ -79,17 +80,13 @@ describe('CodeEthicsProvider', () => {
 
 describe('a download that is no PDF', () => {
   it.each([
-    [
-      'a portal sign-in page',
-      () =>
-        new HttpResponse('<html>Masuk Wi-Fi</html>', { headers: { 'content-type': 'text/html' } }),
-    ],
-    ['an empty reply', () => new HttpResponse(null, { status: 200 })],
+    ['a portal sign-in page', { html: '<html>Masuk Wi-Fi</html>' }],
+    ['an empty reply', { status: 200 }],
   ])('%s fails, keeps the stored copy, and a retry loads the document', async (_, reply) => {
     await new CodeEthicsProvider().getFilePdf();
     await settle();
     const stored = files.files.get('memory://files/coc.pdf');
-    server.use(http.get('*/data/download/coc.pdf', reply));
+    server.use(http.get('*/data/download/coc.pdf', answering(reply)));
     const provider = new CodeEthicsProvider();
     await provider.getFilePdf();
     // The last good copy is shown, and is still the one kept.

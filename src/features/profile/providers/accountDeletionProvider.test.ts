@@ -6,6 +6,7 @@ import { server } from '#/mocks/node';
 import { endSession, ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';
+import { answering } from '#/test/replies';
 
 import { AccountDeletionProvider } from './accountDeletionProvider';
 
@@ -59,13 +60,13 @@ describe('AccountDeletionProvider', () => {
 
   it.each([
     // reply, failure told
-    ['a 500', () => HttpResponse.json({ message: 'gagal' }, { status: 500 }), /^Error 500: /],
-    ['no network', () => HttpResponse.error(), /^Error -6: /],
-    ['a portal page', () => HttpResponse.html('<html>Masuk Wi-Fi</html>'), /^Error -7: /],
-    ['an empty 200', () => new HttpResponse(null, { status: 200 }), /^Error -7: /],
+    ['a 500', { status: 500, json: { message: 'gagal' } }, /^Error 500: /],
+    ['no network', { offline: true }, /^Error -6: /],
+    ['a portal page', { html: '<html>Masuk Wi-Fi</html>' }, /^Error -7: /],
+    ['an empty 200', { status: 200 }, /^Error -7: /],
   ])('a deletion that meets %s says why and deletes nothing', async (_, reply, told) => {
     await signIn('100001');
-    server.use(http.get('*/api/v2/karyawan/delete', reply));
+    server.use(http.get('*/api/v2/karyawan/delete', answering(reply)));
     const provider = new AccountDeletionProvider();
     provider.isHaveAccess = true;
     provider.state = MyState.loaded;

@@ -5,6 +5,7 @@ import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
+import { answering } from '#/test/replies';
 
 import { StatusPengkinianDataProvider } from './statusPengkinianDataProvider';
 
@@ -44,14 +45,17 @@ describe('data-review announcement', () => {
   });
 
   it.each([
-    ['an "id" sent as a number', reply({ isUpdateData: 1, id: 7 })],
-    ['a server error', () => HttpResponse.json({ MESSAGE: 'x' }, { status: 500 })],
-    ['no "DATA"', () => HttpResponse.json({ MESSAGE: 'x' })],
+    [
+      'an "id" sent as a number',
+      { json: { MESSAGE: 'Berhasil', DATA: { isUpdateData: 1, id: 7 } } },
+    ],
+    ['a server error', { status: 500, json: { MESSAGE: 'x' } }],
+    ['no "DATA"', { json: { MESSAGE: 'x' } }],
   ])('fails quietly on %s, keeping the earlier status', async (_name, failing) => {
     await signIn('100001');
     const provider = new StatusPengkinianDataProvider();
     await provider.getStatusPengkinianData(() => true);
-    server.use(http.get(STATUS_URL, failing));
+    server.use(http.get(STATUS_URL, answering(failing)));
     await expect(provider.getStatusPengkinianData(() => true)).resolves.toBe(false);
     expect(provider.state).toBe(MyState.failed);
     expect(provider.statusPengkinianData?.isUpdateData).toBe(0);

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { overlayStore } from '#/app/dialogs';
@@ -7,6 +7,7 @@ import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { externalLinks, recordingLinks } from '#/platform';
 import { spy } from '#/test/demoApi';
+import { answering } from '#/test/replies';
 
 import { OpenUrlWhatsappProvider, safeChatNumber } from './openUrlWhatsappProvider';
 
@@ -29,20 +30,12 @@ describe('chat with HR', () => {
   });
 
   it.each([
-    [
-      'a server error',
-      () => HttpResponse.json({}, { status: 500 }),
-      'Gagal Mendapatkan contact HRD',
-    ],
-    [
-      'a number that is not text',
-      () => HttpResponse.json({ DATA: 62812 }),
-      'Gagal Mendapatkan contact HRD',
-    ],
-    ['no number', () => HttpResponse.json({ DATA: '' }), undefined],
+    ['a server error', { status: 500, json: {} }, 'Gagal Mendapatkan contact HRD'],
+    ['a number that is not text', { json: { DATA: 62812 } }, 'Gagal Mendapatkan contact HRD'],
+    ['no number', { json: { DATA: '' } }, undefined],
   ])('on %s opens no sheet', async (_name, replyWith, toast) => {
     await guestSession();
-    server.use(http.get('*/api/v2/getHrdWhatsapp', replyWith));
+    server.use(http.get('*/api/v2/getHrdWhatsapp', answering(replyWith)));
     await new OpenUrlWhatsappProvider().showSendMessageDialog();
     expect(overlayStore.getState().sheets).toHaveLength(0);
     expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual(toast ? [toast] : []);

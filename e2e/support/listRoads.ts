@@ -1,0 +1,86 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoLeave } from '#/features/leave/demo';
+import { demoVvip } from '#/features/vvip/demo';
+
+import { tap } from './finger';
+import { expect } from './fixtures';
+import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
+
+/** Where each list road goes. */
+export interface ListProps {
+  /** The attendance screen, on one of its tabs. */
+  attendance: { tab?: string };
+  /** A screen the home's grid opens. */
+  grid: { favourites: Array<[string, string]>; button: string; screen: string };
+  /** A screen the home's "more" page finds by a search. */
+  'more search': { search: string; button: string; screen: string };
+  /** A tab of the home. */
+  'home tab': { tab: string; screen: string };
+  /** The member search of the VVIP form. */
+  'VVIP member search': Record<string, never>;
+  /** The country picker of the VVIP member search. */
+  'country picker': Record<string, never>;
+  /** The detail of the first VVIP request, from its notification. */
+  'VVIP detail by push': Record<string, never>;
+  /** The detail of the employee's own leave request, from its notification. */
+  'own leave by push': Record<string, never>;
+}
+export type ListRoadName = keyof ListProps;
+
+/** Opens the list's screen; gives the part of the page that holds the list. */
+type ListRoad<P> = (page: Page, props: P) => Promise<Locator>;
+
+async function openVvipSearch(page: Page) {
+  await openFromGrid(page, [['21', 'VVIP Guest']], 'Tamu VVIP');
+  await tap(page.getByTestId('vvip-form').getByRole('button', { name: 'Tambah', exact: true }));
+  return page.getByTestId('vvip-search');
+}
+
+const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
+  attendance: (page, { tab }) => openAttendance(page, tab),
+  grid: async (page, { favourites, button, screen }) => {
+    await openFromGrid(page, favourites, button);
+    return page.getByTestId(screen);
+  },
+  'more search': async (page, { search, button, screen }) => {
+    await openFromGrid(page, [], 'Lainnya');
+    const more = page.getByTestId('more-feature');
+    await more.getByRole('textbox').fill(search);
+    await tap(more.getByTestId('group-search').getByRole('button', { name: button }));
+    return page.getByTestId(screen);
+  },
+  'home tab': async (page, { tab, screen }) => {
+    await openHome(page);
+    await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: tab }));
+    return page.getByTestId(screen);
+  },
+  'VVIP member search': openVvipSearch,
+  'country picker': async (page) => {
+    const search = await openVvipSearch(page);
+    await expect(search.getByTestId('profile-row').first()).toBeVisible();
+    await tap(search.getByRole('button', { name: 'Negara Asal' }));
+    return page.getByTestId('country-picker');
+  },
+  'VVIP detail by push': async (page) => {
+    await tapPush(page, 'VVIP Visitor', String(demoVvip.requests()[0]!.id));
+    return page.getByTestId('vvip-detail');
+  },
+  'own leave by push': async (page) => {
+    const own = demoLeave.all().find((leave) => leave.requester === '100001');
+    await tapPush(page, 'Request Leave', own?.uuid ?? '');
+    return page.getByTestId('leave-detail');
+  },
+};
+
+/** A list road and where it goes. */
+export type ListOn = { [R in ListRoadName]: { road: R; props: ListProps[R] } }[ListRoadName];
+
+/** Goes the road of `on`; gives the part of the page that holds the list. */
+export function openList<R extends ListRoadName>(
+  page: Page,
+  { road, props }: { road: R; props: ListProps[R] },
+): Promise<Locator> {
+  const open: ListRoad<ListProps[R]> = LIST_ROADS[road];
+  return open(page, props);
+}

@@ -1,0 +1,279 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoLeave } from '#/features/leave/demo';
+
+import { readStep, tap } from './finger';
+import { expect } from './fixtures';
+import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
+import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
+import { openFromGrid, openHome } from './roads';
+
+/** What each write road is filled with, and so finds kept after a failure. */
+export interface WriteProps {
+  'leave request': { category: string; time: string; reason: string };
+  'VVIP request': { extension: string; reason: string; member: string };
+  'absence letter': { file: string };
+  'leave decision': { note: string };
+  'leave comment': { comment: string; shows: string };
+  'VVIP response': { request: string; comment: string; shows: string };
+  'password change': { current: string; next: string };
+  'account deletion': Record<string, never>;
+  "guest's profile edit": { company: string };
+  "guest's extension": { pic: string; reason: string };
+  'guest registration': { guest: NewGuest; name: string };
+}
+export type WriteRoadName = keyof WriteProps;
+
+/** How a write road goes, for the values of one row. */
+interface WriteRoad<P> {
+  /** Opens the form and fills it. */
+  open: (page: Page, props: P) => Promise<void>;
+  /** The taps that send the write once. */
+  send: (page: Page, props: P) => Promise<void>;
+  /** What a done write shows: never there after a failure. */
+  done: (page: Page, props: P) => Locator;
+  /** The form still holds what was typed. */
+  kept: (page: Page, props: P) => Promise<void>;
+}
+
+const profileTab = (page: Page) =>
+  tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }));
+
+const pendingFromSiti = () =>
+  demoLeave.find((leave) => leave.requester === '100002' && leave.status === 'waiting')?.uuid ?? '';
+
+async function openLeaveDetail(page: Page) {
+  await openHome(page);
+  await tapLeavePush(page, pendingFromSiti());
+  await expect(shownDetail(page).getByTestId('approval-bar')).toBeVisible();
+}
+
+const vvipComment = (page: Page) =>
+  page.getByTestId('vvip-detail').getByRole('textbox', { name: 'Tulis komentar di sini' });
+
+const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
+const guestEditButton = (page: Page, name: string) =>
+  guestEdit(page).getByRole('button', { name, exact: true });
+
+async function openGuestHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+}
+
+const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
+  'leave request': {
+    open: async (page, { category, time, reason }) => {
+      await openLeaveForm(page);
+      await fillLeaveForm(page, { category, day: nextWorkingDay(), time, reason });
+    },
+    send: async (page) => {
+      await tap(page.getByRole('button', { name: 'Ajukan Sekarang' }));
+      await tap(
+        page.getByTestId('leave-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('request-result'),
+    kept: async (page, { reason }) => {
+      await expect(page.getByTestId('leave-confirm')).toBeVisible();
+      await tap(page.getByTestId('leave-confirm').getByRole('button', { name: 'Kembali' }));
+      await expect(page.getByTestId('leave-form').getByLabel('Alasan')).toHaveValue(reason);
+    },
+  },
+  'VVIP request': {
+    open: async (page, { extension, reason, member }) => {
+      await openFromGrid(page, [['21', 'VVIP Guest']], 'Tamu VVIP');
+      const form = page.getByTestId('vvip-form');
+      await form.getByLabel('No. Ekstensi').fill(extension);
+      await form.getByLabel('Alasan').fill(reason);
+      await tap(form.getByRole('button', { name: 'Tambah', exact: true }));
+      const search = page.getByTestId('vvip-search');
+      await tap(search.getByTestId('profile-row').filter({ hasText: member }));
+      await tap(search.getByRole('button', { name: 'Kembali' }));
+      await expect(form.getByTestId('member-tile')).toHaveCount(1);
+    },
+    send: async (page) => {
+      await tap(page.getByRole('button', { name: 'Daftarkan' }));
+      await tap(
+        page.getByTestId('vvip-confirm').getByRole('button', { name: 'Konfirmasi Registrasi' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('vvip-result'),
+    kept: (page, { reason }) =>
+      expect(page.getByTestId('vvip-confirm').getByTestId('confirm-reason')).toHaveText(reason),
+  },
+  'absence letter': {
+    open: async (page, { file }) => {
+      await openFromGrid(page, [['15', 'Absensi']], 'Kehadiran');
+      await tap(page.getByRole('button', { name: 'Unggah dokumen pendukung' }));
+      const form = page.getByTestId('page-upload-letter');
+      const chooser = page.waitForEvent('filechooser');
+      await tap(form.getByRole('button', { name: 'Choose File' }));
+      await (
+        await chooser
+      ).setFiles({ name: file, mimeType: 'application/pdf', buffer: Buffer.alloc(64) });
+    },
+    send: async (page) => {
+      await tap(page.getByTestId('page-upload-letter').getByRole('button', { name: 'Ajukan' }));
+      await tap(page.getByTestId('upload-confirm').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('page-upload-result'),
+    kept: async (page, { file }) => {
+      await expect(page.getByTestId('chosen-file')).toHaveText(file);
+      await expect(
+        page.getByTestId('upload-confirm').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+    },
+  },
+  'leave decision': {
+    open: openLeaveDetail,
+    send: async (page, { note }) => {
+      await tap(
+        shownDetail(page).getByTestId('approval-bar').getByRole('button', { name: 'Terima' }),
+      );
+      const sheet = page.getByTestId('reason-sheet');
+      await sheet.getByRole('textbox').fill(note);
+      await tap(sheet.getByRole('button', { name: 'Terima Pengajuan' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('request-result'),
+    kept: async (page, { note }) => {
+      const bar = shownDetail(page).getByTestId('approval-bar');
+      await expect(bar).toBeVisible();
+      await tap(bar.getByRole('button', { name: 'Terima' }));
+      await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(note);
+    },
+  },
+  'leave comment': {
+    open: async (page, { comment }) => {
+      await openLeaveDetail(page);
+      await tap(shownDetail(page).getByRole('tab', { name: 'Tanggapan' }));
+      await shownDetail(page).getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) =>
+      tap(shownDetail(page).getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) => shownDetail(page).getByTestId('comment').filter({ hasText: shows }),
+    kept: (page, { comment }) =>
+      expect(shownDetail(page).getByTestId('comment-box').getByRole('textbox')).toHaveValue(
+        comment,
+      ),
+  },
+  'VVIP response': {
+    open: async (page, { request, comment }) => {
+      await openFromGrid(page, [['19', 'Approval Review']], 'Tinjauan Persetujuan');
+      await tap(
+        page.getByTestId('approval-review').locator('.history-card').filter({ hasText: request }),
+      );
+      await tap(page.getByTestId('vvip-detail').getByRole('tab', { name: 'Tanggapan' }));
+      await vvipComment(page).fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('vvip-detail').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) =>
+      page.getByTestId('vvip-detail').getByTestId('comment').filter({ hasText: shows }),
+    kept: (page, { comment }) => expect(vvipComment(page)).toHaveValue(comment),
+  },
+  'password change': {
+    open: async (page, { current, next }) => {
+      await openHome(page);
+      await profileTab(page);
+      await tap(page.getByTestId('page-profile').getByRole('button', { name: /Ubah kata sandi/ }));
+      const screen = page.getByTestId('change-password');
+      await screen.getByLabel('Kata sandi saat ini').fill(current);
+      await screen.getByLabel('Kata sandi baru', { exact: true }).fill(next);
+      await screen.getByLabel('Konfirmasi kata sandi baru').fill(next);
+    },
+    send: (page) =>
+      tap(page.getByTestId('change-password').getByRole('button', { name: 'Ganti Kata Sandi' })),
+    done: (page) => page.getByText('Password berhasil diubah'),
+    kept: async (page, { current, next }) => {
+      const screen = page.getByTestId('change-password');
+      await expect(screen.getByLabel('Kata sandi saat ini')).toHaveValue(current);
+      await expect(screen.getByLabel('Konfirmasi kata sandi baru')).toHaveValue(next);
+    },
+  },
+  'account deletion': {
+    open: async (page) => {
+      await openHome(page);
+      await profileTab(page);
+      await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Pengkinian Data' }));
+      const screen = page.getByTestId('detail-profile');
+      await expect(screen.getByText('Informasi Karyawan')).toBeVisible();
+      await tap(screen.getByRole('button', { name: 'menu' }));
+      await tap(screen.getByRole('menuitem', { name: 'Hapus Akun' }));
+    },
+    send: (page) =>
+      tap(page.getByTestId('remove-account-sheet').getByRole('button', { name: 'Ya' })),
+    // Told the account is gone: signed out to the sign-in screen.
+    done: (page) => page.getByRole('tab', { name: 'Karyawan' }),
+    kept: (page) => expect(page.getByTestId('detail-profile')).toBeVisible(),
+  },
+  "guest's profile edit": {
+    open: async (page, { company }) => {
+      await openGuestHome(page);
+      await tap(page.getByRole('button', { name: 'Pengaturan' }));
+      await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Profil/ }));
+      await tap(page.getByTestId('guest-profile').getByRole('button', { name: /Ubah Data/ }));
+      const personal = guestEdit(page).locator('[data-step="0"]');
+      await personal.getByLabel('Instansi').fill(company);
+      const title = guestEdit(page).getByRole('heading', { level: 1 });
+      for (const next of ['Pendaftaran Perangkat', 'Foto Identitas', 'Konfirmasi Pendaftaran']) {
+        await readStep(page);
+        await tap(guestEditButton(page, 'Lanjut'));
+        await expect(title).toHaveText(next);
+      }
+      await readStep(page);
+    },
+    send: async (page) => {
+      await tap(guestEditButton(page, 'Ajukan Kembali'));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('register-notification'),
+    kept: (page, { company }) =>
+      expect(guestEdit(page).getByTestId('change-section').nth(1)).toContainText(company),
+  },
+  "guest's extension": {
+    open: async (page, { pic, reason }) => {
+      await openGuestHome(page);
+      await tap(
+        page.getByTestId('status-tiles').locator('li[data-tile="active"]').getByRole('button'),
+      );
+      const screen = page.getByTestId('extend-access');
+      await screen.getByLabel('PIC (Karyawan yang Dikunjungi)').fill(pic);
+      await screen.getByLabel('Alasan').fill(reason);
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('extend-access').getByRole('button', { name: 'Ajukan Perpanjangan' }),
+      );
+      await tap(page.getByTestId('extend-confirm').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('extend-result'),
+    kept: (page, { reason }) =>
+      expect(page.getByTestId('extend-access').getByLabel('Alasan')).toHaveValue(reason),
+  },
+  'guest registration': {
+    open: (page, { guest, name }) => reachRegistrationSummary(page, guest, name),
+    send: (page) => tap(registrationButton(page, 'Daftar sebagai Tamu')),
+    done: (page) => page.getByTestId('register-notification'),
+    kept: (page, { name }) =>
+      expect(page.getByTestId('register-confirmation').getByText(name)).toBeVisible(),
+  },
+};
+
+/** A write road and the values it goes with. */
+export type WriteOn = { [R in WriteRoadName]: { road: R; props: WriteProps[R] } }[WriteRoadName];
+
+/** The road of `on`, bound to the page and its values. */
+export function writeRoad<R extends WriteRoadName>(
+  page: Page,
+  { road, props }: { road: R; props: WriteProps[R] },
+) {
+  const driver: WriteRoad<WriteProps[R]> = WRITE_ROADS[road];
+  return {
+    open: () => driver.open(page, props),
+    send: () => driver.send(page, props),
+    done: () => driver.done(page, props),
+    kept: () => driver.kept(page, props),
+  };
+}
