@@ -14,6 +14,12 @@ class ListHolder extends ChangeNotifier {
 const failure = new APIFailure('Gagal', 500);
 
 /** A fetch the test answers by hand, in any order. */
+/** Ends what a late reply belongs to: the session, or the holder itself. */
+function endOf(ended: 'session' | 'holder', holder: ChangeNotifier) {
+  if (ended === 'session') currentSession.end();
+  else holder.dispose();
+}
+
 function pending<T>() {
   let answer!: (value: Either<Failure, T>) => void;
   const promise = new Promise<Either<Failure, T>>((resolve) => (answer = resolve));
@@ -58,24 +64,27 @@ describe('the shared load path', () => {
   });
 
   it.each([
-    ['the session ended', () => currentSession.end()],
-    ['the holder was dropped', (holder: ListHolder) => holder.dispose()],
-  ])('drops a reply that lands after %s: nothing shown, nothing stored', async (_, end) => {
-    const holder = new ListHolder();
-    const cache = memoryCache(undefined, 'fallback');
-    const reply = pending<string[]>();
-    const heard = vi.fn();
-    const run = load(holder, reply.fetch, { cache });
-    await vi.waitFor(() => expect(cache.read).toHaveBeenCalled());
-    holder.addListener(heard);
-    end(holder);
-    reply.answer(right(['milik akun lain']));
-    expect(await run).toBe(false);
-    expect(holder.list).toEqual([]);
-    expect(heard).not.toHaveBeenCalled();
-    expect(cache.write).not.toHaveBeenCalled();
-    expect(cache.stored).toBeUndefined();
-  });
+    ['the session ended', 'session'],
+    ['the holder was dropped', 'holder'],
+  ] as const)(
+    'drops a reply that lands after %s: nothing shown, nothing stored',
+    async (_, ended) => {
+      const holder = new ListHolder();
+      const cache = memoryCache(undefined, 'fallback');
+      const reply = pending<string[]>();
+      const heard = vi.fn();
+      const run = load(holder, reply.fetch, { cache });
+      await vi.waitFor(() => expect(cache.read).toHaveBeenCalled());
+      holder.addListener(heard);
+      endOf(ended, holder);
+      reply.answer(right(['milik akun lain']));
+      expect(await run).toBe(false);
+      expect(holder.list).toEqual([]);
+      expect(heard).not.toHaveBeenCalled();
+      expect(cache.write).not.toHaveBeenCalled();
+      expect(cache.stored).toBeUndefined();
+    },
+  );
 
   it('drops a device copy read under a session that has ended since', async () => {
     const holder = new ListHolder();
@@ -175,13 +184,13 @@ describe('the per-id load path', () => {
   });
 
   it.each([
-    ['the session ended', () => currentSession.end()],
-    ['the holder was dropped', (holder: ChangeNotifier) => holder.dispose()],
-  ])('drops a reply that lands after %s', async (_, end) => {
+    ['the session ended', 'session'],
+    ['the holder was dropped', 'holder'],
+  ] as const)('drops a reply that lands after %s', async (_, ended) => {
     const { holder, loader } = details();
     const reply = pending<string>();
     const run = loader.run('a', reply.fetch);
-    end(holder);
+    endOf(ended, holder);
     reply.answer(right('milik akun lain'));
     expect(await run).toBe(false);
     expect(loader.heldFor('a').value).toBeUndefined();

@@ -32,20 +32,24 @@ describe('the calendar dialog', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each([
-    ['cancel', () => userEvent.click(screen.getByRole('button', { name: 'Batal' }))],
-    ['a tap outside', () => userEvent.click(screen.getByTestId('modal-backdrop'))],
-    ['Escape', () => userEvent.keyboard('{Escape}')],
-  ])('closed by %s gives exactly the initial date back', async (_way, close) => {
-    const initial = new Date(2026, 4, 12, 8, 45, 30);
-    const picker = open(() =>
-      showCustomDatePickerNormal(initial, new Date(2026, 0, 1), new Date(2026, 11, 31)),
-    );
-    await userEvent.click(day('14 Mei 2026'));
-    await close();
-    await flush();
-    expect(picker.settled()).toBe(initial);
-  });
+  const closeBy = {
+    cancel: () => userEvent.click(screen.getByRole('button', { name: 'Batal' })),
+    'a tap outside': () => userEvent.click(screen.getByTestId('modal-backdrop')),
+    Escape: () => userEvent.keyboard('{Escape}'),
+  };
+  it.each(['cancel', 'a tap outside', 'Escape'] as const)(
+    'closed by %s gives exactly the initial date back',
+    async (way) => {
+      const initial = new Date(2026, 4, 12, 8, 45, 30);
+      const picker = open(() =>
+        showCustomDatePickerNormal(initial, new Date(2026, 0, 1), new Date(2026, 11, 31)),
+      );
+      await userEvent.click(day('14 Mei 2026'));
+      await closeBy[way]();
+      await flush();
+      expect(picker.settled()).toBe(initial);
+    },
+  );
 
   it('opens on the initial date and confirms the chosen day at midnight', async () => {
     const picker = open(() =>

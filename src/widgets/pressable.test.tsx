@@ -214,10 +214,12 @@ describe('Pressable', () => {
 
 describe('PullToRefresh', () => {
   it.each([
-    ['succeeds', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('stops its spinner once the refresh %s', async (_name, outcome) => {
-    const onRefresh = vi.fn(outcome);
+    ['succeeds', false],
+    ['fails', true],
+  ])('stops its spinner once the refresh %s', async (_name, fails) => {
+    const onRefresh = vi.fn(() =>
+      fails ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
     render(
       <IonContent>
         <PullToRefresh onRefresh={onRefresh} />

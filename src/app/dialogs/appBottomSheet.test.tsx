@@ -46,21 +46,30 @@ const flush = () => act(async () => {});
 
 beforeEach(() => render(<OverlayHost />));
 
+/** The ways a person closes a sheet. */
+const CLOSE_BY = {
+  '"yes"': () => userEvent.click(screen.getByRole('button', { name: 'Ya' })),
+  '"no"': () => userEvent.click(screen.getByRole('button', { name: 'Tidak' })),
+  'a tap outside': () => userEvent.click(screen.getByTestId('modal-backdrop')),
+  'the back action': async () => void pressBack(),
+  Escape: () => userEvent.keyboard('{Escape}'),
+};
+
 describe('confirmation sheet', () => {
   it.each([
-    ['"yes"', true, async () => userEvent.click(screen.getByRole('button', { name: 'Ya' }))],
-    ['"no"', false, async () => userEvent.click(screen.getByRole('button', { name: 'Tidak' }))],
-    ['a tap outside', false, async () => userEvent.click(screen.getByTestId('modal-backdrop'))],
-    ['the back action', false, async () => void pressBack()],
-    ['Escape', false, async () => userEvent.keyboard('{Escape}')],
-  ])('closed by %s it answers %s', async (_way, expected, close) => {
+    ['"yes"', true],
+    ['"no"', false],
+    ['a tap outside', false],
+    ['the back action', false],
+    ['Escape', false],
+  ] as const)('closed by %s it answers %s', async (way, expected) => {
     const sheet = open(() =>
       AppBottomSheet.showConfirmBottomsheet({ title: 'Konfirmasi Perubahan', subtitle: 'Yakin?' }),
     );
     expect(screen.getByRole('dialog', { name: 'Konfirmasi Perubahan' })).toHaveTextContent(
       'Yakin?',
     );
-    await close();
+    await CLOSE_BY[way]();
     await flush();
     expect(sheet.settled()).toBe(expected);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

@@ -88,14 +88,16 @@ describe('loading and status overlays', () => {
     expect(overlay()).toBeNull();
   });
 
+  // The routine run before, the icon it leaves set, and the icon's width.
   it.each([
-    ['before any routine ran', [], 'default', undefined],
-    ['after showLoadingDialog', [() => showLoadingDialog()], 'image', 100],
-    ['after AppDialog.dialogSuccess', [() => void AppDialog.dialogSuccess('ok')], 'image', 50],
-  ])(
+    ['before any routine ran', null, 'default', undefined],
+    ['after showLoadingDialog', 'showLoadingDialog', 'image', 100],
+    ['after AppDialog.dialogSuccess', 'dialogSuccess', 'image', 50],
+  ] as const)(
     'showSuccesDialog %s shows the success icon as last set',
     async (_when, earlier, kind, width) => {
-      for (const routine of earlier) start(routine);
+      if (earlier === 'showLoadingDialog') start(() => showLoadingDialog());
+      if (earlier === 'dialogSuccess') start(() => void AppDialog.dialogSuccess('ok'));
       start(() => showSuccesDialog('Berhasil'));
       const image = box()?.querySelector('img');
       if (kind === 'image') expect(image?.getAttribute('width')).toBe(String(width));

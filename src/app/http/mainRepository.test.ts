@@ -7,7 +7,7 @@ import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { signIn } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { answering } from '#/test/replies';
+import { answering, type Reply } from '#/test/replies';
 
 import { MainRepository } from './mainRepository';
 
@@ -282,18 +282,12 @@ describe('MainRepository uploads', () => {
     expect(toasts()).toEqual([{ kind: 'error', message: 'tipe_laptop, asset_number wajib diisi' }]);
   });
 
-  it.each([
-    ['a 401 (no session)', () => undefined, 'Unauthorized'],
-    [
-      'a 400 without a message',
-      () =>
-        server.use(
-          http.post('*/legacy/kritiksaran/add', () => HttpResponse.json({}, { status: 400 })),
-        ),
-      null,
-    ],
-  ])('%s toasts as an error and gives invalid', async (_name, arrange, message) => {
-    arrange();
+  // The server's reply (none: the demo's own, which refuses a call without a session).
+  it.each<[string, Reply | null, string | null]>([
+    ['a 401 (no session)', null, 'Unauthorized'],
+    ['a 400 without a message', { status: 400, json: {} }, null],
+  ])('%s toasts as an error and gives invalid', async (_name, reply, message) => {
+    if (reply) server.use(http.post('*/legacy/kritiksaran/add', answering(reply)));
     const result = await repo().upload({ id_kategori: 1, description: 'x', file_upload: 'kosong' });
     expect(result).toEqual({ valid: false, id_kritiksaran: 0 });
     expect(toasts()).toEqual([{ kind: 'error', message: message ?? tr('defaultError') }]);

@@ -281,21 +281,20 @@ describe('remember-me read', () => {
     expect(provider()).toMatchObject(expected);
   });
 
+  // The stored "remember me" flag (null: a store that cannot be read) and the kind asked for.
   it.each([
-    ['a flag that is not "true"', () => secure.data.set('rememberMe_secure', 'false')],
-    ['an unknown kind', () => secure.data.set('rememberMe_secure', 'true')],
-    [
-      'a store that cannot be read',
-      () => {
-        const broken = memoryStore();
-        broken.get = () => Promise.reject(new Error('keystore'));
-        secureStore.use(broken);
-      },
-    ],
-  ])('changes nothing for %s', async (name, arrange) => {
+    ['a flag that is not "true"', 'false', 'employe'],
+    ['an unknown kind', 'true', 'karyawan'],
+    ['a store that cannot be read', null, 'employe'],
+  ] as const)('changes nothing for %s', async (_name, remember, kind) => {
     secure.data.set('email_secure', '100001');
-    arrange();
-    await provider().readDataCacheLogin(name === 'an unknown kind' ? 'karyawan' : 'employe');
+    if (remember !== null) secure.data.set('rememberMe_secure', remember);
+    else {
+      const broken = memoryStore();
+      broken.get = () => Promise.reject(new Error('keystore'));
+      secureStore.use(broken);
+    }
+    await provider().readDataCacheLogin(kind);
     expect(provider()).toMatchObject({
       badgeEmploye: '',
       passwordEmploye: '',

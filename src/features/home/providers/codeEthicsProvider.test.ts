@@ -61,13 +61,10 @@ describe('CodeEthicsProvider', () => {
   });
 
   it.each([
-    ['no stored path', async () => {}],
-    [
-      'a stored path whose file is gone',
-      () => saveString(CODE_ETHIC_PATH, 'memory://files/old.pdf'),
-    ],
-  ])('with %s a failed download shows the failure, and its retry loads', async (_, arrange) => {
-    await arrange();
+    ['no stored path', null],
+    ['a stored path whose file is gone', 'memory://files/old.pdf'],
+  ])('with %s a failed download shows the failure, and its retry loads', async (_, stored) => {
+    if (stored) await saveString(CODE_ETHIC_PATH, stored);
     failDownload();
     const provider = new CodeEthicsProvider();
     await provider.getFilePdf();

@@ -14,6 +14,7 @@ import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { quietDebug, settle, watchStates } from '#/test/holders';
+import { answering, type Reply } from '#/test/replies';
 
 import { NotifikasiPageProvider } from './notifikasiPageProvider';
 
@@ -80,27 +81,15 @@ describe('the list', () => {
     expect(provider.countNewNotif).toBe(0);
   });
 
-  it.each([
-    ['no stored badge', async () => saveString('badge', ''), 400],
-    [
-      'a server error',
-      async () =>
-        server.use(
-          http.get('*/api/v2/list-notifikasi', () => HttpResponse.json({}, { status: 500 })),
-        ),
-      500,
-    ],
-    [
-      'a row of the wrong shape',
-      async () =>
-        server.use(
-          http.get('*/api/v2/list-notifikasi', () => HttpResponse.json({ DATA: [{ Id: '1' }] })),
-        ),
-      -7,
-    ],
-  ])('%s fails the load', async (_name, arrange, code) => {
+  // What is arranged (the stored badge, or the server's reply) and the failure's code.
+  it.each<[string, { badge: string } | { reply: Reply }, number]>([
+    ['no stored badge', { badge: '' }, 400],
+    ['a server error', { reply: { status: 500, json: {} } }, 500],
+    ['a row of the wrong shape', { reply: { json: { DATA: [{ Id: '1' }] } } }, -7],
+  ])('%s fails the load', async (_name, arranged, code) => {
     const provider = new NotifikasiPageProvider();
-    await arrange();
+    if ('badge' in arranged) await saveString('badge', arranged.badge);
+    else server.use(http.get('*/api/v2/list-notifikasi', answering(arranged.reply)));
     await provider.refreshListNotifikasi();
     expect(provider.state).toBe(MyState.failed);
     expect(provider.failure?.code).toBe(code);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { Either, Failure } from '#/app/failure';
-import { dynamicKey, tr } from '#/app/i18n';
+import { dynamicKey, tr, type TranslationKey } from '#/app/i18n';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
@@ -165,14 +165,17 @@ describe('HomeServices failures', () => {
     },
   );
 
-  it.each([
-    [400, { MESSAGE: 'Fitur tidak tersedia' }, 400, (): string => 'Fitur tidak tersedia'],
-    [404, {}, 404, (): string => tr('notFoundError')],
-    [500, {}, 500, (): string => tr('internalServerError')],
+  it.each<[number, object, number, string | { key: TranslationKey }]>([
+    [400, { MESSAGE: 'Fitur tidak tersedia' }, 400, 'Fitur tidak tersedia'],
+    [404, {}, 404, { key: 'notFoundError' }],
+    [500, {}, 500, { key: 'internalServerError' }],
   ])('HTTP %i maps through the error handler', async (status, body, code, message) => {
     await signIn('100001');
     reply('/home/myFeature', body, status);
-    expect(failureOf(await service().getMyFeature())).toMatchObject({ code, message: message() });
+    expect(failureOf(await service().getMyFeature())).toMatchObject({
+      code,
+      message: typeof message === 'string' ? message : tr(message.key),
+    });
   });
 
   it('no connection is the no-internet failure', async () => {

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import type { Either, Failure } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
+import { answering, type Reply } from '#/test/replies';
 
 import { PengkinianDataServices } from './pengkinianDataServices';
 
@@ -42,51 +43,33 @@ describe('getDetaiPreviewPengkinianData', () => {
     expect(value?.kontak?.noHp2).toBeUndefined();
   });
 
-  it.each([
+  // What is arranged (the stored badge, or the server's reply), the code and the message told.
+  it.each<[string, { badge: string } | { reply: Reply }, number, string | { key: TranslationKey }]>(
     [
-      "another badge than the session's",
-      async () => saveString('badge', '100002'),
-      403,
-      () => tr('forbiddenError'),
+      ["another badge than the session's", { badge: '100002' }, 403, { key: 'forbiddenError' }],
+      ['no stored badge', { badge: '' }, 400, 'badge_id wajib diisi'],
+      ['no "DATA"', { reply: { json: { MESSAGE: 'ok' } } }, -7, { key: 'defaultError' }],
+      [
+        'a section that is no object',
+        { reply: { json: { DATA: { kontak: 'x' } } } },
+        -7,
+        { key: 'defaultError' },
+      ],
+      [
+        'a field that is no text',
+        { reply: { json: { DATA: { info_karyawan: { sisa_cuti: 8 } } } } },
+        -7,
+        { key: 'defaultError' },
+      ],
     ],
-    ['no stored badge', async () => saveString('badge', ''), 400, () => 'badge_id wajib diisi'],
-    [
-      'no "DATA"',
-      async () =>
-        server.use(
-          http.get('*/api/v2/pengkinian-data/detailKaryawan', () =>
-            HttpResponse.json({ MESSAGE: 'ok' }),
-          ),
-        ),
-      -7,
-      () => tr('defaultError'),
-    ],
-    [
-      'a section that is no object',
-      async () =>
-        server.use(
-          http.get('*/api/v2/pengkinian-data/detailKaryawan', () =>
-            HttpResponse.json({ DATA: { kontak: 'x' } }),
-          ),
-        ),
-      -7,
-      () => tr('defaultError'),
-    ],
-    [
-      'a field that is no text',
-      async () =>
-        server.use(
-          http.get('*/api/v2/pengkinian-data/detailKaryawan', () =>
-            HttpResponse.json({ DATA: { info_karyawan: { sisa_cuti: 8 } } }),
-          ),
-        ),
-      -7,
-      () => tr('defaultError'),
-    ],
-  ])('%s is a failure', async (_name, arrange, code, message) => {
-    await arrange();
+  )('%s is a failure', async (_name, arranged, code, message) => {
+    if ('badge' in arranged) await saveString('badge', arranged.badge);
+    else server.use(http.get('*/api/v2/pengkinian-data/detailKaryawan', answering(arranged.reply)));
     const { failure } = side(await service().getDetaiPreviewPengkinianData());
-    expect(failure).toMatchObject({ code, message: message() });
+    expect(failure).toMatchObject({
+      code,
+      message: typeof message === 'string' ? message : tr(message.key),
+    });
   });
 });
 

@@ -137,18 +137,16 @@ describe('VisitorRegisterProvider.registerData', () => {
       demoOtp.validate(['dewi.baru@example.com', target], demoOtp.latestCode(target) ?? '');
     };
 
+    // Whether the server holds a proof of the contact, whether the connection is lost, the
+    // outcome, and the contact left verified.
     it.each([
-      ['is forgotten once a registration spent its proof', prove, true, ''],
-      ['is forgotten when the server refuses it as unproven', () => {}, false, ''],
-      [
-        'stays after a lost connection, which the server never judged',
-        () => server.use(http.post(/InsertVisitorData$/, () => HttpResponse.error())),
-        false,
-        target,
-      ],
-    ])('%s', async (_case, arrange, accepted, left) => {
+      ['is forgotten once a registration spent its proof', true, false, true, ''],
+      ['is forgotten when the server refuses it as unproven', false, false, false, ''],
+      ['stays after a lost connection, which the server never judged', false, true, false, target],
+    ])('%s', async (_case, proved, offline, accepted, left) => {
       const otp = verifiedBefore();
-      arrange();
+      if (proved) prove();
+      if (offline) server.use(http.post(/InsertVisitorData$/, () => HttpResponse.error()));
       expect(await filled().registerData()).toBe(accepted);
       expect(otp.verifiedTarget).toBe(left);
     });
