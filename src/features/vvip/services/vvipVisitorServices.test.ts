@@ -152,7 +152,7 @@ describe('VvipVisitorServices: replies of an unexpected shape', () => {
       '/vvip-guest/listProfile',
       { CURRENT_PAGE: 1, NEXT_PAGE_URL: '' },
       () => service().getVvipListProfiles('', '', 1, ''),
-      (value: unknown) => expect((value as { data: unknown[] }).data).toEqual([]),
+      { data: [] },
     ],
     [
       'a request reply without "DATA" is the empty text',
@@ -160,7 +160,7 @@ describe('VvipVisitorServices: replies of an unexpected shape', () => {
       '/vvip-guest/RequestGuestVvip',
       { MESSAGE: 'ok' },
       () => service().postRegistAllVvip('2027-01-01', '1', ['x'], 'r', '2027-01-01'),
-      (value: unknown) => expect(value).toBe(''),
+      '',
     ],
     [
       'a comment succeeds whatever the body holds',
@@ -168,11 +168,13 @@ describe('VvipVisitorServices: replies of an unexpected shape', () => {
       '/vvip-guest/insertResponse',
       ['not', 'an', 'object'],
       () => service().postCommentVvip('x', '1'),
-      (value: unknown) => expect(value).toBe('Success send'),
+      'Success send',
     ],
-  ] as const)('%s', async (_name, method, path, body, run, check) => {
+  ] as const)('%s', async (_name, method, path, body, run, expected) => {
     answer(method, path, body);
-    check(valueOf<unknown>(await run()));
+    const value = valueOf<unknown>(await run());
+    if (typeof expected === 'string') expect(value).toBe(expected);
+    else expect(value).toMatchObject(expected);
   });
 
   it.each([
