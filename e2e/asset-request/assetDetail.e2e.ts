@@ -138,26 +138,75 @@ test.describe('asset request detail', () => {
 
   test('a response is posted once on a double tap and appears without the loading panel', async ({
     page,
+    network,
   }) => {
     const request = assetRequestTitled('Peminjaman Proyektor Epson');
     const posts = sentTo(page, '/transferFeature/insertRespond');
     const reads = sentTo(page, '/transferFeature/getDetailRequest');
+    // The reload after the post is held, so what shows meanwhile can be seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    network.use(
+      http.get(DETAIL, async () => {
+        if (posts.length > 0) await held;
+        return undefined;
+      }),
+    );
     await openHome(page);
     await tapAssetPush(page, String(request.id));
     const detail = shownAssetDetail(page);
     await expect(detail.getByText('Lending Equipment', { exact: true })).toBeVisible();
     await tapTab(page, 'Tanggapan');
+    await expect(detail.getByText('Mohon dicek kelengkapan aksesorisnya.')).toBeVisible();
     const box = page.getByTestId('asset-response-box');
-    await box
-      .getByRole('textbox', { name: 'Tulis Tanggapan' })
-      .fill('Proyektor dipakai rapat Senin');
+    const field = box.getByRole('textbox', { name: 'Tulis Tanggapan' });
+    await field.fill('Proyektor dipakai rapat Senin');
     await doubleTap(box.getByRole('button', { name: 'Kirim Tanggapan' }));
-    await expect(detail.getByText('Proyektor dipakai rapat Senin')).toBeVisible();
-    await expect(box.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue('');
-    // The reload kept the tabs: the loading panel never covered them.
-    await expect(detail.getByRole('tab', { name: 'Tanggapan' })).toBeVisible();
-    expect(posts).toHaveLength(1);
+    await expect(field).toHaveValue('');
     await expect.poll(() => reads.length).toBe(2);
+    // While the reload runs the responses stay, with no loading panel over them.
+    await expect(detail.getByText('Mohon dicek kelengkapan aksesorisnya.')).toBeVisible();
+    await expect(detail.getByRole('progressbar')).toHaveCount(0);
+    release();
+    await expect(detail.getByText('Proyektor dipakai rapat Senin')).toBeVisible();
+    await expect(detail.getByRole('progressbar')).toHaveCount(0);
+    expect(posts).toHaveLength(1);
+  });
+
+  test('a request with many items draws the rows near the view, and the last one is reached', async ({
+    page,
+    network,
+  }) => {
+    const request = assetRequestTitled('Transfer Laptop ke Tim QA');
+    network.use(
+      http.get(DETAIL, () =>
+        HttpResponse.json({
+          DATA: {
+            type_dialog: '',
+            Info_Request: {
+              id: request.id,
+              type: 'Transfer Equipment',
+              request_type_id: 2,
+              list_item: Array.from({ length: 150 }, (_, index) => ({
+                id_item: index + 1,
+                asset_desc: `Laptop Inventaris ${index + 1}`,
+              })),
+            },
+          },
+        }),
+      ),
+    );
+    await openHome(page);
+    await tapAssetPush(page, String(request.id));
+    const detail = shownAssetDetail(page);
+    await expect(detail.getByText('List Equipment (150)')).toBeVisible();
+    const rows = detail.getByTestId('asset-item-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(150);
+    await detail.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToBottom(0);
+    });
+    await expect(detail.getByText('Laptop Inventaris 150', { exact: true })).toBeVisible();
   });
 
   test('a refused response keeps the typed text and tells the failure', async ({

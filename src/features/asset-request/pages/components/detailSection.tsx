@@ -23,6 +23,7 @@ import {
   showSheetDetailItemWithTab,
   showSheetDetailWihoutTab,
 } from './itemSheets';
+import { LongList } from './longList';
 
 const orDash = (text: string | undefined) => text ?? '-';
 
@@ -90,9 +91,12 @@ function openSapInfo(): void {
 export function RiwayatDetailPlanmaintenance2({
   detail,
   onStatus,
+  scrollParent,
 }: {
   detail: DetailRiwayatPlanmaintenance2Responses;
   onStatus: () => void;
+  /** The page's scroller, for a long item list. */
+  scrollParent: HTMLElement | null;
 }) {
   const info = detail.infoRequest;
   const layout = layoutOf(info?.requestTypeId);
@@ -119,23 +123,37 @@ export function RiwayatDetailPlanmaintenance2({
           </Pressable>
         )}
       </div>
-      <ItemRows layout={layout} items={items} />
+      <ItemRows layout={layout} items={items} scrollParent={scrollParent} />
     </div>
   );
 }
 
-function ItemRows({ layout, items }: { layout: DetailLayout; items: readonly ItemData[] }) {
+function ItemRows({
+  layout,
+  items,
+  scrollParent,
+}: {
+  layout: DetailLayout;
+  items: readonly ItemData[];
+  scrollParent: HTMLElement | null;
+}) {
   return (
-    <div className="asset-detail__items">
-      {items.map((item, index) => (
+    <LongList
+      className="asset-detail__items"
+      data={items}
+      scrollParent={scrollParent}
+      estimate={50}
+      keyOf={itemKey}
+      row={(index, item) => (
         <PreviewItem
-          key={`${item.idItem ?? ''}-${index}`}
           number={`${index + 1}. `}
           title={item.assetDesc ?? ''}
           sapProcessStats={item.sapProcess}
           onEye={() => openItem(layout, item)}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
+
+const itemKey = (index: number, item: ItemData) => `${item.idItem ?? ''}-${index}`;
