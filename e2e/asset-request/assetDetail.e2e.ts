@@ -61,6 +61,40 @@ test.describe('asset request detail', () => {
     await expect(page.getByTestId('sap-info')).toContainText('berhasil diproses SAP');
   });
 
+  test('an approval inbox row opens the request the approver reviews', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'CapacitorStorage.cachedListFavFeature',
+        JSON.stringify({
+          list_data: [
+            {
+              id_features: '19',
+              icon: '',
+              title: 'Approval Review',
+              type: 'private-feature',
+              flag: '',
+            },
+          ],
+        }),
+      );
+    });
+    await openHome(page);
+    await tap(
+      page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }),
+    );
+    const inbox = page.getByTestId('approval-review');
+    await tap(inbox.locator('.history-card').filter({ hasText: 'Transfer Laptop ke Tim QA' }));
+    const detail = shownAssetDetail(page);
+    await expect(detail.getByText('List Equipment (1)')).toBeVisible();
+    await expect(detail.getByText('ANDI SETIAWAN / 100087')).toBeVisible();
+    await tap(detail.getByRole('button', { name: 'Lihat Laptop Lenovo ThinkPad E14' }));
+    const sheet = page.getByTestId('asset-item-sheet');
+    await expect(sheet.getByText('Info Equipment')).toBeVisible();
+    await expect(sheet.getByText('Information Technology', { exact: true })).toBeVisible();
+    await tap(sheet.getByRole('tab', { name: 'Akan diperbarui' }));
+    await expect(sheet.getByText('Quality Assurance', { exact: true })).toBeVisible();
+  });
+
   test('a push opens the request; its requestor sees the latest note, and back on "Status" returns to "Detail"', async ({
     page,
   }) => {
