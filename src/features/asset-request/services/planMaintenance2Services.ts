@@ -198,16 +198,7 @@ export class PlanMaintenance2Services extends Singleton<PlanMaintenance2Services
     isApprove: boolean,
     typeDialog: string,
   ): Promise<Either<Failure, number>> {
-    return callWrite(async () => {
-      const badge = await Api.getBadge();
-      return this.dio.post(`${BASE}/approvalAccRej`, {
-        idRequest,
-        currentBadge_id: badge,
-        type_dialog: typeDialog,
-        approval_status: isApprove ? 'approve' : 'reject',
-        reason,
-      });
-    }, requestIdOf);
+    return this.approval(idRequest, typeDialog, isApprove ? 'approve' : 'reject', reason);
   }
 
   /** The prices are an approval with an empty reason. */
@@ -216,15 +207,27 @@ export class PlanMaintenance2Services extends Singleton<PlanMaintenance2Services
     prices: readonly PricesItemModel[],
     typeDialog: string,
   ): Promise<Either<Failure, number>> {
+    return this.approval(idRequest, typeDialog, 'approve', '', {
+      items: prices.map((price) => price.toJson()),
+    });
+  }
+
+  private approval(
+    idRequest: number,
+    typeDialog: string,
+    status: 'approve' | 'reject',
+    reason: string,
+    extra: object = {},
+  ): Promise<Either<Failure, number>> {
     return callWrite(async () => {
       const badge = await Api.getBadge();
       return this.dio.post(`${BASE}/approvalAccRej`, {
         idRequest,
         currentBadge_id: badge,
         type_dialog: typeDialog,
-        approval_status: 'approve',
-        reason: '',
-        items: prices.map((price) => price.toJson()),
+        approval_status: status,
+        reason,
+        ...extra,
       });
     }, requestIdOf);
   }
