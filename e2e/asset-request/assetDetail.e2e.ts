@@ -52,9 +52,14 @@ test.describe('asset request detail', () => {
     await expect(sheet.getByText('300012450')).toBeVisible();
     await expect(sheet.getByText('200008871')).toHaveCount(0);
     await expect(sheet.getByText('Human Resources', { exact: true })).toBeVisible();
-    await expect(sheet.getByTestId('cached-image')).toBeVisible();
-    await page.keyboard.press('Escape');
+    // The photo opens its preview in place of the sheet; back returns to the detail.
+    await tap(sheet.getByRole('button', { name: 'Preview Image' }));
     await expect(sheet).toHaveCount(0);
+    const preview = page.getByTestId('image-preview');
+    await expect(preview.getByText('Preview Image')).toBeVisible();
+    await tap(preview.getByRole('button', { name: 'Kembali' }));
+    await expect(preview).toHaveCount(0);
+    await expect(detail.getByText('List Aset (2)')).toBeVisible();
 
     // The information icon beside the list tells what the tags mean.
     await tap(detail.getByRole('button', { name: 'Informasi' }));

@@ -2,7 +2,7 @@ import { eyeOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import {
   CustomCachedImage,
   CustomCheckbox,
@@ -137,7 +137,7 @@ function Rows({ rows, close }: { rows: SheetRows; close: () => void }) {
   const preview = (url: string) => {
     // The sheet goes first, so the preview is not under it.
     close();
-    void openScreen(ImageNetworkPreviewPage, { url, title: 'Preview Image' });
+    void HelpersApp.navPushWithTransition(ImageNetworkPreviewPage, { url, title: 'Preview Image' });
   };
   return (
     <>
