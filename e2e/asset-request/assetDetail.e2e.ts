@@ -62,7 +62,7 @@ test.describe('asset request detail', () => {
     await expect(detail.getByText('List Aset (2)')).toBeVisible();
 
     // The information icon beside the list tells what the tags mean.
-    await tap(detail.getByRole('button', { name: 'Informasi' }));
+    await tap(detail.getByRole('button', { name: 'Informasi status proses' }));
     await expect(page.getByTestId('sap-info')).toContainText('berhasil diproses SAP');
   });
 

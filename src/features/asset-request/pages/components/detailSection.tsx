@@ -1,4 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
 import { Icon, InformationCard, ItemExpansionTile, Pressable } from '#/widgets';
@@ -98,6 +99,7 @@ export function RiwayatDetailPlanmaintenance2({
   /** The page's scroller, for a long item list. */
   scrollParent: HTMLElement | null;
 }) {
+  const { t } = useTranslation();
   const info = detail.infoRequest;
   const layout = layoutOf(info?.requestTypeId);
   if (!layout) return <div className="asset-detail" data-testid="asset-detail-tab" />;
@@ -118,7 +120,11 @@ export function RiwayatDetailPlanmaintenance2({
       <div className="asset-detail__list-head">
         <h3 className="asset-detail__list-title">{listTitleOf(layout, items.length)}</h3>
         {withSapInfo && (
-          <Pressable className="asset-detail__sap" aria-label="Informasi" onPress={openSapInfo}>
+          <Pressable
+            className="asset-detail__sap"
+            aria-label={t('assetSapInfo')}
+            onPress={openSapInfo}
+          >
             <Icon icon={informationCircleOutline} aria-hidden="true" />
           </Pressable>
         )}

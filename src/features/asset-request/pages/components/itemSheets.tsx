@@ -1,5 +1,6 @@
 import { eyeOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
@@ -21,8 +22,13 @@ export interface SheetLine {
 }
 
 function EyeButton({ onPress, title }: { onPress: () => void; title: string }) {
+  const { t } = useTranslation();
   return (
-    <Pressable className="asset-row__eye" aria-label={`Lihat ${title}`} onPress={onPress}>
+    <Pressable
+      className="asset-row__eye"
+      aria-label={t('assetViewItem', { title })}
+      onPress={onPress}
+    >
       <Icon icon={eyeOutline} aria-hidden="true" />
     </Pressable>
   );
