@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '#/mocks/http';
 
@@ -275,9 +275,11 @@ test.describe('asset request detail', () => {
   }) => {
     let fail = true;
     network.use(
-      http.get(DETAIL, () =>
-        fail ? HttpResponse.json({ MESSAGE: 'down' }, { status: 500 }) : undefined,
-      ),
+      http.get(DETAIL, async () => {
+        if (fail) return HttpResponse.json({ MESSAGE: 'down' }, { status: 500 });
+        await delay(800);
+        return undefined;
+      }),
     );
     const request = assetRequestTitled('Peminjaman Proyektor Epson');
     await openHome(page);
@@ -286,6 +288,7 @@ test.describe('asset request detail', () => {
     await expect(detail.getByRole('heading', { name: 'Error 500' })).toBeVisible();
     fail = false;
     await tap(detail.getByRole('button', { name: 'Coba Lagi' }));
+    await expect(detail.getByRole('progressbar')).toBeVisible();
     await expect(detail.getByText('List Lending Equipment (2)')).toBeVisible();
   });
 

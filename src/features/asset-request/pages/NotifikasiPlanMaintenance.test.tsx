@@ -62,6 +62,25 @@ describe('NotifikasiPlanMaintenance', () => {
     ]);
   });
 
+  it('the system back stays on the page', async () => {
+    open();
+    await advance(2000);
+    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) =>
+            handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    const next = vi.fn();
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(next);
+    expect(handlers).toHaveLength(1);
+    expect(next).not.toHaveBeenCalled();
+    expect(nav.calls).toEqual([]);
+  });
+
   it('a rejection shows the failure wording', async () => {
     open(false, 'Transfer-HOD Owner');
     await advance(2000);
