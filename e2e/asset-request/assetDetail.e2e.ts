@@ -128,6 +128,11 @@ test.describe('asset request detail', () => {
     await tap(detail.getByRole('button', { name: /Status/ }).first());
     await expect(detail.getByTestId('asset-status-tab')).toBeVisible();
     await expect(detail.getByTestId('timeline-tile')).toHaveCount(2);
+    // Each entry reads its day, date and time from the server's stamp.
+    await expect(detail.getByTestId('timeline-tile').first()).toContainText(
+      /\d{2} \w{3} \d{4}\s*\d{2}\.\d{2}/,
+    );
+    await expect(detail.getByTestId('timeline-tile').first()).toContainText('Menunggu Persetujuan');
     await tap(detail.getByTestId('timeline-tile').last().getByRole('button', { name: 'Detail' }));
     await expect(page.getByRole('dialog').getByText('Info Tambahan')).toBeVisible();
     await expect(page.getByRole('dialog')).toContainText('ruang server lantai 2');
