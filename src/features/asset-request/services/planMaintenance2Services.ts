@@ -26,7 +26,7 @@ const BASE = '/transferFeature';
 /** "REQUEST_ID": absent or null is 0 (no request made); anything but an integer fails. */
 const requestIdOf = (body: unknown): number => intOf(body, 'REQUEST_ID') ?? 0;
 
-const listOf =
+const listReader =
   <T>(read: (json: unknown) => T) =>
   (body: unknown) =>
     payloadList(body, read, { orEmpty: true });
@@ -68,19 +68,19 @@ export class PlanMaintenance2Services extends Singleton<PlanMaintenance2Services
       const reply = await this.dio.get(`${BASE}/getDepartmentList`, {
         params: { badge_id: badge },
       });
-      return listOf(DepartementModel.fromJson)(reply.data);
+      return listReader(DepartementModel.fromJson)(reply.data);
     });
   }
 
   getDepartementIncharge(): Promise<Either<Failure, DeptInCharge[]>> {
     return callApi(async () =>
-      listOf(DeptInCharge.fromJson)((await this.dio.get(`${BASE}/getDeptIncharge`)).data),
+      listReader(DeptInCharge.fromJson)((await this.dio.get(`${BASE}/getDeptIncharge`)).data),
     );
   }
 
   getListCustommer(): Promise<Either<Failure, Customer[]>> {
     return callApi(async () =>
-      listOf(Customer.fromJson)((await this.dio.get(`${BASE}/getListCustomer`)).data),
+      listReader(Customer.fromJson)((await this.dio.get(`${BASE}/getListCustomer`)).data),
     );
   }
 
