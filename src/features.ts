@@ -1,4 +1,5 @@
 import type { FeatureFace } from './app/faces';
+import { assetRequestFeature } from './features/asset-request/feature';
 import { attendanceFeature } from './features/attendance/feature';
 import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
@@ -21,4 +22,5 @@ export const features: readonly FeatureFace[] = [
   visitorsFeature,
   vvipFeature,
   breakTimeFeature,
+  assetRequestFeature,
 ];

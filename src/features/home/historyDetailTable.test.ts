@@ -43,19 +43,14 @@ describe('the category routing table', () => {
 });
 
 describe('navigationCategory', () => {
-  const screen = () => null;
-
   it('pushes the contributed screen with the argument the table names', () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
-    const screenOf = withTestFace({
-      screens: { 'test.detail': screen },
-      history: { '17': { screen: 'test.detail' as never } },
-    });
+    const screenOf = withTestFace({});
     navigationCategory('17', 123, '');
     navigationCategory('27', 9, 'c0ffee');
     expect(nav.calls).toEqual([
-      { action: 'push', target: screenOf('test.detail'), props: { id: 123 } },
+      { action: 'push', target: screenOf('asset.detail'), props: { idRequest: 123 } },
       { action: 'push', target: screenOf('leave.detail'), props: { uuid: 'c0ffee' } },
     ]);
   });

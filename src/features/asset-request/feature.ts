@@ -1,0 +1,38 @@
+import type { FeatureFace } from '#/app/faces';
+
+import type { RequestMessageData } from './model/requestMessages';
+import type texts from './translations/id.json';
+
+declare module '#/app/navigation/screenMap' {
+  interface ScreenMap {
+    'asset.detail': { idRequest: number };
+    'asset.result': {
+      idRequest: number;
+      /** A new request's type key, or the `type_dialog` of the step taken. */
+      typeKey: string;
+      isSuccess: boolean;
+      messageData: RequestMessageData;
+    };
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    assetRequest: typeof texts;
+  }
+}
+
+// Pushes and history rows carry the request's integer id.
+const byId = (id: string | number) => ({ idRequest: Number(id) });
+
+/** Asset transactions: a request's detail with its status and responses, and the result page. */
+export const assetRequestFeature: FeatureFace = {
+  id: 'asset-request',
+  screens: {
+    'asset.detail': () => import('./pages/DetailHistoryPlanMaintenancePhase2Page'),
+    'asset.result': () => import('./pages/NotifikasiPlanMaintenance'),
+  },
+  push: { 'asset equipment': { screen: 'asset.detail', props: byId } },
+  history: { '17': { screen: 'asset.detail', props: byId } },
+  demo: () => import('./demo').then((demo) => demo.assetRequestHandlers),
+};

@@ -1,0 +1,2 @@
+// What other features use of the asset transactions: the records and the fixed lists.
+export { RequestMessageData } from './model/requestMessages';

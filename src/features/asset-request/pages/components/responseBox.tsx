@@ -1,0 +1,52 @@
+import { useTranslation } from 'react-i18next';
+
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
+import { CustomTextArea, Pressable, SvgPicture, useTextEditingController } from '#/widgets';
+
+import { DetailRequestMaintenancePhase2Provider } from '../../providers/detailRequestMaintenancePhase2Provider';
+import { SendTanggapanMaitenancePhase2 } from '../../providers/sendTanggapanMaitenancePhase2';
+
+/** The response box of the "Tanggapan" tab: the text goes as typed, one post at a time. */
+export function ResponseBox({ idRequest }: { idRequest: string }) {
+  const { t } = useTranslation();
+  const sender = useProvider(SendTanggapanMaitenancePhase2);
+  const controller = useTextEditingController();
+  const sending = sender.state === MyState.loading;
+
+  const send = async () => {
+    const posted = await readProvider(SendTanggapanMaitenancePhase2).postTanggapan(
+      idRequest,
+      controller.value,
+    );
+    if (!posted) return;
+    controller.setValue('');
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    await readProvider(DetailRequestMaintenancePhase2Provider).getDetailRiwayatWithoutLoading(
+      idRequest,
+    );
+  };
+
+  return (
+    <div className="asset-response-box" data-testid="asset-response-box">
+      <div className="asset-response-box__field">
+        <CustomTextArea
+          controller={controller}
+          hintText="Tulis Tanggapan"
+          minLines={1}
+          maxLines={6}
+          keyboardType="text"
+          textCapitalization="none"
+        />
+      </div>
+      <Pressable
+        className={`asset-response-box__send${sending ? ' asset-response-box__send--busy' : ''}`}
+        aria-label={t('assetSendResponse')}
+        loading={sending}
+        onPress={send}
+      >
+        <SvgPicture asset="assets/icons/ic-send.svg" width={24} height={24} color="#FFFFFF" />
+      </Pressable>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { AppBottomSheet } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { Api } from '#/app/http';
+import { ChangeNotifier, type Held, KeyedLoader } from '#/state';
+
+import {
+  type DetailRiwayatPlanmaintenance2Responses,
+  type ItemData,
+  listOf,
+} from '../model/assetRecords';
+import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
+
+/**
+ * The asset requests' details, each held with the id it was read for: the detail page, the
+ * lending detail and the action bars of one id never see another id's record, and a reply
+ * superseded by a newer read of its id is dropped.
+ */
+export class DetailRequestMaintenancePhase2Provider extends ChangeNotifier {
+  service = PlanMaintenance2Services.instance;
+
+  private readonly details = new KeyedLoader<DetailRiwayatPlanmaintenance2Responses>(this);
+
+  /** What is held for the request (its state, failure and last detail read). */
+  heldFor(idRequest: string): Held<DetailRiwayatPlanmaintenance2Responses> {
+    return this.details.heldFor(idRequest);
+  }
+
+  /** The detail of the id when its last read succeeded; none while loading or failed. */
+  loadedDetail(idRequest: string): DetailRiwayatPlanmaintenance2Responses | undefined {
+    const held = this.heldFor(idRequest);
+    return held.state === MyState.loaded ? held.value : undefined;
+  }
+
+  /** Reads the request through the loading state, whatever was held for it. */
+  async getDetailRiwayat(idRequest: string): Promise<void> {
+    if (this.heldFor(idRequest).state !== MyState.loading) {
+      this.details.put(idRequest, { state: MyState.loading });
+      this.notifyListeners();
+    }
+    await this.read(idRequest);
+  }
+
+  /** Reads the request again while the held detail stays on screen. */
+  async getDetailRiwayatWithoutLoading(idRequest: string): Promise<void> {
+    await this.read(idRequest);
+  }
+
+  private async read(idRequest: string): Promise<void> {
+    await this.details.run(idRequest, () => this.service.detailRiwayatPlanmaintenance2(idRequest), {
+      showLoading: false,
+    });
+  }
+
+  /** The items of the id's held detail; empty when there is none. */
+  getEquipmentList(idRequest: string): readonly ItemData[] {
+    return listOf(this.heldFor(idRequest).value?.infoRequest?.listItem);
+  }
+
+  /**
+   * Once after the opening read: the requestor sees the first status entry's extra note, while
+   * the screen is still shown.
+   */
+  async showFirstInfoDialogForRequestor(idRequest: string, isShown: () => boolean): Promise<void> {
+    const detail = this.loadedDetail(idRequest);
+    const badge = await Api.getBadge();
+    if (!detail || badge === '' || badge !== detail.infoRequest?.requestorBadge) return;
+    const info = listOf(detail.historyRequest)[0]?.additionalInfo;
+    if (info === undefined || !isShown()) return;
+    await AppBottomSheet.showBottomSheetInfo(info, 'Info Tambahan');
+  }
+}
