@@ -93,7 +93,8 @@ function DetailTab({
 export function statusNote(entry: HistoryDlp): string {
   const by = entry.createBy ?? '';
   const reason = entry.alasan ?? '';
-  return reason !== '' ? `${reason}\n${by}` : by;
+  if (reason === '') return by;
+  return by === '' ? reason : `${reason}\n${by}`;
 }
 
 function StatusTab({ history }: { history: readonly HistoryDlp[] }) {

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 
 import { PaintedLater } from '#/app/frames';
-import { ExpansionTileSimple, IosAppBar, SvgPicture, UserGuideStep } from '#/widgets';
+import { IosAppBar, SvgPicture } from '#/widgets';
+import { ExpansionTileSimple, UserGuideStep } from '#/widgets/userGuide';
 
 import './dlp.css';
 
