@@ -190,6 +190,33 @@ test.describe('DLP request detail', () => {
     await expect(detail.getByTestId('response')).toHaveCount(2);
   });
 
+  test('an empty box is sent as typed, and the list is read again', async ({ page, network }) => {
+    const bodies: unknown[] = [];
+    network.use(
+      http.post('*/api/v2/access-it/add-tanggapan-dlp', async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ MESSAGE: 'Berhasil' });
+      }),
+    );
+    const request = requestTitled('Pemeliharaan Server');
+    const reads = sentTo(page, '/access-it/getDetailDLP');
+    await openHome(page);
+    await tapDlpPush(page, request.id);
+    const detail = shownDlpDetail(page);
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    // What was typed stays while another tab is shown.
+    const box = detail.getByRole('textbox', { name: 'Tulis Tanggapan' });
+    await box.fill('  belum selesai');
+    await tap(detail.getByRole('tab', { name: 'Status' }));
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    await expect(box).toHaveValue('  belum selesai');
+    await box.fill('');
+    await tap(detail.getByRole('button', { name: 'Kirim' }));
+    await expect.poll(() => reads.length).toBe(2);
+    expect(bodies).toEqual([{ id_dlp: String(request.id), tanggapan: '', create_by: '100001' }]);
+    await expect(box).toHaveValue('');
+  });
+
   test('a failed load shows "Tidak Terhubung." and its retry loads the request', async ({
     page,
     network,

@@ -23,6 +23,7 @@ import {
   Pressable,
   SvgPicture,
   TanggapanListileWidget,
+  type TextEditingController,
   useTextEditingController,
 } from '#/widgets';
 
@@ -146,9 +147,8 @@ function ResponseTab({ id }: { id: number }) {
   );
 }
 
-function ResponseBar({ id }: { id: number }) {
+function ResponseBar({ id, box }: { id: number; box: TextEditingController }) {
   const post = useProvider(PostTanggapanDlpProvider);
-  const box = useTextEditingController();
   const sending = post.state === MyState.loading;
   const send = async () => {
     const taken = await readProvider(PostTanggapanDlpProvider).postTanggapan(id, box.value);
@@ -180,6 +180,8 @@ function ResponseBar({ id }: { id: number }) {
 export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
   const provider = useProvider(DlpDetailRiwayatProvider);
   const [tab, setTab] = useState(0);
+  // The box lives with the screen: what was typed stays while another tab is shown.
+  const box = useTextEditingController();
   const pageRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -227,7 +229,7 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
         <PaintedLater>{body}</PaintedLater>
       </IonContent>
       {/* The bar goes with the tab shown: back from "Tanggapan" takes it away. */}
-      {loaded && tab === RESPONSE_TAB && <ResponseBar id={id} />}
+      {loaded && tab === RESPONSE_TAB && <ResponseBar id={id} box={box} />}
     </IonPage>
   );
 }
