@@ -24,6 +24,22 @@ const lineValue = (detail: Locator, label: string) =>
     .filter({ has: detail.page().getByText(label, { exact: true }) })
     .locator('.kit-item-line__value');
 
+/** How a post can fail: the server refuses it, or the answer is no JSON of its own. */
+const POST_FAILURES = ['a 500 in JSON', 'a 200 HTML page', 'an empty 200', 'no network'] as const;
+
+function failedReply(failure: (typeof POST_FAILURES)[number]): Response {
+  switch (failure) {
+    case 'a 500 in JSON':
+      return HttpResponse.json({ MESSAGE: 'Server sibuk' }, { status: 500 });
+    case 'a 200 HTML page':
+      return HttpResponse.html('<html><body>Masuk ke Wi-Fi Hotel</body></html>');
+    case 'an empty 200':
+      return new HttpResponse(null, { status: 200 });
+    case 'no network':
+      return HttpResponse.error();
+  }
+}
+
 async function openHistoryRow(page: Page, title: string) {
   await openHome(page);
   await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Riwayat' }));
@@ -32,6 +48,20 @@ async function openHistoryRow(page: Page, title: string) {
   const detail = shownDlpDetail(page);
   await expect(detail.getByRole('tab')).toHaveText(['Detail', 'Status', 'Tanggapan']);
   return detail;
+}
+
+/** A failed post: no message, the text stays and send is ready again; nothing was added. */
+async function failedPostKeepsText(page: Page) {
+  await openHome(page);
+  await tapDlpPush(page, requestTitled('Pemeliharaan Server').id);
+  const detail = shownDlpDetail(page);
+  await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+  const box = detail.getByRole('textbox', { name: 'Tulis Tanggapan' });
+  await box.fill('Apakah sudah ada kabar?');
+  await tap(detail.getByRole('button', { name: 'Kirim' }));
+  await expect(detail.getByRole('button', { name: 'Kirim' })).toBeEnabled();
+  await expect(box).toHaveValue('Apakah sudah ada kabar?');
+  await expect(detail.getByTestId('response')).toHaveCount(2);
 }
 
 test.describe('DLP request detail', () => {
@@ -169,26 +199,19 @@ test.describe('DLP request detail', () => {
     });
   });
 
-  test('a failed post keeps the text and the button ready for another try', async ({
-    page,
-    network,
-  }) => {
-    network.use(
-      http.post('*/api/v2/access-it/add-tanggapan-dlp', () =>
-        HttpResponse.json({ MESSAGE: 'Server sibuk' }, { status: 500 }),
-      ),
-    );
-    await openHome(page);
-    await tapDlpPush(page, requestTitled('Pemeliharaan Server').id);
-    const detail = shownDlpDetail(page);
-    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
-    const box = detail.getByRole('textbox', { name: 'Tulis Tanggapan' });
-    await box.fill('Apakah sudah ada kabar?');
-    await tap(detail.getByRole('button', { name: 'Kirim' }));
-    await expect(detail.getByRole('button', { name: 'Kirim' })).toBeEnabled();
-    await expect(box).toHaveValue('Apakah sudah ada kabar?');
-    await expect(detail.getByTestId('response')).toHaveCount(2);
-  });
+  for (const failure of POST_FAILURES) {
+    test(`a post meeting ${failure} keeps the text and the button ready for another try`, async ({
+      page,
+      network,
+    }) => {
+      network.use(http.post('*/api/v2/access-it/add-tanggapan-dlp', () => failedReply(failure)));
+      await failedPostKeepsText(page);
+    });
+  }
+});
+
+test.describe('DLP request detail: an empty post, a failed load, an approval row', () => {
+  test.use({ signedInAs: { badge: '100001' } });
 
   test('an empty box is sent as typed, and the list is read again', async ({ page, network }) => {
     const bodies: unknown[] = [];
