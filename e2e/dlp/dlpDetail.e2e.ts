@@ -210,7 +210,7 @@ test.describe('DLP request detail', () => {
   }
 });
 
-test.describe('DLP request detail: an empty post, a failed load, an approval row', () => {
+test.describe('DLP request detail: an empty post, replies that fail or leave the request out, an approval row', () => {
   test.use({ signedInAs: { badge: '100001' } });
 
   test('an empty box is sent as typed, and the list is read again', async ({ page, network }) => {
@@ -238,6 +238,26 @@ test.describe('DLP request detail: an empty post, a failed load, an approval row
     await expect.poll(() => reads.length).toBe(2);
     expect(bodies).toEqual([{ id_dlp: String(request.id), tanggapan: '', create_by: '100001' }]);
     await expect(box).toHaveValue('');
+  });
+
+  test('a request the reply leaves out shows "-" on every line and no media', async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      http.get('*/api/v2/access-it/getDetailDLP', () =>
+        HttpResponse.json({ MESSAGE: 'Berhasil', DATA: {} }),
+      ),
+    );
+    await openHome(page);
+    await tapDlpPush(page, 5007);
+    const detail = shownDlpDetail(page);
+    await expect(detail.locator('.kit-item-line__value')).toHaveText(Array(11).fill('-'));
+    await expect(detail.getByText('Kamu tidak menambahkan Email')).toBeVisible();
+    await tap(detail.getByRole('tab', { name: 'Status' }));
+    await expect(detail.getByTestId('timeline-tile')).toHaveCount(0);
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    await expect(detail.getByText('Tidak ada tanggapan')).toBeVisible();
   });
 
   test('a failed load shows "Tidak Terhubung." and its retry loads the request', async ({

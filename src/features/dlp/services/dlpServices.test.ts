@@ -170,6 +170,11 @@ describe('DlpServices: the reads', () => {
     await saveString(StorageKeys.badge, '100002');
     await expect(service().getDetailInformasiAkses()).rejects.toThrow(/403/);
   });
+
+  it("is refused by the demo for another employee's own request", async () => {
+    await signIn('100002');
+    await expect(service().dlpGetDetailRiwayat(ownRequest().id)).rejects.toThrow(/403/);
+  });
 });
 
 describe('DlpServices.postTanggapanRiwayatDlp', () => {
