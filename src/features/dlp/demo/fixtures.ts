@@ -260,6 +260,27 @@ const SEEDS: Readonly<Record<string, Seed>> = {
     steps: [],
     talk: [['requester', 'Mohon dipercepat, jadwal minggu depan harus segera diunggah.', 1]],
   },
+  // The request of the employee's notification "Permintaan DLP disetujui" (not in the history).
+  'Pengecualian USB Laptop IT-LT-0193': {
+    priority: 'Medium',
+    request_type: 'Exception Request',
+    existing_rule: 'Port USB laptop dikunci untuk media penyimpanan',
+    existing_times: '1 Bulan',
+    dept_name: IT,
+    no: 'BP-IT-004',
+    name: 'Pemeliharaan Server',
+    process_unit: 'Infrastruktur',
+    reason: 'Memasang ulang sistem operasi server dari installer di flashdisk.',
+    media_type: 'Aplikasi',
+    email: [],
+    website: [],
+    application: [site('USB Mass Storage', 'Others', 'Installer sistem operasi')],
+    steps: [
+      ['Pengajuan Dibuat', null, 0, 'requester'],
+      ['Disetujui HOD', 'Disetujui atasan.', 3, 'hod'],
+    ],
+    talk: [],
+  },
   'Akses OneDrive Pribadi': {
     priority: 'low',
     request_type: 'Change Request',
@@ -368,5 +389,16 @@ export function seedRequests(now: number): DemoDlpRequest[] {
       const [name = '', badge = ''] = row.subtitle.split(' · ');
       return requestOf(row, { badge, name }, true, row.at);
     });
-  return [...own, ...review].filter((request) => request !== null);
+  const notified = requestOf(
+    {
+      id: 5821,
+      title: 'Pengecualian USB Laptop IT-LT-0193',
+      stat_title: 'Disetujui',
+      finished: true,
+    },
+    { badge: BUDI.badge, name: BUDI.name },
+    false,
+    now - 36 * HOUR_MS,
+  );
+  return [...own, ...review, notified].filter((request) => request !== null);
 }
