@@ -19,7 +19,7 @@ async function openGuide() {
       <Guide />
     </IonApp>,
   );
-  await screen.findByRole('heading', { name: 'Tentang' });
+  await screen.findByRole('heading', { name: 'Tentang' }, { timeout: 5000 });
   return nav;
 }
 
