@@ -3,6 +3,7 @@ import { assetRequestFeature } from './features/asset-request/feature';
 import { attendanceFeature } from './features/attendance/feature';
 import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
+import { dlpFeature } from './features/dlp/feature';
 import { homeFeature } from './features/home/feature';
 import { leaveFeature } from './features/leave/feature';
 import { profileFeature } from './features/profile/feature';
@@ -23,4 +24,5 @@ export const features: readonly FeatureFace[] = [
   vvipFeature,
   breakTimeFeature,
   assetRequestFeature,
+  dlpFeature,
 ];

@@ -123,6 +123,10 @@ test.describe('employee home', () => {
     const row = list.getByTestId('notif-row').filter({ hasText: 'Permintaan DLP disetujui' });
     await expect(row).toHaveAttribute('data-read', 'false');
     await tap(row);
+    // The row opens its request's detail; back on the list it reads as read.
+    const detail = page.getByTestId('dlp-detail');
+    await expect(detail.getByRole('tab', { name: 'Detail' })).toBeVisible();
+    await tap(detail.getByRole('button', { name: 'Kembali' }));
     await expect(row).toHaveAttribute('data-read', 'true');
     await expect(markAll).toHaveText('Tandai sudah dibaca (4)');
     await expect(tab(page, 'Notifikasi').getByTestId('tab-badge')).toHaveText('4');

@@ -3,15 +3,14 @@ import userEvent from '@testing-library/user-event';
 
 import {
   ExpandedTileCustom,
-  ExpansionTileSimple,
   ItemConfirm,
   ItemConfirmWithAction,
   ItemExpansionTile,
   RowDetailWidget,
   RowDetailWidgetType,
   SelectedExpansionTile,
-  UserGuideStep,
 } from '.';
+import { ExpansionTileSimple, UserGuideStep } from './userGuide';
 
 describe('RowDetailWidget', () => {
   it.each([

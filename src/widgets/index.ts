@@ -21,7 +21,7 @@ export * from './detailRows';
 export * from './comments';
 export * from './reactions';
 export * from './timelines';
-export * from './userGuide';
+// The guides' sections and steps are imported from './userGuide', so that only a guide's chunk carries them.
 export * from './htmlText';
 export * from './images';
 export * from './icon';

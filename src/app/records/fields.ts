@@ -175,6 +175,21 @@ export function many<K extends string, C extends AnyRecordClass>(key: K, type: C
   return field;
 }
 
+/** A list of nested records that is never absent: absent or null reads as an empty list. */
+export function manyOrEmpty<K extends string, C extends AnyRecordClass>(key: K, type: C) {
+  const list = many(key, type);
+  const field: Field<Instance<C>[], K, InstanceJson<C>[]> = {
+    key,
+    get schema() {
+      return list.schema;
+    },
+    read: (json) => list.read(json) ?? [],
+    write: (value) => list.write(value) ?? [],
+    fill: (value) => value ?? [],
+  };
+  return field;
+}
+
 /** The same field, written always as `value` whatever the member holds. */
 export const writtenAs = <V, K extends string, J, W>(
   field: Field<V, K, J>,

@@ -1,0 +1,29 @@
+import type { FeatureFace } from '#/app/faces';
+
+import type texts from './translations/id.json';
+
+declare module '#/app/navigation/screenMap' {
+  interface ScreenMap {
+    'dlp.detail': { id: number };
+    'dlp.guide': NoProps;
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    dlp: typeof texts;
+  }
+}
+
+/** DLP exception requests: a request's detail with its status and responses, and the guide. */
+export const dlpFeature: FeatureFace = {
+  id: 'dlp',
+  screens: {
+    'dlp.detail': () => import('./pages/DetailRiwayatDlpRequest'),
+    'dlp.guide': () => import('./pages/DlpRequestGuide'),
+  },
+  // The request's id as an integer.
+  push: { dlp: { screen: 'dlp.detail' } },
+  history: { '14': { screen: 'dlp.detail' } },
+  demo: () => import('./demo').then((demo) => demo.dlpHandlers),
+};

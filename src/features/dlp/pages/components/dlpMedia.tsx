@@ -1,0 +1,96 @@
+import { ExpandedTileCustom, ItemExpansionTile, Pressable } from '#/widgets';
+
+import type { DlpMediaRequest } from '../../model/dlpRecords';
+
+/** The medium whose entries a DLP page lists. */
+export type DlpMediaKind = 'email' | 'website' | 'aplikasi';
+
+const CHIPS: ReadonlyArray<[DlpMediaKind, string]> = [
+  ['email', 'Email'],
+  ['website', 'Website'],
+  ['aplikasi', 'Aplikasi'],
+];
+
+const EMPTY: Readonly<Record<DlpMediaKind, string>> = {
+  email: 'Kamu tidak menambahkan Email',
+  website: 'Kamu tidak menambahkan Web',
+  aplikasi: 'Kamu tidak menambahkan Aplikasi',
+};
+
+/** The three media chips; a tap on the chosen one does nothing. */
+export function DlpMediaChips({
+  chosen,
+  onChoose,
+}: {
+  chosen: DlpMediaKind;
+  onChoose: (kind: DlpMediaKind) => void;
+}) {
+  return (
+    <div className="dlp-chips" role="group" aria-label="Media">
+      {CHIPS.map(([kind, label]) => (
+        <Pressable
+          key={kind}
+          className={`dlp-chip${kind === chosen ? ' dlp-chip--chosen' : ''}`}
+          aria-pressed={kind === chosen}
+          onPress={() => kind !== chosen && onChoose(kind)}
+        >
+          {label}
+        </Pressable>
+      ))}
+    </div>
+  );
+}
+
+/** One medium as a collapsed tile: "1. name", then its lines. */
+function MediaTile({
+  kind,
+  entry,
+  index,
+}: {
+  kind: DlpMediaKind;
+  entry: DlpMediaRequest;
+  index: number;
+}) {
+  const other = entry.mediaRelationOther ?? '';
+  return (
+    <div className="dlp-media-tile" data-testid="media-tile">
+      <ExpandedTileCustom
+        title={`${index + 1}. ${entry.mediaName ?? ''}`}
+        tilePadding="12px 0"
+        titleStyle={{ fontSize: 14, fontWeight: 500 }}
+      >
+        {kind === 'email' && (
+          <ItemExpansionTile label="Kategori" value={entry.mediaCategory ?? ''} />
+        )}
+        <ItemExpansionTile label="Relasi" value={entry.mediaRelation ?? ''} />
+        {other !== '' && <ItemExpansionTile label="Lainnya" value={other} />}
+        {kind === 'email' && (
+          <ItemExpansionTile label="Lama Pengunaan" value={`${entry.duration ?? ''} Bulan`} />
+        )}
+      </ExpandedTileCustom>
+    </div>
+  );
+}
+
+/** The entries of one medium, or the text that says there are none. */
+export function DlpMediaList({
+  kind,
+  entries,
+}: {
+  kind: DlpMediaKind;
+  entries: readonly DlpMediaRequest[];
+}) {
+  if (entries.length === 0) return <p className="dlp-media-empty">{EMPTY[kind]}</p>;
+  return (
+    <div className="dlp-media-list">
+      {entries.map((entry, index) => (
+        <MediaTile
+          key={`${index}-${entry.mediaName ?? ''}`}
+          kind={kind}
+          entry={entry}
+          index={index}
+        />
+      ))}
+    </div>
+  );
+}
