@@ -1,6 +1,14 @@
-import { anyValue, bool, fromJsonOf, int, one, record, text, texts } from '#/app/records';
-
-import { manyOrEmpty } from './fieldKinds';
+import {
+  anyValue,
+  bool,
+  fromJsonOf,
+  int,
+  manyOrEmpty,
+  one,
+  record,
+  text,
+  texts,
+} from '#/app/records';
 
 const leaveCategoryFields = {
   leaveCategoryId: int('leave_category_id'),

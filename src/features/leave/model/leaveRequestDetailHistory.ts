@@ -1,7 +1,6 @@
-import { bool, fromJsonOf, int, one, record, text } from '#/app/records';
+import { bool, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
 import { writtenAs } from '#/app/records';
 
-import { manyOrEmpty } from './fieldKinds';
 import { LeaveUserStatic } from './leaveRecords';
 
 /** The request itself, with the requester and what the signed-in user may do with it. */

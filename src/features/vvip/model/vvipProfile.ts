@@ -1,6 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
-
-import { listOrEmpty } from './listOrEmpty';
+import { fromJsonOf, int, manyOrEmpty, record, text } from '#/app/records';
 
 /** One VVIP guest profile, as the search lists it and as a group member is shown and sent. */
 export class VvipProfile extends record({
@@ -26,7 +24,7 @@ export class VvipProfileListResponse extends record({
   lastPage: int('LAST_PAGE'),
   nextPageUrl: text('NEXT_PAGE_URL'),
   prevPageUrl: text('PREV_PAGE_URL'),
-  data: listOrEmpty('DATA', VvipProfile),
+  data: manyOrEmpty('DATA', VvipProfile),
 }) {
   static readonly fromJson = fromJsonOf(VvipProfileListResponse);
 

@@ -1,6 +1,4 @@
-import { anyValue, fromJsonOf, int, one, record, text } from '#/app/records';
-
-import { listOrEmpty } from './listOrEmpty';
+import { anyValue, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
 
 /** The head of a VVIP visit request. */
 export class DetailInfoVvip extends record({
@@ -69,9 +67,9 @@ export class CommentVvip extends record({
 /** One VVIP visit request as the detail call returns it under "DATA". */
 export class VvipRegistDetailRequestReponse extends record({
   detail: one('detail', DetailInfoVvip),
-  member: listOrEmpty('member', MemberVvip),
-  status: listOrEmpty('status', StatusVvip),
-  response: listOrEmpty('response', CommentVvip),
+  member: manyOrEmpty('member', MemberVvip),
+  status: manyOrEmpty('status', StatusVvip),
+  response: manyOrEmpty('response', CommentVvip),
 }) {
   static readonly fromMap = fromJsonOf(VvipRegistDetailRequestReponse);
 }
