@@ -3,6 +3,7 @@ import { attendanceFeature } from './features/attendance/feature';
 import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
 import { homeFeature } from './features/home/feature';
+import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
 import { profileFeature } from './features/profile/feature';
 import { visitorsFeature } from './features/visitors/feature';
@@ -21,4 +22,5 @@ export const features: readonly FeatureFace[] = [
   visitorsFeature,
   vvipFeature,
   breakTimeFeature,
+  itAccessFeature,
 ];
