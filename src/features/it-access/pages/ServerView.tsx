@@ -9,6 +9,7 @@ import {
   CustomCheckBoxListile,
   CustomTextFormField,
   Icon,
+  type IconName,
   IosAppBar,
   KitColors,
   Pressable,
@@ -28,7 +29,7 @@ function Stepper({
 }: {
   label: string;
   on: boolean;
-  icon: string;
+  icon: IconName;
   onPress: () => void;
 }) {
   const colour = on ? KitColors.brandRed : '#BDBDBD';
@@ -39,7 +40,7 @@ function Stepper({
       style={{ borderColor: colour, color: colour }}
       onPress={onPress}
     >
-      <Icon icon={icon as never} aria-hidden="true" />
+      <Icon icon={icon} aria-hidden="true" />
     </Pressable>
   );
 }
