@@ -44,6 +44,21 @@ test.describe('an IT access request detail', () => {
     expect(replies).toHaveLength(3);
   });
 
+  test('a history row of feature 12 opens its detail', async ({ page }) => {
+    await page.goto('/');
+    await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Riwayat' }));
+    const history = page.getByTestId('page-history');
+    const row = history.locator('.history-card').filter({ hasText: 'Akses Internet Penuh' });
+    await tap(row.getByText('Lihat Detail'));
+    const detail = page.getByTestId('it-access-detail');
+    await expect(detail.getByRole('heading', { name: 'Internet' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(detail.getByText('Internet Penuh')).toBeVisible();
+    await tap(detail.getByRole('tab', { name: 'Status' }));
+    await expect(detail.getByText('Disetujui Manager')).toBeVisible();
+  });
+
   test("another account's request shows the failure with its retry", async ({ page }) => {
     // A colleague's request that someone else decides on: not 100001's to read.
     const review = demoItAccess.requests().find((request) => request.owner === '100117')!;
