@@ -87,6 +87,32 @@ test.describe('IT access: what is held', () => {
     ).toHaveValue('');
   });
 
+  test('access without internet or servers shows both empty tabs and no password line', async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      http.get(api('/access-it/hasAccess'), () =>
+        json({
+          DATA: {
+            Info_Karyawan: { nama_karyawan: 'MUHAMMAD BUDI SANTOSO', join_date: 'kemarin' },
+            Internet: { access_id: [], access_internet: '', other_internet: ['a.com'] },
+          },
+        }),
+      ),
+    );
+    await openItAccess(page);
+    const info = page.getByTestId('it-access-info');
+    await expect(info.getByText('- (belum memiliki email)')).toBeVisible();
+    await expect(info.getByText('●●●●●●')).toHaveCount(0);
+    // A join date that cannot be read shows "-".
+    await expect(info.getByTestId('tab-info').getByText('-', { exact: true })).toHaveCount(4);
+    await tap(info.getByRole('tab', { name: 'Internet' }));
+    await expect(info.getByText('Kamu belum memiliki akses Internet')).toBeVisible();
+    await tap(info.getByRole('tab', { name: 'Server' }));
+    await expect(info.getByText('Kamu belum memiliki akses Server')).toBeVisible();
+  });
+
   test('a failed entry check offers "Coba Ulang." and then goes on', async ({ page, network }) => {
     network.use(
       http.get(api('/access-it/checkCurrentAccess'), () => HttpResponse.error(), { once: true }),

@@ -160,6 +160,42 @@ test.describe('a new IT access request', () => {
     expect(demoItAccess.accessOf('100001').ongoing).toBeDefined();
   });
 
+  test('failed lists: the internet page offers "Coba Ulang.", the pickers say the connection failed', async ({
+    page,
+    network,
+  }) => {
+    const { delay, http, HttpResponse } = await import('msw');
+    const { api } = await import('#/mocks/http');
+    network.use(
+      http.get(api('/access-it/getListInternetCategory'), () => HttpResponse.error(), {
+        once: true,
+      }),
+      // It ends after the manager list, so its failure is the state both lists show.
+      http.get(api('/access-it/serverGetDept'), async () => {
+        await delay(500);
+        return HttpResponse.error();
+      }),
+    );
+    const form = await openForm(page);
+    await tap(form.getByTestId('type-Internet'));
+    await tap(form.getByTestId('internet-card'));
+    const internet = page.getByTestId('it-access-internet');
+    await expect(internet.getByText('Tidak Terhubung.')).toBeVisible();
+    await tap(internet.getByRole('button', { name: 'Coba Ulang.' }));
+    await expect(internet.getByText('Kategori Internet')).toBeVisible();
+    await tap(internet.getByRole('button', { name: 'Kembali' }));
+    // Both lists share one state: the manager field goes and the picker says what failed.
+    await expect(form.getByLabel('Department')).toHaveCount(0);
+    await tap(form.getByTestId('type-Server'));
+    await tap(form.getByTestId('server-card'));
+    await tap(page.getByTestId('it-access-server').getByLabel('Department'));
+    await expect(
+      page
+        .getByTestId('select-departement')
+        .getByText('Ups, terjadi kesalahan periksa kembali koneksi internet anda'),
+    ).toBeVisible();
+  });
+
   test('a refused submission keeps the sheet open for another try', async ({ page, network }) => {
     const { http } = await import('msw');
     const { api, json } = await import('#/mocks/http');
