@@ -23,6 +23,8 @@ test.describe('an IT access request detail', () => {
       timeout: 10_000,
     });
 
+    // The requester's own request offers no decision.
+    await expect(detail.getByTestId('approval-bar')).toHaveCount(0);
     await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
     const box = page.getByTestId('comment-box');
     await box.getByRole('textbox').fill('Mohon dipercepat, terima kasih');

@@ -263,6 +263,36 @@ export const itAccessHandlers = [
     return json({ MESSAGE: 'Success', DATA: detailOf(stored, who.badge) });
   }),
 
+  http.post(api('/access-it/actionApproval'), async ({ request }) => {
+    const who = await caller(request);
+    if (isReply(who)) return who;
+    const { fields } = who;
+    const id = text(fields.request_id);
+    const stored = /^\d+$/.test(id) ? demoItAccess.request(Number(id)) : undefined;
+    if (!stored || !readable(stored, who.badge))
+      return json({ MESSAGE: 'Pengajuan tidak ditemukan' }, 404);
+    // The approver is the one the bearer names, whatever the body says.
+    if (stored.approver !== who.badge)
+      return json({ MESSAGE: 'Kamu bukan penyetuju pengajuan ini' }, 403);
+    if (stored.status !== STATUS.waiting) return badRequest('Pengajuan sudah diputuskan');
+    const action = text(fields.approval_action);
+    const reason = text(fields.reason);
+    if (action !== 'approve' && action !== 'reject')
+      return badRequest('approval_action tidak valid');
+    if (action === 'reject' && reason.trim() === '')
+      return badRequest('Alasan penolakan wajib diisi');
+    stored.status = action === 'approve' ? STATUS.approved : STATUS.rejected;
+    stored.history.push(
+      demoItAccess.step(
+        action === 'approve' ? 'Disetujui Manager' : 'Ditolak Manager',
+        reason === '' ? null : reason,
+        new Date(),
+        who.badge,
+      ),
+    );
+    return json({ MESSAGE: 'Keputusan tersimpan' });
+  }),
+
   http.post(api('/access-it/add-tanggapan'), async ({ request }) => {
     const who = await caller(request);
     if (isReply(who)) return who;

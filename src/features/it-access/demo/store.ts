@@ -116,7 +116,7 @@ export interface DemoRequest {
   approver: string;
   requesttype: string;
   email: string;
-  status: { text: string; bg: string; txt: string };
+  status: (typeof STATUS)[keyof typeof STATUS];
   created: string;
   internet?: { access_internet: string | null; other_internet: string[] };
   server?: { dept_name: string; access_server: string[]; reason: string; duration: string };
@@ -128,6 +128,7 @@ export const STATUS = {
   waiting: { text: 'Menunggu Persetujuan', bg: '0xFFFFF4E5', txt: '0xFFF2994A' },
   approved: { text: 'Disetujui', bg: '0xFFE8F8EE', txt: '0xFF27AE60' },
   done: { text: 'Selesai', bg: '0xFFE8F1FD', txt: '0xFF2F80ED' },
+  rejected: { text: 'Ditolak', bg: '0xFFFDECEC', txt: '0xFFEB5757' },
 } as const;
 
 let accesses = new Map<string, DemoAccess>();

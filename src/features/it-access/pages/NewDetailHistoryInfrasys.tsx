@@ -15,6 +15,7 @@ import {
 } from '#/widgets';
 
 import { InfrasysDetailRequestProvider } from '../providers/infrasysDetailRequestProvider';
+import { InfrasysApprovalButton } from './components/InfrasysApprovalButton';
 import { CommentBox, InfrasysHistoryComments } from './sections/InfrasysHistoryComments';
 import { InfrasysHistoryDetail } from './sections/InfrasysHistoryDetail';
 import { InfrasysHistoryStatus } from './sections/InfrasysHistoryStatus';
@@ -67,6 +68,9 @@ export default function NewDetailHistoryInfrasys({ dynamicId }: { dynamicId: str
     <IonPage data-testid="it-access-detail">
       <IosAppBar title={StringExt.trTitleCase('submissionInfo')} />
       <IonContent>{body}</IonContent>
+      {loaded && selected === 0 && detail.approvalAction === true && (
+        <InfrasysApprovalButton id={dynamicId} />
+      )}
       {loaded && selected === 2 && <CommentBox id={dynamicId} flow={flow} />}
     </IonPage>
   );

@@ -16,6 +16,7 @@ export interface HeldRequest {
  */
 export class InfrasysDetailRequestProvider extends ChangeNotifier {
   commentState = MyState.initial;
+  approvalState = MyState.initial;
   service = InfrasysServices.instance;
 
   private readonly details = new KeyedLoader<DetailRequestInfrasysResponse>(this);
@@ -34,6 +35,21 @@ export class InfrasysDetailRequestProvider extends ChangeNotifier {
       return;
     }
     await this.details.run(id, () => this.service.getDetailRiwayatInfoAccess(id));
+  }
+
+  /** Sends the approver's decision on the request with this id; true when the server took it. */
+  async postApproval(id: string, approve: boolean, reason: string): Promise<boolean> {
+    if (id === '' || this.submitter.busy) return false;
+    const outcome = this.submitter.run({
+      send: () => this.service.postApprovalStatus(id, approve, reason),
+      onDone: () => (this.approvalState = MyState.loaded),
+      onFailure: () => (this.approvalState = MyState.failed),
+    });
+    this.approvalState = MyState.loading;
+    this.notifyListeners();
+    const ended = await outcome;
+    if (ended.kind !== 'dropped') this.notifyListeners();
+    return isDone(ended);
   }
 
   /** Posts a response on the request with this id; true when the server took it. */

@@ -9,6 +9,7 @@ import { readProvider } from '#/state';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
 
 import { demoItAccess } from '../demo';
+import { InfrasysDetailRequestProvider } from '../providers/infrasysDetailRequestProvider';
 import { PostRequestInfrasysProvider } from '../providers/postRequestInfrasysProvider';
 import { ShowingEmailPasswordProvider } from '../providers/showingEmailPasswordProvider';
 import { InfrasysServices, type PengajuanBody } from './infrasysServices';
@@ -188,6 +189,30 @@ describe('request details and responses', () => {
       approval_action: 'reject',
       reason: '',
     });
+  });
+});
+
+describe('a decision', () => {
+  const waitingReview = () =>
+    demoItAccess.requests().find((request) => request.owner === '100117')!;
+
+  it('is taken from the approver the bearer names, once, and ends in the timeline', async () => {
+    const request = waitingReview();
+    await signIn('100117');
+    expect(failureOf(await service().postApprovalStatus(String(request.id), true, '')).code).toBe(
+      403,
+    );
+    await signIn('100001');
+    const holder = readProvider(InfrasysDetailRequestProvider);
+    expect(await holder.postApproval(String(request.id), false, 'Belum perlu')).toBe(true);
+    expect(holder.approvalState).toBe(MyState.loaded);
+    expect(request.history.at(-1)).toMatchObject({
+      status: 'Ditolak Manager',
+      reason: 'Belum perlu',
+    });
+    expect(await holder.postApproval(String(request.id), true, '')).toBe(false);
+    expect(holder.approvalState).toBe(MyState.failed);
+    expect(toasts()).toEqual(['Error 400: Pengajuan sudah diputuskan']);
   });
 });
 
