@@ -7,7 +7,6 @@ import { recordingNavigator } from '#/test/fakeNavigator';
 
 import {
   NotificationRequestResultView,
-  openSelfClosingResult,
   RegisterNotification,
   SecureScreenWrapper,
   WhiteTransition,
@@ -103,33 +102,4 @@ describe('RegisterNotification', () => {
       expect(nav.calls).toEqual([expect.objectContaining(call)]);
     },
   );
-});
-
-describe('a self-closing result', () => {
-  it('its completion closes it only while it is the top screen', async () => {
-    const stack = ['detail'];
-    const pops: string[] = [];
-    const pushed: Array<{ props: { onComplete: () => void } }> = [];
-    navigatorKey.current = {
-      ...recordingNavigator(),
-      names: () => [...stack],
-      push: (_screen, props) => {
-        stack.push('result');
-        pushed.push({ props: props as { onComplete: () => void } });
-        return Promise.resolve();
-      },
-      pop: () => {
-        pops.push(stack.pop() ?? '');
-        return Promise.resolve(true);
-      },
-    };
-    await openSelfClosingResult({ title: 'Disetujui', displayMs: 2500 });
-    pushed[0]!.props.onComplete();
-    expect(pops).toEqual(['result']);
-    // Another screen came over it meanwhile: nothing is closed.
-    await openSelfClosingResult({ title: 'Disetujui', displayMs: 2500 });
-    stack.push('other');
-    pushed[1]!.props.onComplete();
-    expect(pops).toEqual(['result']);
-  });
 });

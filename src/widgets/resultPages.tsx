@@ -3,14 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { markFirstScreenShown } from '#/app/firstScreen';
-import {
-  BACK_PRIORITY_SCREEN,
-  goBack,
-  navigatorKey,
-  openScreen,
-  resetToNamed,
-  type RouteName,
-} from '#/app/navigation';
+import { BACK_PRIORITY_SCREEN, goBack, resetToNamed, type RouteName } from '#/app/navigation';
 import { screenGuard } from '#/platform/screenGuard';
 
 import { CustomButton, CustomButtonWithIcon } from './buttons';
@@ -182,30 +175,6 @@ export function NotificationRequestResultView({
         </div>
       </IonContent>
     </IonPage>
-  );
-}
-
-/**
- * Shows a result page over the current screen for `displayMs`; it then closes itself, but only
- * while it is still the top screen, uncovering the screen it was opened from.
- */
-export async function openSelfClosingResult({
-  title,
-  text,
-  displayMs,
-}: Omit<NotificationRequestResultViewProps, 'onComplete'>): Promise<void> {
-  const depth = navigatorKey.current?.names().length ?? 0;
-  await openScreen(
-    NotificationRequestResultView,
-    {
-      title,
-      text,
-      displayMs,
-      onComplete: () => {
-        if ((navigatorKey.current?.names().length ?? 0) === depth + 1) void goBack();
-      },
-    },
-    { transition: 'slide' },
   );
 }
 

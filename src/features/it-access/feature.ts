@@ -25,20 +25,24 @@ declare module '#/app/i18n/keys' {
 
 const byId = (id: string | number) => ({ dynamicId: String(id) });
 
-/** IT access: current access, the e-mail password, new requests and their detail. */
+// The screens come in one fetch: the face loads with the app's start, so it stays small.
+const screens = () => import('./pages/screens');
+
+/** IT access: current access, the e-mail password, new requests, their detail and approval. */
 export const itAccessFeature: FeatureFace = {
   id: 'it-access',
   screens: {
-    'itAccess.entry': () => import('./pages/LoadingPageMenuInfrasys'),
-    'itAccess.info': () => import('./pages/InformationAccessView'),
-    'itAccess.form': () => import('./pages/AddRequestAccess'),
-    'itAccess.internet': () => import('./pages/InternetView'),
-    'itAccess.server': () => import('./pages/ServerView'),
-    'itAccess.selectDepartement': () => import('./pages/SelectDepartement'),
-    'itAccess.selectManagerDepartement': () => import('./pages/SelectManagerDepartement'),
-    'itAccess.confirm': () => import('./pages/ConfirmRequestView'),
-    'itAccess.result': () => import('./pages/NotificationRequestView'),
-    'itAccess.detail': () => import('./pages/NewDetailHistoryInfrasys'),
+    'itAccess.entry': () => screens().then((m) => ({ default: m.LoadingPageMenuInfrasys })),
+    'itAccess.info': () => screens().then((m) => ({ default: m.InformationAccessView })),
+    'itAccess.form': () => screens().then((m) => ({ default: m.AddRequestAccess })),
+    'itAccess.internet': () => screens().then((m) => ({ default: m.InternetView })),
+    'itAccess.server': () => screens().then((m) => ({ default: m.ServerView })),
+    'itAccess.selectDepartement': () => screens().then((m) => ({ default: m.SelectDepartement })),
+    'itAccess.selectManagerDepartement': () =>
+      screens().then((m) => ({ default: m.SelectManagerDepartement })),
+    'itAccess.confirm': () => screens().then((m) => ({ default: m.ConfirmRequestView })),
+    'itAccess.result': () => screens().then((m) => ({ default: m.NotificationRequestView })),
+    'itAccess.detail': () => screens().then((m) => ({ default: m.NewDetailHistoryInfrasys })),
   },
   grid: { '12': { screen: 'itAccess.entry' } },
   push: { 'email, internet, server': { screen: 'itAccess.detail', props: byId } },

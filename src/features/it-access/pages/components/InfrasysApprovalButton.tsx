@@ -3,15 +3,10 @@ import { useRef } from 'react';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { readProvider } from '#/state';
-import {
-  CustomButton,
-  CustomTextFormField,
-  KitColors,
-  openSelfClosingResult,
-  TextEditingController,
-} from '#/widgets';
+import { CustomButton, CustomTextFormField, KitColors, TextEditingController } from '#/widgets';
 
 import { InfrasysDetailRequestProvider } from '../../providers/infrasysDetailRequestProvider';
+import { openSelfClosingResult } from './selfClosingResult';
 
 const RESULT_MS = 2500;
 
