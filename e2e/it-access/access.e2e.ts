@@ -169,3 +169,24 @@ test.describe('IT access: what is held', () => {
     await expect(page.getByTestId('home-employe')).toBeVisible();
   });
 });
+
+test.describe('IT access on a slow connection', () => {
+  test.use({ signedInAs: { badge: '100001' }, demoDelayMs: 600 });
+
+  test('the entry and the current access show their progress first, then the form lists come', async ({
+    page,
+  }) => {
+    await openItAccess(page);
+    await expect(page.getByTestId('it-access-entry').getByRole('progressbar')).toBeVisible();
+    const info = page.getByTestId('it-access-info');
+    await expect(info.getByRole('progressbar')).toBeVisible();
+    await expect(info.getByText('MUHAMMAD BUDI SANTOSO')).toBeVisible();
+    await tap(info.getByRole('button', { name: 'Pengajuan Terbaru' }));
+    const form = page.getByTestId('it-access-form');
+    await tap(form.getByTestId('type-Internet'));
+    await tap(form.getByTestId('internet-card'));
+    await expect(
+      page.getByTestId('it-access-internet').getByText('Kategori Internet'),
+    ).toBeVisible();
+  });
+});
