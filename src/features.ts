@@ -5,6 +5,7 @@ import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
 import { dlpFeature } from './features/dlp/feature';
 import { homeFeature } from './features/home/feature';
+import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
 import { profileFeature } from './features/profile/feature';
 import { visitorsFeature } from './features/visitors/feature';
@@ -25,4 +26,5 @@ export const features: readonly FeatureFace[] = [
   breakTimeFeature,
   assetRequestFeature,
   dlpFeature,
+  itAccessFeature,
 ];

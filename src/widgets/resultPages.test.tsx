@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { navigatorKey } from '#/app/navigation';
+import { BACK_PRIORITY_SCREEN, navigatorKey } from '#/app/navigation';
 import { screenGuard, screenGuardService } from '#/platform/screenGuard';
 import { recordingNavigator } from '#/test/fakeNavigator';
 
@@ -40,6 +40,24 @@ describe('timed result pages', () => {
     void act(() => vi.advanceTimersByTime(5000));
     expect(left).not.toHaveBeenCalled();
     shown.unmount();
+  });
+
+  it('the request result takes the back button while it is shown, and lets go once left', () => {
+    const registered: number[] = [];
+    const back = () =>
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number) => registered.push(priority) },
+        }),
+      );
+    const shown = render(
+      <NotificationRequestResultView title="Berhasil" displayMs={2500} onComplete={() => {}} />,
+    );
+    back();
+    expect(registered).toEqual([BACK_PRIORITY_SCREEN + 1]);
+    shown.unmount();
+    back();
+    expect(registered).toHaveLength(1);
   });
 
   it('the white page opens its route in place of the whole stack after 300 ms, unless it was left', () => {

@@ -153,6 +153,8 @@ export function NotificationRequestResultView({
   displayMs,
   onComplete,
 }: NotificationRequestResultViewProps) {
+  // What it reports is done: going back would offer to do it again.
+  useBlockedBack();
   const complete = useRef(onComplete);
   useEffect(() => {
     complete.current = onComplete;

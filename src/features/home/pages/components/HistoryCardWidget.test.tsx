@@ -73,9 +73,9 @@ describe('HistoryCardWidget', () => {
     const detail = () => null;
     const screenOf = withTestFace({
       screens: { 'test.detail': detail },
-      history: { '12': { screen: 'test.detail' as never } },
+      history: { '18': { screen: 'test.detail' as never } },
     });
-    await userEvent.click(card({ id: 123, category_id: '12' }));
+    await userEvent.click(card({ id: 123, category_id: '18' }));
     expect(nav.calls).toEqual([
       { action: 'push', target: screenOf('test.detail'), props: { id: '123' } },
     ]);

@@ -1,0 +1,187 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { checkmarkCircleOutline, documentTextOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { AppBottomSheet } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { HelpersApp } from '#/app/helpers';
+import { openAboveFirst } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButtonWithIcon,
+  CustomCheckBoxListile,
+  CustomLoadingButton,
+  CustomTextButton,
+  ExpandedTileCustom,
+  IosAppBar,
+} from '#/widgets';
+
+import { REQUEST_TYPE } from '../model/formModels';
+import { FormPengajuanInfrasysProvider } from '../providers/formPengajuanInfrasysProvider';
+import { PostRequestInfrasysProvider } from '../providers/postRequestInfrasysProvider';
+
+import './itAccess.css';
+
+/** A summary line: the label in the left 30%, the value beside it, at most four lines. */
+export function Item({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="ita-item">
+      <span className="ita-item__label">{label}</span>
+      <span className="ita-item__value">{value}</span>
+    </div>
+  );
+}
+
+function Stacked({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="ita-stacked">
+      <span className="ita-stacked__label">{label}</span>
+      <span className="ita-stacked__value">{value}</span>
+    </div>
+  );
+}
+
+const STATEMENTS: ReadonlyArray<[string, string, string]> = [
+  [
+    'Saya akan ',
+    'menjaga kerahasiaan password',
+    ' yang dimiliki agar tidak disalah gunakan oleh pihak yang tidak berkepentingan ataupun bukan pihak yang bersangkutan.',
+  ],
+  [
+    'Username dan password yang telah diberikan ',
+    'tidak akan digunakan oleh orang lain.',
+    ' Jika saya melanggar, saya bersedia untuk menerima sanksi tegas berupa surat peringatan.',
+  ],
+  [
+    'Saya akan ',
+    'menjaga keamanan',
+    ' dan rahasia data-data yang ada di server dan tidak membocorkan data perusahaan. Jika saya melanggar, saya bersedia menerima sanksi berat sesuai dengan ketentuan peraturan perusahaan.',
+  ],
+  [
+    'Saya menggunakan Email & Internet hanya untuk ',
+    'kepentingan',
+    ' yang berhubungan dengan pekerjaan.',
+  ],
+  ['Saya ', 'tidak akan', ' membuka dan mengunduh lampiran pada email yang tidak dikenal.'],
+];
+
+/** The statement of responsibility; each opening starts unticked. */
+function StatementSheet({ close }: { close: (agreed?: boolean) => void }) {
+  const [agreed, setAgreed] = useState(false);
+  return (
+    <div className="ita-sheet ita-statement" data-testid="statement-sheet">
+      <div className="ita-statement__scroll">
+        <h2 className="ita-statement__title">Pernyataan Permohonan</h2>
+        <p>Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan.</p>
+        <ol className="ita-statement__list">
+          {STATEMENTS.map(([first, middle, last], index) => (
+            <li key={index}>
+              <span className="ita-statement__number">{`${index + 1}.`}</span>
+              <span>
+                {first}
+                <strong>{middle}</strong>
+                {last}
+              </span>
+            </li>
+          ))}
+        </ol>
+        <CustomCheckBoxListile
+          title="Saya setuju dengan pertanyaan diatas"
+          value={agreed}
+          onChanged={() => setAgreed(!agreed)}
+        />
+      </div>
+      <CustomButtonWithIcon
+        label="Ajukan Permohanan Akses"
+        leadingIcon={documentTextOutline}
+        onPressed={agreed ? () => close(true) : undefined}
+      />
+    </div>
+  );
+}
+
+/** "Ya" sends once: inert while the request is on its way; a failure leaves the sheet open. */
+function ConfirmSheet({ close }: { close: (value?: boolean) => void }) {
+  const post = useProvider(PostRequestInfrasysProvider);
+  const sending = post.state === MyState.loading;
+  const send = async () => {
+    const body = readProvider(FormPengajuanInfrasysProvider).body();
+    const posted = await readProvider(PostRequestInfrasysProvider).postPermohonan(body);
+    if (!posted.stored) return;
+    close(true);
+    // The form pages go: no way back leads to sending the request again.
+    await openAboveFirst('itAccess.result', { requestId: posted.requestId });
+  };
+  return (
+    <div className="ita-sheet ita-confirm" data-testid="confirm-sheet">
+      <p className="ita-confirm__question">Kamu yakin ingin mengajukan permohonan?</p>
+      <div className="ita-confirm__buttons">
+        <div className="ita-confirm__no">
+          <CustomTextButton label="Tidak" onPressed={sending ? undefined : () => close(false)} />
+        </div>
+        <CustomLoadingButton label="Ya" isLoading={sending} onPressed={send} />
+      </div>
+    </div>
+  );
+}
+
+async function submitFlow(): Promise<void> {
+  const agreed = await AppBottomSheet.showCustomBottomSheet<boolean>((close) => (
+    <StatementSheet close={close} />
+  ));
+  if (agreed !== true) return;
+  await AppBottomSheet.showCustomBottomSheet<boolean>((close) => <ConfirmSheet close={close} />, {
+    keepOnTapOutside: true,
+  });
+}
+
+/** The request as the form put it together, confirmed with the statement before it is sent. */
+export default function ConfirmRequestView({ email }: { email: string }) {
+  const form = useProvider(FormPengajuanInfrasysProvider);
+  const internet = form.isActive(REQUEST_TYPE.internet);
+  const server = form.isActive(REQUEST_TYPE.server);
+  return (
+    <IonPage data-testid="it-access-confirm">
+      <IosAppBar title="Konfimasi Pengajuan" />
+      <IonContent>
+        <div className="ita-form">
+          <Item label="Jenis Permohonan" value={form.getnameRequestType()} />
+          <Item label="Alamat Email" value={email === '' ? '- (Belum memiliki email)' : email} />
+          {internet && (
+            <div className="ita-divided ita-divided--top">
+              <ExpandedTileCustom title="Internet" initiallyExpanded>
+                <Stacked label="Akses Internet" value={form.getInternetListNameCategory()} />
+                {form.otherSites.length > 0 && (
+                  <Stacked
+                    label="Akses Internet Lainnya"
+                    value={HelpersApp.formatNumericListString(form.otherSites)}
+                  />
+                )}
+              </ExpandedTileCustom>
+            </div>
+          )}
+          {server && (
+            <div className="ita-divided ita-divided--top">
+              <ExpandedTileCustom title="Server" initiallyExpanded>
+                <Stacked label="Department" value={form.serverDepartement.deptName ?? ''} />
+                <Stacked
+                  label="Akses Server"
+                  value={HelpersApp.formatNumericListString(form.getlistServerAccessName())}
+                />
+                <Stacked label="Alasan" value={form.reason} />
+                <Stacked label="Lama Pengunaan" value={`${form.duration} Bulan`} />
+              </ExpandedTileCustom>
+            </div>
+          )}
+        </div>
+      </IonContent>
+      <div className="ita-foot ita-foot--rounded">
+        <CustomButtonWithIcon
+          label="Konfirmasi Pengajuan"
+          leadingIcon={checkmarkCircleOutline}
+          onPressed={submitFlow}
+        />
+      </div>
+    </IonPage>
+  );
+}

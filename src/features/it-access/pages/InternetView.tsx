@@ -1,0 +1,153 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { close, globeOutline, informationCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { AppBottomSheet } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { goBack } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButton,
+  CustomButtonWithIcon,
+  CustomCheckBoxListile,
+  CustomTextFormField,
+  ErrorReloadWidget,
+  GenericCircleLoading,
+  Icon,
+  IosAppBar,
+  Pressable,
+} from '#/widgets';
+
+import { MAX_SITE_LENGTH } from '../model/siteValidator';
+import { FormPengajuanInfrasysProvider } from '../providers/formPengajuanInfrasysProvider';
+import {
+  EXAMPLE_SITE,
+  InfrasysInternetCategoryProvider,
+} from '../providers/infrasysInternetCategoryProvider';
+
+import './itAccess.css';
+
+function OtherSites() {
+  const provider = useProvider(InfrasysInternetCategoryProvider);
+  const [site, setSite] = useState('');
+  const add = () => {
+    readProvider(InfrasysInternetCategoryProvider).addOtherCategory(site);
+    // Cleared whether or not the site was taken.
+    setSite('');
+  };
+  return (
+    <div className="ita-other" data-testid="other-sites">
+      <div className="ita-other__row">
+        <div className="ita-other__field">
+          <CustomTextFormField
+            hintText={`cth: ${EXAMPLE_SITE}`}
+            value={site}
+            onChanged={setSite}
+            keyboardType="url"
+            textInputAction="send"
+            maxLength={MAX_SITE_LENGTH}
+            onEditingComplete={() => (document.activeElement as HTMLElement | null)?.blur()}
+          />
+        </div>
+        <div className="ita-other__add">
+          <CustomButton label="Tambahkan" height={34} onPressed={add} />
+        </div>
+      </div>
+      <div className="ita-chips">
+        {provider.otherSites.map((entry, index) => (
+          <span key={`${index}:${entry}`} className="ita-chip" data-testid="site-chip">
+            <span className="ita-chip__text">{entry}</span>
+            <Pressable
+              className="ita-chip__close"
+              aria-label={`Hapus ${entry}`}
+              onPress={() =>
+                readProvider(InfrasysInternetCategoryProvider).removeOtherCategory(index)
+              }
+            >
+              <Icon icon={close} style={{ fontSize: 16 }} aria-hidden="true" />
+            </Pressable>
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The internet part: categories to tick and other sites to type, saved into the form. */
+export default function InternetView() {
+  const provider = useProvider(InfrasysInternetCategoryProvider);
+  const save = () => {
+    const internet = readProvider(InfrasysInternetCategoryProvider);
+    readProvider(FormPengajuanInfrasysProvider).editInternetPart(
+      internet.getSelectedInternetCategory(),
+      internet.getOtherInternetCategory(),
+    );
+    return goBack();
+  };
+
+  let body = null;
+  if (provider.state === MyState.loading) body = <GenericCircleLoading />;
+  else if (provider.state === MyState.failed)
+    body = (
+      <div className="ita-centre">
+        <ErrorReloadWidget
+          title="Tidak Terhubung."
+          onRetry={() => void readProvider(InfrasysInternetCategoryProvider).getInternetCategory()}
+        />
+      </div>
+    );
+  else if (provider.state === MyState.loaded)
+    body = (
+      <div className="ita-form">
+        <h2 className="ita-heading">Kategori Internet</h2>
+        <div className="ita-rows">
+          {provider.categories.map((category, index) => (
+            <div key={category.id ?? index} className="ita-category">
+              <CustomCheckBoxListile
+                title={category.category ?? ''}
+                value={category.isSelected}
+                onChanged={
+                  category.isDisabled
+                    ? null
+                    : () =>
+                        readProvider(InfrasysInternetCategoryProvider).changeSelectedValue(index)
+                }
+              />
+              {category.isother === 0 && (
+                <Pressable
+                  className="ita-info-icon"
+                  aria-label={`Informasi ${category.category ?? ''}`}
+                  onPress={() =>
+                    AppBottomSheet.showBottomSheetInfo(
+                      category.description ?? '-',
+                      `Informasi ${category.category ?? ''}`,
+                    )
+                  }
+                >
+                  <Icon icon={informationCircleOutline} aria-hidden="true" />
+                </Pressable>
+              )}
+            </div>
+          ))}
+        </div>
+        {provider.isOtherOpen && <OtherSites />}
+        <div style={{ height: 30 }} />
+      </div>
+    );
+
+  return (
+    <IonPage data-testid="it-access-internet">
+      <IosAppBar title="Internet" />
+      <IonContent>{body}</IonContent>
+      <div className="ita-foot ita-foot--rounded">
+        <CustomButtonWithIcon
+          label="Tambahkan Akses Internet"
+          leadingIcon={globeOutline}
+          onPressed={
+            provider.state === MyState.loaded && provider.checkIsValid() ? save : undefined
+          }
+        />
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { MyState } from '#/app/failure';
+import { replaceScreen } from '#/app/navigation';
+import { useIsMounted } from '#/state';
+import { ErrorReloadWidget, GenericCircleLoading, IosAppBar } from '#/widgets';
+
+import { InfrasysServices } from '../services/infrasysServices';
+
+import './itAccess.css';
+
+const ENTRY_DELAY_MS = 100;
+
+/** Where feature 12 starts: it asks whether the employee holds access and takes that screen's place. */
+export default function LoadingPageMenuInfrasys() {
+  const [state, setState] = useState(MyState.initial);
+  const mounted = useIsMounted();
+
+  const checkStatus = useCallback(async () => {
+    let held: boolean | undefined;
+    try {
+      held = await InfrasysServices.instance.checkIsHaveData();
+    } catch {
+      held = undefined;
+    }
+    // The entry may have been left meanwhile: nothing then takes its place.
+    if (!mounted()) return;
+    if (held === true) await replaceScreen('itAccess.info', {}, { transition: 'fade' });
+    else if (held === false)
+      await replaceScreen(
+        'itAccess.form',
+        { email: '', internetAccessIds: [] },
+        { transition: 'fade' },
+      );
+    else setState(MyState.failed);
+  }, [mounted]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void checkStatus(), ENTRY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [checkStatus]);
+
+  return (
+    <IonPage data-testid="it-access-entry">
+      <IosAppBar title="Email, Internet, Server" />
+      <IonContent>
+        <div className="ita-centre">
+          {state === MyState.failed ? (
+            <ErrorReloadWidget
+              title="Tidak Terhubung."
+              onRetry={() => {
+                setState(MyState.loading);
+                void checkStatus();
+              }}
+            />
+          ) : (
+            <GenericCircleLoading />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,69 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { HelpersApp } from '#/app/helpers';
+import { BACK_PRIORITY_SCREEN, openScreen, useScreenBack } from '#/app/navigation';
+import {
+  CustomButton,
+  CustomTextButton,
+  IosAppBar,
+  SvgPicture,
+  TitleStatusNotification,
+} from '#/widgets';
+
+import './itAccess.css';
+
+const goHome = () => HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'home' });
+
+/**
+ * The result of a stored request. The system back does nothing, as going back would offer to
+ * send it again; its timers end with the page.
+ */
+export default function NotificationRequestView({ requestId }: { requestId?: number }) {
+  const [showImage, setShowImage] = useState(false);
+  const [showMessage, setShowMessage] = useState(false);
+  const page = useRef<HTMLDivElement>(null);
+  useScreenBack(page, () => undefined, BACK_PRIORITY_SCREEN + 1);
+
+  useEffect(() => {
+    const image = setTimeout(() => setShowImage(true), 1000);
+    const message = setTimeout(() => setShowMessage(true), 2000);
+    return () => {
+      clearTimeout(image);
+      clearTimeout(message);
+    };
+  }, []);
+
+  return (
+    <IonPage data-testid="it-access-result" ref={page}>
+      <IosAppBar title="Notifikasi" leadingIcon={arrowBack} onLeading={() => void goHome()} />
+      <IonContent>
+        <div className="ita-result">
+          {showImage && <SvgPicture asset="assets/icons/ic-filled.svg" width={100} height={100} />}
+          {showMessage ? (
+            <div className="ita-result__block" data-testid="result-message">
+              <div style={{ height: 24 }} />
+              <TitleStatusNotification
+                title="Pengajuan Berhasil"
+                message={'Pengajuan kamu akan diproses.\nMohon ditunggu ya.'}
+              />
+              <div style={{ height: 30 }} />
+              {/* A request stored without an id has no detail to open. */}
+              {requestId !== undefined && (
+                <CustomButton
+                  label="Lihat Status Pengajuan"
+                  onPressed={() => openScreen('itAccess.detail', { dynamicId: String(requestId) })}
+                />
+              )}
+              <div style={{ height: 20 }} />
+              <CustomTextButton label="Kembali ke Beranda Korvantis" onPressed={goHome} />
+            </div>
+          ) : (
+            <div style={{ height: 260 }} />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

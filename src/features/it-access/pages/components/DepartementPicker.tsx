@@ -1,0 +1,133 @@
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+
+import type { DepartementModel } from '#/app/failure';
+import { MyState } from '#/app/failure';
+import { goBack } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomRadioListTile,
+  CustomTextFormField,
+  GenericCircleLoading,
+  Icon,
+  Pressable,
+  useScrollElement,
+  VirtualList,
+} from '#/widgets';
+
+import { InfrasysDepartementProvider } from '../../providers/infrasysDepartementProvider';
+
+const ROW_HEIGHT = 48;
+const CONNECTION = 'Ups, terjadi kesalahan periksa kembali koneksi internet anda';
+const UNEXPECTED = 'Ups, terjadi kesalahan yang tidak terduga';
+
+interface PickerProps {
+  /** Which list: every department, or the badge's own. */
+  list: 'all' | 'manager';
+  /** The name chosen so far, shown selected. */
+  chosen: string;
+  onChoose: (departement: DepartementModel) => void;
+  testId: string;
+}
+
+/**
+ * A full-screen department search: the whole list while the query is empty, the matches of the
+ * last submitted query otherwise. Typing alone does not search.
+ */
+export function DepartementPicker({ list, chosen, onChoose, testId }: PickerProps) {
+  const provider = useProvider(InfrasysDepartementProvider);
+  const [query, setQuery] = useState('');
+  // One choice closes the page; a second tap meanwhile chooses nothing.
+  const done = useRef(false);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
+
+  const search = () => {
+    if (query === '') return;
+    const holder = readProvider(InfrasysDepartementProvider);
+    if (list === 'all') holder.searchForAll(query);
+    else holder.searchManagerDept(query);
+  };
+
+  const row = useCallback(
+    (_: number, dept: DepartementModel) => (
+      <CustomRadioListTile
+        value={dept.deptName ?? ''}
+        groupValue={chosen}
+        label={dept.deptName ?? ''}
+        name={testId}
+        onChanged={() => {
+          if (done.current) return;
+          done.current = true;
+          onChoose(dept);
+        }}
+      />
+    ),
+    [chosen, onChoose, testId],
+  );
+
+  const rows = (data: readonly DepartementModel[]) =>
+    scroller && (
+      <VirtualList
+        scrollParent={scroller}
+        data={data}
+        computeItemKey={(index, dept) => `${dept.id ?? ''}:${dept.deptCode ?? ''}:${index}`}
+        estimate={ROW_HEIGHT}
+        itemContent={row}
+      />
+    );
+
+  const state = provider.state;
+  const byState = (loaded: () => ReactNode) => {
+    if (state === MyState.failed) return <p className="ita-picker__text">{CONNECTION}</p>;
+    if (state === MyState.loading) return <GenericCircleLoading />;
+    if (state !== MyState.loaded) return <p className="ita-picker__text">{UNEXPECTED}</p>;
+    return loaded();
+  };
+  const whole = list === 'all' ? provider.allDepartements : provider.managerDepartements;
+  const found = provider.searchResults;
+  const body =
+    query === '' ? (
+      byState(() => rows(whole))
+    ) : (
+      <>
+        {found.length > 0 && <h2 className="ita-heading ita-picker__heading">Hasil pencarian</h2>}
+        {byState(() =>
+          found.length === 0 ? (
+            <p className="ita-picker__none">Tidak dapat menemukan departemen</p>
+          ) : (
+            rows(found)
+          ),
+        )}
+      </>
+    );
+
+  return (
+    <IonPage data-testid={testId}>
+      <IonHeader className="kit-appbar">
+        <IonToolbar>
+          <div className="ita-picker__bar">
+            <Pressable className="ita-picker__close" aria-label="Tutup" onPress={() => goBack()}>
+              <Icon icon={close} aria-hidden="true" />
+            </Pressable>
+            <div className="ita-picker__field">
+              <CustomTextFormField
+                hintText="Cari Department"
+                value={query}
+                onChanged={setQuery}
+                textInputAction="search"
+                onEditingComplete={search}
+                // Focusing the field again runs the submitted query anew.
+                onTap={search}
+              />
+            </div>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <div className="ita-picker__body">{body}</div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,94 @@
+import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
+import {
+  type CommentReplyFlow,
+  type CommentThread,
+  CommentThreadList,
+  CustomTextFormField,
+  EmptyWidgetSimple,
+  Pressable,
+  ReplyingToWidget,
+  SvgPicture,
+  useValueListenable,
+} from '#/widgets';
+
+import type {
+  DetailRequestInfrasysResponse,
+  InfrasysListTanggapan,
+  InfrasysReply,
+} from '../../model/detailRequest';
+import { InfrasysDetailRequestProvider } from '../../providers/infrasysDetailRequestProvider';
+
+const or = (text: string | undefined) => text ?? '-';
+
+function threadOf(
+  comment: InfrasysListTanggapan | InfrasysReply,
+  replies: CommentThread[] = [],
+): CommentThread {
+  return {
+    id: String(comment.id ?? ''),
+    text: or(comment.tanggapan),
+    created: or(comment.createDate),
+    authorBadge: comment.createBy ?? '',
+    authorName: comment.fullName ?? '',
+    authorPosition: or(comment.positionCode),
+    authorImage: or(comment.image),
+    replies,
+  };
+}
+
+/** The responses, each with its replies, newest reply first. */
+export function InfrasysHistoryComments({
+  detail,
+  flow,
+}: {
+  detail: DetailRequestInfrasysResponse;
+  flow: CommentReplyFlow;
+}) {
+  const responses = detail.listTanggapan ?? [];
+  if (responses.length === 0)
+    return <EmptyWidgetSimple message={StringExt.trCapsFirst('noResponse')} />;
+  const threads = responses.map((response) =>
+    threadOf(
+      response,
+      (response.replies ?? []).map((reply) => threadOf(reply)),
+    ),
+  );
+  return (
+    <div className="ita-comments" data-testid="response-tab">
+      <CommentThreadList threads={threads} flow={flow} reverseReplies />
+    </div>
+  );
+}
+
+/** The field under the responses; the reply bar names whom the next one answers. */
+export function CommentBox({ id, flow }: { id: string; flow: CommentReplyFlow }) {
+  const provider = useProvider(InfrasysDetailRequestProvider);
+  const text = useValueListenable(flow.controller);
+  const send = () =>
+    flow.send((comment, parent, badge) =>
+      readProvider(InfrasysDetailRequestProvider).postAddComment(id, comment, parent, badge),
+    );
+  return (
+    <div className="ita-comment-box" data-testid="comment-box">
+      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
+      <div className="ita-comment-box__row">
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomTextFormField
+            hintText={`${StringExt.trCapsFirst('writeComment')}...`}
+            controller={flow.controller}
+          />
+        </div>
+        <Pressable
+          className="ita-send"
+          aria-label={StringExt.trCapsFirst('send')}
+          disabled={provider.commentState === MyState.loading || StringExt.pureEmpty(text)}
+          onPress={send}
+        >
+          <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
+        </Pressable>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { isAxiosError } from 'axios';
+
+import { AppDialog } from '#/app/dialogs';
+import {
+  APIFailure,
+  DataSource,
+  ErrorHandler,
+  getFailure,
+  left,
+  MyState,
+  right,
+} from '#/app/failure';
+import { peekMessage } from '#/app/records';
+import { ChangeNotifier, Submitter } from '#/state';
+
+import { InfrasysServices, type PengajuanBody } from '../services/infrasysServices';
+
+/** How a submission ended: stored (with the id the server gave, if any) or not. */
+export type Posted =
+  { readonly stored: true; readonly requestId?: number } | { readonly stored: false };
+
+/** The submission of a new request. */
+export class PostRequestInfrasysProvider extends ChangeNotifier {
+  state = MyState.initial;
+  service = InfrasysServices.instance;
+  requestId?: number;
+
+  private readonly submitter = new Submitter(this);
+
+  get isSending(): boolean {
+    return this.state === MyState.loading;
+  }
+
+  /** Sends the request once; a press while one is under way sends nothing. */
+  async postPermohonan(body: PengajuanBody): Promise<Posted> {
+    if (this.submitter.busy) return { stored: false };
+    this.requestId = undefined;
+    const outcome = this.submitter.run<number | undefined>({
+      overlay: 'none',
+      send: async () => {
+        try {
+          return right(await this.service.postPengajuanInrasys(body));
+        } catch (error) {
+          if (isAxiosError(error) && error.response)
+            return left(
+              new APIFailure(peekMessage(error.response.data) ?? '', error.response.status),
+            );
+          return left(
+            isAxiosError(error) ? ErrorHandler.handle(error) : getFailure(DataSource.DEFAULT),
+          );
+        }
+      },
+      onDone: (id) => {
+        this.requestId = id;
+        this.state = MyState.loaded;
+      },
+      onFailure: () => (this.state = MyState.failed),
+      report: (failure) =>
+        void AppDialog.toastError(
+          failure instanceof APIFailure && failure.code > 0
+            ? ` Error ${failure.code}: ${failure.message}`
+            : failure.errorMessage,
+        ),
+    });
+    if (this.state !== MyState.loading) {
+      this.state = MyState.loading;
+      this.notifyListeners();
+    }
+    const ended = await outcome;
+    if (ended.kind === 'dropped') return { stored: false };
+    this.notifyListeners();
+    return ended.kind === 'done' ? { stored: true, requestId: ended.value } : { stored: false };
+  }
+}
