@@ -1,5 +1,5 @@
 import { APP_BUILD, APP_VERSION, AppConfigs, settings } from './app/config';
-import { initTranslations } from './app/i18n';
+import { initTranslations, loadFeatureTexts } from './app/i18n';
 import { LocalNotification, markHomeUnready } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
 import { saveString, StorageKeys } from './app/storage';
@@ -19,6 +19,20 @@ export async function getPlayerId(): Promise<string> {
   return id;
 }
 
+const idle = () =>
+  new Promise((resolve) =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(resolve, { timeout: 2000 })
+      : setTimeout(resolve, 0),
+  );
+
+/** The other features' texts, fetched once the first screen has shown and the page is idle. */
+async function prefetchFeatureTexts(firstScreen: Promise<unknown>): Promise<void> {
+  await firstScreen;
+  await idle();
+  await loadFeatureTexts();
+}
+
 /**
  * Registers this device's push player id with the server; an empty id is still posted. The post
  * (and the HTTP code it loads) waits until the first screen has shown.
@@ -33,11 +47,7 @@ async function registerPlayerId(firstScreen: Promise<unknown>): Promise<void> {
   ]);
   // And for a quiet moment: the screen's own code and pictures may still be arriving.
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-  await new Promise((resolve) =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(resolve, { timeout: 2000 })
-      : setTimeout(resolve, 0),
-  );
+  await idle();
   const { PrivateMenuService } = await import('./app/notifications/privateMenuService');
   ignore(PrivateMenuService.instance.postUpdatePlayerId(playerId, deviceId));
 }
@@ -67,4 +77,5 @@ export async function startUp(firstScreen: Promise<unknown> = Promise.resolve())
   push.displayInForeground();
   push.onOpened((opened) => void oneSignalHandlerOpened(opened));
   ignore(registerPlayerId(firstScreen));
+  ignore(prefetchFeatureTexts(firstScreen));
 }

@@ -1,3 +1,4 @@
+import { textsOfFeature } from '#/app/i18n';
 import {
   createRouteManager,
   installScreens,
@@ -49,9 +50,21 @@ function merged<T>(part: string, tables: ReadonlyArray<Readonly<Record<string, T
   return all;
 }
 
+/** The face's screens, each loading with its feature's texts when they do not come with the start. */
+function screensWithTexts(face: FeatureFace): ScreenLoaders {
+  const loaders: Record<string, () => Promise<unknown>> = {};
+  for (const [name, load] of Object.entries(face.screens) as [string, () => Promise<unknown>][]) {
+    loaders[name] = () => {
+      const texts = textsOfFeature(face.id);
+      return texts ? Promise.all([load(), texts]).then(([screen]) => screen) : load();
+    };
+  }
+  return loaders as ScreenLoaders;
+}
+
 /** Installs what the faces give: screens, route names, push taps, grid entries, history rows. */
 export function installFeatures(faces: readonly FeatureFace[]): void {
-  installScreens(faces.map((face) => face.screens));
+  installScreens(faces.map(screensWithTexts));
   setRouteResolver(createRouteManager(faces.map((face) => face.routes ?? {})).getRoute);
   setPushDestinations(gatherPushDestinations(faces.map((face) => face.push ?? {})));
   grid = merged(

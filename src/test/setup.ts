@@ -9,7 +9,7 @@ import { overlayStore } from '#/app/dialogs/overlayStore';
 import { installFeatures } from '#/app/faces';
 import { resetSingletons } from '#/app/http/service';
 import { setSessionUi } from '#/app/http/sessionPort';
-import { i18n, initTranslations } from '#/app/i18n';
+import { i18n, initTranslations, loadFeatureTexts } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
 import { screenSessionUi } from '#/app/sessionUi';
@@ -86,6 +86,7 @@ beforeAll(async () => {
   setSessionUi(screenSessionUi);
   setBuiltVersion(APP_VERSION, APP_BUILD);
   await initTranslations();
+  await loadFeatureTexts();
   // The app fetches the sheets' views on the first open or when idle; cases open them at once.
   await loadModalLayer();
 });

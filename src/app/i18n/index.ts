@@ -19,9 +19,11 @@ type Table = Record<string, string>;
 
 // Each feature writes its own texts (features/<x>/translations/), the shell and the kit theirs
 // (assets/translations/); a language's parts are merged into one flat table. Indonesian, the start
-// language and the fallback, is bundled; the others are fetched when chosen.
-const idParts = import.meta.glob<Table>(
-  ['/src/assets/translations/id.json', '/src/features/*/translations/id.json'],
+// language and the fallback, comes with the start for the shell and the sign-in; the other
+// features' Indonesian texts follow in one piece once the first screen shows (`loadFeatureTexts`),
+// and their screens wait for it. The other languages are fetched whole when chosen.
+const bootParts = import.meta.glob<Table>(
+  ['/src/assets/translations/id.json', '/src/features/auth/translations/id.json'],
   { eager: true, import: 'default' },
 );
 const otherParts: Record<string, Record<string, () => Promise<Table>>> = {
@@ -37,8 +39,31 @@ const otherParts: Record<string, Record<string, () => Promise<Table>>> = {
 
 const merged = (parts: Table[]): Table => Object.assign({}, ...parts) as Table;
 
-/** The Indonesian table, every part merged: the one all keys are checked against. */
-export const idTable: Table = merged(Object.values(idParts));
+/** The features whose texts come with the start: the sign-in's. */
+const BOOT_TEXT_FEATURES: readonly string[] = ['auth'];
+
+let featureTexts: Promise<void> | undefined;
+
+/**
+ * Adds every other feature's Indonesian texts to the store; fetched once, and again after a
+ * failed fetch. A feature's screen waits for it (`installFeatures`).
+ */
+export function loadFeatureTexts(): Promise<void> {
+  featureTexts ??= import('./featureTexts').then(
+    ({ featureIdTable }) => {
+      i18n.addResourceBundle('id', 'translation', featureIdTable, true, false);
+    },
+    (error: unknown) => {
+      featureTexts = undefined;
+      throw error;
+    },
+  );
+  return featureTexts;
+}
+
+/** What a screen of the feature waits for before it draws: nothing for the sign-in's. */
+export const textsOfFeature = (featureId: string): Promise<void> | undefined =>
+  BOOT_TEXT_FEATURES.includes(featureId) ? undefined : loadFeatureTexts();
 
 const otherTables: Record<string, () => Promise<{ default: Table }>> = Object.fromEntries(
   Object.entries(otherParts).map(([language, parts]) => [
@@ -77,7 +102,7 @@ export async function initTranslations(): Promise<void> {
     .use(initReactI18next)
     .use(lazyTables)
     .init({
-      resources: { id: { translation: idTable } },
+      resources: { id: { translation: merged(Object.values(bootParts)) } },
       partialBundledLanguages: true,
       lng: isSupported(saved) ? saved : 'id',
       fallbackLng: 'id',
