@@ -2,6 +2,7 @@ import type { FeatureFace } from './app/faces';
 import { attendanceFeature } from './features/attendance/feature';
 import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
+import { dailyReportFeature } from './features/daily-report/feature';
 import { homeFeature } from './features/home/feature';
 import { leaveFeature } from './features/leave/feature';
 import { profileFeature } from './features/profile/feature';
@@ -21,4 +22,5 @@ export const features: readonly FeatureFace[] = [
   visitorsFeature,
   vvipFeature,
   breakTimeFeature,
+  dailyReportFeature,
 ];

@@ -1,0 +1,11 @@
+import { onDemoReset } from '#/mocks/state';
+
+import { dailyReportHandlers } from './handlers';
+import { allReports, daysBefore, demoToday, reportByUuid, resetReports } from './store';
+
+onDemoReset(resetReports);
+
+/** What tests read of the demo's daily reports. */
+export const demoDaily = { all: allReports, byUuid: reportByUuid, today: demoToday, daysBefore };
+
+export { dailyReportHandlers };

@@ -1,0 +1,41 @@
+import type { FeatureFace } from '#/app/faces';
+
+import type { ReactionReponse } from './model/dailyRecords';
+import type { SubmissionReportDetailPageType } from './pages/pageTypes';
+import type texts from './translations/id.json';
+
+declare module '#/app/navigation/screenMap' {
+  interface ScreenMap {
+    'daily.hub': NoProps;
+    'daily.detail': { dynamicId: string };
+    'daily.submissions': { type: SubmissionReportDetailPageType };
+    'daily.search': NoProps;
+    'daily.reactions': { reactions: readonly ReactionReponse[] };
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    dailyReport: typeof texts;
+  }
+}
+
+const byUuid = (id: string | number) => ({ dynamicId: String(id) });
+
+/** Daily reports: the hub of a date, who submitted, the ranking and a report's detail. */
+export const dailyReportFeature: FeatureFace = {
+  id: 'daily-report',
+  screens: {
+    'daily.hub': () => import('./pages/DailyReportView'),
+    'daily.detail': () => import('./pages/DetailDailyReportView'),
+    'daily.submissions': () => import('./pages/SubmissionReportDetailPage'),
+    'daily.search': () => import('./pages/SearchDailyReport'),
+    'daily.reactions': () => import('./pages/DetailReactionsViewNew'),
+  },
+  grid: { '13': { screen: 'daily.hub' } },
+  push: {
+    'daily report': { screen: 'daily.detail', props: byUuid },
+    'daily response': { screen: 'daily.detail', props: byUuid },
+  },
+  demo: () => import('./demo').then((demo) => demo.dailyReportHandlers),
+};
