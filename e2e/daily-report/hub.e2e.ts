@@ -1,6 +1,5 @@
 import { demoDaily } from '#/features/daily-report/demo';
 
-import { tap } from '#e2e/finger';
 import { jakartaTime, onTop, openDailyHub } from '#e2e/daily';
 import { expect, test } from '#e2e/fixtures';
 import { queriesTo } from '#e2e/requests';
@@ -15,8 +14,6 @@ test.describe('daily report hub', () => {
     const hub = onTop(page, 'daily-hub');
     await expect(hub.getByTestId('daily-card').first()).toBeVisible();
     const yesterday = demoDaily.daysBefore(demoDaily.today(), 1);
-    expect(lists).toEqual([
-      { date: yesterday, dept_code: '' },
-    ]);
+    expect(lists).toEqual([{ date: yesterday, dept_code: '' }]);
   });
 });

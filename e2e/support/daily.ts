@@ -29,7 +29,8 @@ export const onTop = (page: Page, testId: string) =>
 /** Taps a daily report notification of the category for the report. */
 export async function tapDailyPush(page: Page, category: string, uuid: string): Promise<void> {
   await page.evaluate(
-    ({ category, uuid }) => window.__demo?.tapNotification({ Category: category, Dynamic_id: uuid }),
+    ({ category, uuid }) =>
+      window.__demo?.tapNotification({ Category: category, Dynamic_id: uuid }),
     { category, uuid },
   );
 }
