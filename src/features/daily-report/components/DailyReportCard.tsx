@@ -4,7 +4,7 @@ import { convertToRelativeTime } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
-import { readProvider } from '#/state';
+import { useProvider } from '#/state';
 import {
   CustomCircleAvatar,
   DynamicTextRender,
@@ -31,6 +31,8 @@ const nothing = () => undefined;
 
 /** One submitted report: who and when, its tags, the start of its note and its reactions. */
 export function DailyReportCard({ report }: { report: SubmitDaily }) {
+  // The holder changes the user's reaction in this record: the card draws again when it tells.
+  const hub = useProvider(DailyAchivementReportProvider);
   const open = useTapOnce(() =>
     openScreen(
       'daily.detail',
@@ -77,10 +79,7 @@ export function DailyReportCard({ report }: { report: SubmitDaily }) {
         commentLabel={`Comment (${report.comments ?? 0})`}
         onComment={nothing}
         onChanged={(value) =>
-          readProvider(DailyAchivementReportProvider).changeReactionData(
-            reactionTextToPost(value),
-            report.dailyReportUuid ?? 'none',
-          )
+          hub.changeReactionData(reactionTextToPost(value), report.dailyReportUuid ?? 'none')
         }
       />
     </article>

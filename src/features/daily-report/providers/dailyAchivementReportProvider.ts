@@ -130,13 +130,16 @@ export class DailyAchivementReportProvider extends ChangeNotifier {
     );
   }
 
-  /** Shows the user's own reaction on the listed report at once, then posts it. */
-  changeReactionData(reaction: string, uuid: string): void {
+  /**
+   * Shows the user's own reaction on the listed report at once, then starts its post; the post's
+   * promise goes back to the tap, which ignores further taps until it settles.
+   */
+  changeReactionData(reaction: string, uuid: string): Promise<void> | undefined {
     const report = this.submitedReportData.find((item) => item.dailyReportUuid === uuid);
-    if (!report) return;
+    if (!report) return undefined;
     report.myReaction.reactionType = reaction;
     this.notifyListeners();
-    void this.postUpdateReaction(reaction, uuid);
+    return this.postUpdateReaction(reaction, uuid);
   }
 
   /** Posts the reaction; a failure is told, and the reaction shown stays until the next read. */

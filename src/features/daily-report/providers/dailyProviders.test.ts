@@ -118,13 +118,14 @@ describe('the hub', () => {
     const notes: string[] = [];
     hub.addListener(() => notes.push(report.myReaction.reactionType ?? ''));
     const posted = spy('/DailyReportRenew/insertReaction');
-    hub.changeReactionData('none-such', 'none');
+    expect(hub.changeReactionData('none-such', 'none')).toBeUndefined();
     expect([notes, posted]).toEqual([[], []]);
 
     failWith('insertReaction', 500);
-    hub.changeReactionData('wow', report.dailyReportUuid!);
+    const post = hub.changeReactionData('wow', report.dailyReportUuid!);
     expect(notes).toEqual(['wow']);
-    await vi.waitFor(() => expect(toasts().some((t) => t.startsWith('Error 500'))).toBe(true));
+    await post;
+    expect(toasts().some((t) => t.startsWith('Error 500'))).toBe(true);
     expect(report.myReaction.reactionType).toBe('wow');
     await settle();
     expect(overlayStore.getState().overlay).toBeNull();
