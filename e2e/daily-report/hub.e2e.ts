@@ -213,3 +213,80 @@ test.describe('daily report hub', () => {
     await expect(hub.getByTestId('daily-card')).not.toHaveCount(0);
   });
 });
+
+test.describe("daily report hub with the server's own lists", () => {
+  test.use({ signedInAs: { badge: '100001' }, timezoneId: 'Asia/Jakarta' });
+
+  const person = (n: number) => ({
+    employee_badge: `2000${n}`,
+    employee_name: `ORANG KE ${n}`,
+    total_story_point: 40 - n,
+    total_task: n,
+    work_hour: '02:30:00',
+    image: '',
+  });
+
+  for (const size of [1, 2, 5]) {
+    test(`a ranking of ${size} fills the podium from the middle, then numbered rows`, async ({
+      page,
+      network,
+    }) => {
+      network.use(
+        http.get('*/api/v2/DailyReportRenew/getListDaily', () =>
+          HttpResponse.json({
+            DATA: {
+              submit_daily: [],
+              performance_daily: Array.from({ length: size }, (_, i) => person(i + 1)),
+            },
+          }),
+        ),
+      );
+      await page.clock.install({ time: jakartaTime('10:00:00') });
+      await openDailyHub(page);
+      const hub = onTop(page, 'daily-hub');
+      await expect(hub.getByText('Belum ada laporan yang dikumpulkan')).toBeVisible();
+      await expect(hub.getByRole('button', { name: 'Cari Nama Atau Badge' })).toHaveCount(0);
+      await tap(hub.getByRole('tab', { name: 'Performa' }));
+      await expect(hub.getByTestId('podium-first')).toContainText('Orang');
+      await expect(hub.getByTestId('podium-first')).toContainText('39 Points');
+      await expect(hub.getByTestId('podium-first').getByTestId('crown')).toHaveCount(1);
+      await expect(hub.getByTestId('podium-second')).toHaveCount(size >= 2 ? 1 : 0);
+      await expect(hub.getByTestId('podium-second').getByTestId('crown')).toHaveCount(0);
+      await expect(hub.getByTestId('podium-third')).toHaveCount(size >= 3 ? 1 : 0);
+      const rows = hub.getByTestId('rank-row');
+      await expect(rows).toHaveCount(Math.max(0, size - 3));
+      if (size === 5) {
+        // Second on the left, first in the middle, third on the right.
+        const places = await hub
+          .locator('[data-testid^="podium-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+        expect(places).toEqual(['podium-second', 'podium-first', 'podium-third']);
+        await expect(rows.first()).toContainText('4.');
+        await expect(rows.first()).toContainText('Orang Ke 4 (20004)');
+        await expect(rows.first()).toContainText('2 H 30 M');
+      }
+    });
+  }
+
+  test('who submitted says what each empty tab lacks; an empty reminder shares nothing', async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      http.get('*/api/v2/DailyReportRenew/getListSubmit', () =>
+        HttpResponse.json({ DATA: { allow_submit: true, already_submit: null } }),
+      ),
+    );
+    await page.clock.install({ time: jakartaTime('10:00:00') });
+    await openDailyHub(page);
+    const hub = onTop(page, 'daily-hub');
+    await expect(hub.getByTestId('total-employee')).toHaveText('0');
+    await tap(hub.getByTestId('legend-submited'));
+    const list = onTop(page, 'daily-submissions');
+    await expect(list.getByText('Belum ada laporan yang dikumpulkan')).toBeVisible();
+    await tap(list.getByRole('tab', { name: 'Belum Mengumpulkan' }));
+    await expect(list.getByText('Belum Mengumpulkan', { exact: true }).last()).toBeVisible();
+    await tap(list.getByRole('button', { name: 'WhatsApp' }));
+    expect(await page.evaluate(() => window.__demo?.shared() ?? [])).toEqual([]);
+  });
+});
