@@ -47,6 +47,16 @@ test.describe('daily report detail', () => {
       const sheet = page.getByTestId('task-sheet');
       await expect(sheet).toContainText(report.today[0]!.title);
       await expect(sheet).toContainText(report.today[0]!.project);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+
+      // "Lainnya" lists them all, in the report's order.
+      await tap(today.getByRole('button', { name: 'Lainnya' }));
+      const all = onTop(page, 'daily-more-tasks');
+      await expect(all.getByRole('heading')).toHaveText(`Tugas Hari Ini (${report.today.length})`);
+      await expect(all.getByTestId('task-card').first()).toContainText(report.today[0]!.title);
+      await tap(all.getByRole('button', { name: 'Kembali' }));
+      await expect(onTop(page, 'daily-detail')).toBeVisible();
     });
   }
 

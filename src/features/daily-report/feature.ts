@@ -1,7 +1,7 @@
 import type { FeatureFace } from '#/app/faces';
 
 import type { ReactionReponse } from './model/dailyRecords';
-import type { SubmissionReportDetailPageType } from './pages/pageTypes';
+import type { MoreListTaskViewType, SubmissionReportDetailPageType } from './pages/pageTypes';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -11,6 +11,7 @@ declare module '#/app/navigation/screenMap' {
     'daily.submissions': { type: SubmissionReportDetailPageType };
     'daily.search': NoProps;
     'daily.reactions': { reactions: readonly ReactionReponse[] };
+    'daily.moreTasks': { type: MoreListTaskViewType; uuid: string };
   }
 }
 
@@ -31,6 +32,7 @@ export const dailyReportFeature: FeatureFace = {
     'daily.submissions': () => import('./pages/SubmissionReportDetailPage'),
     'daily.search': () => import('./pages/SearchDailyReport'),
     'daily.reactions': () => import('./pages/DetailReactionsViewNew'),
+    'daily.moreTasks': () => import('./pages/MoreListTaskView'),
   },
   grid: { '13': { screen: 'daily.hub' } },
   push: {

@@ -33,6 +33,7 @@ import {
 } from '../model/dailyRecords';
 import { DailyAchivementReportDetailProvider } from '../providers/dailyAchivementReportDetailProvider';
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
+import { MoreListTaskViewType } from './pageTypes';
 
 import './daily.css';
 
@@ -51,11 +52,13 @@ function Activity({
   note,
   taskHeading,
   tasks,
+  onMore,
 }: {
   heading: string;
   note: string;
   taskHeading: string;
   tasks: readonly TaskTo[];
+  onMore: () => unknown;
 }) {
   return (
     <section className="daily-section" data-testid="activity">
@@ -66,8 +69,7 @@ function Activity({
           <div className="daily-heading-row">
             <h3 className="daily-subheading">{`${taskHeading} (${tasks.length})`}</h3>
             {tasks.length > SHOWN_TASKS && (
-              // The full task lists come with the writing issue; until then the chip opens nothing.
-              <Pressable className="daily-another" onPress={() => undefined}>
+              <Pressable className="daily-another" onPress={onMore}>
                 {StringExt.trCapsFirst('another')}
                 <Icon icon={chevronForward} aria-hidden="true" />
               </Pressable>
@@ -94,7 +96,9 @@ function Activity({
   );
 }
 
-function ReportBody({ report }: { report: DailyAchivementDetailResponse }) {
+function ReportBody({ uuid, report }: { uuid: string; report: DailyAchivementDetailResponse }) {
+  const more = (type: MoreListTaskViewType) => () =>
+    openScreen('daily.moreTasks', { type, uuid }, { transition: 'slide' });
   return (
     <div className="daily-detail">
       <section className="daily-person" data-testid="report-person">
@@ -117,12 +121,14 @@ function ReportBody({ report }: { report: DailyAchivementDetailResponse }) {
         note={report.todayNote ?? ''}
         taskHeading={StringExt.trTitleCase('todayTask')}
         tasks={report.taskToday}
+        onMore={more(MoreListTaskViewType.today)}
       />
       <Activity
         heading={StringExt.trTitleCase('tomorrowActivity')}
         note={report.tomorrowNote ?? ''}
         taskHeading={StringExt.trTitleCase('tomorrowTask')}
         tasks={report.taskTomorrow}
+        onMore={more(MoreListTaskViewType.tomorrow)}
       />
       {report.isConstraint === true && (
         <section className="daily-section" data-testid="constraint">
@@ -205,7 +211,7 @@ export default function DetailDailyReportView({ dynamicId }: { dynamicId: string
   } else if (!report) {
     body = <GenericCircleLoading />;
   } else {
-    body = <ReportBody report={report} />;
+    body = <ReportBody uuid={dynamicId} report={report} />;
   }
 
   return (
