@@ -5,15 +5,21 @@ import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/h
 import { DAILY_DEPARTMENTS, type DailyPerson, personOf } from './people';
 import { DAILY_PEOPLE } from './people';
 import {
+  addReport,
   allReports,
   type DemoComment,
   type DemoReport,
   type DemoTask,
+  isEditableDay,
   isWritableDay,
   nextCommentId,
+  pointsOf,
   reportById,
   reportByUuid,
   storyPoints,
+  todayTasksOf,
+  tomorrowTasksOf,
+  tomorrowUuidOf,
   workHour,
 } from './store';
 
@@ -119,7 +125,147 @@ function dateQuery(request: Request): { date: string; deptCode: string } | Respo
   return { date, deptCode };
 }
 
+const WEIGHTS: Record<string, string> = {
+  XS: '1 - 3 jam',
+  S: 'Setengah Hari',
+  M: 'Kurang dari 1 Hari',
+  L: 'Maximal 3 Hari',
+  XL: 'Maximal 5 Hari',
+  XXL: 'Maximal 8 Hari',
+  XXXL: 'Full Sprint',
+};
+
+function submitDate(request: Request): string | Response {
+  const date = new URL(request.url).searchParams.get('submit_date') ?? '';
+  return DAY.test(date) ? date : badRequest('submit_date tidak valid');
+}
+
+interface ReportFields {
+  date: string;
+  todayNote: string;
+  tomorrowNote: string;
+  constraint: string;
+  tomorrow: DemoTask[];
+}
+
+/** The fields of a new or changed report, checked as the server checks them. */
+async function reportFields(request: Request): Promise<Record<string, unknown> | Response> {
+  const fields = await fieldsOf(request);
+  const lacking = missing(fields, ['submit_date', 'today_note', 'tomorrow_note']);
+  if (lacking.length) return badRequest(`${lacking.join(', ')} wajib diisi`);
+  if (!DAY.test(String(fields.submit_date))) return badRequest('submit_date tidak valid');
+  if (typeof fields.constraint !== 'string') return badRequest('constraint tidak valid');
+  const uuids = fields.tomorrow_task_uuid;
+  if (!Array.isArray(uuids) || uuids.some((uuid) => typeof uuid !== 'string'))
+    return badRequest('tomorrow_task_uuid tidak valid');
+  return fields;
+}
+
+function readReport(fields: Record<string, unknown>): ReportFields | Response {
+  const date = String(fields.submit_date);
+  const offered = tomorrowTasksOf(date);
+  const tomorrow: DemoTask[] = [];
+  for (const uuid of fields.tomorrow_task_uuid as string[]) {
+    const task = offered.find((item) => tomorrowUuidOf(item) === uuid);
+    if (!task) return badRequest('Tugas besok tidak ditemukan');
+    tomorrow.push(task);
+  }
+  return {
+    date,
+    todayNote: String(fields.today_note),
+    tomorrowNote: String(fields.tomorrow_note),
+    constraint: String(fields.constraint),
+    tomorrow,
+  };
+}
+
 export const dailyReportHandlers = [
+  http.get(api('/DailyReportRenew/todayTaskList'), ({ request }) => {
+    const viewer = employee(request);
+    if (isReply(viewer)) return viewer;
+    const date = submitDate(request);
+    if (isReply(date)) return date;
+    return json({
+      MESSAGE: 'Success',
+      DATA: {
+        task_list: todayTasksOf(date).map((task, index) => ({
+          task_progress_id: task.id * 3,
+          task_id: task.id,
+          task_title: task.title,
+          task_type: task.type,
+          story_point_code: task.code,
+          story_point: index === 1 ? null : pointsOf(task.code),
+          story_point_description: WEIGHTS[task.code] ?? '',
+          previous_progress: task.previous,
+          current_progress: task.current,
+          employee_badge: viewer,
+          project_id: 40 + (task.id % 4),
+          project_title: task.project,
+          created_at: `${date} 08:15:00`,
+          updated_at: `${date} 16:30:00`,
+        })),
+      },
+    });
+  }),
+
+  http.get(api('/DailyReportRenew/tomorrowTaskList'), ({ request }) => {
+    const viewer = employee(request);
+    if (isReply(viewer)) return viewer;
+    const date = submitDate(request);
+    if (isReply(date)) return date;
+    return json({
+      MESSAGE: 'Success',
+      DATA: tomorrowTasksOf(date).map((task) => ({
+        id: task.id,
+        uuid: tomorrowUuidOf(task),
+        title: task.title,
+        description: `Lanjutan: ${task.title.toLowerCase()}`,
+        task_type: task.type,
+        story_point_code: task.code,
+        story_point_description: WEIGHTS[task.code] ?? '',
+        project_title: task.project,
+        progress_percentage: task.current,
+      })),
+    });
+  }),
+
+  http.post(api('/DailyReportRenew/insertDailyReport'), async ({ request }) => {
+    const viewer = employee(request);
+    if (isReply(viewer)) return viewer;
+    const fields = await reportFields(request);
+    if (isReply(fields)) return fields;
+    const read = readReport(fields);
+    if (isReply(read)) return read;
+    if (!isWritableDay(read.date)) return badRequest('Laporan tanggal ini tidak dapat dikumpulkan');
+    if (allReports().some((report) => report.date === read.date && report.badge === viewer))
+      return badRequest('Laporan tanggal ini sudah dikumpulkan');
+    const report = addReport({ badge: viewer, ...read });
+    return json({ MESSAGE: 'Laporan berhasil dikumpulkan', DATA: report.uuid });
+  }),
+
+  http.post(api('/DailyReportRenew/updateDailyReport'), async ({ request }) => {
+    const viewer = employee(request);
+    if (isReply(viewer)) return viewer;
+    const fields = await reportFields(request);
+    if (isReply(fields)) return fields;
+    const report = reportByUuid(String(fields.daily_report_uuid ?? ''));
+    if (!report) return json({ MESSAGE: 'Laporan tidak ditemukan' }, 404);
+    // Only the author may change a report, whoever the body names, and only in its window.
+    if (report.badge !== viewer) return json({ MESSAGE: 'Bukan laporan Anda' }, 403);
+    if (!isEditableDay(report.date)) return badRequest('Batas waktu ubah laporan sudah lewat');
+    if (String(fields.submit_date) !== report.date)
+      return badRequest('Tanggal laporan tidak dapat diubah');
+    const read = readReport(fields);
+    if (isReply(read)) return read;
+    Object.assign(report, {
+      todayNote: read.todayNote,
+      tomorrowNote: read.tomorrowNote,
+      constraint: read.constraint,
+      tomorrow: read.tomorrow,
+    });
+    return json({ MESSAGE: 'Laporan berhasil diubah', DATA: report.uuid });
+  }),
+
   http.get(api('/DailyReportRenew/getListDaily'), ({ request }) => {
     const viewer = employee(request);
     if (isReply(viewer)) return viewer;

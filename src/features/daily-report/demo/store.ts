@@ -199,7 +199,11 @@ function build(): DemoReport[] {
         tomorrowNote: note.tomorrow,
         constraint,
         today: tasksFor(count, index + day),
-        tomorrow: tasksFor((index + day) % 4 === 0 ? 4 : (index + day) % 3, index * 2 + day),
+        // The demo employee planned from the tasks the server offers, so an edit finds them.
+        tomorrow:
+          person.badge === '100001'
+            ? tomorrowTasksOf(date).slice(0, 2)
+            : tasksFor((index + day) % 4 === 0 ? 4 : (index + day) % 3, index * 2 + day),
         createdAt,
         reactions,
         comments,
@@ -230,4 +234,57 @@ export function nextCommentId(): number {
 export function resetReports(): void {
   reports = null;
   nextId = 9000;
+}
+
+/** The points of a story point code. */
+export const pointsOf = (code: string): number => POINTS[code] ?? 0;
+
+/** Whether a report of the date may still be changed: until 08:00 Jakarta on the day after. */
+export function isEditableDay(date: string, now = Date.now()): boolean {
+  const deadline = Date.parse(`${date}T08:00:00+07:00`) + DAY_MS;
+  return !Number.isNaN(deadline) && now < deadline;
+}
+
+/** The tasks the employee worked on that day: none on some days, a dozen on one. */
+export function todayTasksOf(date: string): DemoTask[] {
+  const day = Number(date.slice(8, 10));
+  const count = day % 7 === 5 ? 0 : day % 7 === 2 ? 12 : 3 + (day % 3);
+  return tasksFor(count, day).map((task, index) => ({ ...task, id: 7000 + day * 20 + index }));
+}
+
+/** The tasks that can be planned for the day after. */
+export function tomorrowTasksOf(date: string): DemoTask[] {
+  const day = Number(date.slice(8, 10));
+  return tasksFor(5, day + 4).map((task, index) => ({ ...task, id: 8000 + day * 20 + index }));
+}
+
+export const tomorrowUuidOf = (task: DemoTask) => `tt-${task.id}`;
+
+/** Stores a new report of the employee; returns it. */
+export function addReport(fields: {
+  badge: string;
+  date: string;
+  todayNote: string;
+  tomorrowNote: string;
+  constraint: string;
+  tomorrow: DemoTask[];
+}): DemoReport {
+  const all = allReports();
+  const id = Math.max(0, ...all.map((report) => report.id)) + 1;
+  const report: DemoReport = {
+    id,
+    uuid: `dr-${fields.date}-${fields.badge}`,
+    date: fields.date,
+    badge: fields.badge,
+    todayNote: fields.todayNote,
+    tomorrowNote: fields.tomorrowNote,
+    constraint: fields.constraint,
+    today: todayTasksOf(fields.date),
+    tomorrow: fields.tomorrow,
+    createdAt: jakarta(Date.now()).slice(0, 19).replace('T', ' '),
+    reactions: new Map(),
+    comments: [],
+  };
+  all.push(report);
+  return report;
 }
