@@ -1,7 +1,11 @@
 import type { FeatureFace } from '#/app/faces';
 
 import type { ReactionReponse } from './model/dailyRecords';
-import type { MoreListTaskViewType, SubmissionReportDetailPageType } from './pages/pageTypes';
+import type {
+  MoreListTaskViewType,
+  SubmissionReportDetailPageType,
+  SubmitFormDailyAchievementType,
+} from './pages/pageTypes';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -12,6 +16,10 @@ declare module '#/app/navigation/screenMap' {
     'daily.search': NoProps;
     'daily.reactions': { reactions: readonly ReactionReponse[] };
     'daily.moreTasks': { type: MoreListTaskViewType; uuid: string };
+    'daily.form': { date: Date; type: SubmitFormDailyAchievementType; uuid?: string };
+    'daily.todayTasks': { date: Date };
+    'daily.tomorrowTasks': { date: Date };
+    'daily.result': { submitDate: Date; isEdit: boolean; uuid: string };
   }
 }
 
@@ -33,6 +41,10 @@ export const dailyReportFeature: FeatureFace = {
     'daily.search': () => import('./pages/SearchDailyReport'),
     'daily.reactions': () => import('./pages/DetailReactionsViewNew'),
     'daily.moreTasks': () => import('./pages/MoreListTaskView'),
+    'daily.form': () => import('./pages/SubmitFormDailyAchievement'),
+    'daily.todayTasks': () => import('./pages/SubmitListTaskToday'),
+    'daily.tomorrowTasks': () => import('./pages/SubmitListTaskTomorrow'),
+    'daily.result': () => import('./pages/NotifikasiSubmitedReport'),
   },
   grid: { '13': { screen: 'daily.hub' } },
   push: {

@@ -36,7 +36,7 @@ import { TabChips } from '../components/TabChips';
 import type { PerformanceDaily, SubmitDaily } from '../model/dailyRecords';
 import { getValidDateTimeForSubmit } from '../model/reportDates';
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
-import { SubmissionReportDetailPageType } from './pageTypes';
+import { SubmissionReportDetailPageType, SubmitFormDailyAchievementType } from './pageTypes';
 
 import './daily.css';
 
@@ -294,8 +294,16 @@ export default function DailyReportView() {
           className="daily-fab"
           data-testid="daily-add"
           aria-label={StringExt.trTitleCase('dailyAchievement')}
-          // The report form comes with the writing issue; until then the button opens nothing.
-          onPress={() => undefined}
+          onPress={() =>
+            openScreen(
+              'daily.form',
+              {
+                date: readProvider(DailyAchivementReportProvider).selectedDate,
+                type: SubmitFormDailyAchievementType.add,
+              },
+              { transition: 'slide' },
+            )
+          }
         >
           <SvgPicture asset="assets/icons/ic-note.svg" width={24} height={24} />
         </Pressable>

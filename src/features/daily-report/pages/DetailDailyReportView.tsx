@@ -31,9 +31,10 @@ import {
   ReactionReponse,
   type TaskTo,
 } from '../model/dailyRecords';
+import { reportDay } from '../model/reportDates';
 import { DailyAchivementReportDetailProvider } from '../providers/dailyAchivementReportDetailProvider';
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
-import { MoreListTaskViewType } from './pageTypes';
+import { MoreListTaskViewType, SubmitFormDailyAchievementType } from './pageTypes';
 
 import './daily.css';
 
@@ -223,8 +224,17 @@ export default function DetailDailyReportView({ dynamicId }: { dynamicId: string
             <Pressable
               className="daily-icon-button"
               aria-label={StringExt.trTitleCase('edit')}
-              // The report form comes with the writing issue; until then the button opens nothing.
-              onPress={() => undefined}
+              onPress={() =>
+                openScreen(
+                  'daily.form',
+                  {
+                    date: reportDay(report.date) ?? new Date(),
+                    type: SubmitFormDailyAchievementType.edit,
+                    uuid: dynamicId,
+                  },
+                  { transition: 'slide' },
+                )
+              }
             >
               <SvgPicture asset="assets/icons/ic-edit.svg" width={20} height={20} color="#4F4F4F" />
             </Pressable>

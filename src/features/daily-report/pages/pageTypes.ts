@@ -9,3 +9,9 @@ export enum MoreListTaskViewType {
   today = 'today',
   tomorrow = 'tomorrow',
 }
+
+/** Whether the report form writes a new report or changes one. */
+export enum SubmitFormDailyAchievementType {
+  add = 'add',
+  edit = 'edit',
+}
