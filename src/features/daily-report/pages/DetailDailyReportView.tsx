@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { convertToRelativeTime } from '#/app/dates';
+import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
@@ -24,6 +25,7 @@ import {
   TextRenderType,
 } from '#/widgets';
 
+import { CommentsDailyAchivement } from '../components/CommentsDailyAchivement';
 import { ReportTags } from '../components/ReportTags';
 import { TaskListCard, TaskListCardType } from '../components/TaskCards';
 import {
@@ -165,8 +167,11 @@ function ReactionSection({
       <ReactionButtonWidget
         current={provider.getMyreactionType(uuid) ?? ReactionType.none}
         commentLabel={`Comment (${report.totalComments ?? 0})`}
-        // The comment sheet comes with the writing issue; until then the button opens nothing.
-        onComment={() => undefined}
+        onComment={() =>
+          AppBottomSheet.showCustomBottomSheet(() => <CommentsDailyAchivement uuid={uuid} />, {
+            protectKeyboardOverflow: true,
+          })
+        }
         onChanged={async (value) => {
           await readProvider(DailyAchivementReportDetailProvider).changeReactionData(
             uuid,

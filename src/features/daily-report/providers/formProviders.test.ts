@@ -7,8 +7,9 @@ import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 
 import { demoDaily } from '../demo';
-import { TomorrowTaskModel } from '../model/dailyRecords';
+import { MentionModelResponse, TomorrowTaskModel } from '../model/dailyRecords';
 import { DailyAchivementFormProvider } from './dailyAchivementFormProvider';
+import { DailyAchivementMentionProvider } from './dailyAchivementMentionProvider';
 import { TodayTaskProvider, TomorrowTaskProvider } from './taskProviders';
 
 const path = (name: string) => api(`/DailyReportRenew/${name}`);
@@ -176,5 +177,37 @@ describe('writing the report', () => {
     expect(await form.editDailyAchivement('', 'a', 'b', [], other.uuid)).toBeUndefined();
     expect(Object.keys(JSON.parse(seen[0]!.body))[0]).toBe('daily_report_uuid');
     expect(form.failure?.code).toBe(403);
+  });
+});
+
+describe('the people to mention', () => {
+  it.each([
+    ['', []],
+    ['   ', []],
+    ['@', ['NUR AINI', 'AGUS PRASETYO', 'ANDI']],
+    ['@an', ['ANDI']],
+    ['@A', ['NUR AINI', 'AGUS PRASETYO', 'ANDI']],
+    ['@nur ai', ['NUR AINI']],
+    ['@10011', ['AGUS PRASETYO']],
+    ['@zz', []],
+  ])('%j finds %j', (query, names) => {
+    const mentions = new DailyAchivementMentionProvider();
+    mentions.people = [
+      new MentionModelResponse({ employeeName: 'NUR AINI', employeeBadge: '100402' }),
+      new MentionModelResponse({ employeeName: 'AGUS PRASETYO', employeeBadge: '100117' }),
+      new MentionModelResponse({ employeeName: 'ANDI', employeeBadge: '100138' }),
+    ];
+    mentions.query = query;
+    expect(mentions.searchEmploye().map((person) => person.employeeName)).toEqual(names);
+  });
+
+  it('loads the people, the query emptied first unless asked to keep it', async () => {
+    const mentions = new DailyAchivementMentionProvider();
+    mentions.query = '@an';
+    await mentions.getEmployeMentions({ resetQueryFirst: false });
+    expect([mentions.query, mentions.state]).toEqual(['@an', MyState.loaded]);
+    expect(mentions.people.some((person) => person.employeeBadge === '100001')).toBe(false);
+    await mentions.getEmployeMentions();
+    expect(mentions.query).toBe('');
   });
 });
