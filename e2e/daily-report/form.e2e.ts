@@ -98,6 +98,13 @@ test.describe('writing a daily report', () => {
     await openDailyHub(page);
     await tap(onTop(page, 'daily-hub').getByTestId('daily-add'));
     const form = onTop(page, 'daily-form');
+    // Today's tasks open read-only, as many as the form counts.
+    const count = demoDaily.todayTasks(demoDaily.today()).length;
+    await expect(form.getByTestId('today-summary')).toContainText(`${count} Task`);
+    await tap(form.getByText(`${count} Task`));
+    const todays = onTop(page, 'daily-today-tasks');
+    await expect(todays.getByRole('heading')).toHaveText(`Tugas Hari Ini (${count})`);
+    await tap(todays.getByRole('button', { name: 'Kembali' }));
     await form.getByRole('textbox', { name: 'Tuliskan aktivitas hari ini' }).fill('Hari ini');
     await form.getByRole('textbox', { name: 'Tuliskan rencana aktivitas besok' }).fill('Besok');
     await tap(form.getByRole('button', { name: 'Kumpulkan Laporan' }));
@@ -164,5 +171,29 @@ test.describe('writing a daily report', () => {
     await tap(form.getByRole('button', { name: 'Kembali' }));
     await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     await expect(onTop(page, 'daily-hub')).toBeVisible();
+  });
+
+  test('a report taken without its uuid still ends on the result page, which then opens the hub', async ({
+    page,
+    network,
+  }) => {
+    await page.clock.install({ time: jakartaTime('10:00:00') });
+    network.use(
+      http.post('*/api/v2/DailyReportRenew/insertDailyReport', () =>
+        HttpResponse.json({ MESSAGE: 'OK', DATA: null }),
+      ),
+    );
+    await openDailyHub(page);
+    await tap(onTop(page, 'daily-hub').getByTestId('daily-add'));
+    const form = onTop(page, 'daily-form');
+    await form.getByRole('textbox', { name: 'Tuliskan aktivitas hari ini' }).fill('Hari ini');
+    await form.getByRole('textbox', { name: 'Tuliskan rencana aktivitas besok' }).fill('Besok');
+    await tap(form.getByRole('button', { name: 'Kumpulkan Laporan' }));
+    await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    const result = onTop(page, 'daily-result');
+    await expect(result.getByRole('button', { name: 'Lihat Detail Laporan' })).toHaveCount(0);
+    await tap(result.getByRole('button', { name: 'Lihat Detail Laporan' }));
+    await expect(onTop(page, 'daily-hub')).toBeVisible();
+    await expect(page.getByTestId('daily-form')).toHaveCount(0);
   });
 });
