@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { Greeting, StringExt } from '#/app/extensions';
@@ -15,6 +15,7 @@ import {
   Pressable,
   ReplyingToWidget,
   SvgPicture,
+  VirtualList,
 } from '#/widgets';
 
 import type { Comment, MentionModelResponse } from '../model/dailyRecords';
@@ -101,24 +102,51 @@ function Suggestions({ onPick }: { onPick: (person: MentionModelResponse) => voi
   }
   const matches = mentions.searchEmploye();
   if (matches.length === 0) return null;
+  return <SuggestionList matches={matches} onPick={onPick} />;
+}
+
+const personKey = (index: number, person: MentionModelResponse) =>
+  `${person.employeeBadge ?? ''}-${index}`;
+
+/** The people matching the mention being typed; a long list draws only what is near view. */
+function SuggestionList({
+  matches,
+  onPick,
+}: {
+  matches: MentionModelResponse[];
+  onPick: (person: MentionModelResponse) => void;
+}) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const row = useCallback(
+    (_: number, person: MentionModelResponse) => (
+      <Pressable role="option" className="daily-suggestion" onPress={() => onPick(person)}>
+        <ListTileProfile
+          isTitleCase
+          avatarUrl={person.image ?? '-'}
+          name={person.employeeName ?? '-'}
+          identifier={person.employeeBadge ?? '-'}
+          subtitle={person.positionName ?? '-'}
+        />
+      </Pressable>
+    ),
+    [onPick],
+  );
   return (
-    <div className="daily-suggestions" data-testid="mention-suggestions" role="listbox">
-      {matches.map((person, index) => (
-        <Pressable
-          key={`${person.employeeBadge ?? ''}-${index}`}
-          role="option"
-          className="daily-suggestion"
-          onPress={() => onPick(person)}
-        >
-          <ListTileProfile
-            isTitleCase
-            avatarUrl={person.image ?? '-'}
-            name={person.employeeName ?? '-'}
-            identifier={person.employeeBadge ?? '-'}
-            subtitle={person.positionName ?? '-'}
-          />
-        </Pressable>
-      ))}
+    <div
+      className="daily-suggestions"
+      data-testid="mention-suggestions"
+      role="listbox"
+      ref={setBox}
+    >
+      {box && (
+        <VirtualList
+          scrollParent={box}
+          data={matches}
+          computeItemKey={personKey}
+          itemContent={row}
+          estimate={62}
+        />
+      )}
     </div>
   );
 }
