@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { playQuietly } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
 import { tr } from '#/app/i18n';
 import { navigatorKey, openScreen } from '#/app/navigation';
@@ -234,6 +235,15 @@ export default function DailyReportView() {
     void hub.getDailyAchivementReports();
   }, [opened]);
 
+  // The other tab fades in when a chip switches them.
+  const tabBox = useRef<HTMLDivElement>(null);
+  const shownTab = useRef(tab);
+  useEffect(() => {
+    if (shownTab.current === tab) return;
+    shownTab.current = tab;
+    playQuietly(tabBox.current, { opacity: [0, 1] }, { duration: 300 });
+  }, [tab]);
+
   const selected = provider.selectedDate;
   const canAdd = provider.state === MyState.loaded && provider.counter?.allowSubmit === true;
 
@@ -280,13 +290,15 @@ export default function DailyReportView() {
       <IonContent ref={content}>
         {provider.state === MyState.loaded && <PullToRefresh onRefresh={refresh} />}
         <StateView state={provider.state} failure={provider.failure} onRetry={refresh}>
-          {() =>
-            tab === 0 ? (
-              <SubmissionTab scroller={scroller} />
-            ) : (
-              <PerformanceTab scroller={scroller} />
-            )
-          }
+          {() => (
+            <div ref={tabBox}>
+              {tab === 0 ? (
+                <SubmissionTab scroller={scroller} />
+              ) : (
+                <PerformanceTab scroller={scroller} />
+              )}
+            </div>
+          )}
         </StateView>
       </IonContent>
       {canAdd && (

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
+import { playQuietly } from '#/app/frames';
 import { tr } from '#/app/i18n';
 import { BACK_PRIORITY_SCREEN, openAboveFirst, useScreenBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
@@ -33,6 +34,11 @@ export default function NotifikasiSubmitedReport({
     ];
     return () => timers.forEach(clearTimeout);
   }, []);
+  const textBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (texts)
+      playQuietly(textBox.current, { opacity: [0, 1] }, { duration: 500, easing: 'ease-out' });
+  }, [texts]);
   // What it reports is done: the system back does nothing here.
   const page = useRef<HTMLDivElement>(null);
   useScreenBack(page, () => undefined, BACK_PRIORITY_SCREEN + 1);
@@ -58,7 +64,7 @@ export default function NotifikasiSubmitedReport({
           <span style={{ height: 50 }} />
           {image && <img src={assetUrl('assets/images/check.png')} width={100} alt="" />}
           {texts ? (
-            <div className="daily-result__texts">
+            <div className="daily-result__texts" ref={textBox}>
               <TitleStatusNotification
                 title={StringExt.trTitleCase(
                   isEdit ? 'successEditDailyAchievement' : 'successSubmitDailyAchievement',
