@@ -4,6 +4,7 @@ import { attendanceFeature } from './features/attendance/feature';
 import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
 import { dlpFeature } from './features/dlp/feature';
+import { dailyReportFeature } from './features/daily-report/feature';
 import { homeFeature } from './features/home/feature';
 import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
@@ -27,4 +28,5 @@ export const features: readonly FeatureFace[] = [
   assetRequestFeature,
   dlpFeature,
   itAccessFeature,
+  dailyReportFeature,
 ];

@@ -56,8 +56,11 @@ const pickable = [likeReact, loveReact, laughReact, wowReact, madReact];
 export const LONG_PRESS_MS = 500;
 
 interface ReactionButtonProps {
-  /** The chosen reaction's text value, or null when the user takes the reaction back. */
-  onChanged: (value: string | null) => void;
+  /**
+   * The chosen reaction's text value, or null when the user takes the reaction back. A promise
+   * it returns (the post) holds further taps off until it settles.
+   */
+  onChanged: (value: string | null) => unknown;
   current: ReactionType;
   onComment: () => void;
   commentLabel: string;
@@ -86,7 +89,7 @@ export function ReactionButtonWidget({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const face = reactionFaces[current];
-  const report = (value: string | null) => onChanged(value);
+  const report = (value: string | null): unknown => onChanged(value);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     longPressed.current = false;
@@ -106,17 +109,16 @@ export function ReactionButtonWidget({
     }
     if (checked) {
       setChecked(false);
-      report(null);
-    } else {
-      setChecked(true);
-      report(likeReact.value);
+      return report(null);
     }
+    setChecked(true);
+    return report(likeReact.value);
   };
 
   const choose = (reaction: PickableReaction) => {
     setPicker(null);
     setChecked(true);
-    report(reaction.value);
+    return report(reaction.value);
   };
 
   return (

@@ -1,0 +1,88 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { StringExt } from '#/app/extensions';
+import { tr } from '#/app/i18n';
+import { navigatorKey } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import { EmptyWidgetSimple, Icon, StateView, useScrollElement, VirtualList } from '#/widgets';
+
+import { DailyReportCard } from '../components/DailyReportCard';
+import type { SubmitDaily } from '../model/dailyRecords';
+import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
+
+import './daily.css';
+
+const cardKey = (index: number, report: SubmitDaily) => report.dailyReportUuid ?? String(index);
+const cardRow = (_: number, report: SubmitDaily) => (
+  <div className="daily-list-row">
+    <DailyReportCard report={report} />
+  </div>
+);
+
+/** The hub's reports searched by name or badge, on a page of its own. */
+export default function SearchDailyReport() {
+  const { t } = useTranslation();
+  const provider = useProvider(DailyAchivementReportProvider);
+  const [query, setQuery] = useState('');
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
+  const hint = StringExt.trTitleCase('searchReport');
+  const matches = provider.searchSubmitedReportData(query);
+
+  return (
+    <IonPage data-testid="daily-search">
+      <header className="daily-search-bar">
+        <button
+          type="button"
+          className="daily-header__back"
+          aria-label={t('back')}
+          onClick={() => void navigatorKey.current?.pop()}
+        >
+          <Icon icon={close} aria-hidden="true" />
+        </button>
+        <input
+          className="daily-search-bar__field"
+          type="search"
+          enterKeyHint="search"
+          autoFocus
+          value={query}
+          placeholder={hint}
+          aria-label={hint}
+          onChange={(event) => setQuery(event.target.value)}
+        />
+      </header>
+      <IonContent ref={content}>
+        <StateView
+          state={provider.state}
+          failure={provider.failure}
+          onRetry={() =>
+            void readProvider(DailyAchivementReportProvider).getDailyAchivementReports()
+          }
+        >
+          {() => {
+            if (provider.submitedReportData.length === 0)
+              return <EmptyWidgetSimple message={StringExt.trCapsFirst('noSubmit')} />;
+            if (matches.length === 0)
+              return <EmptyWidgetSimple message={`${tr('cantFind')} "${query}"`} />;
+            return (
+              scroller && (
+                <div className="daily-tab">
+                  <VirtualList
+                    scrollParent={scroller}
+                    data={matches}
+                    computeItemKey={cardKey}
+                    itemContent={cardRow}
+                    estimate={230}
+                  />
+                </div>
+              )
+            );
+          }}
+        </StateView>
+      </IonContent>
+    </IonPage>
+  );
+}
