@@ -168,6 +168,12 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Names each source module's chunk: scripts/boot-set.mjs reads it.
     manifest: true,
+    // The faces in the shell chunk name every screen of every feature: a list of each screen's
+    // chunks beside each would grow the start with every feature. A screen's own imports load
+    // when it does (the kit's are already there by then).
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)shell-/.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only register themselves when asked; without this hint every
