@@ -4,6 +4,7 @@ import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
 import { homeFeature } from './features/home/feature';
 import { leaveFeature } from './features/leave/feature';
+import { meetingRoomFeature } from './features/meeting-room/feature';
 import { profileFeature } from './features/profile/feature';
 import { visitorsFeature } from './features/visitors/feature';
 import { vvipFeature } from './features/vvip/feature';
@@ -21,4 +22,5 @@ export const features: readonly FeatureFace[] = [
   visitorsFeature,
   vvipFeature,
   breakTimeFeature,
+  meetingRoomFeature,
 ];

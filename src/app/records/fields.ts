@@ -175,6 +175,21 @@ export function many<K extends string, C extends AnyRecordClass>(key: K, type: C
   return field;
 }
 
+/** A list of nested records that is never absent: absent or null reads as an empty list. */
+export function manyOrEmpty<K extends string, C extends AnyRecordClass>(key: K, type: C) {
+  const field = many(key, type);
+  const listField: Field<Instance<C>[], K, InstanceJson<C>[]> = {
+    key,
+    get schema() {
+      return field.schema;
+    },
+    read: (json) => field.read(json) ?? [],
+    write: (value) => field.write(value) ?? [],
+    fill: (value) => value ?? [],
+  };
+  return listField;
+}
+
 /** The same field, written always as `value` whatever the member holds. */
 export const writtenAs = <V, K extends string, J, W>(
   field: Field<V, K, J>,

@@ -32,7 +32,7 @@ const SEEDS: Record<string, Seed[]> = {
       Description: 'Evaluasi produksi mingguan di Ruang Rapat Merapi dimulai 10 menit lagi',
       Category: 'Info Meeting',
       ageMs: 0.5 * HOUR,
-      Dynamic_Id: 'MTG-2407',
+      Dynamic_Id: '2407',
       read: false,
     },
     {
@@ -40,7 +40,7 @@ const SEEDS: Record<string, Seed[]> = {
       Description: 'Anda diundang ke Koordinasi keselamatan kerja (K3)',
       Category: 'Meeting',
       ageMs: 3 * HOUR,
-      Dynamic_Id: 'MTG-2411',
+      Dynamic_Id: '2411',
       read: false,
     },
     {
@@ -127,10 +127,10 @@ const SEEDS: Record<string, Seed[]> = {
   '100002': [
     {
       Title: 'Undangan meeting',
-      Description: 'Wawancara kandidat operator produksi besok pukul 10.00',
+      Description: 'Presentasi vendor ERP di Ruang Rapat Semeru',
       Category: 'Meeting',
       ageMs: 2 * HOUR,
-      Dynamic_Id: 'MTG-2418',
+      Dynamic_Id: '2414',
       read: false,
     },
     {

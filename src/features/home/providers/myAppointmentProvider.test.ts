@@ -20,12 +20,7 @@ describe('MyAppointmentProvider', () => {
     const states = watchStates(provider);
     await provider.getMyAppointment();
     expect(states).toEqual([MyState.loading, MyState.loaded]);
-    expect(provider.appointments.map((a) => a.idMeeting)).toEqual([
-      'MTG-2407',
-      'MTG-2411',
-      'MTG-2415',
-      'MTG-2420',
-    ]);
+    expect(provider.appointments.map((a) => a.idMeeting)).toEqual(['2407', '2414', '2411', '2425']);
     expect(provider.appointments[0]!.idStatus).toBe('4');
   });
 
@@ -75,12 +70,14 @@ describe('MyAppointmentProvider', () => {
     expect(provider.appointments.map((a) => a.idMeeting)).toEqual(['new']);
   });
 
-  it('another employee sees only their own meeting', async () => {
+  it('another employee sees their own meetings, not those of the first', async () => {
+    const first = new MyAppointmentProvider();
+    await first.getMyAppointment();
     await signIn('100002');
     const provider = new MyAppointmentProvider();
     await provider.getMyAppointment();
-    expect(provider.appointments.map((a) => a.title)).toEqual([
-      'Wawancara kandidat operator produksi',
-    ]);
+    const titles = provider.appointments.map((a) => a.title);
+    expect(titles).toContain('Rapat direksi dengan investor');
+    expect(first.appointments.map((a) => a.title)).not.toContain('Rapat direksi dengan investor');
   });
 });

@@ -1,0 +1,112 @@
+import { business, enterOutline, people, timeOutline } from 'ionicons/icons';
+
+import { cssColor, getMeetingCardColor } from '#/app/helpers';
+import { openScreen } from '#/app/navigation';
+import { CustomCachedImage, CustomGroupAvatar, Icon, Pressable, SvgPicture } from '#/widgets';
+
+import type { Meeting, Room } from '../../model/meetingRecords';
+
+/** The card of one meeting of a day's list; a tap opens its detail. */
+export function MeetingroomCardMeeting({ meeting }: { meeting: Meeting }) {
+  const images = meeting.participant.map((entry) => entry.participantImage ?? '');
+  return (
+    <Pressable
+      className="meeting-card"
+      data-testid="meeting-card"
+      onPress={() =>
+        openScreen(
+          'meeting.detail',
+          { dynamicId: String(meeting.id ?? '') },
+          { transition: 'slide' },
+        )
+      }
+    >
+      <span className="meeting-card__title">{meeting.titleMeeting ?? ''}</span>
+      <span className="meeting-card__row">
+        <span className="meeting-card__item">
+          <Icon icon={enterOutline} aria-hidden="true" />
+          {meeting.roomName ?? ''}
+        </span>
+        <span className="meeting-divider" />
+        <span className="meeting-card__item">
+          <Icon icon={timeOutline} aria-hidden="true" />
+          {`${meeting.meetingStart ?? ''} - ${meeting.meetingEnd ?? ''}`}
+        </span>
+      </span>
+      <span className="meeting-card__people">
+        <CustomGroupAvatar urls={images} radius={12} overlap={16} maxCount={5} label="Partisipan" />
+      </span>
+      <span className="meeting-card__rule" />
+      <span className="meeting-card__status">
+        <span
+          className="meeting-dot"
+          style={{
+            background: cssColor(getMeetingCardColor(String(meeting.statusMeetingId ?? ''))),
+          }}
+        />
+        {meeting.statusMeetingNameIna ?? ''}
+      </span>
+    </Pressable>
+  );
+}
+
+/** The card of one room; highlighted with a red frame, tappable only with an action. */
+export function MeetingroomCardRoom({
+  highlighted = false,
+  room,
+  onTap,
+}: {
+  highlighted?: boolean;
+  room: Room;
+  onTap?: () => unknown;
+}) {
+  const body = (
+    <>
+      <CustomCachedImage
+        url={room.oneImageRoom ?? ''}
+        height={70}
+        width={95}
+        fit="cover"
+        className="meeting-room-card__photo"
+      />
+      <span className="meeting-room-card__text">
+        <span className="meeting-room-card__name">{room.name ?? '-'}</span>
+        <span className="meeting-card__row">
+          <span className="meeting-card__item">
+            <Icon icon={business} aria-hidden="true" />
+            {`Lantai ${room.floor ?? 0}`}
+          </span>
+          <span className="meeting-divider" />
+          <span className="meeting-card__item">
+            <Icon icon={people} aria-hidden="true" />
+            {`${room.capacity ?? 0} Orang`}
+          </span>
+        </span>
+      </span>
+    </>
+  );
+  const className = `meeting-room-card${highlighted ? ' meeting-room-card--highlighted' : ''}`;
+  if (!onTap)
+    return (
+      <div className={className} data-testid="room-card">
+        {body}
+      </div>
+    );
+  return (
+    <Pressable className={className} data-testid="room-card" onPress={onTap}>
+      {body}
+    </Pressable>
+  );
+}
+
+/** A day without meetings. */
+export function EmptyMeetingWidget() {
+  return (
+    <div className="meeting-empty" data-testid="meeting-empty">
+      <SvgPicture
+        asset="assets/illustration/il-empty-state.svg"
+        className="meeting-empty__picture"
+      />
+    </div>
+  );
+}
