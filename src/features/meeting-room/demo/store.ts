@@ -144,8 +144,14 @@ function build(now: Date): DemoMeeting[] {
   const runningEnd = new Date(
     Math.min(addMinutes(runningStart, 60).getTime(), lastMinute(now).getTime()),
   );
-  let laterStart = floorToFive(addMinutes(now, 90));
-  if (laterStart.getDate() !== now.getDate()) laterStart = at(1, 9);
+  // Later the same day while the day has room for it, else the next morning.
+  let laterStart = new Date(
+    Math.min(floorToFive(addMinutes(now, 90)).getTime(), at(0, 23).getTime()),
+  );
+  if (laterStart.getTime() < addMinutes(now, 10).getTime()) laterStart = at(1, 9);
+  const laterEnd = new Date(
+    Math.min(addMinutes(laterStart, 90).getTime(), lastMinute(laterStart).getTime()),
+  );
   const [nur, ahmad, agus, dewi, fajar] = COLLEAGUES.map((person) => person.badge) as [
     string,
     string,
@@ -214,7 +220,7 @@ function build(now: Date): DemoMeeting[] {
       title: 'Koordinasi keselamatan kerja (K3)',
       roomId: 1,
       start: laterStart,
-      end: addMinutes(laterStart, 90),
+      end: laterEnd,
       status: 2,
       requestor: BUDI.badge,
       participants: people([BUDI.badge, SITI.badge, nur, ahmad, agus, dewi, fajar]),
