@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { addSeconds, format } from 'date-fns';
-import { arrowBack, business, people } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +14,7 @@ import {
   ScrollHorizontalCalendar,
   SkeletonLoaderCard,
   StateView,
+  SvgPicture,
   useScrollElement,
   useValueNotifier,
   VirtualList,
@@ -78,12 +79,22 @@ export default function MeetingroomDetailRoom({ room }: { room: Room }) {
             <h2 className="meeting-room-head__name">{room.name ?? '-'}</h2>
             <span className="meeting-card__row">
               <span className="meeting-card__item">
-                <Icon icon={business} aria-hidden="true" />
+                <SvgPicture
+                  asset="assets/icons/ic-building.svg"
+                  width={14}
+                  height={14}
+                  color="#585858"
+                />
                 {`${StringExt.trTitleCase('floor')} ${room.floor ?? 0}`}
               </span>
               <span className="meeting-divider" />
               <span className="meeting-card__item">
-                <Icon icon={people} aria-hidden="true" />
+                <SvgPicture
+                  asset="assets/icons/ic-user-group.svg"
+                  width={14}
+                  height={14}
+                  color="#585858"
+                />
                 {`${room.capacity ?? 0} ${StringExt.trLowerCase('person')}`}
               </span>
             </span>
@@ -101,7 +112,7 @@ export default function MeetingroomDetailRoom({ room }: { room: Room }) {
             void load();
           }}
         />
-        <section className="meeting-list" aria-label={StringExt.trTitleCase('meetingsOfDay')}>
+        <section className="meeting-list">
           <StateView
             state={mine ? provider.state : MyState.loading}
             failure={provider.failure}

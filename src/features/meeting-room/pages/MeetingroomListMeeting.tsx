@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { addSeconds, format } from 'date-fns';
-import { arrowBack, chevronForward, enterOutline, optionsOutline } from 'ionicons/icons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -16,6 +16,7 @@ import {
   ScrollHorizontalCalendar,
   SkeletonLoaderCard,
   StateView,
+  SvgPicture,
   useScrollElement,
   VirtualList,
 } from '#/widgets';
@@ -99,7 +100,7 @@ export default function MeetingroomListMeeting() {
             className="meeting-hero__rooms"
             onPress={() => openScreen('meeting.rooms', {}, { transition: 'slide' })}
           >
-            <Icon icon={enterOutline} aria-hidden="true" />
+            <SvgPicture asset="assets/icons/ic-door2.svg" width={16} height={16} color="#FFFFFF" />
             {StringExt.trTitleCase('seeRoom')}
             <Icon icon={chevronForward} aria-hidden="true" />
           </Pressable>
@@ -111,7 +112,7 @@ export default function MeetingroomListMeeting() {
             aria-label={StringExt.trTitleCase('filterRoom')}
             onPress={openFilter}
           >
-            <Icon icon={optionsOutline} aria-hidden="true" />
+            <SvgPicture asset="assets/icons/ic-filter.svg" width={20} height={20} />
           </Pressable>
         </div>
         <ScrollHorizontalCalendar
@@ -123,7 +124,7 @@ export default function MeetingroomListMeeting() {
             void load();
           }}
         />
-        <section className="meeting-list" aria-label={StringExt.trTitleCase('meetingsOfDay')}>
+        <section className="meeting-list">
           <StateView
             state={provider.state}
             failure={provider.failure}

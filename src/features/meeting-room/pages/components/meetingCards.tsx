@@ -1,4 +1,4 @@
-import { business, enterOutline, people, timeOutline } from 'ionicons/icons';
+import { timeOutline } from 'ionicons/icons';
 
 import { cssColor, getMeetingCardColor } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
@@ -24,7 +24,7 @@ export function MeetingroomCardMeeting({ meeting }: { meeting: Meeting }) {
       <span className="meeting-card__title">{meeting.titleMeeting ?? ''}</span>
       <span className="meeting-card__row">
         <span className="meeting-card__item">
-          <Icon icon={enterOutline} aria-hidden="true" />
+          <SvgPicture asset="assets/icons/ic-door2.svg" width={14} height={14} color="#929699" />
           {meeting.roomName ?? ''}
         </span>
         <span className="meeting-divider" />
@@ -73,12 +73,22 @@ export function MeetingroomCardRoom({
         <span className="meeting-room-card__name">{room.name ?? '-'}</span>
         <span className="meeting-card__row">
           <span className="meeting-card__item">
-            <Icon icon={business} aria-hidden="true" />
+            <SvgPicture
+              asset="assets/icons/ic-building.svg"
+              width={14}
+              height={14}
+              color="#585858"
+            />
             {`Lantai ${room.floor ?? 0}`}
           </span>
           <span className="meeting-divider" />
           <span className="meeting-card__item">
-            <Icon icon={people} aria-hidden="true" />
+            <SvgPicture
+              asset="assets/icons/ic-user-group.svg"
+              width={14}
+              height={14}
+              color="#585858"
+            />
             {`${room.capacity ?? 0} Orang`}
           </span>
         </span>
