@@ -67,8 +67,10 @@ test.describe('meeting detail as its requestor', () => {
     await doubleTap(detail.getByRole('button', { name: 'Batalkan Meeting' }));
     const sheet = page.getByTestId('cancel-sheet');
     await expect(sheet).toBeVisible();
-    await tap(sheet.getByRole('button', { name: 'Batalkan meeting' }));
+    await doubleTap(sheet.getByRole('button', { name: 'Batalkan meeting' }));
     await expect(page.getByText('Apakah anda yakin ingin membatalkan meeting ini?')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(cancels).toHaveLength(0);
     const loadsBefore = homeLoads.length;
     await doubleTap(yes(page));
     await expect(page.getByText('Meeting successfully canceled')).toBeVisible();
@@ -116,7 +118,8 @@ test.describe('meeting detail as its requestor', () => {
     await tap(detail.getByRole('button', { name: 'Resepsionis' }));
     const sheet = page.getByTestId('receptionist-sheet');
     await sheet.getByRole('textbox').fill('Proyektor tidak menyala');
-    await tap(sheet.getByRole('button', { name: 'Kirim' }));
+    await doubleTap(sheet.getByRole('button', { name: 'Kirim' }));
+    await expect(yes(page)).toBeVisible();
     await doubleTap(yes(page));
     await expect(page.getByText('Resepsionis telah menerima informasi')).toBeVisible();
     expect(posts).toEqual([
@@ -134,31 +137,69 @@ test.describe('meeting detail as its requestor', () => {
     await expect(called.getByText('Call Recepsionist')).toBeVisible();
   });
 
-  test('an extension is chosen in 5-minute steps and sent once', async ({ page }) => {
-    const extends_ = sentTo(page, '/meetingRebuild/extend-meeting');
-    const before = demoMeetings.byId(ids.runningOwn)!.end;
-    await openMeeting(page, ids.runningOwn);
+  test('an extension is chosen in 5-minute steps and sent once', async ({ page, network }) => {
+    // A meeting ending at 10:30 whatever the hour of the run; the end then moves 15 minutes.
+    const extensions: unknown[] = [];
+    let end = '10:30:00';
+    network.use(
+      http.get(api('/meetingRebuild/detail-meeting-saya'), () =>
+        json({
+          DATA: {
+            Info_Meeting: {
+              Id: 77,
+              Title_Meeting: 'Rapat pagi',
+              Meeting_Date: '2026-12-28',
+              Meeting_Start: '09:00:00',
+              Meeting_End: end,
+              Booking_By: '100001',
+              Status_Meeting_Id: 4,
+              Status_Name: 'Sedang Berlangsung',
+              Max_Extend: 30,
+            },
+            List_Participant: [{ employee_badge: '100001' }],
+          },
+        }),
+      ),
+      http.post(api('/meetingRebuild/extend-meeting'), async ({ request }) => {
+        extensions.push(await request.json());
+        end = '10:45:00';
+        return json({ MESSAGE: 'ok' });
+      }),
+    );
+    await openMeeting(page, 77);
     await tap(shownMeeting(page).getByTestId('extend-entry'));
     const sheet = page.getByTestId('extend-sheet');
     const button = sheet.getByRole('button', { name: 'Perpanjang Meeting' });
     await expect(button).toBeDisabled();
     await expect(sheet.getByText('Minimal 5 menit')).toBeVisible();
+    await expect(sheet.getByTestId('extended-end')).toHaveText('10.30');
     const slider = sheet.getByRole('slider');
     await slider.focus();
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
     await expect(slider).toHaveValue('15');
-    await tap(button);
+    await expect(sheet.getByTestId('extended-end')).toHaveText('10.45');
+    await doubleTap(button);
+    await expect(yes(page)).toBeVisible();
     await doubleTap(yes(page));
     await expect(page.getByText('Meeting successfully extended')).toBeVisible();
-    const end = new Date(before.getTime() + 15 * 60_000);
-    const clock = (date: Date) => date.toTimeString().slice(0, 8);
-    expect(extends_).toEqual([
-      {
-        id_meeting: String(ids.runningOwn),
-        booking_by: '100001',
-        extended_meeting_end: clock(end),
-      },
+    expect(extensions).toEqual([
+      { id_meeting: '77', booking_by: '100001', extended_meeting_end: '10:45:00' },
     ]);
+    await expect(shownMeeting(page).getByText('09:00 - 10:45')).toBeVisible();
+  });
+
+  test('the demo offers no extension past the end of the meeting day', async ({ page }) => {
+    const meeting = demoMeetings.byId(ids.runningOwn)!;
+    meeting.end = new Date(
+      meeting.start.getFullYear(),
+      meeting.start.getMonth(),
+      meeting.start.getDate(),
+      23,
+      55,
+    );
+    await openMeeting(page, ids.runningOwn);
+    await expect(shownMeeting(page).getByRole('button', { name: 'Akhiri Meeting' })).toBeVisible();
+    await expect(shownMeeting(page).getByTestId('extend-entry')).toHaveCount(0);
   });
 
   test('a response and a reply to a reply are sent once each; spaces send nothing', async ({

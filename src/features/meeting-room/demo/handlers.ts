@@ -110,10 +110,10 @@ function detailOf(meeting: DemoMeeting, viewer: string) {
       Employee_Name: requestor?.name ?? null,
       Status_Name: STATUS_NAMES[meeting.status]?.[0] ?? null,
       Status_Meeting_Id: meeting.status,
-      Max_Extend: meeting.maxExtend,
+      Max_Extend: extensionLeft(meeting),
       Jumlah_Partisipan: meeting.participants.length,
       Facilities: meeting.facilities,
-      max_extend: meeting.maxExtend,
+      max_extend: extensionLeft(meeting),
     },
     List_Participant: meeting.participants.map((person) => {
       const known = personOf(person.badge);
@@ -140,6 +140,13 @@ function timeOnMeetingDay(meeting: DemoMeeting, value: string): Date | null {
   if (!/^\d{2}:\d{2}:\d{2}$/.test(value)) return null;
   const date = parse(`${dayOf(meeting.start)} ${value}`, 'yyyy-MM-dd HH:mm:ss', new Date());
   return isValid(date) ? date : null;
+}
+
+/** The most minutes a meeting may still grow: its allowance, within its own day. */
+function extensionLeft(meeting: DemoMeeting): number {
+  const dayEnd = parse(`${dayOf(meeting.start)} 23:59:00`, 'yyyy-MM-dd HH:mm:ss', new Date());
+  const left = Math.floor((dayEnd.getTime() - meeting.end.getTime()) / 60_000);
+  return Math.max(0, Math.min(meeting.maxExtend, left));
 }
 
 /** What only the requestor of a running meeting may do. */
@@ -291,8 +298,9 @@ export const meetingRoomHandlers = [
     if (!end || end.getTime() <= meeting.end.getTime())
       return badRequest('extended_meeting_end tidak valid');
     const minutes = Math.round((end.getTime() - meeting.end.getTime()) / 60_000);
-    if (minutes > meeting.maxExtend || end > addMinutes(meeting.end, meeting.maxExtend))
-      return badRequest(`Meeting hanya bisa diperpanjang ${meeting.maxExtend} menit`);
+    const left = extensionLeft(meeting);
+    if (minutes > left || end > addMinutes(meeting.end, left))
+      return badRequest(`Meeting hanya bisa diperpanjang ${left} menit`);
     meeting.end = end;
     meeting.maxExtend -= minutes;
     return json({ MESSAGE: 'Meeting berhasil diperpanjang' });

@@ -140,7 +140,10 @@ function build(now: Date): DemoMeeting[] {
   const today = startOfDay(now);
   const at = (days: number, hours: number, minutes = 0) =>
     addMinutes(addDays(today, days), hours * 60 + minutes);
-  const runningStart = floorToFive(addMinutes(now, -20));
+  // Running now, and on today's date even just after midnight.
+  const runningStart = new Date(
+    Math.max(floorToFive(addMinutes(now, -20)).getTime(), today.getTime()),
+  );
   const runningEnd = new Date(
     Math.min(addMinutes(runningStart, 60).getTime(), lastMinute(now).getTime()),
   );
