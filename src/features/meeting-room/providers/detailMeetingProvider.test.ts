@@ -51,7 +51,7 @@ describe('reading a meeting', () => {
       detail: undefined,
     });
     expect(provider.myBadge).toBe('100001');
-    expect(provider.rolesFor(String(ids.runningOwn)).isShowExtendMeeting).toBe(true);
+    expect(provider.rolesFor(String(ids.runningOwn)).userOpenIsRequestor).toBe(true);
   });
 
   it.each([
