@@ -46,6 +46,15 @@ test.describe('meeting detail as its requestor', () => {
     await expect(page.getByTestId('home-employe')).toBeVisible();
   });
 
+  test('a meeting row of the request history opens its detail', async ({ page }) => {
+    await openHome(page);
+    await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Riwayat' }));
+    const history = page.getByTestId('page-history');
+    const row = history.locator('.history-card').filter({ hasText: 'Evaluasi produksi mingguan' });
+    await tap(row.getByText('Lihat Detail'));
+    await expect(shownMeeting(page).getByText('Efisiensi Line 2')).toBeVisible();
+  });
+
   test('an "info meeting" push opens the detail; an unknown id ends in the retry panel', async ({
     page,
   }) => {
