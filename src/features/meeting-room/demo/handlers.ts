@@ -46,6 +46,18 @@ function namedMeeting(fields: Record<string, unknown>): DemoMeeting | Response {
   return meeting;
 }
 
+/** The employee, the fields and the meeting of a call on one meeting, or the refusal. */
+async function meetingCall(
+  request: Request,
+): Promise<{ badge: string; fields: Record<string, unknown>; meeting: DemoMeeting } | Response> {
+  const badge = employee(request);
+  if (isReply(badge)) return badge;
+  const fields = await fieldsOf(request);
+  const meeting = namedMeeting(fields);
+  if (isReply(meeting)) return meeting;
+  return { badge, fields, meeting };
+}
+
 function scheduleRow(meeting: DemoMeeting) {
   const [ina, eng] = STATUS_NAMES[meeting.status] ?? ['', ''];
   return {
@@ -241,19 +253,15 @@ export const meetingRoomHandlers = [
   }),
 
   http.get(api('/meetingRebuild/detail-meeting-saya'), async ({ request }) => {
-    const badge = employee(request);
-    if (isReply(badge)) return badge;
-    const meeting = namedMeeting(await fieldsOf(request));
-    if (isReply(meeting)) return meeting;
-    return json({ DATA: detailOf(meeting, badge) });
+    const call = await meetingCall(request);
+    if (isReply(call)) return call;
+    return json({ DATA: detailOf(call.meeting, call.badge) });
   }),
 
   http.post(api('/meetingRebuild/aksi-kehadiran'), async ({ request }) => {
-    const badge = employee(request);
-    if (isReply(badge)) return badge;
-    const fields = await fieldsOf(request);
-    const meeting = namedMeeting(fields);
-    if (isReply(meeting)) return meeting;
+    const call = await meetingCall(request);
+    if (isReply(call)) return call;
+    const { badge, fields, meeting } = call;
     if (meeting.status !== 4 && meeting.status !== 5)
       return badRequest('Absensi hanya bisa diubah saat meeting berlangsung atau setelah selesai');
     const rows = fields.data_participant;
@@ -270,11 +278,9 @@ export const meetingRoomHandlers = [
   }),
 
   http.post(api('/meetingRebuild/speedup-meeting'), async ({ request }) => {
-    const badge = employee(request);
-    if (isReply(badge)) return badge;
-    const fields = await fieldsOf(request);
-    const meeting = namedMeeting(fields);
-    if (isReply(meeting)) return meeting;
+    const call = await meetingCall(request);
+    if (isReply(call)) return call;
+    const { badge, fields, meeting } = call;
     const refused = runningOwn(meeting, badge);
     if (refused) return refused;
     const end = timeOnMeetingDay(meeting, text(fields.meeting_end_early));
@@ -287,11 +293,9 @@ export const meetingRoomHandlers = [
   }),
 
   http.post(api('/meetingRebuild/extend-meeting'), async ({ request }) => {
-    const badge = employee(request);
-    if (isReply(badge)) return badge;
-    const fields = await fieldsOf(request);
-    const meeting = namedMeeting(fields);
-    if (isReply(meeting)) return meeting;
+    const call = await meetingCall(request);
+    if (isReply(call)) return call;
+    const { badge, fields, meeting } = call;
     const refused = runningOwn(meeting, badge);
     if (refused) return refused;
     const end = timeOnMeetingDay(meeting, text(fields.extended_meeting_end));
@@ -307,11 +311,9 @@ export const meetingRoomHandlers = [
   }),
 
   http.post(api('/meetingRebuild/cancel-meeting'), async ({ request }) => {
-    const badge = employee(request);
-    if (isReply(badge)) return badge;
-    const fields = await fieldsOf(request);
-    const meeting = namedMeeting(fields);
-    if (isReply(meeting)) return meeting;
+    const call = await meetingCall(request);
+    if (isReply(call)) return call;
+    const { badge, fields, meeting } = call;
     if (meeting.requestor !== badge) return forbidden('Hanya requestor yang dapat membatalkan');
     if (meeting.status > 3) return badRequest('Meeting sudah dimulai dan tidak dapat dibatalkan');
     if (typeof fields.reason !== 'string') return badRequest('reason wajib dikirim');
@@ -321,11 +323,9 @@ export const meetingRoomHandlers = [
   }),
 
   http.post(api('/meetingRebuild/beri-tanggapan'), async ({ request }) => {
-    const badge = employee(request);
-    if (isReply(badge)) return badge;
-    const fields = await fieldsOf(request);
-    const meeting = namedMeeting(fields);
-    if (isReply(meeting)) return meeting;
+    const call = await meetingCall(request);
+    if (isReply(call)) return call;
+    const { badge, fields, meeting } = call;
     if (!canRespond(meeting, badge)) return forbidden('Anda bukan peserta meeting ini');
     const receptionist = fields.is_receptionist;
     const tags = fields.tags;

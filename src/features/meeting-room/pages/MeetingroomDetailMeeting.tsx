@@ -7,11 +7,10 @@ import { cssColor, getMeetingCardColor } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,
-  GenericCircleLoading,
-  GenericFailureMessage,
   IosAppBar,
   PageHistoryDetailTemplateV2,
   RowDetailWidget,
+  StateView,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -123,48 +122,44 @@ export default function MeetingroomDetailMeeting({ dynamicId }: { dynamicId: str
     if (loaded && !roles.isShowResponses && tab.value !== 0) tab.setValue(0);
   });
 
-  let body;
-  if (held.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={held.failure?.codeMsg}
-        message={held.failure?.message}
-        onRetry={() => void provider.getDetailMeeting(dynamicId)}
-      />
-    );
-  } else if (!loaded) {
-    body = <GenericCircleLoading />;
-  } else {
-    const labels = [StringExt.trTitleCase('infoMeeting')];
-    const bodies = [<InfoSection key="info" id={dynamicId} detail={detail} roles={roles} />];
-    if (roles.isShowResponses) {
-      labels.push(StringExt.trTitleCase('response'));
-      bodies.push(<MeetingCommentThread key="responses" detail={detail} flow={flow} />);
-    }
-    body = (
-      <>
-        <div className="meeting-detail-head">
-          <h2 className="meeting-detail-head__title">{info?.titleMeeting ?? ''}</h2>
-          <span className="meeting-card__status">
-            <span
-              className="meeting-dot"
-              style={{
-                background: cssColor(getMeetingCardColor(String(info?.statusMeetingId ?? ''))),
-              }}
+  const labels = [StringExt.trTitleCase('infoMeeting')];
+  if (roles.isShowResponses) labels.push(StringExt.trTitleCase('response'));
+  const body = (
+    <StateView
+      state={held.state}
+      failure={held.failure}
+      onRetry={() => void provider.getDetailMeeting(dynamicId)}
+    >
+      {() =>
+        detail && (
+          <>
+            <div className="meeting-detail-head">
+              <h2 className="meeting-detail-head__title">{info?.titleMeeting ?? ''}</h2>
+              <span className="meeting-card__status">
+                <span
+                  className="meeting-dot"
+                  style={{
+                    background: cssColor(getMeetingCardColor(String(info?.statusMeetingId ?? ''))),
+                  }}
+                />
+                {info?.statusName ?? ''}
+              </span>
+            </div>
+            <PageHistoryDetailTemplateV2
+              selectedTab={tab}
+              tabLabels={labels}
+              tabBodies={[
+                <InfoSection key="info" id={dynamicId} detail={detail} roles={roles} />,
+                <MeetingCommentThread key="responses" detail={detail} flow={flow} />,
+              ]}
+              switchDuration={250}
+              padding={0}
             />
-            {info?.statusName ?? ''}
-          </span>
-        </div>
-        <PageHistoryDetailTemplateV2
-          selectedTab={tab}
-          tabLabels={labels}
-          tabBodies={bodies}
-          switchDuration={250}
-          padding={0}
-        />
-      </>
-    );
-  }
+          </>
+        )
+      }
+    </StateView>
+  );
 
   const shownTab = loaded && selected === 1 && roles.isShowResponses ? 1 : 0;
   let bottom = null;

@@ -1,20 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
+import { search } from 'ionicons/icons';
 
 import { StringExt } from '#/app/extensions';
-import { navigatorKey, openScreen } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { useProvider } from '#/state';
 import { Icon, Pressable, StateView } from '#/widgets';
 
 import { ListRoomProvider } from '../providers/listRoomProvider';
+import { CircleBackButton } from './components/dayMeetings';
 import { MeetingroomCardRoom } from './components/meetingCards';
 
 import './meeting.css';
 
 /** Every meeting room; the catalogue is the one the schedule loaded when it opened. */
 export default function MeetingroomListRoom() {
-  const { t } = useTranslation();
   const provider = useProvider(ListRoomProvider);
   return (
     <IonPage data-testid="meeting-rooms">
@@ -28,14 +27,7 @@ export default function MeetingroomListRoom() {
               body
             ) : (
               <div className="meeting-page-state">
-                <button
-                  type="button"
-                  className="meeting-page-state__back"
-                  aria-label={t('back')}
-                  onClick={() => void navigatorKey.current?.pop()}
-                >
-                  <Icon icon={arrowBack} aria-hidden="true" />
-                </button>
+                <CircleBackButton />
                 {body}
               </div>
             )
@@ -45,14 +37,7 @@ export default function MeetingroomListRoom() {
             <>
               <header className="meeting-rooms-head">
                 <div className="meeting-hero__bar">
-                  <button
-                    type="button"
-                    className="meeting-rooms-head__back"
-                    aria-label={t('back')}
-                    onClick={() => void navigatorKey.current?.pop()}
-                  >
-                    <Icon icon={arrowBack} aria-hidden="true" />
-                  </button>
+                  <CircleBackButton />
                   <h1 className="meeting-hero__title">{StringExt.trTitleCase('meetingRoom')}</h1>
                 </div>
                 <Pressable

@@ -50,6 +50,31 @@ export function MeetingroomCardMeeting({ meeting }: { meeting: Meeting }) {
   );
 }
 
+/** A room's floor and capacity, in the words given. */
+export function RoomFacts({
+  room,
+  floor,
+  persons,
+}: {
+  room: Room;
+  floor: string;
+  persons: string;
+}) {
+  return (
+    <span className="meeting-card__row">
+      <span className="meeting-card__item">
+        <SvgPicture asset="assets/icons/ic-building.svg" width={14} height={14} color="#585858" />
+        {`${floor} ${room.floor ?? 0}`}
+      </span>
+      <span className="meeting-divider" />
+      <span className="meeting-card__item">
+        <SvgPicture asset="assets/icons/ic-user-group.svg" width={14} height={14} color="#585858" />
+        {`${room.capacity ?? 0} ${persons}`}
+      </span>
+    </span>
+  );
+}
+
 /** The card of one room; highlighted with a red frame, tappable only with an action. */
 export function MeetingroomCardRoom({
   highlighted = false,
@@ -71,27 +96,7 @@ export function MeetingroomCardRoom({
       />
       <span className="meeting-room-card__text">
         <span className="meeting-room-card__name">{room.name ?? '-'}</span>
-        <span className="meeting-card__row">
-          <span className="meeting-card__item">
-            <SvgPicture
-              asset="assets/icons/ic-building.svg"
-              width={14}
-              height={14}
-              color="#585858"
-            />
-            {`Lantai ${room.floor ?? 0}`}
-          </span>
-          <span className="meeting-divider" />
-          <span className="meeting-card__item">
-            <SvgPicture
-              asset="assets/icons/ic-user-group.svg"
-              width={14}
-              height={14}
-              color="#585858"
-            />
-            {`${room.capacity ?? 0} Orang`}
-          </span>
-        </span>
+        <RoomFacts room={room} floor="Lantai" persons="Orang" />
       </span>
     </>
   );
