@@ -127,10 +127,10 @@ const SEEDS: Record<string, Seed[]> = {
   '100002': [
     {
       Title: 'Undangan meeting',
-      Description: 'Presentasi vendor ERP di Ruang Rapat Semeru',
+      Description: 'Wawancara kandidat operator produksi besok pukul 10.00',
       Category: 'Meeting',
       ageMs: 2 * HOUR,
-      Dynamic_Id: '2414',
+      Dynamic_Id: '2418',
       read: false,
     },
     {

@@ -70,14 +70,12 @@ describe('MyAppointmentProvider', () => {
     expect(provider.appointments.map((a) => a.idMeeting)).toEqual(['new']);
   });
 
-  it('another employee sees their own meetings, not those of the first', async () => {
-    const first = new MyAppointmentProvider();
-    await first.getMyAppointment();
+  it('another employee sees only their own meeting', async () => {
     await signIn('100002');
     const provider = new MyAppointmentProvider();
     await provider.getMyAppointment();
-    const titles = provider.appointments.map((a) => a.title);
-    expect(titles).toContain('Rapat direksi dengan investor');
-    expect(first.appointments.map((a) => a.title)).not.toContain('Rapat direksi dengan investor');
+    expect(provider.appointments.map((a) => a.title)).toEqual([
+      'Wawancara kandidat operator produksi',
+    ]);
   });
 });

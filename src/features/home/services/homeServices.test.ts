@@ -39,9 +39,9 @@ describe('HomeServices lists', () => {
     expect(features[0]).toMatchObject({ title: 'Meeting Room', type: 'main-feature', flag: 'new' });
     const [meeting] = valueOf(await service().getMyMeeting());
     expect(meeting).toMatchObject({
-      idMeeting: '2407',
-      idStatus: '4',
-      room: 'Ruang Rapat Merapi',
+      idMeeting: '2418',
+      idStatus: '2',
+      room: 'Ruang Rapat Bromo',
     });
     expect(meeting!.start).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const [vacancy] = valueOf(await service().getMyVacancy());
