@@ -44,7 +44,7 @@ test.describe('rooms', () => {
       page.getByTestId('room-detail').getByRole('heading', { name: 'Ruang Rapat Semeru' }),
     ).toBeVisible();
     await tap(page.getByTestId('room-detail').getByRole('button', { name: 'Kembali' }));
-    await tap(search.getByRole('button', { name: 'Tutup' }));
+    await tap(search.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('meeting-rooms')).toBeVisible();
   });
 
@@ -69,14 +69,14 @@ test.describe('rooms', () => {
       .not.toBe(format(new Date(), 'yyyy-MM-dd'));
     // A swipe shows the next photo (the first address is empty), which opens full screen.
     const photos = detail.getByTestId('room-photos');
-    await expect(photos.getByRole('button', { name: 'Foto Ruangan 2' })).toHaveCount(0);
+    await expect(photos.getByRole('button', { name: 'Pratinjau Gambar 2' })).toHaveCount(0);
     const box = (await photos.boundingBox())!;
     await page.mouse.move(box.x + box.width - 40, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + 100, { steps: 6 });
     await page.mouse.up();
-    await expect(photos.getByRole('button', { name: 'Foto Ruangan 2' })).toBeVisible();
-    await tap(photos.getByRole('button', { name: 'Foto Ruangan 2' }));
+    await expect(photos.getByRole('button', { name: 'Pratinjau Gambar 2' })).toBeVisible();
+    await tap(photos.getByRole('button', { name: 'Pratinjau Gambar 2' }));
     await expect(page.getByTestId('image-preview')).toBeVisible();
     await tap(page.getByTestId('image-preview').getByRole('button').first());
     await expect(detail).toBeVisible();

@@ -19,17 +19,19 @@ declare module '#/app/i18n/keys' {
   }
 }
 
+const screens = () => import('./pages/screens');
+
 const byDynamicId = (id: string | number) => ({ dynamicId: String(id) });
 
 /** Meeting rooms: the day schedule, the rooms with their search and detail, a meeting's detail. */
 export const meetingRoomFeature: FeatureFace = {
   id: 'meeting-room',
   screens: {
-    'meeting.schedule': () => import('./pages/MeetingroomListMeeting'),
-    'meeting.rooms': () => import('./pages/MeetingroomListRoom'),
-    'meeting.searchRoom': () => import('./pages/SearchRoomMeeting'),
-    'meeting.roomDetail': () => import('./pages/MeetingroomDetailRoom'),
-    'meeting.detail': () => import('./pages/MeetingroomDetailMeeting'),
+    'meeting.schedule': () => screens().then((all) => ({ default: all.MeetingroomListMeeting })),
+    'meeting.rooms': () => screens().then((all) => ({ default: all.MeetingroomListRoom })),
+    'meeting.searchRoom': () => screens().then((all) => ({ default: all.SearchRoomMeeting })),
+    'meeting.roomDetail': () => screens().then((all) => ({ default: all.MeetingroomDetailRoom })),
+    'meeting.detail': () => screens().then((all) => ({ default: all.MeetingroomDetailMeeting })),
   },
   grid: { '1': { screen: 'meeting.schedule' } },
   push: {

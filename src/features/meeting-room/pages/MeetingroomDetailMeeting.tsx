@@ -24,10 +24,13 @@ import {
   RunningMeetingButtons,
 } from './components/meetingActions';
 import { MeetingCommentBox, MeetingCommentThread } from './components/MeetingComments';
+import { MeetingroomSectionAllParticipant } from './components/MeetingParticipants';
 
 import './meeting.css';
 
 const CANCELLED = 6;
+/** The tabs: information, participants, responses. */
+const RESPONSES = 2;
 
 function InfoSection({
   id,
@@ -119,10 +122,10 @@ export default function MeetingroomDetailMeeting({ dynamicId }: { dynamicId: str
   const loaded = held.state === MyState.loaded && detail !== undefined;
   // A tab that went away with a reload (the responses) leaves the information shown.
   useEffect(() => {
-    if (loaded && !roles.isShowResponses && tab.value !== 0) tab.setValue(0);
+    if (loaded && !roles.isShowResponses && tab.value === RESPONSES) tab.setValue(0);
   });
 
-  const labels = [StringExt.trTitleCase('infoMeeting')];
+  const labels = [StringExt.trTitleCase('infoMeeting'), StringExt.trTitleCase('participant')];
   if (roles.isShowResponses) labels.push(StringExt.trTitleCase('response'));
   const body = (
     <StateView
@@ -150,6 +153,7 @@ export default function MeetingroomDetailMeeting({ dynamicId }: { dynamicId: str
               tabLabels={labels}
               tabBodies={[
                 <InfoSection key="info" id={dynamicId} detail={detail} roles={roles} />,
+                <MeetingroomSectionAllParticipant key="people" id={dynamicId} detail={detail} />,
                 <MeetingCommentThread key="responses" detail={detail} flow={flow} />,
               ]}
               switchDuration={250}
@@ -161,14 +165,14 @@ export default function MeetingroomDetailMeeting({ dynamicId }: { dynamicId: str
     </StateView>
   );
 
-  const shownTab = loaded && selected === 1 && roles.isShowResponses ? 1 : 0;
+  const shownTab = selected === RESPONSES && !roles.isShowResponses ? 0 : selected;
   let bottom = null;
-  if (loaded && shownTab === 1) bottom = <MeetingCommentBox id={dynamicId} flow={flow} />;
-  else if (loaded) bottom = <ActionBar id={dynamicId} roles={roles} />;
+  if (loaded && shownTab === RESPONSES) bottom = <MeetingCommentBox id={dynamicId} flow={flow} />;
+  else if (loaded && shownTab === 0) bottom = <ActionBar id={dynamicId} roles={roles} />;
 
   return (
     <IonPage data-testid="meeting-detail">
-      {/* The edit icon comes with the booking form's work; until then the bar shows none. */}
+      {/* The edit icon comes with the booking form; until then the bar shows none. */}
       <IosAppBar title={StringExt.trTitleCase('infoMeeting')} />
       <IonContent>{body}</IonContent>
       {bottom}

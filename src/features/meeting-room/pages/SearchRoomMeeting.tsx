@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
 import { navigatorKey, openScreen } from '#/app/navigation';
@@ -22,6 +23,7 @@ import './meeting.css';
 
 /** A full-page search of the rooms by name; the results follow what is typed. */
 export default function SearchRoomMeeting() {
+  const { t } = useTranslation();
   const provider = useProvider(ListRoomProvider);
   const [controller] = useState(() => new TextEditingController());
   const query = useValueListenable(controller);
@@ -36,7 +38,7 @@ export default function SearchRoomMeeting() {
       <div className="meeting-search-bar">
         <Pressable
           className="meeting-search-bar__close"
-          aria-label={StringExt.trCapsFirst('close')}
+          aria-label={t('back')}
           onPress={() => navigatorKey.current?.pop()}
         >
           <Icon icon={close} aria-hidden="true" />

@@ -44,7 +44,7 @@ export function RoomPhotos({ images, shown }: { images: string[]; shown: ValueNo
           <Pressable
             key={`${at}-${url}`}
             className="meeting-photos__page"
-            aria-label={`${StringExt.trTitleCase('roomPhoto')} ${at + 1}`}
+            aria-label={`${StringExt.trTitleCase('previewImage')} ${at + 1}`}
             aria-hidden={at !== index}
             tabIndex={at === index ? 0 : -1}
             ripple={false}
