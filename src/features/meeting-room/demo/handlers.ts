@@ -5,6 +5,7 @@ import { CAST } from '#/mocks/cast';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 
 import {
+  addMeeting,
   allMeetings,
   canRespond,
   clockOf,
@@ -166,6 +167,95 @@ function runningOwn(meeting: DemoMeeting, badge: string): Response | undefined {
   if (meeting.requestor !== badge) return forbidden('Hanya requestor yang dapat melakukan ini');
   if (meeting.status !== 4) return badRequest('Meeting tidak sedang berlangsung');
   return undefined;
+}
+
+/** A booking's fields checked as the server checks them; the meeting's values, or the refusal. */
+function readBooking(
+  fields: Record<string, unknown>,
+  badge: string,
+  editing?: DemoMeeting,
+):
+  | Pick<
+      DemoMeeting,
+      | 'title'
+      | 'roomId'
+      | 'start'
+      | 'end'
+      | 'participants'
+      | 'description'
+      | 'guests'
+      | 'ext'
+      | 'projectName'
+      | 'customerName'
+      | 'facilities'
+    >
+  | Response {
+  const absent = missing(fields, [
+    'roommeeting_id',
+    'title_meeting',
+    'meeting_date',
+    'meeting_start',
+    'meeting_end',
+  ]);
+  if (absent.length) return badRequest(`${absent.join(', ')} wajib diisi`);
+  const room = roomById(Number(text(fields.roommeeting_id)));
+  if (!room || !/^\d+$/.test(text(fields.roommeeting_id)))
+    return badRequest('Ruangan tidak ditemukan');
+  const day = text(fields.meeting_date);
+  const clock = /^\d{2}:\d{2}$/;
+  if (
+    !isDay(day) ||
+    !clock.test(text(fields.meeting_start)) ||
+    !clock.test(text(fields.meeting_end))
+  )
+    return badRequest('Format tanggal atau jam tidak valid');
+  const read = (time: unknown) => parse(`${day} ${text(time)}`, 'yyyy-MM-dd HH:mm', new Date());
+  const start = read(fields.meeting_start);
+  const end = read(fields.meeting_end);
+  if (!isValid(start) || !isValid(end) || end <= start)
+    return badRequest('Waktu selesai harus setelah waktu mulai');
+  if (start < new Date()) return badRequest('Waktu mulai tidak boleh kurang dari waktu sekarang');
+  const opening = parse(`${day} 07:00`, 'yyyy-MM-dd HH:mm', new Date());
+  const closing = parse(`${day} 18:00`, 'yyyy-MM-dd HH:mm', new Date());
+  if (start < opening || end > closing) return badRequest('Ruangan hanya bisa dipesan 07:00-18:00');
+  const clash = allMeetings().some(
+    (other) =>
+      other !== editing &&
+      other.roomId === room.Id &&
+      other.status !== 6 &&
+      start < other.end &&
+      other.start < end,
+  );
+  if (clash) return badRequest('Ruangan sudah dipesan pada waktu tersebut');
+  const rows = fields.data_participant;
+  if (!Array.isArray(rows)) return badRequest('data_participant wajib dikirim');
+  const badges = [
+    ...new Set(rows.map((row) => text((row as { participant?: unknown }).participant))),
+  ].filter((b) => b !== '');
+  if (!badges.includes(badge)) return badRequest('Pemesan harus menjadi peserta');
+  if (badges.length < 2) return badRequest('Minimal dua peserta');
+  const guests = fields.jumlah_tamu === null ? 0 : fields.jumlah_tamu;
+  if (typeof guests !== 'number' || !Number.isInteger(guests) || guests < 0)
+    return badRequest('jumlah_tamu tidak valid');
+  if (room.Capacity !== null && badges.length + guests > room.Capacity)
+    return badRequest(`Kapasitas ruangan ${room.Capacity} orang`);
+  const facilityIds = Array.isArray(fields.data_fasilitas) ? fields.data_fasilitas : [];
+  return {
+    title: text(fields.title_meeting),
+    roomId: room.Id,
+    start,
+    end,
+    participants: badges.map((b) => ({ badge: b, present: null })),
+    description: text(fields.description),
+    guests,
+    ext: text(fields.ext),
+    projectName: text(fields.project_name),
+    customerName: text(fields.customer_name),
+    facilities: facilityIds
+      .map((id) => FACILITIES[Number(id) - 1])
+      .filter((name): name is string => name !== undefined)
+      .join(', '),
+  };
 }
 
 export const meetingRoomHandlers = [
@@ -356,5 +446,34 @@ export const meetingRoomHandlers = [
       parent.replies.push(entry);
     }
     return json({ MESSAGE: 'Tanggapan terkirim' });
+  }),
+  http.post(api('/meetingRebuild/insert_meeting'), async ({ request }) => {
+    const badge = employee(request);
+    if (isReply(badge)) return badge;
+    // The requestor is the signed-in employee, whatever "booking_by" says.
+    const booking = readBooking(await fieldsOf(request), badge);
+    if (isReply(booking)) return booking;
+    const stored = addMeeting({
+      ...booking,
+      status: 1,
+      requestor: badge,
+      receptionist: null,
+      maxExtend: 30,
+      reason: null,
+      responses: [],
+    });
+    return json({ MESSAGE: 'Booking berhasil', MEEETING_ID: stored.id });
+  }),
+
+  http.post(api('/meetingRebuild/update-meeting'), async ({ request }) => {
+    const call = await meetingCall(request);
+    if (isReply(call)) return call;
+    const { badge, fields, meeting } = call;
+    if (meeting.requestor !== badge) return forbidden('Hanya requestor yang dapat mengubah');
+    if (meeting.status > 3) return badRequest('Meeting sudah dimulai dan tidak dapat diubah');
+    const booking = readBooking(fields, badge, meeting);
+    if (isReply(booking)) return booking;
+    Object.assign(meeting, booking);
+    return json({ MESSAGE: 'Perubahan tersimpan', MEEETING_ID: String(meeting.id) });
   }),
 ];

@@ -120,6 +120,7 @@ const floorToFive = (date: Date) =>
 
 let meetings: DemoMeeting[] = [];
 let nextResponseId = 900;
+let nextMeetingId = 3000;
 
 const people = (badges: string[], present: boolean | null = null) =>
   badges.map((badge) => ({ badge, present }));
@@ -359,6 +360,7 @@ function build(now: Date): DemoMeeting[] {
 
 export function resetMeetings(): void {
   nextResponseId = 900;
+  nextMeetingId = 3000;
   meetings = build(new Date());
 }
 resetMeetings();
@@ -366,6 +368,13 @@ resetMeetings();
 export const allMeetings = (): readonly DemoMeeting[] => meetings;
 export const meetingById = (id: number) => meetings.find((meeting) => meeting.id === id);
 export const newResponseId = () => nextResponseId++;
+
+/** Stores a new booking under a fresh id. */
+export function addMeeting(meeting: Omit<DemoMeeting, 'id'>): DemoMeeting {
+  const stored: DemoMeeting = { ...meeting, id: nextMeetingId++ };
+  meetings.push(stored);
+  return stored;
+}
 
 export const dayOf = (date: Date) => format(date, 'yyyy-MM-dd');
 export const clockOf = (date: Date) => format(date, 'HH:mm:ss');
