@@ -8,6 +8,7 @@ import { dailyReportFeature } from './features/daily-report/feature';
 import { homeFeature } from './features/home/feature';
 import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
+import { meetingRoomFeature } from './features/meeting-room/feature';
 import { profileFeature } from './features/profile/feature';
 import { visitorsFeature } from './features/visitors/feature';
 import { vvipFeature } from './features/vvip/feature';
@@ -29,4 +30,5 @@ export const features: readonly FeatureFace[] = [
   dlpFeature,
   itAccessFeature,
   dailyReportFeature,
+  meetingRoomFeature,
 ];

@@ -253,7 +253,7 @@ test.describe('tapped notifications', () => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() =>
-      window.__demo?.tapNotification({ Category: 'meeting', Dynamic_id: '12' }),
+      window.__demo?.tapNotification({ Category: 'mms', Dynamic_id: '12' }),
     );
     // Still on the sign-in screen: the tap waits.
     await expect(page.getByTestId('undefined-route')).toHaveCount(0);
@@ -261,7 +261,7 @@ test.describe('tapped notifications', () => {
     await expect(page.getByTestId('page-home').getByTestId('greeting')).toHaveText(
       'Selamat datang, Budi',
     );
-    // The meeting detail comes with the meeting feature: the home stays the top screen.
+    // The phone permit's detail comes with its feature: the home stays the top screen.
     await expect(page.getByTestId('undefined-route')).toHaveCount(0);
     // An announcement tap opens the announcement list (compared in lower case); back leaves it.
     await page.evaluate(() =>

@@ -19,7 +19,6 @@ declare module '#/app/navigation/screenMap' {
     'home.approvalReview': NoProps;
     'home.myQr': NoProps;
     // Screens of later work, declared ahead: until then they open the undefined-route page.
-    'home.meetingDetail': { id: string };
     'home.deptIncharge': NoProps;
   }
 }

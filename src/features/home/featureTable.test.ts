@@ -83,10 +83,10 @@ describe('feature table', () => {
     const Meetings: Screen = () => null;
     const screenOf = withTestFace({
       screens: { 'test.meetings': Meetings },
-      grid: { '1': { screen: 'test.meetings' as never } },
+      grid: { '4': { screen: 'test.meetings' as never } },
     });
     const provider = new MyfeatureProvider();
-    await provider.featureNavigationHandler('1');
+    await provider.featureNavigationHandler('4');
     await provider.featureNavigationHandler('27');
     await provider.featureNavigationHandler('2');
     expect(nav.calls).toEqual([

@@ -32,7 +32,7 @@ const SEEDS: Record<string, Seed[]> = {
       Description: 'Evaluasi produksi mingguan di Ruang Rapat Merapi dimulai 10 menit lagi',
       Category: 'Info Meeting',
       ageMs: 0.5 * HOUR,
-      Dynamic_Id: 'MTG-2407',
+      Dynamic_Id: '2407',
       read: false,
     },
     {
@@ -40,7 +40,7 @@ const SEEDS: Record<string, Seed[]> = {
       Description: 'Anda diundang ke Koordinasi keselamatan kerja (K3)',
       Category: 'Meeting',
       ageMs: 3 * HOUR,
-      Dynamic_Id: 'MTG-2411',
+      Dynamic_Id: '2411',
       read: false,
     },
     {
@@ -130,7 +130,7 @@ const SEEDS: Record<string, Seed[]> = {
       Description: 'Wawancara kandidat operator produksi besok pukul 10.00',
       Category: 'Meeting',
       ageMs: 2 * HOUR,
-      Dynamic_Id: 'MTG-2418',
+      Dynamic_Id: '2418',
       read: false,
     },
     {

@@ -59,7 +59,7 @@ describe('MainServices.getDataNotifikasi', () => {
       category: 'Meeting',
       badgeId: '100002',
       isRead: 0,
-      dynamicId: 'MTG-2418',
+      dynamicId: '2418',
     });
     expect(list[0]!.readDate).toBeUndefined();
     expect(list[0]!.createDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

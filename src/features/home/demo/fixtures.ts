@@ -1,5 +1,6 @@
-import { addDays, format, setHours, setMinutes, setSeconds, startOfDay, subDays } from 'date-fns';
+import { addDays, format, setHours, setMinutes, setSeconds, subDays } from 'date-fns';
 
+import { appointmentsOf } from '#/features/meeting-room/demo';
 import { BUDI, SITI } from '#/mocks/cast';
 import { pictureSvg, svgAvatar, svgImage } from '#/mocks/images';
 
@@ -69,78 +70,9 @@ export function featuresOf(badge: string): FeatureRow[] {
   });
 }
 
-/** Upcoming meetings, today and the next days, built from the current time. */
+/** Upcoming meetings: the employee's own and invited ones of the meeting rooms' demo. */
 export function meetingsOf(badge: string, now = new Date()): Array<Record<string, string>> {
-  const today = startOfDay(now);
-  const meeting = (
-    id: string,
-    room: [string, string],
-    title: string,
-    start: Date,
-    minutes: number,
-    status: [string, string],
-  ) => ({
-    id_meeting: id,
-    id_room: room[0],
-    id_status: status[0],
-    title,
-    room: room[1],
-    start: stamp(start),
-    end: stamp(new Date(start.getTime() + minutes * 60_000)),
-    status: status[1],
-  });
-  const ongoing: [string, string] = ['4', 'Sedang Berlangsung'];
-  const booked: [string, string] = ['2', 'Terjadwal'];
-  const waiting: [string, string] = ['1', 'Menunggu Konfirmasi'];
-  if (badge === BUDI.badge) {
-    return [
-      meeting(
-        'MTG-2407',
-        ['R-03', 'Ruang Rapat Merapi'],
-        'Evaluasi produksi mingguan',
-        new Date(now.getTime() - 20 * 60_000),
-        60,
-        ongoing,
-      ),
-      meeting(
-        'MTG-2411',
-        ['R-01', 'Ruang Rapat Bromo'],
-        'Koordinasi keselamatan kerja (K3)',
-        at(today, 15, 30),
-        90,
-        booked,
-      ),
-      meeting(
-        'MTG-2415',
-        ['R-05', 'Ruang Rapat Rinjani'],
-        'Review anggaran Q3 departemen IT',
-        at(addDays(today, 1), 9),
-        120,
-        booked,
-      ),
-      meeting(
-        'MTG-2420',
-        ['R-02', 'Ruang Rapat Semeru'],
-        'Sosialisasi sistem absensi baru',
-        at(addDays(today, 3), 13, 30),
-        60,
-        waiting,
-      ),
-    ];
-  }
-  if (badge === SITI.badge) {
-    return [
-      meeting(
-        'MTG-2418',
-        ['R-01', 'Ruang Rapat Bromo'],
-        'Wawancara kandidat operator produksi',
-        at(addDays(today, 1), 10),
-        60,
-        booked,
-      ),
-    ];
-  }
-  return [];
+  return appointmentsOf(badge, now);
 }
 
 interface Announcement {

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { MEETING_HISTORY } from '#/features/meeting-room/demo';
 import { BUDI, castMember } from '#/mocks/cast';
 
 /** The demo server's requests of every feature: each employee's own, and those to review. */
@@ -41,15 +42,12 @@ export const DEMO_APPROVAL_CATEGORIES = DEMO_CATEGORIES.filter((category) =>
   [10, 11, 12, 14, 17, 21, 27].includes(category.id),
 );
 
-type Sample = [title: string, subtitle: string, status: Status];
+type Sample = [title: string, subtitle: string, status: Status, id?: number];
 
 /** Three requests of each feature, as an employee makes them. */
 const OWN: Readonly<Record<number, Sample[]>> = {
-  1: [
-    ['Rapat Evaluasi Produksi Q3', 'Ruang Merapi, 09.00 - 10.30', STATUS.approved],
-    ['Koordinasi Tim IT Infrastruktur', 'Ruang Bromo, 13.00 - 14.00', STATUS.waiting],
-    ['Presentasi Vendor ERP', 'Ruang Rinjani, 10.00 - 12.00', STATUS.cancelled],
-  ],
+  // The meeting rooms' own bookings, so a row opens its meeting.
+  1: MEETING_HISTORY.map(([id, title, subtitle, kind]) => [title, subtitle, STATUS[kind], id]),
   3: [
     ['Izin Ponsel Samsung Galaxy A54', 'Area Produksi Line 2', STATUS.approved],
     ['Izin Ponsel iPhone 13', '-', STATUS.waiting],
@@ -173,9 +171,10 @@ function row(
   subtitle: string,
   status: Status,
   at: number,
+  id = 5000 + seq,
 ): DemoHistoryRow {
   return {
-    id: 5000 + seq,
+    id,
     uuid: categoryId === 27 ? uuidOf(seq) : null,
     category: nameOf(categoryId),
     category_id: String(categoryId),
@@ -220,7 +219,7 @@ function buildOwnRequests(badge: string, now: number): DemoHistoryRow[] {
   // Round-robin over the features, so each page mixes them.
   samples.sort((a, b) => a.n - b.n || a.categoryId - b.categoryId);
   const chosen = badge === BUDI.badge ? samples : samples.filter((_, i) => i % 7 === 0);
-  return chosen.map(({ categoryId, sample: [title, subtitle, status] }, i) =>
+  return chosen.map(({ categoryId, sample: [title, subtitle, status, id] }, i) =>
     row(
       i + (badge === BUDI.badge ? 0 : 100),
       categoryId,
@@ -228,6 +227,7 @@ function buildOwnRequests(badge: string, now: number): DemoHistoryRow[] {
       subtitle,
       status,
       now - (i * 61 + 2) * HOUR_MS,
+      id,
     ),
   );
 }

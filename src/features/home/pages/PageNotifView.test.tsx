@@ -53,7 +53,7 @@ describe('PageNotifView', () => {
     fireEvent.click(row);
     expect(row.dataset.read).toBe('true');
     await waitFor(() =>
-      expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2407' } }]),
+      expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: '2407' } }]),
     );
     await waitFor(() => expect(reads).toHaveLength(1));
     expect(reads[0]!.url.searchParams.get('id_notifikasi')).toBe('9001');

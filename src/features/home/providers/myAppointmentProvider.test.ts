@@ -20,12 +20,7 @@ describe('MyAppointmentProvider', () => {
     const states = watchStates(provider);
     await provider.getMyAppointment();
     expect(states).toEqual([MyState.loading, MyState.loaded]);
-    expect(provider.appointments.map((a) => a.idMeeting)).toEqual([
-      'MTG-2407',
-      'MTG-2411',
-      'MTG-2415',
-      'MTG-2420',
-    ]);
+    expect(provider.appointments.map((a) => a.idMeeting)).toEqual(['2407', '2414', '2411', '2425']);
     expect(provider.appointments[0]!.idStatus).toBe('4');
   });
 

@@ -39,7 +39,7 @@ describe('HomeServices lists', () => {
     expect(features[0]).toMatchObject({ title: 'Meeting Room', type: 'main-feature', flag: 'new' });
     const [meeting] = valueOf(await service().getMyMeeting());
     expect(meeting).toMatchObject({
-      idMeeting: 'MTG-2418',
+      idMeeting: '2418',
       idStatus: '2',
       room: 'Ruang Rapat Bromo',
     });

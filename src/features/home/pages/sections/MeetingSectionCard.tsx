@@ -67,7 +67,11 @@ export function MeetingSectionCard() {
                 statusId={appointment.idStatus ?? ''}
                 isSingle={single}
                 onTap={() =>
-                  void openScreen('home.meetingDetail', { id: appointment.idMeeting ?? '0' }, SLIDE)
+                  void openScreen(
+                    'meeting.detail',
+                    { dynamicId: appointment.idMeeting ?? '0' },
+                    SLIDE,
+                  )
                 }
               />
             ))}

@@ -166,7 +166,7 @@ describe('meeting section', () => {
     expect(card).toHaveTextContent('Ruang Bromo');
     fireEvent.click(card);
     await vi.waitFor(() =>
-      expect(nav.calls[0]).toMatchObject({ action: 'push', props: { id: '0' } }),
+      expect(nav.calls[0]).toMatchObject({ action: 'push', props: { dynamicId: '0' } }),
     );
   });
 

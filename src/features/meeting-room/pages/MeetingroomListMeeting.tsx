@@ -1,0 +1,113 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { AppBottomSheet } from '#/app/dialogs';
+import { StringExt } from '#/app/extensions';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomButton,
+  Icon,
+  Pressable,
+  PullToRefresh,
+  SvgPicture,
+  useScrollElement,
+} from '#/widgets';
+
+import { ListMeetingProvider } from '../providers/listMeetingProvider';
+import { ListRoomProvider } from '../providers/listRoomProvider';
+import { CircleBackButton, DayMeetingList, DayStrip } from './components/dayMeetings';
+import { RoomFilterSheet } from './components/RoomFilterSheet';
+
+import './meeting.css';
+
+/** The meetings of one chosen day, of every room or of the ticked ones. */
+export default function MeetingroomListMeeting() {
+  const provider = useProvider(ListMeetingProvider);
+  const [opened] = useState(() => new Date());
+  const chosen = useRef(opened);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useScrollElement(content);
+
+  const load = () =>
+    readProvider(ListMeetingProvider).getAllListSchedule(
+      readProvider(ListRoomProvider).idFormatedToString,
+      format(chosen.current, 'yyyy-MM-dd'),
+    );
+
+  useEffect(() => {
+    const rooms = readProvider(ListRoomProvider);
+    void rooms.getListRoom();
+    rooms.clearAllSelectedRoom();
+    void load();
+    // Opening the screen starts both loads once; later loads come from the user.
+  }, []);
+
+  const openFilter = () =>
+    AppBottomSheet.showCustomBottomSheetWithTitle(
+      (close) => (
+        <RoomFilterSheet
+          onSave={() => {
+            void load();
+            close();
+          }}
+        />
+      ),
+      StringExt.trTitleCase('filterRoom'),
+    );
+
+  return (
+    <IonPage data-testid="meeting-schedule">
+      <IonContent ref={content}>
+        <PullToRefresh onRefresh={load} />
+        <header className="meeting-hero">
+          <div className="meeting-hero__bar">
+            <CircleBackButton />
+            <h1 className="meeting-hero__title">{StringExt.trTitleCase('meetingRoom')}</h1>
+          </div>
+          <p className="meeting-hero__text">
+            <strong>Simplify booking</strong>
+            <span>{' your meeting\nrooms, anytime, anywhere.'}</span>
+          </p>
+          <Pressable
+            className="meeting-hero__rooms"
+            onPress={() => openScreen('meeting.rooms', {}, { transition: 'slide' })}
+          >
+            <SvgPicture asset="assets/icons/ic-door2.svg" width={16} height={16} color="#FFFFFF" />
+            {StringExt.trTitleCase('seeRoom')}
+            <Icon icon={chevronForward} aria-hidden="true" />
+          </Pressable>
+        </header>
+        <DayStrip
+          opened={opened}
+          onDay={(day) => {
+            chosen.current = day;
+            void load();
+          }}
+          action={
+            <Pressable
+              className="meeting-datebar__filter"
+              aria-label={StringExt.trTitleCase('filterRoom')}
+              onPress={openFilter}
+            >
+              <SvgPicture asset="assets/icons/ic-filter.svg" width={20} height={20} />
+            </Pressable>
+          }
+        />
+        <DayMeetingList
+          state={provider.state}
+          failure={provider.failure}
+          meetings={provider.meetings ?? []}
+          onRetry={() => void load()}
+          scrollParent={scrollParent}
+        />
+      </IonContent>
+      <footer className="meeting-foot">
+        {/* The booking form comes with its own work; until then the button opens nothing. */}
+        <CustomButton label={StringExt.trTitleCase('bookingRoom')} />
+      </footer>
+    </IonPage>
+  );
+}

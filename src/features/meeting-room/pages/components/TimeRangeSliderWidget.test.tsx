@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { format } from 'date-fns';
+
+import type { DateTimeRange } from '../../model/freeTimeRanges';
+import { TimeRangeSliderWidget } from './TimeRangeSliderWidget';
+
+const at = (time: string) => new Date(`2026-12-30T${time}`);
+const shown = (range: DateTimeRange | undefined) =>
+  range ? `${format(range.start, 'HH:mm')}-${format(range.end, 'HH:mm')}` : '';
+
+function renderSlider(from: string, to: string) {
+  const reported: DateTimeRange[] = [];
+  const chip = { start: at(from), end: at(to) };
+  const view = render(<TimeRangeSliderWidget range={chip} onChanged={(r) => reported.push(r)} />);
+  return { reported, chip, view };
+}
+
+describe('the time range slider', () => {
+  it('rounds a drag to five minutes and reports it; the boxes follow', () => {
+    const { reported } = renderSlider('08:00:00', '18:00:00');
+    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '602' } });
+    expect(shown(reported.at(-1))).toBe('10:00-18:00');
+    expect(screen.getByTestId('duration-range')).toHaveTextContent('10:00');
+  });
+
+  it('keeps the start at or before the end', () => {
+    const { reported } = renderSlider('09:00:00', '10:00:00');
+    fireEvent.change(screen.getByRole('slider', { name: 'Selesai' }), { target: { value: '560' } });
+    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '590' } });
+    expect(shown(reported.at(-1))).toBe('09:20-09:20');
+  });
+
+  it('a button at its bound still reports the range', () => {
+    const { reported } = renderSlider('09:00:00', '10:00:00');
+    fireEvent.click(screen.getByRole('button', { name: 'Mulai −5' }));
+    expect(shown(reported.at(-1))).toBe('09:00-10:00');
+  });
+
+  it('the same chip again keeps what was set; another chip starts over', () => {
+    const { reported, chip, view } = renderSlider('09:00:00', '10:00:00');
+    const onChanged = (r: DateTimeRange) => reported.push(r);
+    fireEvent.click(screen.getByRole('button', { name: 'Selesai −5' }));
+    view.rerender(<TimeRangeSliderWidget range={{ ...chip }} onChanged={onChanged} />);
+    expect(screen.getByTestId('duration-range')).toHaveTextContent('09:55');
+    view.rerender(
+      <TimeRangeSliderWidget
+        range={{ start: at('13:00:00'), end: at('14:00:00') }}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByTestId('duration-range')).toHaveTextContent('14:00');
+  });
+
+  it('a chip too short for one step has no slider, only the boxes', () => {
+    renderSlider('10:00:00', '10:02:00');
+    expect(screen.queryByRole('slider')).toBeNull();
+    expect(screen.getByTestId('duration-range')).toHaveTextContent('10:02');
+  });
+});
