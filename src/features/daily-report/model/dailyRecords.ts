@@ -1,7 +1,7 @@
-import { anyValue, bool, fromJsonOf, int, mutable, record, text } from '#/app/records';
+import { anyValue, bool, fromJsonOf, int, manyOrEmpty, mutable, record, text } from '#/app/records';
 import { ReactionType } from '#/widgets/reactions';
 
-import { isoDateTime, manyOrEmpty, nestedList, required } from './fieldKinds';
+import { isoDateTime, nestedList, required } from './fieldKinds';
 
 // Keys the server sends that the app shows nowhere are still read, so a value of the wrong
 // type fails the reply as the rest do.

@@ -1,25 +1,10 @@
 import * as z from 'zod/mini';
 
 import { tryParseIso } from '#/app/dates';
-import { type AnyRecordClass, type Field, many, one } from '#/app/records';
+import { type AnyRecordClass, type Field, one } from '#/app/records';
 
 type Instance<C> = C extends new (props?: never) => infer I ? I : never;
 type InstanceJson<C> = Instance<C> extends { toJson(): infer J } ? J : never;
-
-/** A list of nested records that is never absent: absent or null reads as an empty list. */
-export function manyOrEmpty<K extends string, C extends AnyRecordClass>(key: K, type: C) {
-  const field = many(key, type);
-  const listField: Field<Instance<C>[], K, InstanceJson<C>[] | null> = {
-    key,
-    get schema() {
-      return field.schema;
-    },
-    read: (json) => field.read(json) ?? [],
-    write: (value) => field.write(value),
-    fill: (value) => value ?? [],
-  };
-  return listField;
-}
 
 /**
  * A nested record the reply must carry: absent or null fails the whole read, like a value of
