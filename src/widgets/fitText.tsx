@@ -23,10 +23,11 @@ export function FitText({ text, maxSize, minSize, maxLines = 1, className, style
     const overflows = () =>
       element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
     const fit = () => {
-      // Most texts fit at full size: read before writing, so that a page of them is laid out
-      // once, not once for each text.
-      const whole = element.style.overflowWrap === '' || element.style.overflowWrap === 'normal';
-      if (element.style.fontSize === `${maxSize}px` && whole && !overflows()) return;
+      // Most texts fit at full size with whole words (as drawn): read before writing, so that a
+      // page of them is laid out once, not once for each text.
+      const drawnWhole =
+        element.style.fontSize === `${maxSize}px` && element.style.overflowWrap === 'normal';
+      if (drawnWhole && !overflows()) return;
       let size = maxSize;
       element.style.fontSize = `${size}px`;
       element.style.overflowWrap = 'normal';
@@ -36,12 +37,7 @@ export function FitText({ text, maxSize, minSize, maxLines = 1, className, style
       }
       if (maxLines > 1 && overflows()) element.style.overflowWrap = 'anywhere';
     };
-    if (typeof ResizeObserver !== 'function') {
-      fit();
-      return;
-    }
-    // The first report comes after the frame's layout and before its paint: the text is fitted
-    // before it shows, without laying the page out inside the render's commit.
+    fit();
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
@@ -55,7 +51,14 @@ export function FitText({ text, maxSize, minSize, maxLines = 1, className, style
     <span
       ref={ref}
       className={className}
-      style={{ ...style, fontSize: maxSize, ...lines, overflow: 'hidden', minWidth: 0 }}
+      style={{
+        ...style,
+        fontSize: maxSize,
+        overflowWrap: 'normal',
+        ...lines,
+        overflow: 'hidden',
+        minWidth: 0,
+      }}
     >
       {text}
     </span>
