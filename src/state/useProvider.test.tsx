@@ -3,12 +3,17 @@ import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { ChangeNotifier } from './changeNotifier';
 import { ProviderRegistry, setRegistry } from './registry';
-import { DrawnDeferred, useProvider } from './useProvider';
+import { DrawnDeferred, useProvider, useSelected } from './useProvider';
 
 class TextHolder extends ChangeNotifier {
   text = '';
+  other = 0;
   setText(text: string): void {
     this.text = text;
+    this.notifyListeners();
+  }
+  setOther(other: number): void {
+    this.other = other;
     this.notifyListeners();
   }
 }
@@ -228,5 +233,29 @@ describe('useProvider', () => {
     await vi.waitFor(() =>
       expect(screen.getByRole('status').textContent).toBe('sebelum langganan'),
     );
+  });
+});
+
+describe('useSelected', () => {
+  it('draws the selected value and redraws only when it changes, also after a sign-out', async () => {
+    let renders = 0;
+    function Selected() {
+      renders++;
+      return <output>{useSelected(TextHolder, (holder) => holder.text)}</output>;
+    }
+    render(<Selected />);
+    const holder = registry.get(TextHolder);
+    await act(async () => holder.setText('dipilih'));
+    expect(screen.getByRole('status').textContent).toBe('dipilih');
+    const drawn = renders;
+
+    await act(async () => holder.setOther(1));
+    await act(async () => holder.setOther(2));
+    expect(renders).toBe(drawn);
+
+    act(() => registry.dropUserHolders());
+    expect(screen.getByRole('status').textContent).toBe('');
+    await act(async () => registry.get(TextHolder).setText('akun baru'));
+    expect(screen.getByRole('status').textContent).toBe('akun baru');
   });
 });

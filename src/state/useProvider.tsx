@@ -96,3 +96,24 @@ export function useProvider<T extends ChangeNotifier>(type: HolderClass<T>): T {
   useSyncExternalStore(registryEvents.subscribe, registryEvents.generation);
   return useNotifier(readProvider(type));
 }
+
+/**
+ * One value of a holder, read consistently: the component re-renders only when `select` returns
+ * another value (by `Object.is`), not at every change of the holder. For a screen that shows one
+ * part of a holder another screen keeps busy (a selection beside a search's pages).
+ */
+export function useSelected<T extends ChangeNotifier, V>(
+  type: HolderClass<T>,
+  select: (holder: T) => V,
+): V {
+  useSyncExternalStore(registryEvents.subscribe, registryEvents.generation);
+  const holder = readProvider(type);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      holder.addListener(listener);
+      return () => holder.removeListener(listener);
+    },
+    [holder],
+  );
+  return useSyncExternalStore(subscribe, () => select(holder));
+}

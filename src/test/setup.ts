@@ -20,6 +20,7 @@ import { resetDemoState } from '#/mocks/state';
 import { setBuiltVersion } from '#/platform/device';
 import { memoryStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
 import { currentSession, ProviderRegistry, setRegistry } from '#/state';
+import { startFace } from '#/widgets/splashFace';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.
 if (!window.matchMedia) {
@@ -120,6 +121,7 @@ afterEach(async () => {
   freshStores();
   // Process-wide singletons start each case fresh.
   overlayStore.reset();
+  startFace.reset();
   resetSingletons();
   navigatorKey.current = null;
   markHomeUnready();

@@ -23,6 +23,11 @@ export function FitText({ text, maxSize, minSize, maxLines = 1, className, style
     const overflows = () =>
       element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
     const fit = () => {
+      // Most texts fit at full size with whole words (as drawn): read before writing, so that a
+      // page of them is laid out once, not once for each text.
+      const drawnWhole =
+        element.style.fontSize === `${maxSize}px` && element.style.overflowWrap === 'normal';
+      if (drawnWhole && !overflows()) return;
       let size = maxSize;
       element.style.fontSize = `${size}px`;
       element.style.overflowWrap = 'normal';
@@ -46,7 +51,14 @@ export function FitText({ text, maxSize, minSize, maxLines = 1, className, style
     <span
       ref={ref}
       className={className}
-      style={{ ...style, fontSize: maxSize, ...lines, overflow: 'hidden', minWidth: 0 }}
+      style={{
+        ...style,
+        fontSize: maxSize,
+        overflowWrap: 'normal',
+        ...lines,
+        overflow: 'hidden',
+        minWidth: 0,
+      }}
     >
       {text}
     </span>

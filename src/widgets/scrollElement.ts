@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, startTransition, useEffect, useState } from 'react';
 
 /**
  * The element that scrolls an `IonContent` (inside its shadow root), once the content has made it;
@@ -11,7 +11,8 @@ export function useScrollElement(
   useEffect(() => {
     let alive = true;
     void content.current?.getScrollElement().then((found) => {
-      if (alive) setElement(found);
+      // What waits for the element (a whole list) is built in a render a tap can come between.
+      if (alive) startTransition(() => setElement(found));
     });
     return () => {
       alive = false;

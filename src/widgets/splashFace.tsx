@@ -32,6 +32,8 @@ type FaceHolder = 'none' | 'start' | 'splash';
 
 // The root frame may show the plain face before the splash screen mounts; the splash takes it over.
 let holder: FaceHolder = 'none';
+/** When the root frame put the face on screen (`Date.now()`), while it has it. */
+let claimedAt: number | undefined;
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 
@@ -41,15 +43,23 @@ export const startFace = {
   claim(): boolean {
     if (holder !== 'none') return false;
     holder = 'start';
+    claimedAt = Date.now();
     changed();
     return true;
   },
   /** Whether the root frame has the face on screen. */
   isOnScreen: (): boolean => holder === 'start',
+  /** Since when the root frame has had the face on screen; undefined when it has not. */
+  onScreenSince: (): number | undefined => (holder === 'start' ? claimedAt : undefined),
   /** The splash is drawn: the root frame's face goes. */
   handOver(): void {
     holder = 'splash';
     changed();
+  },
+  /** A new start (the tests' cases): nobody has the face. */
+  reset(): void {
+    holder = 'none';
+    claimedAt = undefined;
   },
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

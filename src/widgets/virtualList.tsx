@@ -12,7 +12,6 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -94,9 +93,10 @@ export function VirtualList<T>({
   // view still when a row above it is measured, so the virtualiser must not move it too.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
 
-  // After every render: what stands above the list may have changed with it. Settles at once.
+  // After every render: what stands above the list may have changed with it. Read once the frame
+  // is painted: read inside the commit, the boxes would lay the page out in the render's own task.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
+  useEffect(() => {
     const list = root.current;
     if (!list) return;
     const top =
@@ -173,15 +173,23 @@ function keepRectWhileHidden(
     });
 }
 
-/** A row's height; a row not laid out (hidden, or in a test) keeps the height it had. */
+/**
+ * A row's height; a row not laid out (hidden, or in a test) keeps the height it had. A row just
+ * drawn keeps it too until its first resize report: reading its box at once would lay out the
+ * whole page inside the render's commit, and redraw the list there before the frame is painted.
+ */
 function measureRow(
   estimate: number,
 ): VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement'] {
   return (element, entry, instance) => {
-    const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+    const watched = typeof ResizeObserver === 'function';
+    const size =
+      entry?.borderBoxSize?.[0]?.blockSize ??
+      (watched ? 0 : element.getBoundingClientRect().height);
     if (size > 0) return Math.round(size);
-    const key = instance.options.getItemKey(instance.indexFromElement(element));
-    return instance.itemSizeCache.get(key) ?? estimate;
+    const index = instance.indexFromElement(element);
+    const key = instance.options.getItemKey(index);
+    return instance.itemSizeCache.get(key) ?? instance.measurementsCache[index]?.size ?? estimate;
   };
 }
 

@@ -14,6 +14,7 @@ import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
 import { WhiteTransition } from '#/widgets';
+import { startFace } from '#/widgets/splashFace';
 
 import { SplashTheme } from '../model/splashTheme';
 import { LocalizationProvider } from '../providers/localizationProvider';
@@ -109,6 +110,19 @@ describe('SplashView decides where a start goes', () => {
       ]);
     },
   );
+
+  it('counts its waits from when the root frame put the plain face up, not from its own start', async () => {
+    freshDeviceStores({ sudahPernah: 'true' });
+    startFace.claim();
+    // The shell and the splash's own code take this long after that first paint.
+    await advance(400);
+    render(<SplashView />);
+
+    await advance(SETTLED - 400 + 599);
+    expect(nav.calls).toEqual([]);
+    await advance(1);
+    await vi.waitFor(() => expect(nav.calls).toEqual([whitePageTo('/login')]));
+  });
 
   it.each([
     ['the secure store', secureStore],

@@ -13,7 +13,7 @@ import { NormalTheme, startFace } from '#/widgets/splashFace';
 
 import type { SplashTheme } from '../model/splashTheme';
 import { LocalizationProvider } from '../providers/localizationProvider';
-import { ThemeProvider } from '../providers/themeProvider';
+import { CACHED_THEME_SETTLE_MS, ThemeProvider } from '../providers/themeProvider';
 import { DynamicImageTheme } from './components/splashThemes';
 
 /** The splash stays this long after the stored theme has been read. */
@@ -93,6 +93,9 @@ export default function SplashView() {
   // The root frame drew the plain face while the app started: keep it, still, while the stored
   // theme is read (no stored theme means the plain face follows anyway).
   const [plainFaceOnScreen] = useState(startFace.isOnScreen);
+  // The root frame read the stored theme before it put the face up: the face's time on screen
+  // counts from then, as when the splash itself has read the theme and shows the face.
+  const [faceSince] = useState(startFace.onScreenSince);
   useLayoutEffect(() => startFace.handOver(), []);
 
   useEffect(() => {
@@ -102,7 +105,11 @@ export default function SplashView() {
       readProvider(LocalizationProvider).readSavedLocale();
       await readProvider(ThemeProvider).getCachedTheme();
       fetchAhead();
-      await wait(SPLASH_WAIT_MS);
+      await wait(
+        faceSince === undefined
+          ? SPLASH_WAIT_MS
+          : Math.max(0, faceSince + CACHED_THEME_SETTLE_MS + SPLASH_WAIT_MS - Date.now()),
+      );
       return shown && (await decide(isShown));
     };
     void start()
@@ -111,6 +118,8 @@ export default function SplashView() {
     return () => {
       shown = false;
     };
+    // Once, when the splash opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { state, theme } = themeProvider;

@@ -12,7 +12,7 @@ const splashThemeRecord = () => import('../model/splashTheme');
 export const THEME_SAVED_KEY = StorageKeys.theme_saved;
 
 /** After notifying, the splash gets this long to draw the stored theme before its own wait. */
-const CACHED_THEME_SETTLE_MS = 250;
+export const CACHED_THEME_SETTLE_MS = 250;
 /** The employee home asks for the theme only once it has settled. */
 const FETCH_DELAY_MS = 2000;
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/app/dates';
 import { tr } from '#/app/i18n';
-import { readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { CustomHtmlWidget } from '#/widgets';
 
 import { DetailAnouncementProvider } from '../providers/detailAnouncementProvider';
@@ -14,7 +14,16 @@ import './news.css';
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
 
 /** One announcement: poster, title, category, author and the text. */
-export default function DetailAnnouncementView({ id }: { id: string }) {
+export default function DetailAnnouncementView(props: { id: string }) {
+  // The reply draws the whole page: it redraws in a transition; the page alone reads its holder.
+  return (
+    <DrawnDeferred>
+      <DetailAnnouncement {...props} />
+    </DrawnDeferred>
+  );
+}
+
+function DetailAnnouncement({ id }: { id: string }) {
   const { t } = useTranslation();
   const provider = useProvider(DetailAnouncementProvider);
   const [title] = useState(() => tr('announcement'));

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
-import { readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { CustomHtmlWidget, Icon, useTapOnce } from '#/widgets';
 
 import { DetailVacancyProvider, vacancyShareText } from '../providers/detailVacancyProvider';
@@ -17,7 +17,16 @@ const longDate = (text: string | undefined) =>
   text ? formatDateString(text, 'd MMMM yyyy', { fromFormat: 'yyyy-MM-dd' }) : '-';
 
 /** One vacancy: header picture, validity, author, the text, and its poster to share. */
-export default function DetailVacancyView({ id }: { id: string }) {
+export default function DetailVacancyView(props: { id: string }) {
+  // The reply draws the whole page: it redraws in a transition; the page alone reads its holder.
+  return (
+    <DrawnDeferred>
+      <DetailVacancy {...props} />
+    </DrawnDeferred>
+  );
+}
+
+function DetailVacancy({ id }: { id: string }) {
   const { t } = useTranslation();
   const provider = useProvider(DetailVacancyProvider);
   const [title] = useState(() => StringExt.trTitleCase('jobvacancy'));

@@ -8,7 +8,7 @@ import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { DataKaryawanProvider } from '#/features/profile';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useProvider, useSelected } from '#/state';
 import {
   AppForm,
   CustomButton,
@@ -44,7 +44,11 @@ export const notEmpty: Validator = (value) =>
 export default function VvipRegisterFormView() {
   const { t } = useTranslation();
   const register = useProvider(VvipGroupRegisterProvider);
-  const choose = useProvider(VvipSearchAndChooseProvider);
+  // Only the selection: the member search's pages, loading under this form, leave it alone.
+  const selectedProfiles = useSelected(
+    VvipSearchAndChooseProvider,
+    (choose) => choose.selectedProfiles,
+  );
   const formKey = useFormKey();
   const [pic] = useState(() => {
     // A fresh request each time the form opens; profiles made earlier and the filters stay.
@@ -163,7 +167,7 @@ export default function VvipRegisterFormView() {
             />
           </div>
           <MemberList
-            profiles={choose.selectedProfiles}
+            profiles={selectedProfiles}
             onRemove={removeMember}
             emptySubtitle={StringExt.trTitleCase('addProfileToMakeSubmission')}
           />
