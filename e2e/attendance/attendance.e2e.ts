@@ -139,16 +139,16 @@ test.describe('attendance', () => {
     // The month follows the same department, and the search starts empty at the next opening.
     await tap(tab(screen, 'Bulanan'));
     const marks = screen.getByTestId('attendance-monthly').locator('.att-mark');
-    await expect(marks).toHaveText(['excellent', 'good', 'excellent']);
+    await expect(marks).toHaveText(['excellent', 'excellent', 'good']);
     await expect(marks.first()).toHaveCSS('background-color', 'rgb(198, 237, 210)');
-    await expect(marks.nth(1)).toHaveCSS('background-color', 'rgb(247, 229, 177)');
+    await expect(marks.nth(2)).toHaveCSS('background-color', 'rgb(247, 229, 177)');
     await tap(screen.getByTestId('attendance-filter'));
     await expect(page.getByTestId('dept-filter').getByRole('radio')).toHaveCount(4);
     await expect(
       page.getByTestId('dept-filter').getByRole('radio', { name: 'Information Technology' }),
     ).toBeChecked();
     await tap(page.getByTestId('dept-filter').getByText('Semua'));
-    await expect(marks).toHaveText(['bad', 'bad', 'bad']);
+    await expect(marks).toHaveText(['bad', 'good', 'bad']);
     await expect(marks.first()).toHaveCSS('background-color', 'rgb(242, 199, 202)');
   });
 

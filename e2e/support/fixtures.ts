@@ -4,6 +4,7 @@ import { expect, type Page, test as base } from '@playwright/test';
 import { type AnyHandler, getResponse, RequestHandler } from 'msw';
 
 import { SECURE_KEYS, type StorageKey, StorageKeys } from '#/app/storage/keys';
+import { demoClock } from '#/mocks/clock';
 import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
@@ -56,6 +57,7 @@ interface Fixtures {
   /** The app's console errors and uncaught page errors seen so far (not failed-request lines). */
   browserErrors: string[];
   fits: void;
+  demoFollowsPageClock: void;
 }
 
 /** Where a browser keeps a preference (local storage) and a secure key (the tab's session storage). */
@@ -174,6 +176,44 @@ export const test = base.extend<Fixtures & Options>({
       await use(network);
       await network.disable();
       expect(unhandled, 'API requests without a demo handler').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  demoFollowsPageClock: [
+    async ({ page }, use) => {
+      // The demo answers from this process: whatever time a test gives the page, it gives the demo.
+      const clock = page.clock;
+      const install = clock.install.bind(clock);
+      const setFixedTime = clock.setFixedTime.bind(clock);
+      const setSystemTime = clock.setSystemTime.bind(clock);
+      const fastForward = clock.fastForward.bind(clock);
+      const runFor = clock.runFor.bind(clock);
+      const msOf = (ticks: number | string) =>
+        typeof ticks === 'number'
+          ? ticks
+          : Number(ticks.split(':').reduce((a, b) => a * 60 + Number(b), 0)) * 1000;
+      clock.install = (options) => {
+        if (options?.time !== undefined) demoClock.set(options.time);
+        return install(options);
+      };
+      clock.setFixedTime = (time) => {
+        demoClock.set(time);
+        return setFixedTime(time);
+      };
+      clock.setSystemTime = (time) => {
+        demoClock.set(time);
+        return setSystemTime(time);
+      };
+      clock.fastForward = (ticks) => {
+        demoClock.advance(msOf(ticks));
+        return fastForward(ticks);
+      };
+      clock.runFor = (ticks) => {
+        demoClock.advance(msOf(ticks));
+        return runFor(ticks);
+      };
+      await use();
     },
     { auto: true },
   ],

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { http } from 'msw';
 
 import { castMember } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 
 import { type DemoAssetRequest, seedRequests, TYPE_TEXT } from './fixtures';
@@ -10,7 +11,7 @@ let requests: DemoAssetRequest[] = [];
 let nextResponseId = 90_001;
 
 export const demoAssetRequests = {
-  reset(now = Date.now()): void {
+  reset(now = demoNow().getTime()): void {
     requests = seedRequests(now);
     nextResponseId = 90_001;
   },
@@ -103,7 +104,7 @@ export const assetRequestHandlers = [
       id: created,
       tanggapan: fields.tanggapan,
       create_by: session.badge ?? '',
-      at: Date.now(),
+      at: demoNow().getTime(),
     });
     return json({ MESSAGE: 'Tanggapan berhasil dikirim', REQUEST_ID: created });
   }),

@@ -11,6 +11,7 @@ import {
 import { id as localeId } from 'date-fns/locale';
 
 import { BUDI, type DemoDepartment, DEPARTMENTS, SITI } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 import { svgAvatar, svgImage } from '#/mocks/images';
 
 // The demo company's attendance: a fixed roster whose days follow a repeating pattern, so every
@@ -102,7 +103,7 @@ export const isoDay = (date: Date): string =>
 
 export function readDay(text: unknown): Date | null {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
-  const date = parse(text, 'yyyy-MM-dd', new Date());
+  const date = parse(text, 'yyyy-MM-dd', demoNow());
   return isValid(date) ? date : null;
 }
 
@@ -144,7 +145,7 @@ function letterOn(person: Person, day: string): Letter | undefined {
 }
 
 /** The person's state on a working day that has passed; none on weekends and days to come. */
-export function stateOn(person: Person, date: Date, now = new Date()): DayState | null {
+export function stateOn(person: Person, date: Date, now = demoNow()): DayState | null {
   if (isWeekend(date) || startOfDay(date) > startOfDay(now)) return null;
   const letter = letterOn(person, isoDay(date));
   if (letter) return letterReason[letter.reason] ?? 'permit';
@@ -252,7 +253,7 @@ export function dailyOf(badge: string, dept: string, date: Date) {
 }
 
 /** The working days of the month that have passed (today included). */
-export function workingDays(date: Date, now = new Date()): Date[] {
+export function workingDays(date: Date, now = demoNow()): Date[] {
   const first = startOfMonth(date);
   const last = endOfMonth(date) < now ? endOfMonth(date) : now;
   if (last < first) return [];

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
 
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import type { Session } from '#/mocks/state';
 
@@ -186,7 +187,9 @@ function seed(): StoredNotification[] {
       Id: ++id,
       Badge_Id: badge,
       Is_Read: read ? 1 : 0,
-      Read_Date: read ? format(Date.now() - row.ageMs + HOUR, 'yyyy-MM-dd HH:mm:ss') : null,
+      Read_Date: read
+        ? format(demoNow().getTime() - row.ageMs + HOUR, 'yyyy-MM-dd HH:mm:ss')
+        : null,
     })),
   );
 }
@@ -196,7 +199,7 @@ export const demoNotifications = {
     rows = seed();
   },
 
-  of(badge: string, now = Date.now()): Array<Record<string, unknown>> {
+  of(badge: string, now = demoNow().getTime()): Array<Record<string, unknown>> {
     return rows
       .filter((row) => row.Badge_Id === badge)
       .map(({ ageMs, ...row }) => ({
@@ -215,7 +218,7 @@ export const demoNotifications = {
     if (!row) return false;
     if (row.Is_Read !== 1) {
       row.Is_Read = 1;
-      row.Read_Date = format(Date.now(), 'yyyy-MM-dd HH:mm:ss');
+      row.Read_Date = format(demoNow().getTime(), 'yyyy-MM-dd HH:mm:ss');
     }
     return true;
   },

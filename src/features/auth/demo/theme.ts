@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
 
+import { demoNow } from '#/mocks/clock';
 import { api, isReply, json, requireSession } from '#/mocks/http';
 import { svgImage } from '#/mocks/images';
 
@@ -8,7 +9,7 @@ const DAY = 86_400_000;
 const stamp = (ms: number) => format(ms, 'yyyy-MM-dd HH:mm:ss');
 
 /** The event the company publishes now: valid from two days ago for two weeks. */
-function currentTheme(now = Date.now()) {
+function currentTheme(now = demoNow().getTime()) {
   const label = 'HUT Korvantis ke-35';
   return {
     id: 12,

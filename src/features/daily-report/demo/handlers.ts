@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 
 import { DAILY_DEPARTMENTS, type DailyPerson, personOf } from './people';
@@ -409,7 +410,10 @@ export const dailyReportHandlers = [
     const tags = fields.tags;
     if (tags !== undefined && (!Array.isArray(tags) || tags.some((tag) => typeof tag !== 'string')))
       return badRequest('tags tidak valid');
-    const at = new Date(Date.now() + 7 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    const at = new Date(demoNow().getTime() + 7 * 3600 * 1000)
+      .toISOString()
+      .slice(0, 19)
+      .replace('T', ' ');
     const id = nextCommentId();
     const comment: DemoComment = {
       id,

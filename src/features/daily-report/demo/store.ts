@@ -1,3 +1,5 @@
+import { demoNow } from '#/mocks/clock';
+
 import { DAILY_PEOPLE, type DailyPerson } from './people';
 
 // The company works on Jakarta time: the demo's days and its 08:00 limit are counted there.
@@ -7,7 +9,7 @@ const DAY_MS = 24 * 3600 * 1000;
 const jakarta = (ms: number) => new Date(ms + JAKARTA_OFFSET_MS).toISOString();
 
 /** Today's date in Jakarta, "yyyy-MM-dd". */
-export const demoToday = (now = Date.now()): string => jakarta(now).slice(0, 10);
+export const demoToday = (now = demoNow().getTime()): string => jakarta(now).slice(0, 10);
 
 /** The Jakarta date `days` before the given one. */
 export function daysBefore(date: string, days: number): string {
@@ -15,7 +17,7 @@ export function daysBefore(date: string, days: number): string {
 }
 
 /** Whether a report may still be written for the date: today, or yesterday before 08:00. */
-export function isWritableDay(date: string, now = Date.now()): boolean {
+export function isWritableDay(date: string, now = demoNow().getTime()): boolean {
   const today = demoToday(now);
   if (date === today) return true;
   const hour = Number(jakarta(now).slice(11, 13));
@@ -139,7 +141,7 @@ let reports: DemoReport[] | null = null;
 let nextId = 9000;
 
 function build(): DemoReport[] {
-  const now = Date.now();
+  const now = demoNow().getTime();
   const today = demoToday(now);
   const built: DemoReport[] = [];
   taskId = 500;
@@ -240,7 +242,7 @@ export function resetReports(): void {
 export const pointsOf = (code: string): number => POINTS[code] ?? 0;
 
 /** Whether a report of the date may still be changed: until 08:00 Jakarta on the day after. */
-export function isEditableDay(date: string, now = Date.now()): boolean {
+export function isEditableDay(date: string, now = demoNow().getTime()): boolean {
   const deadline = Date.parse(`${date}T08:00:00+07:00`) + DAY_MS;
   return !Number.isNaN(deadline) && now < deadline;
 }
@@ -281,7 +283,7 @@ export function addReport(fields: {
     constraint: fields.constraint,
     today: todayTasksOf(fields.date),
     tomorrow: fields.tomorrow,
-    createdAt: jakarta(Date.now()).slice(0, 19).replace('T', ' '),
+    createdAt: jakarta(demoNow().getTime()).slice(0, 19).replace('T', ' '),
     reactions: new Map(),
     comments: [],
   };

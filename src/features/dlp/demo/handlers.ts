@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 
 import {
@@ -21,7 +22,7 @@ let nextRequestId = 7001;
 let nextResponseId = 90_001;
 
 export const demoDlp = {
-  reset(now = Date.now()): void {
+  reset(now = demoNow().getTime()): void {
     requests = seedRequests(now);
     nextRequestId = 7001;
     nextResponseId = 90_001;
@@ -154,7 +155,7 @@ export const dlpHandlers = [
     const response = {
       id: nextResponseId++,
       tanggapan,
-      create_date: responseStamp(Date.now()),
+      create_date: responseStamp(demoNow().getTime()),
       create_by: who.badge,
       full_name: person.name,
       image: person.image,
@@ -231,7 +232,7 @@ export const dlpHandlers = [
           status,
           alasan: 'Menunggu persetujuan HOD',
           create_by: person.name,
-          createdate: isoStamp(Date.now()),
+          createdate: isoStamp(demoNow().getTime()),
         },
       ],
       responses: [],

@@ -2,6 +2,7 @@ import { addDays, format, setHours, setMinutes, setSeconds, subDays } from 'date
 
 import { appointmentsOf } from '#/features/meeting-room/demo';
 import { BUDI, SITI } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 import { pictureSvg, svgAvatar, svgImage } from '#/mocks/images';
 
 const stamp = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
@@ -71,7 +72,7 @@ export function featuresOf(badge: string): FeatureRow[] {
 }
 
 /** Upcoming meetings: the employee's own and invited ones of the meeting rooms' demo. */
-export function meetingsOf(badge: string, now = new Date()): Array<Record<string, string>> {
+export function meetingsOf(badge: string, now = demoNow()): Array<Record<string, string>> {
   return appointmentsOf(badge, now);
 }
 
@@ -130,7 +131,7 @@ const ANNOUNCEMENTS: Announcement[] = [
 
 const poster = (title: string, colour: string) => svgImage(title, colour, 720, 1020);
 
-export function announcementList(now = new Date()): Array<Record<string, string>> {
+export function announcementList(now = demoNow()): Array<Record<string, string>> {
   return ANNOUNCEMENTS.map((a) => ({
     id_announcment: a.id_announcment,
     title: a.title,
@@ -141,7 +142,7 @@ export function announcementList(now = new Date()): Array<Record<string, string>
 
 export function announcementDetail(
   id: string,
-  now = new Date(),
+  now = demoNow(),
 ): Record<string, string> | undefined {
   const a = ANNOUNCEMENTS.find((item) => item.id_announcment === id);
   if (!a) return undefined;
@@ -210,7 +211,7 @@ const VACANCIES: Vacancy[] = [
   },
 ];
 
-export function vacancyList(now = new Date()): Array<Record<string, string>> {
+export function vacancyList(now = demoNow()): Array<Record<string, string>> {
   return VACANCIES.map((v) => {
     const start = at(subDays(now, v.startDaysAgo), 8);
     return {
@@ -225,7 +226,7 @@ export function vacancyList(now = new Date()): Array<Record<string, string>> {
 
 export function vacancyDetail(
   id: string,
-  now = new Date(),
+  now = demoNow(),
 ): Record<string, string | number> | undefined {
   const v = VACANCIES.find((item) => String(item.id_job) === id);
   if (!v) return undefined;

@@ -1,6 +1,7 @@
 import { isMatch } from 'date-fns';
 import { http } from 'msw';
 
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import { onDemoReset } from '#/mocks/state';
 
@@ -16,8 +17,8 @@ export const DEMO_PAGE_SIZE = 10;
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 
 // Dates are laid out back from the moment the demo starts (or is reset), so every period has rows.
-let startedAt = Date.now();
-onDemoReset(() => (startedAt = Date.now()));
+let startedAt = demoNow().getTime();
+onDemoReset(() => (startedAt = demoNow().getTime()));
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { http } from 'msw';
 
 import { demoEmployees } from '#/features/auth/demo';
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 
 import { isValidSite } from '../model/siteValidator';
@@ -159,7 +160,7 @@ function checkedRequest(
     return badRequest('Bagian server dikirim tanpa jenis Server');
   }
 
-  const now = new Date();
+  const now = demoNow();
   return {
     owner: badge,
     approver: '100245',
@@ -286,7 +287,7 @@ export const itAccessHandlers = [
       demoItAccess.step(
         action === 'approve' ? 'Disetujui Manager' : 'Ditolak Manager',
         reason === '' ? null : reason,
-        new Date(),
+        demoNow(),
         who.badge,
       ),
     );

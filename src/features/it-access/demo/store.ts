@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 
 import { ownRequests, requestsToReview } from '#/features/home/demo';
 import { BUDI, castMember, DEPARTMENTS, SITI } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 
 // The demo's IT access: what each employee holds, the form's lists and the requests behind the
 // history rows of feature 12.
@@ -289,7 +290,7 @@ function seedRequests(now: Date): Map<number, DemoRequest> {
 }
 
 export const demoItAccess = {
-  reset(now = new Date()): void {
+  reset(now = demoNow()): void {
     nextRequestId = 7001;
     nextResponseId = 8001;
     accesses = seedAccess(now);
@@ -310,7 +311,7 @@ export const demoItAccess = {
     requests.set(stored.id, stored);
     return stored;
   },
-  newResponse(text: string, badge: string, at = new Date()): DemoResponse {
+  newResponse(text: string, badge: string, at = demoNow()): DemoResponse {
     return response(nextResponseId++, text, at, badge);
   },
   step,

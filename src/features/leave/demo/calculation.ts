@@ -1,5 +1,7 @@
 import { addDays, addHours, format, isMatch, isWeekend, parse } from 'date-fns';
 
+import { demoNow } from '#/mocks/clock';
+
 /** A usage row as the server sends it. */
 export interface UsageRow {
   cuti_date: string;
@@ -22,7 +24,7 @@ const HALF_DAY_HOURS = 4;
  * that return and no leave.
  */
 export function calculateUsage(date: string, startTime: string, totalDays: number): UsageRow[] {
-  const start = parse(`${date} ${startTime}`, 'yyyy-MM-dd HH:mm', new Date());
+  const start = parse(`${date} ${startTime}`, 'yyyy-MM-dd HH:mm', demoNow());
   let day = start;
   while (isWeekend(day)) day = addDays(day, 1);
   const days: Array<{ at: Date; amount: number }> = [];

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, missing, requireBasic, requireSession } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 
@@ -33,7 +34,7 @@ const DEMO_ACCOUNTS = ['100001', '100002'];
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
-const now = () => format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+const now = () => format(demoNow(), 'yyyy-MM-dd HH:mm:ss');
 const badRequest = (message: string) => json({ MESSAGE: message }, 400);
 
 /** The signed-in employee of the call, or the reply that refuses it. */
@@ -194,7 +195,7 @@ function readForm(
   if (duration < 0.5 || (duration * 2) % 1 !== 0) return badRequest('Durasi cuti tidak valid');
   const expectedType = duration === 0.5 ? 'Half Day' : 'Full Day';
   if (field('leave_type') !== expectedType) return badRequest('Jenis cuti tidak sesuai durasi');
-  if (field('start_date') < format(new Date(), 'yyyy-MM-dd'))
+  if (field('start_date') < format(demoNow(), 'yyyy-MM-dd'))
     return badRequest('Tanggal mulai cuti sudah lewat');
   if (category.is_default) {
     const max = Number(STATISTICS[badge]?.max_duration_default ?? 0);

@@ -1,6 +1,7 @@
 import { addDays, format, isWeekend, subDays } from 'date-fns';
 
 import { demoPdf, ownRequests, requestsToReview } from '#/features/home/demo';
+import { demoNow } from '#/mocks/clock';
 
 import { calculateUsage } from './calculation';
 
@@ -160,7 +161,7 @@ export function newUuid(): string {
 
 /** A working day `offset` days from today (forward or back), skipping weekends. */
 function workingDay(offset: number): Date {
-  let day = offset >= 0 ? addDays(new Date(), offset) : subDays(new Date(), -offset);
+  let day = offset >= 0 ? addDays(demoNow(), offset) : subDays(demoNow(), -offset);
   while (isWeekend(day)) day = addDays(day, offset >= 0 ? 1 : -1);
   return day;
 }
@@ -217,7 +218,7 @@ export function addLeave(seed: Omit<DemoLeave, 'id' | 'no'>): DemoLeave {
   const leave: DemoLeave = {
     ...seed,
     id: sequence,
-    no: `CT/${format(new Date(), 'yyyy/MM')}/${String(sequence).padStart(4, '0')}`,
+    no: `CT/${format(demoNow(), 'yyyy/MM')}/${String(sequence).padStart(4, '0')}`,
   };
   leaves.set(leave.uuid, leave);
   return leave;
@@ -283,7 +284,7 @@ function seed(): void {
   leaves.clear();
   sequence = 0;
   commentSequence = 0;
-  const now = Date.now();
+  const now = demoNow().getTime();
   // The requests the history and the approval inbox list, so that their rows open them.
   for (const badge of ['100001', '100002']) {
     ownRequests(badge, now)

@@ -2,6 +2,7 @@ import { addMinutes, format, isValid, parse } from 'date-fns';
 import { http } from 'msw';
 
 import { CAST } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 
 import {
@@ -36,7 +37,7 @@ function employee(request: Request): string | Response {
 }
 
 const isDay = (value: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(value) && isValid(parse(value, 'yyyy-MM-dd', new Date()));
+  /^\d{4}-\d{2}-\d{2}$/.test(value) && isValid(parse(value, 'yyyy-MM-dd', demoNow()));
 
 /** The meeting a call names by "id_meeting", or the refusal. */
 function namedMeeting(fields: Record<string, unknown>): DemoMeeting | Response {
@@ -151,13 +152,13 @@ function detailOf(meeting: DemoMeeting, viewer: string) {
 /** A time of day "HH:mm:ss" on the meeting's own date. */
 function timeOnMeetingDay(meeting: DemoMeeting, value: string): Date | null {
   if (!/^\d{2}:\d{2}:\d{2}$/.test(value)) return null;
-  const date = parse(`${dayOf(meeting.start)} ${value}`, 'yyyy-MM-dd HH:mm:ss', new Date());
+  const date = parse(`${dayOf(meeting.start)} ${value}`, 'yyyy-MM-dd HH:mm:ss', demoNow());
   return isValid(date) ? date : null;
 }
 
 /** The most minutes a meeting may still grow: its allowance, within its own day. */
 function extensionLeft(meeting: DemoMeeting): number {
-  const dayEnd = parse(`${dayOf(meeting.start)} 23:59:00`, 'yyyy-MM-dd HH:mm:ss', new Date());
+  const dayEnd = parse(`${dayOf(meeting.start)} 23:59:00`, 'yyyy-MM-dd HH:mm:ss', demoNow());
   const left = Math.floor((dayEnd.getTime() - meeting.end.getTime()) / 60_000);
   return Math.max(0, Math.min(meeting.maxExtend, left));
 }
@@ -209,14 +210,14 @@ function readBooking(
     !clock.test(text(fields.meeting_end))
   )
     return badRequest('Format tanggal atau jam tidak valid');
-  const read = (time: unknown) => parse(`${day} ${text(time)}`, 'yyyy-MM-dd HH:mm', new Date());
+  const read = (time: unknown) => parse(`${day} ${text(time)}`, 'yyyy-MM-dd HH:mm', demoNow());
   const start = read(fields.meeting_start);
   const end = read(fields.meeting_end);
   if (!isValid(start) || !isValid(end) || end <= start)
     return badRequest('Waktu selesai harus setelah waktu mulai');
-  if (start < new Date()) return badRequest('Waktu mulai tidak boleh kurang dari waktu sekarang');
-  const opening = parse(`${day} 07:00`, 'yyyy-MM-dd HH:mm', new Date());
-  const closing = parse(`${day} 18:00`, 'yyyy-MM-dd HH:mm', new Date());
+  if (start < demoNow()) return badRequest('Waktu mulai tidak boleh kurang dari waktu sekarang');
+  const opening = parse(`${day} 07:00`, 'yyyy-MM-dd HH:mm', demoNow());
+  const closing = parse(`${day} 18:00`, 'yyyy-MM-dd HH:mm', demoNow());
   if (start < opening || end > closing) return badRequest('Ruangan hanya bisa dipesan 07:00-18:00');
   const clash = allMeetings().some(
     (other) =>
@@ -431,7 +432,7 @@ export const meetingRoomHandlers = [
     const entry: DemoResponse = {
       id: newResponseId(),
       text: said,
-      at: new Date(),
+      at: demoNow(),
       by: badge,
       receptionist,
       tags: tags.map(text),

@@ -1,6 +1,7 @@
 import { addDays, addMinutes, format, startOfDay } from 'date-fns';
 
 import { BUDI, CAST, castMember, COLLEAGUES, SITI } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 import { svgImage } from '#/mocks/images';
 
 // The demo's meeting rooms and meetings: fifteen days from today, built from the current time so
@@ -361,7 +362,7 @@ function build(now: Date): DemoMeeting[] {
 export function resetMeetings(): void {
   nextResponseId = 900;
   nextMeetingId = 3000;
-  meetings = build(new Date());
+  meetings = build(demoNow());
 }
 resetMeetings();
 
@@ -387,7 +388,7 @@ export const canRespond = (meeting: DemoMeeting, badge: string) =>
   meeting.participants.some((person) => person.badge === badge);
 
 /** The employee's own coming and running meetings, as the home lists them. */
-export function appointmentsOf(badge: string, now = new Date()): Array<Record<string, string>> {
+export function appointmentsOf(badge: string, now = demoNow()): Array<Record<string, string>> {
   return meetings
     .filter(
       (meeting) =>

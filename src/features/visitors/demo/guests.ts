@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 
+import { demoNow } from '#/mocks/clock';
+
 /** The demo guests; all sign in with the same password. */
 export const GUEST_PASSWORD = 'demo1234';
 
@@ -18,7 +20,7 @@ export interface DemoGuest {
   extend: boolean;
 }
 
-const day = (offset: number) => format(Date.now() + offset * 86_400_000, 'yyyy-MM-dd');
+const day = (offset: number) => format(demoNow().getTime() + offset * 86_400_000, 'yyyy-MM-dd');
 
 function seed(): DemoGuest[] {
   return [

@@ -1,3 +1,4 @@
+import { demoNow } from '#/mocks/clock';
 /**
  * The demo server's one-time codes. Instead of WhatsApp or e-mail the code goes to an inbox that
  * tests (and, in demo builds, the "/visitorGuest/demoInbox" call) can read.
@@ -47,7 +48,7 @@ export const demoOtp = {
   },
 
   /** One code per contact per minute. */
-  send(target: string, channel: string, purpose: Purpose, now = Date.now()): SendOutcome {
+  send(target: string, channel: string, purpose: Purpose, now = demoNow().getTime()): SendOutcome {
     const last = pending.get(key(target));
     if (last && now - last.sentAt < OTP_RESEND_MS) {
       return { ok: false, waitSeconds: Math.ceil((OTP_RESEND_MS - (now - last.sentAt)) / 1000) };
@@ -59,7 +60,7 @@ export const demoOtp = {
   },
 
   /** Checks a typed code against the code last sent to either contact. */
-  validate(targets: string[], code: string, now = Date.now()): ValidateOutcome {
+  validate(targets: string[], code: string, now = demoNow().getTime()): ValidateOutcome {
     let outcome: ValidateOutcome = 'none';
     for (const target of targets.filter((t) => t.trim())) {
       const entry = pending.get(key(target));
@@ -82,7 +83,7 @@ export const demoOtp = {
   },
 
   /** True when one of the contacts was validated for the purpose within the last 30 minutes. */
-  isProven(targets: string[], purpose: Purpose, now = Date.now()): boolean {
+  isProven(targets: string[], purpose: Purpose, now = demoNow().getTime()): boolean {
     return targets.some((target) => {
       const at = proofs.get(proofKey(target, purpose));
       return at !== undefined && now - at <= OTP_PROOF_MS;

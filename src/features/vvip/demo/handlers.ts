@@ -2,6 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { http } from 'msw';
 
 import { demoEmployees } from '#/features/auth/demo';
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import { svgAvatar } from '#/mocks/images';
 
@@ -24,7 +25,7 @@ let nextProfileId = 5001;
 let nextCommentId = 9501;
 
 export const demoVvip = {
-  reset(now = Date.now()): void {
+  reset(now = demoNow().getTime()): void {
     profiles = seedProfiles(now);
     requests = seedRequests(now, profiles);
     nextRequestId = 9001;
@@ -50,7 +51,7 @@ const contains = (value: string, part: string) => value.toLowerCase().includes(p
 
 function readDay(value: unknown): Date | null {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
-  const date = parse(value, 'yyyy-MM-dd', new Date());
+  const date = parse(value, 'yyyy-MM-dd', demoNow());
   return isValid(date) ? date : null;
 }
 
@@ -178,7 +179,7 @@ export const vvipHandlers = [
       image_path: flagOf(text(fields.country)),
       created_by: badge,
       created_by_name: nameOf(badge),
-      created_at: format(Date.now(), 'yyyy-MM-dd HH:mm:ss'),
+      created_at: format(demoNow().getTime(), 'yyyy-MM-dd HH:mm:ss'),
     };
     profiles.push(profile);
     return json({ MESSAGE: 'Profil berhasil ditambahkan', DATA: profile.id });
@@ -202,7 +203,7 @@ export const vvipHandlers = [
       return badRequest('Profil anggota tidak dikenal');
     const badge = session.badge ?? '';
     const name = nameOf(badge);
-    const now = Date.now();
+    const now = demoNow().getTime();
     const created: DemoRequest = {
       id: nextRequestId++,
       owner: badge,
@@ -257,7 +258,7 @@ export const vvipHandlers = [
       created_by: badge,
       created_by_name: name,
       image: svgAvatar(name.slice(0, 2), '#CD202E'),
-      at: Date.now(),
+      at: demoNow().getTime(),
     });
     return json({ MESSAGE: 'Tanggapan berhasil dikirim' });
   }),
