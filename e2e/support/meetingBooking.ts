@@ -33,7 +33,9 @@ export async function pickRoomAndFirstFreeChip(page: Page, room?: string): Promi
   await expect(sheet).toBeVisible();
   if (room) {
     await tap(sheet.getByRole('textbox', { name: 'Ruangan' }));
-    await tap(page.getByTestId('room-list-sheet').getByTestId('room-card').filter({ hasText: room }));
+    await tap(
+      page.getByTestId('room-list-sheet').getByTestId('room-card').filter({ hasText: room }),
+    );
   }
   await tap(sheet.getByTestId('time-chips').getByRole('button', { disabled: false }).first());
   await expect(sheet.getByTestId('range-slider')).toBeVisible();
