@@ -1,4 +1,4 @@
-import { addDays, addHours, startOfDay } from 'date-fns';
+import { addDays, addHours, addMinutes, addSeconds, startOfDay } from 'date-fns';
 import { http } from 'msw';
 
 import { demoMeetings } from '#/features/meeting-room/demo';
@@ -248,4 +248,49 @@ test.describe('editing a booking', () => {
     expect(sent).toHaveLength(1);
     expect(demoMeetings.byId(meeting.id)?.title).toBe('Koordinasi K3 bulanan');
   });
+});
+
+test.describe('the chips under a fixed clock', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  // Tomorrow at 09:12:30 for the app; the room has one booking 10:00-11:00 on every day.
+  const now = addSeconds(addMinutes(addHours(addDays(startOfDay(new Date()), 1), 9), 12), 30);
+  const rows = [
+    {
+      road: 'today',
+      day: 0,
+      chips: ['09:17 - 10:00available', '10:00 - 11:00', '11:00 - 18:00available'],
+    },
+    {
+      road: 'a later day',
+      day: 2,
+      chips: ['07:05 - 10:00available', '10:00 - 11:00', '11:00 - 18:00available'],
+    },
+  ] as const;
+  for (const { road, day, chips } of rows)
+    test(`${road}: the bookings and the free time between 07:00 and 18:00`, async ({
+      page,
+      network,
+    }) => {
+      await page.clock.setFixedTime(now);
+      network.use(
+        http.get(api('/meetingRebuild/getScheduleRange'), ({ request }) => {
+          const date = new URL(request.url).searchParams.get('date') ?? '';
+          return json({ DATA: [`${date} 10:00:00 - ${date} 11:00:00`] });
+        }),
+      );
+      await openBookingFromSchedule(page, day);
+      await tap(bookingForm(page).getByTestId('room-time-card'));
+      const sheet = roomTimeSheet(page);
+      await tap(sheet.getByRole('textbox', { name: 'Ruangan' }));
+      await tap(
+        page
+          .getByTestId('room-list-sheet')
+          .getByTestId('room-card')
+          .filter({ hasText: 'Ruang Rapat Rinjani' }),
+      );
+      const shown = sheet.getByTestId('time-chips').getByRole('button');
+      await expect(shown).toHaveText([...chips]);
+      await expect(shown.nth(1)).toBeDisabled();
+    });
 });
