@@ -294,3 +294,73 @@ test.describe('the chips under a fixed clock', () => {
       await expect(shown.nth(1)).toBeDisabled();
     });
 });
+
+test.describe('the booking road when the server answers otherwise', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test("a room's bookings that fail to load show no chips but a retry", async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      // Once: the retry then reaches the demo's own answer.
+      http.get(api('/meetingRebuild/getScheduleRange'), () => json({ MESSAGE: 'Gagal' }, 500), {
+        once: true,
+      }),
+    );
+    await openBookingFromSchedule(page, 2);
+    await tap(bookingForm(page).getByTestId('room-time-card'));
+    const sheet = roomTimeSheet(page);
+    await tap(sheet.getByRole('textbox', { name: 'Ruangan' }));
+    await tap(
+      page
+        .getByTestId('room-list-sheet')
+        .getByTestId('room-card')
+        .filter({ hasText: 'Ruang Rapat Rinjani' }),
+    );
+    await expect(sheet.getByTestId('time-chips')).toHaveCount(0);
+    await expect(sheet.getByText('Error 500')).toBeVisible();
+    await tap(sheet.getByRole('button', { name: /Coba Lagi/i }));
+    await expect(sheet.getByTestId('time-chips').getByRole('button').first()).toBeVisible();
+  });
+
+  test('a search that finds nobody says so; the participant list shows who will be sent', async ({
+    page,
+  }) => {
+    await openBookingFromSchedule(page, 2);
+    await typeTitleAndContact(page, 'Rapat vendor');
+    await pickRoomAndFirstFreeChip(page, 'Ruang Rapat Rinjani');
+    await tap(bookingForm(page).getByTestId('participants-card'));
+    const search = page.getByTestId('meeting-participant-search');
+    await search.getByRole('textbox').fill('zzz');
+    await expect(search.getByText("Tidak ditemukan 'zzz'.")).toBeVisible();
+    await search.getByRole('textbox').fill('nur');
+    await tap(search.getByRole('checkbox', { name: 'Nur Aini' }));
+    await tap(search.getByRole('button', { name: 'Kembali' }));
+    await tap(page.getByRole('button', { name: 'Booking Sekarang' }));
+    await tap(page.getByTestId('meeting-confirm').getByTestId('confirm-participants'));
+    const list = page.getByTestId('meeting-all-participants');
+    await expect(list).toContainText('MUHAMMAD BUDI SANTOSO');
+    await expect(list).toContainText('NUR AINI');
+  });
+
+  test('a booking answered without its id still succeeds, with only the way home', async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      http.post(api('/meetingRebuild/insert_meeting'), () => json({ MESSAGE: 'Booking berhasil' })),
+    );
+    await openBookingFromSchedule(page, 2);
+    await typeTitleAndContact(page, 'Rapat vendor');
+    await pickRoomAndFirstFreeChip(page, 'Ruang Rapat Rinjani');
+    await addParticipants(page, ['Nur Aini']);
+    await tap(page.getByRole('button', { name: 'Booking Sekarang' }));
+    await tap(page.getByRole('button', { name: 'Konfirmasi Booking' }));
+    await tap(page.getByRole('button', { name: 'Ya' }));
+    await expect(page.getByText('Reservasi berhasil')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lihat Status' })).toHaveCount(0);
+    await tap(page.getByRole('button', { name: 'Kembali ke Beranda' }));
+    await expect(page.getByTestId('home-employe')).toBeVisible();
+  });
+});
