@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -450,6 +449,10 @@ const TIME_COLOURS = {
   },
 };
 
+// Written by hand: this module comes with the start, and a date library's formatter would too.
+const clock = (time: Date) =>
+  `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+
 /** A time-slot chip "HH:mm - HH:mm"; only an available slot reacts to a tap. */
 export function FilterTimeWidget({ range, isSelected, isAvailable, onPressed }: FilterTimeProps) {
   const colours = isSelected
@@ -459,7 +462,7 @@ export function FilterTimeWidget({ range, isSelected, isAvailable, onPressed }: 
     : isAvailable
       ? TIME_COLOURS.available
       : TIME_COLOURS.unavailable;
-  const text = `${format(range.start, 'HH:mm')} - ${format(range.end, 'HH:mm')}`;
+  const text = `${clock(range.start)} - ${clock(range.end)}`;
   return (
     <Pressable
       className="kit-time-chip"

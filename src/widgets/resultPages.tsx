@@ -93,7 +93,8 @@ interface NotificationPageTemplateProps {
   subtitle: string;
   widgets?: ReactNode[];
   primaryLabel: string;
-  onPrimary: () => void;
+  /** Without it the main action is not shown (the outcome has nothing to open). */
+  onPrimary?: () => void;
   onBackHome: () => void;
 }
 
@@ -121,8 +122,12 @@ export function NotificationPageTemplate({
                 <span className="kit-result__gap" />
               </>
             )}
-            <CustomButtonWithIcon label={primaryLabel} onPressed={onPrimary} />
-            <span className="kit-result__gap kit-result__gap--small" />
+            {onPrimary && (
+              <>
+                <CustomButtonWithIcon label={primaryLabel} onPressed={onPrimary} />
+                <span className="kit-result__gap kit-result__gap--small" />
+              </>
+            )}
             <CustomButtonWithIcon
               label="Kembali ke Beranda"
               onPressed={onBackHome}

@@ -1,6 +1,7 @@
 import type { FeatureFace } from '#/app/faces';
 
 import type { Room } from './model/meetingRecords';
+import type { MeetingroomFormBookingProps } from './pages/MeetingroomFormBooking';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -10,6 +11,11 @@ declare module '#/app/navigation/screenMap' {
     'meeting.searchRoom': NoProps;
     'meeting.roomDetail': { room: Room };
     'meeting.detail': { dynamicId: string };
+    'meeting.bookingForm': MeetingroomFormBookingProps;
+    'meeting.selectParticipant': { onClosed?: () => void };
+    'meeting.confirmBook': { type: 'add' | 'edit'; meetingId?: string };
+    'meeting.allParticipant': NoProps;
+    'meeting.bookingResult': { type: 'add' | 'edit'; id?: string };
   }
 }
 
@@ -32,6 +38,14 @@ export const meetingRoomFeature: FeatureFace = {
     'meeting.searchRoom': () => screens().then((all) => ({ default: all.SearchRoomMeeting })),
     'meeting.roomDetail': () => screens().then((all) => ({ default: all.MeetingroomDetailRoom })),
     'meeting.detail': () => screens().then((all) => ({ default: all.MeetingroomDetailMeeting })),
+    'meeting.bookingForm': () => screens().then((all) => ({ default: all.MeetingroomFormBooking })),
+    'meeting.selectParticipant': () =>
+      screens().then((all) => ({ default: all.MeetingroomSearchAndSelectParticipant })),
+    'meeting.confirmBook': () => screens().then((all) => ({ default: all.MeetingroomConfirmBook })),
+    'meeting.allParticipant': () =>
+      screens().then((all) => ({ default: all.MeetingroomAllParticipant })),
+    'meeting.bookingResult': () =>
+      screens().then((all) => ({ default: all.MeetingroomBookingResult })),
   },
   grid: { '1': { screen: 'meeting.schedule' } },
   push: {

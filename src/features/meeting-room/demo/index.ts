@@ -2,6 +2,7 @@ import { onDemoReset } from '#/mocks/state';
 
 import { meetingRoomHandlers } from './handlers';
 import {
+  addMeeting,
   allMeetings,
   appointmentsOf,
   DEMO_ROOMS,
@@ -17,6 +18,7 @@ onDemoReset(resetMeetings);
 export const demoMeetings = {
   all: allMeetings,
   byId: meetingById,
+  add: addMeeting,
   rooms: DEMO_ROOMS,
   ids: MEETING_IDS,
 };

@@ -4,13 +4,16 @@ import { useEffect, useMemo } from 'react';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { cssColor, getMeetingCardColor } from '#/app/helpers';
+import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,
   IosAppBar,
   PageHistoryDetailTemplateV2,
+  Pressable,
   RowDetailWidget,
   StateView,
+  SvgPicture,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -172,8 +175,32 @@ export default function MeetingroomDetailMeeting({ dynamicId }: { dynamicId: str
 
   return (
     <IonPage data-testid="meeting-detail">
-      {/* The edit icon comes with the booking form; until then the bar shows none. */}
-      <IosAppBar title={StringExt.trTitleCase('infoMeeting')} />
+      <IosAppBar
+        title={StringExt.trTitleCase('infoMeeting')}
+        actions={
+          loaded &&
+          roles.isShowCancelOrEditMeeting && (
+            <Pressable
+              className="meeting-edit-icon"
+              aria-label={StringExt.trTitleCase('editMeeting')}
+              onPress={() =>
+                openScreen(
+                  'meeting.bookingForm',
+                  { type: 'edit', meetingId: dynamicId },
+                  { transition: 'slide' },
+                )
+              }
+            >
+              <SvgPicture
+                asset="assets/icons/ic-pencil.svg"
+                width={20}
+                height={20}
+                color="#CD202E"
+              />
+            </Pressable>
+          )
+        }
+      />
       <IonContent>{body}</IonContent>
       {bottom}
     </IonPage>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, useScrollElement, useValueNotifier } from '#/widgets';
 
@@ -71,8 +72,16 @@ export default function MeetingroomDetailRoom({ room }: { room: Room }) {
         />
       </IonContent>
       <footer className="meeting-foot">
-        {/* The booking form comes with its own work; until then the button opens nothing. */}
-        <CustomButton label={StringExt.trTitleCase('bookingNow')} />
+        <CustomButton
+          label={StringExt.trTitleCase('bookingNow')}
+          onPressed={() =>
+            openScreen(
+              'meeting.bookingForm',
+              { type: 'booking', date: chosen.current, room },
+              { transition: 'slide' },
+            )
+          }
+        />
       </footer>
     </IonPage>
   );

@@ -105,8 +105,16 @@ export default function MeetingroomListMeeting() {
         />
       </IonContent>
       <footer className="meeting-foot">
-        {/* The booking form comes with its own work; until then the button opens nothing. */}
-        <CustomButton label={StringExt.trTitleCase('bookingRoom')} />
+        <CustomButton
+          label={StringExt.trTitleCase('bookingRoom')}
+          onPressed={() =>
+            openScreen(
+              'meeting.bookingForm',
+              { type: 'booking', date: chosen.current },
+              { transition: 'slide' },
+            )
+          }
+        />
       </footer>
     </IonPage>
   );

@@ -29,7 +29,7 @@ export interface EditData {
   title: string;
   participants: readonly MeetingParticipant[];
   projectName: string;
-  timeRange: DateTimeRange;
+  timeRange?: DateTimeRange;
   room: Room;
 }
 

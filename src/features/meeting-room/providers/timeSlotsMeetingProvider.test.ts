@@ -63,4 +63,17 @@ describe('booked ranges of a room and day', () => {
     await older;
     expect(provider.bookedRanges).toEqual([]);
   });
+
+  it('tells whose bookings it holds, so a sheet reopened for another room or day loads again', async () => {
+    ranges();
+    const provider = new TimeSlotsMeetingProvider();
+    await provider.fetchTimeSlot('3', DAY);
+    expect([
+      provider.holds('3', new Date(2026, 11, 30, 8)),
+      provider.holds('4', DAY),
+      provider.holds('3', new Date(2026, 11, 31)),
+    ]).toEqual([true, false, false]);
+    provider.clear();
+    expect(provider.holds('3', DAY)).toBe(false);
+  });
 });

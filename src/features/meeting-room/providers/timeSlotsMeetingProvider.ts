@@ -19,6 +19,8 @@ export class TimeSlotsMeetingProvider extends ChangeNotifier {
   failure?: Failure;
   service = MeetingV2Service.instance;
   bookedRanges: readonly DateTimeRange[] = [];
+  /** The room and day of the last load started, "id@yyyy-MM-dd"; none after a clear. */
+  askedFor?: string;
 
   private readonly loader = new Loader(this);
 
@@ -27,10 +29,12 @@ export class TimeSlotsMeetingProvider extends ChangeNotifier {
    * so no chip is computed from another day's bookings; a superseded reply never lands.
    */
   async fetchTimeSlot(roomId: string, date: Date): Promise<void> {
+    const day = format(date, 'yyyy-MM-dd');
+    this.askedFor = `${roomId}@${day}`;
     void AppDialog.dialogLoadingCircle();
     const applied = await this.loader.run('slots', {
       showLoading: this.state === MyState.initial || this.state === MyState.loading,
-      fetch: () => this.service.getScheduleBooked(format(date, 'yyyy-MM-dd'), roomId),
+      fetch: () => this.service.getScheduleBooked(day, roomId),
       apply: (texts) => {
         this.failure = undefined;
         this.bookedRanges = texts.flatMap((text) => readBookedRange(text) ?? []);
@@ -44,8 +48,14 @@ export class TimeSlotsMeetingProvider extends ChangeNotifier {
   clear(): void {
     this.bookedRanges = [];
     this.failure = undefined;
+    this.askedFor = undefined;
     this.state = MyState.initial;
     this.notifyListeners();
+  }
+
+  /** Whether the bookings held are those of this room on this day. */
+  holds(roomId: string, date: Date): boolean {
+    return this.askedFor === `${roomId}@${format(date, 'yyyy-MM-dd')}`;
   }
 
   completeDateRanges(date: Date, now: Date = new Date()): readonly DateTimeRange[] {
