@@ -13,3 +13,4 @@ export * from './share';
 export * from './screenBrightness';
 export * from './screenGuard';
 export * from './appUpdate';
+export * from './scanner';

@@ -1,6 +1,8 @@
 import type { FeatureFace } from '#/app/faces';
 
 import type { RequestMessageData } from './model/requestMessages';
+import type { ItemListKind } from './pages/itemListKinds';
+import type { OnScan } from './pages/ScannerPageView';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -13,6 +15,12 @@ declare module '#/app/navigation/screenMap' {
       isSuccess: boolean;
       messageData: RequestMessageData;
     };
+    'asset.form': NoProps;
+    'asset.types': NoProps;
+    'asset.items': { kind: ItemListKind };
+    'asset.scanner': { onScan: OnScan };
+    'asset.itemDetail': { kind: ItemListKind };
+    'asset.confirmTransfer': NoProps;
   }
 }
 
@@ -25,13 +33,23 @@ declare module '#/app/i18n/keys' {
 // Pushes and history rows carry the request's integer id.
 const byId = (id: string | number) => ({ idRequest: Number(id) });
 
-/** Asset transactions: a request's detail with its status and responses, and the result page. */
+/**
+ * Asset transactions: a new request from its form to the result page, and a request's detail
+ * with its status and responses.
+ */
 export const assetRequestFeature: FeatureFace = {
   id: 'asset-request',
   screens: {
     'asset.detail': () => import('./pages/DetailHistoryPlanMaintenancePhase2Page'),
     'asset.result': () => import('./pages/NotifikasiPlanMaintenance'),
+    'asset.form': () => import('./pages/FormEquipmentAndAset'),
+    'asset.types': () => import('./pages/SelectRequestTypeView'),
+    'asset.items': () => import('./pages/AddItemListView'),
+    'asset.scanner': () => import('./pages/ScannerPageView'),
+    'asset.itemDetail': () => import('./pages/DetailItemTransferLendingView'),
+    'asset.confirmTransfer': () => import('./pages/ConfirmTransferLendingFeatureView'),
   },
+  grid: { '17': { screen: 'asset.form' } },
   push: { 'asset equipment': { screen: 'asset.detail', props: byId } },
   history: { '17': { screen: 'asset.detail', props: byId } },
   demo: () => import('./demo').then((demo) => demo.assetRequestHandlers),
