@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { api } from '#/mocks/http';
 
@@ -52,13 +52,52 @@ test.describe('asset request detail', () => {
     await expect(sheet.getByText('300012450')).toBeVisible();
     await expect(sheet.getByText('200008871')).toHaveCount(0);
     await expect(sheet.getByText('Human Resources', { exact: true })).toBeVisible();
-    await expect(sheet.getByTestId('cached-image')).toBeVisible();
-    await page.keyboard.press('Escape');
+    // The photo opens its preview in place of the sheet; back returns to the detail.
+    await tap(sheet.getByRole('button', { name: 'Preview Image' }));
     await expect(sheet).toHaveCount(0);
+    const preview = page.getByTestId('image-preview');
+    await expect(preview.getByText('Preview Image')).toBeVisible();
+    await tap(preview.getByRole('button', { name: 'Kembali' }));
+    await expect(preview).toHaveCount(0);
+    await expect(detail.getByText('List Aset (2)')).toBeVisible();
 
     // The information icon beside the list tells what the tags mean.
-    await tap(detail.getByRole('button', { name: 'Informasi' }));
+    await tap(detail.getByRole('button', { name: 'Informasi status proses' }));
     await expect(page.getByTestId('sap-info')).toContainText('berhasil diproses SAP');
+  });
+
+  test('an approval inbox row opens the request the approver reviews', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'CapacitorStorage.cachedListFavFeature',
+        JSON.stringify({
+          list_data: [
+            {
+              id_features: '19',
+              icon: '',
+              title: 'Approval Review',
+              type: 'private-feature',
+              flag: '',
+            },
+          ],
+        }),
+      );
+    });
+    await openHome(page);
+    await tap(
+      page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }),
+    );
+    const inbox = page.getByTestId('approval-review');
+    await tap(inbox.locator('.history-card').filter({ hasText: 'Transfer Laptop ke Tim QA' }));
+    const detail = shownAssetDetail(page);
+    await expect(detail.getByText('List Equipment (1)')).toBeVisible();
+    await expect(detail.getByText('ANDI SETIAWAN / 100087')).toBeVisible();
+    await tap(detail.getByRole('button', { name: 'Lihat Laptop Lenovo ThinkPad E14' }));
+    const sheet = page.getByTestId('asset-item-sheet');
+    await expect(sheet.getByText('Info Equipment')).toBeVisible();
+    await expect(sheet.getByText('Information Technology', { exact: true })).toBeVisible();
+    await tap(sheet.getByRole('tab', { name: 'Akan diperbarui' }));
+    await expect(sheet.getByText('Quality Assurance', { exact: true })).toBeVisible();
   });
 
   test('a push opens the request; its requestor sees the latest note, and back on "Status" returns to "Detail"', async ({
@@ -89,6 +128,11 @@ test.describe('asset request detail', () => {
     await tap(detail.getByRole('button', { name: /Status/ }).first());
     await expect(detail.getByTestId('asset-status-tab')).toBeVisible();
     await expect(detail.getByTestId('timeline-tile')).toHaveCount(2);
+    // Each entry reads its day, date and time from the server's stamp.
+    await expect(detail.getByTestId('timeline-tile').first()).toContainText(
+      /\d{2} \w{3} \d{4}\s*\d{2}\.\d{2}/,
+    );
+    await expect(detail.getByTestId('timeline-tile').first()).toContainText('Menunggu Persetujuan');
     await tap(detail.getByTestId('timeline-tile').last().getByRole('button', { name: 'Detail' }));
     await expect(page.getByRole('dialog').getByText('Info Tambahan')).toBeVisible();
     await expect(page.getByRole('dialog')).toContainText('ruang server lantai 2');
@@ -138,26 +182,75 @@ test.describe('asset request detail', () => {
 
   test('a response is posted once on a double tap and appears without the loading panel', async ({
     page,
+    network,
   }) => {
     const request = assetRequestTitled('Peminjaman Proyektor Epson');
     const posts = sentTo(page, '/transferFeature/insertRespond');
     const reads = sentTo(page, '/transferFeature/getDetailRequest');
+    // The reload after the post is held, so what shows meanwhile can be seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    network.use(
+      http.get(DETAIL, async () => {
+        if (posts.length > 0) await held;
+        return undefined;
+      }),
+    );
     await openHome(page);
     await tapAssetPush(page, String(request.id));
     const detail = shownAssetDetail(page);
     await expect(detail.getByText('Lending Equipment', { exact: true })).toBeVisible();
     await tapTab(page, 'Tanggapan');
+    await expect(detail.getByText('Mohon dicek kelengkapan aksesorisnya.')).toBeVisible();
     const box = page.getByTestId('asset-response-box');
-    await box
-      .getByRole('textbox', { name: 'Tulis Tanggapan' })
-      .fill('Proyektor dipakai rapat Senin');
+    const field = box.getByRole('textbox', { name: 'Tulis Tanggapan' });
+    await field.fill('Proyektor dipakai rapat Senin');
     await doubleTap(box.getByRole('button', { name: 'Kirim Tanggapan' }));
-    await expect(detail.getByText('Proyektor dipakai rapat Senin')).toBeVisible();
-    await expect(box.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue('');
-    // The reload kept the tabs: the loading panel never covered them.
-    await expect(detail.getByRole('tab', { name: 'Tanggapan' })).toBeVisible();
-    expect(posts).toHaveLength(1);
+    await expect(field).toHaveValue('');
     await expect.poll(() => reads.length).toBe(2);
+    // While the reload runs the responses stay, with no loading panel over them.
+    await expect(detail.getByText('Mohon dicek kelengkapan aksesorisnya.')).toBeVisible();
+    await expect(detail.getByRole('progressbar')).toHaveCount(0);
+    release();
+    await expect(detail.getByText('Proyektor dipakai rapat Senin')).toBeVisible();
+    await expect(detail.getByRole('progressbar')).toHaveCount(0);
+    expect(posts).toHaveLength(1);
+  });
+
+  test('a request with many items draws the rows near the view, and the last one is reached', async ({
+    page,
+    network,
+  }) => {
+    const request = assetRequestTitled('Transfer Laptop ke Tim QA');
+    network.use(
+      http.get(DETAIL, () =>
+        HttpResponse.json({
+          DATA: {
+            type_dialog: '',
+            Info_Request: {
+              id: request.id,
+              type: 'Transfer Equipment',
+              request_type_id: 2,
+              list_item: Array.from({ length: 150 }, (_, index) => ({
+                id_item: index + 1,
+                asset_desc: `Laptop Inventaris ${index + 1}`,
+              })),
+            },
+          },
+        }),
+      ),
+    );
+    await openHome(page);
+    await tapAssetPush(page, String(request.id));
+    const detail = shownAssetDetail(page);
+    await expect(detail.getByText('List Equipment (150)')).toBeVisible();
+    const rows = detail.getByTestId('asset-item-row');
+    await expect(rows.first()).toBeVisible();
+    expect(await rows.count()).toBeLessThan(150);
+    await detail.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToBottom(0);
+    });
+    await expect(detail.getByText('Laptop Inventaris 150', { exact: true })).toBeVisible();
   });
 
   test('a refused response keeps the typed text and tells the failure', async ({
@@ -187,9 +280,11 @@ test.describe('asset request detail', () => {
   }) => {
     let fail = true;
     network.use(
-      http.get(DETAIL, () =>
-        fail ? HttpResponse.json({ MESSAGE: 'down' }, { status: 500 }) : undefined,
-      ),
+      http.get(DETAIL, async () => {
+        if (fail) return HttpResponse.json({ MESSAGE: 'down' }, { status: 500 });
+        await delay(800);
+        return undefined;
+      }),
     );
     const request = assetRequestTitled('Peminjaman Proyektor Epson');
     await openHome(page);
@@ -198,6 +293,7 @@ test.describe('asset request detail', () => {
     await expect(detail.getByRole('heading', { name: 'Error 500' })).toBeVisible();
     fail = false;
     await tap(detail.getByRole('button', { name: 'Coba Lagi' }));
+    await expect(detail.getByRole('progressbar')).toBeVisible();
     await expect(detail.getByText('List Lending Equipment (2)')).toBeVisible();
   });
 

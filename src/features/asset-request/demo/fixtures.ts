@@ -45,7 +45,7 @@ export interface DemoAssetRequest {
 const HOUR_MS = 3_600_000;
 const DAY = 'dd MMM yyyy';
 
-const TYPE_TEXT: Record<number, string> = {
+export const TYPE_TEXT: Record<number, string> = {
   1: 'Transfer Asset',
   2: 'Transfer Equipment',
   3: 'Lending Equipment',
@@ -330,5 +330,3 @@ export function seedRequests(now: number): DemoAssetRequest[] {
   );
   return [...requests.values()];
 }
-
-export { TYPE_TEXT };

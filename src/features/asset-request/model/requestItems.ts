@@ -1,8 +1,29 @@
 // What a new request is put together from on the device, and the two fixed lists.
 
-/** The members of an item being put together; every one but the flag may be unset. */
-export interface ItemTransferFields {
-  isSelected: boolean;
+/** The members of an item, as a new one or a copy is given them. */
+export type ItemTransferFields = Partial<
+  Omit<ItemTransferModel, 'copyWith' | 'toJsonForTransferOrLending' | 'toJsonForSellOrScrap'>
+>;
+
+/** The item object of a transfer or lending. */
+export interface TransferOrLendingItemJson {
+  device_id: string;
+  func_loc_dest: string;
+  cost_center_dest: string;
+  filename: string;
+}
+
+/** The item fields of a scrap or sale, in the order they are sent. */
+export interface SellOrScrapItemJson {
+  device_id: string;
+  func_loc: string;
+  cost_center: string;
+  filename: string;
+}
+
+/** One item of a request being put together; it lives only on the device until it is sent. */
+export class ItemTransferModel {
+  isSelected = false;
   deviceId?: string;
   /** The item's photo on the device. */
   imageFile?: Blob;
@@ -23,52 +44,13 @@ export interface ItemTransferFields {
   ownerFuncLocDesc?: string;
   ownerCostCenter?: string;
   ownerCostCenterDesc?: string;
-}
 
-/** The item object of a transfer or lending. */
-export interface TransferOrLendingItemJson {
-  device_id: string;
-  func_loc_dest: string;
-  cost_center_dest: string;
-  filename: string;
-}
-
-/** The item fields of a scrap or sale, in the order they are sent. */
-export interface SellOrScrapItemJson {
-  device_id: string;
-  func_loc: string;
-  cost_center: string;
-  filename: string;
-}
-
-/** One item of a request being put together; it lives only on the device until it is sent. */
-export class ItemTransferModel implements ItemTransferFields {
-  isSelected = false;
-  deviceId?: string;
-  imageFile?: Blob;
-  filename?: string;
-  itemType?: string;
-  funcLoc?: string;
-  funcLocDesc?: string;
-  costCenter?: string;
-  costCenterDesc?: string;
-  assetDesc?: string;
-  equipmentName?: string;
-  assetNo?: string;
-  equipmentNo?: string;
-  requestorDept?: string;
-  itemDept?: string;
-  ownerFuncLoc?: string;
-  ownerFuncLocDesc?: string;
-  ownerCostCenter?: string;
-  ownerCostCenterDesc?: string;
-
-  constructor(fields: Partial<ItemTransferFields> = {}) {
+  constructor(fields: ItemTransferFields = {}) {
     Object.assign(this, fields);
   }
 
   /** Every member copied (the photo and its stored name too), then the changes. */
-  copyWith(change: Partial<ItemTransferFields> = {}): ItemTransferModel {
+  copyWith(change: ItemTransferFields = {}): ItemTransferModel {
     return new ItemTransferModel({ ...this, ...change });
   }
 

@@ -9,6 +9,7 @@ import {
   PageHistoryDetailTemplateV2,
   PullToRefresh,
   StateView,
+  useScrollElement,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -42,6 +43,8 @@ export default function DetailHistoryPlanMaintenancePhase2Page({
   const tab = useValueNotifier(DETAIL_TAB);
   const selected = useValueListenable(tab);
   const pageRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useScrollElement(contentRef);
   const isMounted = useIsMounted();
 
   useEffect(() => {
@@ -90,7 +93,7 @@ export default function DetailHistoryPlanMaintenancePhase2Page({
         elevation={1}
         onLeading={() => back(() => void goBack())}
       />
-      <IonContent>
+      <IonContent ref={contentRef}>
         {canRefresh && <PullToRefresh onRefresh={reload} />}
         <StateView
           state={held.state}
@@ -107,12 +110,17 @@ export default function DetailHistoryPlanMaintenancePhase2Page({
                     key="detail"
                     detail={detail}
                     onStatus={() => tab.setValue(STATUS_TAB)}
+                    scrollParent={scrollParent}
                   />,
                   <RiwayatStatusPlanmaintenance2
                     key="status"
                     history={listOf(detail.historyRequest)}
                   />,
-                  <RiwayatTanggapanPlanmaintenance2 key="responses" responses={responses} />,
+                  <RiwayatTanggapanPlanmaintenance2
+                    key="responses"
+                    responses={responses}
+                    scrollParent={scrollParent}
+                  />,
                 ]}
               />
             )

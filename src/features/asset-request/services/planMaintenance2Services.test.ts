@@ -470,7 +470,7 @@ describe('PlanMaintenance2Services: the seventeen operations', () => {
 
   it('every operation of the service is in the table', () => {
     const operations = Object.getOwnPropertyNames(PlanMaintenance2Services.prototype).filter(
-      (name) => name !== 'constructor' && name !== 'dio',
+      (name) => !['constructor', 'dio', 'approval'].includes(name),
     );
     expect(new Set(OPERATIONS.map((row) => row.op))).toEqual(new Set(operations));
   });

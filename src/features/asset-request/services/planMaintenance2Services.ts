@@ -26,7 +26,7 @@ const BASE = '/transferFeature';
 /** "REQUEST_ID": absent or null is 0 (no request made); anything but an integer fails. */
 const requestIdOf = (body: unknown): number => intOf(body, 'REQUEST_ID') ?? 0;
 
-const listOf =
+const listReader =
   <T>(read: (json: unknown) => T) =>
   (body: unknown) =>
     payloadList(body, read, { orEmpty: true });
@@ -68,19 +68,19 @@ export class PlanMaintenance2Services extends Singleton<PlanMaintenance2Services
       const reply = await this.dio.get(`${BASE}/getDepartmentList`, {
         params: { badge_id: badge },
       });
-      return listOf(DepartementModel.fromJson)(reply.data);
+      return listReader(DepartementModel.fromJson)(reply.data);
     });
   }
 
   getDepartementIncharge(): Promise<Either<Failure, DeptInCharge[]>> {
     return callApi(async () =>
-      listOf(DeptInCharge.fromJson)((await this.dio.get(`${BASE}/getDeptIncharge`)).data),
+      listReader(DeptInCharge.fromJson)((await this.dio.get(`${BASE}/getDeptIncharge`)).data),
     );
   }
 
   getListCustommer(): Promise<Either<Failure, Customer[]>> {
     return callApi(async () =>
-      listOf(Customer.fromJson)((await this.dio.get(`${BASE}/getListCustomer`)).data),
+      listReader(Customer.fromJson)((await this.dio.get(`${BASE}/getListCustomer`)).data),
     );
   }
 
@@ -198,16 +198,7 @@ export class PlanMaintenance2Services extends Singleton<PlanMaintenance2Services
     isApprove: boolean,
     typeDialog: string,
   ): Promise<Either<Failure, number>> {
-    return callWrite(async () => {
-      const badge = await Api.getBadge();
-      return this.dio.post(`${BASE}/approvalAccRej`, {
-        idRequest,
-        currentBadge_id: badge,
-        type_dialog: typeDialog,
-        approval_status: isApprove ? 'approve' : 'reject',
-        reason,
-      });
-    }, requestIdOf);
+    return this.approval(idRequest, typeDialog, isApprove ? 'approve' : 'reject', reason);
   }
 
   /** The prices are an approval with an empty reason. */
@@ -216,15 +207,27 @@ export class PlanMaintenance2Services extends Singleton<PlanMaintenance2Services
     prices: readonly PricesItemModel[],
     typeDialog: string,
   ): Promise<Either<Failure, number>> {
+    return this.approval(idRequest, typeDialog, 'approve', '', {
+      items: prices.map((price) => price.toJson()),
+    });
+  }
+
+  private approval(
+    idRequest: number,
+    typeDialog: string,
+    status: 'approve' | 'reject',
+    reason: string,
+    extra: object = {},
+  ): Promise<Either<Failure, number>> {
     return callWrite(async () => {
       const badge = await Api.getBadge();
       return this.dio.post(`${BASE}/approvalAccRej`, {
         idRequest,
         currentBadge_id: badge,
         type_dialog: typeDialog,
-        approval_status: 'approve',
-        reason: '',
-        items: prices.map((price) => price.toJson()),
+        approval_status: status,
+        reason,
+        ...extra,
       });
     }, requestIdOf);
   }

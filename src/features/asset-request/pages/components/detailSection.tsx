@@ -1,4 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
 import { Icon, InformationCard, ItemExpansionTile, Pressable } from '#/widgets';
@@ -23,6 +24,7 @@ import {
   showSheetDetailItemWithTab,
   showSheetDetailWihoutTab,
 } from './itemSheets';
+import { LongList } from './longList';
 
 const orDash = (text: string | undefined) => text ?? '-';
 
@@ -90,10 +92,14 @@ function openSapInfo(): void {
 export function RiwayatDetailPlanmaintenance2({
   detail,
   onStatus,
+  scrollParent,
 }: {
   detail: DetailRiwayatPlanmaintenance2Responses;
   onStatus: () => void;
+  /** The page's scroller, for a long item list. */
+  scrollParent: HTMLElement | null;
 }) {
+  const { t } = useTranslation();
   const info = detail.infoRequest;
   const layout = layoutOf(info?.requestTypeId);
   if (!layout) return <div className="asset-detail" data-testid="asset-detail-tab" />;
@@ -114,28 +120,46 @@ export function RiwayatDetailPlanmaintenance2({
       <div className="asset-detail__list-head">
         <h3 className="asset-detail__list-title">{listTitleOf(layout, items.length)}</h3>
         {withSapInfo && (
-          <Pressable className="asset-detail__sap" aria-label="Informasi" onPress={openSapInfo}>
+          <Pressable
+            className="asset-detail__sap"
+            aria-label={t('assetSapInfo')}
+            onPress={openSapInfo}
+          >
             <Icon icon={informationCircleOutline} aria-hidden="true" />
           </Pressable>
         )}
       </div>
-      <ItemRows layout={layout} items={items} />
+      <ItemRows layout={layout} items={items} scrollParent={scrollParent} />
     </div>
   );
 }
 
-function ItemRows({ layout, items }: { layout: DetailLayout; items: readonly ItemData[] }) {
+function ItemRows({
+  layout,
+  items,
+  scrollParent,
+}: {
+  layout: DetailLayout;
+  items: readonly ItemData[];
+  scrollParent: HTMLElement | null;
+}) {
   return (
-    <div className="asset-detail__items">
-      {items.map((item, index) => (
+    <LongList
+      className="asset-detail__items"
+      data={items}
+      scrollParent={scrollParent}
+      estimate={50}
+      keyOf={itemKey}
+      row={(index, item) => (
         <PreviewItem
-          key={`${item.idItem ?? ''}-${index}`}
           number={`${index + 1}. `}
           title={item.assetDesc ?? ''}
           sapProcessStats={item.sapProcess}
           onEye={() => openItem(layout, item)}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
+
+const itemKey = (index: number, item: ItemData) => `${item.idItem ?? ''}-${index}`;

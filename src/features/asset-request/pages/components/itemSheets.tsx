@@ -1,8 +1,9 @@
 import { eyeOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import {
   CustomCachedImage,
   CustomCheckbox,
@@ -22,8 +23,13 @@ export interface SheetLine {
 }
 
 function EyeButton({ onPress, title }: { onPress: () => void; title: string }) {
+  const { t } = useTranslation();
   return (
-    <Pressable className="asset-row__eye" aria-label={`Lihat ${title}`} onPress={onPress}>
+    <Pressable
+      className="asset-row__eye"
+      aria-label={t('assetViewItem', { title })}
+      onPress={onPress}
+    >
       <Icon icon={eyeOutline} aria-hidden="true" />
     </Pressable>
   );
@@ -140,7 +146,7 @@ function Rows({ rows, close }: { rows: SheetRows; close: () => void }) {
   const preview = (url: string) => {
     // The sheet goes first, so the preview is not under it.
     close();
-    void openScreen(ImageNetworkPreviewPage, { url, title: 'Preview Image' });
+    void HelpersApp.navPushWithTransition(ImageNetworkPreviewPage, { url, title: 'Preview Image' });
   };
   return (
     <>

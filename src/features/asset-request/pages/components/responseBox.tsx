@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import { CustomTextArea, Pressable, SvgPicture, useTextEditingController } from '#/widgets';
@@ -7,6 +9,7 @@ import { SendTanggapanMaitenancePhase2 } from '../../providers/sendTanggapanMait
 
 /** The response box of the "Tanggapan" tab: the text goes as typed, one post at a time. */
 export function ResponseBox({ idRequest }: { idRequest: string }) {
+  const { t } = useTranslation();
   const sender = useProvider(SendTanggapanMaitenancePhase2);
   const controller = useTextEditingController();
   const sending = sender.state === MyState.loading;
@@ -38,7 +41,7 @@ export function ResponseBox({ idRequest }: { idRequest: string }) {
       </div>
       <Pressable
         className={`asset-response-box__send${sending ? ' asset-response-box__send--busy' : ''}`}
-        aria-label="Kirim Tanggapan"
+        aria-label={t('assetSendResponse')}
         loading={sending}
         onPress={send}
       >

@@ -8,6 +8,7 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { buildTimelineTile, TanggapanListileWidget } from '#/widgets';
 
 import type { HistoryRequest, ListTanggapan } from '../../model/assetRecords';
+import { LongList } from './longList';
 import { webImageAddress } from './webImage';
 
 /** The "Status" tab: the status history as a timeline, in the server's order. */
@@ -46,11 +47,27 @@ export function RiwayatStatusPlanmaintenance2({ history }: { history: readonly H
   );
 }
 
+const responseKey = (index: number, response: ListTanggapan) => `${response.id ?? ''}-${index}`;
+
+function ResponseRow({ response }: { response: ListTanggapan }) {
+  return (
+    <TanggapanListileWidget
+      name={response.fullName ?? '-'}
+      position={response.positionCode ?? '-'}
+      time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
+      image={webImageAddress(response.image) ?? ''}
+      text={response.tanggapan ?? '-'}
+    />
+  );
+}
+
 /** The "Tanggapan" tab: the responses, in the server's order. */
 export function RiwayatTanggapanPlanmaintenance2({
   responses,
+  scrollParent,
 }: {
   responses: readonly ListTanggapan[];
+  scrollParent: HTMLElement | null;
 }) {
   if (responses.length === 0) {
     return (
@@ -60,17 +77,15 @@ export function RiwayatTanggapanPlanmaintenance2({
     );
   }
   return (
-    <div className="asset-responses" data-testid="asset-response-tab">
-      {responses.map((response, index) => (
-        <TanggapanListileWidget
-          key={`${response.id ?? ''}-${index}`}
-          name={response.fullName ?? '-'}
-          position={response.positionCode ?? '-'}
-          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
-          image={webImageAddress(response.image) ?? ''}
-          text={response.tanggapan ?? '-'}
-        />
-      ))}
+    <div data-testid="asset-response-tab">
+      <LongList
+        className="asset-responses"
+        data={responses}
+        scrollParent={scrollParent}
+        estimate={120}
+        keyOf={responseKey}
+        row={(_index, response) => <ResponseRow response={response} />}
+      />
     </div>
   );
 }
