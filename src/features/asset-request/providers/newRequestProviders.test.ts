@@ -8,7 +8,10 @@ import { signIn, spy } from '#/test/demoApi';
 
 import { ItemTransferModel } from '../model/requestItems';
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
-import { endDateOfPeriod } from './formRequestPlanmaintenanceProvider';
+import {
+  endDateOfPeriod,
+  FormRequestPlanmaintenanceProvider,
+} from './formRequestPlanmaintenanceProvider';
 import {
   AddAssetProvider,
   AddEquipmentProvider,
@@ -196,5 +199,36 @@ describe("the lending's end date", () => {
   ];
   it.each(periods)('"%s" ends on %s', (text, end) => {
     expect(endDateOfPeriod(text, now)).toEqual(end);
+  });
+});
+
+describe('FormRequestPlanmaintenanceProvider', () => {
+  it('each opening starts afresh; choosing the type already chosen tells nobody', () => {
+    const form = new FormRequestPlanmaintenanceProvider();
+    form.changeTypeRequest(5);
+    form.setDeptOwner('Information Technology');
+    form.reasonController.text = 'Rusak';
+    form.initialForm(new Date(2026, 11, 27, 9, 30));
+    expect(form.typeRequestIndex).toBe(0);
+    expect(form.typeRequestController.text).toBe('Transfer Aset');
+    expect(form.deptOwnerController.text).toBe('');
+    expect(form.reasonController.text).toBe('');
+    expect([form.startDateController.text, form.endDateController.text]).toEqual([
+      '27 Des 2026',
+      '28 Des 2026',
+    ]);
+    expect([form.dateStartConvert, form.dateEndConvert]).toEqual(['2026-12-27', '2026-12-28']);
+
+    let told = 0;
+    form.addListener(() => (told += 1));
+    form.changeTypeRequest(0);
+    expect(told).toBe(0);
+    form.reasonController.text = 'Pindah';
+    form.changeTypeRequest(5);
+    expect([told, form.getRequestTypeKey, form.reasonController.text]).toEqual([
+      1,
+      'scrap',
+      'Pindah',
+    ]);
   });
 });
