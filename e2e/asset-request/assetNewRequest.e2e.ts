@@ -83,12 +83,24 @@ test.describe('new asset request', () => {
     await tap(list.getByRole('button', { name: 'Kembali' }));
 
     await expect(form.getByText('1 Asset dipilih')).toBeVisible();
-    await form.getByRole('textbox', { name: 'Alasan' }).fill('Pindah ke ruang helpdesk');
+    const reason = form.getByRole('textbox', { name: 'Alasan' });
+    await reason.fill('x'.repeat(60));
+    await expect(reason).toHaveValue('x'.repeat(50));
+    await reason.fill('Pindah ke ruang helpdesk');
     await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
 
     const confirm = onTop(page, 'asset-confirm');
     await expect(confirm.getByText('Aset yang akan ditransfer (1)')).toBeVisible();
     await expect(confirm.getByText('Durasi peminjaman')).toHaveCount(0);
+    await tap(confirm.getByRole('button', { name: 'Lihat Monitor Dell P2422H 24 inch' }));
+    const itemSheet = page.getByTestId('asset-item-sheet');
+    await expect(itemSheet.getByText('Info Asset')).toBeVisible();
+    await expect(itemSheet.getByText('KRV-IT-R201')).toBeVisible();
+    await tap(itemSheet.getByRole('tab', { name: 'Akan diperbarui' }));
+    await expect(itemSheet.getByText('KRV-IT-R202')).toBeVisible();
+    await expect(itemSheet.getByRole('img', { name: 'Foto Aset' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(itemSheet).toHaveCount(0);
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     await tap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
 

@@ -13,4 +13,3 @@ export * from './share';
 export * from './screenBrightness';
 export * from './screenGuard';
 export * from './appUpdate';
-export * from './scanner';

@@ -1,8 +1,6 @@
 import type { FeatureFace } from '#/app/faces';
 
 import type { RequestMessageData } from './model/requestMessages';
-import type { ItemListKind } from './pages/itemListKinds';
-import type { OnScan } from './pages/ScannerPageView';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -16,11 +14,6 @@ declare module '#/app/navigation/screenMap' {
       messageData: RequestMessageData;
     };
     'asset.form': NoProps;
-    'asset.types': NoProps;
-    'asset.items': { kind: ItemListKind };
-    'asset.scanner': { onScan: OnScan };
-    'asset.itemDetail': { kind: ItemListKind };
-    'asset.confirmTransfer': NoProps;
   }
 }
 
@@ -43,11 +36,6 @@ export const assetRequestFeature: FeatureFace = {
     'asset.detail': () => import('./pages/DetailHistoryPlanMaintenancePhase2Page'),
     'asset.result': () => import('./pages/NotifikasiPlanMaintenance'),
     'asset.form': () => import('./pages/FormEquipmentAndAset'),
-    'asset.types': () => import('./pages/SelectRequestTypeView'),
-    'asset.items': () => import('./pages/AddItemListView'),
-    'asset.scanner': () => import('./pages/ScannerPageView'),
-    'asset.itemDetail': () => import('./pages/DetailItemTransferLendingView'),
-    'asset.confirmTransfer': () => import('./pages/ConfirmTransferLendingFeatureView'),
   },
   grid: { '17': { screen: 'asset.form' } },
   push: { 'asset equipment': { screen: 'asset.detail', props: byId } },

@@ -18,6 +18,7 @@ import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlan
 import { SelectedPreviewItem } from './components/itemSheets';
 import { showListItemSheet } from './components/listItemSheet';
 import { ITEM_LISTS, type ItemListKind } from './itemListKinds';
+import { itemScreens } from './itemScreens';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -39,11 +40,12 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
     const owner = readProvider(FormRequestPlanmaintenanceProvider).deptOwnerController.text;
     const found = await readProvider(DetailAssetProvider).scanAsset(owner, code, face.scanType);
     if (!found) return false;
-    if (isShown()) void replaceScreen('asset.itemDetail', { kind });
+    if (isShown()) void replaceScreen(itemScreens.DetailItemTransferLendingView, { kind });
     return true;
   };
 
-  const openScanner = () => openScreen('asset.scanner', { onScan }, { transition: 'slide' });
+  const openScanner = () =>
+    openScreen(itemScreens.ScannerPageView, { onScan }, { transition: 'slide' });
 
   return (
     <div className="ion-page" data-testid="asset-item-list">

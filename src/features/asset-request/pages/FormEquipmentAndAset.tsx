@@ -28,6 +28,7 @@ import {
 } from '../providers/itemListProviders';
 import { LocAndCostProvider, MaintenanceDeptListProvider } from '../providers/pickerListProviders';
 import { SelectDeptSearch } from './components/searchPickers';
+import { formScreens } from './formScreens';
 import type { ItemListKind } from './itemListKinds';
 
 import './assetRequest.css';
@@ -99,7 +100,7 @@ function ItemTile({
       void ToastCustom.toastError('Pilih dept owner dahulu!');
       return;
     }
-    if (kind) return openScreen('asset.items', { kind }, { transition: 'slide' });
+    if (kind) return openScreen(formScreens.AddItemListView, { kind }, { transition: 'slide' });
   };
   return (
     <CustomLargeTaskButton2
@@ -289,7 +290,8 @@ function SubmitButton() {
       label="Buat Pengajuan Sekarang"
       onPressed={
         enabled && opensConfirmation
-          ? () => openScreen('asset.confirmTransfer', {}, { transition: 'slide' })
+          ? () =>
+              openScreen(formScreens.ConfirmTransferLendingFeatureView, {}, { transition: 'slide' })
           : undefined
       }
     />
@@ -325,7 +327,9 @@ export default function FormEquipmentAndAset() {
             readOnly
             maxLines={1}
             suffix={downArrow}
-            onTap={() => void openScreen('asset.types', {}, { transition: 'slide-up' })}
+            onTap={() =>
+              void openScreen(formScreens.SelectRequestTypeView, {}, { transition: 'slide-up' })
+            }
           />
           <Section typeIndex={form.typeRequestIndex} />
         </div>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { overlayStore } from '#/app/dialogs';
-import { fakeScanner, scannerService } from '#/platform';
+import { fakeScanner, scannerService } from '#/platform/scanner';
 
 import ScannerPageView from './ScannerPageView';
 

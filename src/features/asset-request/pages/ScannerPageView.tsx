@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { AppBottomSheet, overlayStore, toastOf } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
-import { scannerService, type ScanSession } from '#/platform';
+import { scannerService, type ScanSession } from '#/platform/scanner';
 import { useIsMounted, useTextEditingController, useValueListenable } from '#/state';
-import { CustomButton, Icon, OldCustomTextFormField2 } from '#/widgets';
+import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';
 
 import './assetForm.css';
 
@@ -28,11 +28,11 @@ function ManualEntry({ close }: { close: (code?: string) => void }) {
       <p className="asset-scan-entry__hint">
         {"Lihat nomor aset atau peralatan pada label, contohnya: '1000000001'."}
       </p>
-      <span className="asset-scan-entry__label">Nomor asset/equipment</span>
-      <OldCustomTextFormField2
+      <CustomTextFormField
+        title="Nomor asset/equipment"
         hintText="Masukan number asset/equipment"
         controller={field}
-        expand={false}
+        textInputAction="done"
       />
       <CustomButton
         label="Check Asset Equipment"
@@ -133,36 +133,25 @@ export default function ScannerPageView({ onScan }: { onScan: OnScan }) {
       <div className="asset-scan__camera" ref={hostRef} />
       <IonContent className="asset-scan__content" scrollY={false}>
         <div className="asset-scan__bar">
-          <button
-            type="button"
-            className="asset-scan__icon"
-            aria-label="Kembali"
-            onClick={() => void goBack()}
-          >
+          <Pressable className="asset-scan__icon" aria-label="Kembali" onPress={() => goBack()}>
             <Icon icon={arrowBack} aria-hidden="true" />
-          </button>
+          </Pressable>
           <h1 className="asset-scan__title">Scan</h1>
-          <button
-            type="button"
+          <Pressable
             className="asset-scan__icon asset-scan__icon--round"
             aria-label="Input Number"
-            onClick={() => void manual()}
+            onPress={manual}
           >
             <Icon icon={pencil} aria-hidden="true" />
-          </button>
+          </Pressable>
         </div>
         <div className="asset-scan__window" data-testid="scan-window">
           {!busy && <span className="asset-scan__line" data-testid="scan-line" />}
         </div>
         {torch !== 'none' && (
-          <button
-            type="button"
-            className="asset-scan__torch"
-            aria-label="Flash"
-            onClick={() => void toggleTorch()}
-          >
+          <Pressable className="asset-scan__torch" aria-label="Flash" onPress={toggleTorch}>
             <Icon icon={torch === 'on' ? flashOutline : flashOffOutline} aria-hidden="true" />
-          </button>
+          </Pressable>
         )}
         <div className="asset-scan__tips">
           <span className="asset-scan__handle" />

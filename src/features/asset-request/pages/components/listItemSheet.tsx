@@ -75,7 +75,6 @@ export function showListItemSheet({
               backgroundColor="#FFFFFF"
               foregroundColor="#CD202E"
               borderColor="#CD202E"
-              onPressed={() => close()}
             />
           </div>
         </div>
