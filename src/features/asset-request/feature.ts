@@ -13,6 +13,8 @@ declare module '#/app/navigation/screenMap' {
       isSuccess: boolean;
       messageData: RequestMessageData;
     };
+    /** The sell prices of the sale the detail of this id holds. */
+    'asset.prices': { idRequest: number };
   }
 }
 
