@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { chainRequestId } from '#/features/asset-request/demo';
 import { api } from '#/mocks/http';
 
+import { openApprovalInbox } from '#e2e/assetApproval';
 import {
   assetRequestTitled,
   openHome,
@@ -68,26 +69,7 @@ test.describe('asset request detail', () => {
   });
 
   test('an approval inbox row opens the request the approver reviews', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'CapacitorStorage.cachedListFavFeature',
-        JSON.stringify({
-          list_data: [
-            {
-              id_features: '19',
-              icon: '',
-              title: 'Approval Review',
-              type: 'private-feature',
-              flag: '',
-            },
-          ],
-        }),
-      );
-    });
-    await openHome(page);
-    await tap(
-      page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }),
-    );
+    await openApprovalInbox(page);
     const inbox = page.getByTestId('approval-review');
     await tap(inbox.locator('.history-card').filter({ hasText: 'Transfer Laptop ke Tim QA' }));
     const detail = shownAssetDetail(page);

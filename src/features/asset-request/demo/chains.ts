@@ -1,5 +1,7 @@
 import { BUDI, SITI } from '#/mocks/cast';
 
+import { APPROVER_ROLES } from '../model/detailLayout';
+
 // The demo server's approval chains: who acts at each step of each request type.
 
 /** Who takes a step: the request's requestor, its approver (the requestor's head), or a badge. */
@@ -58,20 +60,8 @@ export const CHAINS: Readonly<Record<number, readonly ChainStep[]>> = {
   ],
 };
 
-/** The steps an approver may refuse; the others only move the request on. */
-export const REJECTABLE = new Set([
-  'transfer-hod requestor',
-  'transfer-hod owner',
-  'transfer-asset custodian',
-  'scrap-aset-custodian',
-  'scrap-mis-aset',
-  'scrap-internal-auditor',
-  'scrap-hod-requestor',
-  'sell-aset-custodian',
-  'sell-mis-aset',
-  'sell-internal-auditor',
-  'sell-hod-requestor',
-]);
+/** The steps an approver may refuse (the approvers' bar); the others only move the request on. */
+export const REJECTABLE: ReadonlySet<string> = new Set(APPROVER_ROLES);
 
 /** The steps at which a scrap or sale waits on its requestor until its deadline. */
 export const REQUESTOR_WAITS = new Set(['scrap-proceed-requestor', 'sell-proceed-requestor']);
