@@ -14,6 +14,8 @@ declare module '#/app/navigation/screenMap' {
       messageData: RequestMessageData;
     };
     'asset.form': NoProps;
+    /** The sell prices of the sale the detail of this id holds. */
+    'asset.prices': { idRequest: number };
   }
 }
 

@@ -4,6 +4,7 @@ import { BUDI, castMember, DEPARTMENTS, SITI } from '#/mocks/cast';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 import { formEntriesOf } from '#/mocks/multipart';
 
+import { CHAINS } from './chains';
 import type { DemoAssetRequest, DemoItem } from './fixtures';
 import { demoAssetRequests } from './handlers';
 
@@ -334,6 +335,7 @@ export const newRequestHandlers = [
     const person = castMember(badge);
     const id = nextRequest++;
     const at = Date.now();
+    const waiting = CHAINS[type.requestTypeId]?.[0]?.waiting ?? 'Menunggu Persetujuan';
     const created: DemoAssetRequest = {
       id,
       requestTypeId: type.requestTypeId,
@@ -344,19 +346,19 @@ export const newRequestHandlers = [
       reason: alasan,
       datestart: lending ? (start as string) : undefined,
       datereturn: lending ? (end as string) : undefined,
-      status: 'Menunggu Persetujuan HOD Requestor',
+      status: waiting,
       items: sent.map((item) => itemOf(item, badge)),
       history: [
         {
-          status: 'Menunggu Persetujuan HOD Requestor',
+          status: waiting,
           remark: 'Pengajuan dibuat oleh requestor',
           createby: badge,
           at,
         },
       ],
       responses: [],
-      typeDialog: {},
-      approvers: [],
+      // At the first step of its chain: the requestor's head approves first.
+      step: 0,
     };
     demoAssetRequests.all().push(created);
     return json({ MESSAGE: 'Pengajuan berhasil dibuat', REQUEST_ID: id });
