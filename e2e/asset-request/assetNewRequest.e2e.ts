@@ -244,3 +244,51 @@ test.describe('new asset request', () => {
     await expect(page.getByTestId('more-feature')).toBeVisible();
   });
 });
+
+test.describe('new equipment transfer', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+  test.describe.configure({ timeout: 90_000 });
+
+  test('the types show on "Pilih Pengajuan"; an equipment transfer finds equipment only and is sent once', async ({
+    page,
+  }) => {
+    const sent = bodiesTo(page, INSERT);
+    const form = await openAssetForm(page);
+    await tap(form.getByRole('textbox', { name: 'Tipe Pengajuan' }));
+    const types = onTop(page, 'asset-types');
+    await expect(types.getByRole('radio')).toHaveCount(7);
+    await expect(types.getByRole('radio', { name: 'Transfer Aset' })).toBeChecked();
+    await tap(types.getByText('Scrap Aset', { exact: true }));
+    // The scrap list comes later: its tile opens nothing yet, and the reason is kept per type.
+    await expect(form.getByText('Silahkan isi form pengajuan Scrap Aset.')).toBeVisible();
+    await expect(form.getByRole('textbox', { name: 'Department Owner' })).toHaveCount(0);
+    await chooseType(page, 'Transfer Equipment');
+    await pickOwner(page, 'Information Technology');
+    await tap(form.getByRole('button', { name: /Equipment belum dipilih/ }));
+    await expect(onTop(page, 'asset-item-list').getByText('List Equipment')).toBeVisible();
+    await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Tambah Equipment' }));
+    // An asset label is not equipment.
+    await typeLabel(page, '1000000101');
+    await expect(page.getByText('Aset tidak ditemukan')).toBeVisible({ timeout: 10_000 });
+    await tap(onTop(page, 'asset-scanner').getByRole('button', { name: 'Kembali' }));
+    await addItem(page, '1000000103', { funcLoc: 'KRV-IT-GDG1', costCenter: 'CC-IT01' });
+    await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Kembali' }));
+    await expect(form.getByText('1 Equipment dipilih')).toBeVisible();
+    await form.getByRole('textbox', { name: 'Alasan' }).fill('Untuk ruang rapat');
+    await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
+    const confirm = onTop(page, 'asset-confirm');
+    await expect(confirm.getByText('Equipment yang akan ditransfer (1)')).toBeVisible();
+    await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
+    await doubleTap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      type: 'transfer equipment',
+      date_start: '',
+      date_end: '',
+      items: [{ device_id: '5103', func_loc_dest: 'KRV-IT-GDG1', cost_center_dest: 'CC-IT01' }],
+    });
+  });
+});
