@@ -159,19 +159,9 @@ function LendingTile() {
   );
 }
 
+// The scanning of a return comes with the return screens: nothing is verified until then.
 function VerificationTile() {
-  const lent = useProvider(FormRequestPlanmaintenanceProvider).selectedTransactionRequest;
-  const verified = 0;
-  return (
-    <CustomLargeTaskButton2
-      title="Equipment"
-      subtitle={
-        verified === 0
-          ? 'Equipment belum discan'
-          : `${verified}/${lent?.equipmentList?.length ?? 0} sudah discan`
-      }
-    />
-  );
+  return <CustomLargeTaskButton2 title="Equipment" subtitle="Equipment belum discan" />;
 }
 
 function ExtensionDate() {
@@ -281,6 +271,7 @@ function SubmitButton() {
     extendText: form.extendDateController.text,
     itemCount: LISTS[index] ? items : 0,
     lendingEquipmentCount: form.selectedTransactionRequest?.equipmentList?.length,
+    // Verified pieces come with the return's scanning.
     verifiedCount: 0,
   });
   // The return, extension, scrap and sale confirmations come with their own screens.
