@@ -33,6 +33,7 @@ export const assetRequestFeature: FeatureFace = {
   screens: {
     'asset.detail': () => import('./pages/DetailHistoryPlanMaintenancePhase2Page'),
     'asset.result': () => import('./pages/NotifikasiPlanMaintenance'),
+    'asset.prices': () => import('./pages/PricesInputSellAssetPage'),
   },
   push: { 'asset equipment': { screen: 'asset.detail', props: byId } },
   history: { '17': { screen: 'asset.detail', props: byId } },
