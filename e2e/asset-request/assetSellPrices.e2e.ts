@@ -84,4 +84,35 @@ test.describe('the sell prices of a sale', () => {
     await tap(confirmSheet(page).getByRole('button', { name: 'Ya' }));
     await expect(resultPage(page).getByText('Proses approval disetujui')).toBeVisible();
   });
+
+  test("prices typed on an earlier visit are not kept; an item's detail opens from its tile", async ({
+    page,
+    network,
+  }) => {
+    network.use(http.get('*/api/v2/first-login', () => HttpResponse.json({ isFirstLogin: 0 })));
+    await openHome(page);
+    await tapAssetPush(page, String(chainRequestId(7, 'sell-insert-price-custodian')));
+    const bar = shownAssetDetail(page).getByRole('button', { name: 'Masukan Harga Jual' });
+    await tap(bar);
+    const prices = page.getByTestId('asset-prices');
+    await tap(prices.getByRole('button', { name: '1. Forklift Toyota 8FD30' }));
+    const price = prices.getByRole('textbox', { name: 'Input harga' });
+    await price.fill('');
+    await expect(price).toHaveValue('0');
+    await price.fill('750000');
+    await expect(price).toHaveValue('750,000');
+    await tap(prices.getByRole('button', { name: 'Lihat Detail' }));
+    const sheet = page.getByTestId('asset-item-sheet');
+    await expect(sheet.getByText('Info Asset')).toBeVisible();
+    await expect(sheet.getByText('Heavy Equipment')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await tap(prices.getByRole('button', { name: 'Kembali', exact: true }));
+    await tap(bar);
+    await tap(
+      page.getByTestId('asset-prices').getByRole('button', { name: '1. Forklift Toyota 8FD30' }),
+    );
+    await expect(
+      page.getByTestId('asset-prices').getByRole('textbox', { name: 'Input harga' }),
+    ).toHaveValue('0');
+  });
 });
