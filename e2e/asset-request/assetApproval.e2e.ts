@@ -33,6 +33,11 @@ test.describe('the approval chain of an asset request', () => {
     const field = sheet.getByRole('textbox', { name: 'Alasan (Opsional)' });
     await field.fill('x'.repeat(60));
     await expect(field).toHaveValue('x'.repeat(50));
+    // Closed and opened again, the sheet starts empty.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await tap(detail.getByRole('button', { name: 'Terima', exact: true }));
+    await expect(field).toHaveValue('');
     await field.fill(' Sudah dicek ');
     await tap(sheet.getByRole('button', { name: 'Terima Pengajuan' }));
     await expect(sheet).toHaveCount(0);

@@ -38,6 +38,7 @@ export const assetRequestFeature: FeatureFace = {
     'asset.detail': () => import('./pages/DetailHistoryPlanMaintenancePhase2Page'),
     'asset.result': () => import('./pages/NotifikasiPlanMaintenance'),
     'asset.form': () => import('./pages/FormEquipmentAndAset'),
+    'asset.prices': () => import('./pages/PricesInputSellAssetPage'),
   },
   grid: { '17': { screen: 'asset.form' } },
   push: { 'asset equipment': { screen: 'asset.detail', props: byId } },

@@ -10,6 +10,7 @@ import { chainRequestId, demoAssetRequests, SCRAP_IDS } from '../demo';
 import { PricesItemModel } from '../model/requestItems';
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
 import { ApprovalRequestProvider } from './approvalRequestProvider';
+import { CustomerListProvider } from './customerListProvider';
 import { DeptInchargesProvider } from './deptInchargesProvider';
 import { DetailRequestMaintenancePhase2Provider } from './detailRequestMaintenancePhase2Provider';
 
@@ -185,5 +186,21 @@ describe('DeptInchargesProvider', () => {
     expect(await depts.postDeptIncharges()).toBe(false);
     expect(toasts()).toContain('Error 400: Departemen tidak ditemukan');
     expect(depts.state).toBe(MyState.loaded);
+  });
+});
+
+describe('CustomerListProvider', () => {
+  it.each([
+    ['', 4],
+    ['   ', 4],
+    ['SINAR', 1],
+    ['cust-000', 4],
+    ['0003', 1],
+    ['tidak ada', 0],
+  ])('the query %j keeps %i customers', async (query, count) => {
+    const customers = new CustomerListProvider();
+    await customers.getCustomerList();
+    expect(customers.state).toBe(MyState.loaded);
+    expect(customers.showDataList(query)).toHaveLength(count);
   });
 });
