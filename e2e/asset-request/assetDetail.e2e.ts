@@ -1,7 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { chainRequestId } from '#/features/asset-request/demo';
 import { api } from '#/mocks/http';
 
+import { openApprovalInbox } from '#e2e/assetApproval';
 import {
   assetRequestTitled,
   openHome,
@@ -67,26 +69,7 @@ test.describe('asset request detail', () => {
   });
 
   test('an approval inbox row opens the request the approver reviews', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'CapacitorStorage.cachedListFavFeature',
-        JSON.stringify({
-          list_data: [
-            {
-              id_features: '19',
-              icon: '',
-              title: 'Approval Review',
-              type: 'private-feature',
-              flag: '',
-            },
-          ],
-        }),
-      );
-    });
-    await openHome(page);
-    await tap(
-      page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }),
-    );
+    await openApprovalInbox(page);
     const inbox = page.getByTestId('approval-review');
     await tap(inbox.locator('.history-card').filter({ hasText: 'Transfer Laptop ke Tim QA' }));
     const detail = shownAssetDetail(page);
@@ -142,9 +125,9 @@ test.describe('asset request detail', () => {
     await systemBack(page);
     await expect(detail.getByTestId('asset-detail-tab')).toBeVisible();
     await tapTab(page, 'Tanggapan');
-    await tap(detail.getByRole('button', { name: 'Kembali' }));
+    await tap(detail.getByRole('button', { name: 'Kembali', exact: true }));
     await expect(detail.getByTestId('asset-detail-tab')).toBeVisible();
-    await tap(detail.getByRole('button', { name: 'Kembali' }));
+    await tap(detail.getByRole('button', { name: 'Kembali', exact: true }));
     await expect(page.getByTestId('home-employe')).toBeVisible();
     await expect(page.getByTestId('asset-detail')).toHaveCount(0);
   });
@@ -171,13 +154,16 @@ test.describe('asset request detail', () => {
     await expect(sheet.getByText('Harga Jual')).toHaveCount(0);
   });
 
-  test('the auditor of a sale sees the price note', async ({ page }) => {
-    const request = assetRequestTitled('Penjualan Forklift Bekas');
-    await openHome(page);
-    await tapAssetPush(page, String(request.id));
-    const detail = shownAssetDetail(page);
-    await expect(detail.getByText('List aset yang akan dijual (2)')).toBeVisible();
-    await expect(detail.getByText(/Setelah Aset Custodian memasukkan harga/)).toBeVisible();
+  test.describe('as the internal auditor', () => {
+    test.use({ signedInAs: { badge: '100002' } });
+
+    test('the auditor of a sale sees the price note', async ({ page }) => {
+      await openHome(page);
+      await tapAssetPush(page, String(chainRequestId(7, 'sell-internal-auditor-confirm')));
+      const detail = shownAssetDetail(page);
+      await expect(detail.getByText('List aset yang akan dijual (2)')).toBeVisible();
+      await expect(detail.getByText(/Setelah Aset Custodian memasukkan harga/)).toBeVisible();
+    });
   });
 
   test('a response is posted once on a double tap and appears without the loading panel', async ({

@@ -1,6 +1,7 @@
 import { browserDevice, deviceService } from './device';
 import { browserHttpAdapter, httpTransport } from './httpTransport';
 import { browserPush, pushService } from './push';
+import { handInRead } from './scanner';
 import { screenGuard } from './screenGuard';
 import { recordingShare, shareSheet } from './share';
 
@@ -13,6 +14,8 @@ declare global {
       /** What the share sheet was asked to share: the text and the files' names and types. */
       shared(): Array<{ text: string; files: Array<{ name: string; type: string }> }>;
       screenBlocked(): boolean;
+      /** Hands a label's code to the open scanner as its camera would; false when none is open. */
+      scanCode(text: string): boolean;
     };
   }
 }
@@ -39,5 +42,6 @@ export function exposeDemoHooks(): void {
         files: files.map((file) => ({ name: file.name, type: file.type })),
       })),
     screenBlocked: () => screenGuard.active,
+    scanCode: (text) => handInRead(text),
   };
 }

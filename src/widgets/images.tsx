@@ -574,7 +574,8 @@ export function ImageNetworkPreviewPage({ url, title }: { url: string; title: st
   );
 }
 
-function useObjectUrl(blob: Blob | null): string | null {
+/** An object URL of the blob while the component is shown; revoked when it goes or the blob changes. */
+export function useObjectUrl(blob: Blob | null): string | null {
   const url = useMemo(() => (blob ? URL.createObjectURL(blob) : null), [blob]);
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   return url;

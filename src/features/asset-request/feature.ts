@@ -13,6 +13,9 @@ declare module '#/app/navigation/screenMap' {
       isSuccess: boolean;
       messageData: RequestMessageData;
     };
+    'asset.form': NoProps;
+    /** The sell prices of the sale the detail of this id holds. */
+    'asset.prices': { idRequest: number };
   }
 }
 
@@ -25,13 +28,19 @@ declare module '#/app/i18n/keys' {
 // Pushes and history rows carry the request's integer id.
 const byId = (id: string | number) => ({ idRequest: Number(id) });
 
-/** Asset transactions: a request's detail with its status and responses, and the result page. */
+/**
+ * Asset transactions: a new request from its form to the result page, and a request's detail
+ * with its status and responses.
+ */
 export const assetRequestFeature: FeatureFace = {
   id: 'asset-request',
   screens: {
     'asset.detail': () => import('./pages/DetailHistoryPlanMaintenancePhase2Page'),
     'asset.result': () => import('./pages/NotifikasiPlanMaintenance'),
+    'asset.form': () => import('./pages/FormEquipmentAndAset'),
+    'asset.prices': () => import('./pages/PricesInputSellAssetPage'),
   },
+  grid: { '17': { screen: 'asset.form' } },
   push: { 'asset equipment': { screen: 'asset.detail', props: byId } },
   history: { '17': { screen: 'asset.detail', props: byId } },
   demo: () => import('./demo').then((demo) => demo.assetRequestHandlers),

@@ -1,8 +1,10 @@
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 
 import { ownRequests, requestsToReview } from '#/features/home/demo';
-import { BUDI, castMember, DEPARTMENTS, SITI } from '#/mocks/cast';
+import { BUDI, castMember, COLLEAGUES, DEPARTMENTS, SITI } from '#/mocks/cast';
 import { svgImage } from '#/mocks/images';
+
+import { actorBadge, CHAINS } from './chains';
 
 /** An item of a request as the server sends it. */
 export type DemoItem = Record<string, string | number | boolean>;
@@ -36,10 +38,31 @@ export interface DemoAssetRequest {
   items: DemoItem[];
   history: DemoHistory[];
   responses: DemoResponse[];
-  /** The step each viewer may take; viewers not named may read but take none. */
-  typeDialog: Record<string, string>;
-  /** Badges that may read the request besides its requestor (its approvers). */
-  approvers: string[];
+  /** The index of the chain step it waits at; the chain's length once it is done. */
+  step: number;
+  rejected?: boolean;
+  /** The day ("yyyy-MM-dd") a scrap or sale waiting on its requestor lapses after. */
+  expiresOn?: string;
+}
+
+/** The step the request waits at; none once it is done or rejected. */
+export function currentStep(request: DemoAssetRequest) {
+  return request.rejected ? undefined : CHAINS[request.requestTypeId]?.[request.step];
+}
+
+/** Who takes the request's current step; none once it is done. */
+export function currentActor(request: DemoAssetRequest): string | undefined {
+  const step = currentStep(request);
+  return step && actorBadge(step.actor, request.requestor.badge);
+}
+
+/** Its requestor and everyone who acts somewhere in its chain may read a request. */
+export function readersOf(request: DemoAssetRequest): string[] {
+  const chain = CHAINS[request.requestTypeId] ?? [];
+  return [
+    request.requestor.badge,
+    ...chain.map((s) => actorBadge(s.actor, request.requestor.badge)),
+  ];
 }
 
 const HOUR_MS = 3_600_000;
@@ -189,17 +212,6 @@ function typeOfTitle(title: string): number {
   return 3;
 }
 
-/** The step an approver stands at, by type. */
-const APPROVER_STEP: Record<number, string> = {
-  1: 'transfer-hod owner',
-  2: 'transfer-hod owner',
-  3: 'transfer-asset custodian',
-  4: 'transfer-hod owner',
-  5: 'transfer-hod owner',
-  6: 'scrap-aset-custodian',
-  7: 'sell-internal-auditor-confirm',
-};
-
 function requestorOf(subtitle: string, own: string | undefined) {
   const badge = own ?? subtitle.split('·')[1]?.trim() ?? '';
   const person = castMember(badge);
@@ -241,12 +253,10 @@ function build(
   status: string,
   at: number,
   requestor: DemoAssetRequest['requestor'],
-  approvers: string[],
+  step: Step,
   noteOnLatest = false,
 ): DemoAssetRequest {
   const lending = requestTypeId >= 3 && requestTypeId <= 5;
-  const typeDialog: Record<string, string> = {};
-  for (const approver of approvers) typeDialog[approver] = APPROVER_STEP[requestTypeId] ?? '';
   return {
     id,
     requestTypeId,
@@ -272,61 +282,127 @@ function build(
               at: at + HOUR_MS,
             },
           ],
-    typeDialog,
-    approvers,
+    ...placeAt(requestTypeId, step),
   };
 }
 
 /** Returns and extensions have no history row in the demo: a push opens them. */
 export const PUSH_ONLY_IDS = { return: 7104, extend: 7105 } as const;
 
-/** The requests behind every "17" row of the histories and approval inboxes, and two more. */
+/** Where a seeded request stands in its chain. */
+interface Step {
+  /** The `type_dialog` of the step it waits at. */
+  at?: string;
+  rejected?: boolean;
+  /** In days from today: the day a scrap or sale waiting on its requestor lapses after. */
+  lapsesIn?: number;
+}
+
+let seededAt = Date.now();
+
+function placeAt(requestTypeId: number, step: Step) {
+  const chain = CHAINS[requestTypeId] ?? [];
+  const index = step.at === undefined ? chain.length : chain.findIndex((s) => s.dialog === step.at);
+  if (index < 0) throw new Error(`no step ${step.at} for type ${requestTypeId}`);
+  const waiting = chain[index]?.waiting;
+  return {
+    step: index,
+    ...(step.rejected ? { rejected: true, status: 'Ditolak' } : waiting ? { status: waiting } : {}),
+    ...(step.lapsesIn === undefined
+      ? {}
+      : { expiresOn: format(addDays(seededAt, step.lapsesIn), 'yyyy-MM-dd') }),
+  };
+}
+
+/** The step of each history row's request, by its title. */
+const STEP_OF_TITLE: Readonly<Record<string, Step>> = {
+  'Transfer Aset Monitor LG 24"': { at: 'transfer-aprove requestor' },
+  'Peminjaman Proyektor Epson': { at: 'transfer-hod owner' },
+  'Scrap Printer Canon iR2520': { at: 'scrap-proceed-requestor', lapsesIn: 3 },
+  'Penjualan Forklift Bekas': { at: 'sell-hod-requestor' },
+  'Transfer Laptop ke Tim QA': { at: 'transfer-hod owner' },
+  'Peminjaman Kamera DSLR': { rejected: true },
+};
+
+/** The push-only request waiting at the step of the type's chain. */
+export const chainRequestId = (requestTypeId: number, dialog: string): number =>
+  7300 + requestTypeId * 10 + (CHAINS[requestTypeId] ?? []).findIndex((s) => s.dialog === dialog);
+
+/** Scraps that wait on their requestor: lapsed, and a colleague's still active and lapsed. */
+export const SCRAP_IDS = { ownLapsed: 7390, othersActive: 7391, othersLapsed: 7392 } as const;
+
+const COLLEAGUE = COLLEAGUES[0]!;
+
+/** The requests behind every "17" row of the histories and approval inboxes, and more by push. */
 export function seedRequests(now: number): DemoAssetRequest[] {
+  seededAt = now;
   const requests = new Map<number, DemoAssetRequest>();
+  const add = (request: DemoAssetRequest) => requests.set(request.id, request);
+  const stepOf = (title: string): Step => STEP_OF_TITLE[title] ?? {};
   for (const badge of [BUDI.badge, SITI.badge]) {
     for (const row of ownRequests(badge, now).filter((entry) => entry.category_id === '17')) {
       const person = requestorOf('', badge);
-      requests.set(
-        row.id,
-        build(row.id, typeOfTitle(row.title), row.title, row.stat_title, row.at, person, []),
-      );
+      const type = typeOfTitle(row.title);
+      add(build(row.id, type, row.title, row.stat_title, row.at, person, stepOf(row.title)));
     }
   }
   for (const row of requestsToReview(now).filter((entry) => entry.category_id === '17')) {
     const person = requestorOf(row.subtitle, undefined);
-    requests.set(
-      row.id,
-      build(row.id, typeOfTitle(row.title), row.title, row.stat_title, row.at, person, [
-        BUDI.badge,
-      ]),
-    );
+    const type = typeOfTitle(row.title);
+    add(build(row.id, type, row.title, row.stat_title, row.at, person, stepOf(row.title)));
   }
   const budi = requestorOf('', BUDI.badge);
+  const colleague = requestorOf('', COLLEAGUE.badge);
   const at = now - 30 * HOUR_MS;
-  requests.set(
-    PUSH_ONLY_IDS.return,
+  const waiting = 'Menunggu Persetujuan';
+  add(
     build(
       PUSH_ONLY_IDS.return,
       4,
       'Pengembalian Proyektor Epson',
-      'Menunggu Persetujuan',
+      waiting,
       at,
       budi,
-      [],
+      {
+        at: 'transfer-aprove requestor',
+      },
       true,
     ),
   );
-  requests.set(
-    PUSH_ONLY_IDS.extend,
-    build(
-      PUSH_ONLY_IDS.extend,
-      5,
-      'Perpanjangan Proyektor Epson',
-      'Menunggu Persetujuan',
-      at,
-      budi,
-      [],
-    ),
+  add(
+    build(PUSH_ONLY_IDS.extend, 5, 'Perpanjangan Proyektor Epson', waiting, at, budi, {
+      at: 'transfer-hod owner',
+    }),
+  );
+  // One request at every step of every chain: the requestor's steps are 100001's own requests.
+  for (const [type, chain] of Object.entries(CHAINS)) {
+    const requestTypeId = Number(type);
+    for (const step of chain) {
+      const id = chainRequestId(requestTypeId, step.dialog);
+      const person = step.actor === 'requestor' ? budi : colleague;
+      const title = `${TYPE_TEXT[requestTypeId]} ${String(id)}`;
+      const lapsesIn = step.dialog.endsWith('proceed-requestor') ? 3 : undefined;
+      add(build(id, requestTypeId, title, waiting, at, person, { at: step.dialog, lapsesIn }));
+    }
+  }
+  const proceed = 'scrap-proceed-requestor';
+  add(
+    build(SCRAP_IDS.ownLapsed, 6, 'Scrap Kursi Kantor', waiting, at, budi, {
+      at: proceed,
+      lapsesIn: -2,
+    }),
+  );
+  add(
+    build(SCRAP_IDS.othersActive, 6, 'Scrap Meja Rapat', waiting, at, colleague, {
+      at: proceed,
+      lapsesIn: 3,
+    }),
+  );
+  add(
+    build(SCRAP_IDS.othersLapsed, 6, 'Scrap Lemari Arsip', waiting, at, colleague, {
+      at: proceed,
+      lapsesIn: -2,
+    }),
   );
   return [...requests.values()];
 }

@@ -5,7 +5,15 @@ import { castMember } from '#/mocks/cast';
 import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 
-import { type DemoAssetRequest, seedRequests, TYPE_TEXT } from './fixtures';
+import { REQUESTOR_WAITS } from './chains';
+import {
+  currentActor,
+  currentStep,
+  type DemoAssetRequest,
+  readersOf,
+  seedRequests,
+  TYPE_TEXT,
+} from './fixtures';
 
 let requests: DemoAssetRequest[] = [];
 let nextResponseId = 90_001;
@@ -20,21 +28,25 @@ export const demoAssetRequests = {
 };
 demoAssetRequests.reset();
 
-const STAMP = 'yyyy-MM-dd HH:mm:ss';
-const badRequest = (message: string) => json({ MESSAGE: message }, 400);
-const forbidden = () => json({ MESSAGE: 'Akses ditolak' }, 403);
-const notFound = () => json({ MESSAGE: 'Data tidak ditemukan' }, 404);
+export const STAMP = 'yyyy-MM-dd HH:mm:ss';
+export const badRequest = (message: string) => json({ MESSAGE: message }, 400);
+export const forbidden = () => json({ MESSAGE: 'Akses ditolak' }, 403);
+export const notFound = () => json({ MESSAGE: 'Data tidak ditemukan' }, 404);
 
-const readable = (request: DemoAssetRequest, badge: string) =>
-  request.requestor.badge === badge || request.approvers.includes(badge);
+export const readable = (request: DemoAssetRequest, badge: string) =>
+  readersOf(request).includes(badge);
+
+/** The deadline is shown while a scrap or sale waits on its requestor. */
+const waitsOnRequestor = (request: DemoAssetRequest) =>
+  request.expiresOn !== undefined && REQUESTOR_WAITS.has(currentStep(request)?.dialog ?? '');
 
 /** A request id sent as the decimal text of an integer. */
-const idFromText = (value: unknown): number | undefined =>
+export const idFromText = (value: unknown): number | undefined =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
 
 function detailOf(request: DemoAssetRequest, viewer: string) {
   return {
-    type_dialog: request.typeDialog[viewer] ?? '',
+    type_dialog: currentActor(request) === viewer ? (currentStep(request)?.dialog ?? '') : '',
     Info_Request: {
       id: request.id,
       type: TYPE_TEXT[request.requestTypeId],
@@ -70,8 +82,8 @@ function detailOf(request: DemoAssetRequest, viewer: string) {
         image: author?.image ?? '',
       };
     }),
-    scrap_expired_date: null,
-    scrap_show_warning: false,
+    scrap_expired_date: waitsOnRequestor(request) ? (request.expiresOn ?? null) : null,
+    scrap_show_warning: waitsOnRequestor(request),
   };
 }
 

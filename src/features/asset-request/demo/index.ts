@@ -1,10 +1,27 @@
 import { onDemoReset } from '#/mocks/state';
 
-import { assetRequestHandlers, demoAssetRequests } from './handlers';
+import { approvalHandlers } from './approvals';
+import { demoDeptInCharge, deptInChargeHandlers } from './deptInCharge';
+import { assetRequestHandlers as detailHandlers, demoAssetRequests } from './handlers';
+import { demoNewRequests, newRequestHandlers } from './newRequests';
 
-onDemoReset(() => demoAssetRequests.reset());
+onDemoReset(() => {
+  demoAssetRequests.reset();
+  demoDeptInCharge.reset();
+  demoNewRequests.reset();
+});
+
+const assetRequestHandlers = [
+  ...detailHandlers,
+  ...approvalHandlers,
+  ...deptInChargeHandlers,
+  ...newRequestHandlers,
+];
 
 // The demo's requests, for tests to read.
 export { demoAssetRequests } from './handlers';
-export { PUSH_ONLY_IDS } from './fixtures';
+export { chainRequestId, PUSH_ONLY_IDS, SCRAP_IDS } from './fixtures';
+export { DEMO_CUSTOMERS } from './approvals';
+export { demoDeptInCharge } from './deptInCharge';
+export { DEMO_LABELS, demoNewRequests } from './newRequests';
 export { assetRequestHandlers };

@@ -16,6 +16,10 @@ export function messageDataOfRequestType(requestTypeId: string): RequestMessageD
   return MESSAGE_DATA_BY_TYPE_ID.get(requestTypeId);
 }
 
+/** The kind an approval step's result is worded for; `transferAset` for a missing or unknown type. */
+export const messageKindOf = (requestTypeId: number | undefined): RequestMessageData =>
+  messageDataOfRequestType(String(requestTypeId ?? '')) ?? RequestMessageData.transferAset;
+
 const MESSAGE_DATA_BY_TYPE_ID: ReadonlyMap<string, RequestMessageData> = new Map([
   ['1', RequestMessageData.transferAset],
   ['2', RequestMessageData.transferEquipment],

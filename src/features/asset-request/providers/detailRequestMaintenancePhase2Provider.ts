@@ -1,7 +1,8 @@
-import { AppBottomSheet } from '#/app/dialogs';
+import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import type { Either, Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
 import { Api } from '#/app/http';
-import { ChangeNotifier, type Held, KeyedLoader } from '#/state';
+import { ChangeNotifier, type Held, isDone, KeyedLoader, Submitter } from '#/state';
 
 import {
   type DetailRiwayatPlanmaintenance2Responses,
@@ -19,6 +20,7 @@ export class DetailRequestMaintenancePhase2Provider extends ChangeNotifier {
   service = PlanMaintenance2Services.instance;
 
   private readonly details = new KeyedLoader<DetailRiwayatPlanmaintenance2Responses>(this);
+  private readonly scrapActions = new Submitter(this);
 
   /** What is held for the request (its state, failure and last detail read). */
   heldFor(idRequest: string): Held<DetailRiwayatPlanmaintenance2Responses> {
@@ -67,5 +69,29 @@ export class DetailRequestMaintenancePhase2Provider extends ChangeNotifier {
     const info = listOf(detail.historyRequest)[0]?.additionalInfo;
     if (info === undefined || !isShown()) return;
     await AppBottomSheet.showBottomSheetInfo(info, 'Info Tambahan');
+  }
+  /** Extends the inactive-scrap deadline of the id's request; the reason goes as typed. */
+  postExtendScrapRequest(idRequest: string, reason: string): Promise<boolean> {
+    return this.scrapAction(idRequest, (id) => this.service.postExtendScraps(id, reason));
+  }
+
+  /** Re-activates the id's lapsed scrap or sale request. */
+  postReactiveScrapRequest(idRequest: string): Promise<boolean> {
+    return this.scrapAction(idRequest, (id) => this.service.postReactiveScrap(id));
+  }
+
+  // The post is on the request the detail holds; a taken one reloads it in place.
+  private async scrapAction(
+    idRequest: string,
+    post: (id: string) => Promise<Either<Failure, true>>,
+  ): Promise<boolean> {
+    const id = this.loadedDetail(idRequest)?.infoRequest?.id;
+    if (id === undefined) return false;
+    const outcome = await this.scrapActions.run({
+      send: () => post(String(id)),
+      report: (failure) => void AppDialog.toastError(failure.message),
+      after: () => this.getDetailRiwayatWithoutLoading(idRequest),
+    });
+    return isDone(outcome);
   }
 }

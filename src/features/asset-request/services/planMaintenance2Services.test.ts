@@ -7,7 +7,7 @@ import { server } from '#/mocks/node';
 import { failureOf, signIn, valueOf } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
 
-import { demoAssetRequests } from '../demo';
+import { chainRequestId, demoAssetRequests } from '../demo';
 import { ItemTransferModel, PricesItemModel } from '../model/requestItems';
 import { PlanMaintenance2Services } from './planMaintenance2Services';
 
@@ -634,7 +634,8 @@ describe('the demo API', () => {
   });
 
   it('keeps a response under its author, and hides a request from other employees', async () => {
-    const id = String(own().id);
+    // A colleague's extension: read by its requestor and its approver only.
+    const id = String(chainRequestId(5, 'transfer-hod owner'));
     expect(
       valueOf(await service().postTanggapanPlanmaintenance(id, 'Sudah saya cek')),
     ).toBeGreaterThan(0);

@@ -25,6 +25,7 @@ import {
   showSheetDetailWihoutTab,
 } from './itemSheets';
 import { LongList } from './longList';
+import { CardScrapInactiveWidget } from './scrapInactiveCard';
 
 const orDash = (text: string | undefined) => text ?? '-';
 
@@ -107,6 +108,9 @@ export function RiwayatDetailPlanmaintenance2({
   const withSapInfo = items.some((item) => item.sapProcess !== undefined);
   return (
     <div className="asset-detail" data-testid="asset-detail-tab">
+      {isScrapOrSale(layout) && (
+        <CardScrapInactiveWidget detail={detail} idRequest={String(info?.id ?? '')} />
+      )}
       {headerLinesOf(info, layout).map((entry) => (
         <ItemExpansionTile key={entry.label} label={entry.label} value={entry.value} />
       ))}

@@ -1,20 +1,23 @@
 import type { ComponentType } from 'react';
 
 import type { DetailBar } from '../../model/detailLayout';
+import {
+  BottomAprovalBar,
+  BottomBarAprovalScrapSell,
+  BottomBarAprovalSell,
+  BottomConfirmBarYesNo,
+} from './approvalBars';
+import type { FootBarProps } from './footBarProps';
 
-/** What the detail hands to an action bar. */
-export interface FootBarProps {
-  idRequest: number;
-  dialogType: string;
-  /** The request's `request_type_id`, 0 when absent. */
-  requestTypeCode: number;
-  bar: DetailBar;
-  /** Moves the detail to one of its tabs. */
-  showTab: (index: number) => void;
-}
+export type { FootBarProps } from './footBarProps';
 
 /**
  * The action bar of each kind of `type_dialog`. A kind without its bar here shows nothing in the
  * foot.
  */
-export const FOOT_BARS: Partial<Record<DetailBar['kind'], ComponentType<FootBarProps>>> = {};
+export const FOOT_BARS: Partial<Record<DetailBar['kind'], ComponentType<FootBarProps>>> = {
+  approval: BottomAprovalBar,
+  receive: BottomConfirmBarYesNo,
+  scrapSell: BottomBarAprovalScrapSell,
+  sellPrice: BottomBarAprovalSell,
+};

@@ -13,6 +13,7 @@ import {
   RowDetailWidget,
 } from '#/widgets';
 
+import { LocalPhotoLine } from './localPhoto';
 import { webImageAddress } from './webImage';
 
 /** One label and value line of an item sheet. */
@@ -136,6 +137,8 @@ function Lines({ lines }: { lines: readonly SheetLine[] }) {
 export interface SheetRows {
   lines: readonly SheetLine[];
   picturePath?: string;
+  /** A photo still on the device (an item not sent yet), shown instead of `picturePath`. */
+  photoFile?: Blob;
   withPhoto: boolean;
 }
 
@@ -148,7 +151,12 @@ function Rows({ rows, close }: { rows: SheetRows; close: () => void }) {
   return (
     <>
       <Lines lines={rows.lines} />
-      {rows.withPhoto && <PhotoLine picturePath={rows.picturePath} onPreview={preview} />}
+      {rows.withPhoto &&
+        (rows.photoFile ? (
+          <LocalPhotoLine file={rows.photoFile} />
+        ) : (
+          <PhotoLine picturePath={rows.picturePath} onPreview={preview} />
+        ))}
     </>
   );
 }

@@ -1,0 +1,246 @@
+import { IonContent } from '@ionic/react';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+import { overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { openAboveFirst } from '#/app/navigation';
+import { currentSession, type HolderClass, readProvider, useProvider } from '#/state';
+import {
+  CustomButtonBottomSheetFlexible,
+  CustomButtonWithIcon,
+  IosAppBar,
+  RowDetailWidget,
+} from '#/widgets';
+
+import type { ItemTransferModel } from '../model/requestItems';
+import { RequestMessageData } from '../model/requestMessages';
+import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
+import {
+  AddAssetProvider,
+  AddEquipmentProvider,
+  AddLendingProvider,
+  type ItemListProvider,
+} from '../providers/itemListProviders';
+import { PostTransferFeatureProvider } from '../providers/postTransferFeatureProvider';
+import {
+  PreviewItem,
+  type SheetRows,
+  showSheetDetailItemWithTab,
+  showSheetDetailWihoutTab,
+} from './components/itemSheets';
+
+import './assetRequest.css';
+import './assetForm.css';
+
+const RESULT_DELAY_MS = 300;
+
+interface Section {
+  heading: string;
+  list: HolderClass<ItemListProvider>;
+  message: RequestMessageData;
+}
+
+const SECTIONS: Readonly<Record<number, Section>> = {
+  0: {
+    heading: 'Aset yang akan ditransfer',
+    list: AddAssetProvider,
+    message: RequestMessageData.transferAset,
+  },
+  1: {
+    heading: 'Equipment yang akan ditransfer',
+    list: AddEquipmentProvider,
+    message: RequestMessageData.transferEquipment,
+  },
+  2: {
+    heading: 'Equipment yang akan dipinjam',
+    list: AddLendingProvider,
+    message: RequestMessageData.lendingEquipment,
+  },
+};
+
+const v = (value: string | undefined) => value ?? '';
+
+/** The rows of one side of a transfer: as it stands, or as the request will make it. */
+function transferRows(
+  typeIndex: number,
+  item: ItemTransferModel,
+  side: 'now' | 'after',
+): SheetRows {
+  const now = side === 'now';
+  const head =
+    typeIndex === 0
+      ? [
+          { label: 'Asset Desc', value: v(item.assetDesc) },
+          { label: 'Asset No', value: v(item.assetNo) },
+        ]
+      : [
+          { label: 'Equipment Name', value: v(item.equipmentName) },
+          { label: 'Equipment No', value: v(item.equipmentNo) },
+          { label: 'Asset No', value: v(item.assetNo) },
+        ];
+  return {
+    lines: [
+      ...head,
+      {
+        label: typeIndex === 0 ? 'Departemen' : 'Departement',
+        value: v(now ? item.itemDept : item.requestorDept),
+      },
+      { label: 'Functional Loc', value: v(now ? item.ownerFuncLoc : item.funcLoc) },
+      { label: 'Functional Loc\nDesc', value: v(now ? item.ownerFuncLocDesc : item.funcLocDesc) },
+      { label: 'Cost Center', value: v(now ? item.ownerCostCenter : item.costCenter) },
+      {
+        label: 'Cost Center\nDesc',
+        value: v(now ? item.ownerCostCenterDesc : item.costCenterDesc),
+      },
+    ],
+    photoFile: item.imageFile,
+    withPhoto: true,
+  };
+}
+
+function showItem(typeIndex: number, item: ItemTransferModel): void {
+  if (typeIndex === 2) {
+    showSheetDetailWihoutTab(
+      {
+        lines: [
+          { label: 'Equipment Desc', value: v(item.equipmentName) },
+          { label: 'Equipment No', value: v(item.equipmentNo) },
+          { label: 'Asset No', value: v(item.assetNo) },
+          { label: 'Departement Owner', value: v(item.itemDept) },
+          { label: 'Functional Loc', value: v(item.ownerFuncLoc) },
+          { label: 'Functional Loc\nDesc', value: v(item.ownerFuncLocDesc) },
+        ],
+        photoFile: item.imageFile,
+        withPhoto: true,
+      },
+      'Info Equipment',
+    );
+    return;
+  }
+  showSheetDetailItemWithTab(
+    transferRows(typeIndex, item, 'now'),
+    transferRows(typeIndex, item, 'after'),
+    typeIndex === 0 ? 'Info Asset' : 'Info Equipment',
+  );
+}
+
+/** The yes/no of the submission: neither a tap outside nor the back closes it. */
+function ConfirmSheet({ onYes, close }: { onYes: () => void; close: () => void }) {
+  const busy = useProvider(PostTransferFeatureProvider).state === MyState.loading;
+  return (
+    <div className="asset-confirm" data-testid="asset-submit-sheet">
+      <p className="asset-confirm__question">Kamu yakin ingin mengajukan permohonan?</p>
+      <div className="asset-confirm__buttons">
+        <CustomButtonWithIcon
+          label="Tidak"
+          onPressed={busy ? undefined : close}
+          backgroundColor="#FFFFFF"
+          foregroundColor="#CD202E"
+          borderColor="#CD202E"
+        />
+        <CustomButtonWithIcon
+          label="Ya"
+          onPressed={busy ? undefined : onYes}
+          content={
+            busy ? (
+              <span className="asset-confirm__ring" role="progressbar" aria-label="Ya" />
+            ) : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function ItemSection({ typeIndex, section }: { typeIndex: number; section: Section }) {
+  const list = useProvider(section.list).list;
+  return (
+    <>
+      <hr className="asset-divider" />
+      <h2 className="asset-confirm__heading">{`${section.heading} (${list.length})`}</h2>
+      {list.map((item, index) => (
+        <PreviewItem
+          key={item.deviceId ?? index}
+          number={`${index + 1}. `}
+          title={item.assetDesc ?? ''}
+          onEye={() => showItem(typeIndex, item)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The summary of a new transfer or lending, and its submission. */
+export default function ConfirmTransferLendingFeatureView() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const index = form.typeRequestIndex;
+  const section = SECTIONS[index];
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const send = async (close: () => void) => {
+    const chosen = SECTIONS[index];
+    if (!chosen) return;
+    const session = currentSession.id;
+    const lending = index === 2;
+    const post = readProvider(PostTransferFeatureProvider);
+    const outcome = await post.addRequestTransferOrLending(
+      form.reasonController.text,
+      lending ? form.dateEndConvert : '',
+      lending ? form.dateStartConvert : '',
+      form.deptOwnerController.text,
+      readProvider(chosen.list).list,
+      form.getRequestTypeKey,
+    );
+    if (!currentSession.isCurrent(session)) return;
+    if (outcome === 'unknown') close();
+    if (outcome !== 'created') return;
+    const idRequest = post.idRequest ?? 0;
+    const typeKey = form.getRequestTypeKey;
+    timer.current = setTimeout(() => {
+      close();
+      void openAboveFirst('asset.result', {
+        idRequest,
+        typeKey,
+        isSuccess: true,
+        messageData: chosen.message,
+      });
+    }, RESULT_DELAY_MS);
+  };
+
+  const confirm = () =>
+    overlayStore.openSheet<void>(
+      (close) => <ConfirmSheet close={() => close()} onYes={() => void send(() => close())} />,
+      false,
+      { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
+    );
+
+  return (
+    <div className="ion-page" data-testid="asset-confirm">
+      <IosAppBar title="Konfirmasi Pengajuan" />
+      <IonContent>
+        <div className="asset-form">
+          <RowDetailWidget label="Type" value={form.getTitleRequestType} />
+          <RowDetailWidget label="Dept. Owner" value={form.deptOwnerController.text} />
+          <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
+          {form.getTitleRequestType.toLowerCase() === 'lending equipment' && (
+            <RowDetailWidget
+              label="Durasi peminjaman"
+              value={`${form.startDateController.text}  -  ${form.endDateController.text}`}
+            />
+          )}
+          <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+          {section && <ItemSection typeIndex={index} section={section} />}
+        </div>
+      </IonContent>
+      <CustomButtonBottomSheetFlexible>
+        <CustomButtonWithIcon
+          label="Konfirmasi Pengajuan"
+          leadingIcon={checkmarkCircleOutline}
+          onPressed={confirm}
+        />
+      </CustomButtonBottomSheetFlexible>
+    </div>
+  );
+}

@@ -1,0 +1,333 @@
+import { IonContent } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+import { confirmBotomSheet, ToastCustom } from '#/app/dialogs';
+import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { type HolderClass, readProvider, useIsMounted, useProvider } from '#/state';
+import {
+  CustomButtonBottomSheetFlexible,
+  CustomButtonWithIcon,
+  CustomDateFormField,
+  CustomLargeTaskButton2,
+  CustomTextFormField,
+  Icon,
+  IosAppBar,
+  showCustomDatePickerNormal,
+} from '#/widgets';
+
+import { canSubmitRequest, endCalendar, extendCalendar, startCalendar } from '../model/formRules';
+import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
+import {
+  AddAssetProvider,
+  AddAssetScrapProvider,
+  AddAssetSellProvider,
+  AddEquipmentProvider,
+  AddLendingProvider,
+  type ItemListProvider,
+} from '../providers/itemListProviders';
+import { LocAndCostProvider, MaintenanceDeptListProvider } from '../providers/pickerListProviders';
+import { SelectDeptSearch } from './components/searchPickers';
+import { formScreens } from './formScreens';
+import type { ItemListKind } from './itemListKinds';
+
+import './assetRequest.css';
+import './assetForm.css';
+
+/** The item list of each type, by its index; the return and the extension have none here. */
+const LISTS: readonly (HolderClass<ItemListProvider> | null)[] = [
+  AddAssetProvider,
+  AddEquipmentProvider,
+  AddLendingProvider,
+  null,
+  null,
+  AddAssetScrapProvider,
+  AddAssetSellProvider,
+];
+
+const NO_LIST = AddAssetProvider;
+
+const REASON_HINTS = [
+  'Masukan alasan  Transfer Aset',
+  'Masukan alasan  Transfer Equipment',
+  'Masukan alasan  Lending Equipment',
+  'Masukan alasan pengembalian, maksimal 100 karakter',
+  'Masukan alasan perpanjangan peminjaman,\nmaksimal 50 karakter',
+  'Masukan alasan scrap asset',
+  'Masukan alasan sell asset',
+];
+
+const REASON_MAX = 50;
+
+const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
+
+function DeptOwnerField() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const pick = async () => {
+    await SelectDeptSearch();
+    readProvider(FormRequestPlanmaintenanceProvider).notifyListeners();
+  };
+  return (
+    <CustomTextFormField
+      title="Department Owner"
+      hintText="Pilih Departemen"
+      controller={form.deptOwnerController}
+      readOnly
+      maxLines={1}
+      suffix={downArrow}
+      onTap={() => void pick()}
+    />
+  );
+}
+
+/** The tile of an item list: its count, and the list screen once an owner is chosen. */
+function ItemTile({
+  list,
+  noun,
+  kind,
+  needsOwner,
+}: {
+  list: HolderClass<ItemListProvider>;
+  noun: 'Asset' | 'Equipment';
+  /** The list screen it opens; none while that screen is still to come. */
+  kind?: ItemListKind;
+  needsOwner: boolean;
+}) {
+  const count = useProvider(list).list.length;
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const open = () => {
+    if (needsOwner && form.deptOwnerController.text.trim() === '') {
+      void ToastCustom.toastError('Pilih dept owner dahulu!');
+      return;
+    }
+    if (kind) return openScreen(formScreens.AddItemListView, { kind }, { transition: 'slide' });
+  };
+  return (
+    <CustomLargeTaskButton2
+      title={noun}
+      subtitle={count > 0 ? `${count} ${noun} dipilih` : `${noun} belum dipilih`}
+      onPressed={open}
+    />
+  );
+}
+
+function LendingPeriod() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const isMounted = useIsMounted();
+  const pickStart = async () => {
+    const range = startCalendar({ start: form.startDate, end: form.endDate }, new Date());
+    const date = await showCustomDatePickerNormal(range.initial, range.first, range.last);
+    if (isMounted()) readProvider(FormRequestPlanmaintenanceProvider).changeStartDate(date);
+  };
+  const pickEnd = async () => {
+    const range = endCalendar({ start: form.startDate, end: form.endDate }, new Date());
+    const date = await showCustomDatePickerNormal(range.initial, range.first, range.last);
+    if (isMounted()) readProvider(FormRequestPlanmaintenanceProvider).changeEndDate(date);
+  };
+  return (
+    <div className="asset-form__period">
+      <CustomDateFormField
+        title="Mulai"
+        controller={form.startDateController}
+        onTap={() => void pickStart()}
+      />
+      <CustomDateFormField
+        title="Sampai"
+        controller={form.endDateController}
+        onTap={() => void pickEnd()}
+      />
+    </div>
+  );
+}
+
+function LendingTile() {
+  const lending = useProvider(FormRequestPlanmaintenanceProvider).selectedTransactionRequest;
+  // The open lendings' chooser comes with the return and extension screens.
+  return (
+    <CustomLargeTaskButton2 title="Transaksi Pengajuan" subtitle="pengajuan belum dipilih">
+      {lending
+        ? [
+            <span key="dept" className="asset-form__tile-strong">
+              {lending.departmentName ?? '-'}
+            </span>,
+            <span key="count" className="asset-form__tile-small">
+              {`${lending.equipmentList?.length ?? 0} Equipment dipinjam`}
+            </span>,
+          ]
+        : []}
+    </CustomLargeTaskButton2>
+  );
+}
+
+// The scanning of a return comes with the return screens: nothing is verified until then.
+function VerificationTile() {
+  return <CustomLargeTaskButton2 title="Equipment" subtitle="Equipment belum discan" />;
+}
+
+function ExtensionDate() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const isMounted = useIsMounted();
+  const pick = async () => {
+    const range = extendCalendar(form.extendDate, new Date());
+    const date = await showCustomDatePickerNormal(range.initial, range.first, range.last);
+    if (isMounted()) readProvider(FormRequestPlanmaintenanceProvider).changeExtendDate(date);
+  };
+  return (
+    <CustomDateFormField
+      title="Sampai"
+      controller={form.extendDateController}
+      onTap={() => void pick()}
+    />
+  );
+}
+
+function ReasonField({ typeIndex }: { typeIndex: number }) {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  return (
+    <CustomTextFormField
+      title="Alasan"
+      hintText={REASON_HINTS[typeIndex]}
+      controller={form.reasonController}
+      textCapitalization="none"
+      maxLines={5}
+      maxLength={REASON_MAX}
+      onChanged={() => readProvider(FormRequestPlanmaintenanceProvider).notifyListeners()}
+    />
+  );
+}
+
+/** The section of the chosen type, under the type field. */
+function Section({ typeIndex }: { typeIndex: number }) {
+  switch (typeIndex) {
+    case 0:
+      return (
+        <>
+          <DeptOwnerField />
+          <ItemTile list={AddAssetProvider} noun="Asset" kind="asset" needsOwner />
+          <ReasonField typeIndex={0} />
+        </>
+      );
+    case 1:
+      return (
+        <>
+          <DeptOwnerField />
+          <ItemTile list={AddEquipmentProvider} noun="Equipment" kind="equipment" needsOwner />
+          <ReasonField typeIndex={1} />
+        </>
+      );
+    case 2:
+      return (
+        <>
+          <DeptOwnerField />
+          <ItemTile list={AddLendingProvider} noun="Equipment" kind="lending" needsOwner />
+          <LendingPeriod />
+          <ReasonField typeIndex={2} />
+        </>
+      );
+    case 3:
+      return (
+        <>
+          <LendingTile />
+          <VerificationTile />
+          <ReasonField typeIndex={3} />
+        </>
+      );
+    case 4:
+      return (
+        <>
+          <LendingTile />
+          <ExtensionDate />
+          <ReasonField typeIndex={4} />
+        </>
+      );
+    case 5:
+      return (
+        <>
+          <ItemTile list={AddAssetScrapProvider} noun="Asset" needsOwner={false} />
+          <ReasonField typeIndex={5} />
+        </>
+      );
+    case 6:
+      return (
+        <>
+          <ItemTile list={AddAssetSellProvider} noun="Asset" needsOwner={false} />
+          <ReasonField typeIndex={6} />
+        </>
+      );
+    default:
+      return null;
+  }
+}
+
+function SubmitButton() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const index = form.typeRequestIndex;
+  const items = useProvider(LISTS[index] ?? NO_LIST).list.length;
+  const enabled = canSubmitRequest(index, {
+    deptOwner: form.deptOwnerController.text,
+    reason: form.reasonController.text,
+    startText: form.startDateController.text,
+    endText: form.endDateController.text,
+    extendText: form.extendDateController.text,
+    itemCount: LISTS[index] ? items : 0,
+    lendingEquipmentCount: form.selectedTransactionRequest?.equipmentList?.length,
+    // Verified pieces come with the return's scanning.
+    verifiedCount: 0,
+  });
+  // The return, extension, scrap and sale confirmations come with their own screens.
+  const opensConfirmation = index <= 2;
+  return (
+    <CustomButtonWithIcon
+      label="Buat Pengajuan Sekarang"
+      onPressed={
+        enabled && opensConfirmation
+          ? () =>
+              openScreen(formScreens.ConfirmTransferLendingFeatureView, {}, { transition: 'slide' })
+          : undefined
+      }
+    />
+  );
+}
+
+/** A new asset request: its type, the type's section, and on to its confirmation. */
+export default function FormEquipmentAndAset() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const isMounted = useIsMounted();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    void readProvider(MaintenanceDeptListProvider).getDeptNameList();
+    void readProvider(LocAndCostProvider).getLocAndCost();
+    readProvider(FormRequestPlanmaintenanceProvider).initialForm();
+    for (const list of LISTS) if (list) readProvider(list).initialAsset();
+  }, []);
+  const confirmPop = async () => {
+    const yes = await confirmBotomSheet('Kamu yakin ingin membatalkan pengajuan?');
+    if (yes && isMounted()) void goBack();
+  };
+  useScreenBack(pageRef, () => void confirmPop());
+  return (
+    <div className="ion-page" ref={pageRef} data-testid="asset-form">
+      <IosAppBar title="Aset Equipment" onLeading={() => void confirmPop()} />
+      <IonContent>
+        <div className="asset-form">
+          <p className="asset-form__lead">{`Silahkan isi form pengajuan ${form.getTitleRequestType}.`}</p>
+          <CustomTextFormField
+            title="Tipe Pengajuan"
+            hintText="Pilih Tipe Pengajuan"
+            controller={form.typeRequestController}
+            readOnly
+            maxLines={1}
+            suffix={downArrow}
+            onTap={() =>
+              void openScreen(formScreens.SelectRequestTypeView, {}, { transition: 'slide-up' })
+            }
+          />
+          <Section typeIndex={form.typeRequestIndex} />
+        </div>
+      </IonContent>
+      <CustomButtonBottomSheetFlexible>
+        <SubmitButton />
+      </CustomButtonBottomSheetFlexible>
+    </div>
+  );
+}

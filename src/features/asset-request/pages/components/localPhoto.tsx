@@ -1,0 +1,34 @@
+import { openScreen } from '#/app/navigation';
+import { ImageFilePreview, Pressable, useObjectUrl } from '#/widgets';
+
+/** The item's photo on the device, 70 by 100; a tap opens its preview. */
+export function LocalPhoto({ file }: { file: Blob | undefined }) {
+  const url = useObjectUrl(file ?? null);
+  if (!file || !url) return <span className="asset-photo__empty" data-testid="no-photo" />;
+  return (
+    <Pressable
+      className="asset-photo__tap"
+      aria-label="Preview Images"
+      ripple={false}
+      onPress={() => openScreen(ImageFilePreview, { file, title: 'Preview Images' })}
+    >
+      <img
+        className="asset-photo asset-photo--local"
+        src={url}
+        width={70}
+        height={100}
+        alt="Foto Aset"
+      />
+    </Pressable>
+  );
+}
+
+/** "Foto Aset" beside the item's photo. */
+export function LocalPhotoLine({ file }: { file: Blob | undefined }) {
+  return (
+    <div className="asset-photo-line">
+      <span className="asset-photo-line__label">Foto Aset</span>
+      <LocalPhoto file={file} />
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import { informationCircleOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { formatDateString } from '#/app/dates';
+import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import { DataKaryawanProvider } from '#/features/profile';
+import { readProvider, useProvider } from '#/state';
+import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';
+
+import type { DetailRiwayatPlanmaintenance2Responses } from '../../model/assetRecords';
+import { type ScrapCard, scrapCardOf } from '../../model/scrapCard';
+import { DetailRequestMaintenancePhase2Provider } from '../../providers/detailRequestMaintenancePhase2Provider';
+
+import '../approval.css';
+
+function ExtendSheet({ close }: { close: (reason: string) => void }) {
+  const [reason, setReason] = useState('');
+  return (
+    <div className="asset-reason-sheet" data-testid="asset-extend-sheet">
+      <CustomTextFormField
+        title="Alasan Wajib Isi"
+        hintText="Masukkan alasan perpanjangan scrap"
+        value={reason}
+        onChanged={setReason}
+        keyboardType="multiline"
+        maxLines={5}
+      />
+      <CustomButton
+        label="Ajukan Perpanjangan"
+        onPressed={() => {
+          if (reason.trim() === '') void AppDialog.toastError('Alasan wajib di isi!');
+          else close(reason);
+        }}
+      />
+    </div>
+  );
+}
+
+async function extend(idRequest: string): Promise<void> {
+  const reason = await AppBottomSheet.showCustomBottomSheetWithTitle<string>(
+    (close) => <ExtendSheet close={close} />,
+    'Perpanjang Masa Scrap',
+    { protectKeyboardOverflow: true },
+  );
+  if (reason === undefined) return;
+  const sure = await AppBottomSheet.showConfirmBottomsheet({
+    isDismissable: false,
+    title: 'Apa kamu yakin ingin perpanjang masa scrap?',
+  });
+  if (sure)
+    await readProvider(DetailRequestMaintenancePhase2Provider).postExtendScrapRequest(
+      idRequest,
+      reason,
+    );
+}
+
+async function reactivate(idRequest: string): Promise<void> {
+  const sure = await AppBottomSheet.showConfirmBottomsheet({
+    isDismissable: false,
+    title: 'Apa kamu yakin ingin mengaktifkan kembali pengajuan ini?',
+  });
+  if (sure)
+    await readProvider(DetailRequestMaintenancePhase2Provider).postReactiveScrapRequest(idRequest);
+}
+
+const daysText = (card: ScrapCard) =>
+  card.daysUntilExpired === undefined ? '-' : `${card.daysUntilExpired} Days`;
+
+/**
+ * The deadline of a scrap or sale request that waits on its requestor. Whether it has lapsed is
+ * read from the clock at each drawing; the server decides what may still be done.
+ */
+export function CardScrapInactiveWidget({
+  detail,
+  idRequest,
+}: {
+  detail: DetailRiwayatPlanmaintenance2Responses;
+  idRequest: string;
+}) {
+  const viewer = useProvider(DataKaryawanProvider).record?.infoKaryawan?.badgeId ?? '';
+  const card = scrapCardOf(
+    {
+      showWarning: detail.scrapShowWarning,
+      expiry: detail.scrapExpiredDate,
+      requestorBadge: detail.infoRequest?.requestorBadge,
+      viewerBadge: viewer,
+    },
+    new Date(),
+  );
+  if (!card) return null;
+  const until = formatDateString(detail.scrapExpiredDate ?? '', 'dd MMM yyyy');
+  const lapsed = card.kind === 'reactivate' || card.kind === 'blocked';
+  let title;
+  let body;
+  let onPress;
+  switch (card.kind) {
+    case 'extend':
+      title = `Inactive in ${daysText(card)}.`;
+      body = (
+        <>
+          Active until <b>{until}</b>. Tap here to extend.
+        </>
+      );
+      onPress = () => extend(idRequest);
+      break;
+    case 'reactivate':
+      title = 'Inactive Asset.';
+      body = (
+        <>
+          Your asset is <b>Inactive</b>. Tap here to reactivate.
+        </>
+      );
+      onPress = () => reactivate(idRequest);
+      break;
+    case 'countdown':
+      title = `Inactive in ${daysText(card)}.`;
+      body = (
+        <>
+          Complete submission before <b>{`${until}.`}</b>
+        </>
+      );
+      break;
+    case 'blocked':
+      title = 'Inactive Asset';
+      body = <>Requestor needs to reactivate the asset first.</>;
+      break;
+  }
+  const content = (
+    <>
+      <Icon icon={informationCircleOutline} className="asset-scrap-card__icon" aria-hidden="true" />
+      <span className="asset-scrap-card__texts">
+        <span className="asset-scrap-card__title">{title}</span>
+        <span className="asset-scrap-card__body">{body}</span>
+      </span>
+    </>
+  );
+  const className = `asset-scrap-card${lapsed ? ' asset-scrap-card--lapsed' : ''}`;
+  return onPress ? (
+    <Pressable className={className} data-testid="asset-scrap-card" onPress={onPress}>
+      {content}
+    </Pressable>
+  ) : (
+    <div className={className} data-testid="asset-scrap-card">
+      {content}
+    </div>
+  );
+}

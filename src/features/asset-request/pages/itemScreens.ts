@@ -1,0 +1,12 @@
+import { lazyScreen } from '#/app/navigation';
+
+import type { ItemListKind } from './itemListKinds';
+import type { OnScan } from './ScannerPageView';
+
+// The screens an item list opens, fetched when first opened; neither imports this module back.
+export const itemScreens = {
+  ScannerPageView: lazyScreen<{ onScan: OnScan }>(() => import('./ScannerPageView')),
+  DetailItemTransferLendingView: lazyScreen<{ kind: ItemListKind }>(
+    () => import('./DetailItemTransferLendingView'),
+  ),
+};
