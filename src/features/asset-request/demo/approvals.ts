@@ -1,6 +1,7 @@
 import { addDays, format, parseISO } from 'date-fns';
 import { http } from 'msw';
 
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 
 import { CHAINS, REJECTABLE, REQUESTOR_WAITS } from './chains';
@@ -30,13 +31,13 @@ const PRICE = /^\d{1,3}(,\d{3})*(\.\d{1,2})?$/;
 const EXTENSION_DAYS = 7;
 
 /** A deadline lapses a full day after its date. */
-export const hasLapsed = (request: DemoAssetRequest, now = Date.now()) =>
+export const hasLapsed = (request: DemoAssetRequest, now = demoNow().getTime()) =>
   request.expiresOn !== undefined && now > addDays(parseISO(request.expiresOn), 1).getTime();
 
-const dayFromToday = (days: number) => format(addDays(Date.now(), days), 'yyyy-MM-dd');
+const dayFromToday = (days: number) => format(addDays(demoNow().getTime(), days), 'yyyy-MM-dd');
 
 function note(request: DemoAssetRequest, status: string, remark: string, by: string): void {
-  request.history.unshift({ status, remark, createby: by, at: Date.now() });
+  request.history.unshift({ status, remark, createby: by, at: demoNow().getTime() });
 }
 
 /** Every item priced once, in a known currency, to a known customer, above 0. */

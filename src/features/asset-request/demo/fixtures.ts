@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 
 import { ownRequests, requestsToReview } from '#/features/home/demo';
 import { BUDI, castMember, COLLEAGUES, DEPARTMENTS, SITI } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 import { svgImage } from '#/mocks/images';
 
 import { actorBadge, CHAINS } from './chains';
@@ -298,7 +299,7 @@ interface Step {
   lapsesIn?: number;
 }
 
-let seededAt = Date.now();
+let seededAt = demoNow().getTime();
 
 function placeAt(requestTypeId: number, step: Step) {
   const chain = CHAINS[requestTypeId] ?? [];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BUDI, castMember, DEPARTMENTS, SITI } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 import { formEntriesOf } from '#/mocks/multipart';
 
@@ -334,7 +335,7 @@ export const newRequestHandlers = [
       return badRequest('Item ganda');
     const person = castMember(badge);
     const id = nextRequest++;
-    const at = Date.now();
+    const at = demoNow().getTime();
     const waiting = CHAINS[type.requestTypeId]?.[0]?.waiting ?? 'Menunggu Persetujuan';
     const created: DemoAssetRequest = {
       id,
