@@ -1,8 +1,9 @@
 // The DLP requests' holders, service and records; the screens are named in the face (feature.ts).
 import { DlpDetailRiwayatProvider } from './providers/dlpDetailRiwayatProvider';
+import { DlpInfoAcessProvider } from './providers/dlpInfoAcessProvider';
 import { PostTanggapanDlpProvider } from './providers/postTanggapanDlpProvider';
 
-export { DlpDetailRiwayatProvider, PostTanggapanDlpProvider };
+export { DlpDetailRiwayatProvider, DlpInfoAcessProvider, PostTanggapanDlpProvider };
 export {
   type DlpRequestBody,
   dlpRequestBody,
