@@ -3,6 +3,13 @@ import { DlpDetailRiwayatProvider } from './providers/dlpDetailRiwayatProvider';
 import { DlpInfoAcessProvider } from './providers/dlpInfoAcessProvider';
 import { PostTanggapanDlpProvider } from './providers/postTanggapanDlpProvider';
 
+export {
+  DlpSelectAppProvider,
+  DlpSelectEmailProvider,
+  DlpSelectWebProvider,
+} from './providers/dlpMediaProviders';
+export { FormDlpProvider, formStep1Validator } from './providers/formDlpProvider';
+
 export { DlpDetailRiwayatProvider, DlpInfoAcessProvider, PostTanggapanDlpProvider };
 export {
   type DlpRequestBody,
