@@ -170,7 +170,7 @@ test.describe('a new IT access request', () => {
       http.get(api('/access-it/getListInternetCategory'), () => HttpResponse.error(), {
         once: true,
       }),
-      // It ends after the manager list, so its failure is the state both lists show.
+      // It ends after the manager list; its failure is its own list's alone.
       http.get(api('/access-it/serverGetDept'), async () => {
         await delay(500);
         return HttpResponse.error();
@@ -184,8 +184,15 @@ test.describe('a new IT access request', () => {
     await tap(internet.getByRole('button', { name: 'Coba Ulang.' }));
     await expect(internet.getByText('Kategori Internet')).toBeVisible();
     await tap(internet.getByRole('button', { name: 'Kembali' }));
-    // Both lists share one state: the manager field goes and the picker says what failed.
-    await expect(form.getByLabel('Department')).toHaveCount(0);
+    // Each list has its own state: the manager field stays, the server's picker says what failed.
+    await expect(form.getByLabel('Department')).toBeVisible();
+    await tap(form.getByLabel('Department'));
+    await expect(
+      page.getByTestId('select-manager-departement').getByText('Information Technology'),
+    ).toBeVisible();
+    await tap(
+      page.getByTestId('select-manager-departement').getByRole('button', { name: 'Tutup' }),
+    );
     await tap(form.getByTestId('type-Server'));
     await tap(form.getByTestId('server-card'));
     await tap(page.getByTestId('it-access-server').getByLabel('Department'));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { tap } from './finger';
 import { expect } from './fixtures';
 
 /** Opens the employee home, where taps on notifications are handled. */
@@ -35,3 +36,18 @@ export async function watchForSpinner(page: Page): Promise<() => Promise<boolean
       () => (window as unknown as { __dlpSpinnerSeen?: boolean }).__dlpSpinnerSeen ?? false,
     );
 }
+
+/** Opens "Pencegahan Kebocoran Data" from the home's "more" page, as a person finds it. */
+export async function openDlpEntry(page: Page): Promise<void> {
+  await openHome(page);
+  await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
+  const more = page.getByTestId('more-feature');
+  await more.getByRole('textbox').fill('dlp');
+  await tap(
+    more.getByTestId('group-search').getByRole('button', { name: 'Pencegahan Kebocoran Data' }),
+  );
+}
+
+/** The DLP entry page on top. */
+export const shownDlpEntry = (page: Page) =>
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('dlp-entry');

@@ -4,6 +4,7 @@ import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
+    'dlp.entry': NoProps;
     'dlp.detail': { id: number };
     'dlp.guide': NoProps;
   }
@@ -15,13 +16,15 @@ declare module '#/app/i18n/keys' {
   }
 }
 
-/** DLP exception requests: a request's detail with its status and responses, and the guide. */
+/** DLP exception requests: the entry page with the access held, a request's detail with its status and responses, and the guide. */
 export const dlpFeature: FeatureFace = {
   id: 'dlp',
   screens: {
+    'dlp.entry': () => import('./pages/DetailDlpRequest'),
     'dlp.detail': () => import('./pages/DetailRiwayatDlpRequest'),
     'dlp.guide': () => import('./pages/DlpRequestGuide'),
   },
+  grid: { '14': { screen: 'dlp.entry' } },
   // The request's id as an integer.
   push: { dlp: { screen: 'dlp.detail' } },
   history: { '14': { screen: 'dlp.detail' } },

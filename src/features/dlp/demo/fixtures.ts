@@ -402,3 +402,14 @@ export function seedRequests(now: number): DemoDlpRequest[] {
   );
   return [...own, ...review, notified].filter((request) => request !== null);
 }
+
+/** The application catalogue; "Others" stands for one outside it. */
+export const DEMO_APPLICATIONS = [
+  'Microsoft Teams',
+  'WinSCP',
+  'FileZilla',
+  'Google Drive',
+  'WhatsApp Desktop',
+  'Zoom',
+  'Others',
+];

@@ -5,6 +5,7 @@ import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 
 import {
   DEMO_ACCESS,
+  DEMO_APPLICATIONS,
   DEMO_DEPARTMENTS,
   DEMO_EXISTING_TIMES,
   DEMO_PROCESSES,
@@ -16,6 +17,9 @@ import {
   responseStamp,
   seedRequests,
 } from './fixtures';
+
+/** Addresses of this domain are refused without a reason. */
+const CLOSED_DOMAIN = '@tempmail.example';
 
 let requests: DemoDlpRequest[] = [];
 let nextRequestId = 7001;
@@ -277,5 +281,30 @@ export const dlpHandlers = [
     const who = await employee(request);
     if (isReply(who)) return who;
     return json({ MESSAGE: 'Berhasil', DATA: DEMO_EXISTING_TIMES });
+  }),
+
+  http.get(api('/access-it/getListApp'), async ({ request }) => {
+    const who = await employee(request);
+    if (isReply(who)) return who;
+    return json({ MESSAGE: 'Berhasil', DATA: DEMO_APPLICATIONS });
+  }),
+
+  // A held address is refused with the reason; an address of a closed domain without one.
+  http.get(api('/access-it/checkEmailDLP'), async ({ request }) => {
+    const who = await employee(request);
+    if (isReply(who)) return who;
+    const { media_name: address, media_category: category } = who.fields;
+    if (!isText(address) || address.trim() === '') return badRequest('media_name wajib diisi');
+    if (!isText(category)) return badRequest('media_category tidak valid');
+    const wanted = address.trim().toLowerCase();
+    const held = Object.values(DEMO_ACCESS).flatMap((access) => access.email);
+    const used = held.find((entry) => entry.media_name.toLowerCase() === wanted);
+    if (used)
+      return json({
+        MESSAGE: 'Email sudah terdaftar pada akses DLP',
+        DATA: [{ media_name: used.media_name }],
+      });
+    if (wanted.endsWith(CLOSED_DOMAIN)) return json({ DATA: [{ media_name: address }] });
+    return json({ MESSAGE: 'Berhasil', DATA: [] });
   }),
 ];

@@ -7,6 +7,7 @@ import { watchStates } from '#/test/holders';
 
 import { demoDlp } from '../demo';
 import { DlpDetailRiwayatProvider } from './dlpDetailRiwayatProvider';
+import { DlpInfoAcessProvider } from './dlpInfoAcessProvider';
 import { PostTanggapanDlpProvider } from './postTanggapanDlpProvider';
 
 const DETAIL = '*/api/v2/access-it/getDetailDLP';
@@ -106,5 +107,30 @@ describe('PostTanggapanDlpProvider', () => {
     expect(provider.state).toBe(MyState.failed);
     expect(await provider.postTanggapan(first!, 'Mohon info')).toBe(true);
     expect(provider.state).toBe(MyState.loaded);
+  });
+});
+
+describe('DlpInfoAcessProvider', () => {
+  it('every load passes through loading; a failed reload keeps the reply and its ongoing text', async () => {
+    const provider = new DlpInfoAcessProvider();
+    const states: MyState[] = [];
+    provider.addListener(() => states.push(provider.state));
+    await provider.getDetailInfoAccess();
+    const held = provider.dlpInfoAkses;
+    expect(held?.infoKaryawan?.badgeId).toBe('100001');
+    expect(provider.ongoingRequest).toContain('masih diproses');
+    server.use(
+      http.get('*/api/v2/access-it/hasAccessDLP', () =>
+        HttpResponse.json({ MESSAGE: 'x' }, { status: 500 }),
+      ),
+    );
+    await provider.getDetailInfoAccess();
+    expect(states).toEqual([MyState.loading, MyState.loaded, MyState.loading, MyState.failed]);
+    expect(provider.dlpInfoAkses).toBe(held);
+    expect(provider.ongoingRequest).toContain('masih diproses');
+  });
+
+  it('nothing held: no ongoing request', () => {
+    expect(new DlpInfoAcessProvider().ongoingRequest).toBe('');
   });
 });

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { DepartementModel } from '#/app/failure';
 import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { intOf, payloadList, payloadObject } from '#/app/records';
+import { intOf, payloadList, payloadObject, replyValue, textOf } from '#/app/records';
 
 import {
   BisnisProcessNameModel,
@@ -56,6 +56,11 @@ export function dlpRequestBody(badge: string, values: DlpRequestValues): DlpRequ
     reason: values.reason,
     media_request: media.map((entry) => entry.toJson()),
   };
+}
+
+function appName(json: unknown): string {
+  if (typeof json !== 'string') throw new TypeError('an application name is not text');
+  return json;
 }
 
 /** Any error as a plain one carrying its text. */
@@ -146,6 +151,26 @@ export class DlpServices extends Singleton<DlpServices>() {
       });
       return payloadList(reply.data, BisnisProcessNameModel.fromJson, { orEmpty: true });
     });
+  }
+
+  /** The application catalogue's names, in the server's order. */
+  getListApp(): Promise<string[]> {
+    return callApiRaising(async () => {
+      const reply = await this.bearer.get('/access-it/getListApp');
+      return payloadList(reply.data, appName, { orEmpty: true });
+    });
+  }
+
+  /** "valid" for an address no one holds yet; otherwise what the server says of it. */
+  async emailValidating(category: string, address: string): Promise<string> {
+    const reply = await this.bearer.get('/access-it/checkEmailDLP', {
+      params: { media_name: address, media_category: category },
+    });
+    const found = replyValue(reply.data, 'DATA');
+    if (found === undefined || found === null) return 'valid';
+    if (!Array.isArray(found)) throw new TypeError('"DATA" is not a list');
+    if (found.length === 0) return 'valid';
+    return textOf(reply.data, 'MESSAGE') ?? 'Email tidak valid atau telah digunakan';
   }
 
   getExistingTime(): Promise<DlpTimeExistingModel[]> {

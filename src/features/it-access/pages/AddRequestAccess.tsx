@@ -84,10 +84,8 @@ export default function AddRequestAccess({
   }, []);
 
   const needsManager =
-    departments.state === MyState.loaded && departments.managerDepartements.length > 0;
-  const valid =
-    form.checkIsFormValid() &&
-    (departments.managerDepartements.length === 0 || form.departementManagerText !== '');
+    departments.managerState === MyState.loaded && departments.managerDepartements.length > 0;
+  const valid = form.checkIsFormValid() && (!needsManager || form.departementManagerText !== '');
   const internetOn = form.isActive(REQUEST_TYPE.internet);
   const serverOn = form.isActive(REQUEST_TYPE.server);
 

@@ -1,7 +1,10 @@
+import { http, HttpResponse } from 'msw';
+
 import { overlayStore } from '#/app/dialogs';
 import { DepartementModel, MyState } from '#/app/failure';
+import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
-import { signIn } from '#/test/demoApi';
+import { gate, signIn } from '#/test/demoApi';
 
 import { Server } from '../model/detailInfoAccess';
 import { InternetCategoryModel, ServerAccessModel } from '../model/formModels';
@@ -258,4 +261,44 @@ describe('departments', () => {
     expect(depts.getSelectedDepartemen('produksi').deptCode).toBe('PRD1');
     expect(depts.getSelectedDepartemen('Nowhere').deptCode).toBeUndefined();
   });
+
+  // Which load ends last, and whether each is answered or refused.
+  it.each([
+    ['badge list last', 'manager', true, true],
+    ['all list last', 'all', true, true],
+    ['badge list refused, ending last', 'manager', true, false],
+    ['all list refused, ending last', 'all', false, true],
+  ] as const)(
+    'each list keeps its own load state: %s',
+    async (_, last, allAnswered, managerAnswered) => {
+      const gates = { all: gate(), manager: gate() };
+      const held = (name: 'all' | 'manager', path: string, answered: boolean) =>
+        http.get(`*/api/v2/access-it/${path}`, async () => {
+          await gates[name].opened;
+          return answered
+            ? HttpResponse.json({
+                MESSAGE: 'ok',
+                DATA: [{ id: 1, dept_code: 'IT01', dept_name: 'IT' }],
+              })
+            : HttpResponse.json({ MESSAGE: 'x' }, { status: 500 });
+        });
+      server.use(
+        held('all', 'serverGetDept', allAnswered),
+        held('manager', 'getDeptByBadge', managerAnswered),
+      );
+      const depts = new InfrasysDepartementProvider();
+      const loads = [depts.getAllDepartement(), depts.checkIsGM()];
+      const first = last === 'all' ? 'manager' : 'all';
+      gates[first].release();
+      await loads[first === 'all' ? 0 : 1];
+      gates[last].release();
+      await Promise.all(loads);
+      const outcome = (answered: boolean) => (answered ? MyState.loaded : MyState.failed);
+      expect(depts.allState).toBe(outcome(allAnswered));
+      expect(depts.managerState).toBe(outcome(managerAnswered));
+      // The shared state shows the outcome of the load that ended last.
+      expect(depts.state).toBe(outcome(last === 'all' ? allAnswered : managerAnswered));
+      expect(depts.managerDepartements).toHaveLength(managerAnswered ? 1 : 0);
+    },
+  );
 });

@@ -16,7 +16,8 @@ function matches(list: readonly DepartementModel[], query: string): DepartementM
 
 /**
  * The two department lists of the request form: every department (the server part) and the
- * badge's own (the manager choice). One state serves both; the load that ends last sets it.
+ * badge's own (the manager choice). `state` follows the load that ended last; each list also
+ * keeps its own, so the manager picker never shows on the other list's outcome.
  */
 export class InfrasysDepartementProvider extends ChangeNotifier {
   state = MyState.initial;
@@ -25,22 +26,34 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
   managerDepartements: DepartementModel[] = [];
   allDepartements: DepartementModel[] = [];
   searchResults: DepartementModel[] = [];
+  allState = MyState.initial;
+  managerState = MyState.initial;
 
   private readonly loader = new Loader(this);
 
   async getAllDepartement(): Promise<void> {
+    this.allState = MyState.loading;
     await this.loader.run('all', {
       showLoading: true,
       fetch: () => callApi(() => this.service.getDepartement()),
-      apply: (list) => (this.allDepartements = list),
+      apply: (list) => {
+        this.allDepartements = list;
+        this.allState = MyState.loaded;
+      },
+      onFailure: () => (this.allState = MyState.failed),
     });
   }
 
   async checkIsGM(): Promise<void> {
+    this.managerState = MyState.loading;
     await this.loader.run('manager', {
       showLoading: true,
       fetch: () => callApi(() => this.service.checkIsGeneralManager()),
-      apply: (list) => (this.managerDepartements = [...list]),
+      apply: (list) => {
+        this.managerDepartements = [...list];
+        this.managerState = MyState.loaded;
+      },
+      onFailure: () => (this.managerState = MyState.failed),
     });
   }
 

@@ -78,7 +78,8 @@ export function DepartementPicker({ list, chosen, onChoose, testId }: PickerProp
       />
     );
 
-  const state = provider.state;
+  // Each list by its own load: the other list's failure says nothing of this one.
+  const state = list === 'all' ? provider.allState : provider.managerState;
   const byState = (loaded: () => ReactNode) => {
     if (state === MyState.failed) return <p className="ita-picker__text">{CONNECTION}</p>;
     if (state === MyState.loading) return <GenericCircleLoading />;
