@@ -105,12 +105,24 @@ test.describe('DLP entry page', () => {
       await expect(page.getByTestId('dlp-entry')).toHaveCount(0);
     });
 
-    test('the guide opens from "Baca disini!" and leads back', async ({ page }) => {
+    test('the guide opens from "Baca disini!", its sections open and close, and it leads back', async ({
+      page,
+    }) => {
       await openDlpEntry(page);
       const entry = shownDlpEntry(page);
       await expect(entry.getByText('Butuh panduan untuk DLP?')).toBeVisible();
       await tap(entry.getByRole('button', { name: 'Baca disini!' }));
       await expect(page.getByRole('heading', { name: 'Bantuan' })).toBeVisible();
+      // A section opens on a tap and closes on the next.
+      const guide = page.getByTestId('dlp-guide');
+      const section = guide.getByRole('button', { name: 'Cara mengajukan DLP' });
+      await expect(section).toHaveAttribute('aria-expanded', 'false');
+      await tap(section);
+      await expect(section).toHaveAttribute('aria-expanded', 'true');
+      await expect(guide.getByText('Data Loss Prevention.')).toBeVisible();
+      await tap(section);
+      await expect(section).toHaveAttribute('aria-expanded', 'false');
+      await expect(guide.getByText('Data Loss Prevention.')).toBeHidden();
       await tap(page.getByRole('button', { name: 'Kembali' }).last());
       await expect(shownDlpEntry(page).getByRole('tab', { name: 'Info Karyawan' })).toBeVisible();
     });
