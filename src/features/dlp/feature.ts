@@ -7,6 +7,7 @@ declare module '#/app/navigation/screenMap' {
     'dlp.entry': NoProps;
     'dlp.detail': { id: number };
     'dlp.guide': NoProps;
+    'dlp.selectApp': NoProps;
   }
 }
 
@@ -23,6 +24,7 @@ export const dlpFeature: FeatureFace = {
     'dlp.entry': () => import('./pages/DetailDlpRequest'),
     'dlp.detail': () => import('./pages/DetailRiwayatDlpRequest'),
     'dlp.guide': () => import('./pages/DlpRequestGuide'),
+    'dlp.selectApp': () => import('./pages/FormDlpSelectApp'),
   },
   grid: { '14': { screen: 'dlp.entry' } },
   // The request's id as an integer.
