@@ -8,6 +8,7 @@ declare module '#/app/navigation/screenMap' {
     'dlp.detail': { id: number };
     'dlp.guide': NoProps;
     'dlp.selectApp': NoProps;
+    'dlp.businessProcess': NoProps;
   }
 }
 
@@ -25,6 +26,7 @@ export const dlpFeature: FeatureFace = {
     'dlp.detail': () => import('./pages/DetailRiwayatDlpRequest'),
     'dlp.guide': () => import('./pages/DlpRequestGuide'),
     'dlp.selectApp': () => import('./pages/FormDlpSelectApp'),
+    'dlp.businessProcess': () => import('./pages/FormDlpSelectBussinesProcess'),
   },
   grid: { '14': { screen: 'dlp.entry' } },
   // The request's id as an integer.
