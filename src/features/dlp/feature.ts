@@ -7,6 +7,8 @@ declare module '#/app/navigation/screenMap' {
     'dlp.entry': NoProps;
     'dlp.detail': { id: number };
     'dlp.guide': NoProps;
+    'dlp.selectApp': NoProps;
+    'dlp.businessProcess': NoProps;
   }
 }
 
@@ -23,6 +25,8 @@ export const dlpFeature: FeatureFace = {
     'dlp.entry': () => import('./pages/DetailDlpRequest'),
     'dlp.detail': () => import('./pages/DetailRiwayatDlpRequest'),
     'dlp.guide': () => import('./pages/DlpRequestGuide'),
+    'dlp.selectApp': () => import('./pages/FormDlpSelectApp'),
+    'dlp.businessProcess': () => import('./pages/FormDlpSelectBussinesProcess'),
   },
   grid: { '14': { screen: 'dlp.entry' } },
   // The request's id as an integer.

@@ -1,0 +1,63 @@
+import { IonApp } from '@ionic/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { OverlayHost } from '#/app/dialogs';
+import { readProvider } from '#/state';
+
+import { dlpFeature } from '../feature';
+import { DlpSelectAppProvider } from '../providers/dlpMediaProviders';
+
+async function openList(names: string[]) {
+  const apps = readProvider(DlpSelectAppProvider);
+  for (const name of names) apps.addApp(name, name === 'Others' ? 'Notepad++' : '', '', 'Customer');
+  const { default: Page } = await dlpFeature.screens['dlp.selectApp']!();
+  render(
+    <IonApp>
+      <Page />
+      <OverlayHost />
+    </IonApp>,
+  );
+  await screen.findByTestId('dlp-select-app');
+  return apps;
+}
+
+const trash = () => screen.queryByRole('button', { name: 'Hapus' });
+
+describe('FormDlpSelectApp', () => {
+  it('with nothing added: no box, a count of 0, the empty text and no trash', async () => {
+    await openList([]);
+    expect(screen.getByText('Akses aplikasi yang ditambahkan. (0)')).toBeInTheDocument();
+    expect(screen.getByText(/Kamu belum menambahkan/)).toBeInTheDocument();
+    expect(screen.queryByLabelText('Pilih semua')).not.toBeInTheDocument();
+    expect(trash()).not.toBeInTheDocument();
+  });
+
+  it('select-all shows the trash; unticking one unticks the header; "Tidak" keeps all', async () => {
+    const apps = await openList(['Zoom', 'Others', 'WinSCP']);
+    expect(screen.getByText('Notepad++')).toBeInTheDocument();
+    await userEvent.click(screen.getByLabelText('Pilih semua'));
+    expect(screen.getByLabelText('Pilih semua')).toBeChecked();
+    expect(trash()).toBeInTheDocument();
+    await userEvent.click(screen.getByLabelText('Zoom'));
+    expect(screen.getByLabelText('Pilih semua')).not.toBeChecked();
+    await userEvent.click(trash()!);
+    await userEvent.click(await screen.findByRole('button', { name: 'Tidak' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Ya' })).not.toBeInTheDocument(),
+    );
+    expect(apps.entries).toHaveLength(3);
+  });
+
+  it('"Ya" removes exactly the chosen entries', async () => {
+    const apps = await openList(['Zoom', 'Others', 'WinSCP']);
+    await userEvent.click(screen.getByLabelText('Notepad++'));
+    await userEvent.click(screen.getByLabelText('WinSCP'));
+    await userEvent.dblClick(trash()!);
+    await userEvent.click(await screen.findByRole('button', { name: 'Ya' }));
+    await waitFor(() => expect(apps.entries.map((entry) => entry.name)).toEqual(['Zoom']));
+    expect(screen.getByText('Akses aplikasi yang ditambahkan. (1)')).toBeInTheDocument();
+    expect(trash()).not.toBeInTheDocument();
+    expect(within(screen.getByTestId('dlp-select-app')).getByText('Zoom')).toBeInTheDocument();
+  });
+});

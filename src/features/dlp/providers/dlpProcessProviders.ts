@@ -1,0 +1,78 @@
+import { type DepartementModel, type Failure, MyState } from '#/app/failure';
+import { callApi } from '#/app/http';
+import { ChangeNotifier, Loader } from '#/state';
+
+import type { BisnisProcessNameModel, BisnisProcessUnitModel } from '../model/dlpRecords';
+import { DlpServices } from '../services/dlpServices';
+
+const containing = <T>(
+  items: readonly T[],
+  nameOf: (item: T) => string | undefined,
+  query: string,
+) => {
+  const wanted = query.toLowerCase();
+  return items.filter((item) => (nameOf(item) ?? '').toLowerCase().includes(wanted));
+};
+
+/** The departments a request's business process may belong to. */
+export class DlpDepartementProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  service = DlpServices.instance;
+  departements: DepartementModel[] = [];
+  searchResult: DepartementModel[] = [];
+  private readonly loader = new Loader(this);
+
+  async getDepartement(): Promise<void> {
+    await this.loader.run('departements', {
+      showLoading: true,
+      fetch: () => callApi(() => this.service.getDepartement()),
+      apply: (list) => (this.departements = list),
+    });
+  }
+
+  searchDept(query: string): void {
+    this.searchResult = containing(this.departements, (dept) => dept.deptName, query);
+    this.notifyListeners();
+  }
+}
+
+/** The business-process units of the department chosen last; an older department's reply is dropped. */
+export class DlpProcessUnitProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  service = DlpServices.instance;
+  units: BisnisProcessUnitModel[] = [];
+  private readonly loader = new Loader(this);
+
+  async getBisnisProcessUnits(deptName: string): Promise<void> {
+    await this.loader.run('units', {
+      showLoading: true,
+      fetch: () => callApi(() => this.service.getBisnisProcessUnit(deptName)),
+      apply: (list) => (this.units = list),
+    });
+  }
+}
+
+/** The business processes of the unit chosen last. */
+export class DlpProcessNameProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  service = DlpServices.instance;
+  names: BisnisProcessNameModel[] = [];
+  searchResult: BisnisProcessNameModel[] = [];
+  private readonly loader = new Loader(this);
+
+  async getBisnisProcessUnits(unitId: number): Promise<void> {
+    await this.loader.run('names', {
+      showLoading: true,
+      fetch: () => callApi(() => this.service.getBisnisProcessName(unitId)),
+      apply: (list) => (this.names = list),
+    });
+  }
+
+  searchDept(query: string): void {
+    this.searchResult = containing(this.names, (name) => name.name, query);
+    this.notifyListeners();
+  }
+}
