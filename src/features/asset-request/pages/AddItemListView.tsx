@@ -83,6 +83,13 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
                   title: face.sheetTitle,
                   editLabel: face.editLabel,
                   onChangePhoto: () => void readProvider(face.provider).changesPhotoAsset(index),
+                  // A copy: the list keeps its item until the edit is saved.
+                  onEdit: () =>
+                    void openScreen(itemScreens.EditItemView, {
+                      kind,
+                      item: item.copyWith(),
+                      position: index,
+                    }),
                 })
               }
               title={`${index + 1}. ${item.assetDesc ?? ''}`}

@@ -1,5 +1,6 @@
 import { lazyScreen } from '#/app/navigation';
 
+import type { ItemTransferModel } from '../model/requestItems';
 import type { ItemListKind } from './itemListKinds';
 import type { OnScan } from './ScannerPageView';
 
@@ -8,5 +9,8 @@ export const itemScreens = {
   ScannerPageView: lazyScreen<{ onScan: OnScan }>(() => import('./ScannerPageView')),
   DetailItemTransferLendingView: lazyScreen<{ kind: ItemListKind }>(
     () => import('./DetailItemTransferLendingView'),
+  ),
+  EditItemView: lazyScreen<{ kind: ItemListKind; item: ItemTransferModel; position: number }>(
+    () => import('./EditItemView'),
   ),
 };

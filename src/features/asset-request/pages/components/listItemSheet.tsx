@@ -43,12 +43,14 @@ export function showListItemSheet({
   title,
   editLabel,
   onChangePhoto,
+  onEdit,
 }: {
   kind: ItemListKind;
   item: ItemTransferModel;
   title: string;
   editLabel: string;
   onChangePhoto: () => void;
+  onEdit: () => void;
 }): void {
   void overlayStore.openSheet<void>(
     (close) => (
@@ -68,13 +70,16 @@ export function showListItemSheet({
                 onChangePhoto();
               }}
             />
-            {/* The edit screen comes with a later change; the button opens nothing until then. */}
             <CustomButtonWithIcon
               label={editLabel}
               leadingIcon={createOutline}
               backgroundColor="#FFFFFF"
               foregroundColor="#CD202E"
               borderColor="#CD202E"
+              onPressed={() => {
+                close();
+                onEdit();
+              }}
             />
           </div>
         </div>

@@ -1,0 +1,124 @@
+import { IonContent } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { confirmBotomSheet } from '#/app/dialogs';
+import { goBack } from '#/app/navigation';
+import {
+  readProvider,
+  type TextEditingController,
+  useIsMounted,
+  useTextEditingController,
+} from '#/state';
+import {
+  CustomButtonBottomSheetFlexible,
+  CustomButtonWithIcon,
+  CustomTextFormField,
+  Icon,
+  IosAppBar,
+} from '#/widgets';
+
+import type { ItemTransferModel } from '../model/requestItems';
+import { SelectCostcenterSearch, SelectLocationalSearch } from './components/searchPickers';
+import { verticalDetailInfo } from './DetailItemTransferLendingView';
+import { ITEM_LISTS, type ItemListKind } from './itemListKinds';
+
+import './assetRequest.css';
+import './assetForm.css';
+
+const EDIT_TITLES: Readonly<Record<ItemListKind, string>> = {
+  asset: 'Edit Asset',
+  equipment: 'Edit Equipment',
+  lending: 'Edit Lending Equipment',
+};
+
+/** The read-only field shows the chosen entry's name. */
+function showIn(field: TextEditingController, name: string | undefined): void {
+  field.text = name ?? '';
+}
+
+const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
+
+/**
+ * A listed item's destination changed on a copy; the list takes the copy only when saved, so
+ * leaving otherwise changes nothing.
+ */
+export default function EditItemView({
+  kind,
+  item,
+  position,
+}: {
+  kind: ItemListKind;
+  item: ItemTransferModel;
+  position: number;
+}) {
+  const face = ITEM_LISTS[kind];
+  const [edited, setEdited] = useState(item);
+  const funcLocField = useTextEditingController(item.funcLoc ?? '');
+  const costCenterField = useTextEditingController(item.costCenter ?? '');
+  const isMounted = useIsMounted();
+
+  const pickFuncLoc = async () => {
+    const place = await SelectLocationalSearch(funcLocField.text);
+    if (!place || !isMounted()) return;
+    showIn(funcLocField, place.name);
+    setEdited((now) => now.copyWith({ funcLoc: place.name ?? '', funcLocDesc: place.desc ?? '' }));
+  };
+  const pickCostCenter = async () => {
+    const place = await SelectCostcenterSearch(costCenterField.text);
+    if (!place || !isMounted()) return;
+    showIn(costCenterField, place.name);
+    setEdited((now) =>
+      now.copyWith({ costCenter: place.name ?? '', costCenterDesc: place.desc ?? '' }),
+    );
+  };
+  const save = async () => {
+    if (!(await confirmBotomSheet('Apakah kamu yakin ingin melakukan perubahan?'))) return;
+    if (!isMounted()) return;
+    readProvider(face.provider).editDataByIndex(position, edited);
+    return goBack();
+  };
+
+  return (
+    <div className="ion-page" data-testid="asset-item-edit">
+      <IosAppBar title={EDIT_TITLES[kind]} />
+      <IonContent>
+        <div className="asset-form">
+          {kind !== 'asset' && [
+            verticalDetailInfo(edited.equipmentName, 'Equipment Description'),
+            verticalDetailInfo(edited.equipmentNo, 'Equipment Number.'),
+          ]}
+          {verticalDetailInfo(edited.assetDesc, 'Asset Description')}
+          {verticalDetailInfo(edited.assetNo, 'Asset No.')}
+          <CustomTextFormField
+            title="Functional Location Requestor"
+            hintText="Pilih Function Location"
+            controller={funcLocField}
+            readOnly
+            maxLines={1}
+            suffix={downArrow}
+            onTap={() => void pickFuncLoc()}
+          />
+          {verticalDetailInfo(edited.funcLocDesc, 'Function Location Description')}
+          {face.withCostCenter && (
+            <>
+              <CustomTextFormField
+                title="Cost Center Requestor"
+                hintText="Pilih Cost Center"
+                controller={costCenterField}
+                readOnly
+                maxLines={1}
+                suffix={downArrow}
+                onTap={() => void pickCostCenter()}
+              />
+              {verticalDetailInfo(edited.costCenterDesc, 'Cost Center Description')}
+            </>
+          )}
+        </div>
+      </IonContent>
+      <CustomButtonBottomSheetFlexible>
+        <CustomButtonWithIcon label="Simpan Perubahan" onPressed={save} />
+      </CustomButtonBottomSheetFlexible>
+    </div>
+  );
+}
