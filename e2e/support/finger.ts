@@ -13,7 +13,7 @@ interface Point {
  * point hits the element itself or something inside it. A locator click retargets through
  * whatever covers the element; a finger does not, so a clipped or covered control must fail here.
  */
-async function centreThatHits(target: Locator): Promise<Point> {
+async function centreOnce(target: Locator): Promise<Point> {
   await target.waitFor({ state: 'visible' });
   await target.scrollIntoViewIfNeeded();
   // During a page move the stack's shield holds taps off; a finger waits until the pages stand.
@@ -82,6 +82,20 @@ type TapCheck = (page: Page) => Promise<void>;
 const tapChecks = new WeakMap<Page, TapCheck>();
 
 /** Runs `check` on the settled screen before each finger tap of the page (the fixtures' layout check). */
+/**
+ * `centreOnce`, read again when the element was drawn anew while the finger came down: a reply
+ * may replace a control with its twin, which a person simply taps where it now stands.
+ */
+async function centreThatHits(target: Locator): Promise<Point> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await centreOnce(target);
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('not attached')) throw error;
+    }
+  }
+}
+
 export function checkBeforeEachTap(page: Page, check: TapCheck): void {
   tapChecks.set(page, check);
 }
