@@ -55,6 +55,26 @@ describe('a push over another page', { timeout: 20_000 }, () => {
     expect(screen.queryByText('stuck page')).not.toBeInTheDocument();
   });
 
+  it('a push asked while a tapped back waits for its frame opens after that back', async () => {
+    const nav = await mountNav();
+    await act(() => nav.push(() => <p>first detail</p>, {}, { transition: 'none' }));
+    const moves: Array<Promise<unknown>> = [];
+    const back = document.createElement('button');
+    back.addEventListener('click', () => moves.push(nav.pop()));
+    document.body.append(back);
+    // The back comes from a tap; the notification's push comes before the tap's frame paints.
+    await act(async () => {
+      back.click();
+      moves.push(nav.push(() => <p>second detail</p>, {}, { transition: 'none' }));
+      await Promise.all(moves);
+    });
+    await waitFor(() => expect(document.querySelectorAll('ion-nav > .ion-page')).toHaveLength(2));
+    expect(screen.getByText('second detail')).toBeInTheDocument();
+    expect(screen.queryByText('first detail')).not.toBeInTheDocument();
+    expect(nav.names()).toEqual(['', '']);
+    back.remove();
+  });
+
   it('back hides the page it leaves, then removes and unmounts it', async () => {
     const nav = await mountNav();
     const unmounted = vi.fn();

@@ -32,6 +32,9 @@ const SHIELD_LIMIT_MS = 4000;
 function tapShield(shield: HTMLElement | null | undefined) {
   let moves = 0;
   let limit: ReturnType<typeof setTimeout> | undefined;
+  // Moves reach the nav in the order they were asked. A back tap waits for its frame; a push
+  // asked meanwhile (a notification opened) must not reach the nav first and be what back removes.
+  let lastMove: Promise<void> = Promise.resolve();
   const lower = () => {
     moves = 0;
     clearTimeout(limit);
@@ -44,13 +47,26 @@ function tapShield(shield: HTMLElement | null | undefined) {
       shield?.classList.add('is-moving');
       limit = setTimeout(lower, SHIELD_LIMIT_MS);
     }
+    const previous = lastMove;
+    let ended = () => {};
+    lastMove = new Promise<void>((resolve) => (ended = resolve));
     try {
+      // A move that never ends holds the next one back no longer than the shield.
+      await settledOrLate(previous, SHIELD_LIMIT_MS);
       if (first && fromTap) await nextPaint();
       return await run();
     } finally {
+      ended();
       if (moves > 0 && --moves === 0) lower();
     }
   };
+}
+
+async function settledOrLate(move: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  await Promise.race([move, late]);
+  clearTimeout(timer);
 }
 
 /** The app's one stack: an `IonNav` driven from `navigatorKey`, and its tap shield. */
@@ -99,24 +115,34 @@ export function createIonNavigator(
     return { animated: transition !== 'none', animationBuilder, viewIsReady };
   };
 
+  // A push, and what follows it in the same move given the stack's length before it: the length
+  // is read in the move's turn, after the moves asked before it.
+  const pushOver = <P extends object>(
+    screen: AnyScreen<P>,
+    props?: P,
+    options: PushOptions = {},
+    then?: (lengthBefore: number) => Promise<void>,
+  ) =>
+    shielded(async () => {
+      const length = then ? await nav.getLength() : 0;
+      const { component, viewIsReady } = await view(screen, props);
+      entries.push({ name: options.name ?? '' });
+      await move(() => nav.push(component, null, opts(options.transition, viewIsReady)));
+      await then?.(length);
+    });
+
   const state: NavigatorState = {
-    push: (screen, props, options: PushOptions = {}) =>
-      shielded(async () => {
-        const { component, viewIsReady } = await view(screen, props);
-        entries.push({ name: options.name ?? '' });
-        await move(() => nav.push(component, null, opts(options.transition, viewIsReady)));
-      }),
+    push: (screen, props, options) => pushOver(screen, props, options),
     async pushNamed(name, options) {
       await state.push(routeScreen(name), {}, { name, transition: options?.transition });
     },
-    async pushReplacement(screen, props, options: PushOptions = {}) {
-      const length = await nav.getLength();
-      await state.push(screen, props, options);
-      if (length > 0) {
-        entries.splice(length - 1, 1);
-        await nav.removeIndex(length - 1, 1, { animated: false });
-      }
-    },
+    pushReplacement: (screen, props, options) =>
+      pushOver(screen, props, options, async (length) => {
+        if (length > 0) {
+          entries.splice(length - 1, 1);
+          await nav.removeIndex(length - 1, 1, { animated: false });
+        }
+      }),
     async pushReplacementNamed(name, options) {
       await state.pushReplacement(routeScreen(name), {}, { name, transition: options?.transition });
     },
@@ -133,15 +159,14 @@ export function createIonNavigator(
         { name, transition: options?.transition },
       );
     },
-    async pushAboveFirst(screen, props, options: PushOptions = {}) {
-      const length = await nav.getLength();
-      await state.push(screen, props, options);
-      // Everything between the first entry and the new one goes, without a second animation.
-      if (length > 1) {
-        entries.splice(1, length - 1);
-        await nav.removeIndex(1, length - 1, { animated: false });
-      }
-    },
+    pushAboveFirst: (screen, props, options) =>
+      pushOver(screen, props, options, async (length) => {
+        // Everything between the first entry and the new one goes, without a second animation.
+        if (length > 1) {
+          entries.splice(1, length - 1);
+          await nav.removeIndex(1, length - 1, { animated: false });
+        }
+      }),
     async pop() {
       if (entries.length <= 1) return false;
       entries.pop();
