@@ -2,7 +2,6 @@ import { addDays, differenceInCalendarDays, format, parse, startOfDay } from 'da
 import { enUS, id as idLocale } from 'date-fns/locale';
 import { http } from 'msw';
 
-import { dateLocaleOf } from '#/app/dates';
 import { BUDI, castMember, DEPARTMENTS, SITI } from '#/mocks/cast';
 import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
@@ -126,11 +125,13 @@ const SHOWN = 'dd MMM yyyy';
 const REACH_DAYS = 1825;
 const DAY_MS = 86_400_000;
 
+const ID_MONTHS = 'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des'.split(' ');
+
 function shown(date: Date, style: DateStyle): string {
   if (style === 'en') return format(date, SHOWN, { locale: enUS });
-  // "Agt" as date-fns writes August, "Agu" as the platform does.
-  const locale = style === 'id-agt' ? idLocale : dateLocaleOf('id_ID');
-  return format(date, SHOWN, locale ? { locale } : {});
+  // August as "Agt" (date-fns) or as "Agu" (the platform's short names).
+  if (style === 'id-agt') return format(date, SHOWN, { locale: idLocale });
+  return `${format(date, 'dd')} ${ID_MONTHS[date.getMonth()]} ${format(date, 'yyyy')}`;
 }
 
 interface OpenLending extends DemoLending {
