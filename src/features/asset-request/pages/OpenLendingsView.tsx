@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MyState } from '#/app/failure';
-import { goBack, openScreen } from '#/app/navigation';
+import { goBack, lazyScreen, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
   CustomTextButton,
@@ -20,7 +20,6 @@ import type { RequestLending } from '../model/assetRecords';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
 import { ListRequestLendingProvider } from '../providers/listRequestLendingProvider';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
-import { returnScreens } from './returnScreens';
 
 import './assetRequest.css';
 import './returns.css';
@@ -31,6 +30,10 @@ type Row =
   | { kind: 'none'; text: string };
 
 const ROW_ESTIMATE = 150;
+
+const OpenLendingDetailView = lazyScreen<{ idRequest: number }>(
+  () => import('./OpenLendingDetailView'),
+);
 
 /** The rows drawn: the groups by days left, or the matches of the search. */
 function rowsOf(provider: ListRequestLendingProvider, query: string): Row[] {
@@ -88,7 +91,7 @@ function LendingCard({
             label="Lihat Detail"
             onPressed={() =>
               openScreen(
-                returnScreens.OpenLendingDetailView,
+                OpenLendingDetailView,
                 { idRequest: lending.id ?? 0 },
                 { transition: 'slide' },
               )
