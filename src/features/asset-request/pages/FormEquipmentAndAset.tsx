@@ -26,10 +26,13 @@ import {
   AddLendingProvider,
   type ItemListProvider,
 } from '../providers/itemListProviders';
+import { ListRequestLendingProvider } from '../providers/listRequestLendingProvider';
 import { LocAndCostProvider, MaintenanceDeptListProvider } from '../providers/pickerListProviders';
+import { ReturnLendingProvider } from '../providers/returnLendingProvider';
 import { SelectDeptSearch } from './components/searchPickers';
 import { formScreens } from './formScreens';
 import type { ItemListKind } from './itemListKinds';
+import { returnScreens } from './returnScreens';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -142,9 +145,12 @@ function LendingPeriod() {
 
 function LendingTile() {
   const lending = useProvider(FormRequestPlanmaintenanceProvider).selectedTransactionRequest;
-  // The open lendings' chooser comes with the return and extension screens.
   return (
-    <CustomLargeTaskButton2 title="Transaksi Pengajuan" subtitle="pengajuan belum dipilih">
+    <CustomLargeTaskButton2
+      title="Transaksi Pengajuan"
+      subtitle="pengajuan belum dipilih"
+      onPressed={() => openScreen(returnScreens.OpenLendingsView, {}, { transition: 'slide' })}
+    >
       {lending
         ? [
             <span key="dept" className="asset-form__tile-strong">
@@ -159,9 +165,25 @@ function LendingTile() {
   );
 }
 
-// The scanning of a return comes with the return screens: nothing is verified until then.
 function VerificationTile() {
-  return <CustomLargeTaskButton2 title="Equipment" subtitle="Equipment belum discan" />;
+  const lending = useProvider(FormRequestPlanmaintenanceProvider).selectedTransactionRequest;
+  const verified = useProvider(ReturnLendingProvider).verifiedCount;
+  const pieces = lending?.equipmentList ?? [];
+  return (
+    <CustomLargeTaskButton2
+      title="Equipment"
+      subtitle={
+        verified === 0 ? 'Equipment belum discan' : `${verified}/${pieces.length} sudah discan`
+      }
+      onPressed={() =>
+        openScreen(
+          returnScreens.ScanEquipmentView,
+          { pieces, department: lending?.departmentName ?? '' },
+          { transition: 'slide' },
+        )
+      }
+    />
+  );
 }
 
 function ExtensionDate() {
@@ -263,6 +285,7 @@ function SubmitButton() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const index = form.typeRequestIndex;
   const items = useProvider(LISTS[index] ?? NO_LIST).list.length;
+  const verified = useProvider(ReturnLendingProvider).verifiedCount;
   const enabled = canSubmitRequest(index, {
     deptOwner: form.deptOwnerController.text,
     reason: form.reasonController.text,
@@ -271,11 +294,11 @@ function SubmitButton() {
     extendText: form.extendDateController.text,
     itemCount: LISTS[index] ? items : 0,
     lendingEquipmentCount: form.selectedTransactionRequest?.equipmentList?.length,
-    // Verified pieces come with the return's scanning.
-    verifiedCount: 0,
+    verifiedCount: verified,
   });
-  // The return, extension, scrap and sale confirmations come with their own screens.
+  // The scrap and sale confirmations come with their own screens.
   const opensConfirmation = index <= 2;
+  const opensReturnConfirmation = index === 3 || index === 4;
   return (
     <CustomButtonWithIcon
       label="Buat Pengajuan Sekarang"
@@ -283,7 +306,10 @@ function SubmitButton() {
         enabled && opensConfirmation
           ? () =>
               openScreen(formScreens.ConfirmTransferLendingFeatureView, {}, { transition: 'slide' })
-          : undefined
+          : enabled && opensReturnConfirmation
+            ? () =>
+                openScreen(returnScreens.ConfirmReturnExtensionView, {}, { transition: 'slide' })
+            : undefined
       }
     />
   );
@@ -299,6 +325,7 @@ export default function FormEquipmentAndAset() {
     void readProvider(LocAndCostProvider).getLocAndCost();
     readProvider(FormRequestPlanmaintenanceProvider).initialForm();
     for (const list of LISTS) if (list) readProvider(list).initialAsset();
+    void readProvider(ListRequestLendingProvider).fetchListLendingRequest();
   }, []);
   const confirmPop = async () => {
     const yes = await confirmBotomSheet('Kamu yakin ingin membatalkan pengajuan?');

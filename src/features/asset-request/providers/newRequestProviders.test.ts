@@ -194,6 +194,10 @@ describe("the lending's end date", () => {
     ['20 Des 2026 - 05 Jan 2027', new Date(2027, 0, 5)],
     ['20 Aug 2026 - 21 Agu 2026', new Date(2026, 7, 21)],
     ['20 Dec 2026 - 31 Dec 2026', new Date(2026, 11, 31)],
+    ['01 Agt 2026 - 02 Agt 2026', new Date(2026, 7, 2)],
+    ['01 Jul 2026 - 3 Aug 2026', new Date(2026, 7, 3)],
+    ['01 Mei 2026 - 14 mei 2026 ', new Date(2026, 4, 14)],
+    ['', now],
     ['05 Jan 2027', now],
     ['20 Des 2026 - kemarin', now],
   ];

@@ -1,0 +1,135 @@
+import { IonContent } from '@ionic/react';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+import { overlayStore } from '#/app/dialogs';
+import { openAboveFirst } from '#/app/navigation';
+import { currentSession, readProvider, useProvider } from '#/state';
+import {
+  CustomButtonBottomSheetFlexible,
+  CustomButtonWithIcon,
+  IosAppBar,
+  RowDetailWidget,
+} from '#/widgets';
+
+import type { EquipmentList } from '../model/assetRecords';
+import { RequestMessageData } from '../model/requestMessages';
+import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
+import { ReturnLendingProvider } from '../providers/returnLendingProvider';
+import { ConfirmSheet } from './components/confirmSheet';
+import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
+
+import './assetRequest.css';
+import './assetForm.css';
+
+const RESULT_DELAY_MS = 300;
+
+/** The two kinds this page sends, by the form's type index. */
+const KINDS: Readonly<Record<number, { key: 'return' | 'extend'; message: RequestMessageData }>> = {
+  3: { key: 'return', message: RequestMessageData.returnEquipment },
+  4: { key: 'extend', message: RequestMessageData.extensionLendingEquipment },
+};
+
+const orDash = (value: string | undefined) => value ?? '-';
+
+function showPiece(piece: EquipmentList): void {
+  showSheetDetailWihoutTab(
+    {
+      lines: [
+        { label: 'Equipment Desc', value: orDash(piece.equipmentName) },
+        { label: 'Equipment No', value: orDash(piece.equipmentNo) },
+        { label: 'Asset No', value: orDash(piece.assetNo) },
+        { label: 'Departement Owner', value: orDash(piece.ownerDept) },
+        { label: 'Functional Loc', value: orDash(piece.ownerFuncLoc) },
+        { label: 'Functional Loc\nDesc', value: orDash(piece.ownerFuncLocdesc) },
+      ],
+      withPhoto: false,
+    },
+    'Info Equipment',
+  );
+}
+
+/** The summary of a return or an extension of the chosen lending, and its submission. */
+export default function ConfirmReturnExtensionView() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const lending = form.selectedTransactionRequest;
+  const pieces = lending?.equipmentList ?? [];
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const send = async (close: () => void) => {
+    const current = readProvider(FormRequestPlanmaintenanceProvider);
+    const kind = KINDS[current.typeRequestIndex];
+    if (!kind) return;
+    const session = currentSession.id;
+    const provider = readProvider(ReturnLendingProvider);
+    const outcome = await provider.postReturnLendingRequest(
+      current.reasonController.text,
+      current.dateExtendLendingConvert,
+      current.selectedTransactionRequest?.id ?? 0,
+      kind.key,
+    );
+    if (!currentSession.isCurrent(session)) return;
+    if (outcome === 'unknown') close();
+    if (outcome !== 'created') return;
+    const idRequest = provider.requestId ?? 0;
+    timer.current = setTimeout(() => {
+      close();
+      void openAboveFirst('asset.result', {
+        idRequest,
+        typeKey: kind.key,
+        isSuccess: true,
+        messageData: kind.message,
+      });
+    }, RESULT_DELAY_MS);
+  };
+
+  const confirm = () =>
+    overlayStore.openSheet<void>(
+      (close) => (
+        <ConfirmSheet
+          holder={ReturnLendingProvider}
+          close={() => close()}
+          onYes={() => void send(() => close())}
+        />
+      ),
+      false,
+      { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
+    );
+
+  return (
+    <div className="ion-page" data-testid="asset-confirm">
+      <IosAppBar title="Konfirmasi Pengajuan" />
+      <IonContent>
+        <div className="asset-form">
+          <RowDetailWidget label="Type" value={form.getTitleRequestType} />
+          <RowDetailWidget label="Dept. Owner" value={orDash(lending?.departmentName)} />
+          <RowDetailWidget label="Dept. Requestor" value={orDash(pieces[0]?.requestorDept)} />
+          <RowDetailWidget label="Waktu peminjaman" value={lending?.date ?? ''} />
+          {form.typeRequestIndex === 4 && (
+            <RowDetailWidget label="Extend hingga" value={form.extendDateController.text} />
+          )}
+          <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+          <RowDetailWidget label="Dipinjam oleh" value={orDash(lending?.name)} />
+          <hr className="asset-divider" />
+          <h2 className="asset-confirm__heading">{`List Equipment yang dipinjam (${pieces.length})`}</h2>
+          {pieces.map((piece, index) => (
+            <PreviewItem
+              key={`${piece.equipmentNo ?? ''}-${index}`}
+              number={`${index + 1}. `}
+              title={piece.equipmentName ?? ''}
+              onEye={() => showPiece(piece)}
+            />
+          ))}
+        </div>
+      </IonContent>
+      <CustomButtonBottomSheetFlexible>
+        <CustomButtonWithIcon
+          label="Konfirmasi Pengajuan"
+          leadingIcon={checkmarkCircleOutline}
+          onPressed={confirm}
+        />
+      </CustomButtonBottomSheetFlexible>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { IonContent } from '@ionic/react';
+import { scanOutline } from 'ionicons/icons';
+
+import { customShowInfoButtomSheet } from '#/app/dialogs';
+import { goBack, openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import { CustomTextButton, Icon, IosAppBar, Pressable, RowDetailWidget } from '#/widgets';
+
+import type { EquipmentList } from '../model/assetRecords';
+import { ReturnLendingProvider } from '../providers/returnLendingProvider';
+import { itemScreens } from './itemScreens';
+
+import './assetRequest.css';
+import './returns.css';
+
+function showPiece(piece: EquipmentList): void {
+  const rows: [string, string | undefined][] = [
+    ['Equipment Desc', piece.equipmentName],
+    ['Equipment No.', piece.equipmentNo],
+    ['Asset No Type', piece.assetNo],
+    ['Departemen Owner', piece.ownerDept],
+    ['Functional Loc', piece.ownerFuncLoc],
+    ['Functional Loc\nDesc', piece.ownerFuncLocdesc],
+  ];
+  customShowInfoButtomSheet(() => (
+    <div className="asset-sheet__rows">
+      {rows.map(([label, value]) => (
+        <RowDetailWidget key={label} label={label} value={value ?? ''} />
+      ))}
+    </div>
+  ));
+}
+
+/** The pieces of the chosen lending, each scanned on its own before the return can go. */
+export default function ScanEquipmentView({
+  pieces,
+  department,
+}: {
+  pieces: readonly EquipmentList[];
+  department: string;
+}) {
+  const provider = useProvider(ReturnLendingProvider);
+
+  const scan = (index: number) => {
+    const onScan = async (code: string, isShown: () => boolean) => {
+      const verified = await readProvider(ReturnLendingProvider).scanAndVerifyEquipment(
+        department,
+        pieces,
+        index,
+        code,
+      );
+      if (!verified) return false;
+      if (isShown()) void goBack();
+      return true;
+    };
+    return openScreen(itemScreens.ScannerPageView, { onScan }, { transition: 'slide' });
+  };
+
+  return (
+    <div className="ion-page" data-testid="asset-return-scan">
+      <IosAppBar title="Scan Equipment" elevation={1} />
+      <IonContent>
+        <div className="asset-form">
+          <p>Silahkan scan semua equipment yang telah dipinjamkan sebelumnya</p>
+          <p className="asset-return__counter">{`Equipment yang sudah discan. (${provider.verifiedCount})`}</p>
+          {pieces.map((piece, index) => {
+            const verified = provider.isVerified(index);
+            const name = piece.equipmentName ?? '';
+            return (
+              <div
+                key={`${piece.equipmentNo ?? ''}-${index}`}
+                className="asset-return__card"
+                data-testid="asset-return-piece"
+              >
+                <span className="asset-return__name">{name}</span>
+                <span>{piece.equipmentNo ?? ''}</span>
+                <div className="asset-return__rule">
+                  <hr className="asset-divider" />
+                  {!verified && (
+                    <Pressable
+                      className="asset-return__scan"
+                      aria-label={`Scan ${name}`}
+                      onPress={() => scan(index)}
+                    >
+                      <Icon icon={scanOutline} aria-hidden="true" />
+                    </Pressable>
+                  )}
+                </div>
+                <span className={`asset-tag asset-tag--${verified ? 'done' : 'failed'}`}>
+                  {verified ? 'Sudah Discan' : 'Belum discan'}
+                </span>
+                <CustomTextButton label="Detail Equipment" onPressed={() => showPiece(piece)} />
+              </div>
+            );
+          })}
+        </div>
+      </IonContent>
+    </div>
+  );
+}
