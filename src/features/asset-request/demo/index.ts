@@ -4,17 +4,21 @@ import { approvalHandlers } from './approvals';
 import { demoDeptInCharge, deptInChargeHandlers } from './deptInCharge';
 import { assetRequestHandlers as detailHandlers, demoAssetRequests } from './handlers';
 import { demoNewRequests, newRequestHandlers } from './newRequests';
+import { demoScrapSell, scrapSellHandlers } from './scrapSell';
 
 onDemoReset(() => {
   demoAssetRequests.reset();
   demoDeptInCharge.reset();
   demoNewRequests.reset();
+  demoScrapSell.reset();
 });
 
 const assetRequestHandlers = [
   ...detailHandlers,
   ...approvalHandlers,
   ...deptInChargeHandlers,
+  // Ahead of the general lookup, which it leaves every other scan type to.
+  ...scrapSellHandlers,
   ...newRequestHandlers,
 ];
 
@@ -24,4 +28,5 @@ export { chainRequestId, PUSH_ONLY_IDS, SCRAP_IDS } from './fixtures';
 export { DEMO_CUSTOMERS } from './approvals';
 export { demoDeptInCharge } from './deptInCharge';
 export { DEMO_LABELS, demoNewRequests } from './newRequests';
+export { QEV_LABELS, scrapSellFieldNames } from './scrapSell';
 export { assetRequestHandlers };

@@ -243,14 +243,14 @@ function Section({ typeIndex }: { typeIndex: number }) {
     case 5:
       return (
         <>
-          <ItemTile list={AddAssetScrapProvider} noun="Asset" needsOwner={false} />
+          <ItemTile list={AddAssetScrapProvider} noun="Asset" kind="scrap" needsOwner={false} />
           <ReasonField typeIndex={5} />
         </>
       );
     case 6:
       return (
         <>
-          <ItemTile list={AddAssetSellProvider} noun="Asset" needsOwner={false} />
+          <ItemTile list={AddAssetSellProvider} noun="Asset" kind="sell" needsOwner={false} />
           <ReasonField typeIndex={6} />
         </>
       );
@@ -276,6 +276,23 @@ function SubmitButton() {
   });
   // The return, extension, scrap and sale confirmations come with their own screens.
   const opensConfirmation = index <= 2;
+  const scrapOrSale = index === 5 || index === 6;
+  if (scrapOrSale)
+    return (
+      <CustomButtonWithIcon
+        label="Buat Pengajuan Sekarang"
+        onPressed={
+          enabled
+            ? () =>
+                openScreen(
+                  formScreens.ConfirmScrapSellAssetFeatureView,
+                  {},
+                  { transition: 'slide' },
+                )
+            : undefined
+        }
+      />
+    );
   return (
     <CustomButtonWithIcon
       label="Buat Pengajuan Sekarang"
