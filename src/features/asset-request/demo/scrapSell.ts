@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { castMember } from '#/mocks/cast';
 import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
-import { formEntriesOf,type FormEntry } from '#/mocks/multipart';
+import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 
 import { OWN_DEPT_SCAN_OWNER } from '../services/planMaintenance2Services';
 import { CHAINS } from './chains';
