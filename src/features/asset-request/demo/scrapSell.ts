@@ -5,7 +5,6 @@ import { demoNow } from '#/mocks/clock';
 import { api, fieldsOf, isReply, json, requireSession } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 
-import { OWN_DEPT_SCAN_OWNER } from '../services/planMaintenance2Services';
 import { CHAINS } from './chains';
 import type { DemoAssetRequest, DemoItem } from './fixtures';
 import { demoAssetRequests } from './handlers';
@@ -22,6 +21,9 @@ interface OwnDeptLabel {
   /** The asset type; one asset has none. */
   type?: string;
 }
+
+/** The code of the department that holds the assets to be scrapped or sold. */
+const OWN_DEPT_SCAN_OWNER = 'QEV';
 
 const QEV_PLACE = ['KRV-QEV-GDG1', 'Gudang Aset Afkir', 'CC-QEV01', 'Biaya Pengelolaan Aset'];
 
