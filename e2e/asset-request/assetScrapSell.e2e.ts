@@ -57,7 +57,7 @@ test.describe('new scrap and sale', () => {
     await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
 
     const confirm = onTop(page, 'asset-confirm');
-    await expect(confirm.getByText('Asset yang akan discrap (2)')).toBeVisible();
+    await expect(confirm.getByText('Asset yang akan ditransfer (2)')).toBeVisible();
     await expect(confirm.getByText('Information Technology')).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Lihat Rak Besi Gudang 5 Susun' }));
     const itemSheet = page.getByTestId('asset-item-sheet');

@@ -37,7 +37,7 @@ interface Section {
 
 const SECTIONS: Readonly<Record<number, Section>> = {
   5: {
-    heading: 'Asset yang akan discrap',
+    heading: 'Asset yang akan ditransfer',
     list: AddAssetScrapProvider,
     message: RequestMessageData.scrapAsset,
   },
