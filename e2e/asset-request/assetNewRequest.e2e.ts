@@ -259,7 +259,7 @@ test.describe('new equipment transfer', () => {
     await expect(types.getByRole('radio')).toHaveCount(7);
     await expect(types.getByRole('radio', { name: 'Transfer Aset' })).toBeChecked();
     await tap(types.getByText('Scrap Aset', { exact: true }));
-    // The scrap list comes later: its tile opens nothing yet, and the reason is kept per type.
+    // A scrap names no owner department.
     await expect(form.getByText('Silahkan isi form pengajuan Scrap Aset.')).toBeVisible();
     await expect(form.getByRole('textbox', { name: 'Department Owner' })).toHaveCount(0);
     await chooseType(page, 'Transfer Equipment');

@@ -5,12 +5,14 @@ import { demoDeptInCharge, deptInChargeHandlers } from './deptInCharge';
 import { assetRequestHandlers as detailHandlers, demoAssetRequests } from './handlers';
 import { demoNewRequests, newRequestHandlers } from './newRequests';
 import { demoReturns, returnHandlers } from './returns';
+import { demoScrapSell, scrapSellHandlers } from './scrapSell';
 
 onDemoReset(() => {
   demoAssetRequests.reset();
   demoDeptInCharge.reset();
   demoNewRequests.reset();
   demoReturns.reset();
+  demoScrapSell.reset();
 });
 demoReturns.reset();
 
@@ -19,6 +21,8 @@ const assetRequestHandlers = [
   ...approvalHandlers,
   ...deptInChargeHandlers,
   ...returnHandlers,
+  // Ahead of the general lookup, which it leaves every other scan type to.
+  ...scrapSellHandlers,
   ...newRequestHandlers,
 ];
 
@@ -29,4 +33,5 @@ export { DEMO_CUSTOMERS } from './approvals';
 export { demoDeptInCharge } from './deptInCharge';
 export { DEMO_LABELS, demoNewRequests } from './newRequests';
 export { demoReturns } from './returns';
+export { QEV_LABELS, scrapSellFieldNames } from './scrapSell';
 export { assetRequestHandlers };

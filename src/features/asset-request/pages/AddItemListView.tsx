@@ -37,10 +37,13 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
 
   const onScan = async (code: string, isShown: () => boolean) => {
     // The owner is read at each lookup: the form may have changed it.
-    const owner = readProvider(FormRequestPlanmaintenanceProvider).deptOwnerController.text;
+    const owner =
+      face.fixedOwner ?? readProvider(FormRequestPlanmaintenanceProvider).deptOwnerController.text;
     const found = await readProvider(DetailAssetProvider).scanAsset(owner, code, face.scanType);
     if (!found) return false;
-    if (isShown()) void replaceScreen(itemScreens.DetailItemTransferLendingView, { kind });
+    if (isShown() && face.fixedOwner)
+      void replaceScreen(itemScreens.DetailItemScrapSellView, { kind });
+    else if (isShown()) void replaceScreen(itemScreens.DetailItemTransferLendingView, { kind });
     return true;
   };
 
@@ -84,12 +87,14 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
                   editLabel: face.editLabel,
                   onChangePhoto: () => void readProvider(face.provider).changesPhotoAsset(index),
                   // A copy: the list keeps its item until the edit is saved.
-                  onEdit: () =>
-                    void openScreen(itemScreens.EditItemView, {
-                      kind,
-                      item: item.copyWith(),
-                      position: index,
-                    }),
+                  onEdit: face.fixedOwner
+                    ? undefined
+                    : () =>
+                        void openScreen(itemScreens.EditItemView, {
+                          kind,
+                          item: item.copyWith(),
+                          position: index,
+                        }),
                 })
               }
               title={`${index + 1}. ${item.assetDesc ?? ''}`}

@@ -30,6 +30,9 @@ const EDIT_TITLES: Readonly<Record<ItemListKind, string>> = {
   asset: 'Edit Asset',
   equipment: 'Edit Equipment',
   lending: 'Edit Lending Equipment',
+  // Scrap and sale items are never edited once listed: no sheet opens this screen for them.
+  scrap: '',
+  sell: '',
 };
 
 /** The read-only field shows the chosen entry's name. */

@@ -265,14 +265,14 @@ function Section({ typeIndex }: { typeIndex: number }) {
     case 5:
       return (
         <>
-          <ItemTile list={AddAssetScrapProvider} noun="Asset" needsOwner={false} />
+          <ItemTile list={AddAssetScrapProvider} noun="Asset" kind="scrap" needsOwner={false} />
           <ReasonField typeIndex={5} />
         </>
       );
     case 6:
       return (
         <>
-          <ItemTile list={AddAssetSellProvider} noun="Asset" needsOwner={false} />
+          <ItemTile list={AddAssetSellProvider} noun="Asset" kind="sell" needsOwner={false} />
           <ReasonField typeIndex={6} />
         </>
       );
@@ -296,23 +296,25 @@ function SubmitButton() {
     lendingEquipmentCount: form.selectedTransactionRequest?.equipmentList?.length,
     verifiedCount: verified,
   });
-  // The scrap and sale confirmations come with their own screens.
-  const opensConfirmation = index <= 2;
-  const opensReturnConfirmation = index === 3 || index === 4;
+  const confirmation = confirmationOf(index);
   return (
     <CustomButtonWithIcon
       label="Buat Pengajuan Sekarang"
       onPressed={
-        enabled && opensConfirmation
-          ? () =>
-              openScreen(formScreens.ConfirmTransferLendingFeatureView, {}, { transition: 'slide' })
-          : enabled && opensReturnConfirmation
-            ? () =>
-                openScreen(returnScreens.ConfirmReturnExtensionView, {}, { transition: 'slide' })
-            : undefined
+        enabled && confirmation
+          ? () => openScreen(confirmation, {}, { transition: 'slide' })
+          : undefined
       }
     />
   );
+}
+
+/** Each type's confirmation: transfers and lendings, returns and extensions, scraps and sales. */
+function confirmationOf(index: number) {
+  if (index <= 2) return formScreens.ConfirmTransferLendingFeatureView;
+  if (index === 3 || index === 4) return returnScreens.ConfirmReturnExtensionView;
+  if (index === 5 || index === 6) return formScreens.ConfirmScrapSellAssetFeatureView;
+  return undefined;
 }
 
 /** A new asset request: its type, the type's section, and on to its confirmation. */

@@ -10,4 +10,5 @@ export const formScreens = {
   ConfirmTransferLendingFeatureView: lazyScreen(
     () => import('./ConfirmTransferLendingFeatureView'),
   ),
+  ConfirmScrapSellAssetFeatureView: lazyScreen(() => import('./ConfirmScrapSellAssetFeatureView')),
 };

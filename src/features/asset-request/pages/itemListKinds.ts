@@ -2,14 +2,16 @@ import type { HolderClass } from '#/state';
 
 import {
   AddAssetProvider,
+  AddAssetScrapProvider,
+  AddAssetSellProvider,
   AddEquipmentProvider,
   AddLendingProvider,
   type ItemListProvider,
 } from '../providers/itemListProviders';
-import type { ScanType } from '../services/planMaintenance2Services';
+import { OWN_DEPT_SCAN_OWNER, type ScanType } from '../services/planMaintenance2Services';
 
-/** The item lists of the transfer and lending requests. */
-export type ItemListKind = 'asset' | 'equipment' | 'lending';
+/** The item lists of the transfer, lending, scrap and sell requests. */
+export type ItemListKind = 'asset' | 'equipment' | 'lending' | 'scrap' | 'sell';
 
 /** What each list screen differs in. */
 export interface ItemListFace {
@@ -24,6 +26,11 @@ export interface ItemListFace {
   addItemLabel: string;
   editLabel: string;
   withCostCenter: boolean;
+  /**
+   * The fixed owner department a scrap or sale looks its assets up under, instead of the form's.
+   * Such items are complete as scanned: their own item screen, and no edit afterwards.
+   */
+  fixedOwner?: string;
 }
 
 export const ITEM_LISTS: Readonly<Record<ItemListKind, ItemListFace>> = {
@@ -65,5 +72,33 @@ export const ITEM_LISTS: Readonly<Record<ItemListKind, ItemListFace>> = {
     addItemLabel: 'Tambahkan Equipment',
     editLabel: 'Edit Equipment',
     withCostCenter: false,
+  },
+  scrap: {
+    provider: AddAssetScrapProvider,
+    title: 'List Aset',
+    counter: 'Asset yang akan discrap',
+    addLabel: 'Tambah Aset',
+    scanType: 'asetOwnDept',
+    deleteQuestion: 'Apakah kamu yakin ingin menghapus asset?',
+    sheetTitle: 'Info Aset',
+    detailTitle: 'Detail Aset',
+    addItemLabel: 'Tambahkan Asset',
+    editLabel: '',
+    withCostCenter: true,
+    fixedOwner: OWN_DEPT_SCAN_OWNER,
+  },
+  sell: {
+    provider: AddAssetSellProvider,
+    title: 'List Aset',
+    counter: 'Asset yang akan dijual',
+    addLabel: 'Tambah Aset',
+    scanType: 'asetOwnDept',
+    deleteQuestion: 'Apakah kamu yakin ingin menghapus asset?',
+    sheetTitle: 'Info Aset',
+    detailTitle: 'Detail Aset',
+    addItemLabel: 'Tambahkan Asset',
+    editLabel: '',
+    withCostCenter: true,
+    fixedOwner: OWN_DEPT_SCAN_OWNER,
   },
 };

@@ -10,6 +10,9 @@ export const itemScreens = {
   DetailItemTransferLendingView: lazyScreen<{ kind: ItemListKind }>(
     () => import('./DetailItemTransferLendingView'),
   ),
+  DetailItemScrapSellView: lazyScreen<{ kind: ItemListKind }>(
+    () => import('./DetailItemScrapSellView'),
+  ),
   EditItemView: lazyScreen<{ kind: ItemListKind; item: ItemTransferModel; position: number }>(
     () => import('./EditItemView'),
   ),

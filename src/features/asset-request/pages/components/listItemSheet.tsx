@@ -21,6 +21,8 @@ export function listItemLines(
     { label: 'Cost Center', value: v(item.costCenter) },
     { label: 'Cost Center\nDesc', value: v(item.costCenterDesc) },
   ];
+  // Scrap and sale items show the asset's present place under the same labels.
+  if (kind === 'scrap' || kind === 'sell') return listItemLines('asset', item);
   if (kind === 'asset')
     return [
       { label: 'Asset Desc', value: v(item.assetDesc) },
@@ -36,7 +38,7 @@ export function listItemLines(
   return kind === 'equipment' ? [...head, ...place, ...cost] : [...head, ...place];
 }
 
-/** The info sheet of a listed item, with its photo, "Ganti Photo" and the edit button. */
+/** The info sheet of a listed item, with its photo, "Ganti Photo" and the edit button if any. */
 export function showListItemSheet({
   kind,
   item,
@@ -50,7 +52,8 @@ export function showListItemSheet({
   title: string;
   editLabel: string;
   onChangePhoto: () => void;
-  onEdit: () => void;
+  /** None for items that cannot be edited once listed. */
+  onEdit?: () => void;
 }): void {
   void overlayStore.openSheet<void>(
     (close) => (
@@ -70,17 +73,19 @@ export function showListItemSheet({
                 onChangePhoto();
               }}
             />
-            <CustomButtonWithIcon
-              label={editLabel}
-              leadingIcon={createOutline}
-              backgroundColor="#FFFFFF"
-              foregroundColor="#CD202E"
-              borderColor="#CD202E"
-              onPressed={() => {
-                close();
-                onEdit();
-              }}
-            />
+            {onEdit && (
+              <CustomButtonWithIcon
+                label={editLabel}
+                leadingIcon={createOutline}
+                backgroundColor="#FFFFFF"
+                foregroundColor="#CD202E"
+                borderColor="#CD202E"
+                onPressed={() => {
+                  close();
+                  onEdit();
+                }}
+              />
+            )}
           </div>
         </div>
       </div>

@@ -1,0 +1,182 @@
+import { IonContent } from '@ionic/react';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+import { overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { openAboveFirst } from '#/app/navigation';
+import { currentSession, type HolderClass, readProvider, useProvider } from '#/state';
+import {
+  CustomButtonBottomSheetFlexible,
+  CustomButtonWithIcon,
+  IosAppBar,
+  RowDetailWidget,
+} from '#/widgets';
+
+import type { ItemTransferModel } from '../model/requestItems';
+import { RequestMessageData } from '../model/requestMessages';
+import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
+import {
+  AddAssetScrapProvider,
+  AddAssetSellProvider,
+  type ItemListProvider,
+} from '../providers/itemListProviders';
+import { PostScrapSellProvider } from '../providers/postScrapSellProvider';
+import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
+
+import './assetRequest.css';
+import './assetForm.css';
+
+const RESULT_DELAY_MS = 300;
+
+interface Section {
+  heading: string;
+  list: HolderClass<ItemListProvider>;
+  message: RequestMessageData;
+}
+
+const SECTIONS: Readonly<Record<number, Section>> = {
+  5: {
+    heading: 'Asset yang akan ditransfer',
+    list: AddAssetScrapProvider,
+    message: RequestMessageData.scrapAsset,
+  },
+  6: {
+    heading: 'Asset yang akan dijual',
+    list: AddAssetSellProvider,
+    message: RequestMessageData.sellAsset,
+  },
+};
+
+const v = (value: string | undefined) => value ?? '';
+
+function showItem(item: ItemTransferModel): void {
+  showSheetDetailWihoutTab(
+    {
+      lines: [
+        { label: 'Asset Desc', value: v(item.assetDesc) },
+        { label: 'Asset No', value: v(item.assetNo) },
+        { label: 'Asset Type', value: item.itemType || '-' },
+        { label: 'Functional Loc', value: v(item.funcLoc) },
+        { label: 'Functional Loc Desc', value: v(item.funcLocDesc) },
+        { label: 'Cost Centre', value: v(item.costCenter) },
+        { label: 'Cost Centre Desc', value: v(item.costCenterDesc) },
+      ],
+      photoFile: item.imageFile,
+      withPhoto: true,
+    },
+    'Info Asset',
+  );
+}
+
+/** The yes/no of the submission: neither a tap outside nor the back closes it. */
+function ConfirmSheet({ onYes, close }: { onYes: () => void; close: () => void }) {
+  const busy = useProvider(PostScrapSellProvider).state === MyState.loading;
+  return (
+    <div className="asset-confirm" data-testid="asset-submit-sheet">
+      <p className="asset-confirm__question">Kamu yakin ingin mengajukan permohonan?</p>
+      <div className="asset-confirm__buttons">
+        <CustomButtonWithIcon
+          label="Tidak"
+          onPressed={busy ? undefined : close}
+          backgroundColor="#FFFFFF"
+          foregroundColor="#CD202E"
+          borderColor="#CD202E"
+        />
+        <CustomButtonWithIcon
+          label="Ya"
+          onPressed={busy ? undefined : onYes}
+          content={
+            busy ? (
+              <span className="asset-confirm__ring" role="progressbar" aria-label="Ya" />
+            ) : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+function ItemSection({ section }: { section: Section }) {
+  const list = useProvider(section.list).list;
+  return (
+    <>
+      <hr className="asset-divider" />
+      <h2 className="asset-confirm__heading">{`${section.heading} (${list.length})`}</h2>
+      {list.map((item, index) => (
+        <PreviewItem
+          key={item.deviceId ?? index}
+          number={`${index + 1}. `}
+          title={item.assetDesc ?? ''}
+          onEye={() => showItem(item)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The summary of a new scrap or sale, and its submission. */
+export default function ConfirmScrapSellAssetFeatureView() {
+  const form = useProvider(FormRequestPlanmaintenanceProvider);
+  const index = form.typeRequestIndex;
+  const section = SECTIONS[index];
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const send = async (close: () => void) => {
+    const chosen = SECTIONS[index];
+    if (!chosen) return;
+    const session = currentSession.id;
+    const post = readProvider(PostScrapSellProvider);
+    // Both dates always go, whatever the type.
+    const outcome = await post.addRequestScrapSell(
+      form.reasonController.text,
+      form.dateEndConvert,
+      form.dateStartConvert,
+      readProvider(chosen.list).list,
+      form.getRequestTypeKey,
+    );
+    if (!currentSession.isCurrent(session)) return;
+    if (outcome === 'unknown') close();
+    if (outcome !== 'created') return;
+    const idRequest = post.idRequest ?? 0;
+    const typeKey = form.getRequestTypeKey;
+    timer.current = setTimeout(() => {
+      close();
+      void openAboveFirst('asset.result', {
+        idRequest,
+        typeKey,
+        isSuccess: true,
+        messageData: chosen.message,
+      });
+    }, RESULT_DELAY_MS);
+  };
+
+  const confirm = () =>
+    overlayStore.openSheet<void>(
+      (close) => <ConfirmSheet close={() => close()} onYes={() => void send(() => close())} />,
+      false,
+      { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
+    );
+
+  return (
+    <div className="ion-page" data-testid="asset-confirm">
+      <IosAppBar title="Konfirmasi Pengajuan" />
+      <IonContent>
+        <div className="asset-form">
+          <RowDetailWidget label="Type" value={form.getTitleRequestType} />
+          <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
+          <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+          {section && <ItemSection section={section} />}
+        </div>
+      </IonContent>
+      <CustomButtonBottomSheetFlexible>
+        <CustomButtonWithIcon
+          label="Konfirmasi Pengajuan"
+          leadingIcon={checkmarkCircleOutline}
+          onPressed={confirm}
+        />
+      </CustomButtonBottomSheetFlexible>
+    </div>
+  );
+}
