@@ -3,7 +3,6 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { openAboveFirst } from '#/app/navigation';
 import { currentSession, type HolderClass, readProvider, useProvider } from '#/state';
 import {
@@ -22,6 +21,7 @@ import {
   type ItemListProvider,
 } from '../providers/itemListProviders';
 import { PostScrapSellProvider } from '../providers/postScrapSellProvider';
+import { ConfirmSheet } from './components/confirmSheet';
 import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
@@ -66,34 +66,6 @@ function showItem(item: ItemTransferModel): void {
       withPhoto: true,
     },
     'Info Asset',
-  );
-}
-
-/** The yes/no of the submission: neither a tap outside nor the back closes it. */
-function ConfirmSheet({ onYes, close }: { onYes: () => void; close: () => void }) {
-  const busy = useProvider(PostScrapSellProvider).state === MyState.loading;
-  return (
-    <div className="asset-confirm" data-testid="asset-submit-sheet">
-      <p className="asset-confirm__question">Kamu yakin ingin mengajukan permohonan?</p>
-      <div className="asset-confirm__buttons">
-        <CustomButtonWithIcon
-          label="Tidak"
-          onPressed={busy ? undefined : close}
-          backgroundColor="#FFFFFF"
-          foregroundColor="#CD202E"
-          borderColor="#CD202E"
-        />
-        <CustomButtonWithIcon
-          label="Ya"
-          onPressed={busy ? undefined : onYes}
-          content={
-            busy ? (
-              <span className="asset-confirm__ring" role="progressbar" aria-label="Ya" />
-            ) : undefined
-          }
-        />
-      </div>
-    </div>
   );
 }
 
@@ -154,7 +126,13 @@ export default function ConfirmScrapSellAssetFeatureView() {
 
   const confirm = () =>
     overlayStore.openSheet<void>(
-      (close) => <ConfirmSheet close={() => close()} onYes={() => void send(() => close())} />,
+      (close) => (
+        <ConfirmSheet
+          holder={PostScrapSellProvider}
+          close={() => close()}
+          onYes={() => void send(() => close())}
+        />
+      ),
       false,
       { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
     );
