@@ -1,10 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 
-import { overlayStore } from '#/app/dialogs';
-import { openAboveFirst } from '#/app/navigation';
-import { currentSession, readProvider, useProvider } from '#/state';
+import { readProvider, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,
   CustomButtonWithIcon,
@@ -16,13 +13,11 @@ import type { EquipmentList } from '../model/assetRecords';
 import { RequestMessageData } from '../model/requestMessages';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
-import { ConfirmSheet } from './components/confirmSheet';
+import { useConfirmSubmission } from './components/confirmSheet';
 import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
 import './assetForm.css';
-
-const RESULT_DELAY_MS = 300;
 
 /** The two kinds this page sends, by the form's type index. */
 const KINDS: Readonly<Record<number, { key: 'return' | 'extend'; message: RequestMessageData }>> = {
@@ -54,14 +49,10 @@ export default function ConfirmReturnExtensionView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const lending = form.selectedTransactionRequest;
   const pieces = lending?.equipmentList ?? [];
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const send = async (close: () => void) => {
+  const confirm = useConfirmSubmission(ReturnLendingProvider, async () => {
     const current = readProvider(FormRequestPlanmaintenanceProvider);
     const kind = KINDS[current.typeRequestIndex];
-    if (!kind) return;
-    const session = currentSession.id;
+    if (!kind) return undefined;
     const provider = readProvider(ReturnLendingProvider);
     const outcome = await provider.postReturnLendingRequest(
       current.reasonController.text,
@@ -69,33 +60,13 @@ export default function ConfirmReturnExtensionView() {
       current.selectedTransactionRequest?.id ?? 0,
       kind.key,
     );
-    if (!currentSession.isCurrent(session)) return;
-    if (outcome === 'unknown') close();
-    if (outcome !== 'created') return;
-    const idRequest = provider.requestId ?? 0;
-    timer.current = setTimeout(() => {
-      close();
-      void openAboveFirst('asset.result', {
-        idRequest,
-        typeKey: kind.key,
-        isSuccess: true,
-        messageData: kind.message,
-      });
-    }, RESULT_DELAY_MS);
-  };
-
-  const confirm = () =>
-    overlayStore.openSheet<void>(
-      (close) => (
-        <ConfirmSheet
-          holder={ReturnLendingProvider}
-          close={() => close()}
-          onYes={() => void send(() => close())}
-        />
-      ),
-      false,
-      { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
-    );
+    return {
+      outcome,
+      idRequest: provider.idRequest ?? 0,
+      typeKey: kind.key,
+      messageData: kind.message,
+    };
+  });
 
   return (
     <div className="ion-page" data-testid="asset-confirm">

@@ -1,10 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 
-import { overlayStore } from '#/app/dialogs';
-import { openAboveFirst } from '#/app/navigation';
-import { currentSession, type HolderClass, readProvider, useProvider } from '#/state';
+import { type HolderClass, readProvider, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,
   CustomButtonWithIcon,
@@ -22,7 +19,7 @@ import {
   type ItemListProvider,
 } from '../providers/itemListProviders';
 import { PostTransferFeatureProvider } from '../providers/postTransferFeatureProvider';
-import { ConfirmSheet } from './components/confirmSheet';
+import { useConfirmSubmission } from './components/confirmSheet';
 import {
   PreviewItem,
   type SheetRows,
@@ -32,8 +29,6 @@ import {
 
 import './assetRequest.css';
 import './assetForm.css';
-
-const RESULT_DELAY_MS = 300;
 
 interface Section {
   heading: string;
@@ -148,13 +143,9 @@ export default function ConfirmTransferLendingFeatureView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const index = form.typeRequestIndex;
   const section = SECTIONS[index];
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const send = async (close: () => void) => {
+  const confirm = useConfirmSubmission(PostTransferFeatureProvider, async () => {
     const chosen = SECTIONS[index];
-    if (!chosen) return;
-    const session = currentSession.id;
+    if (!chosen) return undefined;
     const lending = index === 2;
     const post = readProvider(PostTransferFeatureProvider);
     const outcome = await post.addRequestTransferOrLending(
@@ -165,34 +156,13 @@ export default function ConfirmTransferLendingFeatureView() {
       readProvider(chosen.list).list,
       form.getRequestTypeKey,
     );
-    if (!currentSession.isCurrent(session)) return;
-    if (outcome === 'unknown') close();
-    if (outcome !== 'created') return;
-    const idRequest = post.idRequest ?? 0;
-    const typeKey = form.getRequestTypeKey;
-    timer.current = setTimeout(() => {
-      close();
-      void openAboveFirst('asset.result', {
-        idRequest,
-        typeKey,
-        isSuccess: true,
-        messageData: chosen.message,
-      });
-    }, RESULT_DELAY_MS);
-  };
-
-  const confirm = () =>
-    overlayStore.openSheet<void>(
-      (close) => (
-        <ConfirmSheet
-          holder={PostTransferFeatureProvider}
-          close={() => close()}
-          onYes={() => void send(() => close())}
-        />
-      ),
-      false,
-      { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
-    );
+    return {
+      outcome,
+      idRequest: post.idRequest ?? 0,
+      typeKey: form.getRequestTypeKey,
+      messageData: chosen.message,
+    };
+  });
 
   return (
     <div className="ion-page" data-testid="asset-confirm">

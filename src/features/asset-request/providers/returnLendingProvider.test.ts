@@ -66,7 +66,7 @@ describe('ReturnLendingProvider', () => {
       'ignored',
     );
     expect(await settled(first)).toBe('created');
-    expect(provider.requestId).toBe(89_500);
+    expect(provider.idRequest).toBe(89_500);
     expect(seen.map((request) => JSON.parse(request.body) as unknown)).toEqual([
       {
         idRequest: 7602,
@@ -86,9 +86,9 @@ describe('ReturnLendingProvider', () => {
   it.each(replies)('a %i reply %o ends %s', async (status, body, outcome, state, id) => {
     server.use(http.post(EXTEND, () => HttpResponse.json(body, { status })));
     const provider = new ReturnLendingProvider();
-    provider.requestId = 5;
+    provider.idRequest = 5;
     const sent = provider.postReturnLendingRequest('x', '2026-12-31', 7602, 'extend');
     expect(await settled(sent)).toBe(outcome);
-    expect([provider.state, provider.requestId]).toEqual([state, id]);
+    expect([provider.state, provider.idRequest]).toEqual([state, id]);
   });
 });

@@ -1,12 +1,11 @@
 import { AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
-import { ChangeNotifier, currentSession, Submitter } from '#/state';
+import { currentSession } from '#/state';
 
 import type { DetailAssetResponses, EquipmentList } from '../model/assetRecords';
 import { unitOf, verifiesPiece } from '../model/returnScan';
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
-import type { SubmitResult } from './postTransferFeatureProvider';
+import { NewRequestSender, type SubmitResult } from './newRequestSender';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -14,13 +13,10 @@ export const SCAN_MISMATCH =
   'Barcode tidak sesuai, pastikan scan equipment sesuai\ndengan yang dipinjamkan sebelumnya.';
 
 /** The pieces of the chosen lending verified by scanning, and the return or extension sent. */
-export class ReturnLendingProvider extends ChangeNotifier {
-  state = MyState.initial;
+export class ReturnLendingProvider extends NewRequestSender {
   service = PlanMaintenance2Services.instance;
-  requestId?: number;
   /** The unit each verified piece was scanned as, by the piece's place in the lending. */
   private readonly verified = new Map<number, string>();
-  private readonly submitter = new Submitter(this);
 
   get verifiedCount(): number {
     return this.verified.size;
@@ -83,40 +79,20 @@ export class ReturnLendingProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the return or extension after the 1.5 s pause, one at a time. A reply without the new
-   * request's id is told as an unknown outcome, never as ready to send again.
+   * Sends the return or extension after the 1.5 s pause.
    */
-  async postReturnLendingRequest(
+  postReturnLendingRequest(
     reason: string,
     endDate: string,
-    idRequest: number,
+    lendingId: number,
     kind: 'return' | 'extend',
   ): Promise<SubmitResult> {
-    if (this.state === MyState.loading || this.submitter.busy) return 'ignored';
-    this.requestId = undefined;
-    this.setState(MyState.loading);
-    const outcome = await this.submitter.run({
-      send: async () => {
+    return this.sendNewRequest(
+      async () => {
         await wait(1500);
-        return this.service.postExtendOrReturnLending(reason, endDate, idRequest, kind);
+        return this.service.postExtendOrReturnLending(reason, endDate, lendingId, kind);
       },
-      report: (failure) => void AppDialog.dialogError(failure.errorMessage),
-      onDone: (id) => {
-        this.requestId = id;
-        this.state = MyState.loaded;
-      },
-      onFailure: () => {
-        this.state = MyState.failed;
-      },
-    });
-    if (outcome.kind === 'dropped') {
-      if (!this.isDisposed) this.state = MyState.initial;
-      return 'ignored';
-    }
-    this.notifyListeners();
-    if (outcome.kind === 'failed') return 'failed';
-    if (outcome.value > 0) return 'created';
-    void AppDialog.alertInfo(tr('assetRequestOutcomeUnknown'), 'Konfirmasi Pengajuan');
-    return 'unknown';
+      (failure) => void AppDialog.dialogError(failure.errorMessage),
+    );
   }
 }

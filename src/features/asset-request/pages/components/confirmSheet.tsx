@@ -1,12 +1,71 @@
+import { useEffect, useRef } from 'react';
+
+import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { type ChangeNotifier, type HolderClass, useProvider } from '#/state';
+import { openAboveFirst } from '#/app/navigation';
+import { type ChangeNotifier, currentSession, type HolderClass, useProvider } from '#/state';
 import { CustomButtonWithIcon } from '#/widgets';
+
+import type { RequestMessageData } from '../../model/requestMessages';
+import type { SubmitResult } from '../../providers/postTransferFeatureProvider';
+
+// The sheet stays a moment on the sent request before the result page covers it.
+const RESULT_DELAY_MS = 300;
+
+/** What a confirmation page sent, and what its result page says. */
+export interface SentRequest {
+  outcome: SubmitResult;
+  idRequest: number;
+  typeKey: string;
+  messageData: RequestMessageData;
+}
+
+type SubmittingHolder = ChangeNotifier & { state: MyState };
+
+/**
+ * "Konfirmasi Pengajuan" of a new request: asks through the sheet, sends, and opens the result page
+ * right above the home once the server has taken it. A reply of an ended session changes nothing;
+ * an unknown outcome closes the sheet so that nothing is sent twice.
+ */
+export function useConfirmSubmission<H extends SubmittingHolder>(
+  holder: HolderClass<H>,
+  send: () => Promise<SentRequest | undefined>,
+): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const sendThenShow = async (close: () => void) => {
+    const session = currentSession.id;
+    const sent = await send();
+    if (!sent || !currentSession.isCurrent(session)) return;
+    if (sent.outcome === 'unknown') close();
+    if (sent.outcome !== 'created') return;
+    const { idRequest, typeKey, messageData } = sent;
+    timer.current = setTimeout(() => {
+      close();
+      void openAboveFirst('asset.result', { idRequest, typeKey, isSuccess: true, messageData });
+    }, RESULT_DELAY_MS);
+  };
+
+  return () =>
+    overlayStore.openSheet<void>(
+      (close) => (
+        <ConfirmSheet
+          holder={holder}
+          close={() => close()}
+          onYes={() => void sendThenShow(() => close())}
+        />
+      ),
+      false,
+      { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
+    );
+}
 
 /**
  * The yes/no of a new request's submission, following the state of the holder that sends it:
  * while it sends, "Tidak" is disabled and "Ya" spins and takes no tap.
  */
-export function ConfirmSheet<H extends ChangeNotifier & { state: MyState }>({
+function ConfirmSheet<H extends SubmittingHolder>({
   holder,
   onYes,
   close,
