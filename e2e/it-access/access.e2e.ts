@@ -183,6 +183,8 @@ test.describe('IT access on a slow connection', () => {
     await expect(info.getByText('MUHAMMAD BUDI SANTOSO')).toBeVisible();
     await tap(info.getByRole('button', { name: 'Pengajuan Terbaru' }));
     const form = page.getByTestId('it-access-form');
+    // A manager's department field comes with its late check and moves the rows below it down.
+    await expect(form.getByRole('textbox', { name: 'Department' })).toBeVisible();
     await tap(form.getByTestId('type-Internet'));
     await tap(form.getByTestId('internet-card'));
     await expect(

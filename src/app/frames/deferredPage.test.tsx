@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -9,16 +10,23 @@ describe('deferredPage', () => {
   beforeEach(() => vi.stubGlobal('IS_REACT_ACT_ENVIRONMENT', false));
   afterEach(() => vi.unstubAllGlobals());
 
-  it('commits an empty shell first, then the page, and says so once it is in the document', async () => {
+  it('commits an empty shell first, then the page, and says so once it is in the document and set up', async () => {
     const host = document.createElement('div');
     document.body.append(host);
     const root = createRoot(host);
     const page = deferredPage(60_000);
-    flushSync(() => root.render(page.element(<p>page body</p>)));
+    const setUp = vi.fn();
+    function Page() {
+      useEffect(setUp, []);
+      return <p>page body</p>;
+    }
+    flushSync(() => root.render(page.element(<Page />)));
     expect(host).toBeEmptyDOMElement();
 
     await page.mounted();
     expect(host).toHaveTextContent('page body');
+    // A page that resets its form when it opens has done so before it takes a tap.
+    expect(setUp).toHaveBeenCalledOnce();
     root.unmount();
     host.remove();
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 /** How long a push waits for its page to mount before it slides in anyway. */
 export const MOUNT_WAIT_MS = 1000;
@@ -7,7 +7,10 @@ export const MOUNT_WAIT_MS = 1000;
 export interface DeferredPage {
   /** Renders nothing at first, then `children` in a transition. */
   element(children: ReactNode): ReactNode;
-  /** Settles once the content is in the document, or after `MOUNT_WAIT_MS` at the latest. */
+  /**
+   * Settles once the content is in the document and its mount effects have run, or after
+   * `MOUNT_WAIT_MS` at the latest.
+   */
   mounted(): Promise<void>;
 }
 
@@ -34,7 +37,8 @@ function Deferred({ children, onMounted }: { children: ReactNode; onMounted: () 
 }
 
 function Mounted({ children, onMounted }: { children: ReactNode; onMounted: () => void }) {
-  // Runs after every layout effect below it: the whole page is committed.
-  useLayoutEffect(() => onMounted(), [onMounted]);
+  // Runs after every effect below it, so the page has set itself up (a form's reset at opening)
+  // before it slides in and takes taps: a tap that came first would be undone by that reset.
+  useEffect(() => onMounted(), [onMounted]);
   return children;
 }
