@@ -3,21 +3,12 @@ import { checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomLoadingButton,
-  EmptyWidgetSimple,
-  Icon,
-  IosAppBar,
-  Pressable,
-  StateView,
-  useScrollElement,
-  VirtualList,
-} from '#/widgets';
+import { CustomLoadingButton, Icon, IosAppBar, Pressable, useScrollElement } from '#/widgets';
 
 import { ListChooseTaskCard } from '../components/TaskCards';
+import { HeldTaskList } from '../components/TaskList';
 import type { TomorrowTaskModel } from '../model/dailyRecords';
 import { TomorrowTaskProvider } from '../providers/taskProviders';
 
@@ -73,29 +64,17 @@ export default function SubmitListTaskTomorrow({ date }: { date: Date }) {
         }
       />
       <IonContent ref={content}>
-        {provider.state !== MyState.initial && (
-          <StateView
-            state={provider.state}
-            failure={provider.failure}
-            onRetry={() => void readProvider(TomorrowTaskProvider).getSubmitTomorrowTask(date)}
-            isEmpty={provider.tasks.length === 0}
-            empty={<EmptyWidgetSimple message={StringExt.trCapsFirst('noTaskTomorrow')} />}
-          >
-            {() =>
-              scroller && (
-                <div className="daily-tab">
-                  <VirtualList
-                    scrollParent={scroller}
-                    data={provider.tasks}
-                    computeItemKey={taskKey}
-                    itemContent={taskRow}
-                    estimate={110}
-                  />
-                </div>
-              )
-            }
-          </StateView>
-        )}
+        <HeldTaskList
+          state={provider.state}
+          failure={provider.failure}
+          onRetry={() => void readProvider(TomorrowTaskProvider).getSubmitTomorrowTask(date)}
+          emptyMessage={StringExt.trCapsFirst('noTaskTomorrow')}
+          scroller={scroller}
+          tasks={provider.tasks}
+          taskKey={taskKey}
+          taskRow={taskRow}
+          estimate={110}
+        />
       </IonContent>
       <footer className="daily-bottom-bar">
         <CustomLoadingButton
