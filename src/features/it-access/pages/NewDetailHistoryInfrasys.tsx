@@ -16,7 +16,7 @@ import {
 
 import { InfrasysDetailRequestProvider } from '../providers/infrasysDetailRequestProvider';
 import { InfrasysApprovalButton } from './components/InfrasysApprovalButton';
-import { CommentBox, InfrasysHistoryComments } from './sections/InfrasysHistoryComments';
+import { InfrasysCommentBox, InfrasysHistoryComments } from './sections/InfrasysHistoryComments';
 import { InfrasysHistoryDetail } from './sections/InfrasysHistoryDetail';
 import { InfrasysHistoryStatus } from './sections/InfrasysHistoryStatus';
 
@@ -71,7 +71,7 @@ export default function NewDetailHistoryInfrasys({ dynamicId }: { dynamicId: str
       {loaded && selected === 0 && detail.approvalAction === true && (
         <InfrasysApprovalButton id={dynamicId} />
       )}
-      {loaded && selected === 2 && <CommentBox id={dynamicId} flow={flow} />}
+      {loaded && selected === 2 && <InfrasysCommentBox id={dynamicId} flow={flow} />}
     </IonPage>
   );
 }

@@ -11,11 +11,11 @@ import { cssColor, HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
+  CommentBox,
   CommentReplyFlow,
   type CommentThread,
   CustomCircleAvatar,
   type CustomCommentV2Props,
-  CustomTextFormField,
   EmptyWidgetSimple,
   ExpandedTileCustom,
   GenericCircleLoading,
@@ -29,7 +29,6 @@ import {
   PageHistoryDetailTemplateV2,
   Pressable,
   PullToRefresh,
-  ReplyingToWidget,
   RowDetailWidget,
   RowDetailWidgetType,
   SvgPicture,
@@ -250,37 +249,22 @@ function CommentSection({
   );
 }
 
-function CommentBox({ uuid, flow }: { uuid: string; flow: CommentReplyFlow }) {
-  const text = useValueListenable(flow.controller);
-  const send = () =>
-    flow.send((comment, parent, badge) =>
-      readProvider(DetailRequestLeaveProvider).postAddComment(
-        uuid,
-        comment,
-        parent,
-        badge === '' ? [] : [badge],
-      ),
-    );
+function LeaveCommentBox({ uuid, flow }: { uuid: string; flow: CommentReplyFlow }) {
   return (
-    <div className="leave-comment-box" data-testid="comment-box">
-      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
-      <div className="leave-comment-box__row">
-        <div style={{ flex: 1 }}>
-          <CustomTextFormField
-            hintText={StringExt.trCapsFirst('writeComment')}
-            controller={flow.controller}
-          />
-        </div>
-        <Pressable
-          className="leave-comment-box__send"
-          aria-label={StringExt.trCapsFirst('send')}
-          disabled={StringExt.pureEmpty(text)}
-          onPress={send}
-        >
-          <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
-        </Pressable>
-      </div>
-    </div>
+    <CommentBox
+      className="leave-comment-box"
+      flow={flow}
+      hint={StringExt.trCapsFirst('writeComment')}
+      offWhileBlank
+      post={(comment, parent, badge) =>
+        readProvider(DetailRequestLeaveProvider).postAddComment(
+          uuid,
+          comment,
+          parent,
+          badge === '' ? [] : [badge],
+        )
+      }
+    />
   );
 }
 
@@ -327,7 +311,7 @@ export default function DetailRequestCutiView({ uuid }: { uuid: string }) {
   }
 
   let bottom = null;
-  if (loaded && selected === 2) bottom = <CommentBox uuid={uuid} flow={flow} />;
+  if (loaded && selected === 2) bottom = <LeaveCommentBox uuid={uuid} flow={flow} />;
   else if (loaded && info?.approvalAction === true) bottom = <ButtonAprovalLeave uuid={uuid} />;
 
   return (
