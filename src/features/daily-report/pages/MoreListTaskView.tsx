@@ -5,8 +5,8 @@ import { StringExt } from '#/app/extensions';
 import { readProvider } from '#/state';
 import { IosAppBar, useScrollElement } from '#/widgets';
 
+import { DailyList } from '../components/DailyList';
 import { TodayTaskCard } from '../components/TaskCards';
-import { TaskList } from '../components/TaskList';
 import type { TaskTo } from '../model/dailyRecords';
 import { DailyAchivementReportDetailProvider } from '../providers/dailyAchivementReportDetailProvider';
 import { MoreListTaskViewType } from './pageTypes';
@@ -42,13 +42,7 @@ export default function MoreListTaskView({
     <IonPage data-testid="daily-more-tasks">
       <IosAppBar title={`${StringExt.trTitleCase(heading)} (${tasks.length})`} />
       <IonContent ref={content}>
-        <TaskList
-          scroller={scroller}
-          tasks={tasks}
-          taskKey={taskKey}
-          taskRow={taskRow}
-          estimate={112}
-        />
+        <DailyList scroller={scroller} rows={tasks} rowKey={taskKey} row={taskRow} estimate={112} />
       </IonContent>
     </IonPage>
   );

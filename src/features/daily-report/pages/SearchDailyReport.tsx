@@ -7,8 +7,9 @@ import { StringExt } from '#/app/extensions';
 import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { EmptyWidgetSimple, Icon, StateView, useScrollElement, VirtualList } from '#/widgets';
+import { EmptyWidgetSimple, Icon, StateView, useScrollElement } from '#/widgets';
 
+import { DailyList } from '../components/DailyList';
 import { DailyReportCard } from '../components/DailyReportCard';
 import type { SubmitDaily } from '../model/dailyRecords';
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
@@ -68,17 +69,13 @@ export default function SearchDailyReport() {
             if (matches.length === 0)
               return <EmptyWidgetSimple message={`${tr('cantFind')} "${query}"`} />;
             return (
-              scroller && (
-                <div className="daily-tab">
-                  <VirtualList
-                    scrollParent={scroller}
-                    data={matches}
-                    computeItemKey={cardKey}
-                    itemContent={cardRow}
-                    estimate={230}
-                  />
-                </div>
-              )
+              <DailyList
+                scroller={scroller}
+                rows={matches}
+                rowKey={cardKey}
+                row={cardRow}
+                estimate={230}
+              />
             );
           }}
         </StateView>

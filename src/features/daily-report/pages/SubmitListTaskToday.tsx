@@ -2,11 +2,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 
 import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, useScrollElement } from '#/widgets';
 
+import { HeldDailyList } from '../components/DailyList';
 import { TodayTaskCard } from '../components/TaskCards';
-import { HeldTaskList } from '../components/TaskList';
 import type { TodayTaskModel } from '../model/dailyRecords';
 import { TodayTaskProvider } from '../providers/taskProviders';
 
@@ -28,17 +29,19 @@ export default function SubmitListTaskToday({ date }: { date: Date }) {
     <IonPage data-testid="daily-today-tasks">
       <IosAppBar title={`${StringExt.trTitleCase('todayTask')} (${provider.tasks.length})`} />
       <IonContent ref={content}>
-        <HeldTaskList
-          state={provider.state}
-          failure={provider.failure}
-          onRetry={() => void readProvider(TodayTaskProvider).getSubmitTodayTask(date)}
-          emptyMessage={StringExt.trCapsFirst('noTaskToday')}
-          scroller={scroller}
-          tasks={provider.tasks}
-          taskKey={taskKey}
-          taskRow={taskRow}
-          estimate={118}
-        />
+        {provider.state !== MyState.initial && (
+          <HeldDailyList
+            state={provider.state}
+            failure={provider.failure}
+            onRetry={() => void readProvider(TodayTaskProvider).getSubmitTodayTask(date)}
+            emptyMessage={StringExt.trCapsFirst('noTaskToday')}
+            scroller={scroller}
+            rows={provider.tasks}
+            rowKey={taskKey}
+            row={taskRow}
+            estimate={118}
+          />
+        )}
       </IonContent>
     </IonPage>
   );

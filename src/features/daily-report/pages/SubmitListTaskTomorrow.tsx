@@ -3,12 +3,13 @@ import { checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomLoadingButton, Icon, IosAppBar, Pressable, useScrollElement } from '#/widgets';
 
+import { HeldDailyList } from '../components/DailyList';
 import { ListChooseTaskCard } from '../components/TaskCards';
-import { HeldTaskList } from '../components/TaskList';
 import type { TomorrowTaskModel } from '../model/dailyRecords';
 import { TomorrowTaskProvider } from '../providers/taskProviders';
 
@@ -64,17 +65,19 @@ export default function SubmitListTaskTomorrow({ date }: { date: Date }) {
         }
       />
       <IonContent ref={content}>
-        <HeldTaskList
-          state={provider.state}
-          failure={provider.failure}
-          onRetry={() => void readProvider(TomorrowTaskProvider).getSubmitTomorrowTask(date)}
-          emptyMessage={StringExt.trCapsFirst('noTaskTomorrow')}
-          scroller={scroller}
-          tasks={provider.tasks}
-          taskKey={taskKey}
-          taskRow={taskRow}
-          estimate={110}
-        />
+        {provider.state !== MyState.initial && (
+          <HeldDailyList
+            state={provider.state}
+            failure={provider.failure}
+            onRetry={() => void readProvider(TomorrowTaskProvider).getSubmitTomorrowTask(date)}
+            emptyMessage={StringExt.trCapsFirst('noTaskTomorrow')}
+            scroller={scroller}
+            rows={provider.tasks}
+            rowKey={taskKey}
+            row={taskRow}
+            estimate={110}
+          />
+        )}
       </IonContent>
       <footer className="daily-bottom-bar">
         <CustomLoadingButton
