@@ -6,10 +6,9 @@ import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,
-  GenericCircleLoading,
-  GenericFailureMessage,
   IosAppBar,
   PageHistoryDetailTemplateV2,
+  StateView,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -37,32 +36,31 @@ export default function NewDetailHistoryInfrasys({ dynamicId }: { dynamicId: str
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
 
-  let body;
-  if (held.state === MyState.failed)
-    body = (
-      <GenericFailureMessage
-        title={held.failure?.codeMsg}
-        message={held.failure?.message}
-        onRetry={() => void readProvider(InfrasysDetailRequestProvider).getDetailHistory(dynamicId)}
-      />
-    );
-  else if (!loaded) body = <GenericCircleLoading />;
-  else
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={[
-          StringExt.trTitleCase('detail'),
-          StringExt.trTitleCase('status'),
-          StringExt.trTitleCase('response'),
-        ]}
-        tabBodies={[
-          <InfrasysHistoryDetail key="detail" detail={detail} />,
-          <InfrasysHistoryStatus key="status" detail={detail} />,
-          <InfrasysHistoryComments key="response" detail={detail} flow={flow} />,
-        ]}
-      />
-    );
+  const body = (
+    <StateView
+      state={held.state}
+      failure={held.failure}
+      onRetry={() => void readProvider(InfrasysDetailRequestProvider).getDetailHistory(dynamicId)}
+    >
+      {() =>
+        detail && (
+          <PageHistoryDetailTemplateV2
+            selectedTab={tab}
+            tabLabels={[
+              StringExt.trTitleCase('detail'),
+              StringExt.trTitleCase('status'),
+              StringExt.trTitleCase('response'),
+            ]}
+            tabBodies={[
+              <InfrasysHistoryDetail key="detail" detail={detail} />,
+              <InfrasysHistoryStatus key="status" detail={detail} />,
+              <InfrasysHistoryComments key="response" detail={detail} flow={flow} />,
+            ]}
+          />
+        )
+      }
+    </StateView>
+  );
 
   return (
     <IonPage data-testid="it-access-detail">

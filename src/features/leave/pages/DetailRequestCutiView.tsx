@@ -18,8 +18,6 @@ import {
   type CustomCommentV2Props,
   EmptyWidgetSimple,
   ExpandedTileCustom,
-  GenericCircleLoading,
-  GenericFailureMessage,
   HyperlinkWidget,
   Icon,
   IosAppBar,
@@ -31,6 +29,7 @@ import {
   PullToRefresh,
   RowDetailWidget,
   RowDetailWidgetType,
+  StateView,
   SvgPicture,
   TagStatusCard,
   TimelineData,
@@ -285,30 +284,27 @@ export default function DetailRequestCutiView({ uuid }: { uuid: string }) {
   const info = detail?.infoDetail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
 
-  let body;
-  if (held.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={held.failure?.codeMsg}
-        message={held.failure?.message}
-        onRetry={() => void provider.getDetailHistory(uuid)}
-      />
-    );
-  } else if (!loaded) {
-    body = <GenericCircleLoading />;
-  } else {
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={[t('detail'), t('requestStatus'), t('response')]}
-        tabBodies={[
-          <DetailSection key="detail" detail={detail} />,
-          <StatusSection key="status" detail={detail} />,
-          <CommentSection key="comments" detail={detail} flow={flow} />,
-        ]}
-      />
-    );
-  }
+  const body = (
+    <StateView
+      state={held.state}
+      failure={held.failure}
+      onRetry={() => void provider.getDetailHistory(uuid)}
+    >
+      {() =>
+        detail && (
+          <PageHistoryDetailTemplateV2
+            selectedTab={tab}
+            tabLabels={[t('detail'), t('requestStatus'), t('response')]}
+            tabBodies={[
+              <DetailSection key="detail" detail={detail} />,
+              <StatusSection key="status" detail={detail} />,
+              <CommentSection key="comments" detail={detail} flow={flow} />,
+            ]}
+          />
+        )
+      }
+    </StateView>
+  );
 
   let bottom = null;
   if (loaded && selected === 2) bottom = <LeaveCommentBox uuid={uuid} flow={flow} />;
