@@ -10,18 +10,10 @@ import { readProvider, useProvider } from '#/state';
 import { EmptyWidgetSimple, Icon, StateView, useScrollElement } from '#/widgets';
 
 import { DailyList } from '../components/DailyList';
-import { DailyReportCard } from '../components/DailyReportCard';
-import type { SubmitDaily } from '../model/dailyRecords';
+import { reportCardKey, reportCardRow } from '../components/DailyReportCard';
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
 
 import './daily.css';
-
-const cardKey = (index: number, report: SubmitDaily) => report.dailyReportUuid ?? String(index);
-const cardRow = (_: number, report: SubmitDaily) => (
-  <div className="daily-list-row">
-    <DailyReportCard report={report} />
-  </div>
-);
 
 /** The hub's reports searched by name or badge, on a page of its own. */
 export default function SearchDailyReport() {
@@ -72,8 +64,8 @@ export default function SearchDailyReport() {
               <DailyList
                 scroller={scroller}
                 rows={matches}
-                rowKey={cardKey}
-                row={cardRow}
+                rowKey={reportCardKey}
+                row={reportCardRow}
                 estimate={230}
               />
             );
