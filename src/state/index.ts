@@ -1,5 +1,6 @@
 export * from './changeNotifier';
 export * from './controllers';
+export * from './detailHolder';
 export * from './formKey';
 export * from './load';
 export * from './paging';

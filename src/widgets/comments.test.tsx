@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
 import {
+  CommentBox,
   CommentCard,
   CommentReplyFlow,
   type CommentThread,
@@ -146,6 +147,42 @@ describe('comment threads', () => {
     expect(screen.getByTestId('replying-to')).toHaveTextContent('');
     act(() => target.setValue(new MentionModel('RINA WATI', '100005')));
     expect(screen.getByTestId('replying-to')).toHaveTextContent('Membalas Rina Wati');
+  });
+});
+
+describe('comment box', () => {
+  it.each([
+    ['blank, sending anyway', false, false, '', false],
+    ['blank, off while blank', false, true, '', true],
+    ['typed, off while blank', false, true, 'ok', false],
+    ['busy', true, false, 'ok', true],
+  ])('the send button: %s', (_, busy, offWhileBlank, typed, off) => {
+    const flow = new CommentReplyFlow();
+    flow.controller.setValue(typed);
+    render(
+      <CommentBox
+        className="box"
+        flow={flow}
+        post={async () => true}
+        hint="Tulis"
+        busy={busy}
+        offWhileBlank={offWhileBlank}
+      />,
+    );
+    const send = screen.getByRole('button', { name: 'Kirim' });
+    if (off) expect(send).toBeDisabled();
+    else expect(send).toBeEnabled();
+  });
+
+  it('posts the typed text under the thread replied to, tagging its author', async () => {
+    const flow = new CommentReplyFlow();
+    const post = vi.fn(async () => true);
+    render(<CommentBox className="box" flow={flow} post={post} hint="Tulis" offWhileBlank />);
+    act(() => flow.replyTo(threads[0]!));
+    await userEvent.type(screen.getByPlaceholderText('Tulis'), 'Siap');
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
+    expect(post).toHaveBeenCalledWith('Siap', '5', '100001');
+    expect(screen.getByTestId('replying-to')).toHaveTextContent('');
   });
 });
 

@@ -8,6 +8,7 @@ import { externalLinks, isWebAddress } from '#/platform';
 
 import { TextEditingController, useValueListenable, ValueNotifier } from './controllers';
 import { FitText } from './fitText';
+import { CustomTextFormField } from './formFields';
 import { sanitizeHtml } from './htmlText';
 import { Icon } from './icon';
 import { Pressable } from './pressable';
@@ -276,6 +277,47 @@ export class CommentReplyFlow {
       this.sending = false;
     }
   }
+}
+
+/**
+ * The field under a thread, the reply bar above it naming whom the next comment answers. Its
+ * send is off while `busy` and, with `offWhileBlank`, while nothing is typed. `className` names
+ * the box; its row and send button are `__row` and `__send` of it.
+ */
+export function CommentBox({
+  flow,
+  post,
+  hint,
+  busy = false,
+  offWhileBlank = false,
+  className,
+}: {
+  flow: CommentReplyFlow;
+  post: PostComment;
+  hint: string;
+  busy?: boolean;
+  offWhileBlank?: boolean;
+  className: string;
+}) {
+  const text = useValueListenable(flow.controller);
+  return (
+    <div className={className} data-testid="comment-box">
+      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
+      <div className={`${className}__row`}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomTextFormField hintText={hint} controller={flow.controller} />
+        </div>
+        <Pressable
+          className={`${className}__send`}
+          aria-label={StringExt.trCapsFirst('send')}
+          disabled={busy || (offWhileBlank && StringExt.pureEmpty(text))}
+          onPress={() => flow.send(post)}
+        >
+          <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
+        </Pressable>
+      </div>
+    </div>
+  );
 }
 
 interface CommentThreadListProps {

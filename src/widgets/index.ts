@@ -19,6 +19,7 @@ export * from './refresher';
 export * from './datePickers';
 export * from './detailRows';
 export * from './comments';
+export * from './approvalBar';
 export * from './reactions';
 export * from './timelines';
 // The guides' sections and steps are imported from './userGuide', so that only a guide's chunk carries them.

@@ -85,3 +85,12 @@ export function DailyReportCard({ report }: { report: SubmitDaily }) {
     </article>
   );
 }
+
+/** A report's card as a row of a long list of reports. */
+export const reportCardKey = (index: number, report: SubmitDaily) =>
+  report.dailyReportUuid ?? String(index);
+export const reportCardRow = (_: number, report: SubmitDaily) => (
+  <div className="daily-list-row">
+    <DailyReportCard report={report} />
+  </div>
+);

@@ -13,6 +13,7 @@ import {
   TagStatusCard,
 } from '#/widgets';
 
+import type { TaskTo } from '../model/dailyRecords';
 import { getTaskWeightDescription, getTypeTaskName, taskTypeToIcon } from '../model/taskTables';
 import { TAG_COLORS } from './ReportTags';
 
@@ -122,6 +123,33 @@ export function TaskListCard(props: TaskListCardProps) {
         {progress}
       </span>
     </Pressable>
+  );
+}
+
+/** A task of the day (of a report, or offered to the form) as its card. */
+export function TodayTaskCard({
+  task,
+}: {
+  task: Pick<
+    TaskTo,
+    | 'taskTitle'
+    | 'projectTitle'
+    | 'storyPointCode'
+    | 'previousProgress'
+    | 'currentProgress'
+    | 'taskType'
+  >;
+}) {
+  return (
+    <TaskListCard
+      type={TaskListCardType.taskToday}
+      title={task.taskTitle ?? '-'}
+      projectTitle={task.projectTitle ?? ''}
+      storyPointCode={task.storyPointCode ?? ''}
+      previousProgress={task.previousProgress}
+      currentProgress={task.currentProgress}
+      taskType={task.taskType}
+    />
   );
 }
 

@@ -25,7 +25,7 @@ import {
   VirtualList,
 } from '#/widgets';
 
-import { DailyReportCard } from '../components/DailyReportCard';
+import { reportCardKey, reportCardRow } from '../components/DailyReportCard';
 import { DepartmentSheet } from '../components/DepartmentSheet';
 import {
   ListtilePerfomanceProfile,
@@ -34,7 +34,7 @@ import {
 } from '../components/PerformanceProfiles';
 import { SubmissionReportGraph } from '../components/SubmissionReportGraph';
 import { TabChips } from '../components/TabChips';
-import type { PerformanceDaily, SubmitDaily } from '../model/dailyRecords';
+import type { PerformanceDaily } from '../model/dailyRecords';
 import { getValidDateTimeForSubmit } from '../model/reportDates';
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
 import { SubmissionReportDetailPageType, SubmitFormDailyAchievementType } from './pageTypes';
@@ -74,13 +74,6 @@ function openDepartments() {
     StringExt.trTitleCase('department'),
   );
 }
-
-const cardKey = (index: number, report: SubmitDaily) => report.dailyReportUuid ?? String(index);
-const cardRow = (_: number, report: SubmitDaily) => (
-  <div className="daily-list-row">
-    <DailyReportCard report={report} />
-  </div>
-);
 
 function SubmissionTab({ scroller }: { scroller: HTMLElement | null }) {
   const provider = useProvider(DailyAchivementReportProvider);
@@ -131,8 +124,8 @@ function SubmissionTab({ scroller }: { scroller: HTMLElement | null }) {
           <VirtualList
             scrollParent={scroller}
             data={reports}
-            computeItemKey={cardKey}
-            itemContent={cardRow}
+            computeItemKey={reportCardKey}
+            itemContent={reportCardRow}
             estimate={230}
           />
         )

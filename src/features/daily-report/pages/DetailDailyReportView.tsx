@@ -27,7 +27,7 @@ import {
 
 import { CommentsDailyAchivement } from '../components/CommentsDailyAchivement';
 import { ReportTags } from '../components/ReportTags';
-import { TaskListCard, TaskListCardType } from '../components/TaskCards';
+import { TodayTaskCard } from '../components/TaskCards';
 import {
   type DailyAchivementDetailResponse,
   ReactionReponse,
@@ -81,15 +81,7 @@ function Activity({
           <div className="daily-task-strip">
             {tasks.slice(0, SHOWN_TASKS).map((task, index) => (
               <div className="daily-task-strip__item" key={task.taskId ?? index}>
-                <TaskListCard
-                  type={TaskListCardType.taskToday}
-                  title={task.taskTitle ?? '-'}
-                  projectTitle={task.projectTitle ?? ''}
-                  storyPointCode={task.storyPointCode ?? ''}
-                  previousProgress={task.previousProgress}
-                  currentProgress={task.currentProgress}
-                  taskType={task.taskType}
-                />
+                <TodayTaskCard task={task} />
               </div>
             ))}
           </div>

@@ -10,9 +10,9 @@ import {
   reactionFaces,
   SvgPicture,
   useScrollElement,
-  VirtualList,
 } from '#/widgets';
 
+import { DailyList } from '../components/DailyList';
 import type { ReactionReponse } from '../model/dailyRecords';
 import { REACTION_TABS, reactionGroups } from '../model/reactionGroups';
 
@@ -88,18 +88,15 @@ export default function DetailReactionsViewNew({
         {shown.length === 0 ? (
           <p className="daily-none">Tidak ada reaksi</p>
         ) : (
-          scroller && (
-            <div className="daily-tab" data-testid="reaction-people">
-              <VirtualList
-                key={tab}
-                scrollParent={scroller}
-                data={shown}
-                computeItemKey={rowKey}
-                itemContent={row}
-                estimate={64}
-              />
-            </div>
-          )
+          <DailyList
+            key={tab}
+            scroller={scroller}
+            rows={shown}
+            rowKey={rowKey}
+            row={row}
+            estimate={64}
+            testId="reaction-people"
+          />
         )}
       </IonContent>
     </IonPage>

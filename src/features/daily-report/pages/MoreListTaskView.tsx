@@ -3,9 +3,10 @@ import { useRef, useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
 import { readProvider } from '#/state';
-import { IosAppBar, useScrollElement, VirtualList } from '#/widgets';
+import { IosAppBar, useScrollElement } from '#/widgets';
 
-import { TaskListCard, TaskListCardType } from '../components/TaskCards';
+import { DailyList } from '../components/DailyList';
+import { TodayTaskCard } from '../components/TaskCards';
 import type { TaskTo } from '../model/dailyRecords';
 import { DailyAchivementReportDetailProvider } from '../providers/dailyAchivementReportDetailProvider';
 import { MoreListTaskViewType } from './pageTypes';
@@ -15,15 +16,7 @@ import './daily.css';
 const taskKey = (index: number, task: TaskTo) => `${task.taskId ?? ''}-${index}`;
 const taskRow = (_: number, task: TaskTo) => (
   <div className="daily-more-row">
-    <TaskListCard
-      type={TaskListCardType.taskToday}
-      title={task.taskTitle ?? '-'}
-      projectTitle={task.projectTitle ?? ''}
-      storyPointCode={task.storyPointCode ?? ''}
-      previousProgress={task.previousProgress}
-      currentProgress={task.currentProgress}
-      taskType={task.taskType}
-    />
+    <TodayTaskCard task={task} />
   </div>
 );
 
@@ -49,17 +42,7 @@ export default function MoreListTaskView({
     <IonPage data-testid="daily-more-tasks">
       <IosAppBar title={`${StringExt.trTitleCase(heading)} (${tasks.length})`} />
       <IonContent ref={content}>
-        {scroller && (
-          <div className="daily-tab">
-            <VirtualList
-              scrollParent={scroller}
-              data={tasks}
-              computeItemKey={taskKey}
-              itemContent={taskRow}
-              estimate={112}
-            />
-          </div>
-        )}
+        <DailyList scroller={scroller} rows={tasks} rowKey={taskKey} row={taskRow} estimate={112} />
       </IonContent>
     </IonPage>
   );

@@ -7,20 +7,13 @@ import { StringExt } from '#/app/extensions';
 import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { EmptyWidgetSimple, Icon, StateView, useScrollElement, VirtualList } from '#/widgets';
+import { EmptyWidgetSimple, Icon, StateView, useScrollElement } from '#/widgets';
 
-import { DailyReportCard } from '../components/DailyReportCard';
-import type { SubmitDaily } from '../model/dailyRecords';
+import { DailyList } from '../components/DailyList';
+import { reportCardKey, reportCardRow } from '../components/DailyReportCard';
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
 
 import './daily.css';
-
-const cardKey = (index: number, report: SubmitDaily) => report.dailyReportUuid ?? String(index);
-const cardRow = (_: number, report: SubmitDaily) => (
-  <div className="daily-list-row">
-    <DailyReportCard report={report} />
-  </div>
-);
 
 /** The hub's reports searched by name or badge, on a page of its own. */
 export default function SearchDailyReport() {
@@ -68,17 +61,13 @@ export default function SearchDailyReport() {
             if (matches.length === 0)
               return <EmptyWidgetSimple message={`${tr('cantFind')} "${query}"`} />;
             return (
-              scroller && (
-                <div className="daily-tab">
-                  <VirtualList
-                    scrollParent={scroller}
-                    data={matches}
-                    computeItemKey={cardKey}
-                    itemContent={cardRow}
-                    estimate={230}
-                  />
-                </div>
-              )
+              <DailyList
+                scroller={scroller}
+                rows={matches}
+                rowKey={reportCardKey}
+                row={reportCardRow}
+                estimate={230}
+              />
             );
           }}
         </StateView>

@@ -5,17 +5,9 @@ import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { shareSheet } from '#/platform/share';
 import { readProvider, useProvider } from '#/state';
-import {
-  EmptyWidgetSimple,
-  IosAppBar,
-  ListTileProfile,
-  Pressable,
-  StateView,
-  SvgPicture,
-  useScrollElement,
-  VirtualList,
-} from '#/widgets';
+import { IosAppBar, ListTileProfile, Pressable, SvgPicture, useScrollElement } from '#/widgets';
 
+import { HeldDailyList } from '../components/DailyList';
 import { TabChips } from '../components/TabChips';
 import type { SubmissionEmployee } from '../model/dailyRecords';
 import { reminderText } from '../model/reminder';
@@ -94,36 +86,23 @@ export default function SubmissionReportDetailPage({
         <TabChips labels={titles} index={tab} onChanged={setTab} />
       </div>
       <IonContent ref={content}>
-        <StateView
+        <HeldDailyList
           state={provider.state}
           failure={provider.failure}
           onRetry={() =>
             void readProvider(DailyAchivementReportProvider).getDailyAchivementReports()
           }
-          isEmpty={people.length === 0}
-          empty={
-            <EmptyWidgetSimple
-              // Each tab says what it lacks.
-              message={
-                tab === 1 ? StringExt.trTitleCase('unSubmited') : StringExt.trCapsFirst('noSubmit')
-              }
-            />
+          // Each tab says what it lacks.
+          emptyMessage={
+            tab === 1 ? StringExt.trTitleCase('unSubmited') : StringExt.trCapsFirst('noSubmit')
           }
-        >
-          {() =>
-            scroller && (
-              <div className="daily-tab" data-testid={`people-${tab}`}>
-                <VirtualList
-                  scrollParent={scroller}
-                  data={people}
-                  computeItemKey={personKey}
-                  itemContent={personRow}
-                  estimate={64}
-                />
-              </div>
-            )
-          }
-        </StateView>
+          scroller={scroller}
+          rows={people}
+          rowKey={personKey}
+          row={personRow}
+          estimate={64}
+          testId={`people-${tab}`}
+        />
       </IonContent>
     </IonPage>
   );

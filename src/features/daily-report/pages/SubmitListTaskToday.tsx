@@ -4,9 +4,10 @@ import { useRef } from 'react';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import { EmptyWidgetSimple, IosAppBar, StateView, useScrollElement, VirtualList } from '#/widgets';
+import { IosAppBar, useScrollElement } from '#/widgets';
 
-import { TaskListCard, TaskListCardType } from '../components/TaskCards';
+import { HeldDailyList } from '../components/DailyList';
+import { TodayTaskCard } from '../components/TaskCards';
 import type { TodayTaskModel } from '../model/dailyRecords';
 import { TodayTaskProvider } from '../providers/taskProviders';
 
@@ -15,15 +16,7 @@ import './daily.css';
 const taskKey = (index: number, task: TodayTaskModel) => `${task.taskId ?? ''}-${index}`;
 const taskRow = (_: number, task: TodayTaskModel) => (
   <div className="daily-more-row">
-    <TaskListCard
-      type={TaskListCardType.taskToday}
-      title={task.taskTitle ?? '-'}
-      projectTitle={task.projectTitle ?? ''}
-      storyPointCode={task.storyPointCode ?? ''}
-      previousProgress={task.previousProgress}
-      currentProgress={task.currentProgress}
-      taskType={task.taskType}
-    />
+    <TodayTaskCard task={task} />
   </div>
 );
 
@@ -37,27 +30,17 @@ export default function SubmitListTaskToday({ date }: { date: Date }) {
       <IosAppBar title={`${StringExt.trTitleCase('todayTask')} (${provider.tasks.length})`} />
       <IonContent ref={content}>
         {provider.state !== MyState.initial && (
-          <StateView
+          <HeldDailyList
             state={provider.state}
             failure={provider.failure}
             onRetry={() => void readProvider(TodayTaskProvider).getSubmitTodayTask(date)}
-            isEmpty={provider.tasks.length === 0}
-            empty={<EmptyWidgetSimple message={StringExt.trCapsFirst('noTaskToday')} />}
-          >
-            {() =>
-              scroller && (
-                <div className="daily-tab">
-                  <VirtualList
-                    scrollParent={scroller}
-                    data={provider.tasks}
-                    computeItemKey={taskKey}
-                    itemContent={taskRow}
-                    estimate={118}
-                  />
-                </div>
-              )
-            }
-          </StateView>
+            emptyMessage={StringExt.trCapsFirst('noTaskToday')}
+            scroller={scroller}
+            rows={provider.tasks}
+            rowKey={taskKey}
+            row={taskRow}
+            estimate={118}
+          />
         )}
       </IonContent>
     </IonPage>

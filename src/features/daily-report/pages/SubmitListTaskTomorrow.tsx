@@ -6,17 +6,9 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomLoadingButton,
-  EmptyWidgetSimple,
-  Icon,
-  IosAppBar,
-  Pressable,
-  StateView,
-  useScrollElement,
-  VirtualList,
-} from '#/widgets';
+import { CustomLoadingButton, Icon, IosAppBar, Pressable, useScrollElement } from '#/widgets';
 
+import { HeldDailyList } from '../components/DailyList';
 import { ListChooseTaskCard } from '../components/TaskCards';
 import type { TomorrowTaskModel } from '../model/dailyRecords';
 import { TomorrowTaskProvider } from '../providers/taskProviders';
@@ -74,27 +66,17 @@ export default function SubmitListTaskTomorrow({ date }: { date: Date }) {
       />
       <IonContent ref={content}>
         {provider.state !== MyState.initial && (
-          <StateView
+          <HeldDailyList
             state={provider.state}
             failure={provider.failure}
             onRetry={() => void readProvider(TomorrowTaskProvider).getSubmitTomorrowTask(date)}
-            isEmpty={provider.tasks.length === 0}
-            empty={<EmptyWidgetSimple message={StringExt.trCapsFirst('noTaskTomorrow')} />}
-          >
-            {() =>
-              scroller && (
-                <div className="daily-tab">
-                  <VirtualList
-                    scrollParent={scroller}
-                    data={provider.tasks}
-                    computeItemKey={taskKey}
-                    itemContent={taskRow}
-                    estimate={110}
-                  />
-                </div>
-              )
-            }
-          </StateView>
+            emptyMessage={StringExt.trCapsFirst('noTaskTomorrow')}
+            scroller={scroller}
+            rows={provider.tasks}
+            rowKey={taskKey}
+            row={taskRow}
+            estimate={110}
+          />
         )}
       </IonContent>
       <footer className="daily-bottom-bar">

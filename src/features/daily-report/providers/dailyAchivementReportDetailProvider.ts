@@ -1,5 +1,5 @@
-import { DataSource, type Failure, getFailure, MyState } from '#/app/failure';
-import { ChangeNotifier, isDone, KeyedLoader, submit, Submitter } from '#/state';
+import { MyState } from '#/app/failure';
+import { CommentedDetailHolder, submit } from '#/state';
 import type { ReactionType } from '#/widgets/reactions';
 
 import type { Comment, DailyAchivementDetailResponse, TaskTo } from '../model/dailyRecords';
@@ -12,33 +12,16 @@ import {
 import { isStillCanEdit } from '../model/reportDates';
 import { DailyTrackingServices } from '../services/dailyTrackingServices';
 
-/** What the holder knows of one report. */
-export interface HeldReport {
-  state: MyState;
-  failure?: Failure;
-  /** The last report read for this uuid; kept while a newer read runs or after it failed. */
-  detail?: DailyAchivementDetailResponse;
-}
-
 /**
  * The reports opened on detail screens. Each is held with the uuid it was read for, so a screen
  * never shows or acts on another report's body, edit window or reactions.
  */
-export class DailyAchivementReportDetailProvider extends ChangeNotifier {
-  commentState = MyState.initial;
+export class DailyAchivementReportDetailProvider extends CommentedDetailHolder<DailyAchivementDetailResponse> {
   service = DailyTrackingServices.instance;
-
-  private readonly reports = new KeyedLoader<DailyAchivementDetailResponse>(this);
-  private readonly submitter = new Submitter(this);
-
-  heldFor(uuid: string): HeldReport {
-    const { state, failure, value } = this.reports.heldFor(uuid);
-    return { state, failure, detail: value };
-  }
 
   /** The report read for this uuid, only once it is loaded. */
   private loaded(uuid: string): DailyAchivementDetailResponse | undefined {
-    const held = this.reports.heldFor(uuid);
+    const held = this.details.heldFor(uuid);
     return held.state === MyState.loaded ? held.value : undefined;
   }
 
@@ -78,13 +61,7 @@ export class DailyAchivementReportDetailProvider extends ChangeNotifier {
     uuid: string,
     { isUsingLoadingState = true }: { isUsingLoadingState?: boolean } = {},
   ): Promise<void> {
-    if (uuid === '') {
-      // Without a uuid there is nothing the server could answer.
-      this.reports.put(uuid, { state: MyState.failed, failure: getFailure(DataSource.NOT_FOUND) });
-      this.notifyListeners();
-      return;
-    }
-    await this.reports.run(uuid, () => this.service.getDailyAchivementReportDetail(uuid), {
+    await this.readDetail(uuid, () => this.service.getDailyAchivementReportDetail(uuid), {
       showLoading: isUsingLoadingState,
     });
   }
@@ -119,25 +96,12 @@ export class DailyAchivementReportDetailProvider extends ChangeNotifier {
     tags: string[],
   ): Promise<boolean> {
     const report = this.loaded(uuid);
-    if (!report || this.submitter.busy) return false;
+    if (!report) return false;
     const reportId = String(report.dailyReportId ?? 0);
     const reloadUuid = report.dailyReportUuid ?? '';
-    const outcome = this.submitter.run({
-      send: () => this.service.postAddComment(comment, reportId, parentId, tags),
-      after: () =>
-        this.getDailyAchivementReports(reloadUuid, { isUsingLoadingState: false }).finally(() => {
-          if (this.isDisposed) return;
-          this.commentState = MyState.loaded;
-          this.notifyListeners();
-        }),
-      onFailure: () => (this.commentState = MyState.failed),
-    });
-    if (this.commentState === MyState.initial || this.commentState === MyState.loading) {
-      this.commentState = MyState.loading;
-      this.notifyListeners();
-    }
-    const ended = await outcome;
-    if (ended.kind === 'failed') this.notifyListeners();
-    return isDone(ended);
+    return this.postCommentThen(
+      () => this.service.postAddComment(comment, reportId, parentId, tags),
+      () => this.getDailyAchivementReports(reloadUuid, { isUsingLoadingState: false }),
+    );
   }
 }

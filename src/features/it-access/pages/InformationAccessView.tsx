@@ -10,9 +10,7 @@ import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,
   EmptyDataWidget,
-  ErrorReloadWidget,
   ExpandedTileCustom,
-  GenericCircleLoading,
   Icon,
   IosAppBar,
   ItemExpansionTile,
@@ -26,6 +24,7 @@ import type { DetailInfoAccessResponses, Server } from '../model/detailInfoAcces
 import { DetailInfoAccessProvider } from '../providers/detailInfoAccessProvider';
 import { ServerPageProvider } from '../providers/serverPageProvider';
 import { showInputPassword } from './components/passwordSheets';
+import { readFace } from './components/readFace';
 
 import './itAccess.css';
 
@@ -159,18 +158,11 @@ export default function InformationAccessView() {
     });
   };
 
-  let body = null;
-  if (provider.state === MyState.loading) body = <GenericCircleLoading />;
-  else if (provider.state === MyState.failed)
-    body = (
-      <div className="ita-centre">
-        <ErrorReloadWidget
-          title="Tidak Terhubung."
-          onRetry={() => void readProvider(DetailInfoAccessProvider).getDetailInfoAccess()}
-        />
-      </div>
-    );
-  else if (loaded)
+  let body = readFace(
+    provider.state,
+    () => void readProvider(DetailInfoAccessProvider).getDetailInfoAccess(),
+  );
+  if (loaded)
     body = (
       <>
         <div className="ita-tabs" role="tablist">

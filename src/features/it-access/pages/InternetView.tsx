@@ -11,8 +11,6 @@ import {
   CustomButtonWithIcon,
   CustomCheckBoxListile,
   CustomTextFormField,
-  ErrorReloadWidget,
-  GenericCircleLoading,
   Icon,
   IosAppBar,
   Pressable,
@@ -24,6 +22,7 @@ import {
   EXAMPLE_SITE,
   InfrasysInternetCategoryProvider,
 } from '../providers/infrasysInternetCategoryProvider';
+import { readFace } from './components/readFace';
 
 import './itAccess.css';
 
@@ -85,18 +84,11 @@ export default function InternetView() {
     return goBack();
   };
 
-  let body = null;
-  if (provider.state === MyState.loading) body = <GenericCircleLoading />;
-  else if (provider.state === MyState.failed)
-    body = (
-      <div className="ita-centre">
-        <ErrorReloadWidget
-          title="Tidak Terhubung."
-          onRetry={() => void readProvider(InfrasysInternetCategoryProvider).getInternetCategory()}
-        />
-      </div>
-    );
-  else if (provider.state === MyState.loaded)
+  let body = readFace(
+    provider.state,
+    () => void readProvider(InfrasysInternetCategoryProvider).getInternetCategory(),
+  );
+  if (provider.state === MyState.loaded)
     body = (
       <div className="ita-form">
         <h2 className="ita-heading">Kategori Internet</h2>

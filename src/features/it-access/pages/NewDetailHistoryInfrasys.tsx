@@ -6,17 +6,16 @@ import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,
-  GenericCircleLoading,
-  GenericFailureMessage,
   IosAppBar,
   PageHistoryDetailTemplateV2,
+  StateView,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
 
 import { InfrasysDetailRequestProvider } from '../providers/infrasysDetailRequestProvider';
 import { InfrasysApprovalButton } from './components/InfrasysApprovalButton';
-import { CommentBox, InfrasysHistoryComments } from './sections/InfrasysHistoryComments';
+import { InfrasysCommentBox, InfrasysHistoryComments } from './sections/InfrasysHistoryComments';
 import { InfrasysHistoryDetail } from './sections/InfrasysHistoryDetail';
 import { InfrasysHistoryStatus } from './sections/InfrasysHistoryStatus';
 
@@ -37,32 +36,31 @@ export default function NewDetailHistoryInfrasys({ dynamicId }: { dynamicId: str
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
 
-  let body;
-  if (held.state === MyState.failed)
-    body = (
-      <GenericFailureMessage
-        title={held.failure?.codeMsg}
-        message={held.failure?.message}
-        onRetry={() => void readProvider(InfrasysDetailRequestProvider).getDetailHistory(dynamicId)}
-      />
-    );
-  else if (!loaded) body = <GenericCircleLoading />;
-  else
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={[
-          StringExt.trTitleCase('detail'),
-          StringExt.trTitleCase('status'),
-          StringExt.trTitleCase('response'),
-        ]}
-        tabBodies={[
-          <InfrasysHistoryDetail key="detail" detail={detail} />,
-          <InfrasysHistoryStatus key="status" detail={detail} />,
-          <InfrasysHistoryComments key="response" detail={detail} flow={flow} />,
-        ]}
-      />
-    );
+  const body = (
+    <StateView
+      state={held.state}
+      failure={held.failure}
+      onRetry={() => void readProvider(InfrasysDetailRequestProvider).getDetailHistory(dynamicId)}
+    >
+      {() =>
+        detail && (
+          <PageHistoryDetailTemplateV2
+            selectedTab={tab}
+            tabLabels={[
+              StringExt.trTitleCase('detail'),
+              StringExt.trTitleCase('status'),
+              StringExt.trTitleCase('response'),
+            ]}
+            tabBodies={[
+              <InfrasysHistoryDetail key="detail" detail={detail} />,
+              <InfrasysHistoryStatus key="status" detail={detail} />,
+              <InfrasysHistoryComments key="response" detail={detail} flow={flow} />,
+            ]}
+          />
+        )
+      }
+    </StateView>
+  );
 
   return (
     <IonPage data-testid="it-access-detail">
@@ -71,7 +69,7 @@ export default function NewDetailHistoryInfrasys({ dynamicId }: { dynamicId: str
       {loaded && selected === 0 && detail.approvalAction === true && (
         <InfrasysApprovalButton id={dynamicId} />
       )}
-      {loaded && selected === 2 && <CommentBox id={dynamicId} flow={flow} />}
+      {loaded && selected === 2 && <InfrasysCommentBox id={dynamicId} flow={flow} />}
     </IonPage>
   );
 }

@@ -11,15 +11,13 @@ import { cssColor, HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
+  CommentBox,
   CommentReplyFlow,
   type CommentThread,
   CustomCircleAvatar,
   type CustomCommentV2Props,
-  CustomTextFormField,
   EmptyWidgetSimple,
   ExpandedTileCustom,
-  GenericCircleLoading,
-  GenericFailureMessage,
   HyperlinkWidget,
   Icon,
   IosAppBar,
@@ -29,9 +27,9 @@ import {
   PageHistoryDetailTemplateV2,
   Pressable,
   PullToRefresh,
-  ReplyingToWidget,
   RowDetailWidget,
   RowDetailWidgetType,
+  StateView,
   SvgPicture,
   TagStatusCard,
   TimelineData,
@@ -250,37 +248,22 @@ function CommentSection({
   );
 }
 
-function CommentBox({ uuid, flow }: { uuid: string; flow: CommentReplyFlow }) {
-  const text = useValueListenable(flow.controller);
-  const send = () =>
-    flow.send((comment, parent, badge) =>
-      readProvider(DetailRequestLeaveProvider).postAddComment(
-        uuid,
-        comment,
-        parent,
-        badge === '' ? [] : [badge],
-      ),
-    );
+function LeaveCommentBox({ uuid, flow }: { uuid: string; flow: CommentReplyFlow }) {
   return (
-    <div className="leave-comment-box" data-testid="comment-box">
-      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
-      <div className="leave-comment-box__row">
-        <div style={{ flex: 1 }}>
-          <CustomTextFormField
-            hintText={StringExt.trCapsFirst('writeComment')}
-            controller={flow.controller}
-          />
-        </div>
-        <Pressable
-          className="leave-comment-box__send"
-          aria-label={StringExt.trCapsFirst('send')}
-          disabled={StringExt.pureEmpty(text)}
-          onPress={send}
-        >
-          <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
-        </Pressable>
-      </div>
-    </div>
+    <CommentBox
+      className="leave-comment-box"
+      flow={flow}
+      hint={StringExt.trCapsFirst('writeComment')}
+      offWhileBlank
+      post={(comment, parent, badge) =>
+        readProvider(DetailRequestLeaveProvider).postAddComment(
+          uuid,
+          comment,
+          parent,
+          badge === '' ? [] : [badge],
+        )
+      }
+    />
   );
 }
 
@@ -301,33 +284,30 @@ export default function DetailRequestCutiView({ uuid }: { uuid: string }) {
   const info = detail?.infoDetail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
 
-  let body;
-  if (held.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={held.failure?.codeMsg}
-        message={held.failure?.message}
-        onRetry={() => void provider.getDetailHistory(uuid)}
-      />
-    );
-  } else if (!loaded) {
-    body = <GenericCircleLoading />;
-  } else {
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={[t('detail'), t('requestStatus'), t('response')]}
-        tabBodies={[
-          <DetailSection key="detail" detail={detail} />,
-          <StatusSection key="status" detail={detail} />,
-          <CommentSection key="comments" detail={detail} flow={flow} />,
-        ]}
-      />
-    );
-  }
+  const body = (
+    <StateView
+      state={held.state}
+      failure={held.failure}
+      onRetry={() => void provider.getDetailHistory(uuid)}
+    >
+      {() =>
+        detail && (
+          <PageHistoryDetailTemplateV2
+            selectedTab={tab}
+            tabLabels={[t('detail'), t('requestStatus'), t('response')]}
+            tabBodies={[
+              <DetailSection key="detail" detail={detail} />,
+              <StatusSection key="status" detail={detail} />,
+              <CommentSection key="comments" detail={detail} flow={flow} />,
+            ]}
+          />
+        )
+      }
+    </StateView>
+  );
 
   let bottom = null;
-  if (loaded && selected === 2) bottom = <CommentBox uuid={uuid} flow={flow} />;
+  if (loaded && selected === 2) bottom = <LeaveCommentBox uuid={uuid} flow={flow} />;
   else if (loaded && info?.approvalAction === true) bottom = <ButtonAprovalLeave uuid={uuid} />;
 
   return (

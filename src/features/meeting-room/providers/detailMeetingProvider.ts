@@ -1,20 +1,12 @@
 import { AppDialog } from '#/app/dialogs';
-import { DataSource, type Either, type Failure, getFailure, MyState } from '#/app/failure';
+import type { Either, Failure } from '#/app/failure';
 import { Api } from '#/app/http';
-import { ChangeNotifier, isDone, KeyedLoader, Submitter } from '#/state';
+import { DetailHolder, isDone } from '#/state';
 
 import type { DetailMeetingResponsesV2, InfoMeeting } from '../model/meetingRecords';
 import { type MeetingRoles, meetingRoles } from '../model/meetingRoles';
 import { clockText, extendedEnd, meetingRangeText, meetingTime } from '../model/meetingTimes';
 import { MeetingV2Service } from '../services/meetingV2Service';
-
-/** What the holder knows of one meeting. */
-export interface HeldMeeting {
-  state: MyState;
-  failure?: Failure;
-  /** The last detail read; kept while a newer read runs or after it failed. */
-  detail?: DetailMeetingResponsesV2;
-}
 
 type BusyFlag = 'commentBusy' | 'stopOrCancelBusy' | 'extendBusy' | 'attendanceBusy';
 
@@ -22,7 +14,7 @@ type BusyFlag = 'commentBusy' | 'stopOrCancelBusy' | 'extendBusy' | 'attendanceB
  * The meetings opened on detail screens, each held with the id it was read for, so a screen, its
  * actions and its responses never act on another meeting.
  */
-export class DetailMeetingProvider extends ChangeNotifier {
+export class DetailMeetingProvider extends DetailHolder<DetailMeetingResponsesV2> {
   commentBusy = false;
   stopOrCancelBusy = false;
   extendBusy = false;
@@ -30,14 +22,6 @@ export class DetailMeetingProvider extends ChangeNotifier {
   service = MeetingV2Service.instance;
   /** The signed-in badge, read again at every fetch. */
   myBadge = '-';
-
-  private readonly details = new KeyedLoader<DetailMeetingResponsesV2>(this);
-  private readonly submitter = new Submitter(this);
-
-  heldFor(id: string): HeldMeeting {
-    const { state, failure, value } = this.details.heldFor(id);
-    return { state, failure, detail: value };
-  }
 
   rolesFor(id: string): MeetingRoles {
     return meetingRoles(this.details.heldFor(id).value, this.myBadge);
@@ -54,13 +38,7 @@ export class DetailMeetingProvider extends ChangeNotifier {
   }
 
   async getDetailMeeting(id: string, { useLoading = true }: { useLoading?: boolean } = {}) {
-    if (id === '') {
-      // Without an id there is nothing the server could answer.
-      this.details.put(id, { state: MyState.failed, failure: getFailure(DataSource.NOT_FOUND) });
-      this.notifyListeners();
-      return;
-    }
-    await this.details.run(
+    await this.readDetail(
       id,
       async () => {
         const badge = await Api.getBadge();

@@ -2,15 +2,11 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
+  CommentBox,
   type CommentReplyFlow,
   type CommentThread,
   CommentThreadList,
-  CustomTextFormField,
   EmptyWidgetSimple,
-  Pressable,
-  ReplyingToWidget,
-  SvgPicture,
-  useValueListenable,
 } from '#/widgets';
 
 import type {
@@ -63,32 +59,18 @@ export function InfrasysHistoryComments({
 }
 
 /** The field under the responses; the reply bar names whom the next one answers. */
-export function CommentBox({ id, flow }: { id: string; flow: CommentReplyFlow }) {
+export function InfrasysCommentBox({ id, flow }: { id: string; flow: CommentReplyFlow }) {
   const provider = useProvider(InfrasysDetailRequestProvider);
-  const text = useValueListenable(flow.controller);
-  const send = () =>
-    flow.send((comment, parent, badge) =>
-      readProvider(InfrasysDetailRequestProvider).postAddComment(id, comment, parent, badge),
-    );
   return (
-    <div className="ita-comment-box" data-testid="comment-box">
-      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
-      <div className="ita-comment-box__row">
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomTextFormField
-            hintText={`${StringExt.trCapsFirst('writeComment')}...`}
-            controller={flow.controller}
-          />
-        </div>
-        <Pressable
-          className="ita-send"
-          aria-label={StringExt.trCapsFirst('send')}
-          disabled={provider.commentState === MyState.loading || StringExt.pureEmpty(text)}
-          onPress={send}
-        >
-          <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
-        </Pressable>
-      </div>
-    </div>
+    <CommentBox
+      className="ita-comment-box"
+      flow={flow}
+      hint={`${StringExt.trCapsFirst('writeComment')}...`}
+      busy={provider.commentState === MyState.loading}
+      offWhileBlank
+      post={(comment, parent, badge) =>
+        readProvider(InfrasysDetailRequestProvider).postAddComment(id, comment, parent, badge)
+      }
+    />
   );
 }

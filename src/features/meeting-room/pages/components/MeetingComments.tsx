@@ -1,14 +1,11 @@
 import { StringExt } from '#/app/extensions';
 import { readProvider, useProvider } from '#/state';
 import {
-  CommentReplyFlow,
+  CommentBox,
+  type CommentReplyFlow,
   type CommentThread,
   CommentThreadList,
-  CustomTextFormField,
   EmptyWidgetSimple,
-  Pressable,
-  ReplyingToWidget,
-  SvgPicture,
 } from '#/widgets';
 
 import type { DetailMeetingResponsesV2, MeetingResponse } from '../../model/meetingRecords';
@@ -53,28 +50,15 @@ export function MeetingCommentThread({
 /** The response box: a reply in progress above it, the send button off while one is posted. */
 export function MeetingCommentBox({ id, flow }: { id: string; flow: CommentReplyFlow }) {
   const provider = useProvider(DetailMeetingProvider);
-  const send = () =>
-    flow.send((text, parentId, badge) =>
-      readProvider(DetailMeetingProvider).postComment(id, badge, parentId, text),
-    );
   return (
-    <div className="meeting-comment-box" data-testid="comment-box">
-      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
-      <div className="meeting-comment-box__row">
-        <div style={{ flex: 1 }}>
-          <CustomTextFormField
-            hintText={`${StringExt.trCapsFirst('writeComment')}...`}
-            controller={flow.controller}
-          />
-        </div>
-        <Pressable
-          className="meeting-comment-box__send"
-          aria-label={StringExt.trCapsFirst('send')}
-          onPress={provider.commentBusy ? undefined : send}
-        >
-          <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
-        </Pressable>
-      </div>
-    </div>
+    <CommentBox
+      className="meeting-comment-box"
+      flow={flow}
+      hint={`${StringExt.trCapsFirst('writeComment')}...`}
+      busy={provider.commentBusy}
+      post={(text, parentId, badge) =>
+        readProvider(DetailMeetingProvider).postComment(id, badge, parentId, text)
+      }
+    />
   );
 }
