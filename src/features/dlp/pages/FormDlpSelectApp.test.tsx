@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 
 import { OverlayHost } from '#/app/dialogs';
 import { readProvider } from '#/state';
+import { ListViewportContext } from '#/widgets';
 
 import { dlpFeature } from '../feature';
 import { DlpSelectAppProvider } from '../providers/dlpMediaProviders';
@@ -13,10 +14,12 @@ async function openList(names: string[]) {
   for (const name of names) apps.addApp(name, name === 'Others' ? 'Notepad++' : '', '', 'Customer');
   const { default: Page } = await dlpFeature.screens['dlp.selectApp']!();
   render(
-    <IonApp>
-      <Page />
-      <OverlayHost />
-    </IonApp>,
+    <ListViewportContext.Provider value={600}>
+      <IonApp>
+        <Page />
+        <OverlayHost />
+      </IonApp>
+    </ListViewportContext.Provider>,
   );
   await screen.findByTestId('dlp-select-app');
   return apps;

@@ -2,7 +2,11 @@ import { type DepartementModel, type Failure, MyState } from '#/app/failure';
 import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
-import type { BisnisProcessNameModel, BisnisProcessUnitModel } from '../model/dlpRecords';
+import type {
+  BisnisProcessNameModel,
+  BisnisProcessUnitModel,
+  DlpTimeExistingModel,
+} from '../model/dlpRecords';
 import { DlpServices } from '../services/dlpServices';
 
 const containing = <T>(
@@ -54,7 +58,7 @@ export class DlpProcessUnitProvider extends ChangeNotifier {
   }
 }
 
-/** The business processes of the unit chosen last. */
+/** The business processes of the unit chosen last; an older unit's reply is dropped. */
 export class DlpProcessNameProvider extends ChangeNotifier {
   state = MyState.initial;
   failure?: Failure;
@@ -74,5 +78,22 @@ export class DlpProcessNameProvider extends ChangeNotifier {
   searchDept(query: string): void {
     this.searchResult = containing(this.names, (name) => name.name, query);
     this.notifyListeners();
+  }
+}
+
+/** The existing times an exception request may bypass a rule for. */
+export class DlpExistingTimeProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  service = DlpServices.instance;
+  existingTimes: DlpTimeExistingModel[] = [];
+  private readonly loader = new Loader(this);
+
+  async getExistingTimes(): Promise<void> {
+    await this.loader.run('existingTimes', {
+      showLoading: true,
+      fetch: () => callApi(() => this.service.getExistingTime()),
+      apply: (list) => (this.existingTimes = list),
+    });
   }
 }
