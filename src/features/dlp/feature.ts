@@ -12,6 +12,8 @@ declare module '#/app/navigation/screenMap' {
     'dlp.selectEmail': NoProps;
     'dlp.selectWeb': NoProps;
     'dlp.businessProcess': NoProps;
+    'dlp.confirm': NoProps;
+    'dlp.result': { id: number };
   }
 }
 
@@ -33,6 +35,8 @@ export const dlpFeature: FeatureFace = {
     'dlp.selectEmail': () => import('./pages/FormDlpSelectEmail'),
     'dlp.selectWeb': () => import('./pages/FormDlpSelectWeb'),
     'dlp.businessProcess': () => import('./pages/FormDlpSelectBussinesProcess'),
+    'dlp.confirm': () => import('./pages/FormConfirmDlp'),
+    'dlp.result': () => import('./pages/NotifikasiRequestDlp'),
   },
   grid: { '14': { screen: 'dlp.entry' } },
   // The request's id as an integer.

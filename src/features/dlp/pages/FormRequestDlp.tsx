@@ -69,8 +69,7 @@ export default function FormRequestDlp() {
     // Taps wait for the page to arrive.
     return settled();
   };
-  // The confirmation page comes with its own screen; until then nothing opens.
-  const openConfirmation = () => undefined;
+  const openConfirmation = () => openScreen('dlp.confirm', {}, { transition: 'fade' });
 
   const pages = [<FormDlpStep1 key="1" />, <FormDlpStep2 key="2" />];
 
