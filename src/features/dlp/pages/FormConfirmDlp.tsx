@@ -74,14 +74,15 @@ function SubmitSheet({ onYes, onNo }: { onYes: () => Promise<DlpSubmitResult>; o
   const yes = async () => {
     setSending(true);
     const result = await onYes();
-    if (result !== 'created' && isMounted()) setSending(false);
+    if ((result === 'failed' || result === 'unknown') && isMounted()) setSending(false);
   };
   return (
     <div className="dlp-submit-sheet" data-testid="dlp-submit-sheet">
       <p className="dlp-submit-sheet__question">{QUESTION}</p>
       <div className="dlp-submit-sheet__buttons">
         <CustomTextButton label="Tidak" onPressed={busy ? undefined : onNo} />
-        <CustomLoadingButton label="Ya" isLoading={busy} onPressed={busy ? undefined : yes} />
+        {/* Its spinner drops taps while it shows. */}
+        <CustomLoadingButton label="Ya" isLoading={busy} onPressed={yes} />
       </div>
     </div>
   );
