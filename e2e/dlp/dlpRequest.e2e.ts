@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { shownDlpEntry } from '#e2e/dlp';
 import {
   chooseBusinessProcess,
@@ -136,6 +138,43 @@ test.describe('DLP request form', () => {
       'Proses Bisnis belum dipilih',
     );
     await expect(again.getByRole('button', { name: 'Selanjutnya' })).toBeDisabled();
+  });
+});
+
+test.describe('DLP request form: the lists loaded at its opening', () => {
+  test.use({ signedInAs: DLP_REQUESTER });
+
+  test('a failed department or existing-time list shows its retry in the sheet, which loads it', async ({
+    page,
+    network,
+  }) => {
+    let failing = true;
+    const refused = () =>
+      failing ? HttpResponse.json({ MESSAGE: 'Server sibuk' }, { status: 500 }) : undefined;
+    network.use(
+      http.get('*/api/v2/access-it/getDepartmentList', refused),
+      http.get('*/api/v2/access-it/getExistingTime', refused),
+    );
+    const wizard = await openDlpRequest(page, network);
+    await tap(wizard.getByRole('radio', { name: 'Exception Request' }));
+    await tap(wizard.getByRole('textbox', { name: 'Pilih Existing Time' }));
+    const times = page.getByTestId('existing-time-picker');
+    await expect(times.getByText('Terjadi Kesalahan')).toBeVisible();
+    failing = false;
+    await tap(times.getByRole('button', { name: 'Coba Ulang.' }));
+    await tap(times.getByText('12 Bulan', { exact: true }));
+    await expect(wizard.getByRole('textbox', { name: 'Pilih Existing Time' })).toHaveValue(
+      '12 Bulan',
+    );
+
+    // The department list failed at the opening too, and stays so until its retry.
+    await tap(wizard.getByRole('button', { name: /^Proses Bisnis/ }));
+    const screen = topPage(page).getByTestId('dlp-business-process');
+    await tap(screen.getByLabel('Departemen'));
+    const depts = page.getByTestId('dept-picker');
+    await expect(depts.getByText('Terjadi Kesalahan')).toBeVisible();
+    await tap(depts.getByRole('button', { name: 'Coba Ulang.' }));
+    await expect(depts.getByText('Quality Assurance', { exact: true })).toBeVisible();
   });
 });
 

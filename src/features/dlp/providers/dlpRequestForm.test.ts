@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DepartementModel, MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
-import { readProvider } from '#/state';
+import { endSession, readProvider } from '#/state';
 import { gate, signIn } from '#/test/demoApi';
 
 import {
@@ -86,6 +86,28 @@ describe('the request form across its pages', () => {
     expect(form.websiteList).toBe(webs.entries);
     expect(form.aplikasiList).toBe(apps.entries);
     expect([emails.entries, webs.entries, apps.entries]).toEqual([[], [], []]);
+  });
+
+  it('a sign-out drops the draft: the next account starts from an empty form over its own lists', () => {
+    const form = filledForm();
+    readProvider(DlpSelectEmailProvider).addEmailData(
+      'Company',
+      2,
+      'a@vendor.co.id',
+      '',
+      'Customer',
+    );
+    form.setShowEmail(true);
+    endSession();
+    const next = readProvider(FormDlpProvider);
+    expect(next).not.toBe(form);
+    expect([next.processName, next.reason.text, next.showEmail, next.emailList]).toEqual([
+      undefined,
+      '',
+      false,
+      [],
+    ]);
+    expect(next.emailList).toBe(readProvider(DlpSelectEmailProvider).entries);
   });
 
   it('priority, type and existing time judge step 1 again; an exception keeps its hidden values', () => {
