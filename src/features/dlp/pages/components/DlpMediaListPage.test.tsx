@@ -13,10 +13,10 @@ import {
   DlpSelectWebProvider,
 } from '../../providers/dlpMediaProviders';
 
-async function openList(names: string[]) {
-  const apps = readProvider(DlpSelectAppProvider);
-  for (const name of names) apps.addApp(name, name === 'Others' ? 'Notepad++' : '', '', 'Customer');
-  const { default: Page } = await dlpFeature.screens['dlp.selectApp']!();
+type ListScreen = 'dlp.selectEmail' | 'dlp.selectWeb' | 'dlp.selectApp';
+
+async function openScreenNamed(name: ListScreen) {
+  const { default: Page } = await dlpFeature.screens[name]!();
   render(
     <ListViewportContext.Provider value={600}>
       <IonApp>
@@ -25,6 +25,12 @@ async function openList(names: string[]) {
       </IonApp>
     </ListViewportContext.Provider>,
   );
+}
+
+async function openList(names: string[]) {
+  const apps = readProvider(DlpSelectAppProvider);
+  for (const name of names) apps.addApp(name, name === 'Others' ? 'Notepad++' : '', '', 'Customer');
+  await openScreenNamed('dlp.selectApp');
   await screen.findByTestId('dlp-select-app');
   return apps;
 }
@@ -90,15 +96,7 @@ describe("each medium's list screen", () => {
     readProvider(DlpSelectEmailProvider).addEmailData('Public', 1, 'a@b.co', 'Vendor', 'Others');
     readProvider(DlpSelectWebProvider).addWebData('https://oss.go.id', 'Vendor', 'Others');
     readProvider(DlpSelectAppProvider).addApp('Zoom', '', 'Vendor', 'Others');
-    const { default: Page } = await dlpFeature.screens[name]!();
-    render(
-      <ListViewportContext.Provider value={600}>
-        <IonApp>
-          <Page />
-          <OverlayHost />
-        </IonApp>
-      </ListViewportContext.Provider>,
-    );
+    await openScreenNamed(name);
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText(`Akses ${word} yang ditambahkan. (1)`)).toBeInTheDocument();
     expect(screen.getByText('Vendor')).toBeInTheDocument();
