@@ -99,6 +99,11 @@ test.describe('DLP request form', () => {
     network,
   }) => {
     const wizard = await openDlpRequest(page, network);
+    // The guide is a page above, left by its own back.
+    await tap(wizard.getByRole('button', { name: 'Baca Panduan yuk!' }));
+    await expect(page.getByRole('heading', { name: 'Bantuan' })).toBeVisible();
+    await systemBack(page);
+    await expect(page.getByRole('heading', { name: 'Bantuan' })).toHaveCount(0);
     await chooseBusinessProcess(page, wizard, {
       department: 'Information Technology',
       unit: 'Infrastruktur',

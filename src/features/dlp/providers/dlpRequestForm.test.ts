@@ -166,15 +166,28 @@ describe('the request form across its pages', () => {
     expect(formStep2Validator({ ...none, ...values })).toBe(valid);
   });
 
-  it('unticking a medium keeps its entries, and they count again once ticked', () => {
+  it('unticking a medium keeps its entries but sends none; ticked again, they count and go', () => {
     const form = readProvider(FormDlpProvider);
     readProvider(DlpSelectWebProvider).addWebData('https://oss.go.id', '', 'Government');
+    readProvider(DlpSelectEmailProvider).addEmailData(
+      'Company',
+      1,
+      'a@vendor.co.id',
+      '',
+      'Customer',
+    );
+    form.setShowEmail(true);
     form.setShowWeb(true);
     expect(form.isStep2Valid).toBe(true);
     form.setShowWeb(false);
-    expect([form.isStep2Valid, form.websiteList.length]).toEqual([false, 1]);
+    expect([form.isStep2Valid, form.websiteList.length]).toEqual([true, 1]);
+    const sent = form.mediaSent();
+    expect([sent.emailList.length, sent.websiteList, sent.aplikasiList]).toEqual([1, [], []]);
+    form.setShowEmail(false);
+    expect(form.isStep2Valid).toBe(false);
     form.setShowWeb(true);
     expect(form.isStep2Valid).toBe(true);
+    expect(form.mediaSent().websiteList).toBe(form.websiteList);
   });
 });
 
