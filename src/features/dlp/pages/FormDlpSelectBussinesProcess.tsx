@@ -172,6 +172,9 @@ export default function FormDlpSelectBussinesProcess() {
 
   const pickUnit = () => {
     if (deptText.trim() === '') return void toastPlain('Mohon pilih Departemen dulu');
+    // The list may hold another department's units (one chosen here and left by back).
+    const units = readProvider(DlpProcessUnitProvider);
+    if (units.departement !== deptText) void units.getBisnisProcessUnits(deptText);
     return pick<BisnisProcessUnitModel>(
       (close) => <UnitPicker chosen={unitText} deptName={deptText} close={close} />,
       (picked) => {
@@ -186,6 +189,9 @@ export default function FormDlpSelectBussinesProcess() {
 
   const pickName = () => {
     if (unitText.trim() === '') return void toastPlain('Mohon pilih Bisnis Proses Unit dulu');
+    const names = readProvider(DlpProcessNameProvider);
+    if (unit?.id !== undefined && names.unitId !== unit.id)
+      void names.getBisnisProcessUnits(unit.id);
     return pick<BisnisProcessNameModel>(
       (close) => <NamePicker chosen={nameText} unitId={unit?.id} close={close} />,
       (picked) => {

@@ -47,9 +47,12 @@ export class DlpProcessUnitProvider extends ChangeNotifier {
   failure?: Failure;
   service = DlpServices.instance;
   units: BisnisProcessUnitModel[] = [];
+  /** The department whose units are held, or are being loaded in their place. */
+  departement?: string;
   private readonly loader = new Loader(this);
 
   async getBisnisProcessUnits(deptName: string): Promise<void> {
+    this.departement = deptName;
     await this.loader.run('units', {
       showLoading: true,
       fetch: () => callApi(() => this.service.getBisnisProcessUnit(deptName)),
@@ -65,9 +68,12 @@ export class DlpProcessNameProvider extends ChangeNotifier {
   service = DlpServices.instance;
   names: BisnisProcessNameModel[] = [];
   searchResult: BisnisProcessNameModel[] = [];
+  /** The unit whose business processes are held, or are being loaded in their place. */
+  unitId?: number;
   private readonly loader = new Loader(this);
 
   async getBisnisProcessUnits(unitId: number): Promise<void> {
+    this.unitId = unitId;
     await this.loader.run('names', {
       showLoading: true,
       fetch: () => callApi(() => this.service.getBisnisProcessName(unitId)),

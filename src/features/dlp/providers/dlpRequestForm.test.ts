@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DepartementModel, MyState } from '#/app/failure';
 import { server } from '#/mocks/node';
-import { readProvider } from '#/state';
+import { endSession, readProvider } from '#/state';
 import { gate, signIn } from '#/test/demoApi';
 
 import {
@@ -88,6 +88,28 @@ describe('the request form across its pages', () => {
     expect([emails.entries, webs.entries, apps.entries]).toEqual([[], [], []]);
   });
 
+  it('a sign-out drops the draft: the next account starts from an empty form over its own lists', () => {
+    const form = filledForm();
+    readProvider(DlpSelectEmailProvider).addEmailData(
+      'Company',
+      2,
+      'a@vendor.co.id',
+      '',
+      'Customer',
+    );
+    form.setShowEmail(true);
+    endSession();
+    const next = readProvider(FormDlpProvider);
+    expect(next).not.toBe(form);
+    expect([next.processName, next.reason.text, next.showEmail, next.emailList]).toEqual([
+      undefined,
+      '',
+      false,
+      [],
+    ]);
+    expect(next.emailList).toBe(readProvider(DlpSelectEmailProvider).entries);
+  });
+
   it('priority, type and existing time judge step 1 again; an exception keeps its hidden values', () => {
     const form = filledForm();
     const steps: boolean[] = [];
@@ -144,15 +166,28 @@ describe('the request form across its pages', () => {
     expect(formStep2Validator({ ...none, ...values })).toBe(valid);
   });
 
-  it('unticking a medium keeps its entries, and they count again once ticked', () => {
+  it('unticking a medium keeps its entries but sends none; ticked again, they count and go', () => {
     const form = readProvider(FormDlpProvider);
     readProvider(DlpSelectWebProvider).addWebData('https://oss.go.id', '', 'Government');
+    readProvider(DlpSelectEmailProvider).addEmailData(
+      'Company',
+      1,
+      'a@vendor.co.id',
+      '',
+      'Customer',
+    );
+    form.setShowEmail(true);
     form.setShowWeb(true);
     expect(form.isStep2Valid).toBe(true);
     form.setShowWeb(false);
-    expect([form.isStep2Valid, form.websiteList.length]).toEqual([false, 1]);
+    expect([form.isStep2Valid, form.websiteList.length]).toEqual([true, 1]);
+    const sent = form.mediaSent();
+    expect([sent.emailList.length, sent.websiteList, sent.aplikasiList]).toEqual([1, [], []]);
+    form.setShowEmail(false);
+    expect(form.isStep2Valid).toBe(false);
     form.setShowWeb(true);
     expect(form.isStep2Valid).toBe(true);
+    expect(form.mediaSent().websiteList).toBe(form.websiteList);
   });
 });
 

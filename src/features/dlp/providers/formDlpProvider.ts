@@ -165,6 +165,15 @@ export class FormDlpProvider extends ChangeNotifier {
     this.checkStep2isValid();
   }
 
+  /** The lists a request sends: an unticked medium keeps its entries but sends none. */
+  mediaSent(): Record<'emailList' | 'websiteList' | 'aplikasiList', readonly MediaTypeRequest[]> {
+    return {
+      emailList: this.showEmail ? this.emailList : [],
+      websiteList: this.showWeb ? this.websiteList : [],
+      aplikasiList: this.showApp ? this.aplikasiList : [],
+    };
+  }
+
   checkStep2isValid(): void {
     this.isStep2Valid = this.formStep2Validator();
     this.notifyListeners();

@@ -48,6 +48,15 @@ function InfoButton({ about }: { about: keyof typeof INFO }) {
   );
 }
 
+function LabelWithInfo({ label }: { label: 'Existing Rules' | 'Existing Time' }) {
+  return (
+    <div className="dlp-step__label-row">
+      <span className="dlp-sheet__label">{label}</span>
+      <InfoButton about={label} />
+    </div>
+  );
+}
+
 function ExistingTimeSheet({ close }: { close: (time?: DlpTimeExistingModel) => void }) {
   const times = useProvider(DlpExistingTimeProvider);
   const chosen = useProvider(FormDlpProvider).existingTimeText.text;
@@ -104,19 +113,13 @@ export function FormDlpStep1() {
 
       {exception && (
         <>
-          <div className="dlp-step__label-row">
-            <span className="dlp-sheet__label">Existing Rules</span>
-            <InfoButton about="Existing Rules" />
-          </div>
+          <LabelWithInfo label="Existing Rules" />
           <CustomTextFormField
             hintText="Masukkan Existing Rules"
             controller={form.existingRule}
             onChanged={judge}
           />
-          <div className="dlp-step__label-row">
-            <span className="dlp-sheet__label">Existing Time</span>
-            <InfoButton about="Existing Time" />
-          </div>
+          <LabelWithInfo label="Existing Time" />
           <CustomTextFormField
             hintText="Pilih Existing Time"
             controller={form.existingTimeText}

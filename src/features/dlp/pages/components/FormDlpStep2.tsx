@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -13,30 +13,45 @@ import { FormDlpProvider } from '../../providers/formDlpProvider';
 
 import '../dlp.css';
 
-/** A ticked medium's tile: its name and how many entries its list holds. */
-function MediumTile({
-  title,
-  count,
-  added,
-  none,
-  onPressed,
-}: {
+type MediumKey = 'email' | 'web' | 'app';
+
+/** Each medium's check box, tile texts and list screen. */
+const MEDIA: ReadonlyArray<{
+  key: MediumKey;
   title: string;
-  count: number;
   added: string;
   none: string;
-  onPressed: () => unknown;
-}) {
-  return (
-    <div className="dlp-step__tile">
-      <CustomLargeTaskButton
-        title={title}
-        subtitle={count > 0 ? `${count}${added}` : none}
-        onPressed={onPressed}
-      />
-    </div>
-  );
-}
+  screen: 'dlp.selectEmail' | 'dlp.selectWeb' | 'dlp.selectApp';
+}> = [
+  {
+    key: 'email',
+    title: 'Email',
+    added: ' Email telah ditambahkan',
+    none: 'Email belum ditambahkan',
+    screen: 'dlp.selectEmail',
+  },
+  {
+    key: 'web',
+    title: 'Website',
+    added: ' web telah ditambahkan',
+    none: 'Website belum ditambahkan',
+    screen: 'dlp.selectWeb',
+  },
+  {
+    key: 'app',
+    title: 'Aplikasi',
+    added: ' Aplikasi telah ditambahkan',
+    none: 'Aplikasi belum ditambahkan',
+    screen: 'dlp.selectApp',
+  },
+];
+
+const holderOf = (key: MediumKey) =>
+  key === 'email'
+    ? readProvider(DlpSelectEmailProvider)
+    : key === 'web'
+      ? readProvider(DlpSelectWebProvider)
+      : readProvider(DlpSelectAppProvider);
 
 /** The second page of the request: the media the exception is for, each with its list. */
 export function FormDlpStep2() {
@@ -54,12 +69,20 @@ export function FormDlpStep2() {
     shared.setAplikasiList(readProvider(DlpSelectAppProvider).entries);
   }, [emails.length, webs.length, apps.length]);
 
+  const shown = { email: form.showEmail, web: form.showWeb, app: form.showApp };
+  const counts = {
+    email: form.emailList.length,
+    web: form.websiteList.length,
+    app: form.aplikasiList.length,
+  };
+  const show = (key: MediumKey, value: boolean) => {
+    if (key === 'email') form.setShowEmail(value);
+    else if (key === 'web') form.setShowWeb(value);
+    else form.setShowApp(value);
+  };
   // A list screen opens with nothing selected.
-  const open = (
-    holder: { changeAllValue(selected: boolean): void },
-    screen: 'dlp.selectEmail' | 'dlp.selectWeb' | 'dlp.selectApp',
-  ) => {
-    holder.changeAllValue(false);
+  const open = (key: MediumKey, screen: (typeof MEDIA)[number]['screen']) => {
+    holderOf(key).changeAllValue(false);
     return openScreen(screen, {}, { transition: 'slide' });
   };
 
@@ -67,49 +90,26 @@ export function FormDlpStep2() {
     <div className="dlp-step" data-testid="dlp-step-2">
       <h2 className="dlp-step__heading">Media Permintaan</h2>
       <p className="dlp-step__lead">Silahkan pilih media pengajuan DLP sesuai kebutuhan kamu.</p>
-
-      <CustomCheckBoxListile
-        title="Email"
-        value={form.showEmail}
-        onChanged={(value) => form.setShowEmail(value)}
-      />
-      {form.showEmail && (
-        <MediumTile
-          title="Email"
-          count={form.emailList.length}
-          added=" Email telah ditambahkan"
-          none="Email belum ditambahkan"
-          onPressed={() => open(readProvider(DlpSelectEmailProvider), 'dlp.selectEmail')}
-        />
-      )}
-      <CustomCheckBoxListile
-        title="Website"
-        value={form.showWeb}
-        onChanged={(value) => form.setShowWeb(value)}
-      />
-      {form.showWeb && (
-        <MediumTile
-          title="Website"
-          count={form.websiteList.length}
-          added=" web telah ditambahkan"
-          none="Website belum ditambahkan"
-          onPressed={() => open(readProvider(DlpSelectWebProvider), 'dlp.selectWeb')}
-        />
-      )}
-      <CustomCheckBoxListile
-        title="Aplikasi"
-        value={form.showApp}
-        onChanged={(value) => form.setShowApp(value)}
-      />
-      {form.showApp && (
-        <MediumTile
-          title="Aplikasi"
-          count={form.aplikasiList.length}
-          added=" Aplikasi telah ditambahkan"
-          none="Aplikasi belum ditambahkan"
-          onPressed={() => open(readProvider(DlpSelectAppProvider), 'dlp.selectApp')}
-        />
-      )}
+      {MEDIA.map((medium) => (
+        <Fragment key={medium.key}>
+          <CustomCheckBoxListile
+            title={medium.title}
+            value={shown[medium.key]}
+            onChanged={(value) => show(medium.key, value)}
+          />
+          {shown[medium.key] && (
+            <div className="dlp-step__tile">
+              <CustomLargeTaskButton
+                title={medium.title}
+                subtitle={
+                  counts[medium.key] > 0 ? `${counts[medium.key]}${medium.added}` : medium.none
+                }
+                onPressed={() => open(medium.key, medium.screen)}
+              />
+            </div>
+          )}
+        </Fragment>
+      ))}
     </div>
   );
 }
