@@ -22,12 +22,7 @@ export type DlpFormValues = Pick<
   | 'existingTime'
   | 'existingRule'
   | 'reason'
-  | 'showEmail'
-  | 'showWeb'
-  | 'showApp'
-  | 'emailList'
-  | 'websiteList'
-  | 'aplikasiList'
+  | 'mediaSent'
 >;
 
 export const isExceptionRequest = (type: string) =>
@@ -47,9 +42,7 @@ export function dlpRequestValuesOf(form: DlpFormValues): DlpRequestValues {
     deptName: form.departement?.deptName ?? '',
     bussinesProcessId: form.processName?.id ?? 0,
     reason: form.reason.text,
-    emailList: form.showEmail ? form.emailList : [],
-    websiteList: form.showWeb ? form.websiteList : [],
-    aplikasiList: form.showApp ? form.aplikasiList : [],
+    ...form.mediaSent(),
   };
 }
 
