@@ -291,5 +291,6 @@ test.describe('DLP request form: the media of page 2', () => {
       '1 Aplikasi telah ditambahkan',
     );
     await expect(submit).toBeEnabled();
+    await page.screenshot({ path: test.info().outputPath('dlp-request-step2.png') });
   });
 });
