@@ -154,6 +154,7 @@ test.describe('DLP entry page', () => {
       await tap(akses.getByRole('button', { name: 'Aplikasi' }));
       await expect(akses.getByText('Kamu tidak menambahkan Aplikasi')).toBeVisible();
       await tap(entry.getByRole('button', { name: 'Pengajuan Terbaru' }));
+      await expect(page.getByRole('heading', { name: 'Pengajuan DLP' })).toBeVisible();
       await expect(page.getByText(REFUSED)).toHaveCount(0);
     });
   });

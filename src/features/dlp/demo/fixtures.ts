@@ -91,18 +91,28 @@ export const DEMO_UNITS = [
   { id: 12, dept: DEPARTMENTS.it.name, name: 'Pengembangan Aplikasi' },
   { id: 21, dept: DEPARTMENTS.hr.name, name: 'Rekrutmen' },
   { id: 22, dept: DEPARTMENTS.hr.name, name: 'Penggajian' },
+  { id: 23, dept: DEPARTMENTS.hr.name, name: 'Pelatihan Karyawan' },
   { id: 31, dept: DEPARTMENTS.production.name, name: 'Perencanaan Produksi' },
+  { id: 32, dept: DEPARTMENTS.production.name, name: 'Perawatan Mesin' },
   { id: 41, dept: DEPARTMENTS.qa.name, name: 'Audit Mutu' },
+  { id: 42, dept: DEPARTMENTS.qa.name, name: 'Kalibrasi' },
 ] as const;
 
 export const DEMO_PROCESSES = [
   { id: 111, unit: 11, no: 'BP-IT-004', name: 'Pemeliharaan Server' },
   { id: 112, unit: 11, no: 'BP-IT-007', name: 'Pencadangan Data' },
   { id: 121, unit: 12, no: 'BP-IT-012', name: 'Integrasi Sistem Vendor' },
+  { id: 122, unit: 12, no: 'BP-IT-015', name: 'Pengujian Aplikasi' },
   { id: 211, unit: 21, no: 'BP-HR-002', name: 'Seleksi Kandidat' },
   { id: 221, unit: 22, no: 'BP-HR-009', name: 'Pelaporan Pajak Karyawan' },
+  { id: 222, unit: 22, no: 'BP-HR-011', name: 'Pembayaran Lembur' },
+  { id: 231, unit: 23, no: 'BP-HR-014', name: 'Pelatihan K3' },
   { id: 311, unit: 31, no: 'BP-PR-003', name: 'Penjadwalan Lini Produksi' },
+  { id: 312, unit: 31, no: 'BP-PR-006', name: 'Pengendalian Stok Bahan Baku' },
+  { id: 321, unit: 32, no: 'BP-PR-010', name: 'Perawatan Preventif Mesin' },
   { id: 411, unit: 41, no: 'BP-QA-005', name: 'Audit Pemasok' },
+  { id: 412, unit: 41, no: 'BP-QA-007', name: 'Audit Internal Mutu' },
+  { id: 421, unit: 42, no: 'BP-QA-011', name: 'Kalibrasi Alat Ukur' },
 ] as const;
 
 export const DEMO_EXISTING_TIMES = [

@@ -105,7 +105,7 @@ export default function DetailDlpRequest() {
       void toastPlain('Kamu tidak dapat mengajukan sebelum pengajuan sebelumnnya diproses');
       return;
     }
-    // The request form comes with its own screen; until then nothing opens.
+    return openScreen('dlp.request');
   };
 
   const onTouchStart = (event: TouchEvent) => {

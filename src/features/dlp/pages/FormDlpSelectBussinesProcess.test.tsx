@@ -113,4 +113,30 @@ describe('FormDlpSelectBussinesProcess', () => {
     await userEvent.type(within(sheet).getByLabelText('Pilih atau Cari proses bisnis'), 'zz');
     expect(within(sheet).getByText('Tidak dapat menemukan cadangzz')).toBeInTheDocument();
   });
+
+  it('after another department was left by back, the committed one offers its own units and processes', async () => {
+    const first = await openPage();
+    await choose('Departemen', 'dept-picker', IT!);
+    await choose('Bisnis Proses Unit', 'unit-picker', 'Infrastruktur');
+    await choose('Nama Proses Bisnis', 'name-picker', 'Pemeliharaan Server');
+    await userEvent.click(commitButton());
+    first.unmount();
+
+    const second = await openPage();
+    await choose('Departemen', 'dept-picker', HR!);
+    await choose('Bisnis Proses Unit', 'unit-picker', 'Rekrutmen');
+    second.unmount();
+
+    await openPage();
+    await userEvent.click(field('Nama Proses Bisnis'));
+    const names = await screen.findByTestId('name-picker');
+    expect(await within(names).findByText('Pencadangan Data')).toBeInTheDocument();
+    expect(within(names).queryByText('Seleksi Kandidat')).not.toBeInTheDocument();
+    await userEvent.click(within(names).getByText('Pencadangan Data'));
+    await waitFor(() => expect(screen.queryByTestId('name-picker')).not.toBeInTheDocument());
+    await userEvent.click(field('Bisnis Proses Unit'));
+    const units = await screen.findByTestId('unit-picker');
+    expect(await within(units).findByText('Pengembangan Aplikasi')).toBeInTheDocument();
+    expect(within(units).queryByText('Rekrutmen')).not.toBeInTheDocument();
+  });
 });

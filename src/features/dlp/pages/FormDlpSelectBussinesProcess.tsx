@@ -9,12 +9,9 @@ import { readProvider, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,
   CustomTextFormField,
-  ErrorReloadWidget,
-  GenericCircleLoading,
   Icon,
   IosAppBar,
   OldCustomTextFormField4,
-  VirtualList,
 } from '#/widgets';
 
 import type { BisnisProcessNameModel, BisnisProcessUnitModel } from '../model/dlpRecords';
@@ -24,62 +21,9 @@ import {
   DlpProcessUnitProvider,
 } from '../providers/dlpProcessProviders';
 import { FormDlpProvider } from '../providers/formDlpProvider';
+import { PickerList } from './components/dlpPickerList';
 
 import './dlp.css';
-
-interface PickerListProps<T> {
-  state: MyState;
-  items: readonly T[];
-  query: string;
-  nameOf: (item: T) => string;
-  chosen: string;
-  onRetry: () => void;
-  onChoose: (item: T) => void;
-}
-
-/** A picker's rows by its holder's state; a search that finds nothing says so. */
-function PickerList<T>({
-  state,
-  items,
-  query,
-  nameOf,
-  chosen,
-  onRetry,
-  onChoose,
-}: PickerListProps<T>) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  let body: ReactNode;
-  if (state === MyState.failed)
-    body = <ErrorReloadWidget title="Terjadi Kesalahan" onRetry={onRetry} />;
-  else if (state === MyState.loading) body = <GenericCircleLoading />;
-  else if (query !== '' && items.length === 0)
-    body = <p className="dlp-sheet__none">Tidak dapat menemukan {query}</p>;
-  else
-    body = scroller && (
-      <VirtualList
-        scrollParent={scroller}
-        data={items}
-        estimate={48}
-        computeItemKey={(index, item) => `${index}-${nameOf(item)}`}
-        itemContent={(_index, item) => (
-          <label className="dlp-sheet__row">
-            <span>{nameOf(item)}</span>
-            <input
-              type="radio"
-              className="kit-radio-input"
-              checked={nameOf(item) === chosen}
-              onChange={() => onChoose(item)}
-            />
-          </label>
-        )}
-      />
-    );
-  return (
-    <div className="dlp-sheet__scroller" ref={setScroller}>
-      {body}
-    </div>
-  );
-}
 
 function DepartementPicker({
   chosen,
@@ -228,6 +172,9 @@ export default function FormDlpSelectBussinesProcess() {
 
   const pickUnit = () => {
     if (deptText.trim() === '') return void toastPlain('Mohon pilih Departemen dulu');
+    // The list may hold another department's units (one chosen here and left by back).
+    const units = readProvider(DlpProcessUnitProvider);
+    if (units.departement !== deptText) void units.getBisnisProcessUnits(deptText);
     return pick<BisnisProcessUnitModel>(
       (close) => <UnitPicker chosen={unitText} deptName={deptText} close={close} />,
       (picked) => {
@@ -242,6 +189,9 @@ export default function FormDlpSelectBussinesProcess() {
 
   const pickName = () => {
     if (unitText.trim() === '') return void toastPlain('Mohon pilih Bisnis Proses Unit dulu');
+    const names = readProvider(DlpProcessNameProvider);
+    if (unit?.id !== undefined && names.unitId !== unit.id)
+      void names.getBisnisProcessUnits(unit.id);
     return pick<BisnisProcessNameModel>(
       (close) => <NamePicker chosen={nameText} unitId={unit?.id} close={close} />,
       (picked) => {

@@ -9,7 +9,7 @@ import { DlpServices } from '../services/dlpServices';
  * The entries of one medium with the list screens' selection. The list object is shared with the
  * request form once handed to it, so it is changed in place, never replaced.
  */
-abstract class MediaList extends ChangeNotifier {
+export abstract class MediaList extends ChangeNotifier {
   readonly entries: MediaTypeRequest[] = [];
 
   selectData(position: number, selected: boolean): void {

@@ -2,7 +2,11 @@ import { type DepartementModel, type Failure, MyState } from '#/app/failure';
 import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
-import type { BisnisProcessNameModel, BisnisProcessUnitModel } from '../model/dlpRecords';
+import type {
+  BisnisProcessNameModel,
+  BisnisProcessUnitModel,
+  DlpTimeExistingModel,
+} from '../model/dlpRecords';
 import { DlpServices } from '../services/dlpServices';
 
 const containing = <T>(
@@ -43,9 +47,12 @@ export class DlpProcessUnitProvider extends ChangeNotifier {
   failure?: Failure;
   service = DlpServices.instance;
   units: BisnisProcessUnitModel[] = [];
+  /** The department whose units are held, or are being loaded in their place. */
+  departement?: string;
   private readonly loader = new Loader(this);
 
   async getBisnisProcessUnits(deptName: string): Promise<void> {
+    this.departement = deptName;
     await this.loader.run('units', {
       showLoading: true,
       fetch: () => callApi(() => this.service.getBisnisProcessUnit(deptName)),
@@ -54,16 +61,19 @@ export class DlpProcessUnitProvider extends ChangeNotifier {
   }
 }
 
-/** The business processes of the unit chosen last. */
+/** The business processes of the unit chosen last; an older unit's reply is dropped. */
 export class DlpProcessNameProvider extends ChangeNotifier {
   state = MyState.initial;
   failure?: Failure;
   service = DlpServices.instance;
   names: BisnisProcessNameModel[] = [];
   searchResult: BisnisProcessNameModel[] = [];
+  /** The unit whose business processes are held, or are being loaded in their place. */
+  unitId?: number;
   private readonly loader = new Loader(this);
 
   async getBisnisProcessUnits(unitId: number): Promise<void> {
+    this.unitId = unitId;
     await this.loader.run('names', {
       showLoading: true,
       fetch: () => callApi(() => this.service.getBisnisProcessName(unitId)),
@@ -74,5 +84,22 @@ export class DlpProcessNameProvider extends ChangeNotifier {
   searchDept(query: string): void {
     this.searchResult = containing(this.names, (name) => name.name, query);
     this.notifyListeners();
+  }
+}
+
+/** The existing times an exception request may bypass a rule for. */
+export class DlpExistingTimeProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  service = DlpServices.instance;
+  existingTimes: DlpTimeExistingModel[] = [];
+  private readonly loader = new Loader(this);
+
+  async getExistingTimes(): Promise<void> {
+    await this.loader.run('existingTimes', {
+      showLoading: true,
+      fetch: () => callApi(() => this.service.getExistingTime()),
+      apply: (list) => (this.existingTimes = list),
+    });
   }
 }

@@ -58,6 +58,14 @@ export function dlpRequestBody(badge: string, values: DlpRequestValues): DlpRequ
   };
 }
 
+/** A submission the server answered with success but without the new request's id. */
+export class DlpOutcomeUnknown extends TypeError {
+  constructor(cause?: unknown) {
+    super('reply has no integer "DLP_ID"', { cause });
+    this.name = 'DlpOutcomeUnknown';
+  }
+}
+
 function appName(json: unknown): string {
   if (typeof json !== 'string') throw new TypeError('an application name is not text');
   return json;
@@ -115,12 +123,20 @@ export class DlpServices extends Singleton<DlpServices>() {
     });
   }
 
-  /** The new request's id; a reply without an integer "DLP_ID" fails the submission. */
+  /**
+   * The new request's id. A success reply without an integer "DLP_ID" fails the submission with
+   * `DlpOutcomeUnknown`: the server took the call, so the request may have been filed.
+   */
   async postAddDlpRequest(values: DlpRequestValues): Promise<number> {
     const badge = await Api.getBadge();
     const reply = await this.bearer.post('/access-it/insertDLP', dlpRequestBody(badge, values));
-    const id = intOf(jsonReplyOf(reply), 'DLP_ID');
-    if (id === undefined) throw new TypeError('reply has no "DLP_ID"');
+    let id: number | undefined;
+    try {
+      id = intOf(jsonReplyOf(reply), 'DLP_ID');
+    } catch (error) {
+      throw new DlpOutcomeUnknown(error);
+    }
+    if (id === undefined) throw new DlpOutcomeUnknown();
     return id;
   }
 

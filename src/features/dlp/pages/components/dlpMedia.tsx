@@ -17,17 +17,20 @@ const EMPTY: Readonly<Record<DlpMediaKind, string>> = {
   aplikasi: 'Kamu tidak menambahkan Aplikasi',
 };
 
-/** The three media chips; a tap on the chosen one does nothing. */
+/** The media chips (all three unless `kinds` names some); a tap on the chosen one does nothing. */
 export function DlpMediaChips({
   chosen,
   onChoose,
+  kinds,
 }: {
-  chosen: DlpMediaKind;
+  chosen: DlpMediaKind | '';
   onChoose: (kind: DlpMediaKind) => void;
+  kinds?: readonly DlpMediaKind[];
 }) {
+  const shown = kinds ? CHIPS.filter(([kind]) => kinds.includes(kind)) : CHIPS;
   return (
     <div className="dlp-chips" role="group" aria-label="Media">
-      {CHIPS.map(([kind, label]) => (
+      {shown.map(([kind, label]) => (
         <Pressable
           key={kind}
           className={`dlp-chip${kind === chosen ? ' dlp-chip--chosen' : ''}`}

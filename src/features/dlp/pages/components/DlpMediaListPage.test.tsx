@@ -4,20 +4,33 @@ import userEvent from '@testing-library/user-event';
 
 import { OverlayHost } from '#/app/dialogs';
 import { readProvider } from '#/state';
+import { ListViewportContext } from '#/widgets';
 
-import { dlpFeature } from '../feature';
-import { DlpSelectAppProvider } from '../providers/dlpMediaProviders';
+import { dlpFeature } from '../../feature';
+import {
+  DlpSelectAppProvider,
+  DlpSelectEmailProvider,
+  DlpSelectWebProvider,
+} from '../../providers/dlpMediaProviders';
+
+type ListScreen = 'dlp.selectEmail' | 'dlp.selectWeb' | 'dlp.selectApp';
+
+async function openScreenNamed(name: ListScreen) {
+  const { default: Page } = await dlpFeature.screens[name]!();
+  render(
+    <ListViewportContext.Provider value={600}>
+      <IonApp>
+        <Page />
+        <OverlayHost />
+      </IonApp>
+    </ListViewportContext.Provider>,
+  );
+}
 
 async function openList(names: string[]) {
   const apps = readProvider(DlpSelectAppProvider);
   for (const name of names) apps.addApp(name, name === 'Others' ? 'Notepad++' : '', '', 'Customer');
-  const { default: Page } = await dlpFeature.screens['dlp.selectApp']!();
-  render(
-    <IonApp>
-      <Page />
-      <OverlayHost />
-    </IonApp>,
-  );
+  await openScreenNamed('dlp.selectApp');
   await screen.findByTestId('dlp-select-app');
   return apps;
 }
@@ -59,5 +72,37 @@ describe('FormDlpSelectApp', () => {
     expect(screen.getByText('Akses aplikasi yang ditambahkan. (1)')).toBeInTheDocument();
     expect(trash()).not.toBeInTheDocument();
     expect(within(screen.getByTestId('dlp-select-app')).getByText('Zoom')).toBeInTheDocument();
+  });
+});
+
+describe("each medium's list screen", () => {
+  it.each([
+    [
+      'dlp.selectEmail',
+      'Email',
+      'email',
+      'Tambah Email',
+      'Apa kamu yakin ingin menghapus akses email?',
+    ],
+    ['dlp.selectWeb', 'Web', 'web', 'Tambah Web', 'Apa kamu yakin ingin menghapus akses web?'],
+    [
+      'dlp.selectApp',
+      'Aplikasi',
+      'aplikasi',
+      'Tambah Aplikasi',
+      'Apa kamu ingin menghapus akses aplikasi?',
+    ],
+  ] as const)('%s: its title, texts and question', async (name, title, word, add, question) => {
+    readProvider(DlpSelectEmailProvider).addEmailData('Public', 1, 'a@b.co', 'Vendor', 'Others');
+    readProvider(DlpSelectWebProvider).addWebData('https://oss.go.id', 'Vendor', 'Others');
+    readProvider(DlpSelectAppProvider).addApp('Zoom', '', 'Vendor', 'Others');
+    await openScreenNamed(name);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByText(`Akses ${word} yang ditambahkan. (1)`)).toBeInTheDocument();
+    expect(screen.getByText('Vendor')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: add })).toBeInTheDocument();
+    await userEvent.click(screen.getByLabelText('Pilih semua'));
+    await userEvent.click(trash()!);
+    expect(await screen.findByText(question)).toBeInTheDocument();
   });
 });
