@@ -293,4 +293,37 @@ test.describe('DLP request form: the media of page 2', () => {
     await expect(submit).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('dlp-request-step2.png') });
   });
+
+  test('a request given up with an e-mail leaves nothing for the next one: unticked and an empty list', async ({
+    page,
+    network,
+  }) => {
+    test.setTimeout(60_000);
+    const wizard = await openDlpRequest(page, network);
+    await fillChangeRequest(page, wizard);
+    await tap(wizard.getByRole('checkbox', { name: 'Email' }));
+    await tap(wizard.getByRole('button', { name: /^Email/ }));
+    const emails = topPage(page).getByTestId('dlp-select-email');
+    await tap(emails.getByRole('button', { name: 'Tambah Email' }));
+    const sheet = page.getByTestId('add-email-sheet');
+    await sheet.getByRole('textbox', { name: 'Email' }).fill('lama@vendor.co.id');
+    await tap(sheet.getByRole('button', { name: 'Tambahkan Sekarang' }));
+    await expect(emails.getByText('Akses email yang ditambahkan. (1)')).toBeVisible();
+    // A back pressed while the list still leaves acts on the form: to page 1, never past its question.
+    await tap(emails.getByRole('button', { name: 'Kembali' }));
+    await systemBack(page);
+    await expect(wizard.getByTestId('dlp-page-counter')).toHaveText('1 / 2');
+    await tap(wizard.getByRole('button', { name: 'Kembali' }));
+    await tap(page.getByRole('dialog', { name: CANCEL }).getByRole('button', { name: 'Ya' }));
+    await tap(shownDlpEntry(page).getByRole('button', { name: 'Pengajuan Terbaru' }));
+    const again = shownDlpRequest(page);
+    await fillChangeRequest(page, again);
+    await expect(again.getByRole('checkbox', { name: 'Email' })).not.toBeChecked();
+    await tap(again.getByRole('checkbox', { name: 'Email' }));
+    await expect(again.getByRole('button', { name: /^Email/ })).toContainText(
+      'Email belum ditambahkan',
+    );
+    await tap(again.getByRole('button', { name: /^Email/ }));
+    await expect(emails.getByText('Akses email yang ditambahkan. (0)')).toBeVisible();
+  });
 });
