@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { shownDlpEntry } from '#e2e/dlp';
 import {
+  addAddress,
   chooseBusinessProcess,
   DLP_REQUESTER,
   fillChangeRequest,
@@ -10,7 +11,7 @@ import {
   systemBack,
   topPage,
 } from '#e2e/dlpRequest';
-import { doubleTap, tap } from '#e2e/finger';
+import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { sentTo } from '#e2e/requests';
 
@@ -208,14 +209,8 @@ test.describe('DLP request form: the media of page 2', () => {
     // The first add is tapped twice: the server checks it once and it is added once.
     const checks = sentTo(page, '/access-it/checkEmailDLP');
     const addresses = ['satu@vendor.co.id', 'dua@vendor.co.id', 'tiga@vendor.co.id'];
-    for (const [index, address] of addresses.entries()) {
-      await tap(emails.getByRole('button', { name: 'Tambah Email' }));
-      const sheet = page.getByTestId('add-email-sheet');
-      await sheet.getByRole('textbox', { name: 'Email' }).fill(address);
-      const add = sheet.getByRole('button', { name: 'Tambahkan Sekarang' });
-      await (index === 0 ? doubleTap(add) : tap(add));
-      await expect(sheet).toHaveCount(0);
-    }
+    for (const [index, address] of addresses.entries())
+      await addAddress(page, emails, 'Email', address, { twice: index === 0 });
     expect(checks).toHaveLength(3);
     await expect(emails.getByText('Akses email yang ditambahkan. (3)')).toBeVisible();
 
@@ -265,10 +260,7 @@ test.describe('DLP request form: the media of page 2', () => {
     await tap(wizard.getByRole('checkbox', { name: 'Aplikasi' }));
     await tap(wizard.getByRole('button', { name: /^Website/ }));
     const webs = topPage(page).getByTestId('dlp-select-web');
-    await tap(webs.getByRole('button', { name: 'Tambah Web' }));
-    const webSheet = page.getByTestId('add-web-sheet');
-    await webSheet.getByRole('textbox', { name: 'Web' }).fill('https://oss.go.id');
-    await tap(webSheet.getByRole('button', { name: 'Tambahkan Sekarang' }));
+    await addAddress(page, webs, 'Web', 'https://oss.go.id');
     await expect(webs.getByText('Akses web yang ditambahkan. (1)')).toBeVisible();
     await tap(webs.getByRole('button', { name: 'Kembali' }));
     await expect(wizard.getByRole('button', { name: /^Website/ })).toContainText(
@@ -292,5 +284,35 @@ test.describe('DLP request form: the media of page 2', () => {
     );
     await expect(submit).toBeEnabled();
     await page.screenshot({ path: test.info().outputPath('dlp-request-step2.png') });
+  });
+
+  test('a request given up with an e-mail leaves nothing for the next one: unticked and an empty list', async ({
+    page,
+    network,
+  }) => {
+    test.setTimeout(60_000);
+    const wizard = await openDlpRequest(page, network);
+    await fillChangeRequest(page, wizard);
+    await tap(wizard.getByRole('checkbox', { name: 'Email' }));
+    await tap(wizard.getByRole('button', { name: /^Email/ }));
+    const emails = topPage(page).getByTestId('dlp-select-email');
+    await addAddress(page, emails, 'Email', 'lama@vendor.co.id');
+    await expect(emails.getByText('Akses email yang ditambahkan. (1)')).toBeVisible();
+    // A back pressed while the list still leaves acts on the form: to page 1, never past its question.
+    await tap(emails.getByRole('button', { name: 'Kembali' }));
+    await systemBack(page);
+    await expect(wizard.getByTestId('dlp-page-counter')).toHaveText('1 / 2');
+    await tap(wizard.getByRole('button', { name: 'Kembali' }));
+    await tap(page.getByRole('dialog', { name: CANCEL }).getByRole('button', { name: 'Ya' }));
+    await tap(shownDlpEntry(page).getByRole('button', { name: 'Pengajuan Terbaru' }));
+    const again = shownDlpRequest(page);
+    await fillChangeRequest(page, again);
+    await expect(again.getByRole('checkbox', { name: 'Email' })).not.toBeChecked();
+    await tap(again.getByRole('checkbox', { name: 'Email' }));
+    await expect(again.getByRole('button', { name: /^Email/ })).toContainText(
+      'Email belum ditambahkan',
+    );
+    await tap(again.getByRole('button', { name: /^Email/ }));
+    await expect(emails.getByText('Akses email yang ditambahkan. (0)')).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
 import { openDlpEntry, shownDlpEntry } from './dlp';
-import { tap } from './finger';
+import { doubleTap, tap } from './finger';
 import { expect } from './fixtures';
 
 /** The employee of the DLP roads (the one with the DLP feature on the home). */
@@ -77,3 +77,22 @@ export async function fillChangeRequest(page: Page, wizard: Locator): Promise<vo
 /** The system back key, as Android sends it. */
 export const systemBack = (page: Page) =>
   page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/**
+ * Adds an address on the e-mail or website list screen through its sheet ("Tambah Email",
+ * "Tambah Web"), tapping its button once or twice, and waits for the sheet to close.
+ */
+export async function addAddress(
+  page: Page,
+  list: Locator,
+  medium: 'Email' | 'Web',
+  address: string,
+  { twice = false } = {},
+): Promise<void> {
+  await tap(list.getByRole('button', { name: `Tambah ${medium}` }));
+  const sheet = page.getByTestId(medium === 'Email' ? 'add-email-sheet' : 'add-web-sheet');
+  await sheet.getByRole('textbox', { name: medium }).fill(address);
+  const add = sheet.getByRole('button', { name: 'Tambahkan Sekarang' });
+  await (twice ? doubleTap(add) : tap(add));
+  await expect(sheet).toHaveCount(0);
+}

@@ -2,6 +2,7 @@ import type { BackButtonEvent } from '@ionic/core/components';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { BACK_PRIORITY_SCREEN } from './IonStackNavigator';
+import { navigatorKey } from './navigator';
 
 /** Whether the page holding the element is under another one (the stack hides pages below the top). */
 export function isUnderAnotherPage(element: Element | null): boolean {
@@ -10,6 +11,18 @@ export function isUnderAnotherPage(element: Element | null): boolean {
   const view = element?.closest('ion-nav > .ion-page');
   const views = view?.parentElement?.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)');
   return !!view && !!views && views[views.length - 1] !== view;
+}
+
+/**
+ * Whether the stack's last entry is the page holding the element although a page is still drawn
+ * above it: that page is on its way out (popped, its slide not over).
+ */
+function isTopEntry(element: Element | null): boolean {
+  const view = element?.closest('ion-nav > .ion-page');
+  const entries = navigatorKey.current?.names().length;
+  if (!view?.parentElement || entries === undefined) return false;
+  const views = [...view.parentElement.children].filter((child) => child.matches('.ion-page'));
+  return views.indexOf(view) === entries - 1;
 }
 
 /**
@@ -29,7 +42,9 @@ export function useScreenBack(
   useEffect(() => {
     const listen = (event: Event) =>
       (event as BackButtonEvent).detail.register(priority, (next) => {
-        if (isUnderAnotherPage(pageRef.current)) next();
+        // Under a page that is leaving, the stack's next pop would take this screen past its rule.
+        const page = pageRef.current;
+        if (isUnderAnotherPage(page) && !isTopEntry(page)) next();
         else handler.current(next);
       });
     document.addEventListener('ionBackButton', listen);

@@ -35,6 +35,9 @@ beforeEach(async () => {
   await signIn('100001');
 });
 
+const addEmail = (address: string) =>
+  readProvider(DlpSelectEmailProvider).addEmailData('Company', 2, address, '', 'Customer');
+
 /** A form with a complete change request on step 1. */
 function filledForm() {
   const form = readProvider(FormDlpProvider);
@@ -50,7 +53,7 @@ describe('the request form across its pages', () => {
     const emails = readProvider(DlpSelectEmailProvider);
     const webs = readProvider(DlpSelectWebProvider);
     const apps = readProvider(DlpSelectAppProvider);
-    emails.addEmailData('Company', 2, 'a@vendor.co.id', '', 'Customer');
+    addEmail('a@vendor.co.id');
     webs.addWebData('https://oss.go.id', '', 'Government');
     apps.addApp('Zoom', '', '', 'Customer');
     form.changePriority('High');
@@ -90,13 +93,7 @@ describe('the request form across its pages', () => {
 
   it('a sign-out drops the draft: the next account starts from an empty form over its own lists', () => {
     const form = filledForm();
-    readProvider(DlpSelectEmailProvider).addEmailData(
-      'Company',
-      2,
-      'a@vendor.co.id',
-      '',
-      'Customer',
-    );
+    addEmail('a@vendor.co.id');
     form.setShowEmail(true);
     endSession();
     const next = readProvider(FormDlpProvider);
@@ -169,13 +166,7 @@ describe('the request form across its pages', () => {
   it('unticking a medium keeps its entries but sends none; ticked again, they count and go', () => {
     const form = readProvider(FormDlpProvider);
     readProvider(DlpSelectWebProvider).addWebData('https://oss.go.id', '', 'Government');
-    readProvider(DlpSelectEmailProvider).addEmailData(
-      'Company',
-      1,
-      'a@vendor.co.id',
-      '',
-      'Customer',
-    );
+    addEmail('a@vendor.co.id');
     form.setShowEmail(true);
     form.setShowWeb(true);
     expect(form.isStep2Valid).toBe(true);
