@@ -10,25 +10,11 @@ import { expect } from './fixtures';
 /** An employee with no DLP request being processed: the demo takes a new one from them. */
 export const DLP_FILER = { badge: '100002' } as const;
 
-/** Opens "Pengajuan DLP" from the entry page, with the DLP feature granted to the account. */
+/** Opens "Pengajuan DLP" from the entry page. */
 export async function openNewDlpRequest(page: Page, network: NetworkFixture): Promise<Locator> {
   network.use(
     // The account has changed its first password already.
     http.get('*/api/v2/first-login', () => HttpResponse.json({ isFirstLogin: 0 })),
-    http.get('*/api/v2/home/myFeature', () =>
-      HttpResponse.json({
-        MESSAGE: 'Berhasil',
-        DATA: [
-          {
-            id_features: '14',
-            icon: 'https://intranet.korvantis.co.id/storage/icon-feature/14.png',
-            title: 'DLP',
-            type: 'access-request',
-            flag: '',
-          },
-        ],
-      }),
-    ),
   );
   await openDlpEntry(page);
   const entry = shownDlpEntry(page);
