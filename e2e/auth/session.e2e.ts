@@ -13,7 +13,24 @@ const B = {
   badge: '100002',
   greeting: 'Selamat datang, Siti',
   // The features the demo grants B, in the server's order; two of them carry a flag.
-  features: ['1', '3', '4', '5', '6', '7', '8', '9', '11', '13', '14', '15', '20', '22', '23', '27'],
+  features: [
+    '1',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+    '9',
+    '11',
+    '13',
+    '14',
+    '15',
+    '20',
+    '22',
+    '23',
+    '27',
+  ],
   flagged: 2,
 };
 /** What only A's data holds: A's badge, name and e-mail. */

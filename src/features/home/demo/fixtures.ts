@@ -61,7 +61,24 @@ const GRANTS: Record<string, string[]> = {
   // A supervisor: every feature.
   [BUDI.badge]: Object.keys(ALL_FEATURES),
   // A staff member of HR: the everyday features, no private ones.
-  [SITI.badge]: ['1', '3', '4', '5', '6', '7', '8', '9', '11', '13', '14', '15', '20', '22', '23', '27'],
+  [SITI.badge]: [
+    '1',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+    '9',
+    '11',
+    '13',
+    '14',
+    '15',
+    '20',
+    '22',
+    '23',
+    '27',
+  ],
 };
 
 export function featuresOf(badge: string): FeatureRow[] {
