@@ -28,6 +28,7 @@ export function recordingNavigator(): NavigatorState & { calls: NavigationCall[]
     pushAndRemoveAll: (screen, props) =>
       record('pushAndRemoveAll', screen as AnyScreen<never>, props),
     pushNamedAndRemoveAll: (name) => record('pushNamedAndRemoveAll', name),
+    prepareNamed: () => () => undefined,
     pushAboveFirst: (screen, props) => record('pushAboveFirst', screen as AnyScreen<never>, props),
     pop: async () => {
       calls.push({ action: 'pop', target: '' });

@@ -62,8 +62,12 @@ describe('timed result pages', () => {
 
   it('the white page opens its route in place of the whole stack after 300 ms, unless it was left', () => {
     const nav = recordingNavigator();
+    const release = vi.fn();
+    const prepare = vi.spyOn(nav, 'prepareNamed').mockReturnValue(release);
     navigatorKey.current = nav;
     const page = render(<WhiteTransition routeName="/login" />);
+    // The route's page is drawn ahead, behind the white page.
+    expect(prepare).toHaveBeenCalledWith('/login');
     void act(() => vi.advanceTimersByTime(299));
     expect(nav.calls).toEqual([]);
     void act(() => vi.advanceTimersByTime(1));
@@ -76,6 +80,8 @@ describe('timed result pages', () => {
     left.unmount();
     void act(() => vi.advanceTimersByTime(1000));
     expect(nav.calls).toHaveLength(1);
+    // Each unmount lets the page drawn ahead go (the stack ignores it once a move took it).
+    expect(release).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -43,7 +43,8 @@ const rowsOf = (count: number, from = 0) =>
 const keyOf = (_index: number, row: { id: number }) => `r${row.id}`;
 const content = (_index: number, row: { id: number }) => <span>row {row.id}</span>;
 
-function renderList(
+/** Renders the list and waits until it has taken its scroller (after its first painted frame). */
+async function renderList(
   data: Array<{ id: number }>,
   { endReached, scrolledTo = 0, viewport = VIEWPORT } = {} as {
     endReached?: () => void;
@@ -89,6 +90,7 @@ function renderList(
   };
   const show = (rows: Array<{ id: number }>) => view.rerender(list(rows));
   const rowOf = (id: number) => screen.getByText(`row ${id}`).parentElement!;
+  await waitFor(() => expect(watchers.some(({ targets }) => targets.has(scroller))).toBe(true));
   return { scroller, spacers, scrollTo, show, rowOf };
 }
 
@@ -99,7 +101,7 @@ const range = (from: number, to: number) =>
 
 describe('VirtualList', () => {
   it('draws the viewport and a viewport past it each way, the rest held by spacers', async () => {
-    const { spacers, scrollTo } = renderList(rowsOf(100));
+    const { spacers, scrollTo } = await renderList(rowsOf(100));
     await waitFor(() => expect(drawn()).toEqual(range(0, 19)));
     expect(spacers()).toEqual({ top: '0px', bottom: `${80 * ROW}px` });
     expect(screen.getByText('footer')).toBeInTheDocument();
@@ -111,7 +113,7 @@ describe('VirtualList', () => {
   });
 
   it('keeps a measured height by key, also when the rows change order', async () => {
-    const { spacers, scrollTo, show, rowOf } = renderList(rowsOf(100));
+    const { spacers, scrollTo, show, rowOf } = await renderList(rowsOf(100));
     await waitFor(() => expect(drawn()).toHaveLength(20));
     resized(rowOf(0), 80);
     // Out of reach, the row's room above the drawn ones is what it measured.
@@ -128,7 +130,7 @@ describe('VirtualList', () => {
   });
 
   it('draws a list that shrinks or is replaced (a refresh, a new search) with none of the old rows', async () => {
-    const { spacers, scrollTo, show } = renderList(rowsOf(100));
+    const { spacers, scrollTo, show } = await renderList(rowsOf(100));
     scrollTo(2000);
     await waitFor(() => expect(drawn()[0]).toBe(30));
     // A refresh that brings fewer rows than the scroller stood below: every row is drawn.
@@ -142,12 +144,21 @@ describe('VirtualList', () => {
   });
 
   it('starts a list where its scroller already stands, as on a return to it', async () => {
-    renderList(rowsOf(100), { scrolledTo: 2000 });
+    await renderList(rowsOf(100), { scrolledTo: 2000 });
     await waitFor(() => expect(drawn()).toEqual(range(30, 59)));
   });
 
+  it("follows its scroller's size from the scroller's resize reports", async () => {
+    const { scroller } = await renderList(rowsOf(100));
+    await waitFor(() => expect(drawn()).toEqual(range(0, 19)));
+    // Grown to twice the viewport (and a viewport past it): learnt from the report.
+    vi.spyOn(scroller, 'clientHeight', 'get').mockReturnValue(2 * VIEWPORT);
+    resized(scroller, 2 * VIEWPORT);
+    await waitFor(() => expect(drawn()).toEqual(range(0, 39)));
+  });
+
   it('keeps its rows and its place while its page is hidden', async () => {
-    const { scroller, scrollTo } = renderList(rowsOf(100), { viewport: 0 });
+    const { scroller, scrollTo } = await renderList(rowsOf(100), { viewport: 0 });
     const height = vi.spyOn(scroller, 'offsetHeight', 'get').mockReturnValue(VIEWPORT);
     vi.spyOn(scroller, 'clientHeight', 'get').mockImplementation(() => height());
     resized(scroller, VIEWPORT);
@@ -163,7 +174,7 @@ describe('VirtualList', () => {
   it('says the end is reached once for each length, as the user nears it', async () => {
     const endReached = vi.fn();
     // 20 rows of 50 in a viewport of 500: all drawn (a viewport ahead), the last one at 950.
-    const { scrollTo, show } = renderList(rowsOf(20), { endReached });
+    const { scrollTo, show } = await renderList(rowsOf(20), { endReached });
     await waitFor(() => expect(drawn()).toContain(19));
     expect(endReached).not.toHaveBeenCalled();
     // Near means within a quarter viewport below it.

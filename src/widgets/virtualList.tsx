@@ -17,6 +17,8 @@ import {
   useState,
 } from 'react';
 
+import { afterNextPaint } from '#/app/frames';
+
 /**
  * The viewport height a list assumes while its scroller has none: component tests render where
  * nothing is laid out, and set here how much of the list they expect drawn.
@@ -72,11 +74,16 @@ export function VirtualList<T>({
   );
   const keyAt = useCallback((index: number) => keys[index] ?? String(index), [keys]);
   const viewportGuess = scrollParent.clientHeight || mockViewport || window.innerHeight;
+  // The virtualiser takes its scroller once the list's first frame has been painted. Taking it
+  // reads and writes the scroller's offset and size: inside the commit of the render that drew
+  // the list, that would lay the whole page out in the render's own task. Until then the range
+  // comes from the assumed viewport and the scroller's offset as the render read it.
+  const [hookedUp, setHookedUp] = useState(false);
   // No compiler memoises this app's components; the virtualiser is read afresh at every render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer: Scroller = useVirtualizer({
     count: keys.length,
-    getScrollElement: () => scrollParent,
+    getScrollElement: () => (hookedUp ? scrollParent : null),
     estimateSize: () => estimate,
     getItemKey: keyAt,
     overscan: Math.ceil(viewportGuess / estimate),
@@ -92,6 +99,14 @@ export function VirtualList<T>({
   // The rows' boxes sit in the flow between spacers: the browser's scroll anchoring keeps the
   // view still when a row above it is measured, so the virtualiser must not move it too.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
+  useEffect(() => {
+    if (hookedUp) return;
+    return afterNextPaint(() => {
+      // Where the scroller stands now: taking it writes this offset back.
+      virtualizer.scrollOffset = scrollParent.scrollTop;
+      setHookedUp(true);
+    });
+  }, [hookedUp, virtualizer, scrollParent]);
 
   // After every render: what stands above the list may have changed with it. Read once the frame
   // is painted: read inside the commit, the boxes would lay the page out in the render's own task.
@@ -161,16 +176,27 @@ function useEndReached(virtualizer: Scroller, count: number, endReached: (() => 
 
 /**
  * The scroller's size, left as it was while the scroller has none (a page hidden under the top
- * one keeps its rows and its place); where nothing is laid out, the assumed viewport.
+ * one keeps its rows and its place); where nothing is laid out, the assumed viewport. The size is
+ * read from the scroller's resize reports alone, the first of which comes after the frame's own
+ * layout: read when the list is hooked up (inside the commit of the render that drew it), it
+ * would lay the whole page out in that render's task.
  */
 function keepRectWhileHidden(
   mockViewport: number,
 ): VirtualizerOptions<HTMLElement, HTMLDivElement>['observeElementRect'] {
-  return (instance, report) =>
-    observeElementRect(instance, (rect) => {
+  return (instance, report) => {
+    const keep = (rect: { width: number; height: number }) => {
       if (rect.height > 0) report(rect);
       else if (mockViewport > 0) report({ width: rect.width, height: mockViewport });
-    });
+    };
+    const element = instance.scrollElement;
+    if (!element || typeof ResizeObserver !== 'function') return observeElementRect(instance, keep);
+    const observer = new ResizeObserver(() =>
+      keep({ width: element.clientWidth, height: element.clientHeight }),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  };
 }
 
 /**

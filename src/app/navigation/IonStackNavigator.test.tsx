@@ -4,7 +4,9 @@ import { use, useEffect, useRef } from 'react';
 
 import { createIonNavigator } from './IonStackNavigator';
 import type { NavigatorState } from './navigator';
+import { setRouteResolver } from './routes';
 import { NavHost } from './stackViews';
+import UndefinedRoute from './UndefinedRoute';
 
 // Inside act a pushed page mounts only when the act scope ends, so each push here waits out the
 // stack's one-second limit for a page to come in; on a loaded machine a case needs more than the
@@ -90,5 +92,54 @@ describe('a push over another page', { timeout: 20_000 }, () => {
     expect(views).toHaveLength(1);
     expect(views[0]).not.toHaveClass('ion-page-hidden');
     expect(views[0]).toHaveTextContent('root page');
+  });
+
+  describe('a named page drawn ahead', () => {
+    afterEach(() => setRouteResolver(() => UndefinedRoute));
+
+    /** The route table with one page that counts its mounts. */
+    function routeWithPage() {
+      const mounts = vi.fn();
+      function Ahead() {
+        useEffect(() => mounts(), []);
+        return <p>page ahead</p>;
+      }
+      setRouteResolver((name) => (name === '/login' ? Ahead : UndefinedRoute));
+      return mounts;
+    }
+
+    const held = () => screen.getByText('page ahead').closest('.ion-page');
+
+    it('is drawn out of sight, and the move of its name shows that same page', async () => {
+      const mounts = routeWithPage();
+      const nav = await mountNav();
+      act(() => void nav.prepareNamed('/login'));
+      await screen.findByText('page ahead');
+      expect(held()).toHaveClass('stack-held');
+      expect(held()).toHaveAttribute('aria-hidden', 'true');
+      expect(screen.getByText('root page')).toBeInTheDocument();
+
+      await act(() => nav.pushNamedAndRemoveAll('/login', { transition: 'none' }));
+      expect(held()).not.toHaveClass('stack-held');
+      expect(held()).not.toHaveAttribute('aria-hidden');
+      expect(mounts).toHaveBeenCalledOnce();
+      await waitFor(() => expect(screen.queryByText('root page')).not.toBeInTheDocument());
+      expect(nav.names()).toEqual(['/login']);
+    });
+
+    it('goes once released, and a later move draws its own page', async () => {
+      const mounts = routeWithPage();
+      const nav = await mountNav();
+      let release = () => undefined as void;
+      act(() => void (release = nav.prepareNamed('/login')));
+      await screen.findByText('page ahead');
+      act(() => release());
+      await waitFor(() => expect(screen.queryByText('page ahead')).not.toBeInTheDocument());
+
+      await act(() => nav.pushNamedAndRemoveAll('/login', { transition: 'none' }));
+      expect(await screen.findByText('page ahead')).toBeInTheDocument();
+      expect(held()).not.toHaveClass('stack-held');
+      expect(mounts).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -6,7 +6,7 @@ import { deferredPage, duringUserInput, nextPaint } from '#/app/frames';
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
 import { routeScreen } from './routes';
 import { type AnyScreen, resolveScreen } from './screen';
-import { NavHost } from './stackViews';
+import { isStackDelegate, NavHost } from './stackViews';
 import { transitionFor } from './transitions';
 
 import './stack.css';
@@ -110,6 +110,15 @@ export function createIonNavigator(
     return { component: () => deferred.element(page), viewIsReady: deferred.mounted };
   };
 
+  type View = Awaited<ReturnType<typeof view>>;
+  // A named page drawn ahead of its move; that move takes it instead of drawing its own.
+  let held: { name: string; view: Promise<View> } | undefined;
+  const takeHeld = (name: string) => {
+    const taken = held?.name === name ? held.view : undefined;
+    if (taken) held = undefined;
+    return taken;
+  };
+
   const opts = (transition: Transition | undefined, viewIsReady?: () => Promise<void>) => {
     const animationBuilder: AnimationBuilder | undefined = transitionFor(transition);
     return { animated: transition !== 'none', animationBuilder, viewIsReady };
@@ -131,6 +140,13 @@ export function createIonNavigator(
       await then?.(length);
     });
 
+  const setRoot = (drawn: () => Promise<View>, options: PushOptions) =>
+    shielded(async () => {
+      const { component, viewIsReady } = await drawn();
+      entries = [{ name: options.name ?? '' }];
+      await nav.setRoot(component, null, opts(options.transition ?? 'platform', viewIsReady));
+    });
+
   const state: NavigatorState = {
     push: (screen, props, options) => pushOver(screen, props, options),
     async pushNamed(name, options) {
@@ -147,17 +163,30 @@ export function createIonNavigator(
       await state.pushReplacement(routeScreen(name), {}, { name, transition: options?.transition });
     },
     pushAndRemoveAll: (screen, props, options: PushOptions = {}) =>
-      shielded(async () => {
-        const { component, viewIsReady } = await view(screen, props, entries.length > 0);
-        entries = [{ name: options.name ?? '' }];
-        await nav.setRoot(component, null, opts(options.transition ?? 'platform', viewIsReady));
-      }),
+      setRoot(() => view(screen, props, entries.length > 0), options),
     async pushNamedAndRemoveAll(name, options) {
-      await state.pushAndRemoveAll(
-        routeScreen(name),
-        {},
-        { name, transition: options?.transition },
-      );
+      const ahead = takeHeld(name);
+      const pushOptions = { name, transition: options?.transition };
+      if (ahead) await setRoot(() => ahead, pushOptions);
+      else await state.pushAndRemoveAll(routeScreen(name), {}, pushOptions);
+    },
+    prepareNamed(name) {
+      const delegate = (nav as { delegate?: unknown }).delegate;
+      if (!isStackDelegate(delegate) || entries.length === 0) return () => undefined;
+      let release: (() => void) | undefined;
+      let dropped = false;
+      const ahead = view(routeScreen(name), {}).then((drawn) => {
+        if (!dropped) release = delegate.prepare(nav, drawn.component);
+        return drawn;
+      });
+      const entry = { name, view: ahead };
+      held = entry;
+      return () => {
+        if (held !== entry) return;
+        held = undefined;
+        dropped = true;
+        release?.();
+      };
     },
     pushAboveFirst: (screen, props, options) =>
       pushOver(screen, props, options, async (length) => {

@@ -81,6 +81,14 @@ export function resetToNamed(name: RouteName, options?: NamedOptions): Promise<v
   return navigatorKey.current?.pushNamedAndRemoveAll(name, options) ?? Promise.resolve();
 }
 
+/**
+ * Draws the route's page ahead, out of sight, for a `resetToNamed` of that name that follows;
+ * returns a release for when that move will not come.
+ */
+export function prepareNamed(name: RouteName): () => void {
+  return navigatorKey.current?.prepareNamed(name) ?? (() => undefined);
+}
+
 /** Opens the screen right above the first one: every screen between them is removed. */
 export function openAboveFirst<K extends ScreenName>(
   screen: K,

@@ -30,6 +30,11 @@ export interface NavigatorState {
     options?: PushOptions,
   ): Promise<void>;
   pushNamedAndRemoveAll(name: string, options?: Pick<PushOptions, 'transition'>): Promise<void>;
+  /**
+   * Draws the named route's page now, out of sight, so that the next `pushNamedAndRemoveAll` of
+   * that name moves at once. Returns a release for a page no move took.
+   */
+  prepareNamed(name: string): () => void;
   /** Opens the screen and removes every entry between the first one and it. */
   pushAboveFirst<P extends object>(
     screen: AnyScreen<P>,
