@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
-import { scanOutline } from 'ionicons/icons';
 
 import { customShowInfoButtomSheet } from '#/app/dialogs';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { CustomTextButton, Icon, IosAppBar, Pressable, RowDetailWidget } from '#/widgets';
+import { CustomTextButton, IosAppBar, Pressable, RowDetailWidget, SvgPicture } from '#/widgets';
 
 import type { EquipmentList } from '../model/assetRecords';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
@@ -82,7 +81,7 @@ export default function ScanEquipmentView({
                       aria-label={`Scan ${name}`}
                       onPress={() => scan(index)}
                     >
-                      <Icon icon={scanOutline} aria-hidden="true" />
+                      <SvgPicture asset="assets/icons/ic-scan-box.svg" width={24} height={24} />
                     </Pressable>
                   )}
                 </div>
