@@ -6,7 +6,7 @@ import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
 
-import { PostScrapSellProvider } from './postScrapSellProvider';
+import { PostScrapSellProvider, SCRAP_SELL_PAUSE_MS } from './postScrapSellProvider';
 
 const INSERT = '*/api/v2/transferFeature/scrapSellInsertWithoutImage';
 const toasts = () => overlayStore.getState().toasts.map((toast) => toast.message);
@@ -26,21 +26,47 @@ const send = (post: PostScrapSellProvider) =>
 
 describe('PostScrapSellProvider', () => {
   it('pauses after the reply: the overlay stays and a failure is told only after the pause', async () => {
-    const seen = spy('/transferFeature/scrapSellInsertWithoutImage');
+    // Moments read off the fake clock, so the check holds however slowly the machine runs.
+    const at: { request?: number; reply?: number; overlayClosed?: number; toast?: number } = {};
     server.use(
-      http.post(INSERT, () => HttpResponse.json({ MESSAGE: 'Server sibuk' }, { status: 400 })),
+      http.post(INSERT, () => {
+        at.request = Date.now();
+        return HttpResponse.json({ MESSAGE: 'Server sibuk' }, { status: 400 });
+      }),
     );
     const post = new PostScrapSellProvider();
-    const sent = send(post);
-    // The call goes at once, without a pause before it.
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    await vi.advanceTimersByTimeAsync(1400);
-    expect([loading(), post.state, toasts()]).toEqual([true, MyState.loading, []]);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(await sent).toBe('failed');
-    expect([loading(), post.state, post.idRequest]).toEqual([false, MyState.failed, undefined]);
-    expect(toasts()).toEqual(['Error 400: Server sibuk']);
-    expect(overlayStore.getState().toasts[0]).toMatchObject({ kind: 'error', position: 'top' });
+    const call = post.service.postRequestScrapSellWithImageName.bind(post.service);
+    const replied = vi
+      .spyOn(post.service, 'postRequestScrapSellWithImageName')
+      .mockImplementation(async (...args) => {
+        const result = await call(...args);
+        at.reply = Date.now();
+        return result;
+      });
+    let opened = false;
+    const unsubscribe = overlayStore.subscribe(() => {
+      const state = overlayStore.getState();
+      if (state.overlay != null) opened = true;
+      else if (opened) at.overlayClosed ??= Date.now();
+      if (state.toasts.length > 0) at.toast ??= Date.now();
+    });
+    try {
+      const sentAt = Date.now();
+      const sent = send(post);
+      await vi.waitFor(() => expect(at.reply).toBeDefined());
+      await vi.advanceTimersByTimeAsync(SCRAP_SELL_PAUSE_MS);
+      expect(await sent).toBe('failed');
+      // The call goes at once; the overlay and the failure wait out the whole pause after it.
+      expect(at.request! - sentAt).toBeLessThan(SCRAP_SELL_PAUSE_MS);
+      expect(at.overlayClosed! - at.reply!).toBeGreaterThanOrEqual(SCRAP_SELL_PAUSE_MS);
+      expect(at.toast! - at.reply!).toBeGreaterThanOrEqual(SCRAP_SELL_PAUSE_MS);
+      expect([loading(), post.state, post.idRequest]).toEqual([false, MyState.failed, undefined]);
+      expect(toasts()).toEqual(['Error 400: Server sibuk']);
+      expect(overlayStore.getState().toasts[0]).toMatchObject({ kind: 'error', position: 'top' });
+    } finally {
+      unsubscribe();
+      replied.mockRestore();
+    }
   });
 
   it('a second submission while one runs sends nothing', async () => {

@@ -9,7 +9,12 @@ import { signIn } from '#/test/demoApi';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { answering } from '#/test/replies';
 
-import { THEME_SAVED_KEY, ThemeProvider } from './themeProvider';
+import {
+  CACHED_THEME_SETTLE_MS,
+  FETCH_DELAY_MS,
+  THEME_SAVED_KEY,
+  ThemeProvider,
+} from './themeProvider';
 
 const NOW = new Date(2025, 2, 10, 9, 30);
 
@@ -43,28 +48,33 @@ afterEach(() => {
 
 const provider = () => readProvider(ThemeProvider);
 
-/** Runs the load and tells when it notified and when it completed. */
+/** Runs the load; tells what it did and how long after notifying it completed, on the fake clock. */
 async function loadCached() {
   const events: string[] = [];
-  provider().addListener(() => events.push('notified'));
+  const at: { notified?: number; completed?: number } = {};
+  provider().addListener(() => {
+    events.push('notified');
+    at.notified ??= Date.now();
+  });
   const done = provider()
     .getCachedTheme()
-    .then(() => events.push('completed'));
-  await vi.advanceTimersByTimeAsync(249);
-  const beforeSettle = [...events];
-  await vi.advanceTimersByTimeAsync(1);
+    .then(() => {
+      events.push('completed');
+      at.completed = Date.now();
+    });
+  await vi.advanceTimersByTimeAsync(CACHED_THEME_SETTLE_MS);
   await done;
-  return { beforeSettle, events };
+  return { events, settledAfterMs: at.completed! - at.notified! };
 }
 
 describe('ThemeProvider.getCachedTheme', () => {
   it('holds a stored theme that is valid now and completes 250 ms after notifying', async () => {
     prefs.data.set(THEME_SAVED_KEY, themeJson('2025-03-09 00:00:00', '2025-03-12T23:59:59'));
 
-    const { beforeSettle, events } = await loadCached();
+    const { events, settledAfterMs } = await loadCached();
 
-    expect(beforeSettle).toEqual(['notified']);
     expect(events).toEqual(['notified', 'completed']);
+    expect(settledAfterMs).toBe(CACHED_THEME_SETTLE_MS);
     expect(provider().state).toBe(MyState.loaded);
     expect(provider().theme?.mediumImage).toBe('https://cdn.example/m.png');
     expect(prefs.data.get(THEME_SAVED_KEY)).toContain('Idul Fitri');
@@ -130,23 +140,27 @@ describe('ThemeProvider.getCachedTheme', () => {
 describe('ThemeProvider.fetchThemeFromApi', () => {
   const savedValid = themeJson('2025-03-09 00:00:00', '2025-03-12 00:00:00');
 
+  /** Runs the fetch; tells the states it notified and how long it waited before calling. */
   async function fetchTheme() {
     const states: MyState[] = [];
     provider().addListener(() => states.push(provider().state));
+    let calledAt: number | undefined;
+    const onCall = () => void (calledAt ??= Date.now());
+    server.events.on('request:start', onCall);
+    const startedAt = Date.now();
     const done = provider().fetchThemeFromApi();
-    await vi.advanceTimersByTimeAsync(1999);
-    const askedEarly = states.length;
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(FETCH_DELAY_MS);
     await done;
-    return { states, askedEarly };
+    server.events.removeListener('request:start', onCall);
+    return { states, waitedMs: calledAt! - startedAt };
   }
 
   it('waits 2 s, then holds and stores the valid theme the server publishes', async () => {
     await signIn('100001');
 
-    const { states, askedEarly } = await fetchTheme();
+    const { states, waitedMs } = await fetchTheme();
 
-    expect(askedEarly).toBe(0);
+    expect(waitedMs).toBeGreaterThanOrEqual(FETCH_DELAY_MS);
     // Loading is set without notifying.
     expect(states).toEqual([MyState.loaded]);
     expect(provider().theme?.theme).toBe('HUT Korvantis ke-35');

@@ -14,7 +14,7 @@ export const THEME_SAVED_KEY = StorageKeys.theme_saved;
 /** After notifying, the splash gets this long to draw the stored theme before its own wait. */
 export const CACHED_THEME_SETTLE_MS = 250;
 /** The employee home asks for the theme only once it has settled. */
-const FETCH_DELAY_MS = 2000;
+export const FETCH_DELAY_MS = 2000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
