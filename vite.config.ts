@@ -58,6 +58,14 @@ function preloadShell(): Plugin {
   };
 }
 
+/** The page's own start face shows the version before any script has run. */
+function versionInPage(): Plugin {
+  return {
+    name: 'version-in-page',
+    transformIndexHtml: (html) => html.replaceAll('%APP_VERSION%', version),
+  };
+}
+
 /**
  * App builds leave the demo API out: a feature's face names its demo lazily
  * (`demo: () => import('./demo')`), which only demo builds and tests follow.
@@ -156,7 +164,7 @@ const appTests = {
 };
 
 export default defineConfig({
-  plugins: [react(), preloadShell(), noDemoInApp(), demoPictures()],
+  plugins: [react(), versionInPage(), preloadShell(), noDemoInApp(), demoPictures()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],

@@ -3,7 +3,6 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react
 
 import { AppConfigs } from './app/config';
 import { StackNavigator } from './app/navigation';
-import { NormalTheme, startFace } from './widgets/splashFace';
 
 // The overlay host comes with the shell and is drawn once it has run (nothing opens an overlay
 // before), so that it does not pull the shell in ahead of the first paint.
@@ -15,29 +14,10 @@ const subscribeConfig = (listener: () => void) => {
 };
 
 /**
- * The splash's plain face, drawn while the shell loads so that the first paint does not wait for
- * it. Only when no event theme is stored: the splash then shows that same face and takes it over.
- */
-function StartFace({ plain }: { plain: Promise<boolean> }) {
-  const onScreen = useSyncExternalStore(startFace.subscribe, startFace.isOnScreen);
-  useEffect(() => {
-    void plain.then((isPlain) => isPlain && startFace.claim());
-  }, [plain]);
-  return onScreen ? <NormalTheme testId="splash-start" /> : null;
-}
-
-/**
  * The root view: the stack (starting at the splash once the shell is up) and the overlay host.
  * Screens reach the translation store through react-i18next's own instance, set when it starts.
  */
-export function MyApp({
-  shell,
-  plainFaceAtStart,
-}: {
-  shell?: Promise<void>;
-  /** Whether the splash will show its plain face (no event theme stored); read by the start. */
-  plainFaceAtStart?: Promise<boolean>;
-}) {
+export function MyApp({ shell }: { shell?: Promise<void> }) {
   const appName = useSyncExternalStore(subscribeConfig, () => AppConfigs.appName);
   const showBanner = useSyncExternalStore(subscribeConfig, () => AppConfigs.showBanner);
   const [shellUp, setShellUp] = useState(shell === undefined);
@@ -53,7 +33,6 @@ export function MyApp({
   return (
     <IonApp>
       <StackNavigator initialRoute="/" ready={shell} />
-      {plainFaceAtStart && <StartFace plain={plainFaceAtStart} />}
       {shellUp && (
         <Suspense fallback={null}>
           <OverlayHost />

@@ -12,8 +12,8 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import { MyApp } from './App';
-import { nextPaint } from './app/frames';
 import { readString, StorageKeys } from './app/storage';
+import { startFace } from './widgets/splashFace';
 
 async function main(): Promise<void> {
   // The hardware back event also drives the stack in the browser (tests send "backbutton").
@@ -24,19 +24,19 @@ async function main(): Promise<void> {
     const { startDemoWorker } = await import('./mocks/browser');
     await startDemoWorker();
   }
-  // The root frame paints the splash's plain face first; the shell (holders, root tables, start-up
-  // steps) runs after that paint, and the stack opens its first screen once the shell has run and
-  // the translation store is up.
-  const plainFaceAtStart = readString(StorageKeys.theme_saved).then(
-    (saved) => saved.trim() === '',
-    () => false,
-  );
-  const shell = plainFaceAtStart
-    .then(nextPaint)
+  // The page painted the splash's plain face before this ran: it stays for the splash unless an
+  // event theme is stored. The stack opens its first screen once the shell (holders, root tables,
+  // start-up steps) has run and the translation store is up.
+  const shell = readString(StorageKeys.theme_saved)
+    .then(
+      (saved) => saved.trim() === '',
+      () => false,
+    )
+    .then(startFace.settle)
     .then(() => import('./shell'))
     .then((loaded) => loaded.bootShell());
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp shell={shell} plainFaceAtStart={plainFaceAtStart} />);
+  if (root) createRoot(root).render(<MyApp shell={shell} />);
   await shell;
 }
 

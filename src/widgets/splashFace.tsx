@@ -1,13 +1,11 @@
 import { APP_VERSION } from '#/app/config';
 import { assetUrl } from '#/resources/assets';
 
-import './splashFace.css';
-
 const LOGO = 'assets/illustrations/logo-red.svg';
 
 /**
- * The plain splash: the logo zooming in, the maker and the version fading in at the foot. The root
- * frame draws it while the app starts, so it is light: no holder, no translation.
+ * The plain splash: the logo zooming in, the maker and the version fading in at the foot. Its style
+ * (splashFace.css) comes with the page, whose own copy of this face is the first paint.
  */
 export function NormalTheme({
   animate = true,
@@ -30,39 +28,50 @@ export function NormalTheme({
 
 type FaceHolder = 'none' | 'start' | 'splash';
 
-// The root frame may show the plain face before the splash screen mounts; the splash takes it over.
+// The page paints its own copy of the plain face (index.html) before any script has run; the start
+// keeps it on screen for the splash, which takes it over, or drops it when an event theme is stored.
 let holder: FaceHolder = 'none';
-/** When the root frame put the face on screen (`Date.now()`), while it has it. */
-let claimedAt: number | undefined;
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
+/** When the page's face was first painted (`Date.now()` time), while it is kept. */
+let paintedAt: number | undefined;
 
-/** Who shows the plain face of the start: the root frame while the shell loads, then the splash. */
+const pageFace = () => document.getElementById('start-face');
+
+/** The page's first paint, which drew the face; now when the browser does not tell it. */
+function firstPaintAt(): number {
+  const paint = performance
+    .getEntriesByType?.('paint')
+    .find((entry) => entry.name === 'first-contentful-paint');
+  return paint ? Math.round(performance.timeOrigin + paint.startTime) : Date.now();
+}
+
+/** Who shows the plain face of the start: the page while the shell loads, then the splash. */
 export const startFace = {
-  /** The root frame claims the face; false once the splash screen is up. */
-  claim(): boolean {
-    if (holder !== 'none') return false;
+  /**
+   * Whether the splash will show the plain face: the page's face stays, counted from its first
+   * paint; otherwise it goes and the splash draws its theme on a blank page.
+   */
+  settle(plain: boolean): void {
+    const face = pageFace();
+    if (!face) return;
+    if (!plain || holder !== 'none') {
+      face.remove();
+      return;
+    }
     holder = 'start';
-    claimedAt = Date.now();
-    changed();
-    return true;
+    paintedAt = firstPaintAt();
   },
-  /** Whether the root frame has the face on screen. */
+  /** Whether the page's face is on screen, kept for the splash. */
   isOnScreen: (): boolean => holder === 'start',
-  /** Since when the root frame has had the face on screen; undefined when it has not. */
-  onScreenSince: (): number | undefined => (holder === 'start' ? claimedAt : undefined),
-  /** The splash is drawn: the root frame's face goes. */
+  /** Since when the page's face has been on screen; undefined when it is not kept. */
+  onScreenSince: (): number | undefined => (holder === 'start' ? paintedAt : undefined),
+  /** The splash is drawn: the page's face goes. */
   handOver(): void {
     holder = 'splash';
-    changed();
+    pageFace()?.remove();
   },
   /** A new start (the tests' cases): nobody has the face. */
   reset(): void {
     holder = 'none';
-    claimedAt = undefined;
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    paintedAt = undefined;
   },
 };

@@ -111,10 +111,13 @@ describe('SplashView decides where a start goes', () => {
     },
   );
 
-  it('counts its waits from when the root frame put the plain face up, not from its own start', async () => {
+  it("counts its waits from when the page's own face was painted, not from its own start", async () => {
     freshDeviceStores({ sudahPernah: 'true' });
-    startFace.claim();
-    // The shell and the splash's own code take this long after that first paint.
+    const pageFace = document.createElement('div');
+    pageFace.id = 'start-face';
+    document.body.append(pageFace);
+    startFace.settle(true);
+    // The scripts and the splash's own code take this long after that first paint.
     await advance(400);
     render(<SplashView />);
 
