@@ -28,7 +28,8 @@ const overflows = ({ element }: Fitting) =>
  * overflows.
  */
 function fitAll(texts: Fitting[]) {
-  let open = texts.filter(({ element }) => element.isConnected);
+  const shown = texts.filter(({ element }) => element.isConnected);
+  let open = shown;
   for (const text of open) {
     // A text drawn at full size with whole words (as React draws it) is measured as it is.
     const { style } = text.element;
@@ -50,7 +51,7 @@ function fitAll(texts: Fitting[]) {
       }
     }
   }
-  for (const text of texts) text.fittedWidth = text.element.clientWidth;
+  for (const text of shown) text.fittedWidth = text.element.clientWidth;
 }
 
 // Texts mounted or changed since the last frame, fitted together by the first of their frame
