@@ -1,19 +1,11 @@
-import { IonContent } from '@ionic/react';
-import { checkmarkCircleOutline } from 'ionicons/icons';
-
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomButtonBottomSheetFlexible,
-  CustomButtonWithIcon,
-  IosAppBar,
-  RowDetailWidget,
-} from '#/widgets';
+import { RowDetailWidget } from '#/widgets';
 
 import type { EquipmentList } from '../model/assetRecords';
 import { RequestMessageData } from '../model/requestMessages';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
-import { useConfirmSubmission } from './components/confirmSheet';
+import { ConfirmRequestPage, useConfirmSubmission } from './components/confirmSheet';
 import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
@@ -69,38 +61,26 @@ export default function ConfirmReturnExtensionView() {
   });
 
   return (
-    <div className="ion-page" data-testid="asset-confirm">
-      <IosAppBar title="Konfirmasi Pengajuan" />
-      <IonContent>
-        <div className="asset-form">
-          <RowDetailWidget label="Type" value={form.getTitleRequestType} />
-          <RowDetailWidget label="Dept. Owner" value={orDash(lending?.departmentName)} />
-          <RowDetailWidget label="Dept. Requestor" value={orDash(pieces[0]?.requestorDept)} />
-          <RowDetailWidget label="Waktu peminjaman" value={lending?.date ?? ''} />
-          {form.typeRequestIndex === 4 && (
-            <RowDetailWidget label="Extend hingga" value={form.extendDateController.text} />
-          )}
-          <RowDetailWidget label="Alasan" value={form.reasonController.text} />
-          <RowDetailWidget label="Dipinjam oleh" value={orDash(lending?.name)} />
-          <hr className="asset-divider" />
-          <h2 className="asset-confirm__heading">{`List Equipment yang dipinjam (${pieces.length})`}</h2>
-          {pieces.map((piece, index) => (
-            <PreviewItem
-              key={`${piece.equipmentNo ?? ''}-${index}`}
-              number={`${index + 1}. `}
-              title={piece.equipmentName ?? ''}
-              onEye={() => showPiece(piece)}
-            />
-          ))}
-        </div>
-      </IonContent>
-      <CustomButtonBottomSheetFlexible>
-        <CustomButtonWithIcon
-          label="Konfirmasi Pengajuan"
-          leadingIcon={checkmarkCircleOutline}
-          onPressed={confirm}
+    <ConfirmRequestPage onConfirm={confirm}>
+      <RowDetailWidget label="Type" value={form.getTitleRequestType} />
+      <RowDetailWidget label="Dept. Owner" value={orDash(lending?.departmentName)} />
+      <RowDetailWidget label="Dept. Requestor" value={orDash(pieces[0]?.requestorDept)} />
+      <RowDetailWidget label="Waktu peminjaman" value={lending?.date ?? ''} />
+      {form.typeRequestIndex === 4 && (
+        <RowDetailWidget label="Extend hingga" value={form.extendDateController.text} />
+      )}
+      <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+      <RowDetailWidget label="Dipinjam oleh" value={orDash(lending?.name)} />
+      <hr className="asset-divider" />
+      <h2 className="asset-confirm__heading">{`List Equipment yang dipinjam (${pieces.length})`}</h2>
+      {pieces.map((piece, index) => (
+        <PreviewItem
+          key={`${piece.equipmentNo ?? ''}-${index}`}
+          number={`${index + 1}. `}
+          title={piece.equipmentName ?? ''}
+          onEye={() => showPiece(piece)}
         />
-      </CustomButtonBottomSheetFlexible>
-    </div>
+      ))}
+    </ConfirmRequestPage>
   );
 }

@@ -1,13 +1,5 @@
-import { IonContent } from '@ionic/react';
-import { checkmarkCircleOutline } from 'ionicons/icons';
-
 import { type HolderClass, readProvider, useProvider } from '#/state';
-import {
-  CustomButtonBottomSheetFlexible,
-  CustomButtonWithIcon,
-  IosAppBar,
-  RowDetailWidget,
-} from '#/widgets';
+import { RowDetailWidget } from '#/widgets';
 
 import type { ItemTransferModel } from '../model/requestItems';
 import { RequestMessageData } from '../model/requestMessages';
@@ -18,7 +10,7 @@ import {
   type ItemListProvider,
 } from '../providers/itemListProviders';
 import { PostScrapSellProvider } from '../providers/postScrapSellProvider';
-import { useConfirmSubmission } from './components/confirmSheet';
+import { ConfirmRequestPage, useConfirmSubmission } from './components/confirmSheet';
 import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
@@ -108,23 +100,11 @@ export default function ConfirmScrapSellAssetFeatureView() {
   });
 
   return (
-    <div className="ion-page" data-testid="asset-confirm">
-      <IosAppBar title="Konfirmasi Pengajuan" />
-      <IonContent>
-        <div className="asset-form">
-          <RowDetailWidget label="Type" value={form.getTitleRequestType} />
-          <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
-          <RowDetailWidget label="Alasan" value={form.reasonController.text} />
-          {section && <ItemSection section={section} />}
-        </div>
-      </IonContent>
-      <CustomButtonBottomSheetFlexible>
-        <CustomButtonWithIcon
-          label="Konfirmasi Pengajuan"
-          leadingIcon={checkmarkCircleOutline}
-          onPressed={confirm}
-        />
-      </CustomButtonBottomSheetFlexible>
-    </div>
+    <ConfirmRequestPage onConfirm={confirm}>
+      <RowDetailWidget label="Type" value={form.getTitleRequestType} />
+      <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
+      <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+      {section && <ItemSection section={section} />}
+    </ConfirmRequestPage>
   );
 }

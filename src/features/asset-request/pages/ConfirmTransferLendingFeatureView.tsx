@@ -1,13 +1,5 @@
-import { IonContent } from '@ionic/react';
-import { checkmarkCircleOutline } from 'ionicons/icons';
-
 import { type HolderClass, readProvider, useProvider } from '#/state';
-import {
-  CustomButtonBottomSheetFlexible,
-  CustomButtonWithIcon,
-  IosAppBar,
-  RowDetailWidget,
-} from '#/widgets';
+import { RowDetailWidget } from '#/widgets';
 
 import type { ItemTransferModel } from '../model/requestItems';
 import { RequestMessageData } from '../model/requestMessages';
@@ -19,7 +11,7 @@ import {
   type ItemListProvider,
 } from '../providers/itemListProviders';
 import { PostTransferFeatureProvider } from '../providers/postTransferFeatureProvider';
-import { useConfirmSubmission } from './components/confirmSheet';
+import { ConfirmRequestPage, useConfirmSubmission } from './components/confirmSheet';
 import {
   PreviewItem,
   type SheetRows,
@@ -165,30 +157,18 @@ export default function ConfirmTransferLendingFeatureView() {
   });
 
   return (
-    <div className="ion-page" data-testid="asset-confirm">
-      <IosAppBar title="Konfirmasi Pengajuan" />
-      <IonContent>
-        <div className="asset-form">
-          <RowDetailWidget label="Type" value={form.getTitleRequestType} />
-          <RowDetailWidget label="Dept. Owner" value={form.deptOwnerController.text} />
-          <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
-          {form.getTitleRequestType.toLowerCase() === 'lending equipment' && (
-            <RowDetailWidget
-              label="Durasi peminjaman"
-              value={`${form.startDateController.text}  -  ${form.endDateController.text}`}
-            />
-          )}
-          <RowDetailWidget label="Alasan" value={form.reasonController.text} />
-          {section && <ItemSection typeIndex={index} section={section} />}
-        </div>
-      </IonContent>
-      <CustomButtonBottomSheetFlexible>
-        <CustomButtonWithIcon
-          label="Konfirmasi Pengajuan"
-          leadingIcon={checkmarkCircleOutline}
-          onPressed={confirm}
+    <ConfirmRequestPage onConfirm={confirm}>
+      <RowDetailWidget label="Type" value={form.getTitleRequestType} />
+      <RowDetailWidget label="Dept. Owner" value={form.deptOwnerController.text} />
+      <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
+      {form.getTitleRequestType.toLowerCase() === 'lending equipment' && (
+        <RowDetailWidget
+          label="Durasi peminjaman"
+          value={`${form.startDateController.text}  -  ${form.endDateController.text}`}
         />
-      </CustomButtonBottomSheetFlexible>
-    </div>
+      )}
+      <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+      {section && <ItemSection typeIndex={index} section={section} />}
+    </ConfirmRequestPage>
   );
 }

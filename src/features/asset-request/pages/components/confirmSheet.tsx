@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { IonContent } from '@ionic/react';
+import { checkmarkCircleOutline } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { openAboveFirst } from '#/app/navigation';
 import { type ChangeNotifier, currentSession, type HolderClass, useProvider } from '#/state';
-import { CustomButtonWithIcon } from '#/widgets';
+import { CustomButtonBottomSheetFlexible, CustomButtonWithIcon, IosAppBar } from '#/widgets';
 
 import type { RequestMessageData } from '../../model/requestMessages';
 import type { SubmitResult } from '../../providers/postTransferFeatureProvider';
@@ -96,6 +98,31 @@ function ConfirmSheet<H extends SubmittingHolder>({
           }
         />
       </div>
+    </div>
+  );
+}
+
+/** The "Konfirmasi Pengajuan" page of a new request: its lines, and the button that confirms. */
+export function ConfirmRequestPage({
+  onConfirm,
+  children,
+}: {
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className="ion-page" data-testid="asset-confirm">
+      <IosAppBar title="Konfirmasi Pengajuan" />
+      <IonContent>
+        <div className="asset-form">{children}</div>
+      </IonContent>
+      <CustomButtonBottomSheetFlexible>
+        <CustomButtonWithIcon
+          label="Konfirmasi Pengajuan"
+          leadingIcon={checkmarkCircleOutline}
+          onPressed={onConfirm}
+        />
+      </CustomButtonBottomSheetFlexible>
     </div>
   );
 }
