@@ -176,11 +176,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Names each source module's chunk: scripts/boot-set.mjs reads it.
     manifest: true,
-    // The faces in the shell chunk name every screen of every feature: a list of each screen's
-    // chunks beside each would grow the start with every feature. A screen's own imports load
-    // when it does (the kit's are already there by then).
+    // The shell and the features' faces name every screen of every feature: a list of each
+    // screen's chunks beside each would grow the start with every feature, and a first push would
+    // add a link tag for each of them inside the tap. A screen's own imports load when it does
+    // (the kit's are already there by then); its styles still load beside it.
     modulePreload: {
-      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)shell-/.test(hostId) ? [] : deps),
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)(shell|features)-/.test(hostId) ? [] : deps,
     },
     rolldownOptions: {
       treeshake: {
