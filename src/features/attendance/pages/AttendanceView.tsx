@@ -6,7 +6,7 @@ import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
 import { goBack, useScreenBack } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
 
 import { AttendanceListDeptProvider } from '../providers/attendanceListDeptProvider';
@@ -102,9 +102,11 @@ export default function AttendanceView() {
         <PaintedLater>
           <PullToRefresh onRefresh={refresh} />
           <div role="tabpanel" aria-label={TABS[tab]} className={`att-tab att-tab--${tab}`}>
-            {tab === 0 && <AttendanceDailyView />}
-            {tab === 1 && <AttendanceMonthlyView />}
-            {tab === 2 && <MyAttendanceView />}
+            <DrawnDeferred>
+              {tab === 0 && <AttendanceDailyView />}
+              {tab === 1 && <AttendanceMonthlyView />}
+              {tab === 2 && <MyAttendanceView />}
+            </DrawnDeferred>
           </div>
         </PaintedLater>
       </IonContent>
