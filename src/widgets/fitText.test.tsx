@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 
-import { FitText } from './fitText';
+import { FitText, forgetFittedTexts } from './fitText';
 
 // A made-up layout: every text is one line in an 80 px box, each letter half its font size wide.
 // A read after a style change stands for the page being laid out again.
-const BOX = 80;
+let BOX = 80;
 let layouts = 0;
 let reads = 0;
 let drawn = '';
@@ -29,6 +29,8 @@ const nextFrame = () => {
 };
 
 beforeEach(() => {
+  BOX = 80;
+  forgetFittedTexts();
   layouts = 0;
   reads = 0;
   drawn = '';
@@ -96,5 +98,27 @@ describe('FitText', () => {
     const three = layoutsFor(['Pengajuan Cutii', 'Kehadiran Harii', 'Tinjauan Izinnn']);
     expect(three.sizes).toEqual(['10px', '10px', '10px']);
     expect(three.layouts).toBe(one.layouts);
+  });
+
+  it('drawn again in a box of the width it was fitted in, starts at its size: one layout', () => {
+    const drawAgain = () => {
+      const { unmount } = render(
+        <FitText text="Pengajuan Cutii" maxSize={12} minSize={8} className="fit" />,
+      );
+      layouts = 0;
+      nextFrame();
+      const size = fitted()[0]!.style.fontSize;
+      unmount();
+      return { layouts, size };
+    };
+
+    const first = drawAgain();
+    expect(first).toEqual({ layouts: 3, size: '10px' });
+    const again = drawAgain();
+    expect(again.size).toBe('10px');
+    expect(again.layouts).toBeLessThanOrEqual(1);
+    // In a wider box the earlier size no longer holds: it is fitted again, from the top.
+    BOX = 120;
+    expect(drawAgain().size).toBe('12px');
   });
 });

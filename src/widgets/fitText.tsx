@@ -19,6 +19,32 @@ interface Fitting {
   fittedWidth: number;
 }
 
+/** What a text was last fitted to: the box's width, and the size and wrapping it took there. */
+interface Fitted {
+  width: number;
+  fontSize: string;
+  overflowWrap: string;
+}
+
+// A text drawn again in a box of the width it was fitted in (a list filtered and shown whole
+// again, a page opened again) starts at its fitted size: one layout confirms it instead of a
+// round per pixel. Bounded, as texts may be anyone's words.
+const FITTED_LIMIT = 500;
+const fittedBefore = new Map<string, Fitted>();
+const keyOf = ({ element, maxSize, minSize, maxLines }: Fitting) =>
+  `${maxSize}|${minSize}|${maxLines}|${element.className}|${element.textContent ?? ''}`;
+const remember = (key: string, fitted: Fitted) => {
+  fittedBefore.delete(key);
+  fittedBefore.set(key, fitted);
+  if (fittedBefore.size > FITTED_LIMIT) {
+    const oldest = fittedBefore.keys().next();
+    if (!oldest.done) fittedBefore.delete(oldest.value);
+  }
+};
+
+/** Forgets every earlier fit (for tests that count layouts from a clean start). */
+export const forgetFittedTexts = (): void => fittedBefore.clear();
+
 const overflows = ({ element }: Fitting) =>
   element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
 
@@ -29,14 +55,29 @@ const overflows = ({ element }: Fitting) =>
  */
 function fitAll(texts: Fitting[]) {
   const shown = texts.filter(({ element }) => element.isConnected);
-  let open = shown;
-  for (const text of open) {
-    // A text drawn at full size with whole words (as React draws it) is measured as it is.
+  const starts = new Map<Fitting, Fitted>();
+  for (const text of shown) {
+    const before = fittedBefore.get(keyOf(text));
+    if (before) starts.set(text, before);
+    // Otherwise from full size with whole words (as React draws it, measured as it is).
+    const fontSize = before?.fontSize ?? `${text.maxSize}px`;
+    const overflowWrap = before?.overflowWrap ?? 'normal';
     const { style } = text.element;
-    if (style.fontSize !== `${text.maxSize}px` || style.overflowWrap !== 'normal') {
-      style.fontSize = `${text.maxSize}px`;
-      style.overflowWrap = 'normal';
+    if (style.fontSize !== fontSize || style.overflowWrap !== overflowWrap) {
+      style.fontSize = fontSize;
+      style.overflowWrap = overflowWrap;
     }
+  }
+  let open = shown;
+  if (starts.size > 0) {
+    // A start from an earlier fit holds only in a box of the same width; the others start over.
+    const moved = [...starts].filter(([text, before]) => text.element.clientWidth !== before.width);
+    for (const [text] of moved) {
+      text.element.style.fontSize = `${text.maxSize}px`;
+      text.element.style.overflowWrap = 'normal';
+    }
+    const again = new Set(moved.map(([text]) => text));
+    open = shown.filter((text) => !starts.has(text) || again.has(text));
   }
   while (open.length > 0) {
     const over = open.filter(overflows);
@@ -51,7 +92,15 @@ function fitAll(texts: Fitting[]) {
       }
     }
   }
-  for (const text of shown) text.fittedWidth = text.element.clientWidth;
+  for (const text of shown) {
+    const { clientWidth, style } = text.element;
+    text.fittedWidth = clientWidth;
+    remember(keyOf(text), {
+      width: clientWidth,
+      fontSize: style.fontSize,
+      overflowWrap: style.overflowWrap,
+    });
+  }
 }
 
 // Texts mounted or changed since the last frame, fitted together by the first of their frame
