@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { getResponse, http, RequestHandler } from 'msw';
 
+import { StorageKeys } from '#/app/storage/keys';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { json } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';
 
 import { tap } from '#e2e/finger';
-import { expect, signIn as signInForm, test } from '#e2e/fixtures';
+import { expect, preferenceSlot, secureSlot, signIn as signInForm, test } from '#e2e/fixtures';
 
 const A = { badge: '100001', greeting: 'Selamat datang, Budi' };
 const B = {
@@ -103,7 +104,7 @@ async function expectOnlyB(page: Page) {
   await expect(tab(page, 'Notifikasi').getByTestId('tab-badge')).toHaveText('2');
 
   const { local, session } = await stored(page);
-  const cached = JSON.parse(local['CapacitorStorage.cachedListMyFeature'] ?? '{}') as {
+  const cached = JSON.parse(local[preferenceSlot(StorageKeys.cachedListMyFeature)] ?? '{}') as {
     list_data?: Array<{ id_features: string }>;
   };
   expect(cached.list_data?.map((row) => row.id_features)).toEqual(B.features);
@@ -150,7 +151,9 @@ test.describe('one account never reaches the next', () => {
       await expect(page.getByTestId('greeting')).toHaveText(A.greeting);
       await expect(tab(page, 'Notifikasi').getByTestId('tab-badge')).toHaveText('5');
       const before = await stored(page);
-      expect(before.local['CapacitorStorage.cachedListMyFeature']).toMatch(/"id_features"/);
+      expect(before.local[preferenceSlot(StorageKeys.cachedListMyFeature)]).toMatch(
+        /"id_features"/,
+      );
 
       // A's token runs out and the server refuses to renew it.
       demoSessions.expireAll();
@@ -211,7 +214,7 @@ test.describe('token renewal', () => {
       await signOut(page);
       await signIn(page, B.badge);
       await expect(page.getByTestId('greeting')).toHaveText(B.greeting);
-      const tokenOfB = (await stored(page)).session['secure.token'];
+      const tokenOfB = (await stored(page)).session[secureSlot(StorageKeys.token)];
       expect(tokenOfB).toMatch(/^demo\.100002\./);
 
       const renewed = page.waitForResponse((reply) => /refreshToken/.test(reply.url()));
@@ -219,7 +222,7 @@ test.describe('token renewal', () => {
       await renewed;
       await page.waitForTimeout(1000);
 
-      expect((await stored(page)).session['secure.token']).toBe(tokenOfB);
+      expect((await stored(page)).session[secureSlot(StorageKeys.token)]).toBe(tokenOfB);
       await expect(page.getByText('Sesi anda telah habis, silahkan login kembali')).toHaveCount(0);
       await expect(page.getByTestId('home-employe')).toBeVisible();
       // B's calls still go through with B's own token.

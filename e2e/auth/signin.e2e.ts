@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { StorageKeys } from '#/app/storage/keys';
+
 import { tap } from '#e2e/finger';
-import { expect, signIn, signInForm as form, test } from '#e2e/fixtures';
+import {
+  expect,
+  preferenceSlot,
+  readStored,
+  secureSlot,
+  signIn,
+  signInForm as form,
+  test,
+} from '#e2e/fixtures';
 
 /** On a device that has seen the onboarding every start ends on the sign-in screen. */
 async function openSignIn(page: Page) {
@@ -35,8 +45,8 @@ test.describe('sign-in', () => {
       await expect(form(page).getByLabel('Badge')).toHaveValue('100001');
       await expect(form(page).getByRole('button', { name: 'Masuk Sekarang' })).toBeEnabled();
       const { local, session } = await storage(page);
-      expect(session['secure.token']).toBeUndefined();
-      expect(local['CapacitorStorage.badge']).toBeUndefined();
+      expect(session[secureSlot(StorageKeys.token)]).toBeUndefined();
+      expect(local[preferenceSlot(StorageKeys.badge)]).toBeUndefined();
     });
   });
 
@@ -47,17 +57,17 @@ test.describe('sign-in', () => {
     await signIn(page, { badge: '100001' });
 
     const { local, session } = await storage(page);
-    expect(session['secure.token']).toMatch(/^demo\.100001\./);
-    expect(local['CapacitorStorage.badge']).toBe('100001');
-    expect(local['CapacitorStorage.last_login_role_as']).toBe('employes');
-    expect(JSON.parse(local['CapacitorStorage.employe_login_cache'])).toMatchObject({
+    expect(session[secureSlot(StorageKeys.token)]).toMatch(/^demo\.100001\./);
+    expect(local[preferenceSlot(StorageKeys.badge)]).toBe('100001');
+    expect(local[preferenceSlot(StorageKeys.last_login_role_as)]).toBe('employes');
+    expect(JSON.parse(local[preferenceSlot(StorageKeys.employe_login_cache)])).toMatchObject({
       badge_id: '100001',
       fullname: 'MUHAMMAD BUDI SANTOSO',
     });
     // Not remembered: the secure store says so, and no secret is kept in localStorage.
-    expect(session['secure.rememberMe_secure']).toBe('false');
-    expect(session['secure.password_secure']).toBe('');
-    expect(local['CapacitorStorage.token']).toBeUndefined();
+    expect(session[secureSlot(StorageKeys.rememberMe_secure)]).toBe('false');
+    expect(session[secureSlot(StorageKeys.password_secure)]).toBe('');
+    expect(local[preferenceSlot(StorageKeys.token)]).toBeUndefined();
     expect(Object.values(local).join('\n')).not.toContain('demo1234');
   });
 
@@ -68,19 +78,21 @@ test.describe('sign-in', () => {
     await signIn(page, { guest: 'tamu.disetujui@example.com' }, { remember: true });
 
     const { local, session } = await storage(page);
-    expect(session['secure.token']).toBeTruthy();
-    expect(local['CapacitorStorage.last_login_role_as']).toBe('visitors');
-    expect(local['CapacitorStorage.idVisitor']).toBeTruthy();
-    expect(JSON.parse(local['CapacitorStorage.visitor_login_cache'])).toMatchObject({
-      id: local['CapacitorStorage.idVisitor'],
+    expect(session[secureSlot(StorageKeys.token)]).toBeTruthy();
+    expect(local[preferenceSlot(StorageKeys.last_login_role_as)]).toBe('visitors');
+    expect(local[preferenceSlot(StorageKeys.idVisitor)]).toBeTruthy();
+    expect(JSON.parse(local[preferenceSlot(StorageKeys.visitor_login_cache)])).toMatchObject({
+      id: local[preferenceSlot(StorageKeys.idVisitor)],
       email: 'tamu.disetujui@example.com',
     });
-    expect(session['secure.rememberMe_secure_visitor']).toBe('true');
-    expect(session['secure.emailPhone_secure_visitor']).toBe('tamu.disetujui@example.com');
+    expect(session[secureSlot(StorageKeys.rememberMe_secure_visitor)]).toBe('true');
+    expect(session[secureSlot(StorageKeys.emailPhone_secure_visitor)]).toBe(
+      'tamu.disetujui@example.com',
+    );
     expect(Object.values(local).join('\n')).not.toContain('demo1234');
 
     // The session ends as a forced sign-out ends it (only the token goes), then a new start.
-    await page.evaluate(() => sessionStorage.removeItem('secure.token'));
+    await page.evaluate((slot) => sessionStorage.removeItem(slot), secureSlot(StorageKeys.token));
     await page.reload();
 
     await expect(page.getByRole('tab', { name: 'Tamu' })).toHaveAttribute('aria-selected', 'true', {
@@ -123,6 +135,6 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('tab', { name: 'Guest' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENG' })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'))).toBe('en');
+    expect(await readStored(page, StorageKeys.locale)).toBe('en');
   });
 });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demoDlp } from '#/features/dlp/demo';
 
 import { openHome, shownDlpDetail, tapDlpPush, watchForSpinner } from '#e2e/dlp';
+import { seedFavourites } from '#e2e/favourites';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { sentTo } from '#e2e/requests';
@@ -287,16 +288,7 @@ test.describe('DLP request detail: an empty post, replies that fail or leave the
   });
 
   test('an approval row of category 14 opens its request', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'CapacitorStorage.cachedListFavFeature',
-        JSON.stringify({
-          list_data: [
-            { id_features: '19', icon: '', title: 'Approval', type: 'private-feature', flag: '' },
-          ],
-        }),
-      );
-    });
+    await seedFavourites(page, [['19', 'Approval']], { type: 'private-feature', icon: '' });
     await openHome(page);
     await tap(
       page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }),

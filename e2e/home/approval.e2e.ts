@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { delay, http, HttpResponse } from 'msw';
 
+import { seedFavourites } from '#e2e/favourites';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { queriesTo } from '#e2e/requests';
@@ -9,22 +10,7 @@ const APPROVALS = '*/api/v2/approvalFeature/listReviewApproval';
 
 /** Opens the home with the inbox among its favourites, then the inbox from the grid. */
 async function openInbox(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'CapacitorStorage.cachedListFavFeature',
-      JSON.stringify({
-        list_data: [
-          {
-            id_features: '19',
-            icon: '',
-            title: 'Approval Review',
-            type: 'private-feature',
-            flag: '',
-          },
-        ],
-      }),
-    );
-  });
+  await seedFavourites(page, [['19', 'Approval Review']], { type: 'private-feature', icon: '' });
   await page.goto('/');
   await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }));
   const inbox = page.getByTestId('approval-review');

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
+import { StorageKeys } from '#/app/storage/keys';
+
 import { tap } from '#e2e/finger';
-import { DEMO_PASSWORD, expect, signIn, test } from '#e2e/fixtures';
+import { DEMO_PASSWORD, expect, readStored, signIn, test } from '#e2e/fixtures';
 
 const NEW_PASSWORD = 'Ganti2026Y';
 
@@ -53,7 +55,7 @@ test.describe('password change', () => {
     await tap(screen.getByRole('button', { name: 'Ganti Kata Sandi' }));
     await expect(page.getByText('Password berhasil diubah')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
-    const token = await page.evaluate(() => sessionStorage.getItem('secure.token'));
+    const token = await readStored(page, StorageKeys.token);
     expect(token).toBeNull();
 
     await signIn(page, { badge: '100001' }, { password: DEMO_PASSWORD, lands: false });

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
+import { StorageKeys } from '#/app/storage/keys';
+
 import { tap } from '#e2e/finger';
-import { expect, signIn, signInForm, test } from '#e2e/fixtures';
+import { expect, readStored, signIn, signInForm, test } from '#e2e/fixtures';
 
 /** Replies that fail while `down` is set; otherwise the demo API answers as usual. */
 function failingWhile(state: { down: boolean }, paths: string[], reply: () => Response) {
@@ -77,7 +79,7 @@ test.describe('error states', () => {
       await expect(form.getByLabel('Badge')).toHaveValue('100001');
       await expect(form.getByLabel('Kata Sandi', { exact: true })).toHaveValue('demo1234');
       await expect(form.getByRole('button', { name: 'Masuk Sekarang' })).toBeEnabled();
-      expect(await page.evaluate(() => sessionStorage.getItem('secure.token'))).toBeNull();
+      expect(await readStored(page, StorageKeys.token)).toBeNull();
 
       server.down = false;
       await signIn(page, { badge: '100001' });

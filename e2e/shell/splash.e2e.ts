@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { StorageKey } from '#/app/storage/keys';
+import { type StorageKey, StorageKeys } from '#/app/storage/keys';
 
 import { tap } from '#e2e/finger';
-import { appVersion, expect, preferenceSlot, signIn, test } from '#e2e/fixtures';
+import { appVersion, expect, readStored, signIn, test, writeStored } from '#e2e/fixtures';
 
 const DAY = 86_400_000;
 
@@ -24,8 +24,7 @@ function storedTheme(start: number, end: number) {
   });
 }
 
-const preference = (page: Page, key: StorageKey) =>
-  page.evaluate((slot) => localStorage.getItem(slot), preferenceSlot(key));
+const preference = (page: Page, key: StorageKey) => readStored(page, key);
 
 /** After the white page, the stack holds the sign-in screen alone: no white page, no onboarding. */
 async function onlySignInRemains(page: Page) {
@@ -81,10 +80,7 @@ test.describe('splash', () => {
   }) => {
     await page.goto('/');
     const now = Date.now();
-    await page.evaluate(
-      (theme) => localStorage.setItem('CapacitorStorage.theme_saved', theme),
-      storedTheme(now - DAY, now + DAY),
-    );
+    await writeStored(page, StorageKeys.theme_saved, storedTheme(now - DAY, now + DAY));
 
     for (let start = 0; start < 2; start++) {
       await page.reload();
@@ -97,10 +93,7 @@ test.describe('splash', () => {
     }
     expect(await preference(page, 'theme_saved')).toContain('HUT Korvantis ke-35');
 
-    await page.evaluate(
-      (theme) => localStorage.setItem('CapacitorStorage.theme_saved', theme),
-      storedTheme(now - 3 * DAY, now - DAY),
-    );
+    await writeStored(page, StorageKeys.theme_saved, storedTheme(now - 3 * DAY, now - DAY));
     await page.reload();
     await expect(page.getByText('Powered by QEV')).toBeVisible();
     await expect(page.getByTestId('splash-dynamic')).toHaveCount(0);
@@ -128,9 +121,7 @@ test.describe('splash', () => {
   });
 
   test('a damaged stored theme gives the plain splash and the start goes on', async ({ page }) => {
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.theme_saved', '{"id": 12, "startdate'),
-    );
+    await writeStored(page, StorageKeys.theme_saved, '{"id": 12, "startdate', { atStart: true });
     await page.goto('/');
     await expect(page.getByText('Powered by QEV')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible({ timeout: 10_000 });

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { seedFavourites } from './favourites';
 import { tap } from './finger';
 import { expect } from './fixtures';
 
 /** Opens the approval inbox from a favourite on the home grid. */
 export async function openApprovalInbox(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'CapacitorStorage.cachedListFavFeature',
-      JSON.stringify({
-        list_data: [
-          {
-            id_features: '19',
-            icon: '',
-            title: 'Approval Review',
-            type: 'private-feature',
-            flag: '',
-          },
-        ],
-      }),
-    );
-  });
+  await seedFavourites(page, [['19', 'Approval Review']], { type: 'private-feature', icon: '' });
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
   await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Tinjauan Persetujuan' }));

@@ -63,6 +63,29 @@ interface Fixtures {
 /** Where a browser keeps a preference (local storage) and a secure key (the tab's session storage). */
 export const preferenceSlot = (key: StorageKey) => `CapacitorStorage.${key}`;
 export const secureSlot = (key: StorageKey) => `secure.${key}`;
+const slotOf = (key: StorageKey) => (SECURE_KEYS.has(key) ? secureSlot(key) : preferenceSlot(key));
+
+/** What the page keeps under a key, read from the store that key lives in (null when absent). */
+export function readStored(page: Page, key: StorageKey): Promise<string | null> {
+  return page.evaluate(([slot, secure]) => (secure ? sessionStorage : localStorage).getItem(slot), [
+    slotOf(key),
+    SECURE_KEYS.has(key),
+  ] as const);
+}
+
+/** Writes a key into the store it lives in, now or (`atStart`) before every page load. */
+export async function writeStored(
+  page: Page,
+  key: StorageKey,
+  value: string,
+  { atStart = false } = {},
+): Promise<void> {
+  const args = [slotOf(key), value, SECURE_KEYS.has(key)] as const;
+  const write = ([slot, text, secure]: typeof args) =>
+    (secure ? sessionStorage : localStorage).setItem(slot, text);
+  if (atStart) await page.addInitScript(write, args);
+  else await page.evaluate(write, args);
+}
 
 /** Signs in through the demo API's handlers, outside the page. */
 async function demoSignIn(handlers: AnyHandler[], path: string, body: object, who: string) {

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { StorageKeys } from '#/app/storage/keys';
+
 import { tap } from '#e2e/finger';
-import { expect, test } from '#e2e/fixtures';
+import { expect, readStored, test } from '#e2e/fixtures';
 
 /** The start of a guest whose session the device holds (`signedInAs`). */
 async function openGuestHome(page: Page) {
@@ -23,10 +25,10 @@ async function signOut(page: Page) {
   await expect(dialog(page)).toContainText('Keluar dari akun?');
   await tap(dialog(page).getByRole('button', { name: 'Ya' }));
   await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible({ timeout: 10_000 });
-  const stored = await page.evaluate(() => ({
-    token: sessionStorage.getItem('secure.token'),
-    guest: localStorage.getItem('CapacitorStorage.visitor_login_cache'),
-  }));
+  const stored = {
+    token: await readStored(page, StorageKeys.token),
+    guest: await readStored(page, StorageKeys.visitor_login_cache),
+  };
   expect(stored).toEqual({ token: null, guest: null });
 }
 

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 
+import { StorageKeys } from '#/app/storage/keys';
 import { demoGuests } from '#/features/visitors/demo';
 
 import { doubleTap, tap } from '#e2e/finger';
-import { expect, test } from '#e2e/fixtures';
+import { expect, readStored, test } from '#e2e/fixtures';
 import { readStep } from '#e2e/registration';
 import { sentTo } from '#e2e/requests';
 
@@ -312,8 +313,9 @@ test.describe('the demo API keeps each guest to their own record', () => {
     page,
   }) => {
     await openGuestHome(page);
-    const statuses = await page.evaluate(async () => {
-      const headers = { Authorization: `Bearer ${sessionStorage.getItem('secure.token')}` };
+    const token = await readStored(page, StorageKeys.token);
+    const statuses = await page.evaluate(async (token) => {
+      const headers = { Authorization: `Bearer ${token}` };
       const other = '502';
       const form = new FormData();
       form.append('idVisitor', other);
@@ -337,7 +339,7 @@ test.describe('the demo API keeps each guest to their own record', () => {
         ).status,
         (await fetch(`/api/v2/visitorGuest/detailGuest?idVisitor=501`, { headers })).status,
       ];
-    });
+    }, token);
     expect(statuses).toEqual([403, 403, 403, 403, 200]);
     expect(demoGuests.byEmail('tamu.menunggu@example.com')?.extend).toBe(false);
   });

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 
+import { StorageKeys } from '#/app/storage/keys';
 import { demoGuests, demoOtp } from '#/features/visitors/demo';
 
 import { doubleTap, tap } from '#e2e/finger';
-import { expect, signIn, test } from '#e2e/fixtures';
+import { expect, readStored, signIn, test } from '#e2e/fixtures';
 import { png } from '#e2e/pictures';
 import {
   fillContact,
@@ -164,7 +165,7 @@ test.describe('guest self-registration', () => {
       await tap(page.getByRole('button', { name: 'Masuk', exact: true }));
 
       await signIn(page, { guest: EMAIL }, { password: PASSWORD });
-      const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.idVisitor'));
+      const stored = await readStored(page, StorageKeys.idVisitor);
       expect(stored).toBe(demoGuests.byEmail(EMAIL)?.record.id);
       // The guest home shows that the registration waits for HR.
       await expect(page.getByTestId('status-tiles')).toContainText(/sedang diverifikasi oleh HRD/, {

@@ -3,25 +3,21 @@ import { http, HttpResponse } from 'msw';
 
 import { demoVvip } from '#/features/vvip/demo';
 
+import { seedFavourites } from '#e2e/favourites';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { queriesTo } from '#e2e/requests';
 
 /** The home with the VVIP form and the approval inbox among the favourites. */
 async function openHome(page: Page) {
-  await page.addInitScript(() => {
-    const fav = (id: string, title: string) => ({
-      id_features: id,
-      icon: '',
-      title,
-      type: 'private-feature',
-      flag: '',
-    });
-    localStorage.setItem(
-      'CapacitorStorage.cachedListFavFeature',
-      JSON.stringify({ list_data: [fav('21', 'VVIP Guest'), fav('19', 'Approval Review')] }),
-    );
-  });
+  await seedFavourites(
+    page,
+    [
+      ['21', 'VVIP Guest'],
+      ['19', 'Approval Review'],
+    ],
+    { type: 'private-feature', icon: '' },
+  );
   await page.goto('/');
   await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
 }

@@ -7,6 +7,7 @@ import { peekMessage } from '#/app/records';
 import { readString, StorageKeys } from '#/app/storage';
 
 import { createPlainClient, decodeReply } from './clients';
+import { JWThandlers } from './jwt';
 import { Singleton } from './service';
 
 /** Status and body text, handed over unread. */
@@ -134,7 +135,7 @@ export class MainRepository extends Singleton<MainRepository>() {
     return {
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${await readString(StorageKeys.token)}`,
+      Authorization: `Bearer ${await JWThandlers.getAccessToken()}`,
     };
   }
 
@@ -178,7 +179,7 @@ export class MainRepository extends Singleton<MainRepository>() {
       attachment !== undefined && attachment !== null && attachment !== NO_ATTACHMENT;
     const attachmentFile = hasAttachment ? asFile(upload.attachment ?? '', attachment) : undefined;
 
-    const token = await readString(StorageKeys.token);
+    const token = await JWThandlers.getAccessToken();
     const badge = await readString(StorageKeys.badge);
 
     const form = new FormData();

@@ -6,6 +6,7 @@ import { MyState } from '#/app/failure';
 import { markFirstScreenShown } from '#/app/firstScreen';
 // The screen moves of HelpersApp alone: its date, format and file helpers stay off the first screen.
 import { screenMoves } from '#/app/helpers/screenMoves';
+import { JWThandlers } from '#/app/http/jwt';
 import { navigatorKey, resolveScreen, type RouteName, routeScreen } from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
@@ -40,7 +41,7 @@ interface StoredSession {
 async function readSession(): Promise<StoredSession | undefined> {
   try {
     return {
-      token: await readString(StorageKeys.token),
+      token: await JWThandlers.getAccessToken(),
       sudahPernah: await readString(StorageKeys.sudahPernah),
       role: await readString(StorageKeys.last_login_role_as),
     };

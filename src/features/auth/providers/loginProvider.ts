@@ -2,6 +2,7 @@ import { AppDialog } from '#/app/dialogs';
 import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { screenMoves } from '#/app/helpers/screenMoves';
+import { JWThandlers } from '#/app/http/jwt';
 import {
   accountDataKeys,
   type AccountKind,
@@ -94,7 +95,7 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     const badge = data?.badgeId ?? '';
     await this.startSession('employe', badge);
     await saveString(StorageKeys.badge, badge);
-    await saveString(StorageKeys.token, token ?? '');
+    await JWThandlers.saveAccesToken(token ?? '');
     await saveString(StorageKeys.last_login_role_as, 'employes');
     await saveString(StorageKeys.employe_login_cache, JSON.stringify(data ? data.toMap() : null));
     void this.savedCacheSignin('employe');
@@ -122,7 +123,7 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
     const record = JSON.stringify(data ? data.toMap() : null);
     const id = data?.id ?? '';
     await this.startSession('visitor', id);
-    await saveString(StorageKeys.token, token ?? '');
+    await JWThandlers.saveAccesToken(token ?? '');
     await saveString(StorageKeys.idVisitor, id);
     await saveString(StorageKeys.last_login_role_as, 'visitors');
     await saveString(StorageKeys.visitor_login_cache, record);
