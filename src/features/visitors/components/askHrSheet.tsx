@@ -4,13 +4,24 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { readProvider } from '#/state';
 import { CustomButtonWithIcon, CustomTextArea, TextEditingController } from '#/widgets';
 
-import type { OpenUrlWhatsappProvider } from '../providers/openUrlWhatsappProvider';
 import { VisitorHomeProvider } from '../providers/visitorHomeProvider';
 import { requiredText } from './validators';
 
 import './askHrSheet.css';
 
-function AskHrSheet({ provider }: { provider: OpenUrlWhatsappProvider }) {
+/** What the sheet needs of the chat holder: HR's number and the chat opener. */
+export interface AskHrChat {
+  hrNumber: string;
+  openWhatsapp(
+    institute: string,
+    name: string,
+    number: string,
+    question: string,
+    category: string,
+  ): Promise<void>;
+}
+
+function AskHrSheet({ provider }: { provider: AskHrChat }) {
   const [controller] = useState(() => new TextEditingController());
   const send = () => {
     const question = controller.text;
@@ -50,7 +61,7 @@ function AskHrSheet({ provider }: { provider: OpenUrlWhatsappProvider }) {
 }
 
 /** The question sheet; it stays open after sending. */
-export function showAskHrSheet(provider: OpenUrlWhatsappProvider): void {
+export function showAskHrSheet(provider: AskHrChat): void {
   void AppBottomSheet.showCustomBottomSheet<void>(() => <AskHrSheet provider={provider} />, {
     protectKeyboardOverflow: true,
   });

@@ -1,8 +1,14 @@
-import { MyState } from '#/app/failure';
-import { useNotifier } from '#/state';
+import { type Failure, MyState } from '#/app/failure';
+import { type ChangeNotifier, useNotifier } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 
-import type { VvipCategoryProvider } from '../providers/vvipCategoryProvider';
+/** What the sheet follows of the category holder. */
+export interface CategorySource extends ChangeNotifier {
+  state: MyState;
+  failure?: Failure;
+  categories: string[];
+  getCategoryVisitors(): Promise<void>;
+}
 
 /** The category sheet, following the category holder's state; a choice closes it. */
 export function CategorySheet({
@@ -10,7 +16,7 @@ export function CategorySheet({
   chosen,
   onChosen,
 }: {
-  provider: VvipCategoryProvider;
+  provider: CategorySource;
   chosen: string;
   onChosen: (name: string) => void;
 }) {
