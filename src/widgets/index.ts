@@ -31,3 +31,4 @@ export * from './stagedResultPage';
 export * from './stepper';
 export * from './profileItem';
 export * from './doubleTapExit';
+export * from './pagedList';

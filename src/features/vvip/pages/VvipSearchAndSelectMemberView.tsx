@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import {
   addCircleOutline,
   arrowBack,
@@ -8,7 +8,6 @@ import {
 } from 'ionicons/icons';
 import {
   memo,
-  type ReactNode,
   type RefObject,
   startTransition,
   useCallback,
@@ -23,18 +22,15 @@ import { StringExt } from '#/app/extensions';
 import { afterNextPaint } from '#/app/frames';
 import { goBack, openScreen } from '#/app/navigation';
 import { SearchCountryView } from '#/features/visitors';
-import { DrawnDeferred, type PagingController, readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import {
   EmptyWidgetSimple,
   FilterButtonWidget,
-  GenericFailureMessage,
   Icon,
+  PagedList,
   Pressable,
-  PullToRefresh,
   ShimmerListWidget,
   UserImageWithCancelWidget,
-  useScrollElement,
-  VirtualList,
 } from '#/widgets';
 
 import type { VvipProfile } from '../model/vvipProfile';
@@ -75,35 +71,16 @@ const ProfileRow = memo(function ProfileRow({
   );
 });
 
-/** Under the rows: a placeholder while the next page loads, its failure with a retry. */
-function listFooter(status: string, failure: ReactNode) {
-  if (status === 'loadingMore')
-    return (
-      <div className="vvip-search__placeholder" style={{ height: 190 }}>
-        <ShimmerListWidget count={2} shrinkWrap />
-      </div>
-    );
-  if (status === 'moreError') return failure;
-  return null;
-}
+const nextPagePlaceholder = (
+  <div className="vvip-search__placeholder" style={{ height: 190 }}>
+    <ShimmerListWidget count={2} shrinkWrap />
+  </div>
+);
 
 /** A row's height: its avatar and two single lines. */
 const ROW_HEIGHT = 53;
 
 const keyOf = (index: number, profile: VvipProfile) => `${profile.id ?? ''}-${index}`;
-
-/** Settles when the controller's request in flight has answered (for the refresher's spinner). */
-function waitForPage(controller: PagingController<VvipProfile>): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (controller.status === 'loadingFirstPage') return;
-      controller.removeListener(check);
-      resolve();
-    };
-    controller.addListener(check);
-    check();
-  });
-}
 
 /**
  * The search field and its clear button. It holds its own text, so a typed character redraws only
@@ -178,8 +155,6 @@ function MemberSearch({ onClosed }: { onClosed?: () => void }) {
   // What the field holds, read when a filter or the refresher starts a list over.
   const typedRef = useRef('');
   const input = useRef<HTMLInputElement>(null);
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollParent = useScrollElement(content);
   const list = useProfileList();
   const { controller, listSearch } = list;
   const refresh = (search = typedRef.current) => list.refresh(search);
@@ -241,46 +216,6 @@ function MemberSearch({ onClosed }: { onClosed?: () => void }) {
   };
   const filtered = choose.countryFilter !== '' || choose.categoryFilter !== '';
 
-  const retry = () => controller.retryLastFailedRequest();
-  const failurePanel = (
-    <GenericFailureMessage
-      title={`Error ${controller.error?.code ?? ''}`}
-      message={controller.error?.message}
-      onRetry={retry}
-    />
-  );
-
-  const requestNextPage = useCallback(() => controller.requestNextPage(), [controller]);
-
-  let results;
-  if (status === 'loadingFirstPage') {
-    results = (
-      <div className="vvip-search__placeholder" style={{ height: 500 }}>
-        <ShimmerListWidget count={10} shrinkWrap />
-      </div>
-    );
-  } else if (status === 'firstPageError') {
-    results = failurePanel;
-  } else if (status === 'noItemsFound') {
-    results = (
-      <EmptyWidgetSimple
-        message={`${StringExt.trCapsFirst('noRegisteredProfile')} ${listSearch}`}
-      />
-    );
-  } else {
-    results = scrollParent && (
-      <VirtualList
-        scrollParent={scrollParent}
-        data={rows}
-        computeItemKey={keyOf}
-        endReached={requestNextPage}
-        estimate={ROW_HEIGHT}
-        itemContent={itemContent}
-        footer={listFooter(status, failurePanel)}
-      />
-    );
-  }
-
   return (
     <IonPage data-testid="vvip-search">
       <div className="vvip-search__head">
@@ -341,35 +276,51 @@ function MemberSearch({ onClosed }: { onClosed?: () => void }) {
           />
         </div>
       </div>
-      <IonContent ref={content} className="vvip-search__content">
-        <PullToRefresh
-          onRefresh={async () => {
-            refresh();
-            await waitForPage(controller);
-          }}
-        />
-        <Pressable
-          className="vvip-search__add"
-          onPress={() => openScreen(VvipAddNewProfileView, {}, { transition: 'slide' })}
-        >
-          <Icon icon={addCircleOutline} aria-hidden="true" />
-          <span>{StringExt.trTitleCase('addProfile')}</span>
-        </Pressable>
-        {created.createdProfiles.length > 0 && (
-          <section className="vvip-search__section" data-testid="newly-added">
-            <h2 className="vvip-search__heading">{StringExt.trTitleCase('newlyAdded')}</h2>
-            {created.createdProfiles.map((profile, index) => (
-              <ProfileRow
-                key={`${profile.id ?? ''}-${index}`}
-                profile={profile}
-                selected={isSelected(profile)}
-              />
-            ))}
-          </section>
-        )}
-        <h2 className="vvip-search__heading">{StringExt.trTitleCase('chooseProfil')}</h2>
-        <div data-testid="search-results">{results}</div>
-      </IonContent>
+      <PagedList
+        controller={controller}
+        rows={rows}
+        className="vvip-search__content"
+        onRefresh={() => refresh()}
+        header={
+          <>
+            <Pressable
+              className="vvip-search__add"
+              onPress={() => openScreen(VvipAddNewProfileView, {}, { transition: 'slide' })}
+            >
+              <Icon icon={addCircleOutline} aria-hidden="true" />
+              <span>{StringExt.trTitleCase('addProfile')}</span>
+            </Pressable>
+            {created.createdProfiles.length > 0 && (
+              <section className="vvip-search__section" data-testid="newly-added">
+                <h2 className="vvip-search__heading">{StringExt.trTitleCase('newlyAdded')}</h2>
+                {created.createdProfiles.map((profile, index) => (
+                  <ProfileRow
+                    key={`${profile.id ?? ''}-${index}`}
+                    profile={profile}
+                    selected={isSelected(profile)}
+                  />
+                ))}
+              </section>
+            )}
+            <h2 className="vvip-search__heading">{StringExt.trTitleCase('chooseProfil')}</h2>
+          </>
+        }
+        frame={(body) => <div data-testid="search-results">{body}</div>}
+        itemContent={itemContent}
+        computeItemKey={keyOf}
+        estimate={ROW_HEIGHT}
+        skeleton={
+          <div className="vvip-search__placeholder" style={{ height: 500 }}>
+            <ShimmerListWidget count={10} shrinkWrap />
+          </div>
+        }
+        nextPageSkeleton={nextPagePlaceholder}
+        empty={
+          <EmptyWidgetSimple
+            message={`${StringExt.trCapsFirst('noRegisteredProfile')} ${listSearch}`}
+          />
+        }
+      />
     </IonPage>
   );
 }
