@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { type UIEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HelpersApp } from '#/app/helpers';
 import { saveString, StorageKeys } from '#/app/storage';
+import { useIsMounted } from '#/state';
 import { CustomButton, CustomButtonWithIcon, CustomTextButton, WhiteTransition } from '#/widgets';
 
 import { getOnboardings } from '../model/onboardingModel';
@@ -26,15 +27,8 @@ export default function OnboardingView() {
   const pager = useRef<HTMLDivElement>(null);
   // While "next" scrolls, the pages passed on the way do not count as page changes.
   const scrollTarget = useRef<number | null>(null);
-  const shown = useRef(true);
+  const isShown = useIsMounted();
   const leaving = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -63,7 +57,7 @@ export default function OnboardingView() {
     leaving.current = true;
     await wait(before);
     await saveString(StorageKeys.sudahPernah, 'true');
-    if (!shown.current) return;
+    if (!isShown()) return;
     await go();
   };
   // "skip" lays the white page over the onboarding; "login" first clears the stack down to it.

@@ -17,7 +17,7 @@ import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
 import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
-import { DrawnDeferred, readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useIsMounted, useProvider } from '#/state';
 import { FitText, Icon, KitColors, Pressable, SvgPicture, useDoubleTapExit } from '#/widgets';
 
 import { ListAnouncementProvider } from '../providers/listAnouncementProvider';
@@ -63,13 +63,7 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
   const notifikasi = useProvider(NotifikasiPageProvider);
   const karyawan = useProvider(DataKaryawanProvider);
   const started = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (started.current) return;
@@ -85,12 +79,12 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
     void readProvider(ListVacancyProvider).getMyVacancy();
     void readProvider(DataKaryawanProvider).getDataKaryawan();
     void readProvider(CompleteLoginProvider).getStatusFirstLogin();
-    void readProvider(StatusPengkinianDataProvider).getStatusPengkinianData(() => mounted.current);
+    void readProvider(StatusPengkinianDataProvider).getStatusPengkinianData(isMounted);
     void readProvider(ThemeProvider).fetchThemeFromApi();
     void openPendingPushOnHome();
     // The frame's update check: a newer release in the feed is offered over the home.
-    void promptForUpdate(homeUpgrader(), () => mounted.current);
-  }, [tab, selectPage]);
+    void promptForUpdate(homeUpgrader(), isMounted);
+  }, [tab, selectPage, isMounted]);
 
   useDoubleTapExit();
 

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { APP_VERSION } from '#/app/config';
@@ -12,7 +12,7 @@ import { HelpersApp } from '#/app/helpers';
 import { openNamed, openScreen } from '#/app/navigation';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButton,
   Icon,
@@ -116,14 +116,7 @@ export function ProfileView() {
   const { t } = useTranslation();
   const karyawan = useProvider(DataKaryawanProvider);
   const info = karyawan.record?.infoKaryawan;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = () => mounted.current;
+  const isMounted = useIsMounted();
 
   const joinDate = info?.joinDate;
   const openDialog = (render: () => ReactNode, label: string) =>

@@ -15,7 +15,7 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
-import { DrawnDeferred, readProvider, useProvider } from '#/state';
+import { DrawnDeferred, readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
   CustomButton,
@@ -122,13 +122,7 @@ function RequestCutiForm({
   const duration = useValueNotifier(0);
   const [limits, setLimits] = useState({ minimum: 0, maximum: 0 });
   const [tooltip, setTooltip] = useState(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const isShown = useIsMounted();
 
   const applyLimits = (category: LeaveCategory, x: number) => {
     const next = durationLimits(category, x, provider.formData?.myLeaveStatic);
@@ -168,7 +162,7 @@ function RequestCutiForm({
       const attachment = saved
         ? new File([saved.blob], saved.name, { type: saved.blob.type })
         : null;
-      if (!shown.current) return;
+      if (!isShown()) return;
       form.formEditIntialize(
         info.leaveCategoryName ?? '',
         begin,
@@ -194,7 +188,7 @@ function RequestCutiForm({
   useEffect(() => {
     const open = async () => {
       await readProvider(FormRequestLeaveProvider).getFormDataSetup();
-      if (shown.current) await setInitializeForm();
+      if (isShown()) await setInitializeForm();
     };
     void open();
     // Once, when the screen opens.
@@ -205,7 +199,7 @@ function RequestCutiForm({
     const yes = await AppBottomSheet.showConfirmBottomsheet({
       title: StringExt.trCapsFirst('areUSureCancelRequest'),
     });
-    if (yes && shown.current) void goBack();
+    if (yes && isShown()) void goBack();
   };
   const pageRef = useRef<HTMLDivElement>(null);
   useScreenBack(pageRef, () => void confirmPop());
@@ -247,7 +241,7 @@ function RequestCutiForm({
     // A start already past (an older request) opens the calendar on the first day allowed.
     const initial = start.current < now ? now : start.current > last ? last : start.current;
     const picked = await showCustomDatePickerNormal(initial, now, last);
-    if (!shown.current) return;
+    if (!isShown()) return;
     start.current = picked;
     timeField.setValue('');
     getDetailUsagesLeave();

@@ -6,7 +6,7 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr, type TranslationKey } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   advanceStep,
   CustomButton,
@@ -48,19 +48,15 @@ export default function EditProfileVisitorView() {
   const provider = useProvider(ProfileVisitorUpdateProvider);
   const currentStep = useValueNotifier(0);
   const step = useValueListenable(currentStep);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const asking = useRef(false);
   // The system back leaves nothing here: the app bar's arrow steps back or asks first.
   const pageRef = useRef<HTMLDivElement>(null);
   useScreenBack(pageRef, () => undefined);
 
   useEffect(() => {
-    mounted.current = true;
     void readProvider(CategoryVisitorProvider).getCategoryVisitors();
     void readProvider(PhoneBrandProvider).getPhoneBrandList();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const protectBackDialog = async () => {
@@ -72,7 +68,7 @@ export default function EditProfileVisitorView() {
         title: tr('wantout'),
         subtitle: tr('ifNotYetUpdateDataWillBeResubmitAgain'),
       });
-      if (yes && mounted.current) await goBack();
+      if (yes && isMounted()) await goBack();
     } finally {
       asking.current = false;
     }
@@ -102,8 +98,8 @@ export default function EditProfileVisitorView() {
       title: tr('confirmChange'),
       subtitle: tr('areSureUpdateData'),
     });
-    if (!yes || !mounted.current) return;
-    if ((await provider.postEditDataProfile()) && mounted.current) {
+    if (!yes || !isMounted()) return;
+    if ((await provider.postEditDataProfile()) && isMounted()) {
       void readProvider(VisitorAccStatusProvider).getStatusUser();
       await openAboveFirst(
         RegisterNotification,

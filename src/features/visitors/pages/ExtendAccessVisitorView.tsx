@@ -1,12 +1,12 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
   CustomButton,
@@ -65,17 +65,11 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
   const visit = useVisitPeriod(() => ({ ...period, startShown: true, endShown: true }));
   const pic = useTextEditingController();
   const reason = useTextEditingController();
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const asking = useRef(false);
   // The system back does nothing here; the app bar's arrow asks first.
   const pageRef = useRef<HTMLDivElement>(null);
   useScreenBack(pageRef, () => undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const extend = isExtendRequest(expiryDate);
   const title = t(extend ? 'accessPeriodExtension' : 'requestAccessAccount');
@@ -88,7 +82,7 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
       const yes = await AppBottomSheet.showConfirmBottomsheet({
         subtitle: tr('areUSureCancelRequest'),
       });
-      if (yes && mounted.current) await goBack();
+      if (yes && isMounted()) await goBack();
     } finally {
       asking.current = false;
     }
@@ -98,8 +92,8 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
     if (!formKey.validate()) return;
     formKey.save();
     const asExtension = isExtendRequest(expiryDate);
-    if (!(await confirmDialog(asExtension)) || !mounted.current) return;
-    if (!(await provider.postExtendAccessAccountVisitor()) || !mounted.current) return;
+    if (!(await confirmDialog(asExtension)) || !isMounted()) return;
+    if (!(await provider.postExtendAccessAccountVisitor()) || !isMounted()) return;
     void readProvider(VisitorAccStatusProvider).getStatusUser();
     await openAboveFirst(
       NotificationExtendAccessView,

@@ -9,7 +9,7 @@ import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { screenNamed } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CardTile, FitText, Icon, PullToRefresh, SvgPicture, useDoubleTapExit } from '#/widgets';
 import { QrUuidPhoneWidget } from '#/widgets/qrPass';
 
@@ -46,24 +46,13 @@ const icons: Record<TileKind, ReactNode> = {
   expired: <SvgPicture asset="assets/icons/ic-expired.svg" width={24} height={24} />,
 };
 
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
-
 /** The signed-in guest's home: greeting, the pass, and where the registration stands. */
 export default function HomeGuestView() {
   const { t } = useTranslation();
   const accStatus = useProvider(VisitorAccStatusProvider);
   const home = useProvider(VisitorHomeProvider);
   const greeting = useMemo(() => new Greeting(), []);
-  const isMounted = useMounted();
+  const isMounted = useIsMounted();
   const started = useRef(false);
 
   useEffect(() => {

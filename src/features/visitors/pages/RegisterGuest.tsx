@@ -8,7 +8,7 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { tr, type TranslationKey } from '#/app/i18n';
 import { goBack, replaceNamed, useScreenBack } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   advanceStep,
   CustomButton,
@@ -89,7 +89,7 @@ export default function RegisterGuest() {
   const currentStep = useValueNotifier(0);
   const step = useValueListenable(currentStep);
   const [isAgreed, setIsAgreed] = useState(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   useBrowserBackGuard();
 
   const pageRef = useRef<HTMLDivElement>(null);
@@ -97,9 +97,7 @@ export default function RegisterGuest() {
   useScreenBack(pageRef, () => void protectBackDialog());
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // The password is not kept once the registration screen is gone.
       readProvider(VisitorRegisterProvider).clearPassword();
     };
@@ -113,14 +111,14 @@ export default function RegisterGuest() {
       if (!register.contactFormKey.validate()) return;
       register.contactFormKey.save();
       const channel = await showDialogChooseOTPDestination();
-      if (StringExt.pureEmpty(channel) || !mounted.current) return;
+      if (StringExt.pureEmpty(channel) || !isMounted()) return;
       const verified = await readProvider(OtpCodeProvider).showRegisterOTPVerifBottomsheet(
-        () => mounted.current,
+        isMounted,
         channel,
         register.email,
         register.noHp,
       );
-      if (verified && mounted.current) advanceStep(currentStep, 0);
+      if (verified && isMounted()) advanceStep(currentStep, 0);
       return;
     }
     if (s === 1 || s === 2 || s === 3) {
@@ -134,7 +132,7 @@ export default function RegisterGuest() {
       });
       return;
     }
-    if (s === 4 && (await register.registerData()) && mounted.current) {
+    if (s === 4 && (await register.registerData()) && isMounted()) {
       await replaceNamed('/notificationregister');
     }
   };

@@ -1,11 +1,11 @@
 import { chevronForward, mailOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
-import { useNotifier, useValueListenable, ValueNotifier } from '#/state';
+import { useIsMounted, useNotifier, useValueListenable, ValueNotifier } from '#/state';
 import { CustomButton } from '#/widgets/buttons';
 import { CodeOTPField } from '#/widgets/formFields';
 import { Icon } from '#/widgets/icon';
@@ -108,16 +108,10 @@ export function OtpVerifySheet({
   useNotifier(holder);
   const [otpCode] = useState(() => new ValueNotifier(''));
   const code = useValueListenable(otpCode);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const onVerify = async () => {
-    if ((await verify(code)) && mounted.current) onVerified();
+    if ((await verify(code)) && isMounted()) onVerified();
   };
   const counting = holder.countdown >= 1;
   const onResend = useTapOnce(resend);
