@@ -25,7 +25,7 @@ import {
 
 import { launchStorePage } from '../storePage';
 import { EmployeePhoto } from './components/EmployeePhoto';
-import { SLIDE } from './targets';
+import { SLIDE } from './slideTransition';
 
 import './profile.css';
 

@@ -4,7 +4,7 @@ import { openScreen } from '#/app/navigation';
 import { Icon, Pressable } from '#/widgets';
 
 import type { AnouncementModel } from '../../model/anouncementModel';
-import { SLIDE } from '../targets';
+import { SLIDE } from '../slideTransition';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 

@@ -6,7 +6,7 @@ import { openScreen } from '#/app/navigation';
 import { Icon, Pressable } from '#/widgets';
 
 import type { VacancyModel } from '../../model/vacancyModel';
-import { SLIDE } from '../targets';
+import { SLIDE } from '../slideTransition';
 import { CardImage } from './CardImage';
 import { relativeTimeAgo } from './relativeTime';
 

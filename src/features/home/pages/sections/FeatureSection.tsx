@@ -9,7 +9,7 @@ import { Pressable, SvgPicture } from '#/widgets';
 import { AccessFeatureModel } from '../../model/homeFeatureAccess';
 import { MyfeatureProvider } from '../../providers/myfeatureProvider';
 import { CircleFeatureButton } from '../components/CircleFeatureButton';
-import { SLIDE } from '../targets';
+import { SLIDE } from '../slideTransition';
 
 const GRID_CELLS = 4;
 const greeting = new Greeting();

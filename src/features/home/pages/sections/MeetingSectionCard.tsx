@@ -6,7 +6,7 @@ import { SkeletonCard, type StateFace, StateView } from '#/widgets';
 
 import { MyAppointmentProvider } from '../../providers/myAppointmentProvider';
 import { CardHomeMeeting } from '../components/CardHomeMeeting';
-import { SLIDE } from '../targets';
+import { SLIDE } from '../slideTransition';
 
 const PANELS: Record<StateFace, { className: string; testId: string }> = {
   loading: { className: 'home-panel home-panel--meeting-loading', testId: 'meeting-loading' },

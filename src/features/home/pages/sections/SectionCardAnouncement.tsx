@@ -6,7 +6,7 @@ import { useProvider } from '#/state';
 
 import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';
 import { announcementCard } from '../components/NewCardAnnouncement';
-import { SLIDE } from '../targets';
+import { SLIDE } from '../slideTransition';
 import { NewsSection } from './NewsSection';
 
 /** The three newest announcements. */

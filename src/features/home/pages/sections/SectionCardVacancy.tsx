@@ -6,7 +6,7 @@ import { useProvider } from '#/state';
 
 import { ListVacancyProvider } from '../../providers/listVacancyProvider';
 import { vacancyCard } from '../components/NewCardJob';
-import { SLIDE } from '../targets';
+import { SLIDE } from '../slideTransition';
 import { NewsSection } from './NewsSection';
 
 /** The three newest job vacancies. */
