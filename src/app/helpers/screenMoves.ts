@@ -1,10 +1,13 @@
 import {
   type AnyScreen,
+  type NoProps,
   openScreen,
   replaceScreen,
   resetToScreen,
   type RouteName,
   routeScreen,
+  type ScreenMap,
+  type ScreenName,
 } from '#/app/navigation';
 import { WhiteTransition } from '#/widgets/resultPages';
 
@@ -16,19 +19,33 @@ export type HomeEmployeTab = 'home' | 'history' | 'notification' | 'profile';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type Move = (
+  screen: AnyScreen<object> | ScreenName,
+  props?: object,
+  options?: object,
+) => Promise<void>;
+
+/** A named screen's props, required only where it needs some. */
+type PropsOf<K extends ScreenName> = NoProps extends ScreenMap[K]
+  ? [props?: ScreenMap[K]]
+  : [props: ScreenMap[K]];
+
+interface FadeMove {
+  <K extends ScreenName>(screen: K, ...props: PropsOf<K>): Promise<void>;
+  <P extends object>(kitPage: AnyScreen<P>, props?: P): Promise<void>;
+}
+
+const fadeIn =
+  (move: Move): FadeMove =>
+  (screen: AnyScreen<object> | ScreenName, props?: object) =>
+    move(screen, props, { transition: 'fade' });
+
 export const screenMoves = {
-  /** Pushes the screen; its page fades in. */
-  navPushWithTransition<P extends object>(screen: AnyScreen<P>, props?: P): Promise<void> {
-    return openScreen(screen, props, { transition: 'fade' });
-  },
+  /** Pushes the named screen (or a kit page); its page fades in. */
+  navPushWithTransition: fadeIn(openScreen),
 
   /** The same fade-in, replacing the current page. */
-  navPushReplacementWithTransition<P extends object>(
-    screen: AnyScreen<P>,
-    props?: P,
-  ): Promise<void> {
-    return replaceScreen(screen, props, { transition: 'fade' });
-  },
+  navPushReplacementWithTransition: fadeIn(replaceScreen),
 
   /**
    * After `duration` ms, fades in the white page alone on the stack; the white page then opens the

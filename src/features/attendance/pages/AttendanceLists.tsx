@@ -106,7 +106,7 @@ export function MyAttendanceActivityView() {
   );
 }
 
-type DetailArgs = {
+export type DetailArgs = {
   employeeName: string;
   employeeNo: string;
   deptCode: string;
@@ -142,7 +142,7 @@ function PersonRows({
           key={`${entry.employeeNo ?? ''}-${index}`}
           className="att-row-button"
           ripple={false}
-          onPress={() => openScreen(AttendanceDetailView, detailArgsOf(entry, type))}
+          onPress={() => openScreen('attendance.personDetail', detailArgsOf(entry, type))}
         >
           <EmployeeCard
             name={entry.employeeName ?? missing}

@@ -14,7 +14,6 @@ import { EmployeeDailyAttendanceProvider } from '../providers/employeeDailyAtten
 import { EmployeeMonthlyAttendanceProvider } from '../providers/employeeMonthlyAttendanceProvider';
 import { MyAttendanceProvider } from '../providers/myAttendanceProvider';
 import { loadCharts } from './components/chartLibrary';
-import { attendanceScreens } from './screens';
 import { AttendanceDailyView } from './sections/AttendanceDailyView';
 import { AttendanceMonthlyView } from './sections/AttendanceMonthlyView';
 import { congratulationDialog, showModalFilter } from './sections/attendanceSheets';
@@ -114,7 +113,7 @@ export default function AttendanceView() {
         <Pressable
           className="att-fab"
           aria-label={t('attendanceUploadLetter')}
-          onPress={() => HelpersApp.navPushWithTransition(attendanceScreens.UploadSuratIzinView)}
+          onPress={() => HelpersApp.navPushWithTransition('attendance.uploadLetter')}
         >
           <SvgPicture asset="assets/icons/ic-permit.svg" width={24} height={24} />
         </Pressable>

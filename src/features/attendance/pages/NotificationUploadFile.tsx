@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { screenNamed, useScreenBack } from '#/app/navigation';
+import { useScreenBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar, TitleStatusNotification } from '#/widgets';
 
@@ -23,7 +23,7 @@ export default function NotificationUploadFile() {
     };
   }, []);
   const backToAttendance = () => {
-    void HelpersApp.navPushReplacementWithTransition(screenNamed('attendance.home'));
+    void HelpersApp.navPushReplacementWithTransition('attendance.home');
   };
   return (
     <div className="ion-page" data-testid="page-upload-result" ref={pageRef}>

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { lazyScreen, openScreen, removeUntil } from '#/app/navigation';
+import { openScreen, removeUntil } from '#/app/navigation';
 import { currentSession, readProvider, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,
@@ -21,8 +21,6 @@ import {
 import { ABSENCE_TYPES, UploadSuratSakitProvider } from '../providers/uploadSuratSakitProvider';
 
 import './attendance.css';
-
-const NotificationUploadFile = lazyScreen(() => import('./NotificationUploadFile'));
 
 function ConfirmUpload({ close }: { close: (value?: boolean) => void }) {
   const upload = useProvider(UploadSuratSakitProvider);
@@ -71,7 +69,7 @@ async function confirmAndUpload(): Promise<void> {
   // The result page opens only for an upload of this session.
   if (!uploaded || !currentSession.isCurrent(session)) return;
   await removeUntil('/homeEmploye');
-  await openScreen(NotificationUploadFile);
+  await openScreen('attendance.uploadResult');
 }
 
 /** The absence-letter form: the days, the kind of absence and the supporting document. */

@@ -11,7 +11,6 @@ import {
   DailyCategoryStrip,
 } from '../components/dailyCategories';
 import { overviewCover, retryDaily, selectedDept } from '../components/overviewCover';
-import { attendanceScreens } from '../screens';
 import { MoreLink } from './MoreLink';
 
 /** The day of the chosen department: the doughnuts, the chips and the chosen list. */
@@ -49,10 +48,7 @@ export function AttendanceDailyView() {
       />
       {cover === undefined && (
         <>
-          <MoreLink
-            title="Aktifitas"
-            onTap={() => void openScreen(attendanceScreens.AttendanceActivityView)}
-          />
+          <MoreLink title="Aktifitas" onTap={() => void openScreen('attendance.activity')} />
           <DailyCategoryStrip selected={category} onSelect={setCategory} />
           <DailyCategoryList category={category} scrollable={false} />
         </>

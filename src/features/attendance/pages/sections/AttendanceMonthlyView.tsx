@@ -6,7 +6,6 @@ import { EmployeeMonthlyAttendanceProvider } from '../../providers/employeeMonth
 import { AttendanceMarkBadge, StatisticMonthlyCard } from '../components/attendanceCards';
 import { ChartLineAttendanceMonthly } from '../components/attendanceCharts';
 import { overviewCover, retryMonthly, selectedDept } from '../components/overviewCover';
-import { attendanceScreens } from '../screens';
 
 function Legend({ width, texts }: { width: number; texts: readonly string[] }) {
   return (
@@ -62,7 +61,7 @@ export function AttendanceMonthlyView() {
               label={presentLabel}
               labelColor={monthly.getLabelColor(presentLabel)}
               legend={<Legend width={130} texts={PRESENT_LEGEND} />}
-              onTap={() => void openScreen(attendanceScreens.AttendanceListView)}
+              onTap={() => void openScreen('attendance.present')}
             />
           </div>
           <div className="att-stat-row">
@@ -72,7 +71,7 @@ export function AttendanceMonthlyView() {
               label={lateLabel}
               labelColor={monthly.getLabelColor(lateLabel)}
               legend={<Legend width={120} texts={LOW_LEGEND} />}
-              onTap={() => void openScreen(attendanceScreens.AttendanceLateView)}
+              onTap={() => void openScreen('attendance.late')}
             />
             <StatisticMonthlyCard
               title="Total Tidak Hadir"
@@ -80,7 +79,7 @@ export function AttendanceMonthlyView() {
               label={absentLabel}
               labelColor={monthly.getLabelColor(absentLabel)}
               legend={<Legend width={120} texts={LOW_LEGEND} />}
-              onTap={() => void openScreen(attendanceScreens.NoAttendanceListView)}
+              onTap={() => void openScreen('attendance.absent')}
             />
           </div>
         </>

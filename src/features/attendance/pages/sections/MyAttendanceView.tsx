@@ -7,7 +7,6 @@ import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
 import { AttendanceCard, MyAttendanceCard } from '../components/attendanceCards';
 import { dayBoxOf } from '../components/dayCard';
 import { retryMine } from '../components/overviewCover';
-import { attendanceScreens } from '../screens';
 import { MoreLink } from './MoreLink';
 
 function MyDays() {
@@ -55,10 +54,7 @@ export function MyAttendanceView() {
         // Without the month's own figures the card stays empty; the days below tell why.
         cover={reply === undefined ? <></> : undefined}
       />
-      <MoreLink
-        title="Aktifitas kamu"
-        onTap={() => void openScreen(attendanceScreens.MyAttendanceActivityView)}
-      />
+      <MoreLink title="Aktifitas kamu" onTap={() => void openScreen('attendance.myActivity')} />
       <MyDays />
     </div>
   );
