@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import { screensOf } from '#/app/navigation/screensOf';
 
 import type texts from './translations/id.json';
 
@@ -26,24 +27,21 @@ declare module '#/app/i18n/keys' {
 const byId = (id: string | number) => ({ dynamicId: String(id) });
 
 // The screens come in one fetch: the face loads with the app's start, so it stays small.
-const screens = () => import('./pages/screens');
-
 /** IT access: current access, the e-mail password, new requests, their detail and approval. */
 export const itAccessFeature: FeatureFace = {
   id: 'it-access',
-  screens: {
-    'itAccess.entry': () => screens().then((m) => ({ default: m.LoadingPageMenuInfrasys })),
-    'itAccess.info': () => screens().then((m) => ({ default: m.InformationAccessView })),
-    'itAccess.form': () => screens().then((m) => ({ default: m.AddRequestAccess })),
-    'itAccess.internet': () => screens().then((m) => ({ default: m.InternetView })),
-    'itAccess.server': () => screens().then((m) => ({ default: m.ServerView })),
-    'itAccess.selectDepartement': () => screens().then((m) => ({ default: m.SelectDepartement })),
-    'itAccess.selectManagerDepartement': () =>
-      screens().then((m) => ({ default: m.SelectManagerDepartement })),
-    'itAccess.confirm': () => screens().then((m) => ({ default: m.ConfirmRequestView })),
-    'itAccess.result': () => screens().then((m) => ({ default: m.NotificationRequestView })),
-    'itAccess.detail': () => screens().then((m) => ({ default: m.NewDetailHistoryInfrasys })),
-  },
+  screens: screensOf(() => import('./pages/screens'), {
+    'itAccess.entry': 'LoadingPageMenuInfrasys',
+    'itAccess.info': 'InformationAccessView',
+    'itAccess.form': 'AddRequestAccess',
+    'itAccess.internet': 'InternetView',
+    'itAccess.server': 'ServerView',
+    'itAccess.selectDepartement': 'SelectDepartement',
+    'itAccess.selectManagerDepartement': 'SelectManagerDepartement',
+    'itAccess.confirm': 'ConfirmRequestView',
+    'itAccess.result': 'NotificationRequestView',
+    'itAccess.detail': 'NewDetailHistoryInfrasys',
+  }),
   grid: { '12': { screen: 'itAccess.entry' } },
   push: { 'email, internet, server': { screen: 'itAccess.detail', props: byId } },
   history: { '12': { screen: 'itAccess.detail', props: byId } },

@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import { screensOf } from '#/app/navigation/screensOf';
 
 import type { Room } from './model/meetingRecords';
 import type { MeetingroomFormBookingProps } from './pages/MeetingroomFormBooking';
@@ -25,28 +26,23 @@ declare module '#/app/i18n/keys' {
   }
 }
 
-const screens = () => import('./pages/screens');
-
 const byDynamicId = (id: string | number) => ({ dynamicId: String(id) });
 
 /** Meeting rooms: the day schedule, the rooms with their search and detail, a meeting's detail. */
 export const meetingRoomFeature: FeatureFace = {
   id: 'meeting-room',
-  screens: {
-    'meeting.schedule': () => screens().then((all) => ({ default: all.MeetingroomListMeeting })),
-    'meeting.rooms': () => screens().then((all) => ({ default: all.MeetingroomListRoom })),
-    'meeting.searchRoom': () => screens().then((all) => ({ default: all.SearchRoomMeeting })),
-    'meeting.roomDetail': () => screens().then((all) => ({ default: all.MeetingroomDetailRoom })),
-    'meeting.detail': () => screens().then((all) => ({ default: all.MeetingroomDetailMeeting })),
-    'meeting.bookingForm': () => screens().then((all) => ({ default: all.MeetingroomFormBooking })),
-    'meeting.selectParticipant': () =>
-      screens().then((all) => ({ default: all.MeetingroomSearchAndSelectParticipant })),
-    'meeting.confirmBook': () => screens().then((all) => ({ default: all.MeetingroomConfirmBook })),
-    'meeting.allParticipant': () =>
-      screens().then((all) => ({ default: all.MeetingroomAllParticipant })),
-    'meeting.bookingResult': () =>
-      screens().then((all) => ({ default: all.MeetingroomBookingResult })),
-  },
+  screens: screensOf(() => import('./pages/screens'), {
+    'meeting.schedule': 'MeetingroomListMeeting',
+    'meeting.rooms': 'MeetingroomListRoom',
+    'meeting.searchRoom': 'SearchRoomMeeting',
+    'meeting.roomDetail': 'MeetingroomDetailRoom',
+    'meeting.detail': 'MeetingroomDetailMeeting',
+    'meeting.bookingForm': 'MeetingroomFormBooking',
+    'meeting.selectParticipant': 'MeetingroomSearchAndSelectParticipant',
+    'meeting.confirmBook': 'MeetingroomConfirmBook',
+    'meeting.allParticipant': 'MeetingroomAllParticipant',
+    'meeting.bookingResult': 'MeetingroomBookingResult',
+  }),
   grid: { '1': { screen: 'meeting.schedule' } },
   push: {
     meeting: { screen: 'meeting.detail', props: byDynamicId },
