@@ -1,10 +1,15 @@
 import type { FeatureFace } from '#/app/faces';
+import { screensOf } from '#/app/navigation/screensOf';
 
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
     'vvip.form': NoProps;
+    'vvip.searchMember': { onClosed?: () => void };
+    'vvip.addProfile': NoProps;
+    'vvip.confirm': NoProps;
+    'vvip.result': NoProps;
     'vvip.detail': { id: string };
   }
 }
@@ -19,7 +24,13 @@ declare module '#/app/i18n/keys' {
 export const vvipFeature: FeatureFace = {
   id: 'vvip',
   screens: {
-    'vvip.form': () => import('./pages/VvipRegisterFormView'),
+    ...screensOf(() => import('./pages/formScreens'), {
+      'vvip.form': 'VvipRegisterFormView',
+      'vvip.searchMember': 'VvipSearchAndSelectMemberView',
+      'vvip.addProfile': 'VvipAddNewProfileView',
+      'vvip.confirm': 'VvipRegistConfirmView',
+      'vvip.result': 'VvipRegisterNotificationView',
+    }),
     'vvip.detail': () => import('./pages/VvipRegisterDetailHistoryView'),
   },
   grid: { '21': { screen: 'vvip.form' } },

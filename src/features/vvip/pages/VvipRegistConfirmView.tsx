@@ -11,7 +11,6 @@ import { VvipGroupRegisterProvider } from '../providers/vvipGroupRegisterProvide
 import { VvipSearchAndChooseProvider } from '../providers/vvipSearchAndChooseProvider';
 import { MemberList } from './components/MemberList';
 import { dayText } from './components/visitDays';
-import VvipRegisterNotificationView from './VvipRegisterNotificationView';
 
 import './vvip.css';
 
@@ -41,7 +40,7 @@ export default function VvipRegistConfirmView() {
     const ok = await readProvider(VvipGroupRegisterProvider).postRegistVvip();
     if (!ok || !isMounted()) return;
     // The form and this page go; the home the feature was opened from stays below the result.
-    await openAboveFirst(VvipRegisterNotificationView, {}, { transition: 'slide' });
+    await openAboveFirst('vvip.result', {}, { transition: 'slide' });
   };
 
   const title = StringExt.trTitleCase('confirmGroupRegistration');

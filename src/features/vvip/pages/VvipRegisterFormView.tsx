@@ -32,8 +32,6 @@ import {
   withEnd,
   withStart,
 } from './components/visitDays';
-import VvipRegistConfirmView from './VvipRegistConfirmView';
-import VvipSearchAndSelectMemberView from './VvipSearchAndSelectMemberView';
 
 import './vvip.css';
 
@@ -88,7 +86,7 @@ export default function VvipRegisterFormView() {
     );
 
   const addMembers = () =>
-    openScreen(VvipSearchAndSelectMemberView, { onClosed: syncMembers }, { transition: 'slide' });
+    openScreen('vvip.searchMember', { onClosed: syncMembers }, { transition: 'slide' });
 
   const removeMember = (id: string) => {
     readProvider(VvipSearchAndChooseProvider).removeSelectedProfileById(id);
@@ -105,7 +103,7 @@ export default function VvipRegisterFormView() {
     const saved = readProvider(VvipGroupRegisterProvider);
     saved.startDate = days.startDate;
     saved.endDate = days.endDate;
-    return openScreen(VvipRegistConfirmView, {}, { transition: 'slide' });
+    return openScreen('vvip.confirm', {}, { transition: 'slide' });
   };
 
   return (

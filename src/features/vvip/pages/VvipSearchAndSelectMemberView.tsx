@@ -39,7 +39,6 @@ import { VvipCreateProfileProvider } from '../providers/vvipCreateProfileProvide
 import { VvipSearchAndChooseProvider } from '../providers/vvipSearchAndChooseProvider';
 import { ListileProfileSelectionWidget } from './components/memberTiles';
 import { useProfileList } from './components/useProfileList';
-import VvipAddNewProfileView from './VvipAddNewProfileView';
 
 import './vvip.css';
 
@@ -285,7 +284,7 @@ function MemberSearch({ onClosed }: { onClosed?: () => void }) {
           <>
             <Pressable
               className="vvip-search__add"
-              onPress={() => openScreen(VvipAddNewProfileView, {}, { transition: 'slide' })}
+              onPress={() => openScreen('vvip.addProfile', {}, { transition: 'slide' })}
             >
               <Icon icon={addCircleOutline} aria-hidden="true" />
               <span>{StringExt.trTitleCase('addProfile')}</span>
