@@ -12,3 +12,4 @@ export const HelpersApp = {
 export * from './formatHelpers';
 export { MAX_PICKED_FILE_BYTES } from './fileCheck';
 export { PICKABLE_EXTENSIONS, type HomeEmployeTab } from './navigationHelpers';
+export { matchingName } from './matchingName';
