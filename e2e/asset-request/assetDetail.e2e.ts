@@ -260,6 +260,27 @@ test.describe('asset request detail', () => {
     await expect(field).toHaveValue('Catatan saya');
   });
 
+  test('a typed response stays through a tap on "Detail" and through system back', async ({
+    page,
+  }) => {
+    const request = assetRequestTitled('Peminjaman Proyektor Epson');
+    await openHome(page);
+    await tapAssetPush(page, String(request.id));
+    await tapTab(page, 'Tanggapan');
+    const field = () =>
+      page.getByTestId('asset-response-box').getByRole('textbox', { name: 'Tulis Tanggapan' });
+    await field().fill('Belum sempat dicek');
+    await tapTab(page, 'Detail');
+    await expect(page.getByTestId('asset-response-box')).toHaveCount(0);
+    await tapTab(page, 'Tanggapan');
+    await expect(field()).toHaveValue('Belum sempat dicek');
+    // Back on "Tanggapan" shows "Detail"; the screen and its text stay.
+    await systemBack(page);
+    await expect(page.getByTestId('asset-response-box')).toHaveCount(0);
+    await tapTab(page, 'Tanggapan');
+    await expect(field()).toHaveValue('Belum sempat dicek');
+  });
+
   test('a failed load shows the code and retries through the loading state', async ({
     page,
     network,

@@ -62,15 +62,27 @@ test.describe('new asset request', () => {
     await tap(detail.getByRole('textbox', { name: 'Cost Center Requestor' }));
     await tap(page.getByTestId('asset-search').getByText('CC-IT02', { exact: true }));
     await expect(detail.getByRole('button', { name: 'Tambahkan Asset' })).toBeDisabled();
-    await tap(detail.getByRole('button', { name: /Ambil\s*Foto/ }));
-    const chooser = page.waitForEvent('filechooser');
-    await tap(
-      page
-        .getByTestId('photo-source-sheet')
-        .getByRole('button', { name: 'Ambil gambar dari galeri' }),
-    );
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/uploadImage')) uploads.push(request.url());
+    });
+    const pickFromGallery = async (name: string, buffer: Buffer) => {
+      await tap(detail.getByRole('button', { name: /(Ambil|Ganti)\s*Foto/ }));
+      const chooser = page.waitForEvent('filechooser');
+      await tap(
+        page
+          .getByTestId('photo-source-sheet')
+          .getByRole('button', { name: 'Ambil gambar dari galeri' }),
+      );
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
+    };
+    // Text named like a picture is refused in words and never uploaded.
+    await pickFromGallery('catatan.png', Buffer.from('bukan gambar'));
+    await expect(page.getByText('File bukan gambar jpg atau png')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Preview Images' })).toHaveCount(0);
+    expect(uploads).toEqual([]);
     const { png } = await import('#e2e/pictures');
-    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png() });
+    await pickFromGallery('foto.png', png());
     await tap(detail.getByRole('button', { name: 'Tambahkan Asset' }));
 
     const list = onTop(page, 'asset-item-list');

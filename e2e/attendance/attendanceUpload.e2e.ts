@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { seedFavourites } from '#e2e/favourites';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { pdf } from '#e2e/pictures';
 import { sentTo } from '#e2e/requests';
 
 const THURSDAY = new Date(2026, 11, 10, 9, 0);
@@ -23,9 +24,7 @@ async function openUpload(page: Page) {
 async function chooseFile(page: Page, name: string, size: number) {
   const chooser = page.waitForEvent('filechooser');
   await tap(page.getByTestId('page-upload-letter').getByRole('button', { name: 'Choose File' }));
-  await (
-    await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(size, 1) });
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: pdf(size) });
 }
 
 test.describe('absence-letter upload', () => {

@@ -89,6 +89,10 @@ test.describe('DLP entry page', () => {
         'true',
       );
       await expect(entry.getByTestId('dlp-tab-karyawan')).toBeVisible();
+      // The medium chosen stays while the other tab shows.
+      await tap(entry.getByRole('tab', { name: 'Akses DLP' }));
+      await expect(tiles).toHaveText([/1\. WinSCP/]);
+      await tap(entry.getByRole('tab', { name: 'Info Karyawan' }));
       await systemBack(entry);
       await expect(page.getByTestId('more-feature')).toBeVisible();
     });

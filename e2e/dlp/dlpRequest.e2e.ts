@@ -182,6 +182,28 @@ test.describe('DLP request form: the lists loaded at its opening', () => {
     await tap(depts.getByRole('button', { name: 'Coba Ulang.' }));
     await expect(depts.getByText('Quality Assurance', { exact: true })).toBeVisible();
   });
+  test('a department typed while the list loads finds its row once the list arrives', async ({
+    page,
+    network,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    network.use(
+      http.get('*/api/v2/access-it/getDepartmentList', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const wizard = await openDlpRequest(page, network);
+    await tap(wizard.getByRole('button', { name: /^Proses Bisnis/ }));
+    await tap(topPage(page).getByTestId('dlp-business-process').getByLabel('Departemen'));
+    const depts = page.getByTestId('dept-picker');
+    await depts.getByRole('textbox', { name: 'Cari Departemen' }).fill('assur');
+    await expect(depts.getByText('Tidak dapat menemukan assur')).toHaveCount(0);
+    release();
+    await expect(depts.getByText('Quality Assurance', { exact: true })).toBeVisible();
+    await expect(depts.getByText('Produksi', { exact: true })).toHaveCount(0);
+  });
 });
 
 test.describe('DLP request form: the media of page 2', () => {

@@ -203,6 +203,33 @@ test.describe('a new IT access request', () => {
     ).toBeVisible();
   });
 
+  test('a department submitted while its list loads finds its rows once the list arrives', async ({
+    page,
+    network,
+  }) => {
+    const { http } = await import('msw');
+    const { api } = await import('#/mocks/http');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    network.use(
+      http.get(api('/access-it/serverGetDept'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const form = await openForm(page);
+    await tap(form.getByTestId('type-Server'));
+    await tap(form.getByTestId('server-card'));
+    await tap(page.getByTestId('it-access-server').getByLabel('Department'));
+    const depts = page.getByTestId('select-departement');
+    await depts.getByRole('textbox').fill('produksi');
+    await depts.getByRole('textbox').press('Enter');
+    release();
+    await expect(depts.getByText('Hasil pencarian')).toBeVisible();
+    await expect(depts.getByText('Produksi')).toHaveCount(2);
+    await expect(depts.getByText('Information Technology')).toHaveCount(0);
+  });
+
   test('a refused submission keeps the sheet open for another try', async ({ page, network }) => {
     const { http } = await import('msw');
     const { api, json } = await import('#/mocks/http');

@@ -104,6 +104,28 @@ test.describe('meeting detail as its requestor', () => {
     expect(cancels).toHaveLength(0);
   });
 
+  test('a refused cancellation keeps the typed reason for another try', async ({
+    page,
+    network,
+  }) => {
+    network.use(
+      http.post(api('/meetingRebuild/cancel-meeting'), () =>
+        json({ MESSAGE: 'Meeting sudah dimulai' }, 400),
+      ),
+    );
+    await openMeeting(page, ids.comingOwn);
+    await tap(shownMeeting(page).getByRole('button', { name: 'Batalkan Meeting' }));
+    const sheet = page.getByTestId('cancel-sheet');
+    await sheet.getByRole('textbox').fill('Bentrok jadwal');
+    await tap(sheet.getByRole('button', { name: 'Batalkan meeting' }));
+    await tap(yes(page));
+    await expect(page.getByText('Meeting sudah dimulai')).toBeVisible();
+    await tap(shownMeeting(page).getByRole('button', { name: 'Batalkan Meeting' }));
+    await expect(page.getByTestId('cancel-sheet').getByRole('textbox')).toHaveValue(
+      'Bentrok jadwal',
+    );
+  });
+
   test('stopping a running meeting early ends it, sent once', async ({ page }) => {
     const stops = sentTo(page, '/meetingRebuild/speedup-meeting');
     await openMeeting(page, ids.runningOwn);

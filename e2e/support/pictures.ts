@@ -32,3 +32,10 @@ function crc32(bytes: Buffer): number {
   }
   return ~crc >>> 0;
 }
+
+/** A document of that many bytes that starts as a PDF does. */
+export function pdf(size: number): Buffer {
+  const bytes = Buffer.alloc(size, 0x20);
+  Buffer.from('%PDF-1.7\n').copy(bytes);
+  return bytes;
+}

@@ -5,6 +5,7 @@ import { demoLeave } from '#/features/leave/demo';
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
+import { pdf } from './pictures';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome } from './roads';
 
@@ -110,9 +111,7 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       const form = page.getByTestId('page-upload-letter');
       const chooser = page.waitForEvent('filechooser');
       await tap(form.getByRole('button', { name: 'Choose File' }));
-      await (
-        await chooser
-      ).setFiles({ name: file, mimeType: 'application/pdf', buffer: Buffer.alloc(64) });
+      await (await chooser).setFiles({ name: file, mimeType: 'application/pdf', buffer: pdf(64) });
     },
     send: async (page) => {
       await tap(page.getByTestId('page-upload-letter').getByRole('button', { name: 'Ajukan' }));

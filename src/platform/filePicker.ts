@@ -62,7 +62,24 @@ const browserPicker = (): FilePickerService => ({
   },
 });
 
-/** Test double: a chosen document of the given name and size (contents optional), or a cancel. */
+// What a document of each extension starts with, so a double's default contents pass as one.
+const HEADS: Readonly<Record<string, readonly number[]>> = {
+  pdf: [0x25, 0x50, 0x44, 0x46, 0x2d],
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpg: [0xff, 0xd8, 0xff],
+  jpeg: [0xff, 0xd8, 0xff],
+};
+
+function contentsLike(name: string, size: number): Blob {
+  const bytes = new Uint8Array(Math.min(size, 16));
+  bytes.set((HEADS[name.split('.').pop()?.toLowerCase() ?? ''] ?? []).slice(0, bytes.length));
+  return new Blob([bytes]);
+}
+
+/**
+ * Test double: a chosen document of the given name and size, or a cancel. Without contents it
+ * holds a few bytes that start as its extension's kind does.
+ */
 export function fakeFilePicker(
   outcome: { name: string; size: number; mimeType?: string; data?: Blob | null } | null | Error,
 ): FilePickerService & { requests: DocumentTypes[] } {
@@ -74,9 +91,7 @@ export function fakeFilePicker(
       if (outcome instanceof Error) throw outcome;
       if (!outcome) return null;
       const data =
-        outcome.data === undefined
-          ? new Blob([new Uint8Array(Math.min(outcome.size, 16))])
-          : outcome.data;
+        outcome.data === undefined ? contentsLike(outcome.name, outcome.size) : outcome.data;
       return {
         name: outcome.name,
         size: outcome.size,

@@ -10,8 +10,6 @@ export const HelpersApp = {
 };
 
 export * from './formatHelpers';
-export {
-  MAX_PICKED_FILE_BYTES,
-  PICKABLE_EXTENSIONS,
-  type HomeEmployeTab,
-} from './navigationHelpers';
+export { MAX_PICKED_FILE_BYTES } from './fileCheck';
+export { PICKABLE_EXTENSIONS, type HomeEmployeTab } from './navigationHelpers';
+export { matchingName } from './matchingName';

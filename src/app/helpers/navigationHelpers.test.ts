@@ -8,6 +8,7 @@ import { cameraService, fakeCamera } from '#/platform/camera';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { BYTES, fileOf } from '#/test/files';
 import { answering } from '#/test/replies';
 import { WhiteTransition } from '#/widgets/resultPages';
 
@@ -68,6 +69,11 @@ describe('pickFile', () => {
       'File melebihi batas ukuran 5MB',
     ],
     [
+      'an html page named .pdf',
+      fakeFilePicker(pdf(64, { data: fileOf('surat.pdf', BYTES.html) })),
+      'Isi file tidak sesuai dengan formatnya',
+    ],
+    [
       'a picker failure',
       fakeFilePicker(new Error('izin ditolak')),
       'Terjadi kesalahan: izin ditolak',
@@ -87,6 +93,23 @@ describe('pickImage', () => {
     expect(camera.requests).toEqual([
       { source: 'gallery', options: { quality: 60, maxWidth: 1080, maxHeight: undefined } },
     ]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['text named .png', fileOf('foto.png', BYTES.text), 'File bukan gambar jpg atau png'],
+    ['an empty file', fileOf('foto.png', []), 'File kosong, pilih file lain'],
+    ['a pdf named .png', fileOf('foto.png', BYTES.pdf), 'File bukan gambar jpg atau png'],
+  ])('refuses %s with a toast saying why', async (_case, file, message) => {
+    cameraService.use(fakeCamera(file));
+    expect(await HelpersApp.pickImage('gallery')).toBeNull();
+    expect(toastTexts()).toEqual([message]);
+  });
+
+  it('gives a real picture as picked', async () => {
+    const photo = fileOf('foto.jpg', BYTES.jpeg);
+    cameraService.use(fakeCamera(photo));
+    expect(await HelpersApp.pickImage('camera')).toBe(photo);
     expect(toastTexts()).toEqual([]);
   });
 

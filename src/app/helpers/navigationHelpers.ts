@@ -8,18 +8,19 @@ import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
 import { tr } from '#/app/i18n';
 import { cameraService, filePicker, type ImageSource, type SavedFile, tempFiles } from '#/platform';
 
+import {
+  kindOfName,
+  MAX_PICKED_FILE_BYTES,
+  PICTURE_KINDS,
+  refusalOf,
+  refusalText,
+} from './fileCheck';
 import { screenMoves } from './screenMoves';
 
 export type { HomeEmployeTab } from './screenMoves';
 
-export const MAX_PICKED_FILE_BYTES = 5_242_880;
 export const PICKABLE_EXTENSIONS = ['jpg', 'jpeg', 'pdf', 'png'] as const;
 const PICKABLE_MIME_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
-
-const extensionOf = (name: string): string => {
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
-};
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -64,7 +65,10 @@ let downloadSequence = 0;
 export const navigationHelpers = {
   ...screenMoves,
 
-  /** A picture from the camera or the gallery; null when cancelled or when picking failed. */
+  /**
+   * A jpg or png picture of at most 5 MB from the camera or the gallery; null when cancelled,
+   * when picking failed or (with a toast saying why) when the file is no such picture.
+   */
   async pickImage(
     source: ImageSource,
     {
@@ -73,17 +77,29 @@ export const navigationHelpers = {
       maxWidth,
     }: { imageQuality?: number; maxHeight?: number; maxWidth?: number } = {},
   ): Promise<File | null> {
+    let file;
     try {
-      return await cameraService
+      file = await cameraService
         .get()
         .pickImage(source, { quality: imageQuality, maxHeight, maxWidth });
+      if (!file) return null;
     } catch {
       void toastPlain('Batal menambahkan gambar');
       return null;
     }
+    // A gallery may hand over anything named like a picture; the server takes it as one.
+    const refusal = await refusalOf(file, PICTURE_KINDS).catch(() => 'notPicture' as const);
+    if (refusal) {
+      void toastPlain(refusalText(refusal));
+      return null;
+    }
+    return file;
   },
 
-  /** One jpg, jpeg, pdf or png document of at most 5 MB; null (with a toast saying why) otherwise. */
+  /**
+   * One jpg, jpeg, pdf or png document of at most 5 MB whose contents are of the type its name
+   * says; null (with a toast saying why) otherwise.
+   */
   async pickFile(): Promise<File | null> {
     try {
       const picked = await filePicker.get().pickDocument({
@@ -95,7 +111,8 @@ export const navigationHelpers = {
         return null;
       }
       // The picker's filter can be bypassed ("all files"), so the type is checked again here.
-      if (!(PICKABLE_EXTENSIONS as readonly string[]).includes(extensionOf(picked.name))) {
+      const kind = kindOfName(picked.name);
+      if (!kind) {
         void toastPlain(tr('fileTypeNotSupported'));
         return null;
       }
@@ -108,8 +125,10 @@ export const navigationHelpers = {
         void toastPlain('Gagal mendapatkan path file');
         return null;
       }
-      if (data.size > MAX_PICKED_FILE_BYTES) {
-        void toastPlain('File melebihi batas ukuran 5MB');
+      // The name alone says nothing of the contents (an HTML page named ".pdf").
+      const refusal = await refusalOf(data, [kind]);
+      if (refusal) {
+        void toastPlain(refusalText(refusal));
         return null;
       }
       return new File([data], picked.name, { type: picked.mimeType || data.type });

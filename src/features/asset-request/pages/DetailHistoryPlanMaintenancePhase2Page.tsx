@@ -10,6 +10,7 @@ import {
   PullToRefresh,
   StateView,
   useScrollElement,
+  useTextEditingController,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -42,6 +43,8 @@ export default function DetailHistoryPlanMaintenancePhase2Page({
   const provider = useProvider(DetailRequestMaintenancePhase2Provider);
   const tab = useValueNotifier(DETAIL_TAB);
   const selected = useValueListenable(tab);
+  // The response text lives as long as the screen: the box goes with its tab.
+  const response = useTextEditingController();
   const pageRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollParent = useScrollElement(contentRef);
@@ -69,7 +72,7 @@ export default function DetailHistoryPlanMaintenancePhase2Page({
 
   let foot = null;
   if (detail && selected === RESPONSE_TAB) {
-    foot = <ResponseBox idRequest={id} />;
+    foot = <ResponseBox idRequest={id} controller={response} />;
   } else if (detail) {
     const bar = barOf(detail.typeDialog);
     const Bar = bar ? FOOT_BARS[bar.kind] : undefined;

@@ -5,6 +5,7 @@ import { MyState, right } from '#/app/failure';
 import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform';
 import { signIn, spy } from '#/test/demoApi';
+import { photoFile } from '#/test/files';
 
 import { ItemTransferModel } from '../model/requestItems';
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
@@ -97,7 +98,7 @@ describe('the item lists', () => {
 describe('the item photo', () => {
   it('an upload whose reply names no file has failed and keeps the old photo', async () => {
     uploadAnswers('');
-    const photo = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });
+    const photo = photoFile();
     expect(await new UploadImageAssetProvider().postImageAndGetName(photo)).toBeNull();
     expect(overlayText()).toBe(
       'Error -7: Foto tidak tersimpan di server. Silakan ambil foto lagi.',
@@ -123,7 +124,7 @@ describe('the item photo', () => {
 
   it("a stored photo replaces the item's photo and name", async () => {
     uploadAnswers('ASSET_0009.jpg');
-    const photo = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });
+    const photo = photoFile();
     cameraService.use(fakeCamera(photo));
     const list = new AddAssetProvider();
     list.addItemRequest(new ItemTransferModel({ deviceId: '1', filename: 'LAMA.jpg' }));

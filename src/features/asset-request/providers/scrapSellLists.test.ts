@@ -2,6 +2,7 @@ import { overlayStore } from '#/app/dialogs';
 import { right } from '#/app/failure';
 import { cameraService, fakeCamera } from '#/platform';
 import { signIn } from '#/test/demoApi';
+import { photoFile } from '#/test/files';
 
 import { ItemTransferModel } from '../model/requestItems';
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
@@ -27,7 +28,7 @@ describe('the scrap and sale lists', () => {
       vi.spyOn(PlanMaintenance2Services.instance, 'uploadImages').mockResolvedValue(
         right('ASSET_0042.jpg'),
       );
-      const photo = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });
+      const photo = photoFile();
       const camera = fakeCamera(photo);
       cameraService.use(camera);
       const list = new LISTS[name]();

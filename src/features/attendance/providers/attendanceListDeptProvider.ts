@@ -1,4 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
+import { matchingName } from '#/app/helpers';
 import { ChangeNotifier, Loader, readProvider } from '#/state';
 
 import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
@@ -14,7 +15,6 @@ export class AttendanceListDeptProvider extends ChangeNotifier {
   state = MyState.initial;
   failure?: Failure;
   listDept: string[] = [];
-  searchResult: string[] = [];
   selectedDept = ALL_DEPARTMENTS;
   private readonly loader = new Loader(this);
 
@@ -31,10 +31,9 @@ export class AttendanceListDeptProvider extends ChangeNotifier {
     });
   }
 
-  searchDept(query: string): void {
-    const wanted = query.toLowerCase();
-    this.searchResult = this.listDept.filter((name) => name.toLowerCase().includes(wanted));
-    this.notifyListeners();
+  /** The names held now containing the query, ignoring case; an empty query keeps all. */
+  searchDept(query: string): readonly string[] {
+    return matchingName(this.listDept, (name) => name, query);
   }
 
   /** Chooses the department and reloads the three overviews for it. */

@@ -158,10 +158,8 @@ describe('the department filter', () => {
       'Produksi',
       'Quality Control',
     ]);
-    depts.searchDept('PRO');
-    expect(depts.searchResult).toEqual(['Produksi']);
-    depts.searchDept('');
-    expect(depts.searchResult).toEqual(depts.listDept);
+    expect(depts.searchDept('PRO')).toEqual(['Produksi']);
+    expect(depts.searchDept('')).toEqual(depts.listDept);
     depts.selectedDept = 'Produksi';
     fail('getListDept');
     await depts.getDeptNameList();

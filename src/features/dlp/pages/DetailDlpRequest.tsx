@@ -59,8 +59,15 @@ function DetailDlpKaryawan({ reply }: { reply: DlpInfoAksesResponses }) {
   );
 }
 
-function DetailDlpAkses({ reply }: { reply: DlpInfoAksesResponses }) {
-  const [medium, setMedium] = useState<DlpMediaKind>('email');
+function DetailDlpAkses({
+  reply,
+  medium,
+  setMedium,
+}: {
+  reply: DlpInfoAksesResponses;
+  medium: DlpMediaKind;
+  setMedium: (medium: DlpMediaKind) => void;
+}) {
   const access = reply.accessDlp;
   const entries = {
     email: access?.email ?? [],
@@ -82,6 +89,8 @@ function DetailDlpAkses({ reply }: { reply: DlpInfoAksesResponses }) {
 export default function DetailDlpRequest() {
   const provider = useProvider(DlpInfoAcessProvider);
   const [tab, setTab] = useState(0);
+  // The page holds the chosen medium: the tab's body goes while the other tab shows.
+  const [medium, setMedium] = useState<DlpMediaKind>('email');
   const pageRef = useRef<HTMLDivElement>(null);
   const touchStart = useRef<{ x: number; y: number } | null>(null);
 
@@ -144,7 +153,11 @@ export default function DetailDlpRequest() {
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
         >
-          {tab === 0 ? <DetailDlpKaryawan reply={reply} /> : <DetailDlpAkses reply={reply} />}
+          {tab === 0 ? (
+            <DetailDlpKaryawan reply={reply} />
+          ) : (
+            <DetailDlpAkses reply={reply} medium={medium} setMedium={setMedium} />
+          )}
         </div>
       </>
     );

@@ -41,16 +41,10 @@ function DepartementPicker({
   }, []);
   return (
     <div className="dlp-sheet" data-testid="dept-picker">
-      <OldCustomTextFormField4
-        hintText="Cari Departemen"
-        onChanged={(text) => {
-          setQuery(text);
-          readProvider(DlpDepartementProvider).searchDept(text);
-        }}
-      />
+      <OldCustomTextFormField4 hintText="Cari Departemen" onChanged={setQuery} />
       <PickerList
         state={depts.state}
-        items={query === '' ? depts.departements : depts.searchResult}
+        items={depts.searchDept(query)}
         query={query}
         nameOf={(dept) => dept.deptName ?? ''}
         chosen={chosen}
@@ -100,16 +94,10 @@ function NamePicker({
   const [query, setQuery] = useState('');
   return (
     <div className="dlp-sheet" data-testid="name-picker">
-      <OldCustomTextFormField4
-        hintText="Pilih atau Cari proses bisnis"
-        onChanged={(text) => {
-          setQuery(text);
-          readProvider(DlpProcessNameProvider).searchDept(text);
-        }}
-      />
+      <OldCustomTextFormField4 hintText="Pilih atau Cari proses bisnis" onChanged={setQuery} />
       <PickerList
         state={names.state}
-        items={query === '' ? names.names : names.searchResult}
+        items={names.searchDept(query)}
         query={query}
         nameOf={(name) => name.name ?? ''}
         chosen={chosen}

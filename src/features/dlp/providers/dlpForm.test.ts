@@ -153,8 +153,7 @@ describe('the media lists', () => {
   ])('searching %j', (query, found) => {
     const apps = new DlpSelectAppProvider();
     apps.catalogue = ['Zoom', 'winscp', 'WhatsApp'];
-    apps.searchApp(query);
-    expect(apps.searchResult).toEqual(found);
+    expect(apps.searchApp(query)).toEqual(found);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
+import { matchingName } from '#/app/helpers';
 import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
@@ -46,7 +47,6 @@ export class DlpSelectAppProvider extends MediaList {
   failure?: Failure;
   service = DlpServices.instance;
   catalogue: string[] = [];
-  searchResult: string[] = [];
 
   private readonly loader = new Loader(this);
 
@@ -59,11 +59,9 @@ export class DlpSelectAppProvider extends MediaList {
     });
   }
 
-  /** Every name containing the query, ignoring case; an empty query keeps all. */
-  searchApp(query: string): void {
-    const wanted = query.toLowerCase();
-    this.searchResult = this.catalogue.filter((name) => name.toLowerCase().includes(wanted));
-    this.notifyListeners();
+  /** Every name of the catalogue held now containing the query, ignoring case; an empty query keeps all. */
+  searchApp(query: string): readonly string[] {
+    return matchingName(this.catalogue, (name) => name, query);
   }
 
   addApp(name: string, otherApplication: string, otherRelation: string, relation: string): void {

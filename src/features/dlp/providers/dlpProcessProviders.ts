@@ -1,4 +1,5 @@
 import { type DepartementModel, type Failure, MyState } from '#/app/failure';
+import { matchingName } from '#/app/helpers';
 import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
@@ -9,22 +10,12 @@ import type {
 } from '../model/dlpRecords';
 import { DlpServices } from '../services/dlpServices';
 
-const containing = <T>(
-  items: readonly T[],
-  nameOf: (item: T) => string | undefined,
-  query: string,
-) => {
-  const wanted = query.toLowerCase();
-  return items.filter((item) => (nameOf(item) ?? '').toLowerCase().includes(wanted));
-};
-
 /** The departments a request's business process may belong to. */
 export class DlpDepartementProvider extends ChangeNotifier {
   state = MyState.initial;
   failure?: Failure;
   service = DlpServices.instance;
   departements: DepartementModel[] = [];
-  searchResult: DepartementModel[] = [];
   private readonly loader = new Loader(this);
 
   async getDepartement(): Promise<void> {
@@ -35,9 +26,9 @@ export class DlpDepartementProvider extends ChangeNotifier {
     });
   }
 
-  searchDept(query: string): void {
-    this.searchResult = containing(this.departements, (dept) => dept.deptName, query);
-    this.notifyListeners();
+  /** The departments held now whose name holds the query. */
+  searchDept(query: string): readonly DepartementModel[] {
+    return matchingName(this.departements, (dept) => dept.deptName, query);
   }
 }
 
@@ -67,7 +58,6 @@ export class DlpProcessNameProvider extends ChangeNotifier {
   failure?: Failure;
   service = DlpServices.instance;
   names: BisnisProcessNameModel[] = [];
-  searchResult: BisnisProcessNameModel[] = [];
   /** The unit whose business processes are held, or are being loaded in their place. */
   unitId?: number;
   private readonly loader = new Loader(this);
@@ -81,9 +71,9 @@ export class DlpProcessNameProvider extends ChangeNotifier {
     });
   }
 
-  searchDept(query: string): void {
-    this.searchResult = containing(this.names, (name) => name.name, query);
-    this.notifyListeners();
+  /** The business processes held now whose name holds the query. */
+  searchDept(query: string): readonly BisnisProcessNameModel[] {
+    return matchingName(this.names, (name) => name.name, query);
   }
 }
 

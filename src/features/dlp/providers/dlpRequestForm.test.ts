@@ -194,14 +194,8 @@ describe('the look-up lists of the form', () => {
       new BisnisProcessNameModel({ id: 3, name: 'Pencadangan SERVER' }),
     ];
     return {
-      departments: (query: string) => {
-        depts.searchDept(query);
-        return depts.searchResult.map((dept) => dept.deptName);
-      },
-      processes: (query: string) => {
-        names.searchDept(query);
-        return names.searchResult.map((name) => name.name);
-      },
+      departments: (query: string) => depts.searchDept(query).map((dept) => dept.deptName),
+      processes: (query: string) => names.searchDept(query).map((name) => name.name),
     };
   }
 

@@ -253,10 +253,8 @@ describe('departments', () => {
     await Promise.all([depts.getAllDepartement(), depts.checkIsGM()]);
     expect(depts.state).toBe(MyState.loaded);
     expect(depts.managerDepartements.map((d) => d.deptCode)).toEqual(['IT01', 'PR03']);
-    depts.searchForAll('PRODUKSI');
-    expect(depts.searchResults.map((d) => d.deptCode)).toEqual(['PR03', 'PRD1']);
-    depts.searchManagerDept('tech');
-    expect(depts.searchResults.map((d) => d.deptCode)).toEqual(['IT01']);
+    expect(depts.searchForAll('PRODUKSI').map((d) => d.deptCode)).toEqual(['PR03', 'PRD1']);
+    expect(depts.searchManagerDept('tech').map((d) => d.deptCode)).toEqual(['IT01']);
     // Of two departments of one name, the name alone finds the last.
     expect(depts.getSelectedDepartemen('produksi').deptCode).toBe('PRD1');
     expect(depts.getSelectedDepartemen('Nowhere').deptCode).toBeUndefined();

@@ -1,18 +1,9 @@
 import { DepartementModel, type Failure, MyState } from '#/app/failure';
+import { matchingName } from '#/app/helpers';
 import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { InfrasysServices } from '../services/infrasysServices';
-
-const copyOf = (dept: DepartementModel) =>
-  new DepartementModel({ id: dept.id, deptCode: dept.deptCode, deptName: dept.deptName });
-
-function matches(list: readonly DepartementModel[], query: string): DepartementModel[] {
-  const wanted = query.toLowerCase();
-  return list
-    .filter((dept) => dept.deptName !== undefined && dept.deptName.toLowerCase().includes(wanted))
-    .map(copyOf);
-}
 
 /**
  * The two department lists of the request form: every department (the server part) and the
@@ -25,7 +16,6 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
   service = InfrasysServices.instance;
   managerDepartements: DepartementModel[] = [];
   allDepartements: DepartementModel[] = [];
-  searchResults: DepartementModel[] = [];
   allState = MyState.initial;
   managerState = MyState.initial;
 
@@ -57,14 +47,14 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
     });
   }
 
-  searchForAll(query: string): void {
-    this.searchResults = matches(this.allDepartements, query);
-    this.notifyListeners();
+  /** The departments of the whole list held now whose name holds the query. */
+  searchForAll(query: string): readonly DepartementModel[] {
+    return matchingName(this.allDepartements, (dept) => dept.deptName, query);
   }
 
-  searchManagerDept(query: string): void {
-    this.searchResults = matches(this.managerDepartements, query);
-    this.notifyListeners();
+  /** The badge's own departments held now whose name holds the query. */
+  searchManagerDept(query: string): readonly DepartementModel[] {
+    return matchingName(this.managerDepartements, (dept) => dept.deptName, query);
   }
 
   /** The department of that name, ignoring case; the last when several match. */

@@ -2,16 +2,24 @@ import { useTranslation } from 'react-i18next';
 
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import { CustomTextArea, Pressable, SvgPicture, useTextEditingController } from '#/widgets';
+import { CustomTextArea, Pressable, SvgPicture, type TextEditingController } from '#/widgets';
 
 import { DetailRequestMaintenancePhase2Provider } from '../../providers/detailRequestMaintenancePhase2Provider';
 import { SendTanggapanMaitenancePhase2 } from '../../providers/sendTanggapanMaitenancePhase2';
 
-/** The response box of the "Tanggapan" tab: the text goes as typed, one post at a time. */
-export function ResponseBox({ idRequest }: { idRequest: string }) {
+/**
+ * The response box of the "Tanggapan" tab: the text goes as typed, one post at a time. The
+ * screen holds the text, so it stays while another tab shows.
+ */
+export function ResponseBox({
+  idRequest,
+  controller,
+}: {
+  idRequest: string;
+  controller: TextEditingController;
+}) {
   const { t } = useTranslation();
   const sender = useProvider(SendTanggapanMaitenancePhase2);
-  const controller = useTextEditingController();
   const sending = sender.state === MyState.loading;
 
   const send = async () => {

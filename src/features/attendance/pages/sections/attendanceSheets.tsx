@@ -28,7 +28,7 @@ function DeptFilter({ close }: { close: () => void }) {
   } else if (depts.state === MyState.loading) {
     body = <GenericCircleLoading />;
   } else {
-    const names = query === '' ? depts.listDept : depts.searchResult;
+    const names = depts.searchDept(query);
     body =
       query !== '' && names.length === 0 ? (
         <p className="att-filter-sheet__none">Tidak dapat menemukan {query}</p>
@@ -52,13 +52,7 @@ function DeptFilter({ close }: { close: () => void }) {
   }
   return (
     <div className="att-filter-sheet" data-testid="dept-filter">
-      <OldCustomTextFormField4
-        hintText="Cari Departemen"
-        onChanged={(text) => {
-          setQuery(text);
-          readProvider(AttendanceListDeptProvider).searchDept(text);
-        }}
-      />
+      <OldCustomTextFormField4 hintText="Cari Departemen" onChanged={setQuery} />
       {body}
     </div>
   );

@@ -123,7 +123,7 @@ function AppChooser({ chosen, close }: { chosen: string; close: (name?: string) 
   } else if (apps.state === MyState.loading) {
     body = <GenericCircleLoading />;
   } else {
-    const names = query === '' ? apps.catalogue : apps.searchResult;
+    const names = apps.searchApp(query);
     body =
       query !== '' && names.length === 0 ? (
         <p className="dlp-sheet__none">Tidak dapat menemukan {query}</p>
@@ -161,13 +161,7 @@ function AppChooser({ chosen, close }: { chosen: string; close: (name?: string) 
         >
           ←
         </button>
-        <OldCustomTextFormField4
-          hintText="Pilih atau Cari Aplikasi"
-          onChanged={(text) => {
-            setQuery(text);
-            readProvider(DlpSelectAppProvider).searchApp(text);
-          }}
-        />
+        <OldCustomTextFormField4 hintText="Pilih atau Cari Aplikasi" onChanged={setQuery} />
       </div>
       <div className="dlp-sheet__scroller" ref={setScroller}>
         {body}

@@ -5,7 +5,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import type { DepartementModel } from '#/app/failure';
 import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { useProvider } from '#/state';
 import {
   CustomRadioListTile,
   CustomTextFormField,
@@ -33,21 +33,20 @@ interface PickerProps {
 
 /**
  * A full-screen department search: the whole list while the query is empty, the matches of the
- * last submitted query otherwise. Typing alone does not search.
+ * last submitted query otherwise. Typing alone does not search; the matches are taken from the
+ * list as it is at each drawing, so a query submitted while it loads finds its rows.
  */
 export function DepartementPicker({ list, chosen, onChoose, testId }: PickerProps) {
   const provider = useProvider(InfrasysDepartementProvider);
   const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState('');
   // One choice closes the page; a second tap meanwhile chooses nothing.
   const done = useRef(false);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
 
   const search = () => {
-    if (query === '') return;
-    const holder = readProvider(InfrasysDepartementProvider);
-    if (list === 'all') holder.searchForAll(query);
-    else holder.searchManagerDept(query);
+    if (query !== '') setSubmitted(query);
   };
 
   const row = useCallback(
@@ -87,7 +86,13 @@ export function DepartementPicker({ list, chosen, onChoose, testId }: PickerProp
     return loaded();
   };
   const whole = list === 'all' ? provider.allDepartements : provider.managerDepartements;
-  const found = provider.searchResults;
+  // Nothing is found before the first submission.
+  const found =
+    submitted === ''
+      ? []
+      : list === 'all'
+        ? provider.searchForAll(submitted)
+        : provider.searchManagerDept(submitted);
   const body =
     query === '' ? (
       byState(() => rows(whole))

@@ -13,7 +13,8 @@ import {
   Icon,
   Pressable,
   SvgPicture,
-  TextEditingController,
+  type TextEditingController,
+  useTextEditingController,
   useValueListenable,
   ValueNotifier,
 } from '#/widgets';
@@ -103,19 +104,35 @@ function ExtendSheetBody({
   );
 }
 
+/**
+ * A sheet's text, the question, the call. Only a failed call keeps the text for another try: a
+ * sheet closed or a question declined starts the next one empty.
+ */
+async function sendFromSheet(
+  controller: TextEditingController,
+  ask: (controller: TextEditingController) => Promise<boolean>,
+  question: string,
+  send: (text: string) => Promise<boolean>,
+): Promise<void> {
+  const sure =
+    (await ask(controller)) && (await AppBottomSheet.showConfirmBottomsheet({ title: question }));
+  if (!sure) {
+    controller.clear();
+    return;
+  }
+  if (!(await send(controller.text))) return;
+  refreshHome();
+  controller.clear();
+}
+
 /** The cancel button of a meeting not started yet: a reason (optional), a question, the call. */
 export function CancelMeetingButton({ id }: { id: string }) {
   const provider = useProvider(DetailMeetingProvider);
-  const cancel = async () => {
-    // Each sheet has a field of its own: a declined question leaves its text behind.
-    const controller = new TextEditingController();
-    if (!(await askReason(controller))) return;
-    const sure = await AppBottomSheet.showConfirmBottomsheet({
-      title: StringExt.trCapsFirst('sureWantToCancelMeeting'),
-    });
-    if (!sure) return;
-    if (await readProvider(DetailMeetingProvider).cancelMeeting(id, controller.text)) refreshHome();
-  };
+  const controller = useTextEditingController();
+  const cancel = () =>
+    sendFromSheet(controller, askReason, StringExt.trCapsFirst('sureWantToCancelMeeting'), (text) =>
+      readProvider(DetailMeetingProvider).cancelMeeting(id, text),
+    );
   return (
     <CustomOutlineButton
       label={StringExt.trTitleCase('cancelMeeting')}
@@ -127,24 +144,17 @@ export function CancelMeetingButton({ id }: { id: string }) {
 /** The requestor's bar of a running meeting: call the receptionist, stop early. */
 export function RunningMeetingButtons({ id, canStop }: { id: string; canStop: boolean }) {
   const provider = useProvider(DetailMeetingProvider);
-  const call = async () => {
-    const controller = new TextEditingController();
-    if (!(await askReceptionist(controller))) return;
-    const sure = await AppBottomSheet.showConfirmBottomsheet({
-      title: `${StringExt.trCapsFirst('sureWantToTellReceptionist')}?`,
-    });
-    if (!sure) return;
-    const sent = await readProvider(DetailMeetingProvider).postComment(
-      id,
-      '',
-      '',
-      controller.text,
-      {
-        isCallResepsionis: true,
-      },
+  const controller = useTextEditingController();
+  const call = () =>
+    sendFromSheet(
+      controller,
+      askReceptionist,
+      `${StringExt.trCapsFirst('sureWantToTellReceptionist')}?`,
+      (text) =>
+        readProvider(DetailMeetingProvider).postComment(id, '', '', text, {
+          isCallResepsionis: true,
+        }),
     );
-    if (sent) refreshHome();
-  };
   const stop = async () => {
     const sure = await AppBottomSheet.showConfirmBottomsheet({
       title: `${StringExt.trCapsFirst('subStopMeeting')}?`,
