@@ -77,7 +77,7 @@ test.describe('editing a listed item', () => {
     await form.getByRole('textbox', { name: 'Alasan' }).fill('Pindah ke ruang IT');
     await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await tap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
     await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
       timeout: 10_000,
     });
@@ -114,7 +114,7 @@ test.describe('editing a listed item', () => {
     await form.getByRole('textbox', { name: 'Alasan' }).fill('Dipakai pelatihan');
     await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await tap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
     await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
       timeout: 10_000,
     });

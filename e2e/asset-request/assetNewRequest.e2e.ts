@@ -11,8 +11,9 @@ import {
   pickOwner,
   typeLabel,
 } from '#e2e/assetForm';
-import { doubleTap, tap } from '#e2e/finger';
+import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { tapYesUntilSheetGoes } from '#e2e/submissionSheet';
 
 const INSERT = '/transferFeature/insertTransfer';
 
@@ -114,7 +115,7 @@ test.describe('new asset request', () => {
     await page.keyboard.press('Escape');
     await expect(itemSheet).toHaveCount(0);
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await tap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
 
     const result = onTop(page, 'asset-result');
     await expect(result.getByText('Pengajuan Berhasil')).toBeVisible({ timeout: 10_000 });
@@ -142,7 +143,9 @@ test.describe('new asset request', () => {
     await expect(shown.getByText('List Aset (1)')).toBeVisible();
   });
 
-  test('a lending sends its period as days, and two quick "Ya" send it once', async ({ page }) => {
+  test('a lending sends its period as days, and "Ya" tapped on and on sends it once', async ({
+    page,
+  }) => {
     const sent = bodiesTo(page, INSERT);
     const form = await openAssetForm(page);
     await chooseType(page, 'Lending Equipment');
@@ -155,7 +158,7 @@ test.describe('new asset request', () => {
     const confirm = onTop(page, 'asset-confirm');
     await expect(confirm.getByText('Durasi peminjaman')).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await doubleTap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tapYesUntilSheetGoes(page);
     await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
       timeout: 10_000,
     });
@@ -234,7 +237,7 @@ test.describe('new asset request', () => {
       http.post(api(INSERT), () => HttpResponse.json({ MESSAGE: 'Server sibuk' }, { status: 400 })),
     );
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    const sheet = page.getByTestId('asset-submit-sheet');
+    const sheet = page.getByTestId('submission-sheet');
     await tap(sheet.getByRole('button', { name: 'Ya' }));
     await expect(page.getByText('Error 400: Server sibuk')).toBeVisible({ timeout: 10_000 });
     await expect(sheet.getByRole('button', { name: 'Ya' })).toBeEnabled();
@@ -291,7 +294,7 @@ test.describe('new equipment transfer', () => {
     const confirm = onTop(page, 'asset-confirm');
     await expect(confirm.getByText('Equipment yang akan ditransfer (1)')).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await doubleTap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tapYesUntilSheetGoes(page);
     await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
       timeout: 10_000,
     });

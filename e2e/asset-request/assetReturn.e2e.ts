@@ -6,8 +6,9 @@ import { api } from '#/mocks/http';
 import { bodiesTo, chooseType, onTop, openAssetForm, typeLabel } from '#e2e/assetForm';
 import { shownAssetDetail } from '#e2e/assetRequest';
 import { openLendings, pickCalendarDay } from '#e2e/assetReturn';
-import { doubleTap, tap } from '#e2e/finger';
+import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { tapYesUntilSheetGoes } from '#e2e/submissionSheet';
 
 const EXTEND = '/transferFeature/extendEquipment';
 const MISMATCH =
@@ -86,7 +87,7 @@ test.describe('returns and extensions of open lendings', () => {
     await expect(confirm.getByText('Return Equipment')).toBeVisible();
     await expect(confirm.getByText('Extend hingga')).toHaveCount(0);
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await doubleTap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tapYesUntilSheetGoes(page);
 
     const result = onTop(page, 'asset-result');
     await expect(result.getByText('Pengembalian equipment diajukan')).toBeVisible({
@@ -129,7 +130,7 @@ test.describe('returns and extensions of open lendings', () => {
     await expect(confirm.getByText('Extend hingga')).toBeVisible();
     await expect(confirm.getByText(shownDay(later))).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await doubleTap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tapYesUntilSheetGoes(page);
     await expect(onTop(page, 'asset-result').getByText('Perpanjangan telah diajukan')).toBeVisible({
       timeout: 10_000,
     });

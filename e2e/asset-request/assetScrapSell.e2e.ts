@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { api } from '#/mocks/http';
 
 import { bodiesTo, chooseType, onTop, openAssetForm } from '#e2e/assetForm';
-import { doubleTap, tap } from '#e2e/finger';
+import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { addOwnDeptAsset, dayText, formFieldsTo } from '#e2e/scrapSell';
+import { tapYesUntilSheetGoes } from '#e2e/submissionSheet';
 
 const INSERT = '/transferFeature/scrapSellInsertWithoutImage';
 
@@ -67,7 +68,7 @@ test.describe('new scrap and sale', () => {
     await page.keyboard.press('Escape');
     await expect(itemSheet).toHaveCount(0);
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await tap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
 
     const result = onTop(page, 'asset-result');
     await expect(result.getByText('Scrap asset/equipment telah diajukan')).toBeVisible({
@@ -113,7 +114,7 @@ test.describe('new scrap and sale', () => {
     const confirm = onTop(page, 'asset-confirm');
     await expect(confirm.getByText('Asset yang akan dijual (1)')).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    await doubleTap(page.getByTestId('asset-submit-sheet').getByRole('button', { name: 'Ya' }));
+    await tapYesUntilSheetGoes(page);
     await expect(
       onTop(page, 'asset-result').getByText('Sell asset/equipment telah diajukan'),
     ).toBeVisible({ timeout: 10_000 });
@@ -147,7 +148,7 @@ test.describe('new scrap and sale', () => {
       http.post(api(INSERT), () => HttpResponse.json({ MESSAGE: 'Server sibuk' }, { status: 400 })),
     );
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    const sheet = page.getByTestId('asset-submit-sheet');
+    const sheet = page.getByTestId('submission-sheet');
     await tap(sheet.getByRole('button', { name: 'Ya' }));
     await expect(page.getByText('Error 400: Server sibuk')).toBeVisible({ timeout: 10_000 });
     await expect(sheet.getByRole('button', { name: 'Ya' })).toBeEnabled();

@@ -12,8 +12,9 @@ import {
   openNewDlpRequest,
   openSubmitSheet,
 } from '#e2e/dlpSubmit';
-import { doubleTap, tap } from '#e2e/finger';
+import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { tapYesUntilSheetGoes } from '#e2e/submissionSheet';
 
 const INSERT = '/access-it/insertDLP';
 const NOW = new Date(2026, 11, 28, 9, 0);
@@ -73,7 +74,7 @@ test.describe('DLP request: confirmation, submission and result', () => {
     await page.clock.pauseAt(new Date(NOW.getTime() + 3_600_000));
     await tap(sheet.getByRole('button', { name: 'Ya' }));
     const result = await runUntilResult(page);
-    await expect(page.getByTestId('dlp-submit-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('submission-sheet')).toHaveCount(0);
     await expect(result.getByRole('heading', { name: 'Notifikasi' })).toBeVisible();
     await expect(result.getByTestId('check')).toHaveCount(0);
     await page.clock.runFor(1000);
@@ -152,10 +153,12 @@ test.describe('DLP request: confirmation, submission and result', () => {
   test.describe('with a slow server', () => {
     test.use({ demoDelayMs: 400 });
 
-    test('an exception shows its rule and time; two quick "Ya" file it once', async ({
+    test('an exception shows its rule and time; quick and later "Ya" file it once', async ({
       page,
       network,
     }) => {
+      // The whole form at the demo's slow pace.
+      test.setTimeout(60_000);
       const sent = bodiesTo(page, INSERT);
       const wizard = await openNewDlpRequest(page, network);
       await tap(wizard.getByRole('radio', { name: 'Exception Request' }));
@@ -181,9 +184,11 @@ test.describe('DLP request: confirmation, submission and result', () => {
       await expect(confirmation).toContainText('Existing RulesBlokir lampiran');
       await expect(confirmation).toContainText('Existing Times6 Bulan');
 
-      const sheet = await openSubmitSheet(page, confirmation);
-      await doubleTap(sheet.getByRole('button', { name: 'Ya' }));
-      await expect(sheet.getByRole('button', { name: 'Tidak' })).toBeDisabled();
+      await openSubmitSheet(page, confirmation);
+      // Taps go on through the reply and after it, until the result covers the sheet.
+      await tapYesUntilSheetGoes(page, (shown) =>
+        expect(shown.getByRole('button', { name: 'Tidak' })).toBeDisabled(),
+      );
       await expect(topPage(page).getByTestId('dlp-result')).toContainText('Submit Berhasil');
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { demoItAccess } from '#/features/it-access/demo';
 
-import { doubleTap, readStep, tap } from '#e2e/finger';
+import { readStep, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { openItAccess } from '#e2e/itAccess';
+import { tapYesUntilSheetGoes } from '#e2e/submissionSheet';
 
 /** Opens the form from the current access, as the employee who holds access does. */
 async function openForm(page: Page) {
@@ -115,10 +116,10 @@ test.describe('a new IT access request', () => {
     await expect(agree).toBeDisabled();
     await tap(statement.getByText('Saya setuju dengan pertanyaan diatas'));
     await tap(agree);
-    const sheet = page.getByTestId('confirm-sheet');
+    const sheet = page.getByTestId('submission-sheet');
     await expect(sheet.getByText('Kamu yakin ingin mengajukan permohonan?')).toBeVisible();
     await readStep(page);
-    await doubleTap(sheet.getByRole('button', { name: 'Ya' }));
+    await tapYesUntilSheetGoes(page);
 
     const result = page.getByTestId('it-access-result');
     await expect(result.getByText('Pengajuan Berhasil')).toBeVisible({ timeout: 10_000 });
@@ -253,13 +254,13 @@ test.describe('a new IT access request', () => {
     const statement = page.getByTestId('statement-sheet');
     await tap(statement.getByText('Saya setuju dengan pertanyaan diatas'));
     await tap(statement.getByRole('button', { name: 'Ajukan Permohanan Akses' }));
-    const sheet = page.getByTestId('confirm-sheet');
+    const sheet = page.getByTestId('submission-sheet');
     await readStep(page);
     await tap(sheet.getByRole('button', { name: 'Ya' }));
     await expect(page.getByText(' Error 400: Server sibuk')).toBeVisible();
     await expect(sheet).toBeVisible();
     await readStep(page);
-    await doubleTap(sheet.getByRole('button', { name: 'Ya' }));
+    await tapYesUntilSheetGoes(page);
     await expect(page.getByTestId('it-access-result').getByText('Pengajuan Berhasil')).toBeVisible({
       timeout: 10_000,
     });

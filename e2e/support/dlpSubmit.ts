@@ -76,7 +76,7 @@ export async function openDlpConfirmation(page: Page): Promise<Locator> {
 /** "Konfirmasi Pengajuan": the sheet that files the request. */
 export async function openSubmitSheet(page: Page, confirmation: Locator): Promise<Locator> {
   await tap(confirmation.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-  const sheet = page.getByTestId('dlp-submit-sheet');
+  const sheet = page.getByTestId('submission-sheet');
   await expect(sheet).toContainText('Kamu yakin ingin mengajukan permohonan?');
   return sheet;
 }

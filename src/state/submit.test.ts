@@ -29,7 +29,7 @@ describe('the submit path', () => {
   it.each([
     // reply, outcome, failure told (none when done)
     ['a JSON object', { json: { MESSAGE: 'ok' } }, 'done', undefined],
-    ['a JSON list', { json: [] }, 'done', undefined],
+    ['a JSON list', { json: [] }, 'failed', -7],
     ['a portal page on a 200', { html: '<html>Login Wi-Fi</html>' }, 'failed', -7],
     ['an empty 200', { status: 200 }, 'failed', -7],
     [

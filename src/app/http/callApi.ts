@@ -8,6 +8,7 @@ import {
   type MessageKey,
   right,
 } from '#/app/failure';
+import { isJsonObject } from '#/app/records';
 
 /** Runs a call; any error becomes a failure, the server's text read under `messageKey`. */
 export async function callApi<T>(
@@ -21,23 +22,24 @@ export async function callApi<T>(
   }
 }
 
-/** A decoded reply body that is the server's own JSON answer: an object or a list. */
-export type JsonReply = Record<string, unknown> | unknown[];
+/** A decoded reply body that is the server's own JSON answer: an object. */
+export type JsonReply = Record<string, unknown>;
 
 /**
- * The body of a write's reply when it is JSON; anything else (a portal's HTML page on a 200, an
- * empty body, plain text) throws, so that the write is not taken for done.
+ * The body of a write's reply when it is a JSON object; anything else (a portal's HTML page on a
+ * 200, an empty body, plain text, a bare list or value) throws, so that the write is not taken
+ * for done.
  */
 export function jsonReplyOf(reply: Pick<AxiosResponse, 'data'>): JsonReply {
   const body: unknown = reply.data;
-  if (typeof body !== 'object' || body === null || body instanceof ArrayBuffer)
-    throw new TypeError('reply is not JSON');
-  return body as JsonReply;
+  if (!isJsonObject(body) || body instanceof ArrayBuffer)
+    throw new TypeError('reply is not a JSON object');
+  return body;
 }
 
 /**
- * Runs a write: done only when the reply is JSON and `read` accepts its shape (by default any
- * JSON answer, where an HTTP success is all the server says). Any other reply is a failure.
+ * Runs a write: done only when the reply is a JSON object and `read` accepts its shape (by
+ * default any object, where an HTTP success is all the server says). Any other reply is a failure.
  */
 export function callWrite<T = true>(
   call: () => Promise<Pick<AxiosResponse, 'data'>>,

@@ -5,7 +5,7 @@ import type { EquipmentList } from '../model/assetRecords';
 import { RequestMessageData } from '../model/requestMessages';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
-import { ConfirmRequestPage, useConfirmSubmission } from './components/confirmSheet';
+import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
 import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
@@ -41,7 +41,7 @@ export default function ConfirmReturnExtensionView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const lending = form.selectedTransactionRequest;
   const pieces = lending?.equipmentList ?? [];
-  const confirm = useConfirmSubmission(ReturnLendingProvider, async () => {
+  const confirm = useRequestSubmission(ReturnLendingProvider, async () => {
     const current = readProvider(FormRequestPlanmaintenanceProvider);
     const kind = KINDS[current.typeRequestIndex];
     if (!kind) return undefined;

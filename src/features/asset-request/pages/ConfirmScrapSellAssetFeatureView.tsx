@@ -10,7 +10,7 @@ import {
   type ItemListProvider,
 } from '../providers/itemListProviders';
 import { PostScrapSellProvider } from '../providers/postScrapSellProvider';
-import { ConfirmRequestPage, useConfirmSubmission } from './components/confirmSheet';
+import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
 import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
@@ -79,7 +79,7 @@ export default function ConfirmScrapSellAssetFeatureView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const index = form.typeRequestIndex;
   const section = SECTIONS[index];
-  const confirm = useConfirmSubmission(PostScrapSellProvider, async () => {
+  const confirm = useRequestSubmission(PostScrapSellProvider, async () => {
     const chosen = SECTIONS[index];
     if (!chosen) return undefined;
     const post = readProvider(PostScrapSellProvider);

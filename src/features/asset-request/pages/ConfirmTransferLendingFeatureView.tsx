@@ -11,7 +11,7 @@ import {
   type ItemListProvider,
 } from '../providers/itemListProviders';
 import { PostTransferFeatureProvider } from '../providers/postTransferFeatureProvider';
-import { ConfirmRequestPage, useConfirmSubmission } from './components/confirmSheet';
+import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
 import {
   PreviewItem,
   type SheetRows,
@@ -135,7 +135,7 @@ export default function ConfirmTransferLendingFeatureView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const index = form.typeRequestIndex;
   const section = SECTIONS[index];
-  const confirm = useConfirmSubmission(PostTransferFeatureProvider, async () => {
+  const confirm = useRequestSubmission(PostTransferFeatureProvider, async () => {
     const chosen = SECTIONS[index];
     if (!chosen) return undefined;
     const lending = index === 2;

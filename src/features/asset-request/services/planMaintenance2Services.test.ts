@@ -429,7 +429,7 @@ const OPERATIONS: ReadonlyArray<{
     method: 'POST',
     path: '/reactivateScrap',
     body: { idRequest: '5003', action: 'reactivate' },
-    reply: [],
+    reply: { MESSAGE: 'Pengajuan diaktifkan kembali' },
     value: true,
   },
   {
@@ -580,6 +580,16 @@ describe('PlanMaintenance2Services: replies of another shape', () => {
       [],
       '/getListRequest',
       { DATA: [{ day_left: '2' }] },
+    ],
+    // A list is not the server's yes to a write that reads no field.
+    ['a scrap extension answered by a list', 'postExtendScraps', ['1', 'x'], '/extendScrap', []],
+    ['a re-activation answered by a list', 'postReactiveScrap', ['1'], '/reactivateScrap', []],
+    [
+      'a department in charge answered by a list',
+      'postSetDeptIncharges',
+      ['3'],
+      '/updateDeptInCharge',
+      [{ MESSAGE: 'ok' }],
     ],
   ] as const)('%s is the default failure', async (_name, op, args, path, reply) => {
     answer(path, reply);

@@ -137,7 +137,7 @@ describe('FormConfirmDlp', () => {
 
   const submitSheet = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
-    return screen.findByTestId('dlp-submit-sheet');
+    return screen.findByTestId('submission-sheet');
   };
 
   it('while filing, "Tidak" is disabled and "Ya" spins; a filed request opens the result above the home', async () => {
@@ -163,7 +163,7 @@ describe('FormConfirmDlp', () => {
         { action: 'pushAboveFirst', target: screenNamed('dlp.result'), props: { id: 7100 } },
       ]),
     );
-    expect(screen.queryByTestId('dlp-submit-sheet')).toBeNull();
+    expect(screen.queryByTestId('submission-sheet')).toBeNull();
   });
 
   it('a refusal keeps the sheet with both buttons usable and tells the server message', async () => {
@@ -190,7 +190,7 @@ describe('FormConfirmDlp', () => {
     await openConfirmation({ email: true });
     const sheet = await submitSheet();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
-    await waitFor(() => expect(screen.queryByTestId('dlp-submit-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('submission-sheet')).toBeNull());
     expect(overlayStore.getState().sheets.map((open) => open.label)).toEqual([
       'Konfirmasi Pengajuan',
     ]);

@@ -1,34 +1,19 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { checkmarkCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { openAboveFirst } from '#/app/navigation';
-import { currentSession, readProvider, useIsMounted, useProvider } from '#/state';
-import {
-  CustomButtonWithIcon,
-  CustomLoadingButton,
-  CustomTextButton,
-  ExpandedTileCustom,
-  IosAppBar,
-  ItemExpansionTile,
-} from '#/widgets';
+import { readProvider, useProvider } from '#/state';
+import { ExpandedTileCustom, ItemExpansionTile } from '#/widgets';
+import { ConfirmSubmissionPage, useConfirmSubmission } from '#/widgets/confirmSubmission';
 
 import type { MediaTypeRequest } from '../model/dlpRecords';
 import { FormDlpProvider } from '../providers/formDlpProvider';
 import {
   dlpRequestValuesOf,
-  type DlpSubmitResult,
   isExceptionRequest,
   PostDlpRequestProvider,
 } from '../providers/postDlpRequestProvider';
 import { DlpMediaChips, type DlpMediaKind } from './components/dlpMedia';
 
 import './dlp.css';
-
-const QUESTION = 'Kamu yakin ingin mengajukan permohonan?';
-const RESULT_DELAY_MS = 300;
 
 function EntryTile({
   kind,
@@ -62,32 +47,6 @@ function EntryTile({
   );
 }
 
-/**
- * "Ya" files the request once: from the tap until the sheet goes (the result page follows a
- * filed request) it sends nothing more, and "Tidak" waits for the answer.
- */
-function SubmitSheet({ onYes, onNo }: { onYes: () => Promise<DlpSubmitResult>; onNo: () => void }) {
-  const post = useProvider(PostDlpRequestProvider);
-  const isMounted = useIsMounted();
-  const [sending, setSending] = useState(false);
-  const busy = sending || post.state === MyState.loading;
-  const yes = async () => {
-    setSending(true);
-    const result = await onYes();
-    if ((result === 'failed' || result === 'unknown') && isMounted()) setSending(false);
-  };
-  return (
-    <div className="dlp-submit-sheet" data-testid="dlp-submit-sheet">
-      <p className="dlp-submit-sheet__question">{QUESTION}</p>
-      <div className="dlp-submit-sheet__buttons">
-        <CustomTextButton label="Tidak" onPressed={busy ? undefined : onNo} />
-        {/* Its spinner drops taps while it shows. */}
-        <CustomLoadingButton label="Ya" isLoading={busy} onPressed={yes} />
-      </div>
-    </div>
-  );
-}
-
 /** Every value of the new request and the entries of each ticked medium, filed from a sheet. */
 export default function FormConfirmDlp() {
   const form = useProvider(FormDlpProvider);
@@ -97,8 +56,21 @@ export default function FormConfirmDlp() {
     ...(form.showApp ? (['aplikasi'] as const) : []),
   ];
   const [selected, setSelected] = useState<DlpMediaKind | ''>(() => kinds[0] ?? '');
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const confirm = useConfirmSubmission({
+    question: 'Kamu yakin ingin mengajukan permohonan?',
+    holder: PostDlpRequestProvider,
+    send: async () => {
+      const post = readProvider(PostDlpRequestProvider);
+      const result = await post.addDlpRequest(dlpRequestValuesOf(readProvider(FormDlpProvider)));
+      // Filed perhaps, but with no id to show: the sheet goes rather than offer to send it again.
+      if (result === 'unknown') return 'shut';
+      const id = post.idRequest;
+      // The form pages go with the sheet: no way back leads to filing it again.
+      return result === 'created' && id !== undefined
+        ? { screen: 'dlp.result', props: { id } }
+        : 'again';
+    },
+  });
 
   const exception = isExceptionRequest(form.requestType);
   const entries = {
@@ -108,73 +80,38 @@ export default function FormConfirmDlp() {
     aplikasi: form.aplikasiList,
   }[selected];
 
-  const send = async (close: () => void): Promise<DlpSubmitResult> => {
-    const session = currentSession.id;
-    const post = readProvider(PostDlpRequestProvider);
-    const result = await post.addDlpRequest(dlpRequestValuesOf(readProvider(FormDlpProvider)));
-    if (!currentSession.isCurrent(session)) return 'ignored';
-    // Filed perhaps, but with no id to show: the sheet goes rather than offer to send it again.
-    if (result === 'unknown') close();
-    const id = post.idRequest;
-    if (result === 'created' && id !== undefined) {
-      timer.current = setTimeout(() => {
-        close();
-        // The form pages go with the sheet: no way back leads to filing it again.
-        void openAboveFirst('dlp.result', { id });
-      }, RESULT_DELAY_MS);
-    }
-    return result;
-  };
-
-  const confirm = () =>
-    overlayStore.openSheet<void>(
-      (close) => <SubmitSheet onYes={() => send(() => close())} onNo={() => close()} />,
-      false,
-      { label: QUESTION, handle: false, fullHeight: false },
-    );
-
   return (
-    <IonPage data-testid="dlp-confirm">
-      <IosAppBar title="Konfirmasi Pengajuan" elevation={1} />
-      <IonContent>
-        <div className="dlp-confirm">
-          <ItemExpansionTile label="Prioritas" value={form.priority} />
-          <ItemExpansionTile label="Tipe Permintaan" value={form.requestType} />
-          {exception && (
-            <>
-              <ItemExpansionTile label="Existing Rules" value={form.existingRule.text} />
-              <ItemExpansionTile label="Existing Times" value={form.existingTime?.name ?? ''} />
-            </>
-          )}
-          <ItemExpansionTile label="Departemen" value={form.departement?.deptName ?? ''} />
-          <ItemExpansionTile label="Bisnis Proses Unit" value={form.processUnit?.name ?? ''} />
-          <div className="dlp-confirm__two-lines">
-            <ItemExpansionTile label={'Nama Proses\nBisnis'} value={form.processName?.name ?? ''} />
-          </div>
-          <ItemExpansionTile label="No. Proses Bisnis" value={form.processName?.no ?? '-'} />
-          <ItemExpansionTile label="Alasan" value={form.reason.text} />
-          <hr className="dlp-divider" />
-          <DlpMediaChips chosen={selected} onChoose={setSelected} kinds={kinds} />
-          <hr className="dlp-divider" />
-          <div className="dlp-media-list">
-            {entries.map((entry, index) => (
-              <EntryTile
-                key={`${index}-${entry.name}`}
-                kind={selected as DlpMediaKind}
-                entry={entry}
-                index={index}
-              />
-            ))}
-          </div>
+    <ConfirmSubmissionPage testId="dlp-confirm" onConfirm={confirm}>
+      <div className="dlp-confirm">
+        <ItemExpansionTile label="Prioritas" value={form.priority} />
+        <ItemExpansionTile label="Tipe Permintaan" value={form.requestType} />
+        {exception && (
+          <>
+            <ItemExpansionTile label="Existing Rules" value={form.existingRule.text} />
+            <ItemExpansionTile label="Existing Times" value={form.existingTime?.name ?? ''} />
+          </>
+        )}
+        <ItemExpansionTile label="Departemen" value={form.departement?.deptName ?? ''} />
+        <ItemExpansionTile label="Bisnis Proses Unit" value={form.processUnit?.name ?? ''} />
+        <div className="dlp-confirm__two-lines">
+          <ItemExpansionTile label={'Nama Proses\nBisnis'} value={form.processName?.name ?? ''} />
         </div>
-      </IonContent>
-      <IonFooter className="dlp-confirm-foot">
-        <CustomButtonWithIcon
-          label="Konfirmasi Pengajuan"
-          leadingIcon={checkmarkCircleOutline}
-          onPressed={confirm}
-        />
-      </IonFooter>
-    </IonPage>
+        <ItemExpansionTile label="No. Proses Bisnis" value={form.processName?.no ?? '-'} />
+        <ItemExpansionTile label="Alasan" value={form.reason.text} />
+        <hr className="dlp-divider" />
+        <DlpMediaChips chosen={selected} onChoose={setSelected} kinds={kinds} />
+        <hr className="dlp-divider" />
+        <div className="dlp-media-list">
+          {entries.map((entry, index) => (
+            <EntryTile
+              key={`${index}-${entry.name}`}
+              kind={selected as DlpMediaKind}
+              entry={entry}
+              index={index}
+            />
+          ))}
+        </div>
+      </div>
+    </ConfirmSubmissionPage>
   );
 }

@@ -1,20 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { checkmarkCircleOutline, documentTextOutline } from 'ionicons/icons';
+import { documentTextOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { openAboveFirst } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomButtonWithIcon,
-  CustomCheckBoxListile,
-  CustomLoadingButton,
-  CustomTextButton,
-  ExpandedTileCustom,
-  IosAppBar,
-} from '#/widgets';
+import { CustomButtonWithIcon, CustomCheckBoxListile, ExpandedTileCustom } from '#/widgets';
+import { ConfirmSubmissionPage, useConfirmSubmission } from '#/widgets/confirmSubmission';
 
 import { REQUEST_TYPE } from '../model/formModels';
 import { FormPengajuanInfrasysProvider } from '../providers/formPengajuanInfrasysProvider';
@@ -100,39 +91,12 @@ function StatementSheet({ close }: { close: (agreed?: boolean) => void }) {
   );
 }
 
-/** "Ya" sends once: inert while the request is on its way; a failure leaves the sheet open. */
-function ConfirmSheet({ close }: { close: (value?: boolean) => void }) {
-  const post = useProvider(PostRequestInfrasysProvider);
-  const sending = post.state === MyState.loading;
-  const send = async () => {
-    const body = readProvider(FormPengajuanInfrasysProvider).body();
-    const posted = await readProvider(PostRequestInfrasysProvider).postPermohonan(body);
-    if (!posted.stored) return;
-    close(true);
-    // The form pages go: no way back leads to sending the request again.
-    await openAboveFirst('itAccess.result', { requestId: posted.requestId });
-  };
-  return (
-    <div className="ita-sheet ita-confirm" data-testid="confirm-sheet">
-      <p className="ita-confirm__question">Kamu yakin ingin mengajukan permohonan?</p>
-      <div className="ita-confirm__buttons">
-        <div className="ita-confirm__no">
-          <CustomTextButton label="Tidak" onPressed={sending ? undefined : () => close(false)} />
-        </div>
-        <CustomLoadingButton label="Ya" isLoading={sending} onPressed={send} />
-      </div>
-    </div>
-  );
-}
-
-async function submitFlow(): Promise<void> {
+/** The statement first; only once it is agreed to comes the question that sends. */
+async function agreedToStatement(): Promise<boolean> {
   const agreed = await AppBottomSheet.showCustomBottomSheet<boolean>((close) => (
     <StatementSheet close={close} />
   ));
-  if (agreed !== true) return;
-  await AppBottomSheet.showCustomBottomSheet<boolean>((close) => <ConfirmSheet close={close} />, {
-    keepOnTapOutside: true,
-  });
+  return agreed === true;
 }
 
 /** The request as the form put it together, confirmed with the statement before it is sent. */
@@ -140,48 +104,56 @@ export default function ConfirmRequestView({ email }: { email: string }) {
   const form = useProvider(FormPengajuanInfrasysProvider);
   const internet = form.isActive(REQUEST_TYPE.internet);
   const server = form.isActive(REQUEST_TYPE.server);
+  const confirm = useConfirmSubmission({
+    question: 'Kamu yakin ingin mengajukan permohonan?',
+    holder: PostRequestInfrasysProvider,
+    send: async () => {
+      const body = readProvider(FormPengajuanInfrasysProvider).body();
+      const posted = await readProvider(PostRequestInfrasysProvider).postPermohonan(body);
+      // The form pages go: no way back leads to sending the request again.
+      return posted.stored
+        ? { screen: 'itAccess.result', props: { requestId: posted.requestId } }
+        : 'again';
+    },
+  });
   return (
-    <IonPage data-testid="it-access-confirm">
-      <IosAppBar title="Konfimasi Pengajuan" />
-      <IonContent>
-        <div className="ita-form">
-          <Item label="Jenis Permohonan" value={form.getnameRequestType()} />
-          <Item label="Alamat Email" value={email === '' ? '- (Belum memiliki email)' : email} />
-          {internet && (
-            <div className="ita-divided ita-divided--top">
-              <ExpandedTileCustom title="Internet" initiallyExpanded>
-                <Stacked label="Akses Internet" value={form.getInternetListNameCategory()} />
-                {form.otherSites.length > 0 && (
-                  <Stacked
-                    label="Akses Internet Lainnya"
-                    value={HelpersApp.formatNumericListString(form.otherSites)}
-                  />
-                )}
-              </ExpandedTileCustom>
-            </div>
-          )}
-          {server && (
-            <div className="ita-divided ita-divided--top">
-              <ExpandedTileCustom title="Server" initiallyExpanded>
-                <Stacked label="Department" value={form.serverDepartement.deptName ?? ''} />
+    <ConfirmSubmissionPage
+      title="Konfimasi Pengajuan"
+      testId="it-access-confirm"
+      onConfirm={async () => {
+        if (await agreedToStatement()) await confirm();
+      }}
+    >
+      <div className="ita-form">
+        <Item label="Jenis Permohonan" value={form.getnameRequestType()} />
+        <Item label="Alamat Email" value={email === '' ? '- (Belum memiliki email)' : email} />
+        {internet && (
+          <div className="ita-divided ita-divided--top">
+            <ExpandedTileCustom title="Internet" initiallyExpanded>
+              <Stacked label="Akses Internet" value={form.getInternetListNameCategory()} />
+              {form.otherSites.length > 0 && (
                 <Stacked
-                  label="Akses Server"
-                  value={HelpersApp.formatNumericListString(form.getlistServerAccessName())}
+                  label="Akses Internet Lainnya"
+                  value={HelpersApp.formatNumericListString(form.otherSites)}
                 />
-                <Stacked label="Alasan" value={form.reason} />
-                <Stacked label="Lama Pengunaan" value={`${form.duration} Bulan`} />
-              </ExpandedTileCustom>
-            </div>
-          )}
-        </div>
-      </IonContent>
-      <div className="ita-foot ita-foot--rounded">
-        <CustomButtonWithIcon
-          label="Konfirmasi Pengajuan"
-          leadingIcon={checkmarkCircleOutline}
-          onPressed={submitFlow}
-        />
+              )}
+            </ExpandedTileCustom>
+          </div>
+        )}
+        {server && (
+          <div className="ita-divided ita-divided--top">
+            <ExpandedTileCustom title="Server" initiallyExpanded>
+              <Stacked label="Department" value={form.serverDepartement.deptName ?? ''} />
+              <Stacked
+                label="Akses Server"
+                value={HelpersApp.formatNumericListString(form.getlistServerAccessName())}
+              />
+              <Stacked label="Alasan" value={form.reason} />
+              <Stacked label="Lama Pengunaan" value={`${form.duration} Bulan`} />
+            </ExpandedTileCustom>
+          </div>
+        )}
       </div>
-    </IonPage>
+    </ConfirmSubmissionPage>
   );
 }

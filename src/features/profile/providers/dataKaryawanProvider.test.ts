@@ -6,6 +6,7 @@ import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { quietDebug, settle } from '#/test/holders';
+import { answering, type Reply } from '#/test/replies';
 
 import { DetailDataKaryawanResponse, InfoKaryawan } from '../model/detailDataKaryawanResponse';
 import { CACHED_KARYAWAN_DATA, DataKaryawanProvider } from './dataKaryawanProvider';
@@ -189,4 +190,16 @@ describe('DataKaryawanProvider.postUpdateStatusNothingChange', () => {
     await expect(provider.postUpdateStatusNothingChange()).resolves.toBe(false);
     expect(provider.state).toBe(MyState.initial);
   });
+
+  it.each<[string, Reply]>([
+    ['a portal page', { html: '<html>Login Wi-Fi</html>' }],
+    ['an empty body', {}],
+    ['a JSON list', { json: [] }],
+  ])(
+    'is false on a 200 carrying %s: only the server’s object says it is done',
+    async (_name, reply) => {
+      server.use(http.post('*/api/v2/pengkinian-data/update-isupdatedata', answering(reply)));
+      await expect(new DataKaryawanProvider().postUpdateStatusNothingChange()).resolves.toBe(false);
+    },
+  );
 });

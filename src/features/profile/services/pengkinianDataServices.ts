@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import type { Either, Failure } from '#/app/failure';
-import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
+import { Api, callApi, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
 import { payloadObject, textOf } from '#/app/records';
 
 import { DetailDataKaryawanResponse } from '../model/detailDataKaryawanResponse';
@@ -48,14 +48,17 @@ export class PengkinianDataServices extends Singleton<PengkinianDataServices>() 
   }
 
   /**
-   * Tells the server the employee confirmed the personal data as unchanged. Raises on failure:
-   * an HTTP error as an error carrying the client's text, anything else unchanged.
+   * Tells the server the employee confirmed the personal data as unchanged; done only when the
+   * server answers with its JSON object. Raises on failure: an HTTP error as an error carrying the
+   * client's text, anything else (a reply that is not the server's) unchanged.
    */
   postUpdateStatusPengkinianData(): Promise<true> {
     return callApiRaising(async () => {
-      await this.dio.post('/pengkinian-data/update-isupdatedata', {
-        badge_id: await Api.getBadge(),
-      });
+      jsonReplyOf(
+        await this.dio.post('/pengkinian-data/update-isupdatedata', {
+          badge_id: await Api.getBadge(),
+        }),
+      );
       return true as const;
     });
   }

@@ -163,10 +163,10 @@ describe('VvipVisitorServices: replies of an unexpected shape', () => {
       '',
     ],
     [
-      'a comment succeeds whatever the body holds',
+      'a comment succeeds whatever the object holds',
       'post',
       '/vvip-guest/insertResponse',
-      ['not', 'an', 'object'],
+      { STATUS: ['not', 'read'] },
       () => service().postCommentVvip('x', '1'),
       'Success send',
     ],

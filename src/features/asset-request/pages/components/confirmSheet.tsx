@@ -1,18 +1,14 @@
-import { IonContent } from '@ionic/react';
-import { checkmarkCircleOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 
-import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { openAboveFirst } from '#/app/navigation';
-import { type ChangeNotifier, currentSession, type HolderClass, useProvider } from '#/state';
-import { CustomButtonBottomSheetFlexible, CustomButtonWithIcon, IosAppBar } from '#/widgets';
+import type { HolderClass } from '#/state';
+import {
+  type Confirmed,
+  ConfirmSubmissionPage,
+  useConfirmSubmission,
+} from '#/widgets/confirmSubmission';
 
 import type { RequestMessageData } from '../../model/requestMessages';
-import type { SubmitResult } from '../../providers/postTransferFeatureProvider';
-
-// The sheet stays a moment on the sent request before the result page covers it.
-const RESULT_DELAY_MS = 300;
+import type { NewRequestSender, SubmitResult } from '../../providers/newRequestSender';
 
 /** What a confirmation page sent, and what its result page says. */
 export interface SentRequest {
@@ -22,84 +18,24 @@ export interface SentRequest {
   messageData: RequestMessageData;
 }
 
-type SubmittingHolder = ChangeNotifier & { state: MyState };
-
-/**
- * "Konfirmasi Pengajuan" of a new request: asks through the sheet, sends, and opens the result page
- * right above the home once the server has taken it. A reply of an ended session changes nothing;
- * an unknown outcome closes the sheet so that nothing is sent twice.
- */
-export function useConfirmSubmission<H extends SubmittingHolder>(
-  holder: HolderClass<H>,
-  send: () => Promise<SentRequest | undefined>,
-): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const sendThenShow = async (close: () => void) => {
-    const session = currentSession.id;
-    const sent = await send();
-    if (!sent || !currentSession.isCurrent(session)) return;
-    if (sent.outcome === 'unknown') close();
-    if (sent.outcome !== 'created') return;
-    const { idRequest, typeKey, messageData } = sent;
-    timer.current = setTimeout(() => {
-      close();
-      void openAboveFirst('asset.result', { idRequest, typeKey, isSuccess: true, messageData });
-    }, RESULT_DELAY_MS);
-  };
-
-  return () =>
-    overlayStore.openSheet<void>(
-      (close) => (
-        <ConfirmSheet
-          holder={holder}
-          close={() => close()}
-          onYes={() => void sendThenShow(() => close())}
-        />
-      ),
-      false,
-      { label: 'Kamu yakin ingin mengajukan permohonan?', fullHeight: false },
-    );
+/** A made request opens its result page; one made with no id to show shuts the sheet. */
+function confirmedOf(sent: SentRequest | undefined): Confirmed {
+  if (sent?.outcome === 'unknown') return 'shut';
+  if (sent?.outcome !== 'created') return 'again';
+  const { idRequest, typeKey, messageData } = sent;
+  return { screen: 'asset.result', props: { idRequest, typeKey, isSuccess: true, messageData } };
 }
 
-/**
- * The yes/no of a new request's submission, following the state of the holder that sends it:
- * while it sends, "Tidak" is disabled and "Ya" spins and takes no tap.
- */
-function ConfirmSheet<H extends SubmittingHolder>({
-  holder,
-  onYes,
-  close,
-}: {
-  holder: HolderClass<H>;
-  onYes: () => void;
-  close: () => void;
-}) {
-  const busy = useProvider(holder).state === MyState.loading;
-  return (
-    <div className="asset-confirm" data-testid="asset-submit-sheet">
-      <p className="asset-confirm__question">Kamu yakin ingin mengajukan permohonan?</p>
-      <div className="asset-confirm__buttons">
-        <CustomButtonWithIcon
-          label="Tidak"
-          onPressed={busy ? undefined : close}
-          backgroundColor="#FFFFFF"
-          foregroundColor="#CD202E"
-          borderColor="#CD202E"
-        />
-        <CustomButtonWithIcon
-          label="Ya"
-          onPressed={busy ? undefined : onYes}
-          content={
-            busy ? (
-              <span className="asset-confirm__ring" role="progressbar" aria-label="Ya" />
-            ) : undefined
-          }
-        />
-      </div>
-    </div>
-  );
+/** "Konfirmasi Pengajuan" of a new request: asks through the kit's sheet, then sends. */
+export function useRequestSubmission<H extends NewRequestSender>(
+  holder: HolderClass<H>,
+  send: () => Promise<SentRequest | undefined>,
+): () => Promise<void> {
+  return useConfirmSubmission({
+    question: 'Kamu yakin ingin mengajukan permohonan?',
+    holder,
+    send: async () => confirmedOf(await send()),
+  });
 }
 
 /** The "Konfirmasi Pengajuan" page of a new request: its lines, and the button that confirms. */
@@ -107,22 +43,12 @@ export function ConfirmRequestPage({
   onConfirm,
   children,
 }: {
-  onConfirm: () => void;
+  onConfirm: () => Promise<void>;
   children: ReactNode;
 }) {
   return (
-    <div className="ion-page" data-testid="asset-confirm">
-      <IosAppBar title="Konfirmasi Pengajuan" />
-      <IonContent>
-        <div className="asset-form">{children}</div>
-      </IonContent>
-      <CustomButtonBottomSheetFlexible>
-        <CustomButtonWithIcon
-          label="Konfirmasi Pengajuan"
-          leadingIcon={checkmarkCircleOutline}
-          onPressed={onConfirm}
-        />
-      </CustomButtonBottomSheetFlexible>
-    </div>
+    <ConfirmSubmissionPage testId="asset-confirm" onConfirm={onConfirm}>
+      <div className="asset-form">{children}</div>
+    </ConfirmSubmissionPage>
   );
 }
