@@ -30,6 +30,18 @@ export function openScreen(
   return navigatorKey.current?.push(target(screen), props, options) ?? Promise.resolve();
 }
 
+/**
+ * Pushes a screen a table names (the grid, the history rows, the pushes): its props were typed
+ * where the table was written; a name without a screen (null) opens the undefined-route page.
+ */
+export function openListed(
+  screen: ScreenName | null,
+  props: object,
+  options?: PushOptions,
+): Promise<void> {
+  return navigatorKey.current?.push(target(screen), props, options) ?? Promise.resolve();
+}
+
 /** Pushes the screen of a route name. */
 export function openNamed(name: RouteName, options?: NamedOptions): Promise<void> {
   return navigatorKey.current?.pushNamed(name, options) ?? Promise.resolve();

@@ -1,5 +1,5 @@
 import { installFeatures } from '#/app/faces';
-import { installScreens, screenNamed } from '#/app/navigation';
+import { installScreens, type ScreenName, screenNamed } from '#/app/navigation';
 import { navigatorKey } from '#/app/navigation/navigator';
 import type { Screen } from '#/app/navigation/screen';
 import { features } from '#/features';
@@ -15,20 +15,18 @@ import {
   setPushDestinations,
 } from './pushRouter';
 
-const List: Screen = () => null;
-const TextDetail: Screen<{ id: string }> = () => null;
-const IntegerDetail: Screen<{ id: number }> = () => null;
-const Custom: Screen<{ idMeeting: string }> = () => null;
+// Screens of the app's table, each with props of another shape.
+const List = 'attendance.home';
+const TextDetail = 'meeting.detail';
+const IntegerDetail = 'dlp.detail';
+const Custom = 'meeting.schedule';
 
 const FAKE_TABLE: Array<[string, PushDestination]> = [
   ['pengumuman', { screen: List, argument: 'none' }],
-  ['meeting', { screen: TextDetail as never, argument: 'text' }],
-  [
-    'info meeting',
-    { screen: Custom as never, argument: 'text', props: (id) => ({ idMeeting: id }) },
-  ],
-  ['dlp', { screen: IntegerDetail as never, argument: 'integer' }],
-  ['email, internet, server', { screen: TextDetail as never, argument: 'text' }],
+  ['meeting', { screen: TextDetail, argument: 'text' }],
+  ['info meeting', { screen: Custom, argument: 'text', props: (id) => ({ idMeeting: id }) }],
+  ['dlp', { screen: IntegerDetail, argument: 'integer' }],
+  ['email, internet, server', { screen: TextDetail, argument: 'text' }],
   ['mms', { screen: null, argument: 'text' }],
 ];
 
@@ -57,7 +55,9 @@ describe('directNavigationNotifHaveDynamicId', () => {
     ['info meeting', 'MTG-1', Custom, { idMeeting: 'MTG-1' }],
   ])('%s with id %j opens its screen', async (category, id, screen, props) => {
     await directNavigationNotifHaveDynamicId(id, category);
-    expect(nav.calls).toEqual([{ action: 'push', target: screen, props }]);
+    expect(nav.calls).toEqual([
+      { action: 'push', target: screenNamed(screen as ScreenName), props },
+    ]);
   });
 
   it.each([
@@ -93,14 +93,18 @@ describe('a tapped push', () => {
     markHomeReady();
     await autoRedirectChooseTypeHandler();
     await autoRedirectChooseTypeHandler();
-    expect(nav.calls).toEqual([{ action: 'push', target: TextDetail, props: { id: '42' } }]);
+    expect(nav.calls).toEqual([
+      { action: 'push', target: screenNamed(TextDetail), props: { id: '42' } },
+    ]);
     expect(notifState).toMatchObject({ pendingCategory: '', pendingId: '' });
   });
 
   it('opens at once while the app is ready', async () => {
     markHomeReady();
     await tapped({ Category: 'dlp', Dynamic_id: '8' });
-    expect(nav.calls).toEqual([{ action: 'push', target: IntegerDetail, props: { id: 8 } }]);
+    expect(nav.calls).toEqual([
+      { action: 'push', target: screenNamed(IntegerDetail), props: { id: 8 } },
+    ]);
   });
 
   it('a second tap before the first was consumed replaces it', async () => {
@@ -108,7 +112,9 @@ describe('a tapped push', () => {
     await tapped({ Category: 'dlp', Dynamic_id: '2' });
     markHomeReady();
     await autoRedirectChooseTypeHandler();
-    expect(nav.calls).toEqual([{ action: 'push', target: IntegerDetail, props: { id: 2 } }]);
+    expect(nav.calls).toEqual([
+      { action: 'push', target: screenNamed(IntegerDetail), props: { id: 2 } },
+    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
+import { openListed } from '#/app/navigation/navigation';
 import { navigatorKey } from '#/app/navigation/navigator';
-import type { AnyScreen } from '#/app/navigation/screen';
-import { type ScreenForId, screenNamed } from '#/app/navigation/screenMap';
+import type { ScreenForId, ScreenName } from '#/app/navigation/screenMap';
 import type { PushOpenedResult } from '#/platform/push';
 
 import {
@@ -47,7 +47,7 @@ export type PushTargets = Partial<Record<PushCategory, PushTarget>>;
 /** One category of the push table: the screen it opens and how the payload's id is passed. */
 export interface PushDestination {
   /** Null while the owning feature is not built: the tap opens nothing. */
-  screen: AnyScreen<never> | null;
+  screen: ScreenName | null;
   argument: PushArgument;
   /** Builds the screen's props from the id. */
   props?: (id: string | number) => object;
@@ -67,8 +67,7 @@ export function gatherPushDestinations(
   return PUSH_CATEGORIES.map(([category, argument]) => {
     const target = targets.get(category);
     const props = target?.props as PushDestination['props'];
-    const screen = target ? (screenNamed(target.screen) as AnyScreen<never>) : null;
-    return [category, { screen, argument, props }];
+    return [category, { screen: target?.screen ?? null, argument, props }];
   });
 }
 
@@ -135,13 +134,12 @@ export async function directNavigationNotifHaveDynamicId(
     return;
   }
   if (!destination.screen) return;
-  const navigator = navigatorKey.current;
-  if (!navigator) {
+  if (!navigatorKey.current) {
     console.debug('❌ navigation failed: navigatorKey kosong');
     return;
   }
   const argument = destination.argument === 'integer' ? (integerId as number) : id;
   const props =
     destination.argument === 'none' ? {} : (destination.props?.(argument) ?? { id: argument });
-  await navigator.push(destination.screen as AnyScreen<object>, props);
+  await openListed(destination.screen, props);
 }

@@ -1,6 +1,5 @@
 import { historyScreen } from '#/app/faces';
-import { HelpersApp } from '#/app/helpers';
-import { type AnyScreen, screenNamed } from '#/app/navigation';
+import { openListed } from '#/app/navigation';
 
 /** How a history row's request is passed to its detail screen. */
 export type HistoryArgument = 'text' | 'integer' | 'uuid';
@@ -54,5 +53,5 @@ export function navigationCategory(categoryId: string, id: number, uuid: string)
   const target = historyScreen(categoryId);
   if (!target) return;
   const props = target.props ? target.props(chosen.value) : { id: chosen.value };
-  void HelpersApp.navPushWithTransition(screenNamed(target.screen) as AnyScreen<object>, props);
+  void openListed(target.screen, props, { transition: 'fade' });
 }

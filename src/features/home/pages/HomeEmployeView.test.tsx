@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { installFeatures } from '#/app/faces';
-import type { Screen } from '#/app/navigation';
+import { screenNamed } from '#/app/navigation';
 import { AppNotifState, notifState, queueTappedPush } from '#/app/notifications';
 import { type PushDestination, setPushDestinations } from '#/app/notifications/pushRouter';
 import { features } from '#/features';
@@ -191,11 +191,9 @@ describe('HomeEmployeView back press', () => {
 });
 
 describe('HomeEmployeView and a tapped push', () => {
-  const Detail: Screen<{ id: string }> = () => null;
-  const List: Screen = () => null;
   const table: Array<[string, PushDestination]> = [
-    ['pengumuman', { screen: List, argument: 'none' }],
-    ['meeting', { screen: Detail as never, argument: 'text' }],
+    ['pengumuman', { screen: 'attendance.home', argument: 'none' }],
+    ['meeting', { screen: 'meeting.detail', argument: 'text' }],
   ];
   beforeEach(() => setPushDestinations(table));
   afterEach(() => installFeatures(features));
@@ -205,7 +203,9 @@ describe('HomeEmployeView and a tapped push', () => {
     queueTappedPush('Meeting', 'MTG-2411');
     renderScreen(<HomeEmployeView />);
     await waitFor(() =>
-      expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: 'MTG-2411' } }]),
+      expect(nav.calls).toEqual([
+        { action: 'push', target: screenNamed('meeting.detail'), props: { id: 'MTG-2411' } },
+      ]),
     );
     await homeLoadsSettled();
     expect(notifState).toMatchObject({

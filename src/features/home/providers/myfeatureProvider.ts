@@ -1,6 +1,6 @@
 import { StringExt } from '#/app/extensions/stringExt';
 import { type Failure, MyState } from '#/app/failure';
-import { type AnyScreen, navigatorKey, openScreen, screenNamed } from '#/app/navigation';
+import { navigatorKey, openListed } from '#/app/navigation';
 import { StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, Loader } from '#/state';
 
@@ -142,7 +142,6 @@ export class MyfeatureProvider extends ChangeNotifier {
     const entry = featureEntryById(id);
     if (!entry) return undefined;
     if (!navigatorKey.current) return undefined;
-    const screen = entry.screen === null ? null : (screenNamed(entry.screen) as AnyScreen<object>);
-    return openScreen(screen, entry.props ?? {}, { transition: 'slide' });
+    return openListed(entry.screen, entry.props ?? {}, { transition: 'slide' });
   }
 }
