@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import { screensOf } from '#/app/navigation/screensOf';
 
 import type texts from './translations/id.json';
 
@@ -6,7 +7,9 @@ declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
     'visitors.home': NoProps;
     'visitors.profile': NoProps;
+    'visitors.editProfile': NoProps;
     'visitors.extendAccess': { expiryDate: Date };
+    'visitors.extendAccessResult': { title: string; subtitle: string; buttonLabel: string };
     'visitors.registerOnboarding': NoProps;
     'visitors.register': NoProps;
     'visitors.registerNotification': NoProps;
@@ -27,7 +30,11 @@ export const visitorsFeature: FeatureFace = {
   screens: {
     'visitors.home': () => import('./pages/HomeGuestView'),
     'visitors.profile': () => import('./pages/ProfileVisitorView'),
-    'visitors.extendAccess': () => import('./pages/ExtendAccessVisitorView'),
+    'visitors.editProfile': () => import('./pages/EditProfileVisitorView'),
+    ...screensOf(() => import('./pages/extendScreens'), {
+      'visitors.extendAccess': 'ExtendAccessVisitorView',
+      'visitors.extendAccessResult': 'NotificationExtendAccessView',
+    }),
     'visitors.registerOnboarding': () => import('./pages/GuestRegisterOnboarding'),
     'visitors.register': () => import('./pages/RegisterGuest'),
     'visitors.registerNotification': () =>

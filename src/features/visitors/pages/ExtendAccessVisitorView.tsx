@@ -24,7 +24,6 @@ import { VisitorExtendAccessProv } from '../providers/visitorExtendAccessProv';
 import { required } from './components/registerRules';
 import { useVisitPeriod, VisitPeriodFields } from './components/VisitPeriodFields';
 import { extendPeriod } from './extendPeriod';
-import NotificationExtendAccessView from './NotificationExtendAccessView';
 
 import './registerGuest.css';
 import './extendAccess.css';
@@ -96,7 +95,7 @@ export default function ExtendAccessVisitorView({ expiryDate }: { expiryDate: Da
     if (!(await provider.postExtendAccessAccountVisitor()) || !isMounted()) return;
     void readProvider(VisitorAccStatusProvider).getStatusUser();
     await openAboveFirst(
-      NotificationExtendAccessView,
+      'visitors.extendAccessResult',
       {
         title: tr(
           asExtension ? 'extensionSubmissionSuccessful' : 'accessAccountSubmissionSuccessful',

@@ -8,7 +8,6 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { Greeting, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { screenNamed } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CardTile, FitText, Icon, PullToRefresh, SvgPicture, useDoubleTapExit } from '#/widgets';
 import { QrUuidPhoneWidget } from '#/widgets/qrPass';
@@ -86,7 +85,7 @@ export default function HomeGuestView() {
     );
   const expiry = status?.expireDateTime;
   const goPageExtendVisitorAccess = (expiryDate: Date) =>
-    void HelpersApp.navPushWithTransition(screenNamed('visitors.extendAccess'), { expiryDate });
+    void HelpersApp.navPushWithTransition('visitors.extendAccess', { expiryDate });
 
   const textOf = (kind: TileKind): ReactNode => {
     switch (kind) {

@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, screenNamed } from '#/app/navigation';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
@@ -11,7 +11,6 @@ import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 
 import { ProfileVisitorUpdateProvider } from '../providers/profileVisitorUpdateProvider';
-import { EditProfileVisitorView } from './editScreen';
 import ProfileVisitorView from './ProfileVisitorView';
 
 /** The detail call answers with this record (or this status). */
@@ -84,7 +83,10 @@ describe('ProfileVisitorView', () => {
     const nav = await showProfile();
     await userEvent.click(await screen.findByRole('button', { name: /Ubah Data/ }));
     await waitFor(() => expect(nav.calls).toHaveLength(1));
-    expect(nav.calls[0]).toMatchObject({ action: 'push', target: EditProfileVisitorView });
+    expect(nav.calls[0]).toMatchObject({
+      action: 'push',
+      target: screenNamed('visitors.editProfile'),
+    });
     expect(readProvider(ProfileVisitorUpdateProvider).baseline?.institute).toBe('PT Sinar');
     await userEvent.click(screen.getByRole('button', { name: 'Pratinjau Gambar' }));
     await waitFor(() => expect(nav.calls).toHaveLength(2));

@@ -24,7 +24,6 @@ import { readDay, shownDay } from '../model/guestDays';
 import type { VisitorDetailProfileResponse } from '../model/visitorDetailProfileResponse';
 import { ProfileVisitorUpdateProvider } from '../providers/profileVisitorUpdateProvider';
 import { VisitorProfileDetailProvider } from '../providers/visitorProfileDetailProvider';
-import { EditProfileVisitorView } from './editScreen';
 
 import './profileVisitor.css';
 
@@ -82,7 +81,7 @@ function DetailData({ detail }: { detail: VisitorDetailProfileResponse }) {
     );
   const edit = () => {
     readProvider(ProfileVisitorUpdateProvider).intialDataProfile(detail);
-    void openScreen(EditProfileVisitorView, {}, { transition: 'slide' });
+    void openScreen('visitors.editProfile', {}, { transition: 'slide' });
   };
   return (
     <div className="guest-profile" data-testid="guest-profile">

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { screenNamed } from '#/app/navigation';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import { KitColors, Pressable, SvgPicture, UnderlineListile } from '#/widgets';
@@ -56,7 +55,7 @@ export function ButtonSettingVisitor({ isMounted }: { isMounted: () => boolean }
       <SettingsSheet onChoose={close} />
     ));
     if (row === 'profile') {
-      await HelpersApp.navPushWithTransition(screenNamed('visitors.profile'), {});
+      await HelpersApp.navPushWithTransition('visitors.profile');
     } else if (row === 'language') {
       await readProvider(LocalizationProvider).showDialogchooseLanguage();
     } else if (row === 'chat') {
