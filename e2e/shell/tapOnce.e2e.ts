@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { onTop, openAssetForm, pickOwner } from '#e2e/assetForm';
+import { openDlpRequest } from '#e2e/dlpRequest';
 import { doubleTap, readStep, tap, tapAsItSlides } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 
@@ -54,6 +55,38 @@ test.describe('taps that act once', () => {
       );
     });
   }
+
+  test("the history's status sheet closes on a tap on the status already chosen", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Riwayat' }));
+    const history = page.getByTestId('page-history');
+    await tap(history.getByRole('button', { name: 'Semua Status' }));
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Ingin melihat status apa?')).toBeVisible();
+    await readStep(page);
+    await tap(sheet.getByText('Semua Status', { exact: true }));
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('the DLP existing-time picker closes on a tap on the time already chosen', async ({
+    page,
+    network,
+  }) => {
+    const wizard = await openDlpRequest(page, network);
+    await tap(wizard.getByRole('radio', { name: 'Exception Request' }));
+    const field = wizard.getByRole('textbox', { name: 'Pilih Existing Time' });
+    const times = page.getByTestId('existing-time-picker');
+    for (let round = 0; round < 2; round += 1) {
+      await tap(field);
+      await expect(times.getByText('6 Bulan', { exact: true })).toBeVisible();
+      await readStep(page);
+      await tap(times.getByText('6 Bulan', { exact: true }));
+      await expect(times).toHaveCount(0);
+      await expect(field).toHaveValue('6 Bulan');
+    }
+  });
 
   test('a row tapped once the double-tap window has passed acts, though the sheet still slides in', async ({
     page,
