@@ -13,9 +13,10 @@ interface Point {
  * point hits the element itself or something inside it. A locator click retargets through
  * whatever covers the element; a finger does not, so a clipped or covered control must fail here.
  */
-async function centreOnce(target: Locator): Promise<Point> {
+async function centreOnce(target: Locator, { settle = true } = {}): Promise<Point> {
   await target.waitFor({ state: 'visible' });
-  await target.scrollIntoViewIfNeeded();
+  // Scrolling into view waits for the element to stand still.
+  if (settle) await target.scrollIntoViewIfNeeded();
   // During a page move the stack's shield holds taps off; a finger waits until the pages stand.
   await target
     .page()
@@ -23,7 +24,7 @@ async function centreOnce(target: Locator): Promise<Point> {
     .waitFor({ state: 'hidden', timeout: 5_000 });
   // Let a running slide or sheet animation settle: the point is read from the final layout.
   let previous = '';
-  for (let round = 0; round < 20; round += 1) {
+  for (let round = 0; settle && round < 20; round += 1) {
     const box = await target.boundingBox();
     const key = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
     if (box && key === previous) break;
@@ -136,6 +137,15 @@ export async function doubleTap(target: Locator): Promise<void> {
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Taps the element where it stands now, as a finger does that does not wait for a sheet to finish
+ * sliding in; still only when that point is the element.
+ */
+export async function tapAsItSlides(target: Locator): Promise<void> {
+  const point = await centreOnce(target, { settle: false });
+  await touchAt(target.page(), point);
 }
 
 /** A new step ignores taps for a moment (a double tap's second tap must not act on it); a reader looks first. */

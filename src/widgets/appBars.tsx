@@ -7,13 +7,15 @@ import { navigatorKey } from '#/app/navigation';
 
 import { KitColors } from './colors';
 import { Icon, type IconName } from './icon';
+import { useTapOnce } from './pressable';
 
 import './appBars.css';
 
 const shadowOf = (elevation: number): string =>
   elevation > 0 ? `0 ${elevation}px ${elevation * 2 + 1}px rgba(0, 0, 0, 0.2)` : 'none';
 
-const closePage = () => void navigatorKey.current?.pop();
+// The pop's promise keeps a second tap of the arrow off while the page leaves.
+const closePage = () => navigatorKey.current?.pop();
 
 interface IosAppBarProps {
   title: string;
@@ -21,8 +23,8 @@ interface IosAppBarProps {
   leadingIcon?: IconName;
   backgroundColor?: string;
   elevation?: number;
-  /** Closes the current page unless given. */
-  onLeading?: () => void;
+  /** Closes the current page unless given; acts once while what it returns or opens runs. */
+  onLeading?: () => unknown;
   actions?: ReactNode;
   centerTitle?: boolean;
   foregroundColor?: string;
@@ -40,6 +42,7 @@ export function IosAppBar({
   foregroundColor = KitColors.textGrey,
 }: IosAppBarProps) {
   const { t } = useTranslation();
+  const leading = useTapOnce(onLeading);
   const toolbarStyle = {
     ...(backgroundColor ? { '--background': backgroundColor } : {}),
     '--color': foregroundColor,
@@ -52,7 +55,7 @@ export function IosAppBar({
             type="button"
             className="kit-appbar__leading"
             aria-label={t('back')}
-            onClick={onLeading}
+            onClick={leading}
           >
             <Icon
               icon={leadingIcon}
@@ -87,6 +90,7 @@ const subscribeNothing = () => () => {};
 
 function AutomaticBackButton() {
   const { t } = useTranslation();
+  const back = useTapOnce(closePage);
   // Shown only when there is a page to go back to.
   const canPop = useSyncExternalStore(
     subscribeNothing,
@@ -98,7 +102,7 @@ function AutomaticBackButton() {
       type="button"
       className="kit-appbar__leading kit-appbar__leading--material"
       aria-label={t('back')}
-      onClick={closePage}
+      onClick={back}
     >
       <Icon icon={arrowBack} style={{ fontSize: 24 }} aria-hidden="true" />
     </button>

@@ -490,7 +490,9 @@ export function radioButtonCustom(
         className="kit-radio-input"
         value={value}
         checked={value === groupValue}
-        onChange={() => onChanged(value)}
+        // On click, not on change: a tap on the value already chosen reports it too.
+        readOnly
+        onClick={() => onChanged(value)}
       />
       <span style={{ width: 4, flex: 'none' }} />
       <span className="kit-radio-compact__label">{value}</span>

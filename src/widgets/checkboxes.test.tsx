@@ -70,6 +70,16 @@ describe('selection rows', () => {
     expect(onChanged).toHaveBeenCalledWith('F');
   });
 
+  it('a tap on the row already chosen reports its value again, once', async () => {
+    const onChanged = vi.fn();
+    render(
+      <CustomRadioListTile value="M" groupValue="M" label="Laki-laki" onChanged={onChanged} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Laki-laki' })).toBeChecked();
+    await userEvent.click(screen.getByText('Laki-laki'));
+    expect(onChanged.mock.calls).toEqual([['M']]);
+  });
+
   it('a check-box row toggles from anywhere on the row, and cannot be toggled without a callback', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(

@@ -71,7 +71,10 @@ export function CustomRadioListTile({
         value={value}
         checked={value === groupValue}
         disabled={!onChanged}
-        onChange={() => onChanged?.(value)}
+        // On click, not on change: a tap on the row already chosen reports it too (and so
+        // closes the picker it sits in).
+        readOnly
+        onClick={() => onChanged?.(value)}
       />
       <span className="kit-radio-row__body">
         <span className="kit-radio-row__title">

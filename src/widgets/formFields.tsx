@@ -17,6 +17,7 @@ import { KitColors } from './colors';
 import { type TextEditingController, useValueListenable, type ValueNotifier } from './controllers';
 import { type AutovalidateMode, useFieldText, useFieldValidation, type Validator } from './form';
 import { Icon } from './icon';
+import { useTapOnce } from './pressable';
 import { SvgPicture } from './svgPicture';
 
 import './formFields.css';
@@ -88,7 +89,7 @@ interface BoxOptions {
   maxLength?: number;
   readOnly?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
-  onTap?: () => void;
+  onTap?: () => unknown;
   onEditingComplete?: () => void;
 }
 
@@ -132,6 +133,8 @@ function FieldBox(props: BoxProps) {
     compact = false,
   } = props;
   const multiline = maxLines > 1 || (minLines ?? 1) > 1 || keyboardType === 'multiline';
+  // A field that opens a picker opens one, however fast the taps come.
+  const tap = useTapOnce(onTap);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     let next = applyFormatters(inputFormatters, text, event.target.value);
@@ -156,7 +159,7 @@ function FieldBox(props: BoxProps) {
     autoCapitalize: CAPITALISE[textCapitalization],
     onChange,
     onKeyDown,
-    onClick: onTap,
+    onClick: tap,
     className: 'kit-field__input',
   };
   const lineStyle = multiline
@@ -347,7 +350,7 @@ interface OldTextFieldProps {
   controller?: TextEditingController;
   onChanged?: (value: string) => void;
   readOnly?: boolean;
-  onTap?: () => void;
+  onTap?: () => unknown;
 }
 
 /** Older field with a header row. */

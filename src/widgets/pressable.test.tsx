@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 
 import { overlayStore } from '#/app/dialogs/overlayStore';
 
-import { Pressable, PullToRefresh } from '.';
+import { CustomTextFormField, IosAppBar, Pressable, PullToRefresh } from '.';
 
 /** A promise and its resolve, to hold an action running for as long as a test needs. */
 function deferred() {
@@ -108,6 +108,42 @@ describe('Pressable acting once per tap', () => {
     await user.dblClick(screen.getByRole('button', { name: 'Lanjut' }));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+});
+
+describe("the kit's other tap surfaces act once", () => {
+  afterEach(() => overlayStore.reset());
+
+  const openQuestion = vi.fn(() => {
+    void overlayStore.openSheet<void>(() => null);
+  });
+  it.each([
+    [
+      'the app bar back arrow',
+      () => <IosAppBar title="Aset Equipment" onLeading={openQuestion} />,
+      () => screen.getByRole('button', { name: 'Kembali' }),
+    ],
+    [
+      'a read-only picker field',
+      () => (
+        <CustomTextFormField title="Tipe" hintText="Pilih Tipe" readOnly onTap={openQuestion} />
+      ),
+      () => screen.getByRole('textbox', { name: 'Tipe' }),
+    ],
+  ])(
+    '%s opens one sheet for a double tap, and again once it closed',
+    async (_name, view, target) => {
+      const user = userEvent.setup();
+      openQuestion.mockClear();
+      render(view());
+      await user.dblClick(target());
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      expect(openQuestion).toHaveBeenCalledTimes(1);
+      expect(overlayStore.getState().sheets).toHaveLength(1);
+      act(() => overlayStore.closeAllSheets());
+      await user.click(target());
+      expect(openQuestion).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('Pressable', () => {

@@ -15,8 +15,10 @@ import type { SheetEntry } from './overlayStore';
 
 import './modals.css';
 
-/** The longest a sheet's entrance keeps taps off it, should its slide not run. */
-const ENTRANCE_CAP_MS = 1000;
+/** Whether a tap at `at` is the second half of the double tap that opened a sheet at `tappedAt`. */
+export function isSecondTap(tappedAt: number | null, at: number): boolean {
+  return tappedAt !== null && at - tappedAt < DOUBLE_TAP_MS;
+}
 
 /** How far a sheet must be dragged down before it closes. */
 const DRAG_CLOSE_PX = 96;
@@ -46,15 +48,13 @@ function ModalView({ sheet, top, closed }: { sheet: SheetEntry; top: boolean; cl
   const [drag, setDrag] = useState(0);
   const keyboard = useKeyboardInset(sheet.protectKeyboardOverflow);
   const isSheet = sheet.presentation === 'sheet';
-  const entered = useRef(false);
   // The second tap of the double tap that opened it lands here: on the backdrop it would close the
   // sheet, on the panel it would answer a question not yet read. So a sheet a tap opened takes no
-  // finger's tap within the double-tap window nor while it slides in (that slide lags with a busy
-  // page as the taps do; capped, should it not run). Clicks made by script pass.
+  // finger's tap within the double-tap window of that tap; any later tap, even while the sheet
+  // still slides in, is a tap of its own. Clicks made by script pass.
   const onClickCapture = (event: MouseEvent) => {
-    if (!event.nativeEvent.isTrusted || sheet.tappedAt === null) return;
-    const since = performance.now() - sheet.tappedAt;
-    if (since >= ENTRANCE_CAP_MS || (since >= DOUBLE_TAP_MS && entered.current)) return;
+    if (!event.nativeEvent.isTrusted || !isSecondTap(sheet.tappedAt, event.nativeEvent.timeStamp))
+      return;
     event.stopPropagation();
     event.preventDefault();
   };
@@ -111,9 +111,6 @@ function ModalView({ sheet, top, closed }: { sheet: SheetEntry; top: boolean; cl
       />
       <div
         ref={panel}
-        onAnimationEnd={(event) => {
-          if (event.target === event.currentTarget) entered.current = true;
-        }}
         role="dialog"
         aria-modal="true"
         aria-label={sheet.label}

@@ -97,7 +97,7 @@ export interface SheetEntry extends Required<Omit<ModalOptions, 'label'>> {
   dismissible: boolean;
   label?: string;
   settle: (value: unknown) => void;
-  /** When the tap that asked for it was given (`performance.now()`); not opened by a tap: null. */
+  /** The time stamp of the tap that asked for it; not opened by a tap: null. */
   tappedAt: number | null;
 }
 
@@ -122,14 +122,22 @@ let state: OverlayState = initialState();
 let nextId = 1;
 // The sheets opened while `collectOpened` runs an action, each settling when its sheet closes.
 let collecting: Promise<unknown>[] | null = null;
-// Sheets asked for by a tap that come in after its frame has painted.
-const comingIn = new Set<number>();
+// Sheets asked for by a tap that come in after its frame has painted, by id, with their settle.
+const comingIn = new Map<number, (value: unknown) => void>();
 const listeners = new Set<Listener>();
 
 // Timers of the visible overlay, and the openers waiting for it to appear.
 let appearTimer: ReturnType<typeof setTimeout> | undefined;
 let displayTimer: ReturnType<typeof setTimeout> | undefined;
 const appearWaiters = new Map<number, Array<() => void>>();
+
+/**
+ * When the input event being handled was given: its own time stamp, which a busy page does not
+ * push back, so the two taps of a double tap stay as close as the finger made them.
+ */
+function tapTime(): number {
+  return (globalThis as { event?: Event }).event?.timeStamp ?? performance.now();
+}
 
 function set(next: OverlayState): void {
   state = next;
@@ -222,6 +230,7 @@ export const overlayStore = {
       const settle = (value: unknown) => {
         if (settled) return;
         settled = true;
+        comingIn.delete(id);
         set({ ...state, sheets: state.sheets.filter((s) => s.id !== id) });
         resolve(value as T | undefined);
       };
@@ -236,16 +245,16 @@ export const overlayStore = {
         handle: options.handle ?? true,
         fullHeight: options.fullHeight ?? true,
         keepOnTapOutside: options.keepOnTapOutside ?? false,
-        tappedAt: duringUserInput() ? performance.now() : null,
+        tappedAt: duringUserInput() ? tapTime() : null,
       };
       const add = () => {
         if (!settled) set({ ...state, sheets: [...state.sheets, entry] });
       };
       // Opened by a tap, the sheet comes in once the tap's own frame (its press) has painted.
       if (entry.tappedAt !== null) {
-        comingIn.add(id);
+        comingIn.set(id, settle);
         afterNextPaint(() => {
-          // Dropped by a reset meanwhile.
+          // Closed or dropped by a reset meanwhile.
           if (comingIn.delete(id)) add();
         });
       } else add();
@@ -284,8 +293,9 @@ export const overlayStore = {
     top.settle(undefined);
     return 'closed';
   },
-  /** Closes every sheet (each opener gets undefined). */
+  /** Closes every sheet and dialog, shown or still coming in (each opener gets undefined). */
   closeAllSheets(): void {
+    [...comingIn.values()].forEach((settle) => settle(undefined));
     [...state.sheets].forEach((s) => s.settle(undefined));
   },
   reset(): void {

@@ -9,6 +9,7 @@ import { memoryStore, secureStore } from '#/platform/keyValueStore';
 import { endSession } from '#/state/registry';
 import { currentSession } from '#/state/session';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { openEverySheet } from '#/test/openSheets';
 import { answering } from '#/test/replies';
 
 import { Api } from './api';
@@ -348,6 +349,22 @@ describe('token renewal on 401', () => {
     },
   );
 
+  it('the forced sign-out closes every sheet and dialog before the sign-in opens', async () => {
+    const sheets = openEverySheet();
+    expect(overlayStore.isComingIn()).toBe(true);
+    let openAtSignIn: number | undefined;
+    const push = nav.pushNamedAndRemoveAll;
+    nav.pushNamedAndRemoveAll = (name) => {
+      openAtSignIn = overlayStore.getState().sheets.length + Number(overlayStore.isComingIn());
+      return push(name);
+    };
+    probeAnswers401();
+    countRefreshes(() => HttpResponse.json({}, { status: 401 }));
+    await call();
+    await vi.waitFor(() => expect(openAtSignIn).toBe(0));
+    expect(sheets.closedWith()).toEqual([undefined, undefined, undefined]);
+  });
+
   it('the forced sign-out reaches "/login" even when the token cannot be removed', async () => {
     secureStore.use({
       ...memoryStore({ token: 'old-token' }),
@@ -381,9 +398,29 @@ describe('token renewal on 401', () => {
     await vi.waitFor(() => expect(nav.calls).toHaveLength(1));
     expect(sessionToasts()).toHaveLength(1);
 
+    // Past the window, on the sign-in screen: no token, so nothing to renew and no second toast.
     vi.setSystemTime(new Date('2026-12-21T08:00:06Z'));
+    expect(await call()).toBe(401);
+    expect(refreshes.count).toBe(1);
+    expect(sessionToasts()).toHaveLength(1);
+    expect(nav.calls).toHaveLength(1);
+
+    // Signed in again, the next 401 renews.
+    await saveString('token', 'b-token');
     await call();
     expect(refreshes.count).toBe(2);
+  });
+
+  it('a 401 sent with no token before any sign-in renews nothing and signs no one out', async () => {
+    await removeString('token');
+    const session = currentSession.id;
+    probeAnswers401();
+    const refreshes = countRefreshes(() => HttpResponse.json({ TOKEN: 'new-token' }));
+    expect(await call()).toBe(401);
+    expect(refreshes.count).toBe(0);
+    expect(sessionToasts()).toHaveLength(0);
+    expect(nav.calls).toHaveLength(0);
+    expect(currentSession.id).toBe(session);
   });
 
   it.each([

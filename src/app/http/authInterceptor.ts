@@ -107,7 +107,10 @@ export class AuthInterceptor {
       const started = this.started;
       const current = await JWThandlers.getAccessToken();
       if (this.started !== started) continue;
-      if (sent !== undefined && current !== '' && current !== sent) return;
+      // No token: no one is signed in (a reset before sign-in, the sign-in screen after a forced
+      // sign-out), so there is no session to renew or to end, and the 401 is the call's own.
+      if (current === '') return;
+      if (sent !== undefined && current !== sent) return;
       return this.startRenewal(current);
     }
   }

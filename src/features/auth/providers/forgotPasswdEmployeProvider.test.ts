@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { SESSION_EXPIRED } from '#/app/http';
+import { tr } from '#/app/i18n';
 import { server } from '#/mocks/node';
 import { spy } from '#/test/demoApi';
 import { settle } from '#/test/holders';
@@ -91,22 +91,15 @@ describe('ForgotPasswdEmployeProvider', () => {
     expect(provider.state).toBe(MyState.failed);
   });
 
-  it.each([
-    // renewal reply, outcome, toasts
-    ['refused', 'error', [SESSION_EXPIRED]],
-    ['renewed', 'iHave', []],
-  ] as const)(
-    'a 401 on the question with the renewal %s tells at most one thing',
-    async (renewal, outcome, shown) => {
-      let asked = 0;
+  // Nobody is signed in during a reset: whatever a renewal would answer, none is asked for, and
+  // the person is told the call failed, not that a session ended.
+  it.each(['refused', 'renewed'] as const)(
+    'a 401 on the question (a renewal would be %s) says the call failed, once',
+    async (renewal) => {
+      const renewals = spy('/refreshToken');
       server.use(
         http.get('*/api/v2/questions/my-question', () =>
-          asked++ === 0
-            ? HttpResponse.json({ message: 'Sesi tidak sah' }, { status: 401 })
-            : HttpResponse.json({
-                status_forget_pass: 0,
-                data: { badge_id: '100001', id_question: 1, question: 'Siapa?' },
-              }),
+          HttpResponse.json({ message: 'Sesi tidak sah' }, { status: 401 }),
         ),
         http.post('*/api/v2/refreshToken', () =>
           renewal === 'renewed'
@@ -116,9 +109,10 @@ describe('ForgotPasswdEmployeProvider', () => {
       );
       const provider = new ForgotPasswdEmployeProvider();
       provider.badgeController.text = '100001';
-      expect(await provider.getMySecurityQuestion()).toBe(outcome);
+      expect(await provider.getMySecurityQuestion()).toBe('error');
       await settle();
-      expect(toasts()).toEqual(shown);
+      expect(toasts()).toEqual([`Error 401: ${tr('defaultError')}`]);
+      expect(renewals).toHaveLength(0);
     },
   );
 });

@@ -11,6 +11,7 @@ import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '#/s
 import { query, spy } from '#/test/demoApi';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { openEverySheet } from '#/test/openSheets';
 import { WhiteTransition } from '#/widgets';
 
 import { LoginProvider } from './loginProvider';
@@ -383,6 +384,17 @@ describe('sign-out', () => {
         { action: 'pushAndRemoveAll', target: WhiteTransition, props: { routeName: '/login' } },
       ]),
     );
+  });
+
+  it('closes every sheet and dialog before the sign-in opens', async () => {
+    await signedIn('employe');
+    const sheets = openEverySheet();
+    await provider().logoutAsEmploye();
+    expect(nav.calls).toHaveLength(0);
+    expect(overlayStore.getState().sheets).toHaveLength(0);
+    expect(overlayStore.isComingIn()).toBe(false);
+    await vi.waitFor(() => expect(sheets.closedWith()).toEqual([undefined, undefined, undefined]));
+    await vi.waitFor(() => expect(landings()).toEqual(['/login']));
   });
 
   it('as guest: removes only "token", "idVisitor" and "visitor_login_cache"', async () => {

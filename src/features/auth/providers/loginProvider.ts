@@ -1,4 +1,4 @@
-import { AppDialog } from '#/app/dialogs';
+import { AppDialog, overlayStore } from '#/app/dialogs';
 import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { screenMoves } from '#/app/helpers/screenMoves';
@@ -237,6 +237,8 @@ export class LoginProvider extends ChangeNotifier implements LoginFields {
       await removeString(key).catch(() => undefined);
     }
     await AppDialog.dismissAllDialog();
+    // Nothing of the ended session stays over the sign-in screen.
+    overlayStore.closeAllSheets();
     if (!isMounted()) return;
     // Through the white page, which then opens the sign-in in place of everything.
     void screenMoves.navPushRemoveUntilWithTransition('/login', {

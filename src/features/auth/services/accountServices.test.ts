@@ -72,6 +72,18 @@ describe('AccountServices: requests and replies', () => {
     expect(none.data.toJson()).toEqual({ badge_id: null, id_question: null, question: null });
   });
 
+  it('a 401 to getMyQuestion before sign-in says the call failed and renews no session', async () => {
+    const renewals = spy('/refreshToken');
+    server.use(
+      http.get('*/api/v2/questions/my-question', () =>
+        HttpResponse.json({ message: 'Unauthorized' }, { status: 401 }),
+      ),
+    );
+    const failure = failureOf(await service().getMyQuestion('100001'));
+    expect(failure).toMatchObject({ code: 401, message: tr('defaultError') });
+    expect(renewals).toHaveLength(0);
+  });
+
   it('cekBadge and cekAnswer use the basic client and the query; cekAnswer has no body', async () => {
     const badges = spy('/cek-badge');
     expect(valueOf(await service().cekBadge('100001'))).toBe('Badge terdaftar');

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
+import { APIFailure, DataSource, type Either, type Failure, getFailure, left } from '#/app/failure';
 import { Api, callApi, callApiRaising, jsonReplyOf, Singleton, userRefreshToken } from '#/app/http';
 import { intOf, isJsonObject, messageOf, replyValue } from '#/app/records';
 
@@ -59,14 +59,20 @@ export class AccountServices extends Singleton<AccountServices>() {
     });
   }
 
-  /** Runs before any session exists, yet goes through the bearer client. */
-  getMyQuestion(badge: string): Promise<Either<Failure, MyQuestionResponse>> {
-    return guarded(async () => {
+  /**
+   * Runs before any session exists, yet goes through the bearer client. Its 401 is the call's own
+   * refusal, not an ended session: the person is told the call failed, not to sign in again.
+   */
+  async getMyQuestion(badge: string): Promise<Either<Failure, MyQuestionResponse>> {
+    const result = await guarded(async () => {
       const reply = await this.bearer.get('/questions/my-question', {
         params: { badge_id: badge },
       });
       return MyQuestionResponse.fromJson(reply.data);
     });
+    if (result.isLeft && result.value.code === 401)
+      return left(new APIFailure(getFailure(DataSource.DEFAULT).message, 401));
+    return result;
   }
 
   cekBadge(badge: string): Promise<Either<Failure, string>> {

@@ -36,7 +36,8 @@ export function RadioListileCountry({
         name="country"
         value={value}
         checked={value === groupValue}
-        onChange={onTap}
+        // On click only: a change as well would report an unchosen row twice.
+        readOnly
         onClick={onTap}
       />
       <CountryFlag imagePath={imageUrl} size={25} />

@@ -142,7 +142,8 @@ function AppChooser({ chosen, close }: { chosen: string; close: (name?: string) 
                   className="kit-radio-input"
                   name="dlp-app"
                   checked={name === chosen}
-                  onChange={() => close(name)}
+                  readOnly
+                  onClick={() => close(name)}
                 />
               </label>
             )}

@@ -48,7 +48,9 @@ export function PickerList<T>({
               type="radio"
               className="kit-radio-input"
               checked={nameOf(item) === chosen}
-              onChange={() => onChoose(item)}
+              // A tap on the row already chosen closes the picker too.
+              readOnly
+              onClick={() => onChoose(item)}
             />
           </label>
         )}

@@ -51,7 +51,9 @@ function RadioRow({
         className="kit-radio"
         name="history-filter"
         checked={checked}
-        onChange={onChoose}
+        // A tap on the row already chosen closes the sheet too.
+        readOnly
+        onClick={onChoose}
       />
     </label>
   );
