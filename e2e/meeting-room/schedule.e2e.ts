@@ -113,6 +113,11 @@ test.describe('day schedule', () => {
     network.use(http.get(api('/meetingRebuild/all-schedule'), () => json({ DATA: null })));
     await openSchedule(page);
     await expect(page.getByTestId('meeting-empty')).toBeVisible();
+    // The meeting rooms' own picture, not the app's general empty one.
+    await expect(page.getByTestId('meeting-empty').locator('img')).toHaveAttribute(
+      'src',
+      /il-empty-meeting2\./,
+    );
   });
 
   test('a meeting card opens its detail', async ({ page }) => {

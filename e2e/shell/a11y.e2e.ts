@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { settled } from '#e2e/layoutCheck';
+import { openSchedule } from '#e2e/meetingRoom';
 
 /** The critical and serious WCAG 2 A/AA faults axe finds on the shown page, each with where. */
 async function seriousFaults(page: Page): Promise<string[]> {
@@ -51,6 +52,20 @@ test.describe('accessibility', () => {
       await page.goto('/');
       await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('meeting-card').first()).toBeVisible();
+      expect(await seriousFaults(page)).toEqual([]);
+    });
+
+    test("the meeting schedule and a room's detail have no critical or serious fault", async ({
+      page,
+    }) => {
+      await openSchedule(page);
+      const schedule = page.getByTestId('meeting-schedule');
+      await expect(schedule.getByTestId('meeting-card').first()).toBeVisible();
+      expect(await seriousFaults(page)).toEqual([]);
+      await tap(schedule.getByRole('button', { name: 'Lihat Ruangan' }));
+      await tap(page.getByTestId('room-card').filter({ hasText: 'Ruang Rapat Merapi' }));
+      const detail = page.getByTestId('room-detail');
+      await expect(detail.getByTestId('meeting-card').first()).toBeVisible();
       expect(await seriousFaults(page)).toEqual([]);
     });
   });

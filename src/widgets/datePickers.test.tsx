@@ -304,6 +304,8 @@ describe('the day strip', () => {
       />,
     );
     expect(cards()).toHaveLength(8);
+    // A screen reader names the strip, not just its cards.
+    expect(screen.getByRole('listbox', { name: 'Tanggal' })).toContainElement(cards()[0]!);
     expect(selected()).toEqual(['08 Mei 2024Rabu']);
     await userEvent.click(screen.getByRole('option', { name: /09 Mei 2024/ }));
     expect(tapped).toHaveBeenCalledWith(at(9));

@@ -22,6 +22,7 @@ import { useTranslation } from 'react-i18next';
 
 import { dateLocaleOf, formatDateString, idID } from '#/app/dates';
 import { overlayStore } from '#/app/dialogs';
+import { StringExt } from '#/app/extensions';
 import { currentLanguage, tr } from '#/app/i18n';
 
 import type { TextEditingController } from './controllers';
@@ -745,6 +746,7 @@ export function ScrollHorizontalCalendar(props: StripProps) {
       className={`kit-strip${newestFirst ? ' kit-strip--from-end' : ''}`}
       style={{ paddingInline: horizontalPadding }}
       role="listbox"
+      aria-label={StringExt.trTitleCase('date')}
       aria-orientation="horizontal"
     >
       {view.dates.map((date) => {

@@ -153,7 +153,9 @@ function FieldBox(props: BoxProps) {
     'aria-describedby': describedBy,
     'aria-invalid': invalid || undefined,
     readOnly,
-    maxLength,
+    // With formatters the cap comes after them (onChange): the browser's own would cut a paste
+    // before its digits were picked out.
+    maxLength: inputFormatters?.length ? undefined : maxLength,
     inputMode: INPUT_MODES[keyboardType],
     enterKeyHint: textInputAction,
     autoCapitalize: CAPITALISE[textCapitalization],

@@ -1,8 +1,13 @@
 import { format } from 'date-fns';
 
-import { formatDateString, tryParseIso } from '#/app/dates';
+import { dateTimeToStringFormating, formatDateString, tryParseIso } from '#/app/dates';
+import { currentLanguage } from '#/app/i18n';
 
 const MINUTE_MS = 60_000;
+
+/** A date or time shown to the user, in the current language ("31 Desember 2026"). */
+export const shownDate = (date: Date, pattern: string): string =>
+  dateTimeToStringFormating(date, pattern, { countryId: currentLanguage() });
 
 /** The stop and extension times as the server takes them. */
 export const clockText = (date: Date): string => format(date, 'HH:mm:ss');

@@ -10,7 +10,7 @@ import { CustomButton, useScrollElement, useValueNotifier } from '#/widgets';
 
 import type { Room } from '../model/meetingRecords';
 import { ListMeetingEachRoomProvider } from '../providers/listMeetingProvider';
-import { CircleBackButton, DayMeetingList, DayStrip } from './components/dayMeetings';
+import { DayMeetingList, DayStrip, MeetingHeader } from './components/dayMeetings';
 import { RoomFacts } from './components/meetingCards';
 import { RoomPhotos } from './components/RoomPhotos';
 
@@ -41,21 +41,23 @@ export default function MeetingroomDetailRoom({ room }: { room: Room }) {
   return (
     <IonPage data-testid="room-detail">
       <IonContent ref={content}>
-        <header className="meeting-room-head">
-          <div className="meeting-room-head__bar">
-            <CircleBackButton />
-            <h1 className="meeting-room-head__title">{StringExt.trTitleCase('detailRoom')}</h1>
-          </div>
+        <MeetingHeader
+          className="meeting-room-head"
+          expandedHeight={250}
+          scrollParent={scrollParent}
+          data-testid="room-header"
+          title={StringExt.trTitleCase('detailRoom')}
+        >
           <RoomPhotos images={room.images} shown={shown} />
-          <div className="meeting-room-head__panel">
-            <h2 className="meeting-room-head__name">{room.name ?? '-'}</h2>
-            <RoomFacts
-              room={room}
-              floor={StringExt.trTitleCase('floor')}
-              persons={StringExt.trLowerCase('person')}
-            />
-          </div>
-        </header>
+        </MeetingHeader>
+        <div className="meeting-room-head__panel">
+          <h2 className="meeting-room-head__name">{room.name ?? '-'}</h2>
+          <RoomFacts
+            room={room}
+            floor={StringExt.trTitleCase('floor')}
+            persons={StringExt.trLowerCase('person')}
+          />
+        </div>
         <DayStrip
           opened={opened}
           onDay={(day) => {

@@ -18,7 +18,7 @@ import {
 
 import { ListMeetingProvider } from '../providers/listMeetingProvider';
 import { ListRoomProvider } from '../providers/listRoomProvider';
-import { CircleBackButton, DayMeetingList, DayStrip } from './components/dayMeetings';
+import { DayMeetingList, DayStrip, MeetingHeader } from './components/dayMeetings';
 import { RoomFilterSheet } from './components/RoomFilterSheet';
 
 import './meeting.css';
@@ -62,24 +62,33 @@ export default function MeetingroomListMeeting() {
     <IonPage data-testid="meeting-schedule">
       <IonContent ref={content}>
         <PullToRefresh onRefresh={load} />
-        <header className="meeting-hero">
-          <div className="meeting-hero__bar">
-            <CircleBackButton />
-            <h1 className="meeting-hero__title">{StringExt.trTitleCase('meetingRoom')}</h1>
+        <MeetingHeader
+          className="meeting-hero"
+          expandedHeight={210}
+          scrollParent={scrollParent}
+          data-testid="schedule-header"
+          title={StringExt.trTitleCase('meetingRoom')}
+        >
+          <div className="meeting-hero__body">
+            <p className="meeting-hero__text">
+              <strong>Simplify booking</strong>
+              <span>{' your meeting\nrooms, anytime, anywhere.'}</span>
+            </p>
+            <Pressable
+              className="meeting-hero__rooms"
+              onPress={() => openScreen('meeting.rooms', {}, { transition: 'slide' })}
+            >
+              <SvgPicture
+                asset="assets/icons/ic-door2.svg"
+                width={16}
+                height={16}
+                color="#FFFFFF"
+              />
+              {StringExt.trTitleCase('seeRoom')}
+              <Icon icon={chevronForward} aria-hidden="true" />
+            </Pressable>
           </div>
-          <p className="meeting-hero__text">
-            <strong>Simplify booking</strong>
-            <span>{' your meeting\nrooms, anytime, anywhere.'}</span>
-          </p>
-          <Pressable
-            className="meeting-hero__rooms"
-            onPress={() => openScreen('meeting.rooms', {}, { transition: 'slide' })}
-          >
-            <SvgPicture asset="assets/icons/ic-door2.svg" width={16} height={16} color="#FFFFFF" />
-            {StringExt.trTitleCase('seeRoom')}
-            <Icon icon={chevronForward} aria-hidden="true" />
-          </Pressable>
-        </header>
+        </MeetingHeader>
         <DayStrip
           opened={opened}
           onDay={(day) => {

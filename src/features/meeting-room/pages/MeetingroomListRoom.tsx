@@ -4,7 +4,7 @@ import { search } from 'ionicons/icons';
 import { StringExt } from '#/app/extensions';
 import { openScreen } from '#/app/navigation';
 import { useProvider } from '#/state';
-import { Icon, Pressable, StateView } from '#/widgets';
+import { Icon, Pressable, StateView, useTapOnce } from '#/widgets';
 
 import { ListRoomProvider } from '../providers/listRoomProvider';
 import { CircleBackButton } from './components/dayMeetings';
@@ -15,6 +15,8 @@ import './meeting.css';
 /** Every meeting room; the catalogue is the one the schedule loaded when it opened. */
 export default function MeetingroomListRoom() {
   const provider = useProvider(ListRoomProvider);
+  const openSearch = () => openScreen('meeting.searchRoom', {}, { transition: 'fade' });
+  const tapHeader = useTapOnce(openSearch);
   return (
     <IonPage data-testid="meeting-rooms">
       <IonContent>
@@ -35,15 +37,19 @@ export default function MeetingroomListRoom() {
         >
           {() => (
             <>
-              <header className="meeting-rooms-head">
+              <header
+                className="meeting-rooms-head"
+                data-testid="rooms-header"
+                onClick={(event) => {
+                  // The back arrow and the search box answer their own taps.
+                  if (!(event.target as Element).closest('button')) tapHeader?.();
+                }}
+              >
                 <div className="meeting-hero__bar">
                   <CircleBackButton />
                   <h1 className="meeting-hero__title">{StringExt.trTitleCase('meetingRoom')}</h1>
                 </div>
-                <Pressable
-                  className="meeting-rooms-head__search"
-                  onPress={() => openScreen('meeting.searchRoom', {}, { transition: 'fade' })}
-                >
+                <Pressable className="meeting-rooms-head__search" onPress={openSearch}>
                   <Icon icon={search} aria-hidden="true" />
                   {StringExt.trTitleCase('lookingMeetingRoom')}
                 </Pressable>

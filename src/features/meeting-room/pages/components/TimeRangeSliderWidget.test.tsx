@@ -30,6 +30,41 @@ describe('the time range slider', () => {
     expect(shown(reported.at(-1))).toBe('09:20-09:20');
   });
 
+  it('draws the times on the thumbs', () => {
+    renderSlider('09:00:00', '10:00:00');
+    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '577' } });
+    expect(screen.getByTestId('thumb-start')).toHaveTextContent('09:35');
+    expect(screen.getByTestId('thumb-end')).toHaveTextContent('10:00');
+  });
+
+  // A 220 px track: thumb centres run from x 10 (09:00) to x 210 (10:00), 20 minutes per 66.7 px.
+  it.each([
+    ['a drag from them to the left', 76.7, 10, '09:00-09:20'],
+    ['a drag from them to the right', 76.7, 210, '09:20-10:00'],
+    ['a press left of them', 30, undefined, '09:05-09:20'],
+  ])('once the thumbs met, %s moves the thumb on that side', (_road, press, move, range) => {
+    const { reported } = renderSlider('09:00:00', '10:00:00');
+    fireEvent.change(screen.getByRole('slider', { name: 'Selesai' }), { target: { value: '560' } });
+    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '560' } });
+    expect(shown(reported.at(-1))).toBe('09:20-09:20');
+    const track = screen.getByTestId('range-track');
+    track.getBoundingClientRect = () => ({ left: 0, width: 220 }) as DOMRect;
+    fireEvent.pointerDown(track, { clientX: press, pointerId: 1 });
+    if (move !== undefined) fireEvent.pointerMove(track, { clientX: move, pointerId: 1 });
+    fireEvent.pointerUp(track, { pointerId: 1 });
+    expect(shown(reported.at(-1))).toBe(range);
+  });
+
+  it('a press moves the nearer thumb, and a drag past the other stops at it', () => {
+    const { reported } = renderSlider('09:00:00', '10:00:00');
+    const track = screen.getByTestId('range-track');
+    track.getBoundingClientRect = () => ({ left: 0, width: 220 }) as DOMRect;
+    fireEvent.pointerDown(track, { clientX: 170, pointerId: 1 });
+    expect(shown(reported.at(-1))).toBe('09:00-09:50');
+    fireEvent.pointerMove(track, { clientX: 0, pointerId: 1 });
+    expect(shown(reported.at(-1))).toBe('09:00-09:00');
+  });
+
   it('a button at its bound still reports the range', () => {
     const { reported } = renderSlider('09:00:00', '10:00:00');
     fireEvent.click(screen.getByRole('button', { name: 'Mulai −5' }));

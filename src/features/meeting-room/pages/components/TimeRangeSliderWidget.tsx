@@ -1,10 +1,10 @@
-import { format } from 'date-fns';
-import { useState } from 'react';
+import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
 import { Pressable } from '#/widgets';
 
 import type { DateTimeRange } from '../../model/freeTimeRanges';
+import { shownDate } from '../../model/meetingTimes';
 import {
   dragTo,
   pressButton,
@@ -14,7 +14,7 @@ import {
   toMinutes,
 } from '../../model/rangeSlider';
 
-const clock = (time: Date | undefined) => (time ? format(time, 'HH:mm') : '-');
+const clock = (time: Date | undefined) => (time ? shownDate(time, 'HH:mm') : '-');
 
 const sameRange = (a: DateTimeRange, b: DateTimeRange) =>
   a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
@@ -62,6 +62,18 @@ export function FieldDurationRange({
   );
 }
 
+/** Width of a thumb, in px: the CSS draws them this size. */
+const THUMB_PX = 20;
+
+type Thumb = 'start' | 'end';
+
+/** The slider value under a pointer at `x` over the track's box, thumbs' centres at its ends. */
+function valueAt(x: number, box: DOMRect, low: number, high: number): number {
+  const span = box.width - THUMB_PX;
+  const fraction = span > 0 ? (x - box.left - THUMB_PX / 2) / span : 0;
+  return low + Math.min(1, Math.max(0, fraction)) * (high - low);
+}
+
 /**
  * The meeting narrowed inside a free chip, in five-minute steps, by two thumbs or the buttons;
  * every change is reported. A chip too short for one step is shown without the slider.
@@ -74,6 +86,9 @@ export function TimeRangeSliderWidget({
   onChanged: (range: DateTimeRange) => void;
 }) {
   const [held, setHeld] = useState({ chip: range, current: range });
+  // Which thumb a pointer drags: the nearer one, or while both stand on one place, the one its
+  // first move points to (left lowers the start, right raises the end).
+  const drag = useRef<{ thumb: Thumb | undefined; x: number } | null>(null);
   // Another chip starts over; the same chip again keeps what the user set.
   let { chip, current } = held;
   if (!sameRange(chip, range)) {
@@ -89,12 +104,77 @@ export function TimeRangeSliderWidget({
   const start = toMinutes(current.start);
   const end = toMinutes(current.end);
   const label = (minutes: number) => clock(toDateTime(chip.start, minutes));
+  const moveThumb = (thumb: Thumb, value: number) =>
+    report(
+      thumb === 'start'
+        ? dragTo(chip, Math.min(value, end), end)
+        : dragTo(chip, start, Math.max(value, start)),
+    );
+
+  const share = (minutes: number) => (high > low ? (minutes - low) / (high - low) : 0);
+  const xOf = (minutes: number, box: DOMRect) =>
+    box.left + THUMB_PX / 2 + (box.width - THUMB_PX) * share(minutes);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const value = valueAt(event.clientX, box, low, high);
+    let thumb: Thumb | undefined;
+    if (start !== end) thumb = Math.abs(value - start) <= Math.abs(value - end) ? 'start' : 'end';
+    else if (Math.abs(event.clientX - xOf(start, box)) > THUMB_PX / 2)
+      thumb = value < start ? 'start' : 'end';
+    drag.current = { thumb, x: event.clientX };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    if (thumb) moveThumb(thumb, value);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const grip = drag.current;
+    if (!grip) return;
+    if (!grip.thumb) {
+      if (event.clientX === grip.x) return;
+      grip.thumb = event.clientX < grip.x ? 'start' : 'end';
+    }
+    moveThumb(
+      grip.thumb,
+      valueAt(event.clientX, event.currentTarget.getBoundingClientRect(), low, high),
+    );
+  };
+  const onPointerEnd = () => (drag.current = null);
+  const at = (minutes: number) =>
+    ({
+      left: `calc(${THUMB_PX / 2}px + (100% - ${THUMB_PX}px) * ${share(minutes)})`,
+    }) as CSSProperties;
+
   return (
     <div className="meeting-range" data-testid="range-slider">
       {divisions > 0 && (
         <div className="meeting-range__slider">
           <span className="meeting-range__cap">Min</span>
-          <div className="meeting-range__track">
+          <div
+            className="meeting-range__track"
+            data-testid="range-track"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerEnd}
+            onPointerCancel={onPointerEnd}
+          >
+            <span
+              className="meeting-range__fill"
+              style={{ left: at(start).left, right: `calc(100% - ${String(at(end).left)})` }}
+            />
+            {(['start', 'end'] as const).map((thumb) => {
+              const value = thumb === 'start' ? start : end;
+              return (
+                <span
+                  key={thumb}
+                  className={`meeting-range__label meeting-range__label--${thumb}`}
+                  style={at(value)}
+                  data-testid={`thumb-${thumb}`}
+                  aria-hidden="true"
+                >
+                  {label(value)}
+                </span>
+              );
+            })}
             <input
               type="range"
               aria-label={StringExt.trTitleCase('start')}
@@ -103,9 +183,7 @@ export function TimeRangeSliderWidget({
               max={high}
               step={1}
               value={start}
-              onChange={(event) =>
-                report(dragTo(chip, Math.min(Number(event.target.value), end), end))
-              }
+              onChange={(event) => moveThumb('start', Number(event.target.value))}
             />
             <input
               type="range"
@@ -115,9 +193,7 @@ export function TimeRangeSliderWidget({
               max={high}
               step={1}
               value={end}
-              onChange={(event) =>
-                report(dragTo(chip, start, Math.max(Number(event.target.value), start)))
-              }
+              onChange={(event) => moveThumb('end', Number(event.target.value))}
             />
           </div>
           <span className="meeting-range__cap">Max</span>

@@ -1,4 +1,4 @@
-import { format, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -19,6 +19,7 @@ import {
 
 import type { DateTimeRange } from '../../model/freeTimeRanges';
 import type { Room } from '../../model/meetingRecords';
+import { shownDate } from '../../model/meetingTimes';
 import {
   FormBookingMeetingProvider,
   ListFacilityRoomProvider,
@@ -37,7 +38,7 @@ const sameRange = (a: DateTimeRange | undefined, b: DateTimeRange | undefined) =
   Math.trunc(a.start.getTime() / 60_000) === Math.trunc(b.start.getTime() / 60_000) &&
   Math.trunc(a.end.getTime() / 60_000) === Math.trunc(b.end.getTime() / 60_000);
 
-const dayText = (date: Date) => format(date, 'dd MMMM yyyy');
+const dayText = (date: Date) => shownDate(date, 'dd MMMM yyyy');
 
 /** The rooms to choose from; answers the room tapped, nothing when closed otherwise. */
 function RoomListSheet({

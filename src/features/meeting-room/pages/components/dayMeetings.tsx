@@ -13,6 +13,7 @@ import {
   StateView,
   VirtualList,
 } from '#/widgets';
+import { CollapsingHeader } from '#/widgets/collapsingHeader';
 
 import type { Meeting } from '../../model/meetingRecords';
 import { EmptyMeetingWidget, MeetingroomCardMeeting } from './meetingCards';
@@ -39,6 +40,34 @@ export function CircleBackButton() {
     >
       <Icon icon={arrowBack} aria-hidden="true" />
     </button>
+  );
+}
+
+/** A meeting screen's header: the round back button and the title stay pinned over `children`. */
+export function MeetingHeader({
+  title,
+  children,
+  ...header
+}: {
+  title: string;
+  children: ReactNode;
+  className: string;
+  expandedHeight: number;
+  scrollParent: HTMLElement | null;
+  'data-testid': string;
+}) {
+  return (
+    <CollapsingHeader
+      {...header}
+      bar={
+        <>
+          <CircleBackButton />
+          <h1 className="meeting-hero__title">{title}</h1>
+        </>
+      }
+    >
+      {children}
+    </CollapsingHeader>
   );
 }
 

@@ -119,7 +119,7 @@ export function EmptyMeetingWidget() {
   return (
     <div className="meeting-empty" data-testid="meeting-empty">
       <SvgPicture
-        asset="assets/illustration/il-empty-state.svg"
+        asset="assets/illustration/il-empty-meeting2.svg"
         className="meeting-empty__picture"
       />
     </div>
