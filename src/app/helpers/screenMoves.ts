@@ -5,7 +5,6 @@ import {
   replaceScreen,
   resetToScreen,
   type RouteName,
-  routeScreen,
   type ScreenMap,
   type ScreenName,
 } from '#/app/navigation';
@@ -61,14 +60,6 @@ export const screenMoves = {
 
   /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */
   navPushRemoveUntilHomeEmploye({ tab = 'home' }: { tab?: HomeEmployeTab } = {}): Promise<void> {
-    const name = '/homeEmploye';
-    return resetToScreen(
-      routeScreen(name) as AnyScreen<{ tab: HomeEmployeTab }>,
-      { tab },
-      {
-        transition: 'slide',
-        name,
-      },
-    );
+    return resetToScreen('home.employee', { tab }, { transition: 'slide', name: '/homeEmploye' });
   },
 };

@@ -1,5 +1,6 @@
 import type { FeatureFace } from '#/app/faces';
 import type { HomeEmployeTab } from '#/app/helpers';
+import { screensOf } from '#/app/navigation/screensOf';
 
 import type texts from './translations/id.json';
 
@@ -17,6 +18,7 @@ declare module '#/app/navigation/screenMap' {
     'home.visionMission': NoProps;
     'home.about': NoProps;
     'home.approvalReview': NoProps;
+    'home.searchApproval': NoProps;
     'home.myQr': NoProps;
     // Screens of later work, declared ahead: until then they open the undefined-route page.
     'home.deptIncharge': NoProps;
@@ -44,7 +46,10 @@ export const homeFeature: FeatureFace = {
     'home.codeOfEthics': () => import('./pages/CodeEthictView'),
     'home.visionMission': () => import('./pages/VisiMisiView'),
     'home.about': () => import('./pages/AbouteView'),
-    'home.approvalReview': () => import('./pages/ApprovalReviewPage'),
+    ...screensOf(() => import('./pages/approvalScreens'), {
+      'home.approvalReview': 'ApprovalReviewPage',
+      'home.searchApproval': 'SearchAprovalPages',
+    }),
     'home.myQr': () => import('./pages/qr/MyQrEmployeView'),
   },
   routes: {

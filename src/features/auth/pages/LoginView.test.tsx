@@ -197,9 +197,7 @@ describe('LoginView, guest form', () => {
     await user.click(signInButton());
 
     await waitFor(() =>
-      expect(nav.calls).toEqual([
-        { action: 'pushReplacement', target: routeScreen('/homeguest'), props: {} },
-      ]),
+      expect(nav.calls).toEqual([{ action: 'pushReplacementNamed', target: '/homeguest' }]),
     );
   });
 

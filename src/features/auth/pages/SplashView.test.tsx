@@ -2,13 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { APP_VERSION } from '#/app/config';
 import { i18n } from '#/app/i18n';
-import {
-  lazyScreen,
-  navigatorKey,
-  routeScreen,
-  setRouteResolver,
-  UndefinedRoute,
-} from '#/app/navigation';
+import { lazyScreen, navigatorKey, setRouteResolver, UndefinedRoute } from '#/app/navigation';
 import { preferenceStore, secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
@@ -86,7 +80,7 @@ describe('SplashView decides where a start goes', () => {
     expect(nav.calls).toEqual([]);
     await advance(1);
 
-    expect(nav.calls).toEqual([{ action: 'pushReplacement', target: routeScreen(home) }]);
+    expect(nav.calls).toEqual([{ action: 'pushReplacementNamed', target: home }]);
   });
 
   it.each([

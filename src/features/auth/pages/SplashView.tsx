@@ -7,7 +7,13 @@ import { markFirstScreenShown } from '#/app/firstScreen';
 // The screen moves of HelpersApp alone: its date, format and file helpers stay off the first screen.
 import { screenMoves } from '#/app/helpers/screenMoves';
 import { JWThandlers } from '#/app/http/jwt';
-import { navigatorKey, resolveScreen, type RouteName, routeScreen } from '#/app/navigation';
+import {
+  navigatorKey,
+  replaceNamed,
+  resolveScreen,
+  type RouteName,
+  routeScreen,
+} from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
 import { NormalTheme, startFace } from '#/widgets/splashFace';
@@ -78,7 +84,7 @@ async function decide(isShown: () => boolean): Promise<boolean> {
   if (!navigatorKey.current) return false;
   const name = destination(session);
   if (session && session.token !== '') {
-    await screenMoves.navPushReplacementWithTransition(routeScreen(name));
+    await replaceNamed(name, { transition: 'fade' });
     return false;
   }
   // The delay is waited here so that a splash already gone (a restart) clears nothing.

@@ -14,7 +14,6 @@ import { HistoryCategoryFilterProvider } from '../providers/historyCategoryFilte
 import { HistoryFilterRow } from './components/HistoryFilterRow';
 import { HistoryFilterState } from './components/historyFilterState';
 import { PagedHistoryList } from './components/PagedHistoryList';
-import SearchAprovalPages from './SearchAprovalPages';
 
 import './history.css';
 
@@ -46,7 +45,7 @@ export default function ApprovalReviewPage() {
           <Pressable
             className="history-page__search"
             aria-label={t('search')}
-            onPress={() => openScreen(SearchAprovalPages, {}, { transition: 'slide' })}
+            onPress={() => openScreen('home.searchApproval', {}, { transition: 'slide' })}
           >
             <Icon icon={search} aria-hidden="true" />
           </Pressable>

@@ -1,5 +1,5 @@
 import { screenMoves } from '#/app/helpers/screenMoves';
-import { replaceScreen, routeScreen } from '#/app/navigation';
+import { replaceNamed } from '#/app/navigation';
 
 /** The employee home on its home tab slides in from the right and becomes the only screen. */
 export function openHomeEmploye(): Promise<void> {
@@ -8,6 +8,5 @@ export function openHomeEmploye(): Promise<void> {
 
 /** The guest home takes the sign-in screen's place. */
 export function openHomeGuest(): Promise<void> {
-  const name = '/homeguest';
-  return replaceScreen(routeScreen(name), {}, { transition: 'platform', name });
+  return replaceNamed('/homeguest', { transition: 'platform' });
 }

@@ -1,0 +1,3 @@
+// The approval inbox and its search come in one fetch.
+export { default as ApprovalReviewPage } from './ApprovalReviewPage';
+export { default as SearchAprovalPages } from './SearchAprovalPages';
