@@ -6,7 +6,7 @@ import { expect, signIn, signInForm as form, test } from '#e2e/fixtures';
 /** On a device that has seen the onboarding every start ends on the sign-in screen. */
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
 }
 
 async function chooseGuestTab(page: Page) {
@@ -83,9 +83,7 @@ test.describe('sign-in', () => {
     await page.evaluate(() => sessionStorage.removeItem('secure.token'));
     await page.reload();
 
-    await expect(page.getByRole('tab', { name: 'Tamu' })).toHaveAttribute('aria-selected', 'true', {
-      timeout: 10_000,
-    });
+    await expect(page.getByRole('tab', { name: 'Tamu' })).toHaveAttribute('aria-selected', 'true');
     await expect(form(page).getByLabel('Email atau No. HP')).toHaveValue(
       'tamu.disetujui@example.com',
     );
@@ -115,12 +113,12 @@ test.describe('sign-in', () => {
     await tap(page.getByRole('button', { name: 'IDN' }));
     await tap(page.getByRole('radio', { name: 'English (Beta)' }));
 
-    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible();
     await expect(form(page).getByRole('button', { name: 'Log In Now' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENG' })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Guest' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENG' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.locale'))).toBe('en');

@@ -191,7 +191,7 @@ test.describe('DLP request form: the media of page 2', () => {
     page,
     network,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const wizard = await openDlpRequest(page, network);
     await fillChangeRequest(page, wizard);
     const submit = wizard.getByRole('button', { name: 'Ajukan Permohanan Akses' });
@@ -290,7 +290,7 @@ test.describe('DLP request form: the media of page 2', () => {
     page,
     network,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const wizard = await openDlpRequest(page, network);
     await fillChangeRequest(page, wizard);
     await tap(wizard.getByRole('checkbox', { name: 'Email' }));

@@ -35,7 +35,7 @@ test.describe('guest self-registration', () => {
       page,
     }) => {
       // A long road: every step, its gates and a sign-in.
-      test.setTimeout(120_000);
+      test.slow();
       await openRegistration(page);
       const contact = registrationStep(page, 0);
 
@@ -158,7 +158,7 @@ test.describe('guest self-registration', () => {
       await tap(page.getByText('Saya menyatakan bahwa data'));
       await tap(submit);
 
-      await expect(page.getByTestId('register-notification')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('register-notification')).toBeVisible();
       await expect(page.getByText('Data Sedang Diverifikasi')).toBeVisible();
       expect(demoGuests.byEmail(EMAIL)).toMatchObject({ registerStatusId: 1 });
       await tap(page.getByRole('button', { name: 'Masuk', exact: true }));
@@ -167,9 +167,7 @@ test.describe('guest self-registration', () => {
       const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.idVisitor'));
       expect(stored).toBe(demoGuests.byEmail(EMAIL)?.record.id);
       // The guest home shows that the registration waits for HR.
-      await expect(page.getByTestId('status-tiles')).toContainText(/sedang diverifikasi oleh HRD/, {
-        timeout: 15_000,
-      });
+      await expect(page.getByTestId('status-tiles')).toContainText(/sedang diverifikasi oleh HRD/);
     });
   });
 
