@@ -200,7 +200,10 @@ test.describe('guest self-registration', () => {
     await tap(page.getByRole('button', { name: 'Email' }));
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('button', { name: /^Kirim ulang \(\d+\)$/ })).toBeDisabled();
-    await page.waitForTimeout(2500);
+    // The countdown has run two seconds at least.
+    await expect(
+      sheet.getByRole('button', { name: /^Kirim ulang \(([0-4]\d|5[0-8])\)$/ }),
+    ).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 
