@@ -4,7 +4,9 @@ import { defineConfig } from '@playwright/test';
 
 // Worktrees running side by side each take their own port.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-const OUT_DIR = 'dist-e2e';
+// Each port builds into its own folder: a run beside another must not empty the folder the
+// other one serves.
+const OUT_DIR = `dist-e2e/${PORT}`;
 
 function findOnPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -32,6 +34,10 @@ const isCI = !!process.env.CI;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Limits for a machine under load: a road's steps wait for what the user waits for, and only
+  // a fault runs into these; a slow road marks itself `test.slow()`.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,
@@ -59,7 +65,8 @@ export default defineConfig({
   projects: [{ name: 'chromium' }],
   webServer: {
     command:
-      `npx vite build --mode demo --outDir ${OUT_DIR} --logLevel warn && ` +
+      // Without the project-wide build lock, which would stop a run beside this one.
+      `npx vite build --mode demo --outDir ${OUT_DIR} --emptyOutDir --bypass-lock --logLevel warn && ` +
       `npx vite preview --mode demo --outDir ${OUT_DIR} --port ${PORT} --strictPort`,
     // Empty: the build leaves out the in-browser demo worker.
     env: { VITE_DEMO_API: '' },

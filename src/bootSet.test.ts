@@ -27,26 +27,25 @@ describe('the boot set', () => {
         ([name]) => name !== 'NODE_ENV' && !/^(VITEST|VITE_)/.test(name),
       ),
     );
-    execFileSync(
-      process.execPath,
-      [
-        'node_modules/vite/bin/vite.js',
-        'build',
-        '--outDir',
-        dist,
-        '--emptyOutDir',
-        '--logLevel',
-        'error',
-      ],
-      { env, stdio: 'pipe' },
-    );
+    // Through Vite's own API with a cache folder of its own: the command line keeps one lock per
+    // project and mode in the shared cache, so a `vite build` running beside would stop this one.
+    const build = `import { build } from 'vite';
+await build({
+  cacheDir: ${JSON.stringify(join(dist, '.cache'))},
+  logLevel: 'error',
+  build: { outDir: ${JSON.stringify(join(dist, 'out'))}, emptyOutDir: true },
+});`;
+    execFileSync(process.execPath, ['--input-type=module', '--eval', build], {
+      env,
+      stdio: 'pipe',
+    });
   }, 120_000);
   afterAll(() => {
     rmSync(dist, { recursive: true, force: true });
   });
 
   it('stays within its budget and carries no feature holder but the shell own', () => {
-    const { files, total } = bootSet(dist);
+    const { files, total } = bootSet(join(dist, 'out'));
     const holders = files
       .map(({ file }) => file.replace('assets/', ''))
       .filter((file) => /Provider|Prov-/.test(file) && !SHELL_HOLDERS.test(file));

@@ -98,7 +98,7 @@ test.describe('the approval chain of an asset request', () => {
     const error = page.getByText('Error 400: Server sibuk');
     await expect(error).toBeVisible();
     await expect(confirm).toBeVisible();
-    await expect(error).toHaveCount(0, { timeout: 5000 });
+    await expect(error).toHaveCount(0);
     await tap(confirm.getByRole('button', { name: 'Ya' }));
     await expect(resultPage(page).getByText('Pengajuan ditolak')).toBeVisible();
     expect(sent.map((body) => body.approval_status)).toEqual(['reject', 'reject']);

@@ -24,7 +24,7 @@ async function openEdit(page: Page, row: string, label: string) {
 
 test.describe('editing a listed item', () => {
   test.use({ signedInAs: { badge: '100001' } });
-  test.describe.configure({ timeout: 90_000 });
+  test.slow();
 
   test('a discarded edit leaves the item; a saved one changes its places and keeps its photo', async ({
     page,
@@ -78,9 +78,7 @@ test.describe('editing a listed item', () => {
     await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
-    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible();
     expect((sent[0] as { items: unknown[] }).items).toEqual([
       {
         device_id: '5101',
@@ -115,9 +113,7 @@ test.describe('editing a listed item', () => {
     await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
-    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible();
     expect((sent[0] as { items: unknown[] }).items).toEqual([
       {
         device_id: '5102',

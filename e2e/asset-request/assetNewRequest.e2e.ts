@@ -20,7 +20,7 @@ const INSERT = '/transferFeature/insertTransfer';
 test.describe('new asset request', () => {
   test.use({ signedInAs: { badge: '100001' } });
   // Each lookup and submission waits its 1.5 s on purpose.
-  test.describe.configure({ timeout: 90_000 });
+  test.slow();
 
   test('a transfer of one asset, from the typed label to the new request detail', async ({
     page,
@@ -44,7 +44,7 @@ test.describe('new asset request', () => {
     // The number goes to the server as typed, blanks and all.
     await typeLabel(page, ' 1000000101 ');
     const detail = onTop(page, 'asset-item-detail');
-    await expect(detail.getByText('Monitor Dell P2422H 24 inch')).toBeVisible({ timeout: 10_000 });
+    await expect(detail.getByText('Monitor Dell P2422H 24 inch')).toBeVisible();
     expect(scans).toEqual([
       {
         type: 'aset',
@@ -118,7 +118,7 @@ test.describe('new asset request', () => {
     await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
 
     const result = onTop(page, 'asset-result');
-    await expect(result.getByText('Pengajuan Berhasil')).toBeVisible({ timeout: 10_000 });
+    await expect(result.getByText('Pengajuan Berhasil')).toBeVisible();
     expect(sent).toEqual([
       {
         requestor_badge: '100001',
@@ -139,7 +139,7 @@ test.describe('new asset request', () => {
     ]);
     await tap(result.getByRole('button', { name: 'Lihat Status Pengajuan' }));
     const shown = onTop(page, 'asset-detail');
-    await expect(shown.getByText('Pindah ke ruang helpdesk')).toBeVisible({ timeout: 10_000 });
+    await expect(shown.getByText('Pindah ke ruang helpdesk')).toBeVisible();
     await expect(shown.getByText('List Aset (1)')).toBeVisible();
   });
 
@@ -159,9 +159,7 @@ test.describe('new asset request', () => {
     await expect(confirm.getByText('Durasi peminjaman')).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     await tapYesUntilSheetGoes(page);
-    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible();
     expect(sent).toHaveLength(1);
     const body = sent[0] as Record<string, unknown>;
     expect(body.type).toBe('lending equipment');
@@ -191,7 +189,7 @@ test.describe('new asset request', () => {
     await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Tambah Aset' }));
     // A label of another department is unknown to this one.
     await typeLabel(page, '1000000201');
-    await expect(page.getByText('Aset tidak ditemukan')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Aset tidak ditemukan')).toBeVisible();
     await expect(onTop(page, 'asset-scanner')).toBeVisible();
     await expect(onTop(page, 'asset-scanner').getByTestId('scan-line')).toBeVisible();
     await tap(onTop(page, 'asset-scanner').getByRole('button', { name: 'Kembali' }));
@@ -201,7 +199,7 @@ test.describe('new asset request', () => {
     // A read handed in by the camera.
     await expect.poll(() => page.evaluate(() => window.__demo?.scanCode('1000000101'))).toBe(true);
     const detail = onTop(page, 'asset-item-detail');
-    await expect(detail).toBeVisible({ timeout: 10_000 });
+    await expect(detail).toBeVisible();
     const { png } = await import('#e2e/pictures');
     await tap(detail.getByRole('textbox', { name: 'Functional Location Requestor' }));
     await tap(page.getByTestId('asset-search').getByText('KRV-IT-R201', { exact: true }));
@@ -239,7 +237,7 @@ test.describe('new asset request', () => {
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     const sheet = page.getByTestId('submission-sheet');
     await tap(sheet.getByRole('button', { name: 'Ya' }));
-    await expect(page.getByText('Error 400: Server sibuk')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Error 400: Server sibuk')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Ya' })).toBeEnabled();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
@@ -262,7 +260,7 @@ test.describe('new asset request', () => {
 
 test.describe('new equipment transfer', () => {
   test.use({ signedInAs: { badge: '100001' } });
-  test.describe.configure({ timeout: 90_000 });
+  test.slow();
 
   test('the types show on "Pilih Pengajuan"; an equipment transfer finds equipment only and is sent once', async ({
     page,
@@ -284,7 +282,7 @@ test.describe('new equipment transfer', () => {
     await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Tambah Equipment' }));
     // An asset label is not equipment.
     await typeLabel(page, '1000000101');
-    await expect(page.getByText('Aset tidak ditemukan')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Aset tidak ditemukan')).toBeVisible();
     await tap(onTop(page, 'asset-scanner').getByRole('button', { name: 'Kembali' }));
     await addItem(page, '1000000103', { funcLoc: 'KRV-IT-GDG1', costCenter: 'CC-IT01' });
     await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Kembali' }));
@@ -295,9 +293,7 @@ test.describe('new equipment transfer', () => {
     await expect(confirm.getByText('Equipment yang akan ditransfer (1)')).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     await tapYesUntilSheetGoes(page);
-    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(onTop(page, 'asset-result').getByText('Pengajuan Berhasil')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       type: 'transfer equipment',

@@ -21,7 +21,7 @@ const shownDay = (date: Date) =>
 test.describe('returns and extensions of open lendings', () => {
   test.use({ signedInAs: { badge: '100001' } });
   // Each scan check and submission waits its 1.5 s on purpose.
-  test.describe.configure({ timeout: 120_000 });
+  test.slow();
 
   test('a return of a two-piece lending: each piece scanned by its own label, sent once', async ({
     page,
@@ -65,19 +65,15 @@ test.describe('returns and extensions of open lendings', () => {
     await tap(scan.getByRole('button', { name: 'Scan Mikrometer Mitutoyo 0-25 mm' }));
     // The label of the other lent piece is refused, and the scanner stays for another try.
     await typeLabel(page, '1000000412');
-    await expect(page.getByText(MISMATCH)).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText(MISMATCH)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByText(MISMATCH)).toBeVisible();
+    await expect(page.getByText(MISMATCH)).toHaveCount(0);
     await typeLabel(page, '1000000411');
-    await expect(scan.getByText('Equipment yang sudah discan. (1)')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(scan.getByText('Equipment yang sudah discan. (1)')).toBeVisible();
     await expect(scan.getByText('Sudah Discan', { exact: true })).toHaveCount(1);
     await expect(scan.getByRole('button', { name: /^Scan Mikrometer/ })).toHaveCount(0);
     await tap(scan.getByRole('button', { name: 'Scan Kaliper Digital Mitutoyo 150 mm' }));
     await typeLabel(page, '1000000412');
-    await expect(scan.getByText('Equipment yang sudah discan. (2)')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(scan.getByText('Equipment yang sudah discan. (2)')).toBeVisible();
     await tap(scan.getByRole('button', { name: 'Kembali' }));
 
     await expect(form.getByText('2/2 sudah discan')).toBeVisible();
@@ -90,9 +86,7 @@ test.describe('returns and extensions of open lendings', () => {
     await tapYesUntilSheetGoes(page);
 
     const result = onTop(page, 'asset-result');
-    await expect(result.getByText('Pengembalian equipment diajukan')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(result.getByText('Pengembalian equipment diajukan')).toBeVisible();
     expect(sent).toEqual([
       {
         idRequest: 7601,
@@ -131,9 +125,9 @@ test.describe('returns and extensions of open lendings', () => {
     await expect(confirm.getByText(shownDay(later))).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     await tapYesUntilSheetGoes(page);
-    await expect(onTop(page, 'asset-result').getByText('Perpanjangan telah diajukan')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(
+      onTop(page, 'asset-result').getByText('Perpanjangan telah diajukan'),
+    ).toBeVisible();
     expect(sent).toEqual([
       {
         idRequest: 7602,

@@ -13,7 +13,7 @@ const INSERT = '/transferFeature/scrapSellInsertWithoutImage';
 test.describe('new scrap and sale', () => {
   test.use({ signedInAs: { badge: '100001' } });
   // Each lookup and submission waits its 1.5 s on purpose.
-  test.describe.configure({ timeout: 90_000 });
+  test.slow();
 
   test('a scrap of two photographed assets, sent as one form in its order', async ({ page }) => {
     const sent = formFieldsTo(page, INSERT);
@@ -30,7 +30,7 @@ test.describe('new scrap and sale', () => {
     await tap(list.getByRole('button', { name: 'Tambah Aset' }));
     await expect.poll(() => page.evaluate(() => window.__demo?.scanCode('1000000901'))).toBe(true);
     const detail = onTop(page, 'asset-item-detail');
-    await expect(detail.getByText('Office Furniture')).toBeVisible({ timeout: 10_000 });
+    await expect(detail.getByText('Office Furniture')).toBeVisible();
     await expect(detail.getByText('KRV-QEV-GDG1')).toBeVisible();
     await tap(detail.getByRole('button', { name: 'Kembali' }));
     await addOwnDeptAsset(page, '1000000901');
@@ -71,9 +71,7 @@ test.describe('new scrap and sale', () => {
     await tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }));
 
     const result = onTop(page, 'asset-result');
-    await expect(result.getByText('Scrap asset/equipment telah diajukan')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(result.getByText('Scrap asset/equipment telah diajukan')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(await sent[0]).toEqual([
       ['requestor_badge', '100001'],
@@ -93,7 +91,7 @@ test.describe('new scrap and sale', () => {
     ]);
     await tap(result.getByRole('button', { name: 'Lihat Status Pengajuan' }));
     const shown = onTop(page, 'asset-detail');
-    await expect(shown.getByText('Rusak tidak bisa diperbaiki')).toBeVisible({ timeout: 10_000 });
+    await expect(shown.getByText('Rusak tidak bisa diperbaiki')).toBeVisible();
   });
 
   test('a sale of one asset, and two quick "Ya" send it once', async ({ page }) => {
@@ -117,7 +115,7 @@ test.describe('new scrap and sale', () => {
     await tapYesUntilSheetGoes(page);
     await expect(
       onTop(page, 'asset-result').getByText('Sell asset/equipment telah diajukan'),
-    ).toBeVisible({ timeout: 10_000 });
+    ).toBeVisible();
     expect(sent).toHaveLength(1);
     const fields = await sent[0]!;
     expect(fields.slice(2, 4)).toEqual([
@@ -150,14 +148,14 @@ test.describe('new scrap and sale', () => {
     await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     const sheet = page.getByTestId('submission-sheet');
     await tap(sheet.getByRole('button', { name: 'Ya' }));
-    await expect(page.getByText('Error 400: Server sibuk')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Error 400: Server sibuk')).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Ya' })).toBeEnabled();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
     // "Ya" sends anew.
     await tap(sheet.getByRole('button', { name: 'Ya' }));
     await expect.poll(() => sent.length).toBe(2);
-    await expect(sheet.getByRole('button', { name: 'Ya' })).toBeEnabled({ timeout: 10_000 });
+    await expect(sheet.getByRole('button', { name: 'Ya' })).toBeEnabled();
     await tap(sheet.getByRole('button', { name: 'Tidak' }));
     await expect(sheet).toHaveCount(0);
     await expect(onTop(page, 'asset-confirm').getByText('Rusak', { exact: true })).toBeVisible();

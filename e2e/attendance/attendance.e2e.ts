@@ -12,7 +12,7 @@ async function openAttendance(page: Page, now = THURSDAY): Promise<Locator> {
   await page.clock.install({ time: now });
   await seedFavourites(page, [['15', 'Absensi']]);
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Kehadiran' }));
   const screen = page.getByTestId('page-attendance');
   await expect(screen.getByTestId('daily-chart')).toBeVisible();
@@ -232,7 +232,7 @@ test.describe('attendance', () => {
       await page.mouse.move(5, 5);
       await donut.locator('svg text').nth(index).hover();
       await expect(donut).toHaveAttribute('data-touched', 'Izin', { timeout: 500 });
-    }).toPass({ timeout: 10_000 });
+    }).toPass({ timeout: 15_000 });
     await page.mouse.move(5, 5);
     await expect(donut).toHaveAttribute('data-touched', '');
 

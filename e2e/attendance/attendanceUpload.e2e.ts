@@ -13,7 +13,7 @@ async function openUpload(page: Page) {
   await page.clock.install({ time: THURSDAY });
   await seedFavourites(page, [['15', 'Absensi']]);
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Kehadiran' }));
   await tap(page.getByRole('button', { name: 'Unggah dokumen pendukung' }));
   const form = page.getByTestId('page-upload-letter');

@@ -7,12 +7,12 @@ test.describe('first sign-in', () => {
   test('an employee on the first password is made to change it, then signs in normally', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await page.goto('/');
     await signIn(page, { badge: '100002' });
 
     const forced = page.getByTestId('force-change-password');
-    await expect(forced).toBeVisible({ timeout: 10_000 });
+    await expect(forced).toBeVisible();
     await expect(forced).toContainText('Ayo Ganti Kata Sandi Anda 🔐');
     // Neither back nor a tap outside closes it.
     await page.keyboard.press('Escape');

@@ -11,7 +11,7 @@ test.use({ onboarded: true });
 
 async function openEmployeeReset(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
   await tap(signInForm(page).getByRole('button', { name: 'Lupa kata sandi?' }));
   const screen = page.getByTestId('forgot-password-karyawan');
   await expect(screen.getByRole('heading', { name: 'Reset Kata Sandi', level: 2 })).toBeVisible();
@@ -22,7 +22,7 @@ const step = (page: Page, index: number) => page.locator(`[data-step="${index}"]
 
 test.describe('employee password reset', () => {
   test('badge, security answer and new password; the new password signs in', async ({ page }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const screen = await openEmployeeReset(page);
     const next = (index: number) => step(page, index).getByRole('button', { name: 'Lanjut' });
 
@@ -70,7 +70,7 @@ test.describe('employee password reset', () => {
     const success = page.getByTestId('forgot-password-success');
     await expect(success.getByText('Kata Sandi Berhasil Diubah')).toBeVisible();
     await tap(success.getByRole('button', { name: 'Masuk Sekarang' }));
-    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
     await signIn(page, { badge: '100001' }, { password: DEMO_PASSWORD, lands: false });
     await expect(page.getByText('Badge atau password salah')).toBeVisible();
     await signIn(page, { badge: '100001' }, { password: NEW_PASSWORD });
@@ -106,7 +106,7 @@ const GUEST_EMAIL = 'tamu.disetujui@example.com';
 
 async function openGuestReset(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible();
   await tap(page.getByRole('tab', { name: 'Tamu' }));
   await tap(signInForm(page).getByRole('button', { name: 'Lupa kata sandi?' }));
   const screen = page.getByTestId('forgot-password-tamu');
@@ -124,7 +124,7 @@ test.describe('guest password reset', () => {
   test('by an e-mailed code: a wrong code is refused, the right one lets the new password in', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const screen = await openGuestReset(page);
     const sends: string[] = [];
     page.on('request', (request) => {
@@ -164,7 +164,7 @@ test.describe('guest password reset', () => {
     const success = page.getByTestId('forgot-password-success');
     await tap(success.getByRole('button', { name: 'Masuk Sekarang' }));
     await signIn(page, { guest: GUEST_EMAIL }, { password: NEW_PASSWORD });
-    await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-guest')).toBeVisible();
   });
 
   test('by WhatsApp: the code goes to the dial code and number; another contact within the minute waits', async ({

@@ -42,7 +42,7 @@ test.use({ demoDelayMs: 400, onboarded: true });
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
 }
 
 const signIn = (page: Page, badge: string) => signInForm(page, { badge });
@@ -54,7 +54,7 @@ async function signOut(page: Page) {
   await tap(tab(page, 'Saya'));
   await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Keluar' }));
   await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
 }
 
 /** Everything the page keeps: preferences (localStorage) and the secure store (sessionStorage). */
@@ -162,7 +162,7 @@ test.describe('one account never reaches the next', () => {
       );
       await tap(tab(page, 'Notifikasi'));
       await expect(page.getByText('Sesi anda telah habis, silahkan login kembali')).toBeVisible();
-      await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
 
       // B's own replies wait: what B's home draws meanwhile can only come from the device.
       const slowB = holdRepliesOf(B.badge);
@@ -250,7 +250,7 @@ test.describe('token renewal', () => {
     await page.reload();
 
     const home = page.getByTestId('page-home');
-    await expect(home.getByTestId('greeting')).toHaveText(A.greeting, { timeout: 15_000 });
+    await expect(home.getByTestId('greeting')).toHaveText(A.greeting);
     await expect(home.getByTestId('meeting-card')).toHaveCount(4);
     await expect(home.getByTestId('announcement-card')).toHaveCount(3);
     await expect(home.getByTestId('vacancy-card')).toHaveCount(3);

@@ -16,7 +16,7 @@ import {
 /** On a device that has seen the onboarding every start ends on the sign-in screen. */
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
 }
 
 async function chooseGuestTab(page: Page) {
@@ -95,9 +95,7 @@ test.describe('sign-in', () => {
     await page.evaluate((slot) => sessionStorage.removeItem(slot), secureSlot(StorageKeys.token));
     await page.reload();
 
-    await expect(page.getByRole('tab', { name: 'Tamu' })).toHaveAttribute('aria-selected', 'true', {
-      timeout: 10_000,
-    });
+    await expect(page.getByRole('tab', { name: 'Tamu' })).toHaveAttribute('aria-selected', 'true');
     await expect(form(page).getByLabel('Email atau No. HP')).toHaveValue(
       'tamu.disetujui@example.com',
     );
@@ -127,12 +125,12 @@ test.describe('sign-in', () => {
     await tap(page.getByRole('button', { name: 'IDN' }));
     await tap(page.getByRole('radio', { name: 'English (Beta)' }));
 
-    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible();
     await expect(form(page).getByRole('button', { name: 'Log In Now' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENG' })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Employee' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Guest' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENG' })).toBeVisible();
     expect(await readStored(page, StorageKeys.locale)).toBe('en');

@@ -13,7 +13,7 @@ test.describe('daily report comments', () => {
     page,
     network,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const report = demoDaily.all().find((r) => r.comments[0]?.replies.length === 1)!;
     const top = report.comments[0]!;
     const answer = top.replies[0]!;
@@ -25,7 +25,7 @@ test.describe('daily report comments', () => {
       }),
     );
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tapDailyPush(page, 'Daily Response', report.uuid);
     const detail = onTop(page, 'daily-detail');
     await tap(detail.getByRole('button', { name: 'Comment (2)' }));
@@ -57,7 +57,7 @@ test.describe('daily report comments', () => {
     await tap(replyItem.getByRole('button', { name: 'Balas' }));
     await expect(sheet.getByTestId('replying-to')).toContainText('Membalas');
     await doubleTap(send);
-    await expect(field).toHaveValue('', { timeout: 10_000 });
+    await expect(field).toHaveValue('');
     expect(posts).toHaveLength(1);
     expect(posts[0]).toEqual({
       daily_report_id: String(report.id),

@@ -12,7 +12,7 @@ const ownYesterday = () => `dr-${yesterday()}-100001`;
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
 }
 
 test.describe('daily report detail', () => {

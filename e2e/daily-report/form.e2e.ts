@@ -18,7 +18,7 @@ test.describe('writing a daily report', () => {
     page,
     network,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await page.clock.install({ time: jakartaTime('10:00:00') });
     const sent: unknown[] = [];
     network.use(
@@ -66,9 +66,7 @@ test.describe('writing a daily report', () => {
     await expect(sheet).toHaveCount(1);
     await doubleTap(sheet.getByRole('button', { name: 'Ya' }));
     const result = onTop(page, 'daily-result');
-    await expect(result.getByText('Laporan Harian Berhasil Dikumpulkan')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(result.getByText('Laporan Harian Berhasil Dikumpulkan')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       submit_date: demoDaily.today(),
@@ -121,7 +119,7 @@ test.describe('writing a daily report', () => {
   }) => {
     await page.clock.install({ time: jakartaTime('07:30:00') });
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     const own = demoDaily.byUuid(`dr-${yesterday()}-100001`)!;
     await tapDailyPush(page, 'Daily Report', own.uuid);
     await tap(onTop(page, 'daily-detail').getByRole('button', { name: 'Ubah' }));
@@ -140,9 +138,7 @@ test.describe('writing a daily report', () => {
     await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     await expect(
       onTop(page, 'daily-result').getByText('Laporan Harian Berhasil Diubah'),
-    ).toBeVisible({
-      timeout: 10_000,
-    });
+    ).toBeVisible();
     expect(demoDaily.byUuid(own.uuid)?.todayNote).toBe('Perbaikan laporan kemarin');
   });
 

@@ -213,7 +213,7 @@ test.describe('DLP request form: the media of page 2', () => {
     page,
     network,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const wizard = await openDlpRequest(page, network);
     await fillChangeRequest(page, wizard);
     const submit = wizard.getByRole('button', { name: 'Ajukan Permohanan Akses' });
@@ -312,7 +312,7 @@ test.describe('DLP request form: the media of page 2', () => {
     page,
     network,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const wizard = await openDlpRequest(page, network);
     await fillChangeRequest(page, wizard);
     await tap(wizard.getByRole('checkbox', { name: 'Email' }));

@@ -44,7 +44,7 @@ test.describe('DLP request: confirmation, submission and result', () => {
     network,
   }) => {
     // The whole road, from the home to the detail and back to the entry page.
-    test.setTimeout(90_000);
+    test.slow();
     const sent = bodiesTo(page, INSERT);
     const wizard = await openNewDlpRequest(page, network);
     await fillChangeRequest(page, wizard);

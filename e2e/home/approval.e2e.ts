@@ -81,6 +81,9 @@ test.describe('approval inbox', () => {
     const search = page.getByTestId('approval-search');
     const field = search.getByPlaceholder('Nama, badge, atau lainnya...');
     await expect(cards(search).first()).toBeVisible();
+    const staleReply = page.waitForResponse(
+      (reply) => new URL(reply.url()).searchParams.get('search') === 'c',
+    );
     await field.pressSequentially('cuti', { delay: 80 });
     await expect
       .poll(() => seen.map((query) => query.search))
@@ -93,7 +96,11 @@ test.describe('approval inbox', () => {
       endDate: '',
     });
     await expect(cards(search).first()).toContainText('Cuti');
-    await page.waitForTimeout(1800);
+    // Once the stale reply is in, and the page has drawn twice since, it must not show.
+    await staleReply;
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     await expect(search.getByText('Jawaban lama')).toHaveCount(0);
     await expect(cards(search).filter({ hasNotText: 'Cuti' })).toHaveCount(0);
 

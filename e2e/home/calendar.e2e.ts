@@ -11,7 +11,7 @@ async function openCalendar(page: Page, today: Date) {
   await page.clock.setFixedTime(today);
   await seedFavourites(page, [['6', 'Kalender']]);
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Kalender' }));
   const calendar = page.getByTestId('page-calendar');
   await expect(calendar.getByTestId('holiday-calendar')).toBeVisible();

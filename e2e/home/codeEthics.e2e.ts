@@ -7,7 +7,7 @@ import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 
 async function openFromGrid(page: Page, name: string) {
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   await tap(page.getByTestId('feature-grid').getByRole('button', { name }));
 }
 
@@ -40,7 +40,7 @@ test.describe('code of ethics, vision and mission', () => {
       await page.goto('/');
       await openFromGrid(page, 'Kode Etik');
       const view = page.getByTestId('page-code-ethics');
-      await expect(view.getByTestId('pdf-page')).toHaveCount(2, { timeout: 15_000 });
+      await expect(view.getByTestId('pdf-page')).toHaveCount(2);
       await expect(view.getByRole('img', { name: 'Halaman 1' })).toBeVisible();
       // Screen capture is blocked while the code is shown, and allowed again once it is left.
       expect(await screenBlocked(page)).toBe(true);
@@ -50,14 +50,14 @@ test.describe('code of ethics, vision and mission', () => {
 
       // Once per run: a second visit downloads nothing.
       await openFromGrid(page, 'Kode Etik');
-      await expect(view.getByTestId('pdf-page')).toHaveCount(2, { timeout: 15_000 });
+      await expect(view.getByTestId('pdf-page')).toHaveCount(2);
       expect(site.downloads).toBe(1);
 
       // A new run without the company site: the stored copy is shown.
       site.online = false;
       await page.reload();
       await openFromGrid(page, 'Kode Etik');
-      await expect(view.getByTestId('pdf-page')).toHaveCount(2, { timeout: 15_000 });
+      await expect(view.getByTestId('pdf-page')).toHaveCount(2);
       expect(site.downloads).toBe(2);
     });
 
@@ -71,7 +71,7 @@ test.describe('code of ethics, vision and mission', () => {
       await expect(view.getByRole('alert')).toBeVisible();
       site.online = true;
       await tap(view.getByRole('button', { name: /coba lagi/i }));
-      await expect(view.getByTestId('pdf-page')).toHaveCount(2, { timeout: 15_000 });
+      await expect(view.getByTestId('pdf-page')).toHaveCount(2);
     });
   });
 

@@ -5,7 +5,7 @@ import { expect, test } from '#e2e/fixtures';
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   await expect(page.getByText('Powered by QEV')).toHaveCount(0);
 }
 

@@ -7,7 +7,7 @@ import { appVersion, expect, signIn, test } from '#e2e/fixtures';
 /** Starts the app on a device where the employee is signed in: the start opens the home. */
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   // The home replaces the splash: the stack holds the home alone once the splash has gone.
   await expect(page.getByText('Powered by QEV')).toHaveCount(0);
 }
@@ -88,10 +88,9 @@ test.describe('employee home', () => {
     for (let step = 1; step <= 20; step++)
       await page.mouse.move(box.x + 150, box.y + 10 + step * 15);
     await page.mouse.up();
-    await expect(home.getByTestId('announcement-card')).toHaveText(
-      [/Jadwal Shift Baru Bulan Depan/],
-      { timeout: 10_000 },
-    );
+    await expect(home.getByTestId('announcement-card')).toHaveText([
+      /Jadwal Shift Baru Bulan Depan/,
+    ]);
     await expect(home.getByText("Belum ada lowongan kerja :'(")).toBeVisible();
     await expect(home.getByTestId('meeting-card')).toHaveCount(4);
   });
@@ -208,9 +207,7 @@ test.describe('with slowed replies', () => {
       'announcement-section-loading',
       'vacancy-section-loading',
     ])
-      await expect(home.getByTestId(section).locator('.kit-skeleton').first()).toBeVisible({
-        timeout: 15_000,
-      });
+      await expect(home.getByTestId(section).locator('.kit-skeleton').first()).toBeVisible();
     await expect(home.locator('.kit-circle-loading')).toHaveCount(0);
 
     await expect(home.getByTestId('vacancy-section')).toBeVisible({ timeout: 20_000 });
@@ -251,7 +248,7 @@ test.describe('tapped notifications', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
     await page.evaluate(() =>
       window.__demo?.tapNotification({ Category: 'mms', Dynamic_id: '12' }),
     );

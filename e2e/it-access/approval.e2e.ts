@@ -12,10 +12,10 @@ async function openWaitingRequest(page: Page) {
     .requests()
     .find((entry) => entry.approver === '100001' && entry.owner === '100117')!;
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   await tapItAccessPush(page, request.id);
   const detail = page.getByTestId('it-access-detail');
-  await expect(detail.getByTestId('approval-bar')).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByTestId('approval-bar')).toBeVisible();
   return { request, detail };
 }
 
@@ -47,11 +47,11 @@ test.describe('deciding on an IT access request', () => {
     await doubleTap(confirm.getByRole('button', { name: 'Ya' }));
 
     const result = page.getByTestId('request-result');
-    await expect(result.getByText('Pengajuan ditolak')).toBeVisible({ timeout: 10_000 });
+    await expect(result.getByText('Pengajuan ditolak')).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(result).toBeVisible();
     // It goes by itself and uncovers the detail, refreshed: no decision is left to take.
-    await expect(result).toHaveCount(0, { timeout: 10_000 });
+    await expect(result).toHaveCount(0);
     await expect(detail.locator('.kit-tag')).toHaveText('Ditolak');
     await expect(detail.getByTestId('approval-bar')).toHaveCount(0);
     await tap(detail.getByRole('tab', { name: 'Status' }));
@@ -76,10 +76,8 @@ test.describe('deciding on an IT access request', () => {
     });
     await readStep(page);
     await tap(confirm.getByRole('button', { name: 'Ya' }));
-    await expect(page.getByTestId('request-result').getByText('Pengajuan disetujui')).toBeVisible({
-      timeout: 10_000,
-    });
-    await expect(page.getByTestId('request-result')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('request-result').getByText('Pengajuan disetujui')).toBeVisible();
+    await expect(page.getByTestId('request-result')).toHaveCount(0);
     await expect(detail.locator('.kit-tag')).toHaveText('Disetujui');
     await expect(detail.getByTestId('approval-bar')).toHaveCount(0);
     expect(request.status.text).toBe('Disetujui');

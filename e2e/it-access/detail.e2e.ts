@@ -16,12 +16,10 @@ test.describe('an IT access request detail', () => {
   }) => {
     const id = ownRequestId();
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tapItAccessPush(page, id);
     const detail = page.getByTestId('it-access-detail');
-    await expect(detail.getByRole('heading', { name: 'Internet' })).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(detail.getByRole('heading', { name: 'Internet' })).toBeVisible();
 
     // The requester's own request offers no decision.
     await expect(detail.getByTestId('approval-bar')).toHaveCount(0);
@@ -53,9 +51,7 @@ test.describe('an IT access request detail', () => {
     const row = history.locator('.history-card').filter({ hasText: 'Akses Internet Penuh' });
     await tap(row.getByText('Lihat Detail'));
     const detail = page.getByTestId('it-access-detail');
-    await expect(detail.getByRole('heading', { name: 'Internet' })).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(detail.getByRole('heading', { name: 'Internet' })).toBeVisible();
     await expect(detail.getByText('Internet Penuh')).toBeVisible();
     await tap(detail.getByRole('tab', { name: 'Status' }));
     await expect(detail.getByText('Disetujui Manager')).toBeVisible();
@@ -66,10 +62,10 @@ test.describe('an IT access request detail', () => {
     const review = demoItAccess.requests().find((request) => request.owner === '100117')!;
     review.approver = '100245';
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tapItAccessPush(page, review.id);
     const detail = page.getByTestId('it-access-detail');
-    await expect(detail.getByText('Error 404')).toBeVisible({ timeout: 10_000 });
+    await expect(detail.getByText('Error 404')).toBeVisible();
     await expect(detail.getByText('Akses Server Development')).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
   });

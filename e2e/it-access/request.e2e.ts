@@ -30,7 +30,7 @@ test.describe('a new IT access request', () => {
   test('internet with other sites and a server part go through confirmation to the detail', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.slow();
     const sent = bodiesTo(page, '/access-it/insertAccess');
     const form = await openForm(page);
     // The e-mail address held locks Email.
@@ -122,7 +122,7 @@ test.describe('a new IT access request', () => {
     await tapYesUntilSheetGoes(page);
 
     const result = page.getByTestId('it-access-result');
-    await expect(result.getByText('Pengajuan Berhasil')).toBeVisible({ timeout: 10_000 });
+    await expect(result.getByText('Pengajuan Berhasil')).toBeVisible();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toEqual({
       badge_id: '100001',
@@ -261,9 +261,9 @@ test.describe('a new IT access request', () => {
     await expect(sheet).toBeVisible();
     await readStep(page);
     await tapYesUntilSheetGoes(page);
-    await expect(page.getByTestId('it-access-result').getByText('Pengajuan Berhasil')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(
+      page.getByTestId('it-access-result').getByText('Pengajuan Berhasil'),
+    ).toBeVisible();
     expect(
       demoItAccess.requests().filter((request) => request.owner === '100001' && request.id >= 7001),
     ).toHaveLength(1);

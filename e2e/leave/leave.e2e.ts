@@ -11,7 +11,7 @@ test.describe('leave request', () => {
   test('a request is filled, confirmed and sent, then its detail opens over the home', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await openLeaveForm(page);
     const form = page.getByTestId('leave-form');
     const day = nextWorkingDay();
@@ -47,7 +47,7 @@ test.describe('leave request', () => {
       'Pengajuan cuti berhasil dikirim',
     );
     const detail = page.getByTestId('leave-detail');
-    await expect(detail).toBeVisible({ timeout: 10_000 });
+    await expect(detail).toBeVisible();
     await expect(detail.getByText('Cuti Tahunan (1.5 hari)')).toBeVisible();
     await expect(detail.getByText('Menunggu Persetujuan')).toBeVisible();
     await expect(detail.getByText('Menghadiri wisuda adik di Bandung')).toBeVisible();

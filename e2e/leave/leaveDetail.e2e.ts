@@ -14,7 +14,7 @@ const pendingOf = (requester: string) =>
 
 async function openHome(page: import('@playwright/test').Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
 }
 
 test.describe('leave detail as the requester', () => {
@@ -23,7 +23,7 @@ test.describe('leave detail as the requester', () => {
   test('a pending request is changed from its detail and shows the new values', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const own = pendingOf('100001');
     const credentials = await serveLeaveDocuments(page);
     await openHome(page);
@@ -55,9 +55,7 @@ test.describe('leave detail as the requester', () => {
       'Pengajuan Cuti Berhasil Diubah',
     );
 
-    await expect(shownDetail(page).getByText('Cuti Sakit (2.0 hari)')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(shownDetail(page).getByText('Cuti Sakit (2.0 hari)')).toBeVisible();
     await expect(
       shownDetail(page).getByText('Demam belum turun, dokter menambah istirahat'),
     ).toBeVisible();
@@ -97,14 +95,14 @@ test.describe('sending once', () => {
   test('a second tap or a back on the way to the result sends the request only once', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const own = pendingOf('100001');
     await serveLeaveDocuments(page);
     await openHome(page);
     await tapLeavePush(page, own?.uuid ?? '');
     await tap(shownDetail(page).getByRole('button', { name: 'Ubah' }));
     const form = page.getByTestId('leave-form');
-    await expect(form.getByTestId('return-date')).not.toHaveText('-', { timeout: 10_000 });
+    await expect(form.getByTestId('return-date')).not.toHaveText('-');
     await expect(form.getByTestId('file-thumbnail')).toBeVisible();
     await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
     const sent: string[] = [];
@@ -117,13 +115,13 @@ test.describe('sending once', () => {
     // The second tap of "yes" lands on the confirmation's own button while the first is sent.
     await doubleTap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     const result = page.getByTestId('request-result');
-    await expect(result).toBeVisible({ timeout: 10_000 });
+    await expect(result).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(result).toBeVisible();
     await expect(page.getByTestId('leave-confirm')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(shownDetail(page)).toBeVisible({ timeout: 10_000 });
+    await expect(shownDetail(page)).toBeVisible();
     expect(sent).toHaveLength(1);
     // The way back from the new detail is the home: the form and the result are gone.
     await tap(shownDetail(page).getByRole('button', { name: 'Kembali' }));
@@ -139,7 +137,7 @@ test.describe('leave approval', () => {
     page,
     network,
   }) => {
-    test.setTimeout(90_000);
+    test.slow();
     const fromSiti = pendingOf('100002');
     const fromNur = pendingOf('100402');
     await openHome(page);
@@ -163,7 +161,7 @@ test.describe('leave approval', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.getByTestId('request-result')).toBeVisible();
     // The result closes itself after three seconds, back on the detail without the bar.
-    await expect(page.getByTestId('request-result')).toHaveCount(0, { timeout: 6_000 });
+    await expect(page.getByTestId('request-result')).toHaveCount(0);
     detail = shownDetail(page);
     await expect(detail.getByText('Disetujui', { exact: true })).toBeVisible();
     await expect(detail.getByTestId('approval-bar')).toHaveCount(0);
@@ -183,10 +181,8 @@ test.describe('leave approval', () => {
     await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
     await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     await expect(page.getByTestId('request-result')).toContainText('Cuti ditolak');
-    await expect(page.getByTestId('request-result')).toHaveCount(0, { timeout: 6_000 });
-    await expect(shownDetail(page).getByText('Ditolak', { exact: true })).toBeVisible({
-      timeout: 6_000,
-    });
+    await expect(page.getByTestId('request-result')).toHaveCount(0);
+    await expect(shownDetail(page).getByText('Ditolak', { exact: true })).toBeVisible();
     expect(demoLeave.byUuid(fromNur?.uuid ?? '')?.status).toBe('rejected');
     await tap(shownDetail(page).getByRole('tab', { name: 'Status' }));
     await expect(
@@ -222,7 +218,7 @@ test.describe('one request at a time', () => {
   test("opening a second request while the first is held never shows the first one's bar or comments", async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     const first = pendingOf('100002');
     const second = demoLeave.find(
       (leave) => leave.requester === '100001' && leave.status === 'approved',
@@ -230,7 +226,7 @@ test.describe('one request at a time', () => {
     await openHome(page);
     await tapLeavePush(page, first?.uuid ?? '');
     const one = shownDetail(page);
-    await expect(one.getByTestId('approval-bar')).toBeVisible({ timeout: 10_000 });
+    await expect(one.getByTestId('approval-bar')).toBeVisible();
     await tap(one.getByRole('tab', { name: 'Tanggapan' }));
     await expect(one.getByText('Mohon persetujuannya, Pak.', { exact: false })).toBeVisible();
 
@@ -241,7 +237,7 @@ test.describe('one request at a time', () => {
     await expect(two.getByTestId('approval-bar')).toHaveCount(0);
     await expect(two.getByText('Mohon persetujuannya, Pak.', { exact: false })).toHaveCount(0);
     await expect(two.getByTestId('comment-box')).toHaveCount(0);
-    await expect(two.getByText('Disetujui', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(two.getByText('Disetujui', { exact: true })).toBeVisible();
     await expect(two.getByTestId('approval-bar')).toHaveCount(0);
     await expect(two.getByRole('button', { name: 'Ubah' })).toHaveCount(0);
 

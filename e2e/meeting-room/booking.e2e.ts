@@ -34,7 +34,7 @@ test.describe('booking a room', () => {
     page,
   }) => {
     // The whole road, each call answered after 300 ms.
-    test.setTimeout(60_000);
+    test.slow();
     const sent = bookingCalls(page, 'insert_meeting');
     await openBookingFromSchedule(page, 3);
     const form = bookingForm(page);

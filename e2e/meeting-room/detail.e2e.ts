@@ -23,7 +23,7 @@ function sentTo(page: Page, path: string): Array<Record<string, unknown>> {
 async function openMeeting(page: Page, id: number, category = 'Meeting') {
   await openHome(page);
   await tapMeetingPush(page, String(id), category);
-  await expect(shownMeeting(page).getByRole('tab').first()).toBeVisible({ timeout: 10_000 });
+  await expect(shownMeeting(page).getByRole('tab').first()).toBeVisible();
 }
 
 const yes = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Ya' });

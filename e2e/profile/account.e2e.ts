@@ -19,9 +19,9 @@ test.describe('password change', () => {
   test('a refused current password keeps the fields; a change signs out and the new password works', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await openProfileTab(page);
     await tap(page.getByTestId('page-profile').getByRole('button', { name: /Ubah kata sandi/ }));
 
@@ -54,7 +54,7 @@ test.describe('password change', () => {
     await current.fill(DEMO_PASSWORD);
     await tap(screen.getByRole('button', { name: 'Ganti Kata Sandi' }));
     await expect(page.getByText('Password berhasil diubah')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
     const token = await readStored(page, StorageKeys.token);
     expect(token).toBeNull();
 
@@ -66,7 +66,7 @@ test.describe('password change', () => {
 
 async function openDetailProfile(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
   await openProfileTab(page);
   await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Pengkinian Data' }));
   const screen = page.getByTestId('detail-profile');
@@ -79,7 +79,7 @@ test.describe('account deletion', () => {
     test.use({ signedInAs: { badge: '100001' } });
 
     test('is offered, asks first, deletes the account and signs out for good', async ({ page }) => {
-      test.setTimeout(60_000);
+      test.slow();
       const screen = await openDetailProfile(page);
       await tap(screen.getByRole('button', { name: 'menu' }));
       await tap(screen.getByRole('menuitem', { name: 'Hapus Akun' }));
@@ -91,7 +91,7 @@ test.describe('account deletion', () => {
       await tap(screen.getByRole('button', { name: 'menu' }));
       await tap(screen.getByRole('menuitem', { name: 'Hapus Akun' }));
       await tap(page.getByTestId('remove-account-sheet').getByRole('button', { name: 'Ya' }));
-      await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
       await signIn(page, { badge: '100001' }, { lands: false });
       await expect(page.getByText('Akun anda sudah tidak aktif')).toBeVisible();
     });

@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { settled } from '#e2e/layoutCheck';
+import { type ListOn, openList } from '#e2e/listRoads';
 import { openSchedule } from '#e2e/meetingRoom';
+import { openRegistration } from '#e2e/registration';
+import { expectShown, type Shown } from '#e2e/roads';
 
 /** The critical and serious WCAG 2 A/AA faults axe finds on the shown page, each with where. */
 async function seriousFaults(page: Page): Promise<string[]> {
@@ -25,6 +28,69 @@ async function seriousFaults(page: Page): Promise<string[]> {
     );
 }
 
+const grid = (id: string, title: string, button: string, screen: string): ListOn => ({
+  road: 'grid',
+  props: { favourites: [[id, title]], button, screen },
+});
+const more = (search: string, button: string, screen: string): ListOn => ({
+  road: 'more search',
+  props: { search, button, screen },
+});
+
+/** Each feature's first screen, by the road a person takes to it, and what it shows once loaded. */
+const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
+  {
+    screen: 'the attendance day',
+    on: { road: 'attendance', props: {} },
+    loaded: { testId: 'presence-card', first: true },
+  },
+  {
+    screen: 'the leave form',
+    on: more('cuti', 'Pengajuan Cuti', 'leave-form'),
+    loaded: { label: 'Jenis Cuti' },
+  },
+  {
+    screen: "the home's own tab",
+    on: { road: 'home tab', props: { tab: 'Saya', screen: 'page-profile' } },
+    loaded: { text: 'Sisa cuti' },
+  },
+  {
+    screen: 'the data update',
+    on: grid('11', 'Pengkinian Data', 'Pengkinian Data', 'detail-profile'),
+    loaded: { text: 'Informasi Karyawan' },
+  },
+  {
+    screen: 'the VVIP guest form',
+    on: grid('21', 'VVIP Guest', 'Tamu VVIP', 'vvip-form'),
+    loaded: { text: 'Registrasi Tamu VVIP' },
+  },
+  {
+    screen: 'the asset request form',
+    on: more('asset', 'Aset Dan Peralatan', 'asset-form'),
+    loaded: { text: 'Silahkan isi form pengajuan Transfer Aset.' },
+  },
+  {
+    screen: 'the DLP entry',
+    on: more('dlp', 'Pencegahan Kebocoran Data', 'dlp-entry'),
+    loaded: { text: 'Butuh panduan untuk DLP?' },
+  },
+  {
+    screen: 'the daily reports',
+    on: more('daily', 'Laporan Harian', 'daily-hub'),
+    loaded: { testId: 'daily-card', first: true },
+  },
+  {
+    screen: 'the meeting schedule',
+    on: more('meeting', 'Ruang Rapat', 'meeting-schedule'),
+    loaded: { testId: 'meeting-card', first: true },
+  },
+  {
+    screen: 'the IT access',
+    on: more('email', 'Email, Internet, Server', 'it-access-info'),
+    loaded: { text: 'Password Email' },
+  },
+];
+
 test.describe('accessibility', () => {
   test.describe('before sign-in', () => {
     test.use({ onboarded: true });
@@ -34,13 +100,30 @@ test.describe('accessibility', () => {
     }) => {
       await page.goto('/');
       const guest = page.getByRole('tab', { name: 'Tamu' });
-      await expect(guest).toBeVisible({ timeout: 15_000 });
+      await expect(guest).toBeVisible();
       expect(await seriousFaults(page)).toEqual([]);
       // The page may be zoomed: nothing in the viewport settings forbids it.
       const zoom = await new AxeBuilder({ page }).withRules(['meta-viewport']).analyze();
       expect(zoom.violations.map((violation) => violation.id)).toEqual([]);
       await tap(guest);
       await expect(guest).toHaveAttribute('aria-selected', 'true');
+      expect(await seriousFaults(page)).toEqual([]);
+    });
+
+    test("the guest registration's first step has no critical or serious fault", async ({
+      page,
+    }) => {
+      await openRegistration(page);
+      expect(await seriousFaults(page)).toEqual([]);
+    });
+  });
+
+  test.describe('signed in as a guest', () => {
+    test.use({ signedInAs: { guest: 'tamu.disetujui@example.com' } });
+
+    test("the guest's home has no critical or serious fault", async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-guest').getByText('ID Perangkat')).toBeVisible();
       expect(await seriousFaults(page)).toEqual([]);
     });
   });
@@ -50,7 +133,7 @@ test.describe('accessibility', () => {
 
     test('the home has no critical or serious fault', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('home-employe')).toBeVisible();
       await expect(page.getByTestId('meeting-card').first()).toBeVisible();
       expect(await seriousFaults(page)).toEqual([]);
     });
@@ -68,5 +151,12 @@ test.describe('accessibility', () => {
       await expect(detail.getByTestId('meeting-card').first()).toBeVisible();
       expect(await seriousFaults(page)).toEqual([]);
     });
+    for (const { screen, on, loaded } of FIRST_SCREENS) {
+      test(`${screen} has no critical or serious fault`, async ({ page }) => {
+        const shown = await openList(page, on);
+        await expectShown(shown, loaded);
+        expect(await seriousFaults(page)).toEqual([]);
+      });
+    }
   });
 });

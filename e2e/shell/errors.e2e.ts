@@ -36,9 +36,7 @@ test.describe('error states', () => {
       );
       await page.goto('/');
       const home = page.getByTestId('page-home');
-      await expect(home.getByTestId('greeting')).toHaveText('Selamat datang, Budi', {
-        timeout: 15_000,
-      });
+      await expect(home.getByTestId('greeting')).toHaveText('Selamat datang, Budi');
       await expect(retryButtons(page)).toHaveCount(3);
       await expect(home.getByTestId('meeting-card')).toHaveCount(0);
       await expect(home.getByTestId('announcement-card')).toHaveCount(0);

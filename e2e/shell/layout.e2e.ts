@@ -44,7 +44,7 @@ test.describe('home card widths', () => {
       );
       await page.goto('/');
       const card = page.getByTestId('meeting-card').first();
-      await expect(card).toBeVisible({ timeout: 15_000 });
+      await expect(card).toBeVisible();
       const width = (await card.boundingBox())?.width ?? 0;
       expect(Math.abs(width - 390 * share)).toBeLessThan(2);
       // The title ends in an ellipsis inside the card.
@@ -117,7 +117,7 @@ test.describe('dialogs', () => {
     await tap(prompt.getByRole('button', { name: 'Nanti' }));
 
     const forced = page.getByTestId('force-change-password');
-    await expect(forced).toBeVisible({ timeout: 10_000 });
+    await expect(forced).toBeVisible();
     expect(await bandAbove(forced.getByRole('heading'))).toBeLessThan(1);
   });
 });
@@ -129,7 +129,7 @@ test.describe('controls a finger reaches', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }));
     await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Pengkinian Data' }));
     const screen = page.getByTestId('detail-profile');
@@ -157,7 +157,7 @@ test.describe('controls a finger reaches', () => {
     );
     await serveLeaveDocuments(page);
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tapLeavePush(page, own?.uuid ?? '');
     await tap(shownDetail(page).getByRole('button', { name: 'Ubah' }));
     const form = page.getByTestId('leave-form');
@@ -180,7 +180,7 @@ test.describe('texts and pictures keep their shape', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
     const more = page.getByTestId('more-feature');
     await expect(more.getByRole('heading', { name: 'Fitur Utama' })).toBeVisible();
@@ -230,7 +230,7 @@ test.describe('comment markup', () => {
       (leave) => leave.requester === '100001' && leave.status === 'waiting',
     );
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tapLeavePush(page, own?.uuid ?? '');
     const detail = shownDetail(page);
     await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
@@ -260,7 +260,7 @@ test.describe('pages over pages', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
     await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
     const more = page.getByTestId('more-feature');
     await more.getByRole('textbox').fill('vvip');

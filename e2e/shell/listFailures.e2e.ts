@@ -215,7 +215,7 @@ test.describe('a list that fails to load', () => {
       page,
       network,
     }) => {
-      test.setTimeout(90_000);
+      test.slow();
       const failing: { kind: Kind | null } = { kind: KINDS[0]! };
       const seen = queriesTo(page, list.path);
       const answer = () => (failing.kind ? replyOf(failing.kind.reply) : undefined);

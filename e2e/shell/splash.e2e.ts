@@ -41,9 +41,7 @@ test.describe('splash', () => {
     await expect(page.getByText('Powered by QEV')).toBeVisible();
     await expect(page.getByText(`V.${appVersion}`)).toBeVisible();
 
-    await expect(page.getByRole('heading', { name: 'Pesan Ruang Rapat' })).toBeVisible({
-      timeout: 10_000,
-    });
+    await expect(page.getByRole('heading', { name: 'Pesan Ruang Rapat' })).toBeVisible();
     await tap(page.getByRole('button', { name: 'Lanjut' }));
     await expect(page.getByRole('heading', { name: 'Pantau Pemakaian Forklift' })).toBeVisible();
     await tap(page.getByRole('button', { name: 'Lanjut' }));
@@ -62,13 +60,13 @@ test.describe('splash', () => {
     // Second start, on the same device.
     await page.reload();
     await expect(page.getByText('Powered by QEV')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lewati' })).toHaveCount(0);
   });
 
   test('"skip" on the first slide ends the onboarding for good', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible();
     await tap(page.getByRole('button', { name: 'Lewati' }));
     await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible();
     await onlySignInRemains(page);
@@ -89,7 +87,7 @@ test.describe('splash', () => {
       await expect(picture).toBeVisible();
       expect(decodeURIComponent((await picture.getAttribute('src')) ?? '')).toContain('>medium<');
       await expect(page.getByText('Powered by QEV')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible();
     }
     expect(await preference(page, 'theme_saved')).toContain('HUT Korvantis ke-35');
 
@@ -109,9 +107,7 @@ test.describe('splash', () => {
       await page.goto('/');
       await signIn(page);
       // The home asks for the theme 2 s after it has started.
-      await expect
-        .poll(() => preference(page, 'theme_saved'), { timeout: 10_000 })
-        .toContain('HUT Korvantis ke-35');
+      await expect.poll(() => preference(page, 'theme_saved')).toContain('HUT Korvantis ke-35');
 
       await page.reload();
 
@@ -124,6 +120,6 @@ test.describe('splash', () => {
     await writeStored(page, StorageKeys.theme_saved, '{"id": 12, "startdate', { atStart: true });
     await page.goto('/');
     await expect(page.getByText('Powered by QEV')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Lewati' })).toBeVisible();
   });
 });

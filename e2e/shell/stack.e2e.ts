@@ -12,7 +12,7 @@ test.describe('the page stack', () => {
 
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('home-employe')).toBeVisible();
   });
 
   test('a page shown again on back takes the taps, not a page kept beneath it', async ({

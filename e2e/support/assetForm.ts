@@ -78,7 +78,7 @@ export async function addItem(
   await tap(onTop(page, 'asset-item-list').getByRole('button', { name: /^Tambah / }));
   await typeLabel(page, code);
   const detail = onTop(page, 'asset-item-detail');
-  await expect(detail).toBeVisible({ timeout: 10_000 });
+  await expect(detail).toBeVisible();
   await pickPlace(page, 'Functional Location Requestor', funcLoc);
   if (costCenter) await pickPlace(page, 'Cost Center Requestor', costCenter);
   await takePhoto(page);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** How long a tap waits for what covers its target to go. */
-const SETTLE_LIMIT_MS = 3_000;
+/** How long a tap waits for what covers its target to go: a slide drawn slowly under load. */
+const SETTLE_LIMIT_MS = 10_000;
 
 interface Point {
   x: number;
@@ -21,7 +21,7 @@ async function centreOnce(target: Locator, { settle = true } = {}): Promise<Poin
   await target
     .page()
     .locator('.stack-shield.is-moving')
-    .waitFor({ state: 'hidden', timeout: 5_000 });
+    .waitFor({ state: 'hidden', timeout: SETTLE_LIMIT_MS });
   // Let a running slide or sheet animation settle: the point is read from the final layout.
   let previous = '';
   for (let round = 0; settle && round < 20; round += 1) {

@@ -35,7 +35,7 @@ export async function addOwnDeptAsset(page: Page, code: string): Promise<void> {
   await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Tambah Aset' }));
   await typeLabel(page, code);
   const detail = onTop(page, 'asset-item-detail');
-  await expect(detail.getByText('Detail Aset')).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByText('Detail Aset')).toBeVisible();
   await expect(detail.getByRole('button', { name: 'Tambahkan Asset' })).toBeDisabled();
   await takePhoto(page);
   await tap(detail.getByRole('button', { name: 'Tambahkan Asset' }));

@@ -35,7 +35,7 @@ test.describe('fields filled by a picker', () => {
   test('a picked value clears its error at once: a sheet, the calendar (1990 in a few taps) and a photo', async ({
     page,
   }) => {
-    test.setTimeout(90_000);
+    test.slow();
     await reachPersonalStep(page);
     const personal = registrationStep(page, 1);
     await readStep(page);

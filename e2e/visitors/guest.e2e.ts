@@ -8,7 +8,7 @@ import { expect, readStored, test } from '#e2e/fixtures';
 /** The start of a guest whose session the device holds (`signedInAs`). */
 async function openGuestHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-guest')).toBeVisible();
 }
 
 const tiles = (page: Page) => page.getByTestId('status-tiles').locator('li');
@@ -24,7 +24,7 @@ async function signOut(page: Page) {
   await tap(page.getByTestId('guest-settings').getByRole('button', { name: /Keluar/ }));
   await expect(dialog(page)).toContainText('Keluar dari akun?');
   await tap(dialog(page).getByRole('button', { name: 'Ya' }));
-  await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Tamu' })).toBeVisible();
   const stored = {
     token: await readStored(page, StorageKeys.token),
     guest: await readStored(page, StorageKeys.visitor_login_cache),
@@ -159,9 +159,7 @@ test.describe('guest home', () => {
       await expect(language).toContainText('Indonesia');
       await tap(language);
       await tap(page.getByRole('radio', { name: /English/ }));
-      await expect(page.getByTestId('home-guest')).toContainText('Your account is active until', {
-        timeout: 15_000,
-      });
+      await expect(page.getByTestId('home-guest')).toContainText('Your account is active until');
     });
   });
 });

@@ -27,7 +27,7 @@ test.use({ signedInAs: { guest: APPROVED } });
 /** The start of the guest whose session the device holds (`signedInAs`). */
 async function openGuestHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-guest')).toBeVisible();
 }
 
 const tile = (page: Page, kind: string) =>
@@ -219,7 +219,7 @@ test.describe('an impatient guest', () => {
       await doubleTap(page.getByRole('button', { name: button, exact: true }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
       await doubleTap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
-      await expect(page.getByTestId(result)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId(result)).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(sent).toHaveLength(1);
     });

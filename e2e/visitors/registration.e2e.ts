@@ -36,7 +36,7 @@ test.describe('guest self-registration', () => {
       page,
     }) => {
       // A long road: every step, its gates and a sign-in.
-      test.setTimeout(120_000);
+      test.slow();
       await openRegistration(page);
       const contact = registrationStep(page, 0);
 
@@ -159,7 +159,7 @@ test.describe('guest self-registration', () => {
       await tap(page.getByText('Saya menyatakan bahwa data'));
       await tap(submit);
 
-      await expect(page.getByTestId('register-notification')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('register-notification')).toBeVisible();
       await expect(page.getByText('Data Sedang Diverifikasi')).toBeVisible();
       expect(demoGuests.byEmail(EMAIL)).toMatchObject({ registerStatusId: 1 });
       await tap(page.getByRole('button', { name: 'Masuk', exact: true }));
@@ -168,9 +168,7 @@ test.describe('guest self-registration', () => {
       const stored = await readStored(page, StorageKeys.idVisitor);
       expect(stored).toBe(demoGuests.byEmail(EMAIL)?.record.id);
       // The guest home shows that the registration waits for HR.
-      await expect(page.getByTestId('status-tiles')).toContainText(/sedang diverifikasi oleh HRD/, {
-        timeout: 15_000,
-      });
+      await expect(page.getByTestId('status-tiles')).toContainText(/sedang diverifikasi oleh HRD/);
     });
   });
 
@@ -203,7 +201,10 @@ test.describe('guest self-registration', () => {
     await tap(page.getByRole('button', { name: 'Email' }));
     const sheet = page.getByTestId('otp-sheet');
     await expect(sheet.getByRole('button', { name: /^Kirim ulang \(\d+\)$/ })).toBeDisabled();
-    await page.waitForTimeout(2500);
+    // The countdown has run two seconds at least.
+    await expect(
+      sheet.getByRole('button', { name: /^Kirim ulang \(([0-4]\d|5[0-8])\)$/ }),
+    ).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 

@@ -19,7 +19,7 @@ async function openHome(page: Page) {
     { type: 'private-feature', icon: '' },
   );
   await page.goto('/');
-  await expect(page.getByTestId('home-employe')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-employe')).toBeVisible();
 }
 
 async function openForm(page: Page) {
@@ -121,7 +121,7 @@ test.describe('VVIP group requests', () => {
       await doubleTap(confirm.getByRole('button', { name: 'Konfirmasi Registrasi' }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
       await doubleTap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
-      await expect(page.getByTestId('vvip-result')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('vvip-result')).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(demoVvip.requests().slice(before)).toHaveLength(1);
     });

@@ -42,6 +42,9 @@ describe("the demo's open lendings", () => {
     ],
     [7601, 'extend', day(1830), 'Kalibrasi ulang', 'Error 400: Tanggal perpanjangan terlalu jauh'],
     [7601, 'extend', day(5), ' ', 'Error 400: Alasan wajib diisi'],
+    // The form takes 50 characters for either kind.
+    [7601, 'extend', day(5), 'x'.repeat(51), 'Error 400: Alasan terlalu panjang'],
+    [7601, 'return', day(3), 'x'.repeat(51), 'Error 400: Alasan terlalu panjang'],
     [7611, 'extend', day(20), 'Kalibrasi ulang', 'Error 403: Permintaan ditolak, coba lagi nanti'],
     [9999, 'extend', day(20), 'Kalibrasi ulang', 'Error 404: Data yang diminta tidak ditemukan'],
     [

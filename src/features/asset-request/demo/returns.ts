@@ -124,6 +124,8 @@ const SENT = 'yyyy-MM-dd';
 const SHOWN = 'dd MMM yyyy';
 const REACH_DAYS = 1825;
 const DAY_MS = 86_400_000;
+/** The form takes at most 50 characters of reason for a return as for an extension. */
+const REASON_MAX = 50;
 
 const ID_MONTHS = 'Jan Feb Mar Apr Mei Jun Jul Agu Sep Okt Nov Des'.split(' ');
 
@@ -290,7 +292,7 @@ export const returnHandlers = [
     if (lending.badge !== badge) return forbidden();
     if (!text(endDate) || !DAY.test(endDate)) return badRequest('end_date tidak valid');
     if (!text(reason) || reason.trim() === '') return badRequest('Alasan wajib diisi');
-    if (reason.length > (type === 'return' ? 100 : 50)) return badRequest('Alasan terlalu panjang');
+    if (reason.length > REASON_MAX) return badRequest('Alasan terlalu panjang');
     if (type === 'extend') {
       const day = parse(endDate, SENT, demoNow());
       const today = startOfDay(demoNow());

@@ -303,6 +303,7 @@ export const leaveHandlers = [
     const form = readForm(entries, badge);
     if (isReply(form)) return form;
     Object.assign(leave, form);
+    leave.revision = (leave.revision ?? 0) + 1;
     leave.history.push({
       status: 'changed',
       remark: 'Pengajuan cuti diubah',
@@ -318,6 +319,7 @@ export const leaveHandlers = [
     const fields = await fieldsOf(request);
     const leave = visibleLeave(text(fields.uuid), badge);
     if (isReply(leave)) return leave;
+    leave.readRevision = { ...leave.readRevision, [badge]: leave.revision ?? 0 };
     return json({ MESSAGE: 'Berhasil', DATA: detailOf(request, leave, badge) });
   }),
 
@@ -363,6 +365,9 @@ export const leaveHandlers = [
       return badRequest('approval_action harus approve atau reject');
     if (leave.approver !== badge) return json({ MESSAGE: 'Anda bukan penyetuju cuti ini' }, 403);
     if (leave.status !== 'waiting') return badRequest('Pengajuan ini sudah diproses');
+    // The approver decides on what they read: a request changed since then is read again first.
+    if ((leave.readRevision?.[badge] ?? 0) !== (leave.revision ?? 0))
+      return json({ MESSAGE: 'Pengajuan telah diubah, muat ulang sebelum memutuskan' }, 409);
     const reason = text(fields.reason);
     if (reason.length > 255) return badRequest('Alasan maksimal 255 karakter');
     leave.status = action === 'approve' ? 'approved' : 'rejected';

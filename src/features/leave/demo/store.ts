@@ -145,6 +145,10 @@ export interface DemoLeave {
   submittedAt: string;
   history: DemoHistory[];
   comments: DemoComment[];
+  /** Counts the requester's changes, so a decision on an older reading can be refused. */
+  revision?: number;
+  /** The revision each reader last read. */
+  readRevision?: Record<string, number>;
 }
 
 const stamp = (at: Date) => format(at, 'yyyy-MM-dd HH:mm:ss');

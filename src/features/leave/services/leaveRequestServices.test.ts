@@ -163,6 +163,22 @@ describe('insert and update', () => {
     expect(valueOf(await service().updateRequestLeave(form, own?.uuid ?? ''))).toBe(own?.uuid);
     expect(query(seen[0]!)).toEqual({ uuid: own?.uuid });
   });
+
+  it('refuses a decision on a request changed since the approver read it, until read again', async () => {
+    const own = demoLeave.find((l) => l.requester === '100001' && l.status === 'waiting');
+    const uuid = own?.uuid ?? '';
+    await signIn(own?.approver ?? '');
+    valueOf(await service().getDetailRequestLeave(uuid));
+    await signIn('100001');
+    const note = new File(['%PDF-1.4'], 'surat.pdf', { type: 'application/pdf' });
+    valueOf(await service().updateRequestLeave(await completed(workingDayAfter(9), note), uuid));
+    await signIn(own?.approver ?? '');
+    failureOf(await service().postAprovalRejectRequest(true, 'ok', uuid));
+    expect(own?.status).toBe('waiting');
+    valueOf(await service().getDetailRequestLeave(uuid));
+    expect(valueOf(await service().postAprovalRejectRequest(true, 'ok', uuid))).toBe(true);
+    expect(own?.status).toBe('approved');
+  });
 });
 
 describe('detail, comments and decisions', () => {

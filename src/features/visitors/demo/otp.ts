@@ -29,8 +29,11 @@ export type Purpose = 'register' | 'reset';
 
 const inbox: InboxMessage[] = [];
 const pending = new Map<string, Pending>();
-/** Contacts whose code was validated, by purpose, with the moment. */
-const proofs = new Map<string, number>();
+/**
+ * Contacts whose code was validated, by purpose, with the moment and the contacts the code was
+ * validated with: a registration keeps those, not others typed in after the check.
+ */
+const proofs = new Map<string, { at: number; contacts: string[] }>();
 
 const key = (target: string) => target.trim().toLowerCase();
 const proofKey = (target: string, purpose: Purpose) => `${purpose}:${key(target)}`;
@@ -62,7 +65,8 @@ export const demoOtp = {
   /** Checks a typed code against the code last sent to either contact. */
   validate(targets: string[], code: string, now = demoNow().getTime()): ValidateOutcome {
     let outcome: ValidateOutcome = 'none';
-    for (const target of targets.filter((t) => t.trim())) {
+    const given = targets.filter((t) => t.trim());
+    for (const target of given) {
       const entry = pending.get(key(target));
       if (!entry) continue;
       if (now - entry.sentAt > OTP_VALID_MS || entry.attempts >= MAX_ATTEMPTS) {
@@ -76,17 +80,25 @@ export const demoOtp = {
       }
       // A code is good for one validation.
       pending.delete(key(target));
-      proofs.set(proofKey(target, entry.purpose), now);
+      proofs.set(proofKey(target, entry.purpose), { at: now, contacts: given.map(key) });
       return 'valid';
     }
     return outcome;
   },
 
-  /** True when one of the contacts was validated for the purpose within the last 30 minutes. */
+  /**
+   * True when one of the contacts was validated for the purpose within the last 30 minutes,
+   * together with all the others.
+   */
   isProven(targets: string[], purpose: Purpose, now = demoNow().getTime()): boolean {
-    return targets.some((target) => {
-      const at = proofs.get(proofKey(target, purpose));
-      return at !== undefined && now - at <= OTP_PROOF_MS;
+    const given = targets.filter((t) => t.trim()).map(key);
+    return given.some((target) => {
+      const proof = proofs.get(proofKey(target, purpose));
+      return (
+        proof !== undefined &&
+        now - proof.at <= OTP_PROOF_MS &&
+        given.every((contact) => proof.contacts.includes(contact))
+      );
     });
   },
 

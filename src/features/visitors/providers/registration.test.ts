@@ -125,6 +125,17 @@ describe('VisitorRegisterProvider.registerData', () => {
     }
   });
 
+  it('is refused when a contact changed after the code was validated', async () => {
+    demoOtp.send('+6281399990000', 'Whatsapp', 'register');
+    const code = demoOtp.latestCode('+6281399990000') ?? '';
+    expect(demoOtp.validate(['dewi.lama@example.com', '+6281399990000'], code)).toBe('valid');
+    expect(await filled().registerData()).toBe(false);
+    expect(overlayStore.getState().toasts.at(-1)?.message).toBe(
+      'Email atau nomor HP belum diverifikasi',
+    );
+    expect(demoGuests.byEmail('dewi.baru@example.com')).toBeUndefined();
+  });
+
   describe('the verified contact', () => {
     const target = '+6281399990000';
     const verifiedBefore = () => {
