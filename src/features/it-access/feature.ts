@@ -31,6 +31,7 @@ const screens = () => import('./pages/screens');
 /** IT access: current access, the e-mail password, new requests, their detail and approval. */
 export const itAccessFeature: FeatureFace = {
   id: 'it-access',
+  showsTextsOf: ['leave', 'profile'],
   screens: {
     'itAccess.entry': () => screens().then((m) => ({ default: m.LoadingPageMenuInfrasys })),
     'itAccess.info': () => screens().then((m) => ({ default: m.InformationAccessView })),

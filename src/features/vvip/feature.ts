@@ -18,6 +18,7 @@ declare module '#/app/i18n/keys' {
 /** VVIP group visits: the request form and a request's detail. */
 export const vvipFeature: FeatureFace = {
   id: 'vvip',
+  showsTextsOf: ['visitors'],
   screens: {
     'vvip.form': () => import('./pages/VvipRegisterFormView'),
     'vvip.detail': () => import('./pages/VvipRegisterDetailHistoryView'),

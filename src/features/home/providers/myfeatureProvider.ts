@@ -1,6 +1,12 @@
 import { StringExt } from '#/app/extensions/stringExt';
 import { type Failure, MyState } from '#/app/failure';
-import { type AnyScreen, navigatorKey, openScreen, screenNamed } from '#/app/navigation';
+import {
+  type AnyScreen,
+  navigatorKey,
+  openScreen,
+  resolveScreen,
+  screenNamed,
+} from '#/app/navigation';
 import { StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, Loader } from '#/state';
 
@@ -144,5 +150,11 @@ export class MyfeatureProvider extends ChangeNotifier {
     if (!navigatorKey.current) return undefined;
     const screen = entry.screen === null ? null : (screenNamed(entry.screen) as AnyScreen<object>);
     return openScreen(screen, entry.props ?? {}, { transition: 'slide' });
+  }
+
+  /** Starts fetching the entry screen of a feature id while the finger is still down. */
+  warmFeature(id: string): void {
+    const name = featureEntryById(id)?.screen;
+    if (name) void resolveScreen(screenNamed(name)).catch(() => undefined);
   }
 }
