@@ -14,7 +14,6 @@ export {
   languageOf,
   type LanguageRow,
   languageRowOf,
-  START_LANGUAGE,
   SUPPORTED_LANGUAGES,
 } from './languages';
 
