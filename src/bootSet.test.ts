@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { globSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { BOOT_TEXT_OWNERS } from '#/app/i18n';
 
 type BootSet = (dist: string) => { files: Array<{ file: string }>; total: number };
 // The measuring script beside the other build scripts; `node scripts/boot-set.mjs` prints it.
@@ -51,5 +53,18 @@ await build({
       .filter((file) => /Provider|Prov-/.test(file) && !SHELL_HOLDERS.test(file));
     expect(holders).toEqual([]);
     expect(total).toBeLessThanOrEqual(BUDGET);
+  });
+
+  it('leaves out the texts of every feature but the start’s: each is a chunk of its own', () => {
+    const boot = new Set(bootSet(dist).files.map(({ file }) => file));
+    const manifest = JSON.parse(
+      readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
+    ) as Record<string, { file: string }>;
+    const tables = globSync('src/features/*/translations/*.json').filter(
+      (path) => !BOOT_TEXT_OWNERS.includes(path.split('/')[2]!),
+    );
+    expect(tables.length).toBeGreaterThan(0);
+    const started = tables.filter((path) => !manifest[path] || boot.has(manifest[path].file));
+    expect(started).toEqual([]);
   });
 });

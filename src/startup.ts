@@ -1,5 +1,5 @@
 import { APP_BUILD, APP_VERSION, AppConfigs, settings } from './app/config';
-import { initTranslations, loadFeatureTexts } from './app/i18n';
+import { initTranslations } from './app/i18n';
 import { LocalNotification, markHomeUnready } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
 import { saveString, StorageKeys } from './app/storage';
@@ -25,13 +25,6 @@ const idle = () =>
       ? requestIdleCallback(resolve, { timeout: 2000 })
       : setTimeout(resolve, 0),
   );
-
-/** The other features' texts, fetched once the first screen has shown and the page is idle. */
-async function prefetchFeatureTexts(firstScreen: Promise<unknown>): Promise<void> {
-  await firstScreen;
-  await idle();
-  await loadFeatureTexts();
-}
 
 /**
  * Registers this device's push player id with the server; an empty id is still posted. The post
@@ -77,5 +70,4 @@ export async function startUp(firstScreen: Promise<unknown> = Promise.resolve())
   push.displayInForeground();
   push.onOpened((opened) => void oneSignalHandlerOpened(opened));
   ignore(registerPlayerId(firstScreen));
-  ignore(prefetchFeatureTexts(firstScreen));
 }

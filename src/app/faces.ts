@@ -1,4 +1,4 @@
-import { textsOfFeature } from '#/app/i18n';
+import { textsOf } from '#/app/i18n';
 import {
   createRouteManager,
   installScreens,
@@ -32,6 +32,8 @@ export interface FeatureFace {
   readonly push?: Partial<Record<PushCategory, ScreenForId>>;
   /** The detail screens its history and approval rows open, by category id. */
   readonly history?: Readonly<Record<string, ScreenForId>>;
+  /** Other features whose texts its screens show (keys their tables own, named in its code). */
+  readonly showsTextsOf?: readonly string[];
   /** Its part of the demo API (demo builds and tests only). */
   readonly demo?: () => Promise<readonly unknown[]>;
 }
@@ -50,12 +52,13 @@ function merged<T>(part: string, tables: ReadonlyArray<Readonly<Record<string, T
   return all;
 }
 
-/** The face's screens, each loading with its feature's texts when they do not come with the start. */
+/** The face's screens, each loading with the texts it shows when they do not come with the start. */
 function screensWithTexts(face: FeatureFace): ScreenLoaders {
+  const owners = [face.id, ...(face.showsTextsOf ?? [])];
   const loaders: Record<string, () => Promise<unknown>> = {};
   for (const [name, load] of Object.entries(face.screens) as [string, () => Promise<unknown>][]) {
     loaders[name] = () => {
-      const texts = textsOfFeature(face.id);
+      const texts = textsOf(owners);
       return texts ? Promise.all([load(), texts]).then(([screen]) => screen) : load();
     };
   }

@@ -9,7 +9,7 @@ import { overlayStore } from '#/app/dialogs/overlayStore';
 import { installFeatures } from '#/app/faces';
 import { resetSingletons } from '#/app/http/service';
 import { setSessionUi } from '#/app/http/sessionPort';
-import { i18n, initTranslations, loadFeatureTexts } from '#/app/i18n';
+import { i18n, initTranslations } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
 import { screenSessionUi } from '#/app/sessionUi';
@@ -21,6 +21,8 @@ import { setBuiltVersion } from '#/platform/device';
 import { memoryStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
 import { currentSession, ProviderRegistry, setRegistry } from '#/state';
 import { startFace } from '#/widgets/splashFace';
+
+import { loadEveryTable } from './translationTables';
 
 // jsdom lacks these browser APIs; Ionic components call them while mounting.
 if (!window.matchMedia) {
@@ -87,7 +89,7 @@ beforeAll(async () => {
   setSessionUi(screenSessionUi);
   setBuiltVersion(APP_VERSION, APP_BUILD);
   await initTranslations();
-  await loadFeatureTexts();
+  await loadEveryTable();
   // The app fetches the sheets' views on the first open or when idle; cases open them at once.
   await loadModalLayer();
 });

@@ -1,7 +1,10 @@
+import { loadTexts, SUPPORTED_LANGUAGES } from '#/app/i18n';
+
 // Every translation file, read at once, for checks over the tables as they are merged at run time.
 type Table = Record<string, string>;
 
-export const LANGUAGES = ['id', 'en', 'zh'] as const;
+/** The languages of the table, each with its translation files. */
+export const LANGUAGES = SUPPORTED_LANGUAGES;
 
 /** The files' tables by path. */
 export const translationFiles = import.meta.glob<Table>(
@@ -25,4 +28,25 @@ export function mergedTable(language: string): Table {
       .filter(([path]) => languageOf(path) === language)
       .map(([, table]) => table),
   ) as Table;
+}
+
+/** The translation files that are missing: each folder with a table has one per language. */
+export function missingTables(
+  paths: readonly string[],
+  languages: readonly string[] = LANGUAGES,
+): string[] {
+  const folders = new Set(paths.map((path) => path.slice(0, path.lastIndexOf('/'))));
+  return [...folders].flatMap((folder) =>
+    languages
+      .map((language) => `${folder}/${language}.json`)
+      .filter((path) => !paths.includes(path)),
+  );
+}
+
+/** Every table in the language shown, so that a case may draw any screen without its face. */
+export function loadEveryTable(): Promise<void> {
+  const owners = Object.keys(translationFiles).map((path) =>
+    path.startsWith('/src/features/') ? path.split('/')[3]! : 'shell',
+  );
+  return loadTexts([...new Set(owners)]);
 }

@@ -1,2 +1,2 @@
 export * from './dateFormat';
-export { idID, dateLocaleOf, deviceDateLocale, deviceLocaleTag } from './locales';
+export { DATE_LOCALES, idID, dateLocaleOf, deviceDateLocale, deviceLocaleTag } from './locales';

@@ -1,6 +1,8 @@
 import type { Locale } from 'date-fns';
 import { enUS, id, zhCN } from 'date-fns/locale';
 
+import { type LanguageCode, type LanguageRow, languageRowOf, LANGUAGES } from '#/app/i18n';
+
 // date-fns writes August as "Agt"; the CLDR short name, which the rest of the platform shows, is "Agu".
 const CLDR_ID_SHORT_MONTHS = [
   'Jan',
@@ -41,20 +43,24 @@ export const idID: Locale = {
   },
 };
 
+/**
+ * The date names of each language of the table, kept beside it rather than in it so that the
+ * start does not load them; a language without its date names fails the type check.
+ */
+export const DATE_LOCALES: Readonly<Record<LanguageCode, Locale>> = {
+  id: idID,
+  en: enUS,
+  zh: zhCN,
+};
+
 /** The date locale of a language or locale code ("id", "in", "id_ID", "en-US", "zh"…). */
-export function dateLocaleOf(code: string): Locale | undefined {
-  const [language = ''] = code.toLowerCase().split(/[-_]/);
-  switch (language) {
-    case 'id':
-    case 'in':
-      return idID;
-    case 'en':
-      return enUS;
-    case 'zh':
-      return zhCN;
-    default:
-      return undefined;
-  }
+export function dateLocaleOf(
+  code: string,
+  rows: readonly LanguageRow[] = LANGUAGES,
+  locales: Readonly<Record<string, Locale>> = DATE_LOCALES,
+): Locale | undefined {
+  const row = languageRowOf(code, rows);
+  return row ? locales[row.code] : undefined;
 }
 
 /** The locale of the phone's system settings, as a BCP 47 tag. */

@@ -4,11 +4,18 @@ import { initReactI18next } from 'react-i18next';
 import { readString, saveString, StorageKeys } from '#/app/storage';
 
 import type { TranslationKey } from './keys';
+import { type LanguageCode, languageOf, START_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';
 
 export { dynamicKey, type TranslationKey, type TranslationTables } from './keys';
 
-export const SUPPORTED_LANGUAGES = ['id', 'en', 'zh'] as const;
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+export {
+  LANGUAGES,
+  type LanguageCode,
+  languageOf,
+  type LanguageRow,
+  languageRowOf,
+  SUPPORTED_LANGUAGES,
+} from './languages';
 
 /** The translation store's own preference key for the saved language. */
 export const LANGUAGE_KEY = StorageKeys.locale;
@@ -17,95 +24,109 @@ export const i18n = i18next.createInstance();
 
 type Table = Record<string, string>;
 
-// Each feature writes its own texts (features/<x>/translations/), the shell and the kit theirs
-// (assets/translations/); a language's parts are merged into one flat table. Indonesian, the start
-// language and the fallback, comes with the start for the shell and the sign-in; the other
-// features' Indonesian texts follow in one piece once the first screen shows (`loadFeatureTexts`),
-// and their screens wait for it. The other languages are fetched whole when chosen.
+// Each feature writes its own texts (features/<x>/translations/<language>.json), the shell and the
+// kit theirs (assets/translations/); the store holds one flat table per language. The start
+// language's texts of the shell and the sign-in come with the start; every other table
+// is fetched with the first screen that shows it (`loadTexts`), in the language shown. The start
+// language's code is written out in the globs, which cannot be built at run time.
 const bootParts = import.meta.glob<Table>(
   ['/src/assets/translations/id.json', '/src/features/auth/translations/id.json'],
   { eager: true, import: 'default' },
 );
-const otherParts: Record<string, Record<string, () => Promise<Table>>> = {
-  en: import.meta.glob<Table>(
-    ['/src/assets/translations/en.json', '/src/features/*/translations/en.json'],
-    { import: 'default' },
-  ),
-  zh: import.meta.glob<Table>(
-    ['/src/assets/translations/zh.json', '/src/features/*/translations/zh.json'],
-    { import: 'default' },
-  ),
-};
+const lazyParts = import.meta.glob<{ default: Table }>([
+  '/src/assets/translations/*.json',
+  '/src/features/*/translations/*.json',
+  '!/src/assets/translations/id.json',
+  '!/src/features/auth/translations/id.json',
+]);
 
-const merged = (parts: Table[]): Table => Object.assign({}, ...parts) as Table;
+/** The shell's and the kit's table's owner name; a feature's table is owned by its folder. */
+const SHELL = 'shell';
+/** The owners whose texts the start brings: the shell and the sign-in. */
+export const BOOT_TEXT_OWNERS: readonly string[] = [SHELL, 'auth'];
 
-/** The features whose texts come with the start: the sign-in's. */
-const BOOT_TEXT_FEATURES: readonly string[] = ['auth'];
+const pathOf = (owner: string, language: string) =>
+  owner === SHELL
+    ? `/src/assets/translations/${language}.json`
+    : `/src/features/${owner}/translations/${language}.json`;
 
-let featureTexts: Promise<void> | undefined;
-
-/**
- * Adds every other feature's Indonesian texts to the store; fetched once, and again after a
- * failed fetch. A feature's screen waits for it (`installFeatures`).
- */
-export function loadFeatureTexts(): Promise<void> {
-  featureTexts ??= import('./featureTexts').then(
-    ({ featureIdTable }) => {
-      i18n.addResourceBundle('id', 'translation', featureIdTable, true, false);
-    },
-    (error: unknown) => {
-      featureTexts = undefined;
-      throw error;
-    },
-  );
-  return featureTexts;
+function readTable(owner: string, language: string): Promise<Table> {
+  const path = pathOf(owner, language);
+  const bundled = bootParts[path];
+  if (bundled) return Promise.resolve(bundled);
+  const load = lazyParts[path];
+  return load ? load().then((module) => module.default) : Promise.resolve({});
 }
 
-/** What a screen of the feature waits for before it draws: nothing for the sign-in's. */
-export const textsOfFeature = (featureId: string): Promise<void> | undefined =>
-  BOOT_TEXT_FEATURES.includes(featureId) ? undefined : loadFeatureTexts();
+/** Owners whose texts were asked for: a change of language brings them in the new one. */
+const wanted = new Set<string>(BOOT_TEXT_OWNERS);
+/** Tables in the store or on the way, by language and owner; a failed fetch is tried again. */
+const tables = new Map<string, Promise<void>>();
 
-const otherTables: Record<string, () => Promise<{ default: Table }>> = Object.fromEntries(
-  Object.entries(otherParts).map(([language, parts]) => [
-    language,
-    async () => ({
-      default: merged(await Promise.all(Object.values(parts).map((load) => load()))),
-    }),
-  ]),
-);
+function addTable(owner: string, language: string): Promise<void> {
+  const slot = `${language}/${owner}`;
+  let added = tables.get(slot);
+  if (!added) {
+    added = readTable(owner, language).then(
+      (table) => {
+        i18n.addResourceBundle(language, 'translation', table, true, false);
+      },
+      (error: unknown) => {
+        tables.delete(slot);
+        throw error;
+      },
+    );
+    tables.set(slot, added);
+  }
+  return added;
+}
 
+function addTables(owners: Iterable<string>, language: string): Promise<void> {
+  return Promise.all([...owners].map((owner) => addTable(owner, language))).then(() => undefined);
+}
+
+/**
+ * The texts of the owners (feature folders) in the language shown, fetched once each; a screen
+ * waits for its feature's before it draws (`installFeatures`).
+ */
+export function loadTexts(owners: readonly string[]): Promise<void> {
+  for (const owner of owners) wanted.add(owner);
+  return addTables(owners, currentLanguage());
+}
+
+/** What a screen showing the owners' texts waits for: nothing when the start brought them. */
+export function textsOf(owners: readonly string[]): Promise<void> | undefined {
+  const later = owners.filter((owner) => !BOOT_TEXT_OWNERS.includes(owner));
+  return later.length > 0 ? loadTexts(later) : undefined;
+}
+
+// A language read by the store (at start, or when the store itself changes to it) brings the
+// tables of every owner asked for so far.
 const lazyTables: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
-    const load = otherTables[language];
-    if (!load) return callback(null, {});
-    load().then(
-      (table) => callback(null, table.default),
+    addTables(wanted, language).then(
+      () => callback(null, {}),
       (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
     );
   },
 };
 
-function isSupported(code: string): code is LanguageCode {
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
-}
-
-/** Starts in Indonesian unless a language was saved; the device language is not consulted. */
+/** Starts in the start language unless a language was saved; the device language is not consulted. */
 export async function initTranslations(): Promise<void> {
-  const saved = await readString(LANGUAGE_KEY);
+  const language = languageOf(await readString(LANGUAGE_KEY)) ?? START_LANGUAGE;
   if (i18n.isInitialized) {
-    await i18n.changeLanguage(isSupported(saved) ? saved : 'id');
+    await addTables(wanted, language);
+    await i18n.changeLanguage(language);
     return;
   }
   await i18n
     .use(initReactI18next)
     .use(lazyTables)
     .init({
-      resources: { id: { translation: merged(Object.values(bootParts)) } },
-      partialBundledLanguages: true,
-      lng: isSupported(saved) ? saved : 'id',
-      fallbackLng: 'id',
+      lng: language,
+      fallbackLng: START_LANGUAGE,
       supportedLngs: [...SUPPORTED_LANGUAGES],
       load: 'languageOnly',
       interpolation: { escapeValue: false },
@@ -113,14 +134,15 @@ export async function initTranslations(): Promise<void> {
     });
 }
 
+/** Shows the language (with the texts of every screen opened so far) and saves it. */
 export async function changeLanguage(code: LanguageCode): Promise<void> {
+  await addTables(wanted, code);
   await i18n.changeLanguage(code);
   await saveString(LANGUAGE_KEY, code);
 }
 
 export function currentLanguage(): LanguageCode {
-  const lng = i18n.language ?? 'id';
-  return isSupported(lng) ? lng : 'id';
+  return languageOf(i18n.language ?? '') ?? START_LANGUAGE;
 }
 
 // Plain lookups repeat for every row of a list and every render, and i18next resolves each in

@@ -2,6 +2,7 @@ import {
   languageOf,
   LANGUAGES,
   mergedTable,
+  missingTables,
   translationFiles,
   translationSources,
 } from '#/test/translationTables';
@@ -35,12 +36,8 @@ describe('translation tables', () => {
     expect([...owners].filter(([, paths]) => paths.length > 1)).toEqual([]);
   });
 
-  it('each feature writes its texts in all three languages', () => {
-    const parts = Object.keys(translationFiles).map((path) => path.slice(0, path.lastIndexOf('/')));
-    for (const folder of new Set(parts))
-      expect(LANGUAGES.map((language) => `${folder}/${language}.json` in translationFiles)).toEqual(
-        [true, true, true],
-      );
+  it('each feature writes its texts in every language', () => {
+    expect(missingTables(Object.keys(translationFiles))).toEqual([]);
   });
 });
 

@@ -34,6 +34,7 @@ const byUuid = (id: string | number) => ({ dynamicId: String(id) });
 /** Daily reports: the hub of a date, who submitted, the ranking and a report's detail. */
 export const dailyReportFeature: FeatureFace = {
   id: 'daily-report',
+  showsTextsOf: ['home', 'leave', 'profile'],
   screens: {
     'daily.hub': () => import('./pages/DailyReportView'),
     'daily.detail': () => import('./pages/DetailDailyReportView'),

@@ -30,6 +30,7 @@ const byId = (id: string | number) => ({ dynamicId: String(id) });
 /** IT access: current access, the e-mail password, new requests, their detail and approval. */
 export const itAccessFeature: FeatureFace = {
   id: 'it-access',
+  showsTextsOf: ['leave', 'profile'],
   screens: screensOf(() => import('./pages/screens'), {
     'itAccess.entry': 'LoadingPageMenuInfrasys',
     'itAccess.info': 'InformationAccessView',

@@ -31,6 +31,7 @@ const byDynamicId = (id: string | number) => ({ dynamicId: String(id) });
 /** Meeting rooms: the day schedule, the rooms with their search and detail, a meeting's detail. */
 export const meetingRoomFeature: FeatureFace = {
   id: 'meeting-room',
+  showsTextsOf: ['daily-report', 'home', 'leave', 'visitors'],
   screens: screensOf(() => import('./pages/screens'), {
     'meeting.schedule': 'MeetingroomListMeeting',
     'meeting.rooms': 'MeetingroomListRoom',

@@ -23,6 +23,7 @@ declare module '#/app/i18n/keys' {
 /** VVIP group visits: the request form and a request's detail. */
 export const vvipFeature: FeatureFace = {
   id: 'vvip',
+  showsTextsOf: ['visitors'],
   screens: {
     ...screensOf(() => import('./pages/formScreens'), {
       'vvip.form': 'VvipRegisterFormView',

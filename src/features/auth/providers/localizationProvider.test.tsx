@@ -1,14 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ja } from 'date-fns/locale';
 
+import { DATE_LOCALES, dateLocaleOf } from '#/app/dates';
 import { OverlayHost, overlayStore } from '#/app/dialogs';
-import { i18n, initTranslations, LANGUAGE_KEY } from '#/app/i18n';
+import { i18n, initTranslations, LANGUAGE_KEY, LANGUAGES } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { readString, resetStorageCache } from '#/app/storage';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
+import { missingTables } from '#/test/translationTables';
 
-import { LocalizationProvider } from './localizationProvider';
+import { languageEntries, LocalizationProvider } from './localizationProvider';
 
 function setUp() {
   setRegistry(new ProviderRegistry());
@@ -103,5 +106,39 @@ describe('LocalizationProvider', () => {
     const afterRestart = new LocalizationProvider();
     afterRestart.readSavedLocale();
     expect(afterRestart.selectedLanguage.shortCode).toBe('CHN');
+  });
+
+  it('follows a fourth row of the languages table: its entry, its date names, its files', () => {
+    const japanese = {
+      code: 'ja',
+      aliases: ['jp'],
+      label: 'Japan',
+      shortCode: 'JPN',
+      flag: 'assets/icons/ic-flag-japan.svg',
+    };
+    const rows = [...LANGUAGES, japanese];
+    expect(languageEntries(rows).map((entry) => [entry.shortCode, entry.locale])).toEqual([
+      ['IDN', 'in'],
+      ['ENG', 'en'],
+      ['CHN', 'zh'],
+      ['JPN', 'ja'],
+    ]);
+    expect(dateLocaleOf('ja_JP', rows, { ...DATE_LOCALES, ja })).toBe(ja);
+    expect(dateLocaleOf('JP', rows, { ...DATE_LOCALES, ja })).toBe(ja);
+    expect(dateLocaleOf('ja', LANGUAGES)).toBeUndefined();
+    const files = [
+      '/a/id.json',
+      '/a/en.json',
+      '/a/zh.json',
+      '/b/id.json',
+      '/b/en.json',
+      '/b/zh.json',
+    ];
+    expect(
+      missingTables(
+        [...files, '/b/ja.json'],
+        rows.map((row) => row.code),
+      ),
+    ).toEqual(['/a/ja.json']);
   });
 });

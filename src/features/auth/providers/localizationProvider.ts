@@ -2,14 +2,18 @@ import { createElement } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { changeLanguage, i18n, type LanguageCode, SUPPORTED_LANGUAGES } from '#/app/i18n';
+import { changeLanguage, i18n, languageOf, type LanguageRow, LANGUAGES } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { ChangeNotifier } from '#/state';
 
 import { canonicalLanguage, LanguageModel } from '../model/languageModel';
 
-const indonesia = (locale: string) =>
-  new LanguageModel('Indonesia', 'IDN', 'assets/icons/ic-flag-indonesia.svg', locale);
+const entryOf = (row: LanguageRow, locale = row.code) =>
+  new LanguageModel(row.label, row.shortCode, row.flag, locale);
+
+/** The language sheet's entries: one per row of the languages' table, in its order. */
+export const languageEntries = (rows: readonly LanguageRow[] = LANGUAGES): LanguageModel[] =>
+  rows.map((row) => entryOf(row, row.listedAs));
 
 /** The offered interface languages and the one chosen; a change restarts the flow at the splash. */
 export class LocalizationProvider extends ChangeNotifier {
@@ -17,13 +21,10 @@ export class LocalizationProvider extends ChangeNotifier {
   static readonly appWide = true;
   state: MyState = MyState.initial;
 
-  readonly languages: readonly LanguageModel[] = [
-    indonesia('in'),
-    new LanguageModel('English', 'ENG', 'assets/icons/ic-flag-usa.svg', 'en'),
-    new LanguageModel('China', 'CHN', 'assets/icons/ic-flag-china.svg', 'zh'),
-  ];
+  readonly languages: readonly LanguageModel[] = languageEntries();
 
-  selectedLanguage: LanguageModel = indonesia('id');
+  /** The start language's own entry until the splash reads the store's. */
+  selectedLanguage: LanguageModel = entryOf(LANGUAGES[0]);
 
   /** Shows the language sheet; completes when it has closed. */
   async showDialogchooseLanguage(): Promise<void> {
@@ -44,10 +45,10 @@ export class LocalizationProvider extends ChangeNotifier {
     closeSheet: () => void = () => {},
   ): Promise<boolean> {
     if (language.shortCode === this.selectedLanguage.shortCode) return false;
-    const code = canonicalLanguage(language.locale);
-    if (!(SUPPORTED_LANGUAGES as readonly string[]).includes(code)) return false;
+    const code = languageOf(canonicalLanguage(language.locale));
+    if (!code) return false;
     this.selectedLanguage = language;
-    await changeLanguage(code as LanguageCode);
+    await changeLanguage(code);
     this.notifyListeners();
     closeSheet();
     await navigatorKey.current?.pushNamedAndRemoveAll('/', { transition: 'slide-left' });

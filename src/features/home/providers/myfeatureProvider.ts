@@ -1,6 +1,6 @@
 import { StringExt } from '#/app/extensions/stringExt';
 import { type Failure, MyState } from '#/app/failure';
-import { navigatorKey, openListed } from '#/app/navigation';
+import { navigatorKey, openListed, resolveScreen, screenNamed } from '#/app/navigation';
 import { StorageKeys } from '#/app/storage';
 import { ChangeNotifier, currentSession, Loader } from '#/state';
 
@@ -143,5 +143,11 @@ export class MyfeatureProvider extends ChangeNotifier {
     if (!entry) return undefined;
     if (!navigatorKey.current) return undefined;
     return openListed(entry.screen, entry.props ?? {}, { transition: 'slide' });
+  }
+
+  /** Starts fetching the entry screen of a feature id while the finger is still down. */
+  warmFeature(id: string): void {
+    const name = featureEntryById(id)?.screen;
+    if (name) void resolveScreen(screenNamed(name)).catch(() => undefined);
   }
 }

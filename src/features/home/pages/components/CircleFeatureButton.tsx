@@ -22,6 +22,7 @@ export function CircleFeatureButton({ entry, counterText }: CircleFeatureButtonP
       className="home-feature"
       ripple={false}
       onPress={() => features.featureNavigationHandler(id)}
+      onPointerDown={() => features.warmFeature(id)}
       data-testid={`feature-${id}`}
     >
       <span className="home-feature__circle">
