@@ -94,7 +94,7 @@ function screensOpenedFromOutside(): Set<string> {
     for (const [, path, names] of face.matchAll(
       /screensOf\(\(\) => import\('\.\/([^']+)'\), \{([^}]*)\}/g,
     ))
-      for (const [, name] of names.matchAll(/'([\w.]+)':/g))
+      for (const [, name] of (names ?? '').matchAll(/'([\w.]+)':/g))
         if (opened.has(name)) modules.add(`/src/features/${feature}/${path}`);
   }
   return modules;

@@ -43,7 +43,7 @@ const DARK_GREY = '#333333';
 
 const orDash = (text: string | undefined) => text ?? '-';
 
-function DetailTab({
+function RiwayatDlpDetail({
   detail,
   onStatus,
 }: {
@@ -98,7 +98,7 @@ export function statusNote(entry: HistoryDlp): string {
   return by === '' ? reason : `${reason}\n${by}`;
 }
 
-function StatusTab({ history }: { history: readonly HistoryDlp[] }) {
+function RiwayatDlpStatus({ history }: { history: readonly HistoryDlp[] }) {
   return (
     <div className="dlp-status" data-testid="dlp-tab-status">
       {history.map((entry, index) => (
@@ -117,7 +117,7 @@ function StatusTab({ history }: { history: readonly HistoryDlp[] }) {
   );
 }
 
-function ResponseTab({ id }: { id: number }) {
+function RiwayatDlpTanggapan({ id }: { id: number }) {
   const provider = useProvider(DlpDetailRiwayatProvider);
   const held = provider.heldFor(id);
   if (held.state === MyState.failed) {
@@ -214,9 +214,9 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
       <>
         <DlpTabBar label="Informasi Pengajuan" labels={TABS} selected={tab} onSelect={setTab} />
         <div role="tabpanel" aria-label={TABS[tab]} className="dlp-tabpanel">
-          {tab === 0 && <DetailTab detail={detail} onStatus={() => setTab(STATUS_TAB)} />}
-          {tab === STATUS_TAB && <StatusTab history={detail.historyDlp} />}
-          {tab === RESPONSE_TAB && <ResponseTab id={id} />}
+          {tab === 0 && <RiwayatDlpDetail detail={detail} onStatus={() => setTab(STATUS_TAB)} />}
+          {tab === STATUS_TAB && <RiwayatDlpStatus history={detail.historyDlp} />}
+          {tab === RESPONSE_TAB && <RiwayatDlpTanggapan id={id} />}
         </div>
       </>
     );

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
@@ -13,6 +13,7 @@ import {
   DlpSelectAppProvider,
   DlpSelectEmailProvider,
   DlpSelectWebProvider,
+  type MediaList,
 } from '../../providers/dlpMediaProviders';
 import { DlpMediaSheets } from './dlpMediaSheets';
 
@@ -199,5 +200,25 @@ describe('web sheet', () => {
       relation: 'Others',
       other_relation: 'Vendor',
     });
+  });
+});
+
+describe('a double tap on the add button', () => {
+  it.each([
+    ['web', DlpMediaSheets.addWeb, DlpSelectWebProvider, 'Web', 'https://docs.mitra.co.id'],
+    ['e-mail', DlpMediaSheets.addEmail, DlpSelectEmailProvider, 'Email', 'baru@mitra.co.id'],
+  ] as const)('adds the %s entry once', async (_sheet, open, holder, field, text) => {
+    const list = readProvider<MediaList>(holder);
+    const before = list.entries.length;
+    const closed = await openSheet(open);
+    await userEvent.type(screen.getByLabelText(field), text);
+    const button = addButton();
+    // Both taps land before the sheet has drawn again.
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(closed()).toBe(true));
+    expect(list.entries).toHaveLength(before + 1);
   });
 });
