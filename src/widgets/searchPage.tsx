@@ -1,5 +1,5 @@
 import { closeOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Failure } from '#/app/failure';
@@ -8,6 +8,7 @@ import { MyState } from '#/app/failure';
 import { CustomRadioListTile } from './checkboxes';
 import { Icon } from './icon';
 import { GenericCircleLoading, GenericFailureMessage } from './pageStates';
+import { Pressable } from './pressable';
 import { VirtualList } from './virtualList';
 
 import './searchPage.css';
@@ -58,7 +59,6 @@ export function SearchPage<T>({
   onClose,
   testId = 'search-page',
 }: SearchPageProps<T>) {
-  const { t } = useTranslation();
   const [query, setQuery] = useState(initialQuery);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const items = state === MyState.loaded ? rowsFor(query) : [];
@@ -102,16 +102,50 @@ export function SearchPage<T>({
       />
     );
   return (
+    <SearchPageFrame
+      hint={hint}
+      query={query}
+      onQuery={setQuery}
+      onClose={onClose}
+      testId={testId}
+      bodyRef={setScroller}
+    >
+      {body}
+    </SearchPageFrame>
+  );
+}
+
+interface SearchPageFrameProps {
+  hint: string;
+  query: string;
+  onQuery: (query: string) => void;
+  onClose: () => void;
+  testId: string;
+  bodyRef?: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}
+
+/** The search page's bar (a close button and the field) over its rows, for rows of its own. */
+export function SearchPageFrame({
+  hint,
+  query,
+  onQuery,
+  onClose,
+  testId,
+  bodyRef,
+  children,
+}: SearchPageFrameProps) {
+  const { t } = useTranslation();
+  return (
     <div className="kit-search-page" data-testid={testId}>
       <div className="kit-search-page__bar">
-        <button
-          type="button"
+        <Pressable
           className="kit-search-page__close"
           aria-label={t('closeSearch')}
-          onClick={onClose}
+          onPress={onClose}
         >
           <Icon icon={closeOutline} aria-hidden="true" />
-        </button>
+        </Pressable>
         <input
           className="kit-search-page__input"
           type="search"
@@ -119,11 +153,11 @@ export function SearchPage<T>({
           value={query}
           placeholder={hint}
           aria-label={hint}
-          onChange={(event) => setQuery(event.target.value)}
+          onChange={(event) => onQuery(event.target.value)}
         />
       </div>
-      <div className="kit-search-page__body" ref={setScroller} role="radiogroup">
-        {body}
+      <div className="kit-search-page__body" ref={bodyRef} role="radiogroup">
+        {children}
       </div>
     </div>
   );
