@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { onTop, openAssetForm, pickOwner } from '#e2e/assetForm';
+import { fillChangeRequest, openDlpRequest, topPage } from '#e2e/dlpRequest';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 
@@ -9,10 +10,10 @@ const overlap = async (a: Locator, b: Locator) => {
   return one.y < two.y + two.height && two.y < one.y + one.height;
 };
 
-test.describe('toasts on the scanner', () => {
+test.describe('a bottom toast', () => {
   test.use({ signedInAs: { badge: '100001' } });
 
-  test('stand clear of its tips', async ({ page }) => {
+  test("stands clear of the scanner's tips", async ({ page }) => {
     const form = await openAssetForm(page);
     await pickOwner(page, 'Information Technology');
     await tap(form.getByRole('button', { name: /Asset belum dipilih/ }));
@@ -24,5 +25,22 @@ test.describe('toasts on the scanner', () => {
     });
     await expect(toast).toBeVisible();
     expect(await overlap(toast, scanner.getByTestId('scan-tips'))).toBe(false);
+  });
+
+  test("stands clear of an open sheet's buttons", async ({ page, network }) => {
+    const wizard = await openDlpRequest(page, network);
+    await fillChangeRequest(page, wizard);
+    await tap(wizard.getByRole('checkbox', { name: 'Website' }));
+    await tap(wizard.getByRole('button', { name: /^Website/ }));
+    await tap(
+      topPage(page).getByTestId('dlp-select-web').getByRole('button', { name: 'Tambah Web' }),
+    );
+    const sheet = page.getByTestId('add-web-sheet');
+    await sheet.getByRole('textbox', { name: 'Web' }).fill('bukan alamat');
+    const add = sheet.getByRole('button', { name: 'Tambahkan Sekarang' });
+    await tap(add);
+    const toast = page.locator('.app-toast', { hasText: 'Format url anda tidak benar.' });
+    await expect(toast).toBeVisible();
+    expect(await overlap(toast, add)).toBe(false);
   });
 });
