@@ -31,7 +31,11 @@ test.describe('the approval chain of an asset request', () => {
     const sheet = reasonSheet(page);
     await expect(sheet.getByText('Konfirmasi Pengajuan')).toBeVisible();
     const field = sheet.getByRole('textbox', { name: 'Alasan (Opsional)' });
+    // Past the cap the text is refused in words; up to it, it is taken.
     await field.fill('x'.repeat(60));
+    await expect(field).toHaveValue('');
+    await expect(sheet.getByText('Teks terlalu panjang: paling banyak 50 karakter')).toBeVisible();
+    await field.fill('x'.repeat(50));
     await expect(field).toHaveValue('x'.repeat(50));
     // Closed and opened again, the sheet starts empty.
     await page.keyboard.press('Escape');

@@ -97,8 +97,10 @@ test.describe('new asset request', () => {
 
     await expect(form.getByText('1 Asset dipilih')).toBeVisible();
     const reason = form.getByRole('textbox', { name: 'Alasan' });
+    // A text past the cap is refused in words, not cut to one nobody typed.
     await reason.fill('x'.repeat(60));
-    await expect(reason).toHaveValue('x'.repeat(50));
+    await expect(reason).toHaveValue('');
+    await expect(form.getByText('Teks terlalu panjang: paling banyak 50 karakter')).toBeVisible();
     await reason.fill('Pindah ke ruang helpdesk');
     await tap(form.getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
 

@@ -38,6 +38,16 @@ test.describe('daily report hub', () => {
     });
   }
 
+  test('its header stands at the top and its tabs name the submissions and the ranking', async ({
+    page,
+  }) => {
+    await openDailyHub(page);
+    const hub = onTop(page, 'daily-hub');
+    await expect(hub.getByRole('tab')).toHaveText(['Pengumpulan', 'Performa']);
+    const header = (await hub.getByRole('heading', { name: 'Laporan Harian' }).boundingBox())!;
+    expect(header.y).toBeLessThan(40);
+  });
+
   test('the day strip, the calendar and the department filter each read again', async ({
     page,
   }) => {

@@ -59,6 +59,10 @@ test.describe('DLP entry page', () => {
       // Refused while a request is ongoing: a toast and nothing opens.
       await tap(entry.getByRole('button', { name: 'Pengajuan Terbaru' }));
       await expect(page.getByText(REFUSED)).toBeVisible();
+      await expect(page.locator('.app-toast', { hasText: REFUSED })).toHaveCSS(
+        'background-color',
+        'rgb(206, 211, 215)',
+      );
       await expect(shownDlpEntry(page)).toBeVisible();
 
       await tap(entry.getByRole('tab', { name: 'Akses DLP' }));

@@ -149,9 +149,12 @@ test.describe('IT access: what is held', () => {
     await openItAccess(page);
     const info = page.getByTestId('it-access-info');
     await tap(info.getByRole('button', { name: 'Pengajuan Terbaru' }));
-    await expect(
-      page.getByText('Kamu tidak dapat mengajukan sebelum pengajuan sebelumnnya diproses'),
-    ).toBeVisible();
+    const refusal = page.locator('.app-toast', {
+      hasText: 'Kamu tidak dapat mengajukan sebelum pengajuan sebelumnnya diproses',
+    });
+    await expect(refusal).toBeVisible();
+    // White on light grey, as a refusal reads.
+    await expect(refusal).toHaveCSS('background-color', 'rgb(206, 211, 215)');
     await expect(page.getByTestId('it-access-form')).toHaveCount(0);
     await tap(info.getByText(/Pengajuan akses #7050 sedang diproses/));
     await expect(page.getByTestId('home-employe')).toBeVisible();

@@ -72,12 +72,19 @@ test.describe('the room-and-time sheet', () => {
 test.describe('the contact field', () => {
   test.use({ signedInAs: { badge: '100001' } });
 
-  test('a pasted number keeps its digits, then stops at 14', async ({ page }) => {
+  test('a pasted number keeps its digits; one of more than 14 digits is refused in words', async ({
+    page,
+  }) => {
     await openBookingFromSchedule(page);
     const contact = bookingForm(page).getByRole('textbox', { name: 'Kontak' });
     await tap(contact);
-    // Inserted at once, as a paste is: 21 characters, 15 of them digits.
+    // Inserted at once, as a paste is: 19 characters, 13 of them digits.
+    await page.keyboard.insertText('+62 (812) 3456-7890');
+    await expect(contact).toHaveValue('6281234567890');
+    await contact.fill('');
+    // 15 digits: past the cap, so nothing of it goes in.
     await page.keyboard.insertText('+62 (812) 3456-789012');
-    await expect(contact).toHaveValue('62812345678901');
+    await expect(contact).toHaveValue('');
+    await expect(bookingForm(page).getByRole('alert')).toContainText('paling banyak 14 karakter');
   });
 });

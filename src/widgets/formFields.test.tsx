@@ -85,6 +85,32 @@ describe('form validation', () => {
     expect(controller.text).toBe('abcde');
     expect(screen.getByText('5/5')).toBeInTheDocument();
   });
+
+  it('refuses a paste past the maximum whole and says so, instead of keeping a cut text', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController('ab');
+    render(<CustomTextFormField title="Situs" controller={controller} maxLength={5} />);
+    const field = screen.getByRole('textbox', { name: 'Situs' });
+    await user.click(field);
+    await user.paste('cdef!');
+    expect(controller.text).toBe('ab');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Teks terlalu panjang: paling banyak 5 karakter, jadi tidak dimasukkan.',
+    );
+    // The next edit that fits is taken and the refusal goes.
+    await user.paste('cd');
+    expect(controller.text).toBe('abcd');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('lets a text already over the maximum be shortened', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController('abcdefg');
+    render(<CustomTextFormField title="Situs" controller={controller} maxLength={5} />);
+    await user.type(screen.getByRole('textbox', { name: 'Situs' }), '{Backspace}');
+    expect(controller.text).toBe('abcdef');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('a field filled by a picker', () => {

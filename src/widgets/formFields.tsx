@@ -75,6 +75,14 @@ function applyFormatters(
   );
 }
 
+const lengthOf = (text: string) => Array.from(text).length;
+
+/** An edit past the cap; one that shortens a text already over it (from the server) may go. */
+function passesCap(before: string, after: string, max: number): boolean {
+  const length = lengthOf(after);
+  return length > max && length > lengthOf(before);
+}
+
 /** What a field hands on to its box as given. */
 interface BoxOptions {
   hintText?: string;
@@ -132,14 +140,22 @@ function FieldBox(props: BoxProps) {
     onEditingComplete,
     compact = false,
   } = props;
+  const { t } = useTranslation();
   const multiline = maxLines > 1 || (minLines ?? 1) > 1 || keyboardType === 'multiline';
   // A field that opens a picker opens one, however fast the taps come.
   const tap = useTapOnce(onTap);
+  // Set when an edit would pass the cap: the edit is refused whole, as a cut text could be one
+  // the user never typed. The cap is checked after the formatters, so a paste's digits count.
+  const [refused, setRefused] = useState(false);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    let next = applyFormatters(inputFormatters, text, event.target.value);
-    if (maxLength !== undefined) next = Array.from(next).slice(0, maxLength).join('');
+    const next = applyFormatters(inputFormatters, text, event.target.value);
     onUserEdit?.();
+    if (maxLength !== undefined && passesCap(text, next, maxLength)) {
+      setRefused(true);
+      return;
+    }
+    setRefused(false);
     setText(next);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -153,9 +169,6 @@ function FieldBox(props: BoxProps) {
     'aria-describedby': describedBy,
     'aria-invalid': invalid || undefined,
     readOnly,
-    // With formatters the cap comes after them (onChange): the browser's own would cut a paste
-    // before its digits were picked out.
-    maxLength: inputFormatters?.length ? undefined : maxLength,
     inputMode: INPUT_MODES[keyboardType],
     enterKeyHint: textInputAction,
     autoCapitalize: CAPITALISE[textCapitalization],
@@ -170,7 +183,7 @@ function FieldBox(props: BoxProps) {
         ['--kit-max-lines' as string]: maxLines,
       } as CSSProperties)
     : undefined;
-  return (
+  const box = (
     <div
       className={`kit-field__box${compact ? ' kit-field__box--compact' : ''}${fillColor ? ' kit-field__box--filled' : ''}`}
       style={fillColor ? { background: fillColor } : undefined}
@@ -188,6 +201,15 @@ function FieldBox(props: BoxProps) {
       )}
       {suffix && <span className="kit-field__affix">{suffix}</span>}
     </div>
+  );
+  if (!refused || maxLength === undefined) return box;
+  return (
+    <>
+      {box}
+      <span className="kit-field__refused" role="alert">
+        {t('textTooLong', { max: maxLength })}
+      </span>
+    </>
   );
 }
 

@@ -3,6 +3,8 @@ import { type CSSProperties, type MouseEvent, useMemo } from 'react';
 
 import { externalLinks, isWebAddress } from '#/platform';
 
+import { withoutInlineHandlers } from './inlineHandlers';
+
 import './htmlText.css';
 
 // Server HTML (announcements, vacancies, notes, comments) is outside input shown inside a WebView
@@ -66,6 +68,20 @@ const OTHER_STYLE: Partial<CSSStyleDeclaration> = {
   lineHeight: '1.4',
 };
 
+// A card drawn again (a list scrolled back, a redraw) gives the same text: it is read once.
+const REMEMBERED = 200;
+const cleanTexts = new Map<string, string>();
+const plainTexts = new Map<string, string>();
+
+function remembered(cache: Map<string, string>, text: string, make: (text: string) => string) {
+  const known = cache.get(text);
+  if (known !== undefined) return known;
+  const made = make(text);
+  if (cache.size >= REMEMBERED) cache.delete(cache.keys().next().value!);
+  cache.set(text, made);
+  return made;
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 function getPurifier(): ReturnType<typeof DOMPurify> {
@@ -93,7 +109,11 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
  * the fixed inline style of its tag.
  */
 export function sanitizeHtml(html: string): string {
-  const fragment = getPurifier().sanitize(html, {
+  return remembered(cleanTexts, html, cleanOnce);
+}
+
+function cleanOnce(html: string): string {
+  const fragment = getPurifier().sanitize(withoutInlineHandlers(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
@@ -149,20 +169,25 @@ export enum TextRenderType {
 
 const HAS_TAG = /<[^>]+>/;
 
+/** The words of markup, parsed in a template, where nothing in it runs or loads. */
+function inertWords(markup: string): string {
+  const holder = document.createElement('template');
+  holder.innerHTML = withoutInlineHandlers(markup);
+  return holder.content.textContent;
+}
+
 /**
  * The words of an HTML text: tags dropped and character references decoded, twice, so that markup
  * escaped once more is dropped as well. The text itself when it cannot be parsed.
  */
 export function htmlToText(text: string): string {
-  try {
-    const parser = new DOMParser();
-    const first = parser.parseFromString(text, 'text/html').body?.textContent;
-    if (first === null || first === undefined) return text;
-    const second = parser.parseFromString(first, 'text/html').documentElement?.textContent;
-    return second ?? text;
-  } catch {
-    return text;
-  }
+  return remembered(plainTexts, text, (markup) => {
+    try {
+      return inertWords(inertWords(markup));
+    } catch {
+      return markup;
+    }
+  });
 }
 
 interface DynamicTextRenderProps {

@@ -133,6 +133,11 @@ export async function toastPlain(message: string): Promise<void> {
   overlayStore.addToast(toastOf('plain', message, 'bottom', false));
 }
 
+/** A short toast refusing a request while an earlier one is in progress (light grey, bottom). */
+export async function toastRefusal(message: string): Promise<void> {
+  overlayStore.addToast(toastOf('refusal', message, 'bottom', false));
+}
+
 /** Older loading overlay with a dual-ring spinner; returns at once. */
 export function showLoadingDialog(): void {
   overlayStore.showOverlay(

@@ -6,7 +6,14 @@ export const TOAST_LONG_MS = 3500;
 export const TOAST_SHORT_MS = 2000;
 
 export type ToastKind =
-  'error' | 'success' | 'exitHint' | 'olderError' | 'olderSuccess' | 'olderInfo' | 'plain';
+  | 'error'
+  | 'success'
+  | 'exitHint'
+  | 'olderError'
+  | 'olderSuccess'
+  | 'olderInfo'
+  | 'plain'
+  | 'refusal';
 
 export interface ToastStyle {
   background: string;
@@ -24,6 +31,8 @@ export const TOAST_STYLES: Record<ToastKind, ToastStyle> = {
   olderSuccess: { background: signalCss('nearBlack'), color: signalCss('white') },
   olderInfo: { background: signalCss('white'), color: signalCss('black') },
   plain: { background: signalCss('toastGrey'), color: signalCss('white') },
+  /** A request refused while an earlier one is in progress. */
+  refusal: { background: paletteCss('lightGrey'), color: signalCss('white') },
 };
 
 const CHECK_IMAGE = 'assets/images/check.png';

@@ -153,7 +153,7 @@ export default function ScannerPageView({ onScan }: { onScan: OnScan }) {
             <Icon icon={torch === 'on' ? flashOutline : flashOffOutline} aria-hidden="true" />
           </Pressable>
         )}
-        <div className="asset-scan__tips">
+        <div className="asset-scan__tips keeps-bottom-clear" data-testid="scan-tips">
           <span className="asset-scan__handle" />
           <h2>Tips</h2>
           <p>Pastikan ambil foto scan dibagian barcode aset Pt. Velkora Dintamesa, Tbk.</p>

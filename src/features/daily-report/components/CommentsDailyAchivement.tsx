@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { Greeting, StringExt } from '#/app/extensions';
@@ -17,6 +17,7 @@ import {
   SvgPicture,
   VirtualList,
 } from '#/widgets';
+import { MentionField } from '#/widgets/mentionField';
 
 import type { Comment, MentionModelResponse } from '../model/dailyRecords';
 import {
@@ -56,27 +57,6 @@ function itemOf(comment: Comment, onReply: () => void): CustomCommentV2Props {
     text: comment.note ?? '-',
     onReply,
   };
-}
-
-/** The field's text drawn behind it, the chosen mentions marked. */
-function Highlight({ field }: { field: MentionText }) {
-  const parts: ReactNode[] = [];
-  let at = 0;
-  for (const mention of field.mentions) {
-    parts.push(field.text.slice(at, mention.start));
-    parts.push(
-      <mark key={mention.start} className="daily-mention">
-        {field.text.slice(mention.start, mention.start + mention.length)}
-      </mark>,
-    );
-    at = mention.start + mention.length;
-  }
-  parts.push(`${field.text.slice(at)}\u200b`);
-  return (
-    <div className="daily-mention-field__overlay" aria-hidden="true">
-      {parts}
-    </div>
-  );
 }
 
 function Suggestions({ onPick }: { onPick: (person: MentionModelResponse) => void }) {
@@ -255,20 +235,14 @@ export function CommentsDailyAchivement({ uuid }: { uuid: string }) {
       <div className="daily-comments__input">
         <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
         <div className="daily-comments__row">
-          <div className="daily-mention-field">
-            <Highlight field={field} />
-            <textarea
-              ref={input}
-              rows={1}
-              value={field.text}
-              placeholder={`${StringExt.trTitleCase('writeComment')}...`}
-              aria-label={`${StringExt.trTitleCase('writeComment')}...`}
-              onChange={(event) =>
-                onType(event.target.value, event.target.selectionStart ?? event.target.value.length)
-              }
-              onSelect={(event) => track(field, event.currentTarget.selectionStart ?? 0)}
-            />
-          </div>
+          <MentionField
+            inputRef={input}
+            text={field.text}
+            marks={field.mentions}
+            label={`${StringExt.trTitleCase('writeComment')}...`}
+            onChange={onType}
+            onSelect={(caret) => track(field, caret)}
+          />
           <Pressable
             className="daily-send"
             aria-label={StringExt.trCapsFirst('send')}

@@ -210,7 +210,7 @@ export default function DailyReportView() {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
   const [titles] = useState(() => [
-    StringExt.trTitleCase('submit'),
+    StringExt.trTitleCase('submissionsTab'),
     StringExt.trTitleCase('performances'),
   ]);
 

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 
-import { toastPlain } from '#/app/dialogs';
+import { toastRefusal } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
@@ -111,7 +111,7 @@ export default function DetailDlpRequest() {
   const request = () => {
     // Decided from the last reply held; with none (loading, failed) the form opens.
     if (readProvider(DlpInfoAcessProvider).ongoingRequest !== '') {
-      void toastPlain('Kamu tidak dapat mengajukan sebelum pengajuan sebelumnnya diproses');
+      void toastRefusal('Kamu tidak dapat mengajukan sebelum pengajuan sebelumnnya diproses');
       return;
     }
     return openScreen('dlp.request');

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { toastPlain } from '#/app/dialogs';
+import { toastRefusal } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
@@ -149,7 +149,7 @@ export default function InformationAccessView() {
     if (!loaded) return;
     const info = record.infoKaryawan;
     if ((info?.ongoingRequest ?? '') !== '') {
-      void toastPlain('Kamu tidak dapat mengajukan sebelum pengajuan sebelumnnya diproses');
+      void toastRefusal('Kamu tidak dapat mengajukan sebelum pengajuan sebelumnnya diproses');
       return;
     }
     return openScreen('itAccess.form', {

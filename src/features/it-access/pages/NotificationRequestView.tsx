@@ -4,13 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
 import { BACK_PRIORITY_SCREEN, openScreen, useScreenBack } from '#/app/navigation';
-import {
-  CustomButton,
-  CustomTextButton,
-  IosAppBar,
-  SvgPicture,
-  TitleStatusNotification,
-} from '#/widgets';
+import { assetUrl } from '#/resources/assets';
+import { CustomButton, CustomTextButton, IosAppBar, TitleStatusNotification } from '#/widgets';
 
 import './itAccess.css';
 
@@ -40,7 +35,9 @@ export default function NotificationRequestView({ requestId }: { requestId?: num
       <IosAppBar title="Notifikasi" leadingIcon={arrowBack} onLeading={() => void goHome()} />
       <IonContent>
         <div className="ita-result">
-          {showImage && <SvgPicture asset="assets/icons/ic-filled.svg" width={100} height={100} />}
+          {showImage && (
+            <img src={assetUrl('assets/images/check.png')} width={100} alt="" data-testid="check" />
+          )}
           {showMessage ? (
             <div className="ita-result__block" data-testid="result-message">
               <div style={{ height: 24 }} />

@@ -1,20 +1,15 @@
-import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomRadioListTile,
-  GenericCircleLoading,
-  GenericFailureMessage,
-  Icon,
-  Pressable,
-} from '#/widgets';
+import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+import { SearchPageFrame } from '#/widgets/searchPage';
 
 import { moneyCurrencys } from '../../model/requestItems';
 import { CustomerListProvider } from '../../providers/customerListProvider';
 
+/** A search page whose rows the picker draws for the query. */
 function SearchPage({
   placeholder,
   close,
@@ -26,29 +21,19 @@ function SearchPage({
 }) {
   const [query, setQuery] = useState('');
   return (
-    <div className="asset-price-search" data-testid="asset-price-search">
-      <div className="asset-price-search__bar">
-        <Pressable className="asset-price-search__close" aria-label="Tutup" onPress={close}>
-          <Icon icon={closeOutline} aria-hidden="true" />
-        </Pressable>
-        <input
-          className="asset-price-search__input"
-          type="search"
-          enterKeyHint="search"
-          value={query}
-          placeholder={placeholder}
-          aria-label={placeholder}
-          onChange={(event) => setQuery(event.target.value)}
-        />
-      </div>
-      <div className="asset-price-search__body" role="radiogroup">
-        {children(query)}
-      </div>
-    </div>
+    <SearchPageFrame
+      hint={placeholder}
+      query={query}
+      onQuery={setQuery}
+      onClose={close}
+      testId="asset-price-search"
+    >
+      {children(query)}
+    </SearchPageFrame>
   );
 }
 
-const empty = (text: string) => <p className="asset-price-search__empty">{text}</p>;
+const empty = (text: string) => <p className="kit-search-page__note">{text}</p>;
 
 function CustomerPicker({ current, close }: { current: string; close: (no: string) => void }) {
   const provider = useProvider(CustomerListProvider);

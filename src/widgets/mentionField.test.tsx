@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { MentionField } from './mentionField';
+
+describe('MentionField', () => {
+  it('draws the marked stretches as marks and hands on each edit with its caret', () => {
+    const onChange = vi.fn();
+    const { container } = render(
+      <MentionField
+        text="Siap @Andi dan @Budi"
+        marks={[
+          { start: 5, length: 5 },
+          { start: 15, length: 5 },
+        ]}
+        label="Tulis komentar"
+        onChange={onChange}
+      />,
+    );
+    expect(Array.from(container.querySelectorAll('mark'), (mark) => mark.textContent)).toEqual([
+      '@Andi',
+      '@Budi',
+    ]);
+    const area = screen.getByRole('textbox', { name: 'Tulis komentar' }) as HTMLTextAreaElement;
+    fireEvent.change(area, { target: { value: 'Siap @Andi dan @Budi!', selectionStart: 21 } });
+    expect(onChange).toHaveBeenCalledWith('Siap @Andi dan @Budi!', 21);
+  });
+});
