@@ -42,8 +42,8 @@ describe("the demo's open lendings", () => {
     ],
     [7601, 'extend', day(1830), 'Kalibrasi ulang', 'Error 400: Tanggal perpanjangan terlalu jauh'],
     [7601, 'extend', day(5), ' ', 'Error 400: Alasan wajib diisi'],
-    [7611, 'extend', day(20), 'Kalibrasi ulang', 'Error 403: Permintaan ditolak, coba lagi nanti'],
-    [9999, 'extend', day(20), 'Kalibrasi ulang', 'Error 404: Data yang diminta tidak ditemukan'],
+    [7611, 'extend', day(20), 'Kalibrasi ulang', 'Permintaan ditolak, coba lagi nanti'],
+    [9999, 'extend', day(20), 'Kalibrasi ulang', 'Data yang diminta tidak ditemukan'],
     [
       7601,
       'return',
