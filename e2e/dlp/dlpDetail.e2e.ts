@@ -50,7 +50,7 @@ async function openHistoryRow(page: Page, title: string) {
   return detail;
 }
 
-/** A failed post: no message, the text stays and send is ready again; nothing was added. */
+/** A failed post: the text stays and send is ready again; nothing was added. */
 async function failedPostKeepsText(page: Page) {
   await openHome(page);
   await tapDlpPush(page, requestTitled('Pemeliharaan Server').id);

@@ -1,12 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoDaily } from '#/features/daily-report/demo';
+import { demoDlp } from '#/features/dlp/demo';
+import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
-import { openFromGrid, openHome } from './roads';
+import { openFromGrid, openHome, tapPush } from './roads';
 
 /** What each write road is filled with, and so finds kept after a failure. */
 export interface WriteProps {
@@ -21,6 +24,9 @@ export interface WriteProps {
   "guest's profile edit": { company: string };
   "guest's extension": { pic: string; reason: string };
   'guest registration': { guest: NewGuest; name: string };
+  'daily report comment': { comment: string };
+  'DLP response': { request: string; comment: string };
+  'IT access response': { comment: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -50,6 +56,13 @@ async function openLeaveDetail(page: Page) {
 
 const vvipComment = (page: Page) =>
   page.getByTestId('vvip-detail').getByRole('textbox', { name: 'Tulis komentar di sini' });
+
+const dailyComments = (page: Page) => page.getByTestId('comment-sheet');
+const dlpDetail = (page: Page) =>
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('dlp-detail');
+const dlpResponseBox = (page: Page) =>
+  dlpDetail(page).getByRole('textbox', { name: 'Tulis Tanggapan' });
+const itAccessComment = (page: Page) => page.getByTestId('comment-box');
 
 const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
 const guestEditButton = (page: Page, name: string) =>
@@ -258,6 +271,52 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     done: (page) => page.getByTestId('register-notification'),
     kept: (page, { name }) =>
       expect(page.getByTestId('register-confirmation').getByText(name)).toBeVisible(),
+  },
+  'daily report comment': {
+    open: async (page, { comment }) => {
+      const report = demoDaily.all().find((shown) => shown.comments.length > 0)!;
+      await tapPush(page, 'Daily Response', report.uuid);
+      const detail = page
+        .locator('ion-nav > .ion-page:not(.ion-page-hidden)')
+        .last()
+        .getByTestId('daily-detail');
+      await tap(detail.getByRole('button', { name: /^Comment \(/ }));
+      await dailyComments(page).getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(dailyComments(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      dailyComments(page).getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(dailyComments(page).getByRole('textbox')).toHaveValue(comment),
+  },
+  'DLP response': {
+    open: async (page, { request, comment }) => {
+      const shown = demoDlp.requests().find((filed) => filed.info.name === request)!;
+      await tapPush(page, 'dlp', String(shown.id));
+      await tap(dlpDetail(page).getByRole('tab', { name: 'Tanggapan' }));
+      await dlpResponseBox(page).fill(comment);
+    },
+    send: (page) => tap(dlpDetail(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      dlpDetail(page).getByTestId('response').filter({ hasText: comment }),
+    kept: async (page, { comment }) => {
+      await expect(dlpResponseBox(page)).toHaveValue(comment);
+      await expect(dlpDetail(page).getByRole('button', { name: 'Kirim' })).toBeEnabled();
+    },
+  },
+  'IT access response': {
+    open: async (page, { comment }) => {
+      const own = ownRequests('100001', Date.now()).find((row) => row.category_id === '12')!;
+      await tapPush(page, 'Email, Internet, Server', String(own.id));
+      const detail = page.getByTestId('it-access-detail');
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await itAccessComment(page).getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(itAccessComment(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      page.getByTestId('it-access-detail').getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(itAccessComment(page).getByRole('textbox')).toHaveValue(comment),
   },
 };
 

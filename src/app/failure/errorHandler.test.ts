@@ -7,7 +7,7 @@ import { server } from '#/mocks/node';
 import { answering, type Reply } from '#/test/replies';
 
 import { ErrorHandler, type MessageKey } from './errorHandler';
-import { APIFailure } from './failure';
+import { APIFailure, DataSource, getFailure, reloadTitleOf } from './failure';
 
 const url = '*/api/v2/probe';
 
@@ -259,5 +259,16 @@ describe('what a failure tells the user, by its kind', () => {
     const failure = new APIFailure('', code);
     expect(failure.hasOwnMessage).toBe(false);
     expect([failure.message, failure.errorMessage]).toEqual([tr(key), tr(key)]);
+  });
+
+  // The failures are made inside the case, once the translations are loaded.
+  it.each([
+    ['no connection', () => getFailure(DataSource.NO_INTERNET_CONNECTION), 'Tidak Terhubung.'],
+    ['nothing known', () => undefined, 'Tidak Terhubung.'],
+    ['not found', () => getFailure(DataSource.NOT_FOUND), 'Data yang diminta tidak ditemukan'],
+    ['a time-out', () => getFailure(DataSource.CONNECT_TIMEOUT), 'Waktu habis, coba lagi nanti'],
+    ["the server's message", () => new APIFailure('Pengajuan dihapus', 400), 'Pengajuan dihapus'],
+  ])('a reload panel after %s is titled as it failed', (_name, failure, title) => {
+    expect(reloadTitleOf(failure())).toBe(title);
   });
 });

@@ -90,3 +90,13 @@ export function getFailure(kind: DataSource): Failure {
   const { code, key } = KINDS[kind];
   return new APIFailure(tr(key), code, false);
 }
+
+/**
+ * A reload panel's title: "Tidak Terhubung." where the connection is what failed (or nothing is
+ * known), else the failure's words, so that a missing record is not told as a lost connection.
+ */
+export function reloadTitleOf(failure: Failure | undefined): string {
+  return !failure || failure.code === KINDS.NO_INTERNET_CONNECTION.code
+    ? 'Tidak Terhubung.'
+    : failure.message;
+}
