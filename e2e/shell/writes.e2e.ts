@@ -189,6 +189,14 @@ const WRITES: Record<string, Write> = {
     path: '/access-it/add-tanggapan-dlp',
     told: 'coded',
   },
+  'an IT access request': {
+    who: 'an employee',
+    road: 'IT access request',
+    props: { department: 'Information Technology', site: 'Streaming Video' },
+    method: 'POST',
+    path: '/access-it/insertAccess',
+    told: 'any status, coded',
+  },
   'an IT access response': {
     who: 'an employee',
     road: 'IT access response',

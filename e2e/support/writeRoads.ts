@@ -7,6 +7,7 @@ import { demoLeave } from '#/features/leave/demo';
 
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
+import { openItAccess } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
@@ -27,6 +28,7 @@ export interface WriteProps {
   'daily report comment': { comment: string };
   'DLP response': { request: string; comment: string };
   'IT access response': { comment: string };
+  'IT access request': { department: string; site: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -317,6 +319,33 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('it-access-detail').getByTestId('comment').filter({ hasText: comment }),
     kept: (page, { comment }) =>
       expect(itAccessComment(page).getByRole('textbox')).toHaveValue(comment),
+  },
+  'IT access request': {
+    open: async (page, { department, site }) => {
+      await openItAccess(page);
+      const info = page.getByTestId('it-access-info');
+      await tap(info.getByRole('button', { name: 'Pengajuan Terbaru' }));
+      const form = page.getByTestId('it-access-form');
+      await tap(form.getByLabel('Department'));
+      await tap(page.getByTestId('select-manager-departement').getByText(department));
+      await tap(form.getByTestId('type-Internet'));
+      await tap(form.getByTestId('internet-card'));
+      const internet = page.getByTestId('it-access-internet');
+      await tap(internet.getByText(site));
+      await tap(internet.getByRole('button', { name: 'Tambahkan Akses Internet' }));
+      await tap(form.getByRole('button', { name: 'Ajukan Permohonan Akses' }));
+      await tap(
+        page.getByTestId('it-access-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }),
+      );
+      const statement = page.getByTestId('statement-sheet');
+      await tap(statement.getByText('Saya setuju dengan pertanyaan diatas'));
+      await tap(statement.getByRole('button', { name: 'Ajukan Permohanan Akses' }));
+      await readStep(page);
+    },
+    send: (page) => tap(page.getByTestId('confirm-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('it-access-result'),
+    kept: (page) =>
+      expect(page.getByTestId('confirm-sheet').getByRole('button', { name: 'Ya' })).toBeEnabled(),
   },
 };
 
