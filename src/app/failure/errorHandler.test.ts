@@ -261,6 +261,15 @@ describe('what a failure tells the user, by its kind', () => {
     expect([failure.message, failure.errorMessage]).toEqual([tr(key), tr(key)]);
   });
 
+  it("shows the app's own words of a failure without a status without a code", () => {
+    const failure = new APIFailure('Foto belum tersimpan', -7);
+    expect([failure.message, failure.errorMessage, failure.codeMsg]).toEqual([
+      'Foto belum tersimpan',
+      'Foto belum tersimpan',
+      'Error',
+    ]);
+  });
+
   // The failures are made inside the case, once the translations are loaded.
   it.each([
     ['no connection', () => getFailure(DataSource.NO_INTERNET_CONNECTION), 'Tidak Terhubung.'],

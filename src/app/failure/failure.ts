@@ -20,11 +20,13 @@ export abstract class Failure {
   }
 
   /**
-   * What a toast or a dialog says: "Error", the code and the message when the message is the
-   * server's own; a user learns nothing from "Error -7", so otherwise the kind's words alone.
+   * What a toast or a dialog says: "Error", the HTTP status and the message when the message is
+   * the server's own; a user learns nothing from "Error -7", so otherwise the message alone.
    */
   get errorMessage(): string {
-    return this.hasOwnMessage ? `Error ${this.code}: ${this.message}` : this.message;
+    return this.hasOwnMessage && this.code > 0
+      ? `Error ${this.code}: ${this.message}`
+      : this.message;
   }
 
   /** A failure panel's title: the HTTP status when there was one. */

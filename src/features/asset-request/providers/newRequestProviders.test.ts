@@ -99,9 +99,7 @@ describe('the item photo', () => {
     uploadAnswers('');
     const photo = new File(['x'], 'foto.jpg', { type: 'image/jpeg' });
     expect(await new UploadImageAssetProvider().postImageAndGetName(photo)).toBeNull();
-    expect(overlayText()).toBe(
-      'Error -7: Foto tidak tersimpan di server. Silakan ambil foto lagi.',
-    );
+    expect(overlayText()).toBe('Foto tidak tersimpan di server. Silakan ambil foto lagi.');
 
     const camera = fakeCamera(photo);
     cameraService.use(camera);
