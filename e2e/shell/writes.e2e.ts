@@ -189,6 +189,22 @@ const WRITES: Record<string, Write> = {
     path: '/access-it/add-tanggapan-dlp',
     told: 'coded',
   },
+  'a meeting cancellation': {
+    who: 'an employee',
+    road: 'meeting cancellation',
+    props: { reason: 'Bentrok jadwal' },
+    method: 'POST',
+    path: '/meetingRebuild/cancel-meeting',
+    told: 'alone',
+  },
+  'an asset rejection': {
+    who: 'an employee',
+    road: 'asset rejection',
+    props: { request: 'Penjualan Forklift Bekas', reason: 'Harga belum wajar' },
+    method: 'POST',
+    path: '/transferFeature/approvalAccRej',
+    told: 'coded',
+  },
   'an IT access request': {
     who: 'an employee',
     road: 'IT access request',

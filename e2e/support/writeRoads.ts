@@ -4,6 +4,7 @@ import { demoDaily } from '#/features/daily-report/demo';
 import { demoDlp } from '#/features/dlp/demo';
 import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
+import { demoMeetings } from '#/features/meeting-room/demo';
 
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
@@ -29,6 +30,8 @@ export interface WriteProps {
   'DLP response': { request: string; comment: string };
   'IT access response': { comment: string };
   'IT access request': { department: string; site: string };
+  'meeting cancellation': { reason: string };
+  'asset rejection': { request: string; reason: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -65,6 +68,9 @@ const dlpDetail = (page: Page) =>
 const dlpResponseBox = (page: Page) =>
   dlpDetail(page).getByRole('textbox', { name: 'Tulis Tanggapan' });
 const itAccessComment = (page: Page) => page.getByTestId('comment-box');
+const assetDetail = (page: Page) =>
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('asset-detail');
+const meetingDetail = (page: Page) => page.getByTestId('meeting-detail').last();
 
 const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
 const guestEditButton = (page: Page, name: string) =>
@@ -346,6 +352,39 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     done: (page) => page.getByTestId('it-access-result'),
     kept: (page) =>
       expect(page.getByTestId('confirm-sheet').getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
+  'meeting cancellation': {
+    open: async (page, { reason }) => {
+      await tapPush(page, 'Meeting', String(demoMeetings.ids.laterOwn));
+      await tap(meetingDetail(page).getByRole('button', { name: 'Batalkan Meeting' }));
+      await page.getByTestId('cancel-sheet').getByRole('textbox').fill(reason);
+    },
+    send: async (page) => {
+      await tap(page.getByTestId('cancel-sheet').getByRole('button', { name: 'Batalkan meeting' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Meeting successfully canceled'),
+    kept: (page) =>
+      expect(meetingDetail(page).getByRole('button', { name: 'Batalkan Meeting' })).toBeVisible(),
+  },
+  'asset rejection': {
+    open: async (page, { request, reason }) => {
+      await openFromGrid(page, [['19', 'Approval Review']], 'Tinjauan Persetujuan');
+      await tap(
+        page.getByTestId('approval-review').locator('.history-card').filter({ hasText: request }),
+      );
+      await tap(assetDetail(page).getByRole('button', { name: 'Tolak', exact: true }));
+      const sheet = page.getByTestId('asset-reason-sheet');
+      await sheet.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+      await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
+    },
+    send: (page) =>
+      tap(page.getByTestId('asset-approval-confirm').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('asset-result'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('asset-approval-confirm').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled(),
   },
 };
 
