@@ -2,6 +2,7 @@ import { http } from 'msw';
 
 import { type Reply, replyOf } from '#/test/replies';
 
+import { DLP_FILER } from '#e2e/dlpSubmit';
 import { DEMO_PASSWORD, expect, test } from '#e2e/fixtures';
 import { type WriteOn, writeRoad } from '#e2e/writeRoads';
 
@@ -62,6 +63,7 @@ const TOLD_AS: Record<Told, (failure: Failure) => string> = {
 /** Who goes the road, as the test options set them up. */
 const WHO = {
   'an employee': { signedInAs: { badge: '100001' } },
+  'an employee with no DLP request in process': { signedInAs: DLP_FILER },
   'a guest': { signedInAs: { guest: 'tamu.disetujui@example.com' } },
   'someone registering as a guest': { onboarded: true },
 } as const;
@@ -71,7 +73,16 @@ type Write = WriteOn & {
   method: 'GET' | 'POST';
   path: string;
   told: Told;
+  /**
+   * What the write says instead, by the way of failing: an outcome it cannot tell, after which
+   * the form is not offered again, so that the request is not filed twice.
+   */
+  says?: Record<string, string>;
 };
+
+// A 200 the filing cannot read may still have filed the request: the user is sent to look.
+const DLP_OUTCOME_UNKNOWN =
+  'Hasil pengajuan tidak diketahui: server tidak memberi nomor pengajuan. Periksa riwayat pengajuan sebelum mengajukan lagi.';
 
 const WRITES: Record<string, Write> = {
   'the leave request': {
@@ -205,6 +216,15 @@ const WRITES: Record<string, Write> = {
     path: '/transferFeature/approvalAccRej',
     told: 'coded',
   },
+  'a DLP request': {
+    who: 'an employee with no DLP request in process',
+    road: 'DLP request',
+    props: { website: 'https://oss.go.id' },
+    method: 'POST',
+    path: '/access-it/insertDLP',
+    told: 'any status, alone',
+    says: { 'a 200 HTML page': DLP_OUTCOME_UNKNOWN, 'an empty 200': DLP_OUTCOME_UNKNOWN },
+  },
   'an IT access request': {
     who: 'an employee',
     road: 'IT access request',
@@ -231,7 +251,7 @@ test.describe('a write is done only when the server says so', () => {
         if (write.who !== who) continue;
         for (const [kind, failure] of Object.entries(FAILURES)) {
           test(`${name} meeting ${kind}`, async ({ page, network }) => {
-            const road = writeRoad(page, write);
+            const road = writeRoad(page, network, write);
             await page.clock.install();
             network.use(http.all(`*/api/v2${write.path}`, () => replyOf(failure.reply)));
             const sent: string[] = [];
@@ -244,10 +264,12 @@ test.describe('a write is done only when the server says so', () => {
             if (failure.reply.after === 'never') await page.clock.fastForward(16_000);
 
             await expect(
-              page.getByText(TOLD_AS[write.told](failure), { exact: true }).first(),
+              page
+                .getByText(write.says?.[kind] ?? TOLD_AS[write.told](failure), { exact: true })
+                .first(),
             ).toBeVisible();
             await expect(road.done()).toHaveCount(0);
-            await road.kept();
+            if (!write.says?.[kind]) await road.kept();
             expect(sent).toEqual([write.method]);
           });
         }

@@ -1,3 +1,4 @@
+import type { NetworkFixture } from '@msw/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { demoDaily } from '#/features/daily-report/demo';
@@ -6,6 +7,8 @@ import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { fillChangeRequest } from './dlpRequest';
+import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } from './dlpSubmit';
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
 import { openItAccess } from './itAccess';
@@ -32,13 +35,14 @@ export interface WriteProps {
   'IT access request': { department: string; site: string };
   'meeting cancellation': { reason: string };
   'asset rejection': { request: string; reason: string };
+  'DLP request': { website: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
 /** How a write road goes, for the values of one row. */
 interface WriteRoad<P> {
-  /** Opens the form and fills it. */
-  open: (page: Page, props: P) => Promise<void>;
+  /** Opens the form and fills it; the network carries what the road's own replies need. */
+  open: (page: Page, props: P, network: NetworkFixture) => Promise<void>;
   /** The taps that send the write once. */
   send: (page: Page, props: P) => Promise<void>;
   /** What a done write shows: never there after a failure. */
@@ -386,6 +390,19 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
         page.getByTestId('asset-approval-confirm').getByRole('button', { name: 'Ya' }),
       ).toBeEnabled(),
   },
+  'DLP request': {
+    open: async (page, { website }, network) => {
+      await fillChangeRequest(page, await openNewDlpRequest(page, network));
+      await addMedium(page, 'Website', website);
+      await openSubmitSheet(page, await openDlpConfirmation(page));
+    },
+    send: (page) => tap(page.getByTestId('dlp-submit-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('dlp-result'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('dlp-submit-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled(),
+  },
 };
 
 /** A write road and the values it goes with. */
@@ -394,11 +411,12 @@ export type WriteOn = { [R in WriteRoadName]: { road: R; props: WriteProps[R] } 
 /** The road of `on`, bound to the page and its values. */
 export function writeRoad<R extends WriteRoadName>(
   page: Page,
+  network: NetworkFixture,
   { road, props }: { road: R; props: WriteProps[R] },
 ) {
   const driver: WriteRoad<WriteProps[R]> = WRITE_ROADS[road];
   return {
-    open: () => driver.open(page, props),
+    open: () => driver.open(page, props, network),
     send: () => driver.send(page, props),
     done: () => driver.done(page, props),
     kept: () => driver.kept(page, props),
