@@ -156,7 +156,7 @@ test.describe('the approval chain of an asset request', () => {
     await expect(send).toBeDisabled();
     await field.fill('Label aset belum ditempel');
     await tap(send);
-    await expect(page.getByText(/^Error 500/)).toBeVisible();
+    await expect(page.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
     await expect(sheet).toBeVisible();
     await expect(field).toHaveValue('Label aset belum ditempel');
     await expect(detail.getByTestId('asset-detail-tab')).toBeVisible();

@@ -51,7 +51,7 @@ async function openHistoryRow(page: Page, title: string) {
   return detail;
 }
 
-/** A failed post: no message, the text stays and send is ready again; nothing was added. */
+/** A failed post: the text stays and send is ready again; nothing was added. */
 async function failedPostKeepsText(page: Page) {
   await openHome(page);
   await tapDlpPush(page, requestTitled('Pemeliharaan Server').id);
@@ -261,7 +261,7 @@ test.describe('DLP request detail: an empty post, replies that fail or leave the
     await expect(detail.getByText('Tidak ada tanggapan')).toBeVisible();
   });
 
-  test('a failed load shows "Tidak Terhubung." and its retry loads the request', async ({
+  test('a failed load says how it failed and its retry loads the request', async ({
     page,
     network,
   }) => {
@@ -276,7 +276,9 @@ test.describe('DLP request detail: an empty post, replies that fail or leave the
     const request = requestTitled('Pencadangan Data');
     await tapDlpPush(page, request.id);
     const detail = shownDlpDetail(page);
-    await expect(detail.getByRole('heading', { name: 'Tidak Terhubung.' })).toBeVisible();
+    await expect(
+      detail.getByRole('heading', { name: 'Terjadi kesalahan pada server, coba lagi nanti' }),
+    ).toBeVisible();
     await expect(detail.getByRole('tab')).toHaveCount(0);
     failing = false;
     await tap(detail.getByRole('button', { name: 'Coba Ulang.' }));

@@ -21,7 +21,7 @@ test.describe('DLP entry page', () => {
   test.describe('with a request being processed', () => {
     test.use({ signedInAs: { badge: '100001' } });
 
-    test('a failed load shows "Tidak Terhubung." and its retry loads again', async ({
+    test('a failed load says how it failed and its retry loads again', async ({
       page,
       network,
     }) => {
@@ -36,7 +36,7 @@ test.describe('DLP entry page', () => {
       );
       await openDlpEntry(page);
       const entry = shownDlpEntry(page);
-      await expect(entry.getByText('Tidak Terhubung.')).toBeVisible();
+      await expect(entry.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
       await expect(entry.getByRole('button', { name: 'Pengajuan Terbaru' })).toBeEnabled();
       await tap(entry.getByRole('button', { name: 'Coba Ulang.' }));
       await expect(entry.getByRole('tab', { name: 'Info Karyawan' })).toBeVisible();

@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
-import { CODE_OF_ETHICS } from '#/features/home/demo';
+import { demoDaily } from '#/features/daily-report/demo';
+import { demoDlp } from '#/features/dlp/demo';
+import { CODE_OF_ETHICS, ownRequests } from '#/features/home/demo';
+import { demoMeetings } from '#/features/meeting-room/demo';
 import { type Reply, replyOf } from '#/test/replies';
 
 import { tap } from '#e2e/finger';
@@ -84,6 +87,8 @@ type ListCase = ListOn & {
   path: string;
   /** The panel shows the failure's message (false: a fixed title only). */
   tellsMessage: boolean;
+  /** What the panel says instead of the message, by the way of failing. */
+  says?: Record<string, string>;
   /** The retry button's name. */
   retry: string;
   loaded: Shown[];
@@ -205,6 +210,66 @@ const LISTS: ListCase[] = [
     retry: COBA,
     loaded: [{ label: 'Jenis Cuti' }],
   },
+  {
+    name: 'the daily report detail',
+    path: '/DailyReportRenew/getDetailSubmit',
+    road: 'by push',
+    props: {
+      category: 'Daily Response',
+      id: demoDaily.all().find((report) => report.comments.length > 0)?.uuid ?? '',
+      screen: 'daily-detail',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ text: 'Comment', first: true }],
+  },
+  {
+    name: 'the meeting detail',
+    path: '/meetingRebuild/detail-meeting-saya',
+    road: 'by push',
+    props: { category: 'Meeting', id: String(demoMeetings.ids.laterOwn), screen: 'meeting-detail' },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ role: 'tab', first: true }],
+  },
+  {
+    name: 'the IT access request detail',
+    path: '/access-it/getDetail',
+    road: 'by push',
+    props: {
+      category: 'Email, Internet, Server',
+      id: String(ownRequests('100001', Date.now()).find((row) => row.category_id === '12')?.id),
+      screen: 'it-access-detail',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
+  {
+    name: 'the DLP request detail',
+    path: '/access-it/getDetailDLP',
+    road: 'by push',
+    props: {
+      category: 'dlp',
+      id: String(
+        demoDlp.requests().find((request) => request.info.name === 'Pemeliharaan Server')?.id,
+      ),
+      screen: 'dlp-detail',
+    },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
+  {
+    name: 'the open lendings of the asset form',
+    path: '/transferFeature/getListRequest',
+    road: 'asset lendings',
+    props: {},
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'asset-lending-card', first: true }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });
@@ -255,8 +320,10 @@ test.describe('a list that fails to load', () => {
             await expect.poll(() => seen.length).toBeGreaterThan(before);
           }
           await expect(retry).toBeVisible({ timeout: LATE_REPLY_MS + 5_000 });
-          if (list.tellsMessage)
-            await expect(scope.getByText(kind.message, { exact: true })).toBeVisible();
+          if (list.tellsMessage) {
+            const message = list.says?.[kind.name] ?? kind.message;
+            await expect(scope.getByText(message, { exact: true })).toBeVisible();
+          }
         });
       }
       failing.kind = null;

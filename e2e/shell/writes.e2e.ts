@@ -2,75 +2,68 @@ import { http } from 'msw';
 
 import { type Reply, replyOf } from '#/test/replies';
 
+import { DLP_FILER } from '#e2e/dlpSubmit';
 import { DEMO_PASSWORD, expect, test } from '#e2e/fixtures';
 import { type WriteOn, writeRoad } from '#e2e/writeRoads';
 
 interface Failure {
   reply: Reply;
-  /** The failure message of the shared failures (`Failure.errorMessage`). */
-  code: RegExp;
-  /** The failure's text alone, as the forms that show `Failure.message` tell it. */
-  text: string;
-  /** The message of the server's own JSON, when it gives one. */
-  serverMessage?: string;
+  /** The words of the failure's kind, as every screen tells a failure the server did not explain. */
+  words: string;
+  /** The message of the server's own JSON, and the status it came with. */
+  server?: { message: string; status: number };
 }
+
+const SERVER_WORDS = 'Terjadi kesalahan pada server, coba lagi nanti';
+const NOT_THE_SERVERS = 'Terjadi kesalahan, coba lagi nanti';
 
 /** How the network lets a write down: a phone meets each of these on a hotel Wi-Fi or a train. */
 const FAILURES: Record<string, Failure> = {
   'a 200 HTML page': {
     reply: { html: '<html><body>Masuk ke Wi-Fi Hotel</body></html>' },
-    code: /^Error -7: /,
-    text: 'Terjadi kesalahan, coba lagi nanti',
+    words: NOT_THE_SERVERS,
   },
-  'an empty 200': {
-    reply: {},
-    code: /^Error -7: /,
-    text: 'Terjadi kesalahan, coba lagi nanti',
+  'an empty 200': { reply: {}, words: NOT_THE_SERVERS },
+  'a 400 with its message': {
+    reply: { status: 400, json: { MESSAGE: 'Kuota harian habis', message: 'Kuota harian habis' } },
+    words: 'Permintaan tidak valid, coba lagi nanti',
+    server: { message: 'Kuota harian habis', status: 400 },
   },
   'a 500 in JSON': {
     reply: {
       status: 500,
       json: { MESSAGE: 'Server sedang sibuk', message: 'Server sedang sibuk' },
     },
-    code: /^Error 500: /,
-    text: 'Terjadi kesalahan pada server, coba lagi nanti',
-    serverMessage: 'Server sedang sibuk',
+    words: SERVER_WORDS,
+    server: { message: 'Server sedang sibuk', status: 500 },
   },
   'a 500 HTML page': {
     reply: { status: 500, html: '<h1>500 Internal Server Error</h1>' },
-    code: /^Error 500: /,
-    text: 'Terjadi kesalahan pada server, coba lagi nanti',
+    words: SERVER_WORDS,
   },
-  'no network': {
-    reply: { offline: true },
-    code: /^Error -6: /,
-    text: 'Periksa koneksi internet anda',
-  },
-  'a timeout': {
-    reply: { after: 'never', json: {} },
-    code: /^Error -1: /,
-    text: 'Waktu habis, coba lagi nanti',
-  },
+  'no network': { reply: { offline: true }, words: 'Periksa koneksi internet anda' },
+  'a timeout': { reply: { after: 'never', json: {} }, words: 'Waktu habis, coba lagi nanti' },
 };
 
-const UNEXPECTED =
-  'Terjadi kesalahan tidak terduga, pastikan anda terhubung dengan jaringan internet.';
-
 /**
- * How a screen tells the failure: the shared failure message, the failure's text alone, or the
- * server's own message when it gives one and else the app's.
+ * How a screen tells the failure: "Error", the code and the server's message, or that message
+ * alone; most writes read the message of a 400 only, some of any status. Without a message of
+ * the server's, every screen says the words of the failure's kind.
  */
-type Told = 'code' | 'text' | 'server message';
+type Told = 'coded' | 'alone' | 'any status, coded' | 'any status, alone';
 
-const TOLD_AS: Record<Told, (failure: Failure) => RegExp | string> = {
-  code: (failure) => failure.code,
-  text: (failure) => failure.text,
-  'server message': (failure) => failure.serverMessage ?? UNEXPECTED,
+const TOLD_AS: Record<Told, (failure: Failure) => string> = {
+  coded: ({ server, words }) => (server?.status === 400 ? `Error 400: ${server.message}` : words),
+  alone: ({ server, words }) => (server?.status === 400 ? server.message : words),
+  'any status, coded': ({ server, words }) =>
+    server ? `Error ${server.status}: ${server.message}` : words,
+  'any status, alone': ({ server, words }) => server?.message ?? words,
 };
 
 /** Who goes the road, as the test options set them up. */
 const WHO = {
   'an employee': { signedInAs: { badge: '100001' } },
+  'an employee with no DLP request in process': { signedInAs: DLP_FILER },
   'a guest': { signedInAs: { guest: 'tamu.disetujui@example.com' } },
   'someone registering as a guest': { onboarded: true },
 } as const;
@@ -80,7 +73,16 @@ type Write = WriteOn & {
   method: 'GET' | 'POST';
   path: string;
   told: Told;
+  /**
+   * What the write says instead, by the way of failing: an outcome it cannot tell, after which
+   * the form is not offered again, so that the request is not filed twice.
+   */
+  says?: Record<string, string>;
 };
+
+// A 200 the filing cannot read may still have filed the request: the user is sent to look.
+const DLP_OUTCOME_UNKNOWN =
+  'Hasil pengajuan tidak diketahui: server tidak memberi nomor pengajuan. Periksa riwayat pengajuan sebelum mengajukan lagi.';
 
 const WRITES: Record<string, Write> = {
   'the leave request': {
@@ -89,7 +91,7 @@ const WRITES: Record<string, Write> = {
     props: { category: 'Cuti Tahunan', time: '08:00', reason: 'Menghadiri wisuda adik di Bandung' },
     method: 'POST',
     path: '/requestLeave/insertLeave',
-    told: 'text',
+    told: 'alone',
   },
   'the VVIP request': {
     who: 'an employee',
@@ -101,7 +103,7 @@ const WRITES: Record<string, Write> = {
     },
     method: 'POST',
     path: '/vvip-guest/RequestGuestVvip',
-    told: 'code',
+    told: 'coded',
   },
   'the absence letter': {
     who: 'an employee',
@@ -109,7 +111,7 @@ const WRITES: Record<string, Write> = {
     props: { file: 'surat-dokter.pdf' },
     method: 'POST',
     path: '/EmpAttendance/uploadImagePermit',
-    told: 'server message',
+    told: 'any status, alone',
   },
   'the leave decision': {
     who: 'an employee',
@@ -117,7 +119,7 @@ const WRITES: Record<string, Write> = {
     props: { note: 'Silakan, semoga lancar' },
     method: 'POST',
     path: '/requestLeave/approvalAction',
-    told: 'code',
+    told: 'coded',
   },
   'the leave comment': {
     who: 'an employee',
@@ -125,7 +127,7 @@ const WRITES: Record<string, Write> = {
     props: { comment: 'Mohon lampirkan surat dokter', shows: 'Mohon lampirkan' },
     method: 'POST',
     path: '/requestLeave/insertComment',
-    told: 'code',
+    told: 'coded',
   },
   'the VVIP response': {
     who: 'an employee',
@@ -137,7 +139,7 @@ const WRITES: Record<string, Write> = {
     },
     method: 'POST',
     path: '/vvip-guest/insertResponse',
-    told: 'code',
+    told: 'coded',
   },
   'the password change': {
     who: 'an employee',
@@ -145,7 +147,7 @@ const WRITES: Record<string, Write> = {
     props: { current: DEMO_PASSWORD, next: 'Ganti2026Y' },
     method: 'POST',
     path: '/profile/change-password',
-    told: 'code',
+    told: 'coded',
   },
   'the account deletion': {
     who: 'an employee',
@@ -153,7 +155,7 @@ const WRITES: Record<string, Write> = {
     props: {},
     method: 'GET',
     path: '/karyawan/delete',
-    told: 'code',
+    told: 'coded',
   },
   "the guest's profile edit": {
     who: 'a guest',
@@ -161,7 +163,7 @@ const WRITES: Record<string, Write> = {
     props: { company: 'PT Baru Jaya Teknik' },
     method: 'POST',
     path: '/visitorGuest/updateVisitor',
-    told: 'text',
+    told: 'alone',
   },
   "the guest's extension": {
     who: 'a guest',
@@ -169,7 +171,7 @@ const WRITES: Record<string, Write> = {
     props: { pic: 'Budi Santoso', reason: 'Audit lanjutan mesin produksi' },
     method: 'POST',
     path: '/visitorGuest/extendExpireVisit',
-    told: 'text',
+    told: 'alone',
   },
   "a new guest's registration": {
     who: 'someone registering as a guest',
@@ -180,7 +182,64 @@ const WRITES: Record<string, Write> = {
     },
     method: 'POST',
     path: '/visitorGuest/InsertVisitorData',
-    told: 'text',
+    told: 'alone',
+  },
+  'a daily report comment': {
+    who: 'an employee',
+    road: 'daily report comment',
+    props: { comment: 'Mantap, lanjutkan besok' },
+    method: 'POST',
+    path: '/DailyReportRenew/insertComment',
+    told: 'coded',
+  },
+  'a DLP response': {
+    who: 'an employee',
+    road: 'DLP response',
+    props: { request: 'Pemeliharaan Server', comment: 'Apakah sudah ada kabar?' },
+    method: 'POST',
+    path: '/access-it/add-tanggapan-dlp',
+    told: 'coded',
+  },
+  'a meeting cancellation': {
+    who: 'an employee',
+    road: 'meeting cancellation',
+    props: { reason: 'Bentrok jadwal' },
+    method: 'POST',
+    path: '/meetingRebuild/cancel-meeting',
+    told: 'alone',
+  },
+  'an asset rejection': {
+    who: 'an employee',
+    road: 'asset rejection',
+    props: { request: 'Penjualan Forklift Bekas', reason: 'Harga belum wajar' },
+    method: 'POST',
+    path: '/transferFeature/approvalAccRej',
+    told: 'coded',
+  },
+  'a DLP request': {
+    who: 'an employee with no DLP request in process',
+    road: 'DLP request',
+    props: { website: 'https://oss.go.id' },
+    method: 'POST',
+    path: '/access-it/insertDLP',
+    told: 'any status, alone',
+    says: { 'a 200 HTML page': DLP_OUTCOME_UNKNOWN, 'an empty 200': DLP_OUTCOME_UNKNOWN },
+  },
+  'an IT access request': {
+    who: 'an employee',
+    road: 'IT access request',
+    props: { department: 'Information Technology', site: 'Streaming Video' },
+    method: 'POST',
+    path: '/access-it/insertAccess',
+    told: 'any status, coded',
+  },
+  'an IT access response': {
+    who: 'an employee',
+    road: 'IT access response',
+    props: { comment: 'Mohon dipercepat, terima kasih' },
+    method: 'POST',
+    path: '/access-it/add-tanggapan',
+    told: 'coded',
   },
 };
 
@@ -192,7 +251,7 @@ test.describe('a write is done only when the server says so', () => {
         if (write.who !== who) continue;
         for (const [kind, failure] of Object.entries(FAILURES)) {
           test(`${name} meeting ${kind}`, async ({ page, network }) => {
-            const road = writeRoad(page, write);
+            const road = writeRoad(page, network, write);
             await page.clock.install();
             network.use(http.all(`*/api/v2${write.path}`, () => replyOf(failure.reply)));
             const sent: string[] = [];
@@ -204,9 +263,13 @@ test.describe('a write is done only when the server says so', () => {
             await expect.poll(() => sent).toEqual([write.method]);
             if (failure.reply.after === 'never') await page.clock.fastForward(16_000);
 
-            await expect(page.getByText(TOLD_AS[write.told](failure)).first()).toBeVisible();
+            await expect(
+              page
+                .getByText(write.says?.[kind] ?? TOLD_AS[write.told](failure), { exact: true })
+                .first(),
+            ).toBeVisible();
             await expect(road.done()).toHaveCount(0);
-            await road.kept();
+            if (!write.says?.[kind]) await road.kept();
             expect(sent).toEqual([write.method]);
           });
         }

@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { demoLeave } from '#/features/leave/demo';
 import { demoVvip } from '#/features/vvip/demo';
 
+import { chooseType, openAssetForm } from './assetForm';
+import { openLendings } from './assetReturn';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
@@ -25,6 +27,10 @@ export interface ListProps {
   'VVIP detail by push': Record<string, never>;
   /** The detail of the employee's own leave request, from its notification. */
   'own leave by push': Record<string, never>;
+  /** A screen a notification of `category` for `id` opens. */
+  'by push': { category: string; id: string; screen: string };
+  /** The open lendings a return on the asset form is chosen from. */
+  'asset lendings': Record<string, never>;
 }
 export type ListRoadName = keyof ListProps;
 
@@ -70,6 +76,15 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     const own = demoLeave.all().find((leave) => leave.requester === '100001');
     await tapPush(page, 'Request Leave', own?.uuid ?? '');
     return page.getByTestId('leave-detail');
+  },
+  'by push': async (page, { category, id, screen }) => {
+    await tapPush(page, category, id);
+    return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId(screen);
+  },
+  'asset lendings': async (page) => {
+    await openAssetForm(page);
+    await chooseType(page, 'Return Equipment');
+    return openLendings(page);
   },
 };
 

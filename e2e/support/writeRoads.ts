@@ -1,13 +1,21 @@
+import type { NetworkFixture } from '@msw/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { demoDaily } from '#/features/daily-report/demo';
+import { demoDlp } from '#/features/dlp/demo';
+import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
+import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { fillChangeRequest } from './dlpRequest';
+import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } from './dlpSubmit';
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
+import { openItAccess } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
 import { pdf } from './pictures';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
-import { openFromGrid, openHome } from './roads';
+import { openFromGrid, openHome, tapPush } from './roads';
 
 /** What each write road is filled with, and so finds kept after a failure. */
 export interface WriteProps {
@@ -22,13 +30,20 @@ export interface WriteProps {
   "guest's profile edit": { company: string };
   "guest's extension": { pic: string; reason: string };
   'guest registration': { guest: NewGuest; name: string };
+  'daily report comment': { comment: string };
+  'DLP response': { request: string; comment: string };
+  'IT access response': { comment: string };
+  'IT access request': { department: string; site: string };
+  'meeting cancellation': { reason: string };
+  'asset rejection': { request: string; reason: string };
+  'DLP request': { website: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
 /** How a write road goes, for the values of one row. */
 interface WriteRoad<P> {
-  /** Opens the form and fills it. */
-  open: (page: Page, props: P) => Promise<void>;
+  /** Opens the form and fills it; the network carries what the road's own replies need. */
+  open: (page: Page, props: P, network: NetworkFixture) => Promise<void>;
   /** The taps that send the write once. */
   send: (page: Page, props: P) => Promise<void>;
   /** What a done write shows: never there after a failure. */
@@ -51,6 +66,16 @@ async function openLeaveDetail(page: Page) {
 
 const vvipComment = (page: Page) =>
   page.getByTestId('vvip-detail').getByRole('textbox', { name: 'Tulis komentar di sini' });
+
+const dailyComments = (page: Page) => page.getByTestId('comment-sheet');
+const dlpDetail = (page: Page) =>
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('dlp-detail');
+const dlpResponseBox = (page: Page) =>
+  dlpDetail(page).getByRole('textbox', { name: 'Tulis Tanggapan' });
+const itAccessComment = (page: Page) => page.getByTestId('comment-box');
+const assetDetail = (page: Page) =>
+  page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('asset-detail');
+const meetingDetail = (page: Page) => page.getByTestId('meeting-detail').last();
 
 const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
 const guestEditButton = (page: Page, name: string) =>
@@ -258,6 +283,125 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { name }) =>
       expect(page.getByTestId('register-confirmation').getByText(name)).toBeVisible(),
   },
+  'daily report comment': {
+    open: async (page, { comment }) => {
+      const report = demoDaily.all().find((shown) => shown.comments.length > 0)!;
+      await tapPush(page, 'Daily Response', report.uuid);
+      const detail = page
+        .locator('ion-nav > .ion-page:not(.ion-page-hidden)')
+        .last()
+        .getByTestId('daily-detail');
+      await tap(detail.getByRole('button', { name: /^Comment \(/ }));
+      await dailyComments(page).getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(dailyComments(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      dailyComments(page).getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(dailyComments(page).getByRole('textbox')).toHaveValue(comment),
+  },
+  'DLP response': {
+    open: async (page, { request, comment }) => {
+      const shown = demoDlp.requests().find((filed) => filed.info.name === request)!;
+      await tapPush(page, 'dlp', String(shown.id));
+      await tap(dlpDetail(page).getByRole('tab', { name: 'Tanggapan' }));
+      await dlpResponseBox(page).fill(comment);
+    },
+    send: (page) => tap(dlpDetail(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      dlpDetail(page).getByTestId('response').filter({ hasText: comment }),
+    kept: async (page, { comment }) => {
+      await expect(dlpResponseBox(page)).toHaveValue(comment);
+      await expect(dlpDetail(page).getByRole('button', { name: 'Kirim' })).toBeEnabled();
+    },
+  },
+  'IT access response': {
+    open: async (page, { comment }) => {
+      const own = ownRequests('100001', Date.now()).find((row) => row.category_id === '12')!;
+      await tapPush(page, 'Email, Internet, Server', String(own.id));
+      const detail = page.getByTestId('it-access-detail');
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await itAccessComment(page).getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(itAccessComment(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      page.getByTestId('it-access-detail').getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(itAccessComment(page).getByRole('textbox')).toHaveValue(comment),
+  },
+  'IT access request': {
+    open: async (page, { department, site }) => {
+      await openItAccess(page);
+      const info = page.getByTestId('it-access-info');
+      await tap(info.getByRole('button', { name: 'Pengajuan Terbaru' }));
+      const form = page.getByTestId('it-access-form');
+      await tap(form.getByLabel('Department'));
+      await tap(page.getByTestId('select-manager-departement').getByText(department));
+      await tap(form.getByTestId('type-Internet'));
+      await tap(form.getByTestId('internet-card'));
+      const internet = page.getByTestId('it-access-internet');
+      await tap(internet.getByText(site));
+      await tap(internet.getByRole('button', { name: 'Tambahkan Akses Internet' }));
+      await tap(form.getByRole('button', { name: 'Ajukan Permohonan Akses' }));
+      await tap(
+        page.getByTestId('it-access-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }),
+      );
+      const statement = page.getByTestId('statement-sheet');
+      await tap(statement.getByText('Saya setuju dengan pertanyaan diatas'));
+      await tap(statement.getByRole('button', { name: 'Ajukan Permohanan Akses' }));
+      await readStep(page);
+    },
+    send: (page) => tap(page.getByTestId('confirm-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('it-access-result'),
+    kept: (page) =>
+      expect(page.getByTestId('confirm-sheet').getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
+  'meeting cancellation': {
+    open: async (page, { reason }) => {
+      await tapPush(page, 'Meeting', String(demoMeetings.ids.laterOwn));
+      await tap(meetingDetail(page).getByRole('button', { name: 'Batalkan Meeting' }));
+      await page.getByTestId('cancel-sheet').getByRole('textbox').fill(reason);
+    },
+    send: async (page) => {
+      await tap(page.getByTestId('cancel-sheet').getByRole('button', { name: 'Batalkan meeting' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Meeting successfully canceled'),
+    kept: (page) =>
+      expect(meetingDetail(page).getByRole('button', { name: 'Batalkan Meeting' })).toBeVisible(),
+  },
+  'asset rejection': {
+    open: async (page, { request, reason }) => {
+      await openFromGrid(page, [['19', 'Approval Review']], 'Tinjauan Persetujuan');
+      await tap(
+        page.getByTestId('approval-review').locator('.history-card').filter({ hasText: request }),
+      );
+      await tap(assetDetail(page).getByRole('button', { name: 'Tolak', exact: true }));
+      const sheet = page.getByTestId('asset-reason-sheet');
+      await sheet.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+      await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
+    },
+    send: (page) =>
+      tap(page.getByTestId('asset-approval-confirm').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('asset-result'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('asset-approval-confirm').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled(),
+  },
+  'DLP request': {
+    open: async (page, { website }, network) => {
+      await fillChangeRequest(page, await openNewDlpRequest(page, network));
+      await addMedium(page, 'Website', website);
+      await openSubmitSheet(page, await openDlpConfirmation(page));
+    },
+    send: (page) => tap(page.getByTestId('dlp-submit-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('dlp-result'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('dlp-submit-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled(),
+  },
 };
 
 /** A write road and the values it goes with. */
@@ -266,11 +410,12 @@ export type WriteOn = { [R in WriteRoadName]: { road: R; props: WriteProps[R] } 
 /** The road of `on`, bound to the page and its values. */
 export function writeRoad<R extends WriteRoadName>(
   page: Page,
+  network: NetworkFixture,
   { road, props }: { road: R; props: WriteProps[R] },
 ) {
   const driver: WriteRoad<WriteProps[R]> = WRITE_ROADS[road];
   return {
-    open: () => driver.open(page, props),
+    open: () => driver.open(page, props, network),
     send: () => driver.send(page, props),
     done: () => driver.done(page, props),
     kept: () => driver.kept(page, props),

@@ -1,14 +1,16 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
+import { APIFailure, DataSource, getFailure, left } from '#/app/failure';
 import { Api, callWrite } from '#/app/http';
+import { tr } from '#/app/i18n';
 import { textOf } from '#/app/records';
 import { server } from '#/mocks/node';
 import { gate } from '#/test/demoApi';
 import { answering } from '#/test/replies';
 
 import { endSession } from './registry';
-import { submit, Submitter } from './submit';
+import { type FailureLook, submit, Submitter } from './submit';
 
 const URL = '*/api/v2/test/write';
 const toasts = () => overlayStore.getState().toasts.map((toast) => toast.message);
@@ -27,22 +29,37 @@ function answer(reply: () => Response | Promise<Response>) {
 
 describe('the submit path', () => {
   it.each([
-    // reply, outcome, failure told (none when done)
-    ['a JSON object', { json: { MESSAGE: 'ok' } }, 'done', undefined],
-    ['a JSON list', { json: [] }, 'failed', -7],
-    ['a portal page on a 200', { html: '<html>Login Wi-Fi</html>' }, 'failed', -7],
-    ['an empty 200', { status: 200 }, 'failed', -7],
+    // reply, outcome, failure code and the toast's words (none when done)
+    ['a JSON object', { json: { MESSAGE: 'ok' } }, 'done', undefined, undefined],
+    ['a JSON list', { json: [] }, 'failed', -7, 'defaultError'],
+    ['a portal page on a 200', { html: '<html>Login Wi-Fi</html>' }, 'failed', -7, 'defaultError'],
+    ['an empty 200', { status: 200 }, 'failed', -7, 'defaultError'],
     [
       'an empty 200 said to be JSON',
       { headers: { 'content-type': 'application/json' }, body: '' },
       'failed',
       -7,
+      'defaultError',
     ],
-    ['plain text on a 200', { text: 'OK' }, 'failed', -7],
-    ['a 500 in JSON', { status: 500, json: { MESSAGE: 'x' } }, 'failed', 500],
-    ['a 500 page', { status: 500, html: '<h1>500</h1>' }, 'failed', 500],
-    ['no network', { offline: true }, 'failed', -6],
-  ] as const)('%s: %s', async (_, reply, kind, code) => {
+    ['plain text on a 200', { text: 'OK' }, 'failed', -7, 'defaultError'],
+    [
+      'a 400 with its message',
+      { status: 400, json: { MESSAGE: 'Tanggal penuh' } },
+      'failed',
+      400,
+      { said: 'Error 400: Tanggal penuh' },
+    ],
+    [
+      'a 500 in JSON',
+      { status: 500, json: { MESSAGE: 'x' } },
+      'failed',
+      500,
+      'internalServerError',
+    ],
+    ['a 500 page', { status: 500, html: '<h1>500</h1>' }, 'failed', 500, 'internalServerError'],
+    ['a 404', { status: 404, json: {} }, 'failed', 404, 'notFoundError'],
+    ['no network', { offline: true }, 'failed', -6, 'noInternetError'],
+  ] as const)('%s: %s', async (_, reply, kind, code, words) => {
     const asked = answer(answering(reply));
     const folded: string[] = [];
     const outcome = await submit({
@@ -52,7 +69,8 @@ describe('the submit path', () => {
     });
     expect(outcome.kind).toBe(kind);
     expect(folded).toEqual([kind === 'done' ? 'done' : `failed ${code}`]);
-    expect(toasts()).toEqual(kind === 'done' ? [] : [expect.stringMatching(`^Error ${code}: `)]);
+    const said = words === undefined ? [] : [typeof words === 'string' ? tr(words) : words.said];
+    expect(toasts()).toEqual(said);
     expect(overlayStore.getState().overlay).toBeNull();
     expect(asked()).toBe(1);
   });
@@ -80,7 +98,7 @@ describe('the submit path', () => {
     void submit({ send, overlay: 'none' }).then((ended) => (outcome = ended));
     await vi.advanceTimersByTimeAsync(15_100);
     expect(outcome).toMatchObject({ kind: 'failed', failure: { code: -1 } });
-    expect(toasts()).toEqual([expect.stringMatching(/^Error -1: /)]);
+    expect(toasts()).toEqual([tr('timeoutError')]);
   });
 
   it.each(['done', 'failed'] as const)(
@@ -125,5 +143,28 @@ describe('the submit path', () => {
     expect((await first).kind).toBe('done');
     expect(asked()).toBe(1);
     expect(submitter.busy).toBe(false);
+  });
+
+  describe('tells a failure in the look its holder names', () => {
+    const told = () => ({
+      toasts: toasts(),
+      dialog: overlayStore.getState().overlay?.message ?? null,
+    });
+    const own = new APIFailure('Kuota habis', 400);
+    const offline = getFailure(DataSource.NO_INTERNET_CONNECTION);
+    it.each<[FailureLook, APIFailure | typeof offline, ReturnType<typeof told>]>([
+      ['toast', own, { toasts: ['Error 400: Kuota habis'], dialog: null }],
+      ['toast', offline, { toasts: [tr('noInternetError')], dialog: null }],
+      ['serverWords', own, { toasts: ['Kuota habis'], dialog: null }],
+      ['serverWords', offline, { toasts: [tr('noInternetError')], dialog: null }],
+      ['dialog', own, { toasts: [], dialog: 'Error 400: Kuota habis' }],
+      ['dialog', offline, { toasts: [], dialog: tr('noInternetError') }],
+      ['serverWordsDialog', own, { toasts: [], dialog: 'Kuota habis' }],
+      ['silent', own, { toasts: [], dialog: null }],
+    ])('%s: %o', async (look, failure, expected) => {
+      const outcome = await submit({ send: () => Promise.resolve(left(failure)), look });
+      expect(outcome).toEqual({ kind: 'failed', failure });
+      expect(told()).toEqual(expected);
+    });
   });
 });

@@ -13,6 +13,23 @@ export type Submitted<T> =
   // Not sent (another write of the holder was running), or its session ended meanwhile.
   | { readonly kind: 'dropped' };
 
+/**
+ * How a failed write is told: an error toast, a toast of the message alone (the server's words,
+ * else the kind's), an error dialog, or nothing (the screen shows it).
+ */
+export type FailureLook = 'toast' | 'serverWords' | 'dialog' | 'serverWordsDialog' | 'silent';
+
+const LOOKS: Record<FailureLook, (failure: Failure) => void> = {
+  toast: (failure) => void AppDialog.toastError(failure.errorMessage),
+  serverWords: (failure) => void AppDialog.toastError(failure.message),
+  dialog: (failure) => void AppDialog.dialogError(failure.errorMessage),
+  serverWordsDialog: (failure) => void AppDialog.dialogError(failure.message),
+  silent: () => undefined,
+};
+
+/** Tells `failure` in `look`. */
+export const tellFailure = (look: FailureLook, failure: Failure): void => LOOKS[look](failure);
+
 export const DROPPED: Submitted<never> = { kind: 'dropped' };
 
 export const isDone = <T>(outcome: Submitted<T>): outcome is { kind: 'done'; value: T } =>
@@ -29,8 +46,8 @@ export interface SubmitOptions<T> {
   onDone?: (value: T) => void;
   /** Folds a failure; runs only in the write's session. */
   onFailure?: (failure: Failure) => void;
-  /** Tells the failure; default: the error toast with `Failure.errorMessage`. */
-  report?: (failure: Failure) => void;
+  /** How the failure is told; default: the error toast. */
+  look?: FailureLook;
   /**
    * Work after a taken write (a reload of what it changed): the overlay stays until it settles,
    * while the write is told done at once.
@@ -78,7 +95,7 @@ export async function submit<T>(options: SubmitOptions<T>): Promise<Submitted<T>
     close();
     const failure = result.value;
     options.onFailure?.(failure);
-    (options.report ?? ((f: Failure) => void AppDialog.toastError(f.errorMessage)))(failure);
+    tellFailure(options.look ?? 'toast', failure);
     return { kind: 'failed', failure };
   }
   const value = result.value;

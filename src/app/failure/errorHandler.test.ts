@@ -7,7 +7,7 @@ import { server } from '#/mocks/node';
 import { answering, type Reply } from '#/test/replies';
 
 import { ErrorHandler, type MessageKey } from './errorHandler';
-import { APIFailure } from './failure';
+import { APIFailure, DataSource, getFailure, reloadTitleOf } from './failure';
 
 const url = '*/api/v2/probe';
 
@@ -110,6 +110,174 @@ describe('ErrorHandler maps a transport error', () => {
     const failure = ErrorHandler.handle(new Error('x'));
     await i18n.changeLanguage('id');
     expect(failure.message).toBe(i18n.getFixedT('en')('defaultError'));
-    expect(failure.codeMsg).toBe('Error -7');
+    expect(failure.codeMsg).toBe('Error');
+  });
+});
+
+describe('what a failure tells the user, by its kind', () => {
+  const config = { headers: new AxiosHeaders() };
+  const timedOut = () => new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config);
+  const portal = { html: '<html><body>Masuk ke Wi-Fi</body></html>' };
+  // case, reply (or a thrown error), the server's message read from any status, then the words
+  // of the usual reading, its toast and its panel's title, and those read with the message
+  type Said = string | { key: Parameters<typeof tr>[0] };
+  const CASES: Array<[string, Reply | (() => unknown), Said, Said, string, Said, Said]> = [
+    [
+      'no connection',
+      { offline: true },
+      { key: 'noInternetError' },
+      { key: 'noInternetError' },
+      'Error',
+      { key: 'noInternetError' },
+      { key: 'noInternetError' },
+    ],
+    [
+      'a time-out (-1)',
+      timedOut,
+      { key: 'timeoutError' },
+      { key: 'timeoutError' },
+      'Error',
+      { key: 'timeoutError' },
+      { key: 'timeoutError' },
+    ],
+    [
+      'a portal page on a 200',
+      () => new TypeError('reply is not JSON'),
+      { key: 'defaultError' },
+      { key: 'defaultError' },
+      'Error',
+      { key: 'defaultError' },
+      { key: 'defaultError' },
+    ],
+    [
+      'a 404 page',
+      { status: 404, ...portal },
+      { key: 'notFoundError' },
+      { key: 'notFoundError' },
+      'Error 404',
+      { key: 'notFoundError' },
+      { key: 'notFoundError' },
+    ],
+    [
+      'a 404 with its message',
+      { status: 404, json: { MESSAGE: 'Pengajuan sudah dihapus' } },
+      { key: 'notFoundError' },
+      { key: 'notFoundError' },
+      'Error 404',
+      'Pengajuan sudah dihapus',
+      'Error 404: Pengajuan sudah dihapus',
+    ],
+    [
+      'a 500 page',
+      { status: 500, ...portal },
+      { key: 'internalServerError' },
+      { key: 'internalServerError' },
+      'Error 500',
+      { key: 'internalServerError' },
+      { key: 'internalServerError' },
+    ],
+    [
+      'a 500 with an empty body',
+      { status: 500, body: '' },
+      { key: 'internalServerError' },
+      { key: 'internalServerError' },
+      'Error 500',
+      { key: 'internalServerError' },
+      { key: 'internalServerError' },
+    ],
+    [
+      'a 500 with an empty message',
+      { status: 500, json: { MESSAGE: ' ' } },
+      { key: 'internalServerError' },
+      { key: 'internalServerError' },
+      'Error 500',
+      { key: 'internalServerError' },
+      { key: 'internalServerError' },
+    ],
+    [
+      'a 500 with its message',
+      { status: 500, json: { MESSAGE: 'Server sedang sibuk' } },
+      { key: 'internalServerError' },
+      { key: 'internalServerError' },
+      'Error 500',
+      'Server sedang sibuk',
+      'Error 500: Server sedang sibuk',
+    ],
+    [
+      'a 400 with its message',
+      { status: 400, json: { MESSAGE: 'Kuota habis' } },
+      'Kuota habis',
+      'Error 400: Kuota habis',
+      'Error 400',
+      'Kuota habis',
+      'Error 400: Kuota habis',
+    ],
+    [
+      'a 400 page',
+      { status: 400, ...portal },
+      { key: 'badRequestError' },
+      { key: 'badRequestError' },
+      'Error 400',
+      { key: 'badRequestError' },
+      { key: 'badRequestError' },
+    ],
+  ];
+  const text = (said: Said) => (typeof said === 'string' ? said : tr(said.key));
+
+  async function thrownBy(reply: Reply | (() => unknown)): Promise<unknown> {
+    if (typeof reply === 'function') return reply();
+    server.use(http.get(url, answering(reply)));
+    return createClient()
+      .get('/probe')
+      .then(() => new Error('the request did not fail'))
+      .catch((error: unknown) => error);
+  }
+
+  it.each(CASES)('%s', async (_name, reply, message, toast, title, ownMessage, ownToast) => {
+    const error = await thrownBy(reply);
+    const failure = ErrorHandler.handle(error);
+    expect([failure.message, failure.errorMessage, failure.codeMsg]).toEqual([
+      text(message),
+      text(toast),
+      title,
+    ]);
+    const withMessage = ErrorHandler.withServerMessage(error);
+    expect([withMessage.message, withMessage.errorMessage]).toEqual([
+      text(ownMessage),
+      text(ownToast),
+    ]);
+  });
+
+  it.each([
+    ['an HTTP status', 503, 'internalServerError'],
+    ['a refusal', 409, 'badRequestError'],
+    ['not found', 404, 'notFoundError'],
+    ['a time-out', -1, 'timeoutError'],
+    ['no connection', -6, 'noInternetError'],
+    ['no status', 0, 'defaultError'],
+  ] as const)('a failure made without words says those of %s (%i)', (_name, code, key) => {
+    const failure = new APIFailure('', code);
+    expect(failure.hasOwnMessage).toBe(false);
+    expect([failure.message, failure.errorMessage]).toEqual([tr(key), tr(key)]);
+  });
+
+  it("shows the app's own words of a failure without a status without a code", () => {
+    const failure = new APIFailure('Foto belum tersimpan', -7);
+    expect([failure.message, failure.errorMessage, failure.codeMsg]).toEqual([
+      'Foto belum tersimpan',
+      'Foto belum tersimpan',
+      'Error',
+    ]);
+  });
+
+  // The failures are made inside the case, once the translations are loaded.
+  it.each([
+    ['no connection', () => getFailure(DataSource.NO_INTERNET_CONNECTION), 'Tidak Terhubung.'],
+    ['nothing known', () => undefined, 'Tidak Terhubung.'],
+    ['not found', () => getFailure(DataSource.NOT_FOUND), 'Data yang diminta tidak ditemukan'],
+    ['a time-out', () => getFailure(DataSource.CONNECT_TIMEOUT), 'Waktu habis, coba lagi nanti'],
+    ["the server's message", () => new APIFailure('Pengajuan dihapus', 400), 'Pengajuan dihapus'],
+  ])('a reload panel after %s is titled as it failed', (_name, failure, title) => {
+    expect(reloadTitleOf(failure())).toBe(title);
   });
 });

@@ -11,19 +11,36 @@ export class ErrorHandler {
   readonly failure: Failure;
 
   constructor(error: unknown, messageKey: MessageKey = 'MESSAGE') {
-    // A call that raises hands the HTTP error on as the cause of its own.
-    const http = isAxiosError(error)
-      ? error
-      : error instanceof Error && isAxiosError(error.cause)
-        ? error.cause
-        : undefined;
+    const http = httpErrorOf(error);
     this.failure = http ? fromHttpError(http, messageKey) : getFailure(DataSource.DEFAULT);
   }
 
   static handle(error: unknown, messageKey: MessageKey = 'MESSAGE'): Failure {
     return new ErrorHandler(error, messageKey).failure;
   }
+
+  /**
+   * As `handle`, for the calls whose server explains a refusal of any status in its JSON: that
+   * message, under the reply's status; without one, the failure of its kind.
+   */
+  static withServerMessage(error: unknown, messageKey: MessageKey = 'MESSAGE'): Failure {
+    const response = httpErrorOf(error)?.response;
+    if (response && typeof response.status === 'number' && response.status > 0) {
+      const message = messageOf(response.data, response.headers?.['content-type'], messageKey);
+      if (message !== undefined && message.trim() !== '')
+        return new APIFailure(message, response.status);
+    }
+    return ErrorHandler.handle(error, messageKey);
+  }
 }
+
+// A call that raises hands the HTTP error on as the cause of its own.
+const httpErrorOf = (error: unknown): AxiosError | undefined =>
+  isAxiosError(error)
+    ? error
+    : error instanceof Error && isAxiosError(error.cause)
+      ? error.cause
+      : undefined;
 
 function fromHttpError(error: AxiosError, messageKey: MessageKey): Failure {
   const response = error.response;

@@ -1,17 +1,37 @@
 import { tr, type TranslationKey } from '#/app/i18n';
 
+/**
+ * A call that did not get what it asked for. Its message is never empty: without words of the
+ * server's (or the caller's) own it carries the words of its kind, in the language in force
+ * when it was made.
+ */
 export abstract class Failure {
-  constructor(
-    readonly message: string,
-    readonly code: number,
-  ) {}
+  readonly message: string;
+  /** The message is the server's (or the caller's) own, not the words of the failure's kind. */
+  readonly hasOwnMessage: boolean;
 
-  get errorMessage(): string {
-    return `Error ${this.code}: ${this.message}`;
+  constructor(
+    message: string,
+    readonly code: number,
+    ownMessage = true,
+  ) {
+    this.hasOwnMessage = ownMessage && message.trim() !== '';
+    this.message = message.trim() === '' ? tr(wordsKeyOf(code)) : message;
   }
 
+  /**
+   * What a toast or a dialog says: "Error", the HTTP status and the message when the message is
+   * the server's own; a user learns nothing from "Error -7", so otherwise the message alone.
+   */
+  get errorMessage(): string {
+    return this.hasOwnMessage && this.code > 0
+      ? `Error ${this.code}: ${this.message}`
+      : this.message;
+  }
+
+  /** A failure panel's title: the HTTP status when there was one. */
   get codeMsg(): string {
-    return `Error ${this.code}`;
+    return this.code > 0 ? `Error ${this.code}` : 'Error';
   }
 }
 
@@ -54,8 +74,31 @@ const KINDS: Record<DataSource, { code: number; key: TranslationKey }> = {
   DEFAULT: { code: -7, key: 'defaultError' },
 };
 
+const KEY_OF_CODE = new Map<number, TranslationKey>(
+  Object.values(KINDS).map(({ code, key }) => [code, key]),
+);
+
+/** The words of a failure's kind, from its code: an HTTP status or one of the codes above. */
+export function wordsKeyOf(code: number): TranslationKey {
+  const key = KEY_OF_CODE.get(code);
+  if (key) return key;
+  if (code >= 500) return 'internalServerError';
+  if (code >= 400) return 'badRequestError';
+  return 'defaultError';
+}
+
 /** The failure of a kind, its message translated now (it does not follow a later language change). */
 export function getFailure(kind: DataSource): Failure {
   const { code, key } = KINDS[kind];
-  return new APIFailure(tr(key), code);
+  return new APIFailure(tr(key), code, false);
+}
+
+/**
+ * A reload panel's title: "Tidak Terhubung." where the connection is what failed (or nothing is
+ * known), else the failure's words, so that a missing record is not told as a lost connection.
+ */
+export function reloadTitleOf(failure: Failure | undefined): string {
+  return !failure || failure.code === KINDS.NO_INTERNET_CONNECTION.code
+    ? 'Tidak Terhubung.'
+    : failure.message;
 }

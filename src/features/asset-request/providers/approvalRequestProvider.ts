@@ -1,4 +1,3 @@
-import { AppDialog } from '#/app/dialogs';
 import { type Either, type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
 
@@ -54,7 +53,7 @@ export class ApprovalRequestProvider extends ChangeNotifier {
         await pause(APPROVAL_PAUSE_MS);
         return call();
       },
-      report: (failure) => void AppDialog.dialogError(failure.errorMessage),
+      look: 'dialog',
       onDone: () => {
         this.state = MyState.loaded;
       },

@@ -44,7 +44,6 @@ export class DeptInchargesProvider extends ChangeNotifier {
   async postDeptIncharges(): Promise<boolean> {
     const outcome = await submit({
       send: () => this.service.postSetDeptIncharges(this.chosen),
-      report: (failure) => void AppDialog.toastError(failure.errorMessage),
     });
     if (isDone(outcome)) void AppDialog.toastSuccess('Succes change dept incharge');
     return isDone(outcome);

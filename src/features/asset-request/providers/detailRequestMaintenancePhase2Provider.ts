@@ -1,4 +1,4 @@
-import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import { AppBottomSheet } from '#/app/dialogs';
 import type { Either, Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
 import { Api } from '#/app/http';
@@ -89,7 +89,7 @@ export class DetailRequestMaintenancePhase2Provider extends ChangeNotifier {
     if (id === undefined) return false;
     const outcome = await this.scrapActions.run({
       send: () => post(String(id)),
-      report: (failure) => void AppDialog.toastError(failure.message),
+      look: 'serverWords',
       after: () => this.getDetailRiwayatWithoutLoading(idRequest),
     });
     return isDone(outcome);

@@ -96,8 +96,6 @@ describe('ListRequestLendingProvider', () => {
     );
     await provider.fetchListLendingRequest();
     expect(provider.state).toBe(MyState.failed);
-    expect(provider.failure?.errorMessage).toBe(
-      'Error 500: Terjadi kesalahan pada server, coba lagi nanti',
-    );
+    expect(provider.failure?.errorMessage).toBe('Terjadi kesalahan pada server, coba lagi nanti');
   });
 });

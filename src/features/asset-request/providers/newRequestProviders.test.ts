@@ -100,9 +100,7 @@ describe('the item photo', () => {
     uploadAnswers('');
     const photo = photoFile();
     expect(await new UploadImageAssetProvider().postImageAndGetName(photo)).toBeNull();
-    expect(overlayText()).toBe(
-      'Error -7: Foto tidak tersimpan di server. Silakan ambil foto lagi.',
-    );
+    expect(overlayText()).toBe('Foto tidak tersimpan di server. Silakan ambil foto lagi.');
 
     const camera = fakeCamera(photo);
     cameraService.use(camera);

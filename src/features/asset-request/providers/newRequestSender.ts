@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { type Either, type Failure, MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
-import { ChangeNotifier, Submitter } from '#/state';
+import { ChangeNotifier, type FailureLook, Submitter } from '#/state';
 
 /** How a submission ended: made (with its id), refused, or made with no id to show. */
 export type SubmitResult = 'created' | 'failed' | 'unknown' | 'ignored';
@@ -19,7 +19,7 @@ export abstract class NewRequestSender extends ChangeNotifier {
    */
   protected async sendNewRequest(
     send: () => Promise<Either<Failure, number>>,
-    report: (failure: Failure) => void,
+    look: FailureLook,
   ): Promise<SubmitResult> {
     if (this.state === MyState.loading || this.submitter.busy) return 'ignored';
     this.idRequest = undefined;
@@ -27,7 +27,7 @@ export abstract class NewRequestSender extends ChangeNotifier {
     this.notifyListeners();
     const outcome = await this.submitter.run({
       send,
-      report,
+      look,
       onDone: (id) => {
         this.idRequest = id;
         this.state = MyState.loaded;

@@ -1,5 +1,3 @@
-import { AppDialog } from '#/app/dialogs';
-
 import type { ItemTransferModel } from '../model/requestItems';
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
 import { NewRequestSender, type SubmitResult } from './newRequestSender';
@@ -23,19 +21,16 @@ export class PostScrapSellProvider extends NewRequestSender {
     items: readonly ItemTransferModel[],
     type: string,
   ): Promise<SubmitResult> {
-    return this.sendNewRequest(
-      async () => {
-        const result = await this.service.postRequestScrapSellWithImageName(
-          reason,
-          endDate,
-          startDate,
-          items,
-          type,
-        );
-        await wait(SCRAP_SELL_PAUSE_MS);
-        return result;
-      },
-      (failure) => void AppDialog.toastError(failure.errorMessage),
-    );
+    return this.sendNewRequest(async () => {
+      const result = await this.service.postRequestScrapSellWithImageName(
+        reason,
+        endDate,
+        startDate,
+        items,
+        type,
+      );
+      await wait(SCRAP_SELL_PAUSE_MS);
+      return result;
+    }, 'toast');
   }
 }

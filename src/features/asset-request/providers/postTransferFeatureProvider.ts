@@ -1,5 +1,3 @@
-import { AppDialog } from '#/app/dialogs';
-
 import type { ItemTransferModel } from '../model/requestItems';
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';
 import { NewRequestSender, type SubmitResult } from './newRequestSender';
@@ -23,19 +21,16 @@ export class PostTransferFeatureProvider extends NewRequestSender {
     items: readonly ItemTransferModel[],
     type: string,
   ): Promise<SubmitResult> {
-    return this.sendNewRequest(
-      async () => {
-        await wait(1500);
-        return this.service.postRequestTransferOrLending(
-          reason,
-          endDate,
-          startDate,
-          deptOwner,
-          items,
-          type,
-        );
-      },
-      (failure) => void AppDialog.dialogError(failure.errorMessage),
-    );
+    return this.sendNewRequest(async () => {
+      await wait(1500);
+      return this.service.postRequestTransferOrLending(
+        reason,
+        endDate,
+        startDate,
+        deptOwner,
+        items,
+        type,
+      );
+    }, 'dialog');
   }
 }

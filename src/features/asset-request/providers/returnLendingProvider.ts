@@ -87,12 +87,9 @@ export class ReturnLendingProvider extends NewRequestSender {
     lendingId: number,
     kind: 'return' | 'extend',
   ): Promise<SubmitResult> {
-    return this.sendNewRequest(
-      async () => {
-        await wait(1500);
-        return this.service.postExtendOrReturnLending(reason, endDate, lendingId, kind);
-      },
-      (failure) => void AppDialog.dialogError(failure.errorMessage),
-    );
+    return this.sendNewRequest(async () => {
+      await wait(1500);
+      return this.service.postExtendOrReturnLending(reason, endDate, lendingId, kind);
+    }, 'dialog');
   }
 }

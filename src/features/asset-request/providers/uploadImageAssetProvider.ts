@@ -1,4 +1,3 @@
-import { AppDialog } from '#/app/dialogs';
 import { APIFailure, left } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { ChangeNotifier, isDone, submit } from '#/state';
@@ -21,7 +20,7 @@ export class UploadImageAssetProvider extends ChangeNotifier {
           return left<APIFailure, string>(new APIFailure(tr('assetPhotoNotStored'), -7));
         return result;
       },
-      report: (failure) => void AppDialog.dialogError(failure.errorMessage),
+      look: 'dialog',
     });
     return isDone(outcome) ? outcome.value : null;
   }

@@ -147,19 +147,19 @@ describe('the upload', () => {
   });
 
   it.each([
-    ['a lost connection', { offline: true }],
-    ['a reply without a message', { status: 500, json: {} }],
-  ])('on %s shows the network text and ends failed, never loading', async (_case, answer) => {
+    ['a lost connection', { offline: true }, 'Periksa koneksi internet anda'],
+    [
+      'a reply without a message',
+      { status: 500, json: {} },
+      'Terjadi kesalahan pada server, coba lagi nanti',
+    ],
+    ['a portal page', { html: '<form>Wi-Fi</form>' }, 'Terjadi kesalahan, coba lagi nanti'],
+  ])('on %s says its kind and ends failed, never loading', async (_case, answer, words) => {
     const upload = await ready();
     server.use(http.post(UPLOAD, answering(answer)));
     expect(await upload.uploadSuratIzin()).toBe(false);
     expect(upload.state).toBe(MyState.failed);
-    expect(toasts()).toEqual([
-      [
-        'plain',
-        'Terjadi kesalahan tidak terduga, pastikan anda terhubung dengan jaringan internet.',
-      ],
-    ]);
+    expect(toasts()).toEqual([['error', words]]);
   });
 
   it('a second tap while the first upload runs sends nothing', async () => {

@@ -1,10 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { dateTimeToStringFormating } from '#/app/dates';
-import { AppDialog, toastPlain } from '#/app/dialogs';
 import { ErrorHandler, left, MyState, right } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { peekMessage } from '#/app/records';
 import { ChangeNotifier, isDone, Submitter, TextEditingController } from '#/state';
 import { showCustomDateRangePicker } from '#/widgets/datePickers';
 
@@ -21,9 +17,6 @@ export const ABSENCE_TYPES = [
 
 /** The picker offers this many days either side of the anchor. */
 const PICKER_REACH_DAYS = 30;
-
-const UNEXPECTED =
-  'Terjadi kesalahan tidak terduga, pastikan anda terhubung dengan jaringan internet.';
 
 const shown = (date: Date) => dateTimeToStringFormating(date, 'dd MMM yyyy');
 
@@ -104,7 +97,6 @@ export class UploadSuratSakitProvider extends ChangeNotifier {
     if (this.state === MyState.loading || this.submitter.busy) return false;
     this.state = MyState.loading;
     this.notifyListeners();
-    let raised: unknown;
     const outcome = await this.submitter.run({
       overlay: 'none',
       send: async () => {
@@ -117,15 +109,10 @@ export class UploadSuratSakitProvider extends ChangeNotifier {
           );
           return right(true);
         } catch (error) {
-          raised = error;
-          return left(ErrorHandler.handle(error));
+          return left(ErrorHandler.withServerMessage(error));
         }
       },
-      report: () => {
-        const message = isAxiosError(raised) ? peekMessage(raised.response?.data) : undefined;
-        if (message) void AppDialog.toastError(message);
-        else void toastPlain(UNEXPECTED);
-      },
+      look: 'serverWords',
       onFailure: () => (this.state = MyState.failed),
       onDone: () => (this.state = MyState.loaded),
     });

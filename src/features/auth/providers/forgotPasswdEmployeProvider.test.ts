@@ -24,7 +24,7 @@ describe('ForgotPasswdEmployeProvider', () => {
     ],
     // A "no question" reply without a message toasts an empty text.
     ['100002', { status_forget_pass: 1 }, 'dontHave', undefined, ['']],
-    ['100001', 500, 'error', undefined, [expect.stringMatching(/^Error 500: /)]],
+    ['100001', 500, 'error', undefined, ['Terjadi kesalahan pada server, coba lagi nanti']],
   ] as const)(
     'the security question of %s with %j gives %s',
     async (badge, reply, outcome, question, shown) => {

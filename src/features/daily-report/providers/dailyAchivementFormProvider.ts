@@ -1,7 +1,6 @@
 import { dateTimeToStringFormating } from '#/app/dates';
-import { AppDialog } from '#/app/dialogs';
 import { type Either, type Failure, MyState } from '#/app/failure';
-import { ChangeNotifier, Submitter } from '#/state';
+import { ChangeNotifier, Submitter, tellFailure } from '#/state';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
 
 import { DailyTrackingServices } from '../services/dailyTrackingServices';
@@ -83,9 +82,9 @@ export class DailyAchivementFormProvider extends ChangeNotifier {
       onFailure: (failure) => {
         this.failure = failure;
         this.state = MyState.failed;
+        setTimeout(() => tellFailure('serverWordsDialog', failure), ERROR_DELAY_MS);
       },
-      report: (failure) =>
-        void setTimeout(() => void AppDialog.dialogError(failure.message), ERROR_DELAY_MS),
+      look: 'silent',
     });
     if (outcome.kind === 'dropped') return undefined;
     this.notifyListeners();

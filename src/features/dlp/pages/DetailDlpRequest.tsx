@@ -3,7 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -138,7 +138,7 @@ export default function DetailDlpRequest() {
   else if (provider.state === MyState.failed)
     body = (
       <ErrorReloadWidget
-        title="Tidak Terhubung."
+        title={reloadTitleOf(provider.failure)}
         onRetry={() => readProvider(DlpInfoAcessProvider).getDetailInfoAccess()}
       />
     );

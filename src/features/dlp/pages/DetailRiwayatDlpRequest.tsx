@@ -8,7 +8,7 @@ import {
   formatDateHHmm3,
 } from '#/app/dates';
 import { BuildContextExt, StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -123,7 +123,7 @@ function RiwayatDlpTanggapan({ id }: { id: number }) {
   if (held.state === MyState.failed) {
     return (
       <ErrorReloadWidget
-        title="Tidak Terhubung."
+        title={reloadTitleOf(held.failure)}
         onRetry={() => provider.getDetailRiwayatWithoutLoading(id)}
       />
     );
@@ -205,7 +205,10 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
   let body: ReactNode = null;
   if (held.state === MyState.failed) {
     body = (
-      <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => provider.getDetailRiwayat(id)} />
+      <ErrorReloadWidget
+        title={reloadTitleOf(held.failure)}
+        onRetry={() => provider.getDetailRiwayat(id)}
+      />
     );
   } else if (held.state === MyState.loading) {
     body = <GenericCircleLoading />;

@@ -19,11 +19,7 @@ import {
   DlpSelectWebProvider,
 } from './dlpMediaProviders';
 import { FormDlpProvider } from './formDlpProvider';
-import {
-  dlpRequestValuesOf,
-  GENERAL_FAILURE,
-  PostDlpRequestProvider,
-} from './postDlpRequestProvider';
+import { dlpRequestValuesOf, PostDlpRequestProvider } from './postDlpRequestProvider';
 
 const INSERT = '*/api/v2/access-it/insertDLP';
 
@@ -196,9 +192,22 @@ describe('PostDlpRequestProvider.addDlpRequest', () => {
         500,
         null,
         'failed',
-        { toasts: [['error', GENERAL_FAILURE]], dialogs: [] },
+        { toasts: [['error', 'Terjadi kesalahan pada server, coba lagi nanti']], dialogs: [] },
       ],
-      ['no reply', 'lost', null, 'failed', { toasts: [['error', GENERAL_FAILURE]], dialogs: [] }],
+      [
+        'a 404 page',
+        404,
+        null,
+        'failed',
+        { toasts: [['error', 'Data yang diminta tidak ditemukan']], dialogs: [] },
+      ],
+      [
+        'no reply',
+        'lost',
+        null,
+        'failed',
+        { toasts: [['error', 'Periksa koneksi internet anda']], dialogs: [] },
+      ],
       [
         'a success without "DLP_ID"',
         200,

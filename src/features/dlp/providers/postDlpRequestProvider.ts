@@ -1,16 +1,10 @@
-import { isAxiosError } from 'axios';
-
 import { AppDialog } from '#/app/dialogs';
-import { APIFailure, left, MyState, right } from '#/app/failure';
+import { ErrorHandler, left, MyState, right } from '#/app/failure';
 import { tr } from '#/app/i18n';
-import { peekMessage } from '#/app/records';
-import { ChangeNotifier, Submitter } from '#/state';
+import { ChangeNotifier, Submitter, tellFailure } from '#/state';
 
 import { DlpOutcomeUnknown, type DlpRequestValues, DlpServices } from '../services/dlpServices';
 import { EXCEPTION_REQUEST, type FormDlpProvider } from './formDlpProvider';
-
-export const GENERAL_FAILURE =
-  'Terjadi kesalahan tidak terduga, pastikan anda terhubung dengan jaringan internet.';
 
 /** The form's values a new request is filed from. */
 export type DlpFormValues = Pick<
@@ -60,7 +54,7 @@ export class PostDlpRequestProvider extends ChangeNotifier {
 
   /**
    * Sends the request; a second call while one runs sends nothing. A refusal tells the server's
-   * message, a lost call the general text, and a success without the new id that the outcome is
+   * message, a lost call the words of its kind, and a success without the new id that the outcome is
    * unknown (never silently ready to send it again).
    */
   async addDlpRequest(values: DlpRequestValues): Promise<DlpSubmitResult> {
@@ -73,24 +67,20 @@ export class PostDlpRequestProvider extends ChangeNotifier {
           return right(await this.service.postAddDlpRequest(values));
         } catch (error) {
           unknown = error instanceof DlpOutcomeUnknown;
-          const reply = isAxiosError(error) ? error.response : undefined;
-          return left(
-            new APIFailure(peekMessage(reply?.data) ?? GENERAL_FAILURE, reply?.status ?? 0),
-          );
+          return left(ErrorHandler.withServerMessage(error));
         }
       },
       onDone: (id) => {
         this.idRequest = id;
         this.state = MyState.loaded;
       },
-      onFailure: () => {
+      onFailure: (failure) => {
         this.idRequest = undefined;
         this.state = MyState.failed;
+        if (unknown) void AppDialog.alertInfo(tr('dlpOutcomeUnknown'), 'Konfirmasi Pengajuan');
+        else tellFailure('serverWords', failure);
       },
-      report: (failure) =>
-        void (unknown
-          ? AppDialog.alertInfo(tr('dlpOutcomeUnknown'), 'Konfirmasi Pengajuan')
-          : AppDialog.toastError(failure.message)),
+      look: 'silent',
     });
     this.state = MyState.loading;
     this.notifyListeners();

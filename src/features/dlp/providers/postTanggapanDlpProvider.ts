@@ -20,8 +20,7 @@ export class PostTanggapanDlpProvider extends ChangeNotifier {
     const outcome = await this.submitter.run({
       send: () => callApi(() => this.service.postTanggapanRiwayatDlp(id, text)),
       overlay: 'none',
-      // No message: the send button turns active again and the text stays in the box.
-      report: () => undefined,
+      // The error toast; the send button turns active again and the text stays in the box.
     });
     if (outcome.kind === 'dropped') return false;
     this.state = isDone(outcome) ? MyState.loaded : MyState.failed;

@@ -1,16 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { AppDialog } from '#/app/dialogs';
-import {
-  APIFailure,
-  DataSource,
-  ErrorHandler,
-  getFailure,
-  left,
-  MyState,
-  right,
-} from '#/app/failure';
-import { peekMessage } from '#/app/records';
+import { ErrorHandler, left, MyState, right } from '#/app/failure';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import { InfrasysServices, type PengajuanBody } from '../services/infrasysServices';
@@ -41,13 +29,7 @@ export class PostRequestInfrasysProvider extends ChangeNotifier {
         try {
           return right(await this.service.postPengajuanInrasys(body));
         } catch (error) {
-          if (isAxiosError(error) && error.response)
-            return left(
-              new APIFailure(peekMessage(error.response.data) ?? '', error.response.status),
-            );
-          return left(
-            isAxiosError(error) ? ErrorHandler.handle(error) : getFailure(DataSource.DEFAULT),
-          );
+          return left(ErrorHandler.withServerMessage(error));
         }
       },
       onDone: (id) => {
@@ -55,12 +37,7 @@ export class PostRequestInfrasysProvider extends ChangeNotifier {
         this.state = MyState.loaded;
       },
       onFailure: () => (this.state = MyState.failed),
-      report: (failure) =>
-        void AppDialog.toastError(
-          failure instanceof APIFailure && failure.code > 0
-            ? ` Error ${failure.code}: ${failure.message}`
-            : failure.errorMessage,
-        ),
+      look: 'toast',
     });
     if (this.state !== MyState.loading) {
       this.state = MyState.loading;

@@ -1,8 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { peekMessage } from '#/app/records';
+import { ErrorHandler, MyState } from '#/app/failure';
 import { ChangeNotifier, currentSession } from '#/state';
 
 import { InfrasysServices } from '../services/infrasysServices';
@@ -29,10 +26,8 @@ export class ShowingEmailPasswordProvider extends ChangeNotifier {
       return mail;
     } catch (error) {
       if (!currentSession.isCurrent(session) || this.isDisposed) return undefined;
-      const message =
-        isAxiosError(error) && error.response
-          ? (peekMessage(error.response.data, 'message') ?? '')
-          : `Terjadi Kesalahan ${error instanceof Error ? error.message : String(error)}`;
+      // The server's own words when it gave some, else those of the failure's kind.
+      const { message } = ErrorHandler.withServerMessage(error, 'message');
       void AppDialog.toastError(message, { gravity: 'bottom', longDuration: false });
       this.state = MyState.failed;
       this.notifyListeners();

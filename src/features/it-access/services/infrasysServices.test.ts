@@ -2,11 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { tr, type TranslationKey } from '#/app/i18n';
 import { ownRequests } from '#/features/home/demo';
 import { api, json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
+import { answering, type Reply } from '#/test/replies';
 
 import { demoItAccess } from '../demo';
 import { InfrasysDetailRequestProvider } from '../providers/infrasysDetailRequestProvider';
@@ -80,12 +82,22 @@ describe('the e-mail password', () => {
     expect(holder.state).toBe(MyState.loaded);
   });
 
-  it('gives the empty text for a reply without "DATA" and says so when the connection fails', async () => {
+  it('gives the empty text for a reply without "DATA"', async () => {
     reply('/access-it/confirmPassword', { MESSAGE: 'ok' });
     expect(await readProvider(ShowingEmailPasswordProvider).viewPassword('x')).toBe('');
-    server.use(http.post(api('/access-it/confirmPassword'), () => HttpResponse.error()));
-    expect(await readProvider(ShowingEmailPasswordProvider).viewPassword('x')).toBeUndefined();
-    expect(toasts()[0]).toMatch(/^Terjadi Kesalahan /);
+  });
+
+  it.each<[string, Reply, TranslationKey]>([
+    ['no connection', { offline: true }, 'noInternetError'],
+    ['a 500 page', { status: 500, html: '<h1>Internal Server Error</h1>' }, 'internalServerError'],
+    ['a portal page on a 200', { html: '<form>Masuk ke Wi-Fi</form>' }, 'defaultError'],
+    ['a 404 page', { status: 404, html: '<h1>Not Found</h1>' }, 'notFoundError'],
+  ])('tells %s in the words of its kind', async (_name, failing, key) => {
+    server.use(http.post(api('/access-it/confirmPassword'), answering(failing)));
+    const holder = readProvider(ShowingEmailPasswordProvider);
+    expect(await holder.viewPassword('demo1234')).toBeUndefined();
+    expect(holder.state).toBe(MyState.failed);
+    expect(toasts()).toEqual([tr(key)]);
   });
 });
 
@@ -100,7 +112,7 @@ describe('a new request', () => {
     expect(demoItAccess.accessOf('100001').ongoing).toBe(7001);
     const again = await readProvider(PostRequestInfrasysProvider).postPermohonan(internetRequest);
     expect(again).toEqual({ stored: false });
-    expect(toasts()).toEqual([' Error 400: Kamu masih memiliki pengajuan yang sedang diproses']);
+    expect(toasts()).toEqual(['Error 400: Kamu masih memiliki pengajuan yang sedang diproses']);
   });
 
   it('counts a success without an id as stored, so nothing is sent twice', async () => {
@@ -132,7 +144,7 @@ describe('a new request', () => {
       ...change,
     });
     expect(posted.stored).toBe(false);
-    expect(toasts()).toEqual([` Error 400: ${message}`]);
+    expect(toasts()).toEqual([`Error 400: ${message}`]);
   });
 });
 

@@ -174,7 +174,7 @@ export class FormRequestLeaveProvider extends ChangeNotifier {
     const form = this.buildForm();
     const outcome = this.submitter.run({
       send: () => send(form),
-      report: (failure) => void AppDialog.toastError(failure.message),
+      look: 'serverWords',
       onFailure: () => (this.state = MyState.loaded),
       onDone: () => (this.state = MyState.loaded),
     });

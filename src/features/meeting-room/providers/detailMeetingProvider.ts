@@ -124,7 +124,7 @@ export class DetailMeetingProvider extends DetailHolder<DetailMeetingResponsesV2
           String(meetingId),
           present,
         ),
-      report: (failure) => void AppDialog.toastError(failure.message),
+      look: 'serverWords',
       onDone: () => {
         participant.kehadiran = present;
         void AppDialog.toastSuccess('Status absensi berhasil diperbarui.', {
@@ -155,7 +155,7 @@ export class DetailMeetingProvider extends DetailHolder<DetailMeetingResponsesV2
     if (meetingId === undefined || this.submitter.busy) return false;
     const outcome = this.submitter.run({
       send: () => send(String(meetingId)),
-      report: (failure) => void AppDialog.toastError(failure.message),
+      look: 'serverWords',
       onDone: () => {
         if (success) void AppDialog.toastSuccess(success);
       },

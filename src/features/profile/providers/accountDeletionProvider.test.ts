@@ -60,10 +60,10 @@ describe('AccountDeletionProvider', () => {
 
   it.each([
     // reply, failure told
-    ['a 500', { status: 500, json: { message: 'gagal' } }, /^Error 500: /],
-    ['no network', { offline: true }, /^Error -6: /],
-    ['a portal page', { html: '<html>Masuk Wi-Fi</html>' }, /^Error -7: /],
-    ['an empty 200', { status: 200 }, /^Error -7: /],
+    ['a 500', { status: 500, json: { message: 'gagal' } }, /^Terjadi kesalahan pada server/],
+    ['no network', { offline: true }, /^Periksa koneksi internet/],
+    ['a portal page', { html: '<html>Masuk Wi-Fi</html>' }, /^Terjadi kesalahan, coba/],
+    ['an empty 200', { status: 200 }, /^Terjadi kesalahan, coba/],
   ])('a deletion that meets %s says why and deletes nothing', async (_, reply, told) => {
     await signIn('100001');
     server.use(http.get('*/api/v2/karyawan/delete', answering(reply)));

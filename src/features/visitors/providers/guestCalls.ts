@@ -1,4 +1,3 @@
-import { AppDialog } from '#/app/dialogs';
 import { type Either, type Failure, MyState } from '#/app/failure';
 import { type ChangeNotifier, isDone, submit } from '#/state';
 
@@ -16,7 +15,7 @@ export async function submitGuestForm<T>(
     awaitOverlay: true,
     send,
     isDisposed: () => holder.isDisposed,
-    report: (failure) => void AppDialog.toastError(failure.message),
+    look: 'serverWords',
     onFailure: () => (holder.state = MyState.failed),
     onDone: (value) => {
       onSuccess?.(value);
