@@ -56,9 +56,10 @@ await build({
   });
 
   it('leaves out the texts of every feature but the start’s: each is a chunk of its own', () => {
-    const boot = new Set(bootSet(dist).files.map(({ file }) => file));
+    const out = join(dist, 'out');
+    const boot = new Set(bootSet(out).files.map(({ file }) => file));
     const manifest = JSON.parse(
-      readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'),
+      readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'),
     ) as Record<string, { file: string }>;
     const tables = globSync('src/features/*/translations/*.json').filter(
       (path) => !BOOT_TEXT_OWNERS.includes(path.split('/')[2]!),
