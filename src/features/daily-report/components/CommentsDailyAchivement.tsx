@@ -58,6 +58,11 @@ function itemOf(comment: Comment, onReply: () => void): CustomCommentV2Props {
   };
 }
 
+/** The chip of a chosen mention inside the field: its "@" and label, as typed. */
+function MyCustomTag({ label }: { label: string }) {
+  return <mark className="daily-mention">{label}</mark>;
+}
+
 /** The field's text drawn behind it, the chosen mentions marked. */
 function Highlight({ field }: { field: MentionText }) {
   const parts: ReactNode[] = [];
@@ -65,9 +70,10 @@ function Highlight({ field }: { field: MentionText }) {
   for (const mention of field.mentions) {
     parts.push(field.text.slice(at, mention.start));
     parts.push(
-      <mark key={mention.start} className="daily-mention">
-        {field.text.slice(mention.start, mention.start + mention.length)}
-      </mark>,
+      <MyCustomTag
+        key={mention.start}
+        label={field.text.slice(mention.start, mention.start + mention.length)}
+      />,
     );
     at = mention.start + mention.length;
   }
