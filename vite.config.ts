@@ -122,20 +122,8 @@ function demoPictures(): Plugin {
 const appModuleWithoutSideEffects = (id: string) =>
   /[\\/]src[\\/].*\.tsx?$/.test(id) && !/[\\/]src[\\/](app[\\/]jitless|main)\.tsx?$/.test(id);
 
-/**
- * Test files that run each in a module graph of their own: one replaces a module (vi.mock), the
- * others read what earlier files leave in the shared one (the translation tables' added keys, the
- * language, the root frame's first paint), and the two that mount the real Ionic stack, which
- * after some earlier files in the same graph now and then never comes up.
- */
-const ISOLATED = [
-  'src/features/home/pages/qr/MyQrEmployeView.test.tsx',
-  'src/assets/translations/translations.test.ts',
-  'src/features/auth/pages/OnboardingView.test.tsx',
-  'src/features/auth/pages/splashStart.test.tsx',
-  'src/app/navigation/IonStackNavigator.test.tsx',
-  'src/routes.test.tsx',
-];
+/** Test files that replace a module (vi.mock) run each in a module graph of their own. */
+const ISOLATED = ['src/features/home/pages/qr/MyQrEmployeView.test.tsx'];
 
 /** What both unit test projects share. */
 const appTests = {
@@ -153,6 +141,13 @@ const appTests = {
   globals: true,
   // A global a case stubs is put back after it.
   unstubGlobals: true,
+  // A faked clock leaves the animation frames alone (src/test/setup.ts runs them on the real one).
+  fakeTimers: {
+    toFake: [
+      ...(['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const),
+      ...(['setImmediate', 'clearImmediate', 'Date', 'performance', 'hrtime', 'Intl'] as const),
+    ],
+  },
   setupFiles: ['src/test/setup.ts'],
   exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-e2e/**', 'android/**'],
   server: {

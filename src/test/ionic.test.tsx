@@ -1,5 +1,5 @@
 import { IonApp, IonButton, IonContent } from '@ionic/react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
@@ -24,6 +24,22 @@ describe('Ionic in jsdom', () => {
     await userEvent.click(button!);
     expect(screen.getByText('Taps: 1')).toBeInTheDocument();
     expect(document.documentElement).toHaveClass('md');
+  });
+
+  // A case that fakes the clock while a frame is asked for, and puts it back, must not leave the
+  // later cases of the worker without frames: Ionic's stack would never come up.
+  it.each([
+    ['every timer', undefined],
+    ['only the timeouts', ['setTimeout', 'clearTimeout'] as const],
+  ])('still paints frames after a case faked %s and put the clock back', async (_name, toFake) => {
+    vi.useFakeTimers(toFake && { toFake: [...toFake] });
+    render(<Counter />);
+    requestAnimationFrame(() => {});
+    vi.useRealTimers();
+
+    const painted = vi.fn();
+    requestAnimationFrame(painted);
+    await waitFor(() => expect(painted).toHaveBeenCalledOnce());
   });
 
   it('loads the demo settings', () => {

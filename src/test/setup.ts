@@ -50,6 +50,37 @@ class NoopObserver {
 globalThis.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
 
+// jsdom times its frames with the global setTimeout, so a frame asked for under a case's faked
+// clock is lost when the clock is put back, and jsdom asks for no other after it: every later file
+// of the worker would wait for a frame forever, and Ionic renders in frames. These frames run on
+// the real clock, taken before any case could fake it; faked clocks leave them alone
+// (vite.config.ts), and a case that needs frames in its own hands stubs them.
+const frames = Symbol.for('test.realFrames');
+const frameState = globalThis as unknown as Record<symbol, true | undefined>;
+if (!frameState[frames]) {
+  frameState[frames] = true;
+  const { setTimeout: later, clearTimeout: cancel } = globalThis;
+  const pending = new Map<number, ReturnType<typeof later>>();
+  let last = 0;
+  const request = (callback: FrameRequestCallback): number => {
+    const id = ++last;
+    pending.set(
+      id,
+      later(() => {
+        pending.delete(id);
+        callback(performance.now());
+      }, 16),
+    );
+    return id;
+  };
+  const drop = (id: number): void => {
+    cancel(pending.get(id));
+    pending.delete(id);
+  };
+  globalThis.requestAnimationFrame = window.requestAnimationFrame = request;
+  globalThis.cancelAnimationFrame = window.cancelAnimationFrame = drop;
+}
+
 window.scrollTo = () => {};
 Element.prototype.scrollTo ??= function () {};
 Element.prototype.scrollBy ??= function () {};

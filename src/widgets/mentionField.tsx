@@ -18,15 +18,18 @@ interface MentionFieldProps {
   onSelect?: (caret: number) => void;
 }
 
+/** The chip of a chosen mention inside the field: its "@" and label, as typed. */
+function MyCustomTag({ label }: { label: string }) {
+  return <mark className="kit-mention-field__mark">{label}</mark>;
+}
+
 function markedParts(text: string, marks: readonly MarkedRange[]): ReactNode[] {
   const parts: ReactNode[] = [];
   let at = 0;
   for (const mark of marks) {
     parts.push(text.slice(at, mark.start));
     parts.push(
-      <mark key={mark.start} className="kit-mention-field__mark">
-        {text.slice(mark.start, mark.start + mark.length)}
-      </mark>,
+      <MyCustomTag key={mark.start} label={text.slice(mark.start, mark.start + mark.length)} />,
     );
     at = mark.start + mark.length;
   }

@@ -7,6 +7,10 @@ describe('StringExt casing', () => {
   beforeAll(() => {
     i18n.addResource('id', 'translation', 'testMixedCase', 'masuk Sebagai tamu');
   });
+  // The later files of the worker share this store: they see only the app's own keys.
+  afterAll(() => {
+    delete (i18n.store.data.id?.translation as Record<string, unknown>).testMixedCase;
+  });
 
   it.each([
     ['hELLO  wORLD', 'Hello World'],

@@ -26,8 +26,11 @@ import {
   ExtendMeetingEntry,
   RunningMeetingButtons,
 } from './components/meetingActions';
-import { MeetingCommentBox, MeetingCommentThread } from './components/MeetingComments';
 import { MeetingroomSectionAllParticipant } from './components/MeetingParticipants';
+import {
+  MeetingCommentBox,
+  MeetingroomSectionComment,
+} from './components/MeetingroomSectionComment';
 
 import './meeting.css';
 
@@ -35,7 +38,8 @@ const CANCELLED = 6;
 /** The tabs: information, participants, responses. */
 const RESPONSES = 2;
 
-function InfoSection({
+/** The information tab: the meeting's details, and the extension while it runs. */
+function MeetingroomSectionInfoMeeting({
   id,
   detail,
   roles,
@@ -155,9 +159,14 @@ export default function MeetingroomDetailMeeting({ dynamicId }: { dynamicId: str
               selectedTab={tab}
               tabLabels={labels}
               tabBodies={[
-                <InfoSection key="info" id={dynamicId} detail={detail} roles={roles} />,
+                <MeetingroomSectionInfoMeeting
+                  key="info"
+                  id={dynamicId}
+                  detail={detail}
+                  roles={roles}
+                />,
                 <MeetingroomSectionAllParticipant key="people" id={dynamicId} detail={detail} />,
-                <MeetingCommentThread key="responses" detail={detail} flow={flow} />,
+                <MeetingroomSectionComment key="responses" detail={detail} flow={flow} />,
               ]}
               switchDuration={250}
               padding={0}

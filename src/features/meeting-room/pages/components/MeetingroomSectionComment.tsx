@@ -25,8 +25,11 @@ function threadOf(response: MeetingResponse, withReplies: boolean): CommentThrea
   };
 }
 
-/** The meeting's responses, newest reply first under each; answers are one level deep. */
-export function MeetingCommentThread({
+/**
+ * The responses tab: the meeting's responses, newest reply first under each; answers are one level
+ * deep. Its input bar (`MeetingCommentBox`) stands at the foot of the page, under the tabs.
+ */
+export function MeetingroomSectionComment({
   detail,
   flow,
 }: {
@@ -47,7 +50,7 @@ export function MeetingCommentThread({
   );
 }
 
-/** The response box: a reply in progress above it, the send button off while one is posted. */
+/** The responses tab's input bar: a reply in progress above it, the send button off while one is posted. */
 export function MeetingCommentBox({ id, flow }: { id: string; flow: CommentReplyFlow }) {
   const provider = useProvider(DetailMeetingProvider);
   return (
