@@ -1,17 +1,6 @@
-import { closeOutline } from 'ionicons/icons';
-import { useCallback, useState } from 'react';
-
 import { overlayStore } from '#/app/dialogs';
-import type { Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomRadioListTile,
-  GenericCircleLoading,
-  GenericFailureMessage,
-  Icon,
-  VirtualList,
-} from '#/widgets';
+import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
 
 import type { LocAndCost } from '../../model/assetRecords';
 import { FormRequestPlanmaintenanceProvider } from '../../providers/formRequestPlanmaintenanceProvider';
@@ -20,114 +9,14 @@ import {
   MaintenanceDeptListProvider,
 } from '../../providers/pickerListProviders';
 
-interface Row {
-  key: string;
-  title: string;
-  subtitle?: string;
-  value: string;
-}
-
-interface SearchPageProps<T> {
-  placeholder: string;
-  state: MyState;
-  failure?: Failure;
-  /** The rows for the query, worked out while drawing: nothing is told to the holder. */
-  rowsFor: (query: string) => readonly T[];
-  rowOf: (item: T, index: number) => Row;
-  current: string;
-  /** The search field's text when the page opens. */
-  initialQuery?: string;
-  onRetry: () => void;
-  onChoose: (item: T) => void;
-  onClose: () => void;
-}
-
-const ROW_HEIGHT = 56;
-
-function SearchPage<T>({
-  placeholder,
-  state,
-  failure,
-  rowsFor,
-  rowOf,
-  current,
-  initialQuery = '',
-  onRetry,
-  onChoose,
-  onClose,
-}: SearchPageProps<T>) {
-  const [query, setQuery] = useState(initialQuery);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const items = state === MyState.loaded ? rowsFor(query) : [];
-  const keyOf = useCallback((index: number, item: T) => rowOf(item, index).key, [rowOf]);
-  const draw = useCallback(
-    (index: number, item: T) => {
-      const row = rowOf(item, index);
-      return (
-        <CustomRadioListTile
-          value={row.value}
-          groupValue={current}
-          label={row.title}
-          subtitle={row.subtitle}
-          onChanged={() => onChoose(item)}
-        />
-      );
-    },
-    [rowOf, current, onChoose],
-  );
-  let body;
-  if (state === MyState.loading) body = <GenericCircleLoading />;
-  else if (state === MyState.failed)
-    body = (
-      <GenericFailureMessage
-        title={`Error ${failure?.code ?? ''}`}
-        message={failure?.message}
-        onRetry={onRetry}
-      />
-    );
-  else if (state !== MyState.loaded)
-    body = <p className="asset-search__note">Ups, terjadi kesalahan yang tidak terduga</p>;
-  else if (items.length === 0)
-    body = <p className="asset-search__empty">Tidak dapat menemukan departemen</p>;
-  else
-    body = scroller && (
-      <VirtualList
-        scrollParent={scroller}
-        data={items}
-        computeItemKey={keyOf}
-        itemContent={draw}
-        estimate={ROW_HEIGHT}
-      />
-    );
-  return (
-    <div className="asset-search" data-testid="asset-search">
-      <div className="asset-search__bar">
-        <button type="button" className="asset-search__close" aria-label="Tutup" onClick={onClose}>
-          <Icon icon={closeOutline} aria-hidden="true" />
-        </button>
-        <input
-          className="asset-search__input"
-          type="search"
-          enterKeyHint="search"
-          value={query}
-          placeholder={placeholder}
-          aria-label={placeholder}
-          onChange={(event) => setQuery(event.target.value)}
-        />
-      </div>
-      <div className="asset-search__body" ref={setScroller} role="radiogroup">
-        {body}
-      </div>
-    </div>
-  );
-}
-
 function DeptPicker({ close }: { close: () => void }) {
   const provider = useProvider(MaintenanceDeptListProvider);
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   return (
     <SearchPage
       placeholder="Cari Departemen"
+      emptyText={() => 'Tidak dapat menemukan departemen'}
+      testId="asset-search"
       state={provider.state}
       failure={provider.failure}
       rowsFor={(query) => provider.showDataList(query)}
@@ -160,6 +49,8 @@ function PlacePicker({
   return (
     <SearchPage
       placeholder={kind === 'funcLoc' ? 'Cari Function Location' : 'Cari Cost Center'}
+      emptyText={() => 'Tidak dapat menemukan departemen'}
+      testId="asset-search"
       state={provider.state}
       failure={provider.failure}
       rowsFor={(query) =>
@@ -180,14 +71,12 @@ function PlacePicker({
   );
 }
 
-const pageOptions = (label: string) => ({ label, handle: false, fullHeight: true });
-
 /** The owner department: the choice goes into the form; resolves when the picker has closed. */
 export async function SelectDeptSearch(): Promise<void> {
   await overlayStore.openSheet<void>(
     (close) => <DeptPicker close={() => close()} />,
     true,
-    pageOptions('Cari Departemen'),
+    searchPageOptions('Cari Departemen'),
   );
 }
 
@@ -196,7 +85,7 @@ export function SelectLocationalSearch(current: string): Promise<LocAndCost | un
   return overlayStore.openSheet<LocAndCost>(
     (close) => <PlacePicker kind="funcLoc" current={current} close={close} />,
     true,
-    pageOptions('Cari Function Location'),
+    searchPageOptions('Cari Function Location'),
   );
 }
 
@@ -205,6 +94,6 @@ export function SelectCostcenterSearch(current: string): Promise<LocAndCost | un
   return overlayStore.openSheet<LocAndCost>(
     (close) => <PlacePicker kind="costCenter" current={current} close={close} />,
     true,
-    pageOptions('Cari Cost Center'),
+    searchPageOptions('Cari Cost Center'),
   );
 }

@@ -1,0 +1,3 @@
+// Every audit screen, fetched together the first time one of them opens.
+export { default as AuditFeatureView } from './AuditFeatureView';
+export { default as FormAuditEquipmentPage } from './FormAuditEquipmentPage';
