@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoAudit } from '#/features/audit/demo';
+
 import { onTop } from './assetForm';
 import { tap } from './finger';
 import { expect } from './fixtures';
@@ -35,4 +37,21 @@ export async function pickOn(form: Locator, field: string, picker: string, row: 
 export async function pickPeriodAndLocation(form: Locator, period: string, location: string) {
   await pickOn(form, 'Periode Audit', 'audit-period-picker', period);
   await pickOn(form, 'Functional Location', 'audit-location-picker', location);
+}
+
+/** The equipment list of a location of the first period, from the form's tile. */
+export async function openEquipmentList(page: Page, location = 'PRD1-LN01'): Promise<Locator> {
+  const form = await openAuditForm(page);
+  await pickPeriodAndLocation(form, demoAudit.periods()[0]!.audit_period, location);
+  await tap(form.getByRole('button', { name: /^Equipment/ }));
+  const list = onTop(page, 'audit-equipment-list');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** Hands a label to the scanner once one is open, as its camera would. */
+export async function scanLabel(page: Page, label: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((text) => window.__demo?.scanCode(text) ?? false, label))
+    .toBe(true);
 }

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoLeave } from '#/features/leave/demo';
 import { demoVvip } from '#/features/vvip/demo';
 
+import { openAuditForm, openEquipmentList, pickOn } from './audit';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
@@ -25,6 +26,10 @@ export interface ListProps {
   'VVIP detail by push': Record<string, never>;
   /** The detail of the employee's own leave request, from its notification. */
   'own leave by push': Record<string, never>;
+  /** A picker of the audit form: its periods, or the locations of its first period. */
+  'audit picker': { field: 'Periode Audit' | 'Functional Location' };
+  /** The equipment list of the audit's first location. */
+  'audit equipment list': Record<string, never>;
 }
 export type ListRoadName = keyof ListProps;
 
@@ -71,6 +76,16 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     await tapPush(page, 'Request Leave', own?.uuid ?? '');
     return page.getByTestId('leave-detail');
   },
+  'audit picker': async (page, { field }) => {
+    const form = await openAuditForm(page);
+    if (field === 'Functional Location')
+      await pickOn(form, 'Periode Audit', 'audit-period-picker', 'Audit Tahunan');
+    await tap(form.getByRole('textbox', { name: field }));
+    return page.getByTestId(
+      field === 'Periode Audit' ? 'audit-period-picker' : 'audit-location-picker',
+    );
+  },
+  'audit equipment list': (page) => openEquipmentList(page),
 };
 
 /** A list road and where it goes. */

@@ -5,6 +5,8 @@ import { useScreenBack } from '#/app/navigation';
 import { scannerService, type ScanSession } from '#/platform/scanner';
 import { useIsMounted } from '#/state';
 
+import './scannerFrame.css';
+
 /** The screen's handler: true when it dealt with the code (and moved on), false to scan again. */
 export type OnScan = (code: string, isShown: () => boolean) => Promise<boolean>;
 
@@ -34,7 +36,6 @@ interface ScannerFrameProps {
   /** The toast when the device has no camera. */
   noCameraMessage: string;
   className: string;
-  cameraClassName: string;
   testId: string;
   /** The overlay drawn over the camera. */
   overlay: ComponentType<{ controls: ScannerControls }>;
@@ -49,7 +50,6 @@ export function ScannerFrame({
   onScan,
   noCameraMessage,
   className,
-  cameraClassName,
   testId,
   overlay: Overlay,
 }: ScannerFrameProps) {
@@ -57,10 +57,21 @@ export function ScannerFrame({
   const hostRef = useRef<HTMLDivElement>(null);
   const session = useRef<ScanSession | null>(null);
   const processing = useRef(false);
+  // Paused by a read: a camera that comes up after that read starts paused too.
+  const held = useRef(false);
   const [busy, setBusy] = useState(false);
   const [torch, setTorch] = useState<TorchState>('none');
   const isMounted = useIsMounted();
   useScreenBack(pageRef, () => undefined);
+
+  const pause = () => {
+    held.current = true;
+    session.current?.pause();
+  };
+  const resume = () => {
+    held.current = false;
+    session.current?.resume();
+  };
 
   const handle = async (code: string) => {
     // A read already on its way while the first is handled is dropped.
@@ -71,18 +82,18 @@ export function ScannerFrame({
     if (done || !isMounted()) return;
     processing.current = false;
     setBusy(false);
-    session.current?.resume();
+    resume();
   };
 
   useEffect(() => {
     let stopped = false;
     const onRead = async (code: string) => {
-      session.current?.pause();
+      pause();
       await wait(READ_PAUSE_MS);
       if (stopped) return;
       // An empty read scans on at once.
       if (code === '') {
-        session.current?.resume();
+        resume();
         return;
       }
       await handle(code);
@@ -96,6 +107,7 @@ export function ScannerFrame({
           return;
         }
         session.current = started;
+        if (held.current) started.pause();
         if (started.camera === 'denied') {
           overlayStore.addToast({
             ...toastOf('plain', 'no Permission', 'bottom'),
@@ -122,16 +134,16 @@ export function ScannerFrame({
       const on = await session.current?.toggleTorch();
       setTorch(on ? 'on' : 'off');
     },
-    pause: () => session.current?.pause(),
+    pause,
     resumeIfIdle: () => {
-      if (!processing.current) session.current?.resume();
+      if (!processing.current) resume();
     },
     handle,
   };
 
   return (
-    <div className={`ion-page ${className}`} ref={pageRef} data-testid={testId}>
-      <div className={cameraClassName} ref={hostRef} />
+    <div className={`ion-page kit-scan ${className}`} ref={pageRef} data-testid={testId}>
+      <div className="kit-scan__camera" ref={hostRef} />
       <Overlay controls={controls} />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { FeatureFace } from '#/app/faces';
 import { screensOf } from '#/app/navigation/screensOf';
+import type { OnScan } from '#/widgets/scannerFrame';
 
 import type { AuditType } from './pages/auditType';
 import type texts from './translations/id.json';
@@ -9,6 +10,7 @@ declare module '#/app/navigation/screenMap' {
     'audit.menu': NoProps;
     'audit.form': { type: AuditType };
     'audit.equipmentList': NoProps;
+    'audit.scanner': { onScan: OnScan };
     // The new-asset verification's set-up: no screen yet.
     'audit.verifySetup': NoProps;
   }
@@ -26,6 +28,8 @@ export const auditFeature: FeatureFace = {
   screens: screensOf(() => import('./pages/screens'), {
     'audit.menu': 'AuditFeatureView',
     'audit.form': 'FormAuditEquipmentPage',
+    'audit.equipmentList': 'ListAuditEquipmentPages',
+    'audit.scanner': 'AuditScannerPage',
   }),
   grid: { '18': { screen: 'audit.menu' } },
   demo: () => import('./demo').then((demo) => demo.auditHandlers),

@@ -58,14 +58,14 @@ function ScannerOverlay({ controls }: { controls: ScannerControls }) {
   };
 
   return (
-    <IonContent className="asset-scan__content" scrollY={false}>
+    <IonContent className="kit-scan__content" scrollY={false}>
       <div className="asset-scan__bar">
-        <Pressable className="asset-scan__icon" aria-label="Kembali" onPress={() => goBack()}>
+        <Pressable className="kit-scan__icon" aria-label="Kembali" onPress={() => goBack()}>
           <Icon icon={arrowBack} aria-hidden="true" />
         </Pressable>
         <h1 className="asset-scan__title">Scan</h1>
         <Pressable
-          className="asset-scan__icon asset-scan__icon--round"
+          className="kit-scan__icon asset-scan__icon--round"
           aria-label="Input Number"
           onPress={manual}
         >
@@ -99,7 +99,6 @@ export default function ScannerPageView({ onScan }: { onScan: OnScan }) {
       onScan={onScan}
       noCameraMessage={tr('assetScanNoCamera')}
       className="asset-scan"
-      cameraClassName="asset-scan__camera"
       testId="asset-scanner"
       overlay={ScannerOverlay}
     />
