@@ -111,7 +111,12 @@ export function SearchPage<T>({
   return (
     <div className="kit-search" data-testid={testId}>
       <div className="kit-search__bar">
-        <button type="button" className="kit-search__close" aria-label="Tutup" onClick={onClose}>
+        <button
+          type="button"
+          className="kit-search__close"
+          aria-label="Tutup"
+          onClick={() => onClose()}
+        >
           <Icon icon={closeOutline} aria-hidden="true" />
         </button>
         <input
