@@ -1,6 +1,7 @@
 import type { FeatureFace } from './app/faces';
 import { assetRequestFeature } from './features/asset-request/feature';
 import { attendanceFeature } from './features/attendance/feature';
+import { auditFeature } from './features/audit/feature';
 import { authFeature } from './features/auth/feature';
 import { breakTimeFeature } from './features/break-time/feature';
 import { dailyReportFeature } from './features/daily-report/feature';
@@ -31,4 +32,5 @@ export const features: readonly FeatureFace[] = [
   itAccessFeature,
   dailyReportFeature,
   meetingRoomFeature,
+  auditFeature,
 ];

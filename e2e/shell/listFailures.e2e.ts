@@ -270,6 +270,33 @@ const LISTS: ListCase[] = [
     retry: COBA,
     loaded: [{ testId: 'asset-lending-card', first: true }],
   },
+  {
+    name: 'the audit periods',
+    path: '/Audit/getListAuditPeriod',
+    road: 'audit picker',
+    props: { field: 'Periode Audit' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'radio', first: true }],
+  },
+  {
+    name: 'the functional locations of an audit period',
+    path: '/Audit/getListFuncLocByPeriod',
+    road: 'audit picker',
+    props: { field: 'Functional Location' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'radio', first: true }],
+  },
+  {
+    name: 'the equipment of an audited location',
+    path: '/Audit/getListEquipmentByFuncLoc',
+    road: 'audit equipment list',
+    props: {},
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ text: 'Belum ada equipment telah diaudit' }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

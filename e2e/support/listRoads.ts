@@ -5,6 +5,7 @@ import { demoVvip } from '#/features/vvip/demo';
 
 import { chooseType, openAssetForm } from './assetForm';
 import { openLendings } from './assetReturn';
+import { openAuditForm, openEquipmentList, pickOn } from './audit';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
@@ -31,6 +32,10 @@ export interface ListProps {
   'by push': { category: string; id: string; screen: string };
   /** The open lendings a return on the asset form is chosen from. */
   'asset lendings': Record<string, never>;
+  /** A picker of the audit form: its periods, or the locations of its first period. */
+  'audit picker': { field: 'Periode Audit' | 'Functional Location' };
+  /** The equipment list of the audit's first location. */
+  'audit equipment list': Record<string, never>;
 }
 export type ListRoadName = keyof ListProps;
 
@@ -86,6 +91,16 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     await chooseType(page, 'Return Equipment');
     return openLendings(page);
   },
+  'audit picker': async (page, { field }) => {
+    const form = await openAuditForm(page);
+    if (field === 'Functional Location')
+      await pickOn(form, 'Periode Audit', 'audit-period-picker', 'Audit Tahunan');
+    await tap(form.getByRole('textbox', { name: field }));
+    return page.getByTestId(
+      field === 'Periode Audit' ? 'audit-period-picker' : 'audit-location-picker',
+    );
+  },
+  'audit equipment list': (page) => openEquipmentList(page),
 };
 
 /** A list road and where it goes. */

@@ -23,8 +23,12 @@ export interface SearchRow {
 
 export interface SearchPageProps<T> {
   hint: string;
-  /** Said when no row matches the query. */
-  emptyText: string;
+  /** Said when no row matches the query (or made from the query). */
+  emptyText: string | ((query: string) => string);
+  /** The failure's panel; by default its code, its message and a retry. */
+  failed?: (retry: () => void) => ReactNode;
+  /** A tap on the row already chosen does nothing (the page stays open). */
+  selectedInert?: boolean;
   state: MyState;
   failure?: Failure;
   /** The rows for the query, worked out while drawing: nothing is told to the holder. */
@@ -35,6 +39,7 @@ export interface SearchPageProps<T> {
   initialQuery?: string;
   onRetry: () => void;
   onChoose: (item: T) => void;
+  /** The close button: the page answers nothing. */
   onClose: () => void;
   testId?: string;
 }
@@ -54,6 +59,8 @@ export function SearchPage<T>({
   rowOf,
   current,
   initialQuery = '',
+  failed,
+  selectedInert = false,
   onRetry,
   onChoose,
   onClose,
@@ -66,22 +73,27 @@ export function SearchPage<T>({
   const draw = useCallback(
     (index: number, item: T) => {
       const row = rowOf(item, index);
+      const inert = selectedInert && row.value === current;
       return (
         <CustomRadioListTile
           value={row.value}
           groupValue={current}
           label={row.title}
           subtitle={row.subtitle}
-          onChanged={() => onChoose(item)}
+          onChanged={() => {
+            if (!inert) onChoose(item);
+          }}
         />
       );
     },
-    [rowOf, current, onChoose],
+    [rowOf, current, onChoose, selectedInert],
   );
   let body;
   if (state === MyState.loading) body = <GenericCircleLoading />;
   else if (state === MyState.failed)
-    body = (
+    body = failed ? (
+      failed(onRetry)
+    ) : (
       <GenericFailureMessage
         title={`Error ${failure?.code ?? ''}`}
         message={failure?.message}
@@ -90,7 +102,12 @@ export function SearchPage<T>({
     );
   else if (state !== MyState.loaded)
     body = <p className="kit-search-page__note">Ups, terjadi kesalahan yang tidak terduga</p>;
-  else if (items.length === 0) body = <p className="kit-search-page__note">{emptyText}</p>;
+  else if (items.length === 0)
+    body = (
+      <p className="kit-search-page__note">
+        {typeof emptyText === 'string' ? emptyText : emptyText(query)}
+      </p>
+    );
   else
     body = scroller && (
       <VirtualList
@@ -142,7 +159,7 @@ export function SearchPageFrame({
         <Pressable
           className="kit-search-page__close"
           aria-label={t('closeSearch')}
-          onPress={onClose}
+          onPress={() => onClose()}
         >
           <Icon icon={closeOutline} aria-hidden="true" />
         </Pressable>
@@ -162,3 +179,6 @@ export function SearchPageFrame({
     </div>
   );
 }
+
+/** How a search page opens: full height, without a handle. */
+export const searchPageOptions = (label: string) => ({ label, handle: false, fullHeight: true });

@@ -1,11 +1,12 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomButtonWithIcon, IosAppBar, Pressable } from '#/widgets';
+import { dropFocus } from '#/widgets/dropFocus';
 
 import { DlpSelectAppProvider } from '../providers/dlpMediaProviders';
 import { DlpDepartementProvider, DlpExistingTimeProvider } from '../providers/dlpProcessProviders';
@@ -21,14 +22,6 @@ const PAGES = 2;
 const CANCEL_QUESTION = 'Kamu yakin ingin membatalkan pengajuan';
 
 const settled = () => new Promise<void>((resolve) => setTimeout(resolve, PAGE_MOVE_MS));
-
-/** Leaving a field for anywhere else closes the keyboard. */
-function dropFocus(event: PointerEvent) {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea')) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
-}
 
 /**
  * The request form: a pager of two pages that moves only through its buttons and back. Each

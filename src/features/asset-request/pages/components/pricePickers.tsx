@@ -4,7 +4,7 @@ import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
-import { SearchPageFrame } from '#/widgets/searchPage';
+import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
 
 import { moneyCurrencys } from '../../model/requestItems';
 import { CustomerListProvider } from '../../providers/customerListProvider';
@@ -97,14 +97,12 @@ function CurrencyPicker({ current, close }: { current: string; close: (code: str
   );
 }
 
-const pageOptions = (label: string) => ({ label, handle: false, fullHeight: true });
-
 /** The customer's number; an empty text when the picker was closed without a choice. */
 export async function SelectCustomerSearch(current: string): Promise<string> {
   const no = await overlayStore.openSheet<string>(
     (close) => <CustomerPicker current={current} close={close} />,
     true,
-    pageOptions('Cari Customer'),
+    searchPageOptions('Cari Customer'),
   );
   return no ?? '';
 }
@@ -114,7 +112,7 @@ export async function CurrencySearch(current: string): Promise<string> {
   const code = await overlayStore.openSheet<string>(
     (close) => <CurrencyPicker current={current} close={close} />,
     true,
-    pageOptions('Cari Mata Uang'),
+    searchPageOptions('Cari Mata Uang'),
   );
   return code ?? '';
 }

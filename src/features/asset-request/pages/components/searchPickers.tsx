@@ -1,6 +1,6 @@
 import { overlayStore } from '#/app/dialogs';
 import { readProvider, useProvider } from '#/state';
-import { SearchPage } from '#/widgets/searchPage';
+import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
 
 import type { LocAndCost } from '../../model/assetRecords';
 import { FormRequestPlanmaintenanceProvider } from '../../providers/formRequestPlanmaintenanceProvider';
@@ -74,14 +74,12 @@ function PlacePicker({
   );
 }
 
-const pageOptions = (label: string) => ({ label, handle: false, fullHeight: true });
-
 /** The owner department: the choice goes into the form; resolves when the picker has closed. */
 export async function SelectDeptSearch(): Promise<void> {
   await overlayStore.openSheet<void>(
     (close) => <DeptPicker close={() => close()} />,
     true,
-    pageOptions('Cari Departemen'),
+    searchPageOptions('Cari Departemen'),
   );
 }
 
@@ -90,7 +88,7 @@ export function SelectLocationalSearch(current: string): Promise<LocAndCost | un
   return overlayStore.openSheet<LocAndCost>(
     (close) => <PlacePicker kind="funcLoc" current={current} close={close} />,
     true,
-    pageOptions('Cari Function Location'),
+    searchPageOptions('Cari Function Location'),
   );
 }
 
@@ -99,6 +97,6 @@ export function SelectCostcenterSearch(current: string): Promise<LocAndCost | un
   return overlayStore.openSheet<LocAndCost>(
     (close) => <PlacePicker kind="costCenter" current={current} close={close} />,
     true,
-    pageOptions('Cari Cost Center'),
+    searchPageOptions('Cari Cost Center'),
   );
 }

@@ -1,0 +1,57 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoAudit } from '#/features/audit/demo';
+
+import { onTop } from './assetForm';
+import { tap } from './finger';
+import { expect } from './fixtures';
+import { openFromGrid } from './roads';
+
+/** The audit menu, from the home's grid. */
+export async function openAuditMenu(page: Page): Promise<Locator> {
+  await openFromGrid(page, [['18', 'Audit Peralatan']], 'Audit Peralatan');
+  const menu = onTop(page, 'audit-menu');
+  await expect(menu.getByText('Silahkan pilih aktivitas yang akan dilakukan')).toBeVisible();
+  return menu;
+}
+
+/** A new audit's form, from the menu. */
+export async function openAuditForm(page: Page): Promise<Locator> {
+  const menu = await openAuditMenu(page);
+  await tap(menu.getByRole('button', { name: /Untuk melakukan audit asset/ }));
+  const form = onTop(page, 'audit-form');
+  await expect(form.getByText('Silahkan isi untuk melakukan audit equipment.')).toBeVisible();
+  return form;
+}
+
+/** Picks a row of a picker the form's field opens; the picker closes. */
+export async function pickOn(form: Locator, field: string, picker: string, row: string) {
+  const page = form.page();
+  await tap(form.getByRole('textbox', { name: field }));
+  const search = page.getByTestId(picker);
+  await tap(search.getByRole('radio', { name: new RegExp(`^${row}`) }));
+  await expect(search).toHaveCount(0);
+}
+
+/** A period, then a location of it, picked on the form. */
+export async function pickPeriodAndLocation(form: Locator, period: string, location: string) {
+  await pickOn(form, 'Periode Audit', 'audit-period-picker', period);
+  await pickOn(form, 'Functional Location', 'audit-location-picker', location);
+}
+
+/** The equipment list of a location of the first period, from the form's tile. */
+export async function openEquipmentList(page: Page, location = 'PRD1-LN01'): Promise<Locator> {
+  const form = await openAuditForm(page);
+  await pickPeriodAndLocation(form, demoAudit.periods()[0]!.audit_period, location);
+  await tap(form.getByRole('button', { name: /^Equipment/ }));
+  const list = onTop(page, 'audit-equipment-list');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** Hands a label to the scanner once one is open, as its camera would. */
+export async function scanLabel(page: Page, label: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((text) => window.__demo?.scanCode(text) ?? false, label))
+    .toBe(true);
+}

@@ -1,0 +1,65 @@
+import { customShowInfoButtomSheet } from '#/app/dialogs';
+import { CustomTextButton, RowDetailWidget } from '#/widgets';
+
+import type { AuditEquipmentModel } from '../model/auditRecords';
+
+import './auditCard.css';
+
+interface AuditEquipmentCardProps {
+  number: string;
+  title: string;
+  subtitle: string;
+  scanned: boolean;
+  scannedLabel: string;
+  notScannedLabel: string;
+  onDetail: () => void;
+}
+
+/** One item of an audit: its number, name and equipment number, and whether it was scanned. */
+export function AuditEquipmentCard({
+  number,
+  title,
+  subtitle,
+  scanned,
+  scannedLabel,
+  notScannedLabel,
+  onDetail,
+}: AuditEquipmentCardProps) {
+  return (
+    <div className="audit-card" data-testid="audit-equipment-card">
+      <div className="audit-card__head">
+        <span>{`${number}. `}</span>
+        <span className="audit-card__lines">
+          <span className="audit-card__title">{title}</span>
+          <span className="audit-card__subtitle">{subtitle}</span>
+        </span>
+      </div>
+      <hr className="audit-card__divider" />
+      <span className={`audit-card__tag audit-card__tag--${scanned ? 'done' : 'open'}`}>
+        {scanned ? scannedLabel : notScannedLabel}
+      </span>
+      <CustomTextButton label="Detail Equipment" onPressed={onDetail} />
+    </div>
+  );
+}
+
+/** The item's values, each "-" when absent. */
+export function showEquipmentInfo(item: AuditEquipmentModel): void {
+  const rows: Array<[string, string | undefined]> = [
+    ['Equipment Desc', item.deviceName],
+    ['Equipment No.', item.equipmentNo],
+    ['Aset No.', item.assetNo],
+    ['Equipment Type', item.type],
+    ['Functional Loct.', item.functionLoc],
+    ['Functional Loc\nDesc', item.functionLocDec],
+    ['Cost Centre', item.costCenter],
+    ['Cost Centre Desc', item.costCenterDesc],
+  ];
+  customShowInfoButtomSheet(() => (
+    <div className="audit-card__rows">
+      {rows.map(([label, value]) => (
+        <RowDetailWidget key={label} label={label} value={value ?? '-'} />
+      ))}
+    </div>
+  ));
+}

@@ -1,0 +1,109 @@
+import { overlayStore } from '#/app/dialogs';
+import { tr } from '#/app/i18n';
+import { readProvider, useProvider } from '#/state';
+import { ErrorReloadWidget } from '#/widgets';
+import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
+
+import type { AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
+import { AuditEquipmentFormProvider } from '../providers/auditEquipmentFormProvider';
+import {
+  ListAuditFuncLocProvider,
+  ListPeriodeAuditProvider,
+} from '../providers/auditPickerProviders';
+
+const notFound = (query: string) => `Tidak dapat menemukan ${query}`;
+
+const failedPanel = (message: string) => (retry: () => void) => (
+  <ErrorReloadWidget title="Tidak Terhubung." message={message} onRetry={retry} />
+);
+
+const NO_PERIODS =
+  'Tidak ada data periode audit.\nPastikan kamu memiliki akses sebagai auditor\ndan telah membuat periode audit di SAP';
+
+function PeriodPicker({
+  current,
+  close,
+}: {
+  current: string;
+  close: (period?: AuditPeriodModel) => void;
+}) {
+  const provider = useProvider(ListPeriodeAuditProvider);
+  return (
+    <SearchPage
+      hint="Cari Periode Audit"
+      testId="audit-period-picker"
+      state={provider.state}
+      rowsFor={(query) => provider.showDataList(query)}
+      rowOf={(period, index) => ({
+        key: `${period.name ?? ''}-${index}`,
+        title: period.auditPeriod ?? '-',
+        subtitle: period.typeAudit ?? '-',
+        // A period without a label is never shown as the chosen one.
+        value: period.auditPeriod ?? `\u0000${index}`,
+      })}
+      current={current}
+      emptyText={(query) => (query.trim() === '' ? NO_PERIODS : notFound(query))}
+      failed={failedPanel('Ups, terjadi kesalahan periksa kembali koneksi internet anda')}
+      selectedInert
+      onRetry={() => void readProvider(ListPeriodeAuditProvider).fetchAuditPeriodeList()}
+      onChoose={(period) => close(period)}
+      onClose={() => close()}
+    />
+  );
+}
+
+function LocationPicker({
+  current,
+  close,
+}: {
+  current: string;
+  close: (location?: AuditFuncLoc) => void;
+}) {
+  const provider = useProvider(ListAuditFuncLocProvider);
+  const retry = () => {
+    const period = readProvider(AuditEquipmentFormProvider).selectedPeriod;
+    void readProvider(ListAuditFuncLocProvider).fetchFunctLocList(
+      period?.name ?? '',
+      period?.typeAudit ?? '',
+    );
+  };
+  return (
+    <SearchPage
+      hint={tr('search')}
+      testId="audit-location-picker"
+      state={provider.state}
+      rowsFor={(query) => provider.showDataList(query)}
+      rowOf={(place, index) => ({
+        key: `${place.id ?? ''}-${index}`,
+        title: place.funcLoc ?? '-',
+        subtitle: place.locationDesc ?? '-',
+        value: place.funcLoc ?? `\u0000${index}`,
+      })}
+      current={current}
+      emptyText={(query) => (query.trim() === '' ? 'Tidak ada data func loc' : notFound(query))}
+      failed={failedPanel('Ups, terjadi kesalahan periksa kembali koneksi internet anda')}
+      selectedInert
+      onRetry={retry}
+      onChoose={(place) => close(place)}
+      onClose={() => close()}
+    />
+  );
+}
+
+/** The period the auditor picks; none when the page was closed. */
+export function SelectAuditPeriodeView(current: string): Promise<AuditPeriodModel | undefined> {
+  return overlayStore.openSheet<AuditPeriodModel>(
+    (close) => <PeriodPicker current={current} close={close} />,
+    true,
+    searchPageOptions('Cari Periode Audit'),
+  );
+}
+
+/** A functional location of the period picked; none when the page was closed. */
+export function SelectFunctionalLocView(current: string): Promise<AuditFuncLoc | undefined> {
+  return overlayStore.openSheet<AuditFuncLoc>(
+    (close) => <LocationPicker current={current} close={close} />,
+    true,
+    searchPageOptions('Cari Functional Location'),
+  );
+}

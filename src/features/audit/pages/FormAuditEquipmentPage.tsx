@@ -1,0 +1,143 @@
+import { IonContent } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+import { ToastCustom } from '#/app/dialogs';
+import { PaintedLater } from '#/app/frames';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useIsMounted, useProvider } from '#/state';
+import { CustomLargeTaskButton2, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
+import { dropFocus } from '#/widgets/dropFocus';
+
+import { SelectAuditPeriodeView, SelectFunctionalLocView } from '../components/auditPickers';
+import { AuditEquipmentFormProvider } from '../providers/auditEquipmentFormProvider';
+import {
+  ListAuditFuncLocProvider,
+  ListPeriodeAuditProvider,
+} from '../providers/auditPickerProviders';
+import { ListAuditProvider } from '../providers/listAuditProvider';
+import type { AuditType } from './auditType';
+
+import './audit.css';
+
+const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
+const NOTES_MAX = 50;
+
+/** The tile's line: how many items the scans have marked. */
+export const auditedCountText = (count: number) =>
+  count > 0 ? ` ${count} Equipment telah diaudit` : 'Belum ada yang diaudit';
+
+function EquipmentTile() {
+  const audited = useProvider(ListAuditProvider).auditDoneList.length;
+  const open = () => {
+    if (readProvider(AuditEquipmentFormProvider).locationController.text.trim() === '') {
+      void ToastCustom.toastError('Harap memilih functional location dahulu');
+      return;
+    }
+    void openScreen('audit.equipmentList');
+  };
+  return (
+    <CustomLargeTaskButton2
+      title="Equipment"
+      subtitle={auditedCountText(audited)}
+      onPressed={open}
+    />
+  );
+}
+
+/** The audit of one location: its period, the location, the scanned equipment and a note. */
+export default function FormAuditEquipmentPage({ type }: { type: AuditType }) {
+  const form = useProvider(AuditEquipmentFormProvider);
+  const isMounted = useIsMounted();
+  // One picker at a time: a second tap while one opens does nothing.
+  const picking = useRef(false);
+
+  useEffect(() => {
+    readProvider(AuditEquipmentFormProvider).initform();
+    void readProvider(ListPeriodeAuditProvider).fetchAuditPeriodeList();
+    readProvider(ListAuditProvider).resetData();
+  }, [type]);
+
+  const once = async (pick: () => Promise<void>) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await pick();
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const pickPeriod = () =>
+    once(async () => {
+      const period = await SelectAuditPeriodeView(form.periodController.text);
+      if (!period) return;
+      readProvider(AuditEquipmentFormProvider).changeSelectedPeriode(period);
+      if (!isMounted()) return;
+      void readProvider(ListAuditFuncLocProvider).fetchFunctLocList(
+        period.name ?? '',
+        period.typeAudit ?? '',
+      );
+      readProvider(ListAuditProvider).resetData();
+    });
+
+  const pickLocation = () =>
+    once(async () => {
+      if (form.periodController.text.trim() === '') {
+        void ToastCustom.toastError('Harap memilih periode audit dahulu');
+        return;
+      }
+      const location = await SelectFunctionalLocView(form.locationController.text);
+      if (!location) return;
+      readProvider(AuditEquipmentFormProvider).changeSelectedFunctLoc(location);
+      if (!isMounted()) return;
+      void readProvider(ListAuditProvider).fetchAuditEquipmentList(location.funcLoc ?? '');
+    });
+
+  return (
+    <div className="ion-page" data-testid="audit-form" onPointerDown={dropFocus}>
+      {normalAppBar('Audit Equipment')}
+      <IonContent>
+        <PaintedLater>
+          <div className="audit-page">
+            <p className="audit-page__lead">Silahkan isi untuk melakukan audit equipment.</p>
+            <CustomTextFormField
+              title="Periode Audit"
+              hintText="Pilih Periode Audit"
+              controller={form.periodController}
+              readOnly
+              maxLines={1}
+              suffix={downArrow}
+              onTap={() => void pickPeriod()}
+            />
+            <CustomTextFormField
+              title="Functional Location"
+              hintText="Pilih Functional Location"
+              controller={form.locationController}
+              readOnly
+              maxLines={1}
+              suffix={downArrow}
+              onTap={() => void pickLocation()}
+            />
+            <div className="audit-form__desc">
+              <span className="audit-form__desc-label">Function Location Description</span>
+              <span data-testid="audit-location-desc">
+                {form.selectedLocation?.locationDesc ?? '-'}
+              </span>
+            </div>
+            <EquipmentTile />
+            <CustomTextFormField
+              title="Catatan"
+              hintText="Masukan catatan "
+              controller={form.notesController}
+              keyboardType="multiline"
+              maxLines={5}
+              maxLength={NOTES_MAX}
+              onChanged={() => readProvider(AuditEquipmentFormProvider).notesChanged()}
+            />
+          </div>
+        </PaintedLater>
+      </IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { MyState } from '#/app/failure';
+
+import { SearchPage } from './searchPage';
+
+const PLACES = ['PRD1-LN01', 'WH01-SP01'];
+
+function open({ state = MyState.loaded, selectedInert = false } = {}) {
+  const chosen: string[] = [];
+  const onClose = vi.fn();
+  render(
+    <SearchPage
+      hint="Cari"
+      state={state}
+      rowsFor={(query) => PLACES.filter((place) => place.includes(query))}
+      rowOf={(place) => ({ key: place, title: place, value: place })}
+      current="WH01-SP01"
+      emptyText={(query) => `Tidak dapat menemukan ${query}`}
+      failed={(retry) => (
+        <button type="button" onClick={retry}>
+          Ulangi
+        </button>
+      )}
+      selectedInert={selectedInert}
+      onRetry={() => chosen.push('retry')}
+      onChoose={(place) => chosen.push(place)}
+      onClose={onClose}
+    />,
+  );
+  return { chosen, onClose };
+}
+
+describe('SearchPage', () => {
+  it('names the query it found nothing for', () => {
+    open();
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Cari' }), { target: { value: ' X' } });
+    expect(screen.getByText('Tidak dapat menemukan  X', { normalizer: (t) => t })).toBeVisible();
+  });
+
+  it('with an inert selection, only another row answers', async () => {
+    const { chosen } = open({ selectedInert: true });
+    fireEvent.click(await screen.findByRole('radio', { name: 'PRD1-LN01' }));
+    expect(chosen).toEqual(['PRD1-LN01']);
+    expect(screen.getByRole('radio', { name: 'WH01-SP01' })).toBeChecked();
+  });
+
+  it('draws the failure panel it is given, with its retry; the cross answers nothing', () => {
+    const { chosen, onClose } = open({ state: MyState.failed });
+    fireEvent.click(screen.getByRole('button', { name: 'Ulangi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    expect(chosen).toEqual(['retry']);
+    expect(onClose).toHaveBeenCalledWith();
+  });
+});
