@@ -1,0 +1,3 @@
+// The data-update screens, fetched together the first time one of them opens.
+export { DetailRiwayatPengkinianView } from './DetailRiwayatPengkinianView';
+export { StatusNotificationPengkinianDataView } from './StatusNotificationPengkinianDataView';
