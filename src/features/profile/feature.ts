@@ -10,6 +10,8 @@ declare module '#/app/navigation/screenMap' {
     'profile.linkDevice': NoProps;
     /** The data review's preview; comes with the rest of the profile feature. */
     'profile.previewDetail': NoProps;
+    'profile.editName': { currentValue: string };
+    'profile.editNoKk': { currentValue: string };
     'profile.requestDetail': { id: number };
     /** Without an id when the server named none. */
     'profile.dataUpdateResult': { id?: number };
@@ -30,6 +32,8 @@ export const profileFeature: FeatureFace = {
     'profile.changePassword': () => import('./pages/ChangePasswordView'),
     'profile.linkDevice': () => import('./pages/LinkDeviceView'),
     ...screensOf(() => import('./pages/dataUpdateScreens'), {
+      'profile.editName': 'EditNameView',
+      'profile.editNoKk': 'EditNoKKView',
       'profile.requestDetail': 'DetailRiwayatPengkinianView',
       'profile.dataUpdateResult': 'StatusNotificationPengkinianDataView',
     }),
