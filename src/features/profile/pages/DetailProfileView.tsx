@@ -69,10 +69,14 @@ function Section({
 }
 
 /** The pencil of a row: opens the item's change request with its current value. */
-function Pencil({ onPress }: { onPress: () => void }) {
+function Pencil({ item, onPress }: { item: TranslationKey; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable className="detail-profile__pencil" aria-label={t('edit')} onPress={onPress}>
+    <Pressable
+      className="detail-profile__pencil"
+      aria-label={`${t('edit')} ${t(item)}`}
+      onPress={onPress}
+    >
       <SvgPicture asset="assets/icons/ic-pencil.svg" width={16} height={16} />
     </Pressable>
   );
@@ -257,6 +261,7 @@ export default function DetailProfileView() {
               shown(info?.fullname),
               <Pencil
                 key="edit"
+                item="name"
                 onPress={() =>
                   void HelpersApp.navPushWithTransition('profile.editName', {
                     currentValue: info?.fullname ?? '',
@@ -280,6 +285,7 @@ export default function DetailProfileView() {
               shown(pribadi?.nokk),
               <Pencil
                 key="edit"
+                item="numberkk"
                 onPress={() =>
                   void HelpersApp.navPushWithTransition('profile.editNoKk', {
                     currentValue: pribadi?.nokk ?? '',
