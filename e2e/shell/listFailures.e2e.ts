@@ -205,6 +205,15 @@ const LISTS: ListCase[] = [
     retry: COBA,
     loaded: [{ label: 'Jenis Cuti' }],
   },
+  {
+    name: 'the data-update request detail',
+    path: '/pengkinian-data/riwayat-detail',
+    road: 'data-update request by push',
+    props: { id: 5911 },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

@@ -60,12 +60,14 @@ const UNEXPECTED =
  * How a screen tells the failure: the shared failure message, the failure's text alone, or the
  * server's own message when it gives one and else the app's.
  */
-type Told = 'code' | 'text' | 'server message';
+type Told = 'code' | 'text' | 'server message' | 'server message, else the connection';
 
 const TOLD_AS: Record<Told, (failure: Failure) => RegExp | string> = {
   code: (failure) => failure.code,
   text: (failure) => failure.text,
   'server message': (failure) => failure.serverMessage ?? UNEXPECTED,
+  'server message, else the connection': (failure) =>
+    failure.serverMessage ?? 'Pastikan kamu memiliki akses internet',
 };
 
 /** Who goes the road, as the test options set them up. */
@@ -181,6 +183,22 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/visitorGuest/InsertVisitorData',
     told: 'text',
+  },
+  'the name change': {
+    who: 'an employee',
+    road: 'name change',
+    props: { name: 'Budi Santoso Putra', file: 'surat-ganti-nama.pdf' },
+    method: 'POST',
+    path: '/pengkinian-data/pengkinian-data',
+    told: 'server message, else the connection',
+  },
+  'the data-update response': {
+    who: 'an employee',
+    road: 'data-update response',
+    props: { request: 5911, comment: 'Mohon segera diproses', shows: 'segera diproses' },
+    method: 'POST',
+    path: '/pengkinian-data/add-tanggapan',
+    told: 'code',
   },
 };
 

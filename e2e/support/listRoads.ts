@@ -25,6 +25,8 @@ export interface ListProps {
   'VVIP detail by push': Record<string, never>;
   /** The detail of the employee's own leave request, from its notification. */
   'own leave by push': Record<string, never>;
+  /** The detail of one of the employee's data-update requests, from its notification. */
+  'data-update request by push': { id: number };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -70,6 +72,10 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     const own = demoLeave.all().find((leave) => leave.requester === '100001');
     await tapPush(page, 'Request Leave', own?.uuid ?? '');
     return page.getByTestId('leave-detail');
+  },
+  'data-update request by push': async (page, { id }) => {
+    await tapPush(page, 'pengkinian data', String(id));
+    return page.getByTestId('request-detail');
   },
 };
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { demoLeave } from '#/features/leave/demo';
 
+import { acceptStatement, editName, fillNameChange, tapRequestPush } from './dataUpdate';
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
@@ -22,6 +23,8 @@ export interface WriteProps {
   "guest's profile edit": { company: string };
   "guest's extension": { pic: string; reason: string };
   'guest registration': { guest: NewGuest; name: string };
+  'name change': { name: string; file: string };
+  'data-update response': { request: number; comment: string; shows: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -257,6 +260,34 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     done: (page) => page.getByTestId('register-notification'),
     kept: (page, { name }) =>
       expect(page.getByTestId('register-confirmation').getByText(name)).toBeVisible(),
+  },
+  'name change': {
+    open: async (page, { name, file }) => {
+      await fillNameChange(page, name, file);
+      await acceptStatement(page);
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('data-update-result'),
+    kept: async (page, { name, file }) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      await expect(editName(page).getByRole('textbox', { name: 'Name' })).toHaveValue(name);
+      await expect(editName(page).getByTestId('document-name')).toHaveText(file);
+    },
+  },
+  'data-update response': {
+    open: async (page, { request, comment }) => {
+      const detail = await tapRequestPush(page, request);
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) =>
+      page.getByTestId('request-detail').getByTestId('response').filter({ hasText: shows }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
 };
 
