@@ -12,6 +12,7 @@ import {
 } from '#e2e/dataUpdate';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { png } from '#e2e/pictures';
 import { openHome } from '#e2e/roads';
 
 const CHANGE = '/pengkinian-data/pengkinian-data';
@@ -120,6 +121,47 @@ test.describe('name change', () => {
       result.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }),
     ).toBeVisible();
     await expect(result.getByRole('button', { name: 'Lihat Status' })).toHaveCount(0);
+  });
+});
+
+test.describe('family-card change', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test('the number goes as typed; the statement starts unticked at each opening', async ({
+    page,
+  }) => {
+    const profile = await openDetailProfile(page);
+    await tap(profile.getByRole('button', { name: 'Informasi Pribadi' }));
+    await tap(profile.getByRole('button', { name: 'ubah Nomor KK' }));
+    const screen = page.getByTestId('edit-nokk');
+    const field = screen.getByRole('textbox', { name: 'No. Kartu Keluarga' });
+    await expect(field).toHaveValue('3216061203150004');
+    await field.fill('3216 0612 0315 0100');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(screen.getByRole('button', { name: 'Upload KK Terbaru (PNG,JPG, atau PDF)' }));
+    await (await chooser).setFiles({ name: 'kk.png', mimeType: 'image/png', buffer: png() });
+    await expect(screen.getByTestId('document-name')).toHaveText('kk.png');
+
+    await tap(page.getByRole('button', { name: 'Perbarui Data' }));
+    const statement = page.getByTestId('statement-sheet');
+    const consent = statement.getByRole('checkbox', {
+      name: 'Saya setuju dengan pertanyaan diatas',
+    });
+    await tap(consent);
+    await expect(consent).toBeChecked();
+    await systemBack(page);
+    await expect(statement).toHaveCount(0);
+    await tap(page.getByRole('button', { name: 'Perbarui Data' }));
+    await expect(consent).not.toBeChecked();
+
+    await tap(consent);
+    await tap(statement.getByRole('button', { name: 'Saya Setuju' }));
+    await tap(confirmSheet(page).getByRole('button', { name: 'Ya' }));
+    await tap(page.getByTestId('data-update-result').getByRole('button', { name: 'Lihat Status' }));
+    const detail = requestDetail(page);
+    await tap(detail.getByRole('button', { name: 'Nama dan No.KK terbaru' }));
+    await expect(lineValue(detail, 'No. KK')).toHaveText('3216 0612 0315 0100');
+    await expect(lineValue(detail, 'Doc. KK terbaru')).toHaveText('kk.png');
   });
 });
 

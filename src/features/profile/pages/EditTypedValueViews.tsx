@@ -68,7 +68,7 @@ function EditTypedValue({ change, currentValue }: { change: TypedValue; currentV
         hintText={change.hint}
         controller={controller}
         keyboardType={change.keyboard === 'number' ? 'number' : 'text'}
-        textCapitalization={change.keyboard === 'name' ? 'words' : 'none'}
+        textCapitalization={change.keyboard === 'name' ? 'characters' : 'none'}
       />
     </SingleFieldChangeFrame>
   );

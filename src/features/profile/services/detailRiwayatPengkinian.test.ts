@@ -1,5 +1,7 @@
 import { http } from 'msw';
 
+import { ownRequests, requestsToReview } from '#/features/home/demo';
+import { demoNow } from '#/mocks/clock';
 import { server } from '#/mocks/node';
 import { signIn } from '#/test/demoApi';
 import { answering, type Reply } from '#/test/replies';
@@ -31,6 +33,18 @@ describe('getDetailRiwayatPengkinian', () => {
   ])('%s fails the read', async (_name, reply, message) => {
     server.use(http.get(DETAIL, answering(reply)));
     await expect(service().getDetailRiwayatPengkinian('1')).rejects.toThrow(message);
+  });
+
+  it('every data-update row of the history and the approval inbox opens its detail', async () => {
+    const now = demoNow().getTime();
+    const rows = [...ownRequests('100001', now), ...requestsToReview(now)].filter(
+      (row) => row.category_id === '11',
+    );
+    expect(new Set(rows.map((row) => row.stat_title)).size).toBeGreaterThan(1);
+    for (const row of rows) {
+      const detail = await service().getDetailRiwayatPengkinian(String(row.id));
+      expect(detail.infoPengkinian?.status).toBe(row.stat_title);
+    }
   });
 
   it("another employee's request is refused", async () => {
