@@ -47,6 +47,10 @@ test.describe('name change', () => {
       'MUHAMMAD BUDI SANTOSO',
     );
     await expect(screen.getByText('Belum ada file yang dipilih')).toBeVisible();
+    await tap(screen.getByRole('button', { name: /Pemalsuan identitas dapat dijerat PIDANA/ }));
+    await expect(page.getByTestId('warning-sheet')).toContainText('UU Pelindungan Data Pribadi');
+    await systemBack(page);
+    await expect(page.getByTestId('warning-sheet')).toHaveCount(0);
     await tap(page.getByRole('button', { name: 'Perbarui Data' }));
     await expect(page.getByTestId('statement-sheet')).toHaveCount(0);
     await tap(screen.getByRole('button', { name: 'Kembali' }).first());
