@@ -297,6 +297,15 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ text: 'Belum ada equipment telah diaudit' }],
   },
+  {
+    name: 'the data-update request detail',
+    path: '/pengkinian-data/riwayat-detail',
+    road: 'data-update request by push',
+    props: { id: 5911 },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

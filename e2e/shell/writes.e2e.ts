@@ -50,7 +50,12 @@ const FAILURES: Record<string, Failure> = {
  * alone; most writes read the message of a 400 only, some of any status. Without a message of
  * the server's, every screen says the words of the failure's kind.
  */
-type Told = 'coded' | 'alone' | 'any status, coded' | 'any status, alone';
+type Told =
+  | 'coded'
+  | 'alone'
+  | 'any status, coded'
+  | 'any status, alone'
+  | 'any status, alone, else the connection';
 
 const TOLD_AS: Record<Told, (failure: Failure) => string> = {
   coded: ({ server, words }) => (server?.status === 400 ? `Error 400: ${server.message}` : words),
@@ -58,6 +63,9 @@ const TOLD_AS: Record<Told, (failure: Failure) => string> = {
   'any status, coded': ({ server, words }) =>
     server ? `Error ${server.status}: ${server.message}` : words,
   'any status, alone': ({ server, words }) => server?.message ?? words,
+  // The change requests' own words when the server gave none.
+  'any status, alone, else the connection': ({ server }) =>
+    server?.message ?? 'Pastikan kamu memiliki akses internet',
 };
 
 /** Who goes the road, as the test options set them up. */
@@ -239,6 +247,22 @@ const WRITES: Record<string, Write> = {
     props: { comment: 'Mohon dipercepat, terima kasih' },
     method: 'POST',
     path: '/access-it/add-tanggapan',
+    told: 'coded',
+  },
+  'the name change': {
+    who: 'an employee',
+    road: 'name change',
+    props: { name: 'Budi Santoso Putra', file: 'surat-ganti-nama.pdf' },
+    method: 'POST',
+    path: '/pengkinian-data/pengkinian-data',
+    told: 'any status, alone, else the connection',
+  },
+  'the data-update response': {
+    who: 'an employee',
+    road: 'data-update response',
+    props: { request: 5911, comment: 'Mohon segera diproses', shows: 'segera diproses' },
+    method: 'POST',
+    path: '/pengkinian-data/add-tanggapan',
     told: 'coded',
   },
 };

@@ -36,6 +36,8 @@ export interface ListProps {
   'audit picker': { field: 'Periode Audit' | 'Functional Location' };
   /** The equipment list of the audit's first location. */
   'audit equipment list': Record<string, never>;
+  /** The detail of one of the employee's data-update requests, from its notification. */
+  'data-update request by push': { id: number };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -101,6 +103,10 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     );
   },
   'audit equipment list': (page) => openEquipmentList(page),
+  'data-update request by push': async (page, { id }) => {
+    await tapPush(page, 'pengkinian data', String(id));
+    return page.getByTestId('request-detail');
+  },
 };
 
 /** A list road and where it goes. */

@@ -7,6 +7,7 @@ import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { acceptStatement, editName, fillNameChange, tapRequestPush } from './dataUpdate';
 import { fillChangeRequest } from './dlpRequest';
 import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } from './dlpSubmit';
 import { readStep, tap } from './finger';
@@ -37,6 +38,8 @@ export interface WriteProps {
   'meeting cancellation': { reason: string };
   'asset rejection': { request: string; reason: string };
   'DLP request': { website: string };
+  'name change': { name: string; file: string };
+  'data-update response': { request: number; comment: string; shows: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -395,12 +398,40 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await addMedium(page, 'Website', website);
       await openSubmitSheet(page, await openDlpConfirmation(page));
     },
-    send: (page) => tap(page.getByTestId('dlp-submit-sheet').getByRole('button', { name: 'Ya' })),
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
     done: (page) => page.getByTestId('dlp-result'),
     kept: (page) =>
       expect(
-        page.getByTestId('dlp-submit-sheet').getByRole('button', { name: 'Ya' }),
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
       ).toBeEnabled(),
+  },
+  'name change': {
+    open: async (page, { name, file }) => {
+      await fillNameChange(page, name, file);
+      await acceptStatement(page);
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('data-update-result'),
+    kept: async (page, { name, file }) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      await expect(editName(page).getByRole('textbox', { name: 'Name' })).toHaveValue(name);
+      await expect(editName(page).getByTestId('document-name')).toHaveText(file);
+    },
+  },
+  'data-update response': {
+    open: async (page, { request, comment }) => {
+      const detail = await tapRequestPush(page, request);
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) =>
+      page.getByTestId('request-detail').getByTestId('response').filter({ hasText: shows }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
 };
 

@@ -19,7 +19,8 @@ interface StagedResultPageProps {
   title: string;
   message: string;
   primaryLabel: string;
-  onPrimary: () => void;
+  /** Without it the main button is not shown (the outcome has nothing to open). */
+  onPrimary?: () => void;
   onHome: () => void;
 }
 
@@ -64,7 +65,7 @@ export function StagedResultPage({
           {showContent ? (
             <div className="kit-staged-result__content" ref={fadeIn}>
               <TitleStatusNotification title={title} message={message} />
-              <CustomButton label={primaryLabel} onPressed={onPrimary} />
+              {onPrimary && <CustomButton label={primaryLabel} onPressed={onPrimary} />}
               <CustomTextButton label="Kembali ke Beranda Korvantis" onPressed={onHome} />
             </div>
           ) : (

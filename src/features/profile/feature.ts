@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import { screensOf } from '#/app/navigation/screensOf';
 
 import type texts from './translations/id.json';
 
@@ -9,6 +10,11 @@ declare module '#/app/navigation/screenMap' {
     'profile.linkDevice': NoProps;
     /** The data review's preview; comes with the rest of the profile feature. */
     'profile.previewDetail': NoProps;
+    'profile.editName': { currentValue: string };
+    'profile.editNoKk': { currentValue: string };
+    'profile.requestDetail': { id: number };
+    /** Without an id when the server named none. */
+    'profile.dataUpdateResult': { id?: number };
   }
 }
 
@@ -18,13 +24,19 @@ declare module '#/app/i18n/keys' {
   }
 }
 
-/** The employee's profile, password and linked device. */
+/** The employee's profile, password and linked device, and the personal-data update requests. */
 export const profileFeature: FeatureFace = {
   id: 'profile',
   screens: {
     'profile.detail': () => import('./pages/DetailProfileView'),
     'profile.changePassword': () => import('./pages/ChangePasswordView'),
     'profile.linkDevice': () => import('./pages/LinkDeviceView'),
+    ...screensOf(() => import('./pages/dataUpdateScreens'), {
+      'profile.editName': 'EditNameView',
+      'profile.editNoKk': 'EditNoKKView',
+      'profile.requestDetail': 'DetailRiwayatPengkinianView',
+      'profile.dataUpdateResult': 'StatusNotificationPengkinianDataView',
+    }),
   },
   routes: {
     '/detail-profile': 'profile.detail',
@@ -32,5 +44,8 @@ export const profileFeature: FeatureFace = {
     '/link-device-view': 'profile.linkDevice',
   },
   grid: { '11': { screen: 'profile.detail' } },
+  // The request's id as an integer.
+  push: { 'pengkinian data': { screen: 'profile.requestDetail' } },
+  history: { '11': { screen: 'profile.requestDetail' } },
   demo: () => import('./demo').then((demo) => demo.profileHandlers),
 };

@@ -2,8 +2,13 @@ import { http } from 'msw';
 
 import { demoEmployees } from '#/features/auth/demo';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
+import { formEntriesOf } from '#/mocks/multipart';
 
+import { demoChangeRequests } from './changeRequests';
 import { employeeRecord } from './employees';
+
+const forbidden = () => json({ MESSAGE: 'Akses ditolak' }, 403);
+const isId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
 
 /** Badges whose holders confirmed their personal data as unchanged. */
 export const dataReviewConfirmed = new Set<string>();
@@ -45,7 +50,8 @@ export const profileHandlers = [
     const session = requireSession(request);
     if (isReply(session)) return session;
     if (!session.badge) return json({ MESSAGE: 'Akses ditolak' }, 403);
-    const password = new URL(request.url).searchParams.get('password') ?? '';
+    // The query, or a JSON body once the app sends it there.
+    const password = String((await fieldsOf(request)).password ?? '');
     if (password === '') return json({ MESSAGE: 'Password wajib diisi' }, 400);
     if (!demoEmployees.passwordMatches(session.badge, password))
       return json({ MESSAGE: 'Password yang Anda masukkan salah' }, 400);
@@ -63,5 +69,65 @@ export const profileHandlers = [
     if (String(fields.badge_id) !== session.badge) return json({ MESSAGE: 'Akses ditolak' }, 403);
     dataReviewConfirmed.add(session.badge);
     return json({ MESSAGE: 'Status pengkinian data berhasil diperbarui' });
+  }),
+
+  http.post(api('/pengkinian-data/pengkinian-data'), async ({ request }) => {
+    const session = requireSession(request);
+    if (isReply(session)) return session;
+    const badge = session.badge;
+    if (!badge) return forbidden();
+    const entries = await formEntriesOf(request);
+    if (!entries) return json({ MESSAGE: 'Format pengajuan tidak valid' }, 400);
+    // A document is kept by its file name, as the server lists it.
+    const fields = Object.fromEntries(
+      entries.map((entry) => [entry.name, entry.kind === 'text' ? entry.value : entry.filename]),
+    );
+    if (!fields.badge_id) return json({ MESSAGE: 'badge_id wajib diisi' }, 400);
+    if (fields.badge_id !== badge) return forbidden();
+    const filed = demoChangeRequests.file(badge, fields);
+    if (typeof filed === 'string') return json({ MESSAGE: filed }, 400);
+    return json({ MESSAGE: 'Pengajuan berhasil dikirim', PENGKINIAN_ID: filed.id });
+  }),
+
+  http.get(api('/pengkinian-data/riwayat-detail'), async ({ request }) => {
+    const session = requireSession(request);
+    if (isReply(session)) return session;
+    const badge = session.badge;
+    if (!badge) return forbidden();
+    const id = (await fieldsOf(request)).id_pengkinianData;
+    if (!isId(id)) return json({ MESSAGE: 'id_pengkinianData tidak valid' }, 400);
+    const found = demoChangeRequests.request(Number(id));
+    if (!found) return json({ MESSAGE: 'Data tidak ditemukan' }, 404);
+    if (!demoChangeRequests.readable(found, badge)) return forbidden();
+    return json({
+      MESSAGE: 'Berhasil',
+      DATA: {
+        Info_Pengkinian: {
+          kategori: found.kategori,
+          updateby_name: found.updatebyName,
+          status: found.status,
+        },
+        List_Info: found.listInfo,
+        History_Status: found.history,
+        List_Tanggapan: found.responses,
+      },
+    });
+  }),
+
+  http.post(api('/pengkinian-data/add-tanggapan'), async ({ request }) => {
+    const session = requireSession(request);
+    if (isReply(session)) return session;
+    const badge = session.badge;
+    if (!badge) return forbidden();
+    const { create_by: by, tanggapan, id_pengkinian: id } = await fieldsOf(request);
+    if (by !== badge) return forbidden();
+    if (!isId(id)) return json({ MESSAGE: 'id_pengkinian tidak valid' }, 400);
+    if (typeof tanggapan !== 'string' || tanggapan.trim() === '')
+      return json({ MESSAGE: 'Tanggapan wajib diisi' }, 400);
+    const found = demoChangeRequests.request(Number(id));
+    if (!found) return json({ MESSAGE: 'Data tidak ditemukan' }, 404);
+    if (!demoChangeRequests.readable(found, badge)) return forbidden();
+    demoChangeRequests.respond(found, badge, tanggapan);
+    return json({ MESSAGE: 'Tanggapan berhasil ditambahkan', PENGKINIAN_ID: found.id });
   }),
 ];

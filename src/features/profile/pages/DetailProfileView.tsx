@@ -8,6 +8,7 @@ import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { HelpersApp } from '#/app/helpers';
 import type { TranslationKey } from '#/app/i18n';
 import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
@@ -19,6 +20,7 @@ import {
   Icon,
   IosAppBar,
   KitColors,
+  Pressable,
   RowDetailWidget,
   SecureScreenWrapper,
   StateView,
@@ -63,6 +65,20 @@ function Section({
         ))}
       </ExpandedTileCustom>
     </div>
+  );
+}
+
+/** The pencil of a row: opens the item's change request with its current value. */
+function Pencil({ item, onPress }: { item: TranslationKey; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      className="detail-profile__pencil"
+      aria-label={`${t('edit')} ${t(item)}`}
+      onPress={onPress}
+    >
+      <SvgPicture asset="assets/icons/ic-pencil.svg" width={16} height={16} />
+    </Pressable>
   );
 }
 
@@ -240,7 +256,19 @@ export default function DetailProfileView() {
           icon="assets/icons/ic-inform-karyawan.svg"
           initiallyExpanded
           rows={[
-            ['name', shown(info?.fullname)],
+            [
+              'name',
+              shown(info?.fullname),
+              <Pencil
+                key="edit"
+                item="name"
+                onPress={() =>
+                  void HelpersApp.navPushWithTransition('profile.editName', {
+                    currentValue: info?.fullname ?? '',
+                  })
+                }
+              />,
+            ],
             ['position', shown(info?.positionName)],
             ['nobadge', shown(info?.badgeId)],
             ['linecode', shown(info?.deptCode)],
@@ -252,7 +280,19 @@ export default function DetailProfileView() {
           title="personalformation"
           icon="assets/icons/ic-inform-person.svg"
           rows={[
-            ['numberkk', shown(pribadi?.nokk)],
+            [
+              'numberkk',
+              shown(pribadi?.nokk),
+              <Pencil
+                key="edit"
+                item="numberkk"
+                onPress={() =>
+                  void HelpersApp.navPushWithTransition('profile.editNoKk', {
+                    currentValue: pribadi?.nokk ?? '',
+                  })
+                }
+              />,
+            ],
             ['gender', shown(pribadi?.jenisKelamin)],
             ['religion', shown(pribadi?.agama)],
             ['status', shown(pribadi?.statusnikah)],

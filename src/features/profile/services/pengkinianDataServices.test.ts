@@ -124,3 +124,48 @@ describe('postUpdateStatusPengkinianData', () => {
     );
   });
 });
+
+describe('choice lists', () => {
+  const lists = {
+    getListAgama: ['/pengkinian-data/getListAgama', 'DATA'],
+    getListStatusPernikahan: ['/pengkinian-data/getListPernikahan', 'DATA'],
+    getListPendidikan: ['/pengkinian-data/getListPendidikan', 'DATA'],
+    getListKecamatan: ['/kecamatan', 'data'],
+    getListKelurahan: ['/kelurahan', 'data'],
+  } as const;
+  const call = (name: keyof typeof lists) =>
+    name === 'getListKelurahan' ? service().getListKelurahan('31') : service()[name]();
+
+  // The list key each reads, and what a reply under another key, null or none gives.
+  it.each(Object.entries(lists) as [keyof typeof lists, readonly [string, string]][])(
+    '%s reads its list under "%s"',
+    async (name, [path, key]) => {
+      const other = key === 'DATA' ? 'data' : 'DATA';
+      for (const [body, length] of [
+        [{ [key]: [{ id: 1 }, { id: 2 }] }, 2],
+        [{ [other]: [{ id: 1 }] }, 0],
+        [{ [key]: null }, 0],
+        [{}, 0],
+      ] as const) {
+        server.use(http.get(`*/api/v2${path}`, () => HttpResponse.json(body)));
+        expect(await call(name)).toHaveLength(length);
+      }
+    },
+  );
+
+  it('sends the district as the "id_kecamatan" parameter', async () => {
+    const seen = spy('/kelurahan');
+    server.use(http.get('*/api/v2/kelurahan', () => HttpResponse.json({ data: [] })));
+    await service().getListKelurahan('31&x=1');
+    expect(seen[0]!.url.searchParams.get('id_kecamatan')).toBe('31&x=1');
+    expect([...seen[0]!.url.searchParams.keys()]).toEqual(['id_kecamatan']);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 500, json: {} }, 'Request failed with status code 500'],
+    ['an element that is no object', { json: { DATA: ['Islam'] } }, ''],
+  ])('%s fails the list', async (_name, reply, message) => {
+    server.use(http.get('*/api/v2/pengkinian-data/getListAgama', answering(reply)));
+    await expect(service().getListAgama()).rejects.toThrow(message);
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+
+import { readProvider } from '#/state';
+import { CustomTextFormField, useTextEditingController, useValueListenable } from '#/widgets';
+
+import {
+  type SingleFieldChange,
+  SingleFieldChangeFrame,
+} from '../components/singleFieldChangeFrame';
+import { EditNameProvider, EditNoKkProvider } from '../providers/singleFieldChangeProvider';
+
+interface TypedValue extends SingleFieldChange {
+  fieldTitle: string;
+  hint: string;
+  keyboard: 'name' | 'number';
+  /** The text as it is filed. */
+  submitted: (text: string) => string;
+}
+
+const NAME: TypedValue = {
+  testId: 'edit-name',
+  title: 'Edit Nama',
+  instruction: 'Pastikan nama yang kamu input sesuai dengan Surat Keterangan Pergantian Nama.',
+  fieldTitle: 'Name',
+  hint: 'Nama lengkap anda',
+  keyboard: 'name',
+  documentLabel: 'Surat Keterangan Pergantian Nama',
+  uploadLabel: 'Upload Doc (PNG,JPG, atau PDF)',
+  holder: EditNameProvider,
+  submitted: (text) => text.toUpperCase(),
+};
+
+const NO_KK: TypedValue = {
+  testId: 'edit-nokk',
+  title: 'Edit No. Kartu Keluarga',
+  instruction: 'Pastikan No. KK yang kamu input sesuai dengan No. KK yang terbaru.',
+  fieldTitle: 'No. Kartu Keluarga',
+  hint: 'No kartu keluarga anda',
+  keyboard: 'number',
+  documentLabel: 'Kartu Keluarga Terbaru',
+  uploadLabel: 'Upload KK Terbaru (PNG,JPG, atau PDF)',
+  holder: EditNoKkProvider,
+  submitted: (text) => text,
+};
+
+function EditTypedValue({ change, currentValue }: { change: TypedValue; currentValue: string }) {
+  const controller = useTextEditingController();
+  const text = useValueListenable(controller);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => {
+    // Once shown: a document picked on an earlier visit is dropped, the field gets the value.
+    const timer = setTimeout(() => {
+      readProvider(change.holder).clearCache();
+      controller.setValue(currentValue);
+      setOpened(true);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [change, controller, currentValue]);
+  return (
+    <SingleFieldChangeFrame
+      change={change}
+      opened={opened}
+      value={text}
+      submitted={change.submitted(text)}
+    >
+      <CustomTextFormField
+        title={change.fieldTitle}
+        hintText={change.hint}
+        controller={controller}
+        keyboardType={change.keyboard === 'number' ? 'number' : 'text'}
+        textCapitalization={change.keyboard === 'name' ? 'characters' : 'none'}
+      />
+    </SingleFieldChangeFrame>
+  );
+}
+
+/** The request to change the employee's name. */
+export function EditNameView({ currentValue }: { currentValue: string }) {
+  return <EditTypedValue change={NAME} currentValue={currentValue} />;
+}
+
+/** The request to change the family-card number. */
+export function EditNoKKView({ currentValue }: { currentValue: string }) {
+  return <EditTypedValue change={NO_KK} currentValue={currentValue} />;
+}

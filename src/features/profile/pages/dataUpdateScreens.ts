@@ -1,0 +1,4 @@
+// The data-update screens, fetched together the first time one of them opens.
+export { DetailRiwayatPengkinianView } from './DetailRiwayatPengkinianView';
+export { StatusNotificationPengkinianDataView } from './StatusNotificationPengkinianDataView';
+export { EditNameView, EditNoKKView } from './EditTypedValueViews';
