@@ -58,11 +58,137 @@ function preloadShell(): Plugin {
   };
 }
 
+/**
+ * Each chunk's static imports, read when the bundle is written, for `modulePreload`. Where a
+ * screen is imported, the importing chunk is loaded with its static imports, and so are the
+ * splash (the first screen of every start) and the employee home (open under every feature's
+ * screen): a screen's list leaves those out. Only a list is shortened; a chunk left out that is
+ * not there yet still loads through its importer.
+ */
+const staticImports = new Map<string, readonly string[]>();
+const UNDER_EVERY_SCREEN = [
+  '/src/features/auth/pages/SplashView',
+  '/src/features/home/pages/HomeEmployeView',
+];
+let underEveryScreen: string[] = [];
+
+/**
+ * The screens a face opens from outside its feature (its grid entries, history rows and push
+ * taps): their first push carries a list. A screen opened from its own feature's screens finds
+ * their chunks loaded and needs none.
+ */
+function screensOpenedFromOutside(): Set<string> {
+  const modules = new Set<string>();
+  const features = fileURLToPath(new URL('./src/features/', import.meta.url));
+  for (const feature of readdirSync(features)) {
+    let face: string;
+    try {
+      face = readFileSync(`${features}${feature}/feature.ts`, 'utf8');
+    } catch {
+      continue; // a folder without a face
+    }
+    const opened = new Set([...face.matchAll(/screen: '([\w.]+)'/g)].map(([, name]) => name));
+    for (const [, name, path] of face.matchAll(/'([\w.]+)': \(\) => import\('\.\/([^']+)'\)/g))
+      if (opened.has(name)) modules.add(`/src/features/${feature}/${path}`);
+    // Many screens of one chunk: `screensOf(() => import('./x'), { 'name': 'Export', … })`.
+    for (const [, path, names] of face.matchAll(
+      /screensOf\(\(\) => import\('\.\/([^']+)'\), \{([^}]*)\}/g,
+    ))
+      for (const [, name] of (names ?? '').matchAll(/'([\w.]+)':/g))
+        if (opened.has(name)) modules.add(`/src/features/${feature}/${path}`);
+  }
+  return modules;
+}
+let openedFromOutside = new Set<string>();
+
+function readStaticImports(): Plugin {
+  return {
+    name: 'read-static-imports',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      staticImports.clear();
+      underEveryScreen = [];
+      openedFromOutside = new Set();
+      const outside = screensOpenedFromOutside();
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue;
+        staticImports.set(item.fileName, item.imports);
+        const module = item.facadeModuleId?.replace(/\\/g, '/').replace(/\.tsx?$/, '') ?? '';
+        if (UNDER_EVERY_SCREEN.some((screen) => module.endsWith(screen)))
+          underEveryScreen.push(item.fileName);
+        if ([...outside].some((screen) => module.endsWith(screen)))
+          openedFromOutside.add(item.fileName);
+      }
+    },
+  };
+}
+
+/** The chunks already loaded where `host` imports `target`. */
+function loadedBefore(target: string, host: string): Set<string> {
+  const loaded = new Set<string>();
+  const queue = [host, ...underEveryScreen.filter((file) => file !== target)];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (loaded.has(file)) continue;
+    loaded.add(file);
+    queue.push(...(staticImports.get(file) ?? []));
+  }
+  return loaded;
+}
+
 /** The page's own start face shows the version before any script has run. */
 function versionInPage(): Plugin {
   return {
     name: 'version-in-page',
     transformIndexHtml: (html) => html.replaceAll('%APP_VERSION%', version),
+  };
+}
+
+const ICON = 'ionicon:';
+
+/**
+ * Each icon the app's code names is a module of its own, so it goes in the chunk of the screens
+ * that draw it. Imported from the one icons module, every icon used anywhere would sit in the
+ * start-up chunk beside the few the start draws, and each new screen's icons would grow the start.
+ */
+function iconsApart(): Plugin {
+  let icons: Map<string, string> | undefined;
+  const iconsOf = () =>
+    (icons ??= new Map(
+      [
+        ...readFileSync(
+          fileURLToPath(new URL('./node_modules/ionicons/icons/index.mjs', import.meta.url)),
+          'utf8',
+        ).matchAll(/export const (\w+) = ("[^"]*")/g),
+      ].map(([, name, value]) => [name!, value!]),
+    ));
+  return {
+    name: 'icons-apart',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("'ionicons/icons'")) return null;
+      return code.replace(
+        /import\s*\{([^}]*)\}\s*from\s*'ionicons\/icons';/g,
+        (_all, names: string) =>
+          names
+            .split(',')
+            .map((spec) => spec.trim())
+            .filter((spec) => spec !== '')
+            .map((spec) => {
+              const [name, alias = name] = spec.split(/\s+as\s+/);
+              return `import ${alias} from '${ICON}${name}';`;
+            })
+            .join('\n'),
+      );
+    },
+    resolveId: (id) => (id.startsWith(ICON) ? `\0${id}` : null),
+    load(id) {
+      if (!id.startsWith(`\0${ICON}`)) return null;
+      const name = id.slice(ICON.length + 1);
+      const icon = iconsOf().get(name);
+      if (icon === undefined) throw new Error(`no icon ${name} in ionicons`);
+      return `export default ${icon};`;
+    },
   };
 }
 
@@ -122,8 +248,20 @@ function demoPictures(): Plugin {
 const appModuleWithoutSideEffects = (id: string) =>
   /[\\/]src[\\/].*\.tsx?$/.test(id) && !/[\\/]src[\\/](app[\\/]jitless|main)\.tsx?$/.test(id);
 
-/** Test files that replace a module (vi.mock) run each in a module graph of their own. */
-const ISOLATED = ['src/features/home/pages/qr/MyQrEmployeView.test.tsx'];
+/**
+ * Test files that run each in a module graph of their own: one replaces a module (vi.mock), the
+ * others read what earlier files leave in the shared one (the translation tables' added keys, the
+ * language, the root frame's first paint), and the two that mount the real Ionic stack, which
+ * after some earlier files in the same graph now and then never comes up.
+ */
+const ISOLATED = [
+  'src/features/home/pages/qr/MyQrEmployeView.test.tsx',
+  'src/assets/translations/translations.test.ts',
+  'src/features/auth/pages/OnboardingView.test.tsx',
+  'src/features/auth/pages/splashStart.test.tsx',
+  'src/app/navigation/IonStackNavigator.test.tsx',
+  'src/routes.test.tsx',
+];
 
 /** What both unit test projects share. */
 const appTests = {
@@ -141,13 +279,6 @@ const appTests = {
   globals: true,
   // A global a case stubs is put back after it.
   unstubGlobals: true,
-  // A faked clock leaves the animation frames alone (src/test/setup.ts runs them on the real one).
-  fakeTimers: {
-    toFake: [
-      ...(['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const),
-      ...(['setImmediate', 'clearImmediate', 'Date', 'performance', 'hrtime', 'Intl'] as const),
-    ],
-  },
   setupFiles: ['src/test/setup.ts'],
   exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-e2e/**', 'android/**'],
   server: {
@@ -159,7 +290,15 @@ const appTests = {
 };
 
 export default defineConfig({
-  plugins: [react(), versionInPage(), preloadShell(), noDemoInApp(), demoPictures()],
+  plugins: [
+    react(),
+    versionInPage(),
+    preloadShell(),
+    noDemoInApp(),
+    demoPictures(),
+    readStaticImports(),
+    iconsApart(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {
     alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
@@ -171,13 +310,16 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Names each source module's chunk: scripts/boot-set.mjs reads it.
     manifest: true,
-    // The shell and the features' faces name every screen of every feature: a list of each
-    // screen's chunks beside each would grow the start with every feature, and a first push would
-    // add a link tag for each of them inside the tap. A screen's own imports load when it does
-    // (the kit's are already there by then); its styles still load beside it.
+    // A screen's graph of chunks is known at build time: the import of a screen opened from outside
+    // its feature asks for all of them at once when the tap lands, instead of one level of imports
+    // after another; nothing is asked for before that. The shell's other screens carry no list, so
+    // the start does not grow with one for every screen.
     modulePreload: {
-      resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|\/)(shell|features)-/.test(hostId) ? [] : deps,
+      resolveDependencies: (file, deps, { hostId }) => {
+        if (/(^|\/)shell-/.test(hostId) && !openedFromOutside.has(file)) return [];
+        const loaded = loadedBefore(file, hostId);
+        return deps.filter((dep) => !loaded.has(dep));
+      },
     },
     rolldownOptions: {
       treeshake: {
