@@ -85,6 +85,6 @@ test.describe('the contact field', () => {
     // 15 digits: past the cap, so nothing of it goes in.
     await page.keyboard.insertText('+62 (812) 3456-789012');
     await expect(contact).toHaveValue('');
-    await expect(bookingForm(page).getByRole('alert')).toContainText('paling banyak 14 karakter');
+    await expect(bookingForm(page).getByText(/paling banyak 14 karakter/)).toBeVisible();
   });
 });

@@ -92,7 +92,9 @@ test.describe('taps that act once', () => {
     page,
   }) => {
     const form = await openAssetForm(page);
-    await slowMotion(page, 0.25);
+    // Slow enough that the row barely moves between the finger finding it and landing on it: the
+    // search page slides in over the whole screen.
+    await slowMotion(page, 0.05);
     await tap(form.getByRole('textbox', { name: 'Department Owner' }));
     const openedAt = await page.evaluate(() => performance.now());
     const picker = page.getByTestId('asset-search');

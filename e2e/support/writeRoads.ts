@@ -354,10 +354,12 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await tap(statement.getByRole('button', { name: 'Ajukan Permohanan Akses' }));
       await readStep(page);
     },
-    send: (page) => tap(page.getByTestId('confirm-sheet').getByRole('button', { name: 'Ya' })),
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
     done: (page) => page.getByTestId('it-access-result'),
     kept: (page) =>
-      expect(page.getByTestId('confirm-sheet').getByRole('button', { name: 'Ya' })).toBeEnabled(),
+      expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled(),
   },
   'meeting cancellation': {
     open: async (page, { reason }) => {

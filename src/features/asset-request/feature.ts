@@ -1,6 +1,10 @@
 import type { FeatureFace } from '#/app/faces';
+import type { OnScan } from '#/widgets/scannerFrame';
 
+import type { EquipmentList } from './model/assetRecords';
+import type { ItemTransferModel } from './model/requestItems';
 import type { RequestMessageData } from './model/requestMessages';
+import type { ItemListKind } from './pages/itemListKinds';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -16,6 +20,18 @@ declare module '#/app/navigation/screenMap' {
     'asset.form': NoProps;
     /** The sell prices of the sale the detail of this id holds. */
     'asset.prices': { idRequest: number };
+    'asset.selectType': NoProps;
+    'asset.itemList': { kind: ItemListKind };
+    'asset.itemTransferLending': { kind: ItemListKind };
+    'asset.itemScrapSell': { kind: ItemListKind };
+    'asset.editItem': { kind: ItemListKind; item: ItemTransferModel; position: number };
+    'asset.scanner': { onScan: OnScan };
+    'asset.confirmTransferLending': NoProps;
+    'asset.confirmScrapSell': NoProps;
+    'asset.lendings': NoProps;
+    'asset.lendingDetail': { idRequest: number };
+    'asset.scanEquipment': { pieces: readonly EquipmentList[]; department: string };
+    'asset.confirmReturnExtension': NoProps;
   }
 }
 
@@ -39,6 +55,19 @@ export const assetRequestFeature: FeatureFace = {
     'asset.result': () => import('./pages/NotifikasiPlanMaintenance'),
     'asset.form': () => import('./pages/FormEquipmentAndAset'),
     'asset.prices': () => import('./pages/PricesInputSellAssetPage'),
+    // The form's own screens, each fetched when first opened.
+    'asset.selectType': () => import('./pages/SelectRequestTypeView'),
+    'asset.itemList': () => import('./pages/AddItemListView'),
+    'asset.itemTransferLending': () => import('./pages/DetailItemTransferLendingView'),
+    'asset.itemScrapSell': () => import('./pages/DetailItemScrapSellView'),
+    'asset.editItem': () => import('./pages/EditItemView'),
+    'asset.scanner': () => import('./pages/ScannerPageView'),
+    'asset.confirmTransferLending': () => import('./pages/ConfirmTransferLendingFeatureView'),
+    'asset.confirmScrapSell': () => import('./pages/ConfirmScrapSellAssetFeatureView'),
+    'asset.lendings': () => import('./pages/OpenLendingsView'),
+    'asset.lendingDetail': () => import('./pages/OpenLendingDetailView'),
+    'asset.scanEquipment': () => import('./pages/ScanEquipmentView'),
+    'asset.confirmReturnExtension': () => import('./pages/ConfirmReturnExtensionView'),
   },
   grid: { '17': { screen: 'asset.form' } },
   push: { 'asset equipment': { screen: 'asset.detail', props: byId } },

@@ -1,2 +1,2 @@
-// Nothing of the audit is used by another room yet: its screens open by name.
+// What other rooms use of the audit; its screens open by name (feature.ts).
 export {};

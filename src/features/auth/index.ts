@@ -1,19 +1,13 @@
-// The sign-in feature's holders, records and services; its screens are named in its face.
+// What other rooms use of the sign-in; its screens open by name (feature.ts).
 import { CompleteLoginProvider } from './providers/completeLoginProvider';
-import { ForgotPasswdEmployeProvider } from './providers/forgotPasswdEmployeProvider';
 import { LocalizationProvider } from './providers/localizationProvider';
 import { LoginProvider } from './providers/loginProvider';
-import { SecurityQuestionsProvider } from './providers/securityQuestionsProvider';
 import { ThemeProvider } from './providers/themeProvider';
 
 export { LocalizationProvider, LoginProvider, ThemeProvider };
-export { LanguageModel, canonicalLanguage } from './model/languageModel';
-export { SplashTheme, splashThemeFromMap, splashThemeToMap } from './model/splashTheme';
-export { Employe, LoginEmloyeResponses } from './model/employe';
-export { Visitor, LoginVisitorResponses } from './model/visitor';
+export { Visitor } from './model/visitor';
 export { NotifikasiData } from './model/notifikasiReponse';
 export { MainServices } from './services/mainServices';
-export type { LoginFields } from './providers/loginProvider';
-export { CompleteLoginProvider, SecurityQuestionsProvider, ForgotPasswdEmployeProvider };
+export { CompleteLoginProvider };
 export { AccountServices } from './services/accountServices';
 export { passwordRule, passwordRuleKey, confirmNewPasswordCheck } from './model/passwordRule';

@@ -1,2 +1,2 @@
-// The break-time page is reached only by its route name (feature.ts); nothing else is shared.
+// What other rooms use of the break-time page; its screens open by name (feature.ts).
 export {};

@@ -1,4 +1,2 @@
-// The IT access holders and service; the screens are named in the face (feature.ts).
-export { DetailInfoAccessProvider } from './providers/detailInfoAccessProvider';
-export { InfrasysDetailRequestProvider } from './providers/infrasysDetailRequestProvider';
+// What other rooms use of IT access; its screens open by name (feature.ts).
 export { InfrasysServices } from './services/infrasysServices';

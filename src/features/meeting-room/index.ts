@@ -1,6 +1,2 @@
-// The meeting rooms' holders and records; the screens are named in the face (feature.ts).
-export { DetailMeetingProvider } from './providers/detailMeetingProvider';
-export { ListMeetingEachRoomProvider, ListMeetingProvider } from './providers/listMeetingProvider';
-export { ListRoomProvider } from './providers/listRoomProvider';
+// What other rooms use of the meeting rooms; its screens open by name (feature.ts).
 export { MeetingV2Service } from './services/meetingV2Service';
-export { DetailMeetingResponsesV2, Meeting, Room } from './model/meetingRecords';

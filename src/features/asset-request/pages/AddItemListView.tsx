@@ -18,7 +18,6 @@ import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlan
 import { SelectedPreviewItem } from './components/itemSheets';
 import { showListItemSheet } from './components/listItemSheet';
 import { ITEM_LISTS, type ItemListKind } from './itemListKinds';
-import { itemScreens } from './itemScreens';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -41,14 +40,12 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
       face.fixedOwner ?? readProvider(FormRequestPlanmaintenanceProvider).deptOwnerController.text;
     const found = await readProvider(DetailAssetProvider).scanAsset(owner, code, face.scanType);
     if (!found) return false;
-    if (isShown() && face.fixedOwner)
-      void replaceScreen(itemScreens.DetailItemScrapSellView, { kind });
-    else if (isShown()) void replaceScreen(itemScreens.DetailItemTransferLendingView, { kind });
+    if (isShown() && face.fixedOwner) void replaceScreen('asset.itemScrapSell', { kind });
+    else if (isShown()) void replaceScreen('asset.itemTransferLending', { kind });
     return true;
   };
 
-  const openScanner = () =>
-    openScreen(itemScreens.ScannerPageView, { onScan }, { transition: 'slide' });
+  const openScanner = () => openScreen('asset.scanner', { onScan }, { transition: 'slide' });
 
   return (
     <div className="ion-page" data-testid="asset-item-list">
@@ -90,7 +87,7 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
                   onEdit: face.fixedOwner
                     ? undefined
                     : () =>
-                        void openScreen(itemScreens.EditItemView, {
+                        void openScreen('asset.editItem', {
                           kind,
                           item: item.copyWith(),
                           position: index,

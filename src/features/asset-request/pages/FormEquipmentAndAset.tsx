@@ -30,9 +30,7 @@ import { ListRequestLendingProvider } from '../providers/listRequestLendingProvi
 import { LocAndCostProvider, MaintenanceDeptListProvider } from '../providers/pickerListProviders';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
 import { SelectDeptSearch } from './components/searchPickers';
-import { formScreens } from './formScreens';
 import type { ItemListKind } from './itemListKinds';
-import { returnScreens } from './returnScreens';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -103,7 +101,7 @@ function ItemTile({
       void ToastCustom.toastError('Pilih dept owner dahulu!');
       return;
     }
-    if (kind) return openScreen(formScreens.AddItemListView, { kind }, { transition: 'slide' });
+    if (kind) return openScreen('asset.itemList', { kind }, { transition: 'slide' });
   };
   return (
     <CustomLargeTaskButton2
@@ -149,7 +147,7 @@ function LendingTile() {
     <CustomLargeTaskButton2
       title="Transaksi Pengajuan"
       subtitle="pengajuan belum dipilih"
-      onPressed={() => openScreen(returnScreens.OpenLendingsView, {}, { transition: 'slide' })}
+      onPressed={() => openScreen('asset.lendings', {}, { transition: 'slide' })}
     >
       {lending
         ? [
@@ -177,7 +175,7 @@ function VerificationTile() {
       }
       onPressed={() =>
         openScreen(
-          returnScreens.ScanEquipmentView,
+          'asset.scanEquipment',
           { pieces, department: lending?.departmentName ?? '' },
           { transition: 'slide' },
         )
@@ -311,9 +309,9 @@ function SubmitButton() {
 
 /** Each type's confirmation: transfers and lendings, returns and extensions, scraps and sales. */
 function confirmationOf(index: number) {
-  if (index <= 2) return formScreens.ConfirmTransferLendingFeatureView;
-  if (index === 3 || index === 4) return returnScreens.ConfirmReturnExtensionView;
-  if (index === 5 || index === 6) return formScreens.ConfirmScrapSellAssetFeatureView;
+  if (index <= 2) return 'asset.confirmTransferLending' as const;
+  if (index === 3 || index === 4) return 'asset.confirmReturnExtension' as const;
+  if (index === 5 || index === 6) return 'asset.confirmScrapSell' as const;
   return undefined;
 }
 
@@ -347,9 +345,7 @@ export default function FormEquipmentAndAset() {
             readOnly
             maxLines={1}
             suffix={downArrow}
-            onTap={() =>
-              void openScreen(formScreens.SelectRequestTypeView, {}, { transition: 'slide-up' })
-            }
+            onTap={() => void openScreen('asset.selectType', {}, { transition: 'slide-up' })}
           />
           <Section typeIndex={form.typeRequestIndex} />
         </div>

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MyState } from '#/app/failure';
-import { goBack, lazyScreen, openScreen } from '#/app/navigation';
+import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
   CustomTextButton,
@@ -30,10 +30,6 @@ type Row =
   | { kind: 'none'; text: string };
 
 const ROW_ESTIMATE = 150;
-
-const OpenLendingDetailView = lazyScreen<{ idRequest: number }>(
-  () => import('./OpenLendingDetailView'),
-);
 
 /** The rows drawn: the groups by days left, or the matches of the search. */
 function rowsOf(provider: ListRequestLendingProvider, query: string): Row[] {
@@ -91,7 +87,7 @@ function LendingCard({
             label="Lihat Detail"
             onPressed={() =>
               openScreen(
-                OpenLendingDetailView,
+                'asset.lendingDetail',
                 { idRequest: lending.id ?? 0 },
                 { transition: 'slide' },
               )

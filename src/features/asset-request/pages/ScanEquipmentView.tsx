@@ -7,7 +7,6 @@ import { CustomTextButton, IosAppBar, Pressable, RowDetailWidget, SvgPicture } f
 
 import type { EquipmentList } from '../model/assetRecords';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
-import { itemScreens } from './itemScreens';
 
 import './assetRequest.css';
 import './returns.css';
@@ -52,7 +51,7 @@ export default function ScanEquipmentView({
       if (isShown()) void goBack();
       return true;
     };
-    return openScreen(itemScreens.ScannerPageView, { onScan }, { transition: 'slide' });
+    return openScreen('asset.scanner', { onScan }, { transition: 'slide' });
   };
 
   return (
