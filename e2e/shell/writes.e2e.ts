@@ -257,6 +257,14 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/pengkinian-data',
     told: 'any status, alone, else the connection',
   },
+  'the family card change': {
+    who: 'an employee',
+    road: 'family card change',
+    props: { number: '3174012345678901', file: 'kartu-keluarga.pdf' },
+    method: 'POST',
+    path: '/pengkinian-data/pengkinian-data',
+    told: 'any status, alone, else the connection',
+  },
   'the data-update response': {
     who: 'an employee',
     road: 'data-update response',

@@ -7,6 +7,7 @@ import { openHome } from './roads';
 
 export const detailProfile = (page: Page) => page.getByTestId('detail-profile');
 export const editName = (page: Page) => page.getByTestId('edit-name');
+export const editNoKk = (page: Page) => page.getByTestId('edit-nokk');
 export const requestDetail = (page: Page) => page.getByTestId('request-detail');
 export const confirmSheet = (page: Page) => page.getByTestId('submission-sheet');
 
@@ -19,18 +20,53 @@ export async function openDetailProfile(page: Page): Promise<Locator> {
   return detailProfile(page);
 }
 
-/** The name screen from its pencil, the name typed and the letter picked. */
-export async function fillNameChange(page: Page, name: string, file: string): Promise<Locator> {
+/** A single-field change: its pencil on the detail profile, its screen, field and upload button. */
+export interface FieldChange {
+  /** The folded section of the detail profile that holds the row, when it is not the first. */
+  section?: string;
+  pencil: string;
+  screen: (page: Page) => Locator;
+  field: string;
+  upload: string;
+}
+
+export const NAME_CHANGE: FieldChange = {
+  pencil: 'ubah Nama',
+  screen: editName,
+  field: 'Name',
+  upload: 'Upload Doc (PNG,JPG, atau PDF)',
+};
+
+export const NO_KK_CHANGE: FieldChange = {
+  section: 'Informasi Pribadi',
+  pencil: 'ubah Nomor KK',
+  screen: editNoKk,
+  field: 'No. Kartu Keluarga',
+  upload: 'Upload KK Terbaru (PNG,JPG, atau PDF)',
+};
+
+/** The change's screen from its pencil, the value typed and the document picked. */
+export async function fillFieldChange(
+  page: Page,
+  change: FieldChange,
+  value: string,
+  file: string,
+): Promise<Locator> {
   const profile = await openDetailProfile(page);
-  await tap(profile.getByRole('button', { name: 'ubah Nama' }));
-  const screen = editName(page);
-  await screen.getByRole('textbox', { name: 'Name' }).fill(name);
+  if (change.section) await tap(profile.getByRole('button', { name: change.section }));
+  await tap(profile.getByRole('button', { name: change.pencil }));
+  const screen = change.screen(page);
+  await screen.getByRole('textbox', { name: change.field }).fill(value);
   const chooser = page.waitForEvent('filechooser');
-  await tap(screen.getByRole('button', { name: 'Upload Doc (PNG,JPG, atau PDF)' }));
+  await tap(screen.getByRole('button', { name: change.upload }));
   await (await chooser).setFiles({ name: file, mimeType: 'application/pdf', buffer: pdf(64) });
   await expect(screen.getByTestId('document-name')).toHaveText(file);
   return screen;
 }
+
+/** The name screen from its pencil, the name typed and the letter picked. */
+export const fillNameChange = (page: Page, name: string, file: string): Promise<Locator> =>
+  fillFieldChange(page, NAME_CHANGE, name, file);
 
 /** "Perbarui Data", the statement accepted: the confirmation sheet is up. */
 export async function acceptStatement(page: Page): Promise<Locator> {

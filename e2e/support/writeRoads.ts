@@ -7,7 +7,14 @@ import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
-import { acceptStatement, editName, fillNameChange, tapRequestPush } from './dataUpdate';
+import {
+  acceptStatement,
+  type FieldChange,
+  fillFieldChange,
+  NAME_CHANGE,
+  NO_KK_CHANGE,
+  tapRequestPush,
+} from './dataUpdate';
 import { fillChangeRequest } from './dlpRequest';
 import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } from './dlpSubmit';
 import { readStep, tap } from './finger';
@@ -39,6 +46,7 @@ export interface WriteProps {
   'asset rejection': { request: string; reason: string };
   'DLP request': { website: string };
   'name change': { name: string; file: string };
+  'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
 }
 export type WriteRoadName = keyof WriteProps;
@@ -407,22 +415,8 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
         page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
       ).toBeEnabled(),
   },
-  'name change': {
-    open: async (page, { name, file }) => {
-      await fillNameChange(page, name, file);
-      await acceptStatement(page);
-    },
-    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
-    done: (page) => page.getByTestId('data-update-result'),
-    kept: async (page, { name, file }) => {
-      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
-      await expect(
-        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
-      ).toBeEnabled();
-      await expect(editName(page).getByRole('textbox', { name: 'Name' })).toHaveValue(name);
-      await expect(editName(page).getByTestId('document-name')).toHaveText(file);
-    },
-  },
+  'name change': fieldChangeRoad(NAME_CHANGE, ({ name, file }) => [name, file]),
+  'family card change': fieldChangeRoad(NO_KK_CHANGE, ({ number, file }) => [number, file]),
   'data-update response': {
     open: async (page, { request, comment }) => {
       const detail = await tapRequestPush(page, request);
@@ -436,6 +430,32 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
 };
+
+/** A single-field change request: filled, sent from its sheet, kept after a refusal. */
+function fieldChangeRoad<P>(
+  change: FieldChange,
+  valuesOf: (props: P) => [value: string, file: string],
+): WriteRoad<P> {
+  return {
+    open: async (page, props) => {
+      const [value, file] = valuesOf(props);
+      await fillFieldChange(page, change, value, file);
+      await acceptStatement(page);
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('data-update-result'),
+    kept: async (page, props) => {
+      const [value, file] = valuesOf(props);
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      const screen = change.screen(page);
+      await expect(screen.getByRole('textbox', { name: change.field })).toHaveValue(value);
+      await expect(screen.getByTestId('document-name')).toHaveText(file);
+    },
+  };
+}
 
 /** A write road and the values it goes with. */
 export type WriteOn = { [R in WriteRoadName]: { road: R; props: WriteProps[R] } }[WriteRoadName];
