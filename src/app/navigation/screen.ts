@@ -28,12 +28,3 @@ export function isLazy<P extends object>(screen: AnyScreen<P>): screen is LazySc
 export async function resolveScreen<P extends object>(screen: AnyScreen<P>): Promise<Screen<P>> {
   return isLazy(screen) ? screen.load() : screen;
 }
-
-/** A screen with the arguments it is opened with (most take none). */
-export interface ScreenEntry {
-  screen: AnyScreen<never>;
-  props?: object;
-}
-
-/** Entry screens by key, as a feature contributes them to a table of the home (feature ids). */
-export type EntryScreens = Readonly<Record<string, ScreenEntry>>;
