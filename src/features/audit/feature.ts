@@ -11,8 +11,10 @@ declare module '#/app/navigation/screenMap' {
     'audit.form': { type: AuditType };
     'audit.equipmentList': NoProps;
     'audit.scanner': { onScan: OnScan };
-    // The new-asset verification's set-up: no screen yet.
+    // The new-asset verification.
     'audit.verifySetup': NoProps;
+    'audit.verifyList': { startDate: string; endDate: string; deptCode: string };
+    'audit.verifyScanner': { onScan: OnScan };
   }
 }
 
@@ -25,12 +27,24 @@ declare module '#/app/i18n/keys' {
 /** Equipment audit by functional location. */
 export const auditFeature: FeatureFace = {
   id: 'audit',
-  screens: screensOf(() => import('./pages/screens'), {
-    'audit.menu': 'AuditFeatureView',
-    'audit.form': 'FormAuditEquipmentPage',
-    'audit.equipmentList': 'ListAuditEquipmentPages',
-    'audit.scanner': 'AuditScannerPage',
-  }),
+  screens: {
+    ...screensOf(() => import('./pages/screens'), {
+      'audit.menu': 'AuditFeatureView',
+      'audit.form': 'FormAuditEquipmentPage',
+      'audit.equipmentList': 'ListAuditEquipmentPages',
+      'audit.scanner': 'AuditScannerPage',
+    }),
+    ...verifyScreens(),
+  },
   grid: { '18': { screen: 'audit.menu' } },
-  demo: () => import('./demo').then((demo) => demo.auditHandlers),
+  demo: () => import('./demo').then((demo) => [...demo.auditHandlers, ...demo.verifyHandlers]),
 };
+
+/** The new-asset verification's screens: a chunk of their own. */
+function verifyScreens() {
+  return screensOf(() => import('./pages/verifyScreens'), {
+    'audit.verifySetup': 'FormVerifyAssetView',
+    'audit.verifyList': 'ListVerifyAssetView',
+    'audit.verifyScanner': 'AuditVerifyScannerView',
+  });
+}
