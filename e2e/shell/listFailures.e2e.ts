@@ -306,6 +306,24 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
+  {
+    name: 'the departments with new assets to verify',
+    path: '/transferFeature/deptListAuditNewAset',
+    road: 'verify dept search',
+    props: {},
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ role: 'radio', first: true }],
+  },
+  {
+    name: "a department's new assets to verify",
+    path: '/transferFeature/getListVerifyAset',
+    road: 'verify asset list',
+    props: {},
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'verify-asset-card', first: true }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

@@ -273,6 +273,30 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/add-tanggapan',
     told: 'coded',
   },
+  "a new asset's verification by scan": {
+    who: 'an employee',
+    road: 'new-asset verification by scan',
+    props: { name: 'Switch Cisco', number: '3000012003' },
+    method: 'POST',
+    path: '/transferFeature/confirmVerifyAudit',
+    told: 'coded',
+  },
+  "a new asset's remark": {
+    who: 'an employee',
+    road: 'new-asset remark',
+    props: { name: 'Switch Cisco', reason: 'Label tertutup cat' },
+    method: 'POST',
+    path: '/transferFeature/confirmVerifyAudit',
+    told: 'coded',
+  },
+  "a new asset's finding": {
+    who: 'an employee',
+    road: 'new-asset finding',
+    props: { name: 'Switch Cisco', reason: 'Label hilang' },
+    method: 'POST',
+    path: '/transferFeature/findingNewAsset',
+    told: 'coded',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

@@ -7,6 +7,7 @@ import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { fillReason, openVerifyList, verifyByTyping, verifyCard } from './auditVerify';
 import {
   acceptStatement,
   type FieldChange,
@@ -48,6 +49,9 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'new-asset verification by scan': { name: string; number: string };
+  'new-asset remark': { name: string; reason: string };
+  'new-asset finding': { name: string; reason: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -429,7 +433,48 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
+  'new-asset verification by scan': {
+    open: async (page, { name, number }) => {
+      const result = await verifyByTyping(verifyCard(await openVerifyList(page), name), number);
+      // The read waits 1 s and its check 1.5 s.
+      await expect(result).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) =>
+      tap(page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' })),
+    done: (page) => page.getByText('Asset berhasil diverifikasi'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' }),
+      ).toBeEnabled(),
+  },
+  'new-asset remark': reasonRoad('Remark', 'Verify With Remark', 'Asset berhasil diverifikasi'),
+  'new-asset finding': reasonRoad('Finding', 'Verify Finding', 'Finding berhasil disimpan'),
 };
+
+/** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */
+function reasonRoad(
+  kind: 'Remark' | 'Finding',
+  button: string,
+  saved: string,
+): WriteRoad<{ name: string; reason: string }> {
+  const question = `Apakah anda yakin ingin verify ${kind.toLowerCase()}?`;
+  return {
+    open: async (page, { name, reason }) => {
+      const sheet = await fillReason(verifyCard(await openVerifyList(page), name), kind, reason);
+      await tap(sheet.getByRole('button', { name: button }));
+    },
+    send: (page) =>
+      tap(page.getByRole('dialog', { name: question }).getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByText(saved),
+    // The sheet closes on a failure; the asset stays as it was.
+    kept: async (page, { name }) => {
+      await expect(page.getByTestId(`verify-${kind.toLowerCase()}-sheet`)).toHaveCount(0);
+      const card = verifyCard(page.getByTestId('verify-asset-list'), name);
+      await expect(card).toHaveCount(1);
+      await expect(card.getByText('Finding', { exact: true })).toHaveCount(0);
+    },
+  };
+}
 
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
 function fieldChangeRoad<P>(
