@@ -1,14 +1,17 @@
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import { checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { tr } from '#/app/i18n';
 import { type ChangeNotifier, useIsMounted, useNotifier } from '#/state';
 import {
   CustomButton,
   CustomButtonWithIcon,
   CustomTextArea,
   CustomTextButton,
+  Icon,
+  Pressable,
   RowDetailWidget,
 } from '#/widgets';
 
@@ -128,7 +131,7 @@ function ReasonSheet({
   kind: ReasonKind;
   holder: VerifyPoster;
   send: (reason: string) => Promise<boolean>;
-  close: (ok: boolean) => void;
+  close: (ok?: boolean) => void;
 }) {
   const texts = REASON_TEXTS[kind];
   const busy = useNotifier(holder).state === MyState.loading;
@@ -147,7 +150,17 @@ function ReasonSheet({
     );
   return (
     <div className="audit-verify-sheet" data-testid={`verify-${kind}-sheet`}>
-      <h2 className="audit-verify-sheet__title">{texts.title}</h2>
+      <div className="audit-verify-sheet__head">
+        <h2 className="audit-verify-sheet__title">{texts.title}</h2>
+        {/* Back does not close the sheet: this is its way out, answering nothing. */}
+        <Pressable
+          className="audit-verify-icon audit-verify-sheet__close"
+          aria-label={tr('auditVerifyClose')}
+          onPress={busy ? undefined : () => close()}
+        >
+          <Icon icon={closeOutline} aria-hidden="true" />
+        </Pressable>
+      </div>
       <p className="audit-verify-sheet__text">{texts.explanation}</p>
       <CustomTextArea
         title="Alasan"
@@ -169,7 +182,7 @@ function ReasonSheet({
 
 /**
  * The remark or finding sheet: true once the server took the reason, false after a failed post
- * (the sheet closes either way).
+ * (the sheet closes either way), nothing when it was closed unsent.
  */
 export function showReasonSheet(
   kind: ReasonKind,

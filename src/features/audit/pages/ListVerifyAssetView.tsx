@@ -99,11 +99,7 @@ export default function ListVerifyAssetView({
   return (
     <div className="ion-page" data-testid="verify-asset-list" onPointerDown={dropFocus}>
       <div className="audit-verify-list__head">
-        <Pressable
-          className="audit-verify-list__icon"
-          aria-label="Kembali"
-          onPress={() => goBack()}
-        >
+        <Pressable className="audit-verify-icon" aria-label="Kembali" onPress={() => goBack()}>
           <Icon icon={arrowBack} aria-hidden="true" />
         </Pressable>
         <div className="audit-verify-list__search">
@@ -116,7 +112,7 @@ export default function ListVerifyAssetView({
           />
         </div>
         <Pressable
-          className={`audit-verify-list__icon${filtered ? ' audit-verify-list__icon--on' : ''}`}
+          className={`audit-verify-icon${filtered ? ' audit-verify-icon--on' : ''}`}
           aria-label={tr('auditVerifyFilter')}
           onPress={chooseFilter}
         >

@@ -162,3 +162,19 @@ describe('the remark sheet', () => {
     expect(listedNames()).toHaveLength(5);
   });
 });
+
+describe('the finding sheet', () => {
+  it('leaves by its cross answering nothing and posting nothing', async () => {
+    const seen = spy('/transferFeature/findingNewAsset');
+    const asset = await listed('Switch');
+    let answer: Promise<boolean | undefined>;
+    act(() => {
+      answer = readProvider(AuditVerifyConfirmProvider).bottomSheetFindingAudit(asset);
+    });
+    const sheet = await screen.findByTestId('verify-finding-sheet');
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Alasan' }), 'Label hilang');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Tutup' }));
+    expect(await act(() => answer)).toBeUndefined();
+    expect(seen).toHaveLength(0);
+  });
+});
