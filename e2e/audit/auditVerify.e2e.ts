@@ -178,6 +178,7 @@ test.describe('the new-asset verification', () => {
   test('a finding keeps the asset, labelled, with its detail; a remark takes one off', async ({
     page,
   }) => {
+    const remarks = bodiesTo(page, '/transferFeature/confirmVerifyAudit');
     const list = await openVerifyList(page);
     const sheet = await fillReason(verifyCard(list, 'Switch Cisco'), 'Finding', 'Label hilang');
     await tap(sheet.getByRole('button', { name: 'Verify Finding' }));
@@ -203,13 +204,22 @@ test.describe('the new-asset verification', () => {
     await expect(remark.getByRole('button', { name: 'Verify With Remark' })).toBeDisabled();
     await remark.getByRole('textbox', { name: 'Alasan' }).fill('Kabel tertanam di dinding');
     await tap(remark.getByRole('button', { name: 'Verify With Remark' }));
-    await tap(
+    // Two quick taps on "Ya" post once.
+    await doubleTap(
       page
         .getByRole('dialog', { name: 'Apakah anda yakin ingin verify remark?' })
         .getByRole('button', { name: 'Ya' }),
     );
     await expect(page.getByText('Asset berhasil diverifikasi')).toBeVisible(CHECKED);
     await expect(remark).toHaveCount(0);
+    expect(remarks).toEqual([
+      {
+        asset_no: '',
+        asset_sub_no: '0',
+        company_code: 'VK01',
+        remark: 'Kabel tertanam di dinding',
+      },
+    ]);
     await expect(verifyCards(list)).toHaveCount(4);
     await expect(verifyCard(list, 'Kabel Fiber')).toHaveCount(0);
   });
