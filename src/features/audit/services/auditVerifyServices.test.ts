@@ -109,6 +109,7 @@ describe('the verification posts', () => {
       { failed: 'Terjadi kesalahan, coba lagi nanti' },
     ],
     ['an empty 200', {}, { failed: 'Terjadi kesalahan, coba lagi nanti' }],
+    ['a JSON list', { json: [{ DATA: 'OK' }] }, { failed: 'Terjadi kesalahan, coba lagi nanti' }],
     [
       'a portal page',
       { html: '<html>Wi-Fi</html>' },
