@@ -1,3 +1,4 @@
+import { installFeatures } from '#/app/faces';
 import { navigatorKey } from '#/app/navigation';
 import { features } from '#/features';
 import { withTestFace } from '#/test/faces';
@@ -58,6 +59,8 @@ describe('navigationCategory', () => {
   it('opens nothing while the feature has not contributed its screen', () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
+    installFeatures(features.filter((face) => face.id !== 'audit'));
+    onTestFinished(() => installFeatures(features));
     navigationCategory('18', 123, '');
     expect(nav.calls).toEqual([]);
   });

@@ -39,7 +39,7 @@ export const DEMO_CATEGORIES = [
 
 /** The features whose requests reach an approver. */
 export const DEMO_APPROVAL_CATEGORIES = DEMO_CATEGORIES.filter((category) =>
-  [10, 11, 12, 14, 17, 21, 27].includes(category.id),
+  [10, 11, 12, 14, 17, 18, 21, 27].includes(category.id),
 );
 
 type Sample = [title: string, subtitle: string, status: Status, id?: number];
@@ -134,6 +134,7 @@ const TO_REVIEW: ReadonlyArray<[categoryId: number, title: string, requester: st
   [21, 'Kunjungan Mitra Korea', 'BAMBANG WIJAYA · 100031', STATUS.approved],
   [27, 'Cuti Sakit', named('100402'), STATUS.approved],
   [10, 'Perbaikan Kaca Mobil Xenia', 'HENDRA GUNAWAN · 100072', STATUS.approved],
+  [18, 'Audit Suku Cadang Gudang', named('100126'), STATUS.waiting],
 ];
 
 export interface DemoHistoryRow {
