@@ -306,6 +306,19 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
+  {
+    name: 'the saved audit detail',
+    path: '/Audit/getDetailAudit',
+    road: 'by push',
+    props: {
+      category: 'audit equipment',
+      id: String(ownRequests('100001', Date.now()).find((row) => row.category_id === '18')?.id),
+      screen: 'audit-detail',
+    },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Audit', 'Status', 'Tanggapan'] }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

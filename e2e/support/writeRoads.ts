@@ -7,6 +7,7 @@ import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
 import {
   acceptStatement,
   type FieldChange,
@@ -48,6 +49,8 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'audit save': { location: string; label: string; notes: string };
+  'audit response': { title: string; comment: string; shows: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -426,6 +429,36 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
     done: (page, { shows }) =>
       page.getByTestId('request-detail').getByTestId('response').filter({ hasText: shows }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'audit save': {
+    open: async (page, { location, label, notes }) => {
+      await openSaveSheet(await fillAudit(page, location, [label], notes));
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('audit-result'),
+    kept: async (page, { notes }) => {
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      const form = page.getByTestId('audit-form');
+      await expect(form.getByRole('textbox', { name: 'Catatan' })).toHaveValue(notes);
+      await expect(form.getByText('1 Equipment telah diaudit')).toBeVisible();
+    },
+  },
+  'audit response': {
+    open: async (page, { title, comment }) => {
+      const row = ownRequests('100001', Date.now()).find(
+        (entry) => entry.category_id === '18' && entry.title === title,
+      );
+      const detail = await tapAuditPush(page, String(row?.id));
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) =>
+      page.getByTestId('audit-detail').getByTestId('response').filter({ hasText: shows }),
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },

@@ -1,4 +1,3 @@
-import { installFeatures } from '#/app/faces';
 import { navigatorKey } from '#/app/navigation';
 import { features } from '#/features';
 import { withTestFace } from '#/test/faces';
@@ -59,8 +58,7 @@ describe('navigationCategory', () => {
   it('opens nothing while the feature has not contributed its screen', () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
-    installFeatures(features.filter((face) => face.id !== 'audit'));
-    onTestFinished(() => installFeatures(features));
+    withTestFace({}, { without: ['audit'] });
     navigationCategory('18', 123, '');
     expect(nav.calls).toEqual([]);
   });
