@@ -24,7 +24,8 @@ import { AuditEquipmentCard, showEquipmentInfo } from './AuditEquipmentCard';
 import './auditCard.css';
 
 const CARD_ESTIMATE = 150;
-const GREY = '#9E9E9E';
+// Dark enough to read on white.
+const GREY = '#757575';
 const orDash = (value: string | undefined) => value ?? '-';
 
 /** What the tab says when its list shows nothing for the search. */
