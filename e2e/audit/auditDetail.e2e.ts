@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { ownRequests } from '#/features/home/demo';
 
 import { systemBack } from '#e2e/assetRequest';
-import { auditDetail, tapAuditPush } from '#e2e/audit';
+import { auditDetail, auditLine, tapAuditPush } from '#e2e/audit';
 import { seedFavourites } from '#e2e/favourites';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
@@ -23,13 +21,6 @@ function ownAuditId(title: string): string {
 const COMPLETED = 'Audit Peralatan Gedung A Lantai 2';
 const PARTIAL = 'Audit Peralatan Workshop';
 
-/** The value beside a label of the detail tab. */
-const lineValue = (page: Page, label: string) =>
-  auditDetail(page)
-    .locator('.kit-item-line')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .locator('.kit-item-line__value');
-
 test.describe('a saved audit', () => {
   test('from a history row: its header, its equipment against the register, its history, and back through the tabs', async ({
     page,
@@ -41,11 +32,11 @@ test.describe('a saved audit', () => {
     );
     const detail = auditDetail(page);
     await expect(detail.getByRole('tab')).toHaveText(['Detail', 'Audit', 'Status', 'Tanggapan']);
-    await expect(lineValue(page, 'Functional Loc.')).toHaveText('PRD1-LN01');
-    await expect(lineValue(page, 'SAP remarks')).toHaveText(
+    await expect(auditLine(page, 'Functional Loc.')).toHaveText('PRD1-LN01');
+    await expect(auditLine(page, 'SAP remarks')).toHaveText(
       'Dua equipment tidak ditemukan saat audit',
     );
-    await expect(lineValue(page, 'Status')).toHaveText('Selesai');
+    await expect(auditLine(page, 'Status')).toHaveText('Selesai');
     // A completed audit is not continued.
     await expect(detail.getByRole('button', { name: 'Yuk! Lanjut Audit' })).toHaveCount(0);
 
@@ -152,7 +143,7 @@ test.describe('a saved audit', () => {
         .filter({ hasText: 'Audit Suku Cadang Gudang' }),
     );
     const detail = auditDetail(page);
-    await expect(lineValue(page, 'Functional Loc.')).toHaveText('WH01-SP01');
+    await expect(auditLine(page, 'Functional Loc.')).toHaveText('WH01-SP01');
     await tap(detail.getByRole('tab', { name: 'Audit' }));
     await expect(detail.getByRole('button', { name: 'Sudah diaudit (120)' })).toBeVisible();
     const cards = detail.getByTestId('audit-equipment-card');

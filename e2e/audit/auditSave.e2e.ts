@@ -6,6 +6,7 @@ import { bodiesTo, onTop } from '#e2e/assetForm';
 import { systemBack } from '#e2e/assetRequest';
 import {
   auditDetail,
+  auditLine,
   fillAudit,
   openAuditForm,
   openSaveSheet,
@@ -78,10 +79,12 @@ test.describe('saving an audit', () => {
       ],
     });
 
-    // The result page stays on a system back; its home button leads home.
+    // The result page stays on a system back; its detail has only the home under it.
     await systemBack(page);
     await expect(finished).toBeVisible();
-    await tap(finished.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }));
+    await tap(finished.getByRole('button', { name: 'Lihat Status Audit' }));
+    await expect(auditLine(page, 'Status')).toHaveText('Menunggu Verifikasi SAP');
+    await systemBack(page);
     await expect(page.getByTestId('home-employe')).toBeVisible();
   });
 

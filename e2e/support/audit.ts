@@ -58,6 +58,13 @@ export async function scanLabel(page: Page, label: string): Promise<void> {
 
 export const auditDetail = (page: Page) => onTop(page, 'audit-detail');
 
+/** The value beside a label of the detail's first tab. */
+export const auditLine = (page: Page, label: string) =>
+  auditDetail(page)
+    .locator('.kit-item-line')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .locator('.kit-item-line__value');
+
 /** The audit list of a location with these labels scanned, then back on the form. */
 export async function scanOnForm(form: Locator, labels: readonly string[]): Promise<void> {
   const page = form.page();

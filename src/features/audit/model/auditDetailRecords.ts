@@ -89,9 +89,6 @@ export enum DetailRiwayatAuditCategory {
   missing = 'missing',
 }
 
-export const detailRiwayatAuditCategoryText = (category: DetailRiwayatAuditCategory): string =>
-  `DetailRiwayatAuditCategory.${category}`;
-
 /** A saved audit; every list is computed afresh from the reply. */
 export class DetailRiwayatAuditResponses extends record({
   infoAudit: one('info_audit', InfoAudit),
