@@ -560,9 +560,11 @@ function reasonRoad(
     send: (page) =>
       tap(page.getByRole('dialog', { name: question }).getByRole('button', { name: 'Ya' })),
     done: (page) => page.getByText(saved),
-    // The sheet closes on a failure; the asset stays as it was.
-    kept: async (page, { name }) => {
-      await expect(page.getByTestId(`verify-${kind.toLowerCase()}-sheet`)).toHaveCount(0);
+    // The sheet stays with the reason typed; under it the asset stays as it was.
+    kept: async (page, { name, reason }) => {
+      const sheet = page.getByTestId(`verify-${kind.toLowerCase()}-sheet`);
+      await expect(sheet.getByRole('textbox', { name: 'Alasan' })).toHaveValue(reason);
+      await tap(sheet.getByRole('button', { name: 'Tutup' }));
       const card = verifyCard(page.getByTestId('verify-asset-list'), name);
       await expect(card).toHaveCount(1);
       await expect(card.getByText('Finding', { exact: true })).toHaveCount(0);

@@ -144,8 +144,9 @@ function ReasonSheet({
         // Anything but "Ya" leaves the sheet as it was.
         return yes ? send(reason) : null;
       },
+      // A failed post keeps the sheet and the reason typed: its words are told as a toast.
       (ok) => {
-        if (ok !== null) close(ok);
+        if (ok === true) close(true);
       },
     );
   return (

@@ -50,6 +50,15 @@ describe('the verification posts', () => {
     expect(await screen.findByText('Asset berhasil diverifikasi')).toBeVisible();
   });
 
+  it('a success without words of the server still says it was saved', async () => {
+    answer('findingNewAsset', { json: { MESSAGE: 'Success', DATA: '' } });
+    const asset = await listed('Monitor');
+    expect(
+      await act(() => readProvider(AuditVerifyConfirmProvider).postAuditFinding(asset, 'x')),
+    ).toBe(true);
+    expect(await screen.findByText('Berhasil disimpan')).toBeVisible();
+  });
+
   it('a refused post is told in the server words and leaves the holder failed', async () => {
     answer('findingNewAsset', { status: 400, json: { MESSAGE: 'Asset terkunci' } });
     const asset = await listed('Monitor');
@@ -151,14 +160,16 @@ describe('the remark sheet', () => {
     expect(listedNames()).not.toContain('Monitor LG 27UL500');
   });
 
-  it('closes on a failed post and leaves the list as it was', async () => {
+  it('stays with its reason after a failed post, and leaves the list as it was', async () => {
     answer('confirmVerifyAudit', { offline: true });
     const { sheet, reason } = await open('Monitor');
     await userEvent.type(reason, 'Label rusak');
     await send(sheet);
     await userEvent.click(await screen.findByRole('button', { name: 'Ya' }));
     expect(await screen.findByText('Periksa koneksi internet anda', {}, CHECKED)).toBeVisible();
-    await waitFor(() => expect(sheet).not.toBeInTheDocument());
+    expect(sheet).toBeInTheDocument();
+    expect(reason).toHaveValue('Label rusak');
+    expect(within(sheet).getByRole('button', { name: 'Verify With Remark' })).toBeEnabled();
     expect(listedNames()).toHaveLength(5);
   });
 });

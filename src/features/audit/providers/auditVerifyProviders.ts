@@ -1,6 +1,7 @@
 import { AppDialog, overlayStore } from '#/app/dialogs';
 import type { DepartementModel, Either, Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
+import { tr } from '#/app/i18n';
 import { ChangeNotifier, isDone, Loader, readProvider, Submitter } from '#/state';
 
 import { showReasonSheet, showScanResultSheet } from '../components/auditVerifySheets';
@@ -115,7 +116,9 @@ export class AuditVerifyConfirmProvider extends ChangeNotifier {
     this.notifyListeners();
     const outcome = await this.submitter.run({
       send,
-      onDone: (text) => void AppDialog.toastSuccess(text),
+      // A success the server gave no words for still says so.
+      onDone: (text) =>
+        void AppDialog.toastSuccess(text.trim() === '' ? tr('auditVerifySaved') : text),
     });
     if (outcome.kind === 'dropped') return false;
     this.state = isDone(outcome) ? MyState.loaded : MyState.failed;
