@@ -19,7 +19,10 @@ declare module '#/app/i18n/keys' {
 /** Projects: the project summaries by status with milestones and responses, and the manager monitoring. */
 export const projectsFeature: FeatureFace = {
   id: 'projects',
-  screens: {},
+  screens: {
+    'projects.summary': () => import('./pages/SummaryProjectView'),
+    'projects.summaryDetail': () => import('./pages/DetailSummaryProjectView'),
+  },
   routes: { '/manager-monitoring': 'projects.managerMonitoring' },
   grid: { '16': { screen: 'projects.summary' } },
   // The project's id as an integer.

@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { callApi } from '#/app/http';
 import { ChangeNotifier, Loader, TextEditingController } from '#/state';
 
@@ -13,6 +13,7 @@ import { ProjectSummaryServices } from '../services/projectSummaryServices';
 /** The project list: status groups from the server, narrowed on the device. */
 export class ProjectSummaryProvider extends ChangeNotifier {
   state = MyState.initial;
+  failure?: Failure;
   service = ProjectSummaryServices.instance;
   /** The last reply; kept when a later load fails. */
   summaryProjectResponses?: SummaryProjectResponses;

@@ -1,7 +1,8 @@
 import { arrowDown, arrowUp, chevronForward } from 'ionicons/icons';
 
 import { cssColor, labelColorProjectSummary } from '#/app/helpers';
-import { Icon, PercentRing, Pressable } from '#/widgets';
+import { Icon, Pressable } from '#/widgets';
+import { PercentRing } from '#/widgets/percentRing';
 
 import {
   progressChangeOf,
