@@ -22,6 +22,7 @@ export const projectsFeature: FeatureFace = {
   screens: {
     'projects.summary': () => import('./pages/SummaryProjectView'),
     'projects.summaryDetail': () => import('./pages/DetailSummaryProjectView'),
+    'projects.managerMonitoring': () => import('./pages/ManagerMonitoringView'),
   },
   routes: { '/manager-monitoring': 'projects.managerMonitoring' },
   grid: { '16': { screen: 'projects.summary' } },
