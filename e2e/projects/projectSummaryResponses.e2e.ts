@@ -3,7 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
-import { openProjectByPush, openProjectSummary, openResponses } from '#e2e/projects';
+import {
+  openProjectByPush,
+  openProjectSummary,
+  openResponses,
+  shownProjectDetail,
+  tapProjectPush,
+} from '#e2e/projects';
 
 const INSERT = '/DailyAchievement/insertResponse';
 
@@ -98,7 +104,7 @@ test.describe('project responses', () => {
     expect(sent).toEqual(['POST']);
   });
 
-  test('a push opens its project; "Detail" drops the highlight, and another project starts without it', async ({
+  test('a push opens its project; "Detail" drops the highlight, another project starts without it, and the one below posts as itself', async ({
     page,
   }) => {
     const detail = await openResponses(page, 303);
@@ -124,9 +130,30 @@ test.describe('project responses', () => {
     await tap(detail.getByRole('tab', { name: 'Detail' }));
     await tap(detail.getByTestId('milestone-card').first());
     await expect(highlightBox(detail)).toBeVisible();
-    const other = await openProjectByPush(page, 305);
+    const other = await tapProjectPush(page, 305);
     await expect(other.getByRole('heading', { name: 'Jaringan Wi-Fi Gudang' })).toBeVisible();
     await tap(other.getByRole('tab', { name: 'Tanggapan' }));
     await expect(highlightBox(other)).toHaveCount(0);
+
+    // Back on the first project, its own milestone still switches its own tabs.
+    await tap(other.getByRole('button', { name: 'Kembali' }));
+    const first = shownProjectDetail(page);
+    await tap(first.getByRole('tab', { name: 'Detail' }));
+    await expect(
+      first.getByRole('heading', { name: 'Aplikasi Self Service Karyawan' }),
+    ).toBeVisible();
+    await tap(first.getByTestId('milestone-card').last());
+    await expect(highlightBox(first)).toContainText('Uji Coba Pengguna');
+    const posted = page.waitForRequest((request) => request.url().endsWith(INSERT));
+    await field(first).fill('Jadwal uji coba?');
+    await tap(sendButton(first));
+    expect((await posted).postDataJSON()).toMatchObject({
+      id_project: '303',
+      id_milestone: '3033',
+      progress: '0',
+    });
+    await expect(
+      first.getByTestId('project-response').filter({ hasText: 'Jadwal uji coba?' }),
+    ).toBeVisible();
   });
 });

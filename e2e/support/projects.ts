@@ -18,6 +18,16 @@ export async function openProjectSummary(page: Page) {
   return list;
 }
 
+/** A "project summary" notification tapped in the running app, over whatever screen is shown. */
+export async function tapProjectPush(page: Page, id: number) {
+  await page.evaluate(
+    (dynamicId) =>
+      window.__demo?.tapNotification({ Category: 'project summary', Dynamic_id: dynamicId }),
+    String(id),
+  );
+  return shownProjectDetail(page);
+}
+
 /** A project's detail opened by its push. */
 export async function openProjectByPush(page: Page, id: number) {
   await tapPush(page, 'project summary', String(id));

@@ -45,20 +45,16 @@ function DetailTabs({ selected, onSelect }: { selected: number; onSelect: (tab: 
 /** One project: its header and milestones, and its responses in the second tab. */
 export default function DetailSummaryProjectView({ id }: { id: number }) {
   const held = useProvider(DetailProjectSummaryProvider).heldForProject(id);
+  // The screen's own tabs: a detail pushed over another never switches the one below.
   const tabs = useValueNotifier(0);
   const tab = useValueListenable(tabs);
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
 
   useEffect(() => {
-    const detail = readProvider(DetailProjectSummaryProvider);
-    detail.tabController = tabs;
     readProvider(TanggapanProjectProvider).keepHighlightOnlyFor(id);
-    void detail.getDataProjectSummary(id);
-    return () => {
-      if (detail.tabController === tabs) detail.tabController = undefined;
-    };
-  }, [id, tabs]);
+    void readProvider(DetailProjectSummaryProvider).getDataProjectSummary(id);
+  }, [id]);
 
   const scrollToEnd = useCallback(() => void content.current?.scrollToBottom(SCROLL_MS), []);
   const retry = () => void readProvider(DetailProjectSummaryProvider).getDataProjectSummary(id);
@@ -72,7 +68,7 @@ export default function DetailSummaryProjectView({ id }: { id: number }) {
   } else if (tab === RESPONSES_TAB) {
     body = <TanggapanProjectThread id={id} scroller={scroller} />;
   } else {
-    body = <DetailProjectTab id={id} />;
+    body = <DetailProjectTab id={id} showResponses={() => tabs.setValue(RESPONSES_TAB)} />;
   }
 
   return (

@@ -1,5 +1,5 @@
 import { callApi } from '#/app/http';
-import { DetailHolder, type HeldDetail, type ValueNotifier } from '#/state';
+import { DetailHolder, type HeldDetail } from '#/state';
 
 import type {
   DetailProjectSummaryReponses,
@@ -11,8 +11,6 @@ import { ProjectSummaryServices } from '../services/projectSummaryServices';
 /** The projects opened on detail screens, each held with the id it was read for. */
 export class DetailProjectSummaryProvider extends DetailHolder<DetailProjectSummaryReponses> {
   service = ProjectSummaryServices.instance;
-  /** The tab shown by the detail screen on top; each new screen puts its own. */
-  tabController?: ValueNotifier<number>;
 
   heldForProject(id: number): HeldDetail<DetailProjectSummaryReponses> {
     return this.heldFor(String(id));

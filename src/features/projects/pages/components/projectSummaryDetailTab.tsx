@@ -15,9 +15,13 @@ import {
   ProjectStatusChip,
 } from './projectSummaryCards';
 
+/** Switches the detail screen that draws the tab to its responses. */
+type ShowResponses = () => void;
+
 /** Makes the project or a milestone the subject of the next response and shows the responses. */
 function highlight(
   projectId: number,
+  showResponses: ShowResponses,
   subject: { dates: string; progress: number; name: string; type: 'project' | 'milestone' },
   idMilestone = 0,
 ) {
@@ -28,8 +32,7 @@ function highlight(
     subject.type,
     { newidMilestone: idMilestone, projectId },
   );
-  const tabs = readProvider(DetailProjectSummaryProvider).tabController;
-  tabs?.setValue(1);
+  showResponses();
 }
 
 function ResponseCount({ count }: { count: number }) {
@@ -41,12 +44,18 @@ function ResponseCount({ count }: { count: number }) {
   );
 }
 
-function HeaderDetailTabSection({ id }: { id: number }) {
+function HeaderDetailTabSection({
+  id,
+  showResponses,
+}: {
+  id: number;
+  showResponses: ShowResponses;
+}) {
   const info = useProvider(DetailProjectSummaryProvider).heldForProject(id).detail?.infoDetail;
   const progress = info?.progress;
   const change = info?.progressDiff ?? 0;
   const onCounter = () =>
-    highlight(id, {
+    highlight(id, showResponses, {
       dates: dateRangeOf(info?.projectstart, info?.projectend),
       progress: progress ?? 0,
       name: info?.projectname ?? '',
@@ -110,11 +119,17 @@ function MileStoneCard({ milestone, onTap }: { milestone: Milestone; onTap: () =
 }
 
 /** The project's header, ring and milestones; the counter and a milestone start a response. */
-export function DetailProjectTab({ id }: { id: number }) {
+export function DetailProjectTab({
+  id,
+  showResponses,
+}: {
+  id: number;
+  showResponses: ShowResponses;
+}) {
   const milestones = useProvider(DetailProjectSummaryProvider).milestone(id);
   return (
     <div className="ps-detail-tab" data-testid="project-detail-tab">
-      <HeaderDetailTabSection id={id} />
+      <HeaderDetailTabSection id={id} showResponses={showResponses} />
       <h3 className="ps-detail-tab__heading">{tr('projectSummaryMilestone')}</h3>
       <div className="ps-milestones">
         {milestones.map((milestone, index) => (
@@ -124,6 +139,7 @@ export function DetailProjectTab({ id }: { id: number }) {
             onTap={() =>
               highlight(
                 id,
+                showResponses,
                 {
                   dates: dateRangeOf(milestone.startdate, milestone.enddate),
                   progress: milestone.progress ?? 0,
