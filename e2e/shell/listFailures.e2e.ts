@@ -307,6 +307,19 @@ const LISTS: ListCase[] = [
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
   {
+    name: 'the saved audit detail',
+    path: '/Audit/getDetailAudit',
+    road: 'by push',
+    props: {
+      category: 'audit equipment',
+      id: String(ownRequests('100001', Date.now()).find((row) => row.category_id === '18')?.id),
+      screen: 'audit-detail',
+    },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Audit', 'Status', 'Tanggapan'] }],
+  },
+  {
     name: 'the project summaries',
     path: '/DailyAchievement/summaryProjectList',
     road: 'grid',

@@ -289,6 +289,26 @@ const WRITES: Record<string, Write> = {
     path: '/access-it/actionApproval',
     told: 'coded',
   },
+  'the audit save': {
+    who: 'an employee',
+    road: 'audit save',
+    props: { location: 'PRD1-LN02', label: '10002201', notes: 'Satu alat sudah dicek' },
+    method: 'POST',
+    path: '/Audit/insertAuditOrDraft',
+    told: 'any status, alone',
+  },
+  'the audit response': {
+    who: 'an employee',
+    road: 'audit response',
+    props: {
+      title: 'Audit Peralatan Workshop',
+      comment: 'Mohon lanjutkan besok pagi',
+      shows: 'lanjutkan besok',
+    },
+    method: 'POST',
+    path: '/transferFeature/insertRespondAudit',
+    told: 'coded',
+  },
   'the project response': {
     who: 'an employee',
     road: 'project response',

@@ -8,6 +8,7 @@ import { demoItAccess } from '#/features/it-access/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
 import {
   acceptStatement,
   type FieldChange,
@@ -59,6 +60,8 @@ export interface WriteProps {
   'data-update response': { request: number; comment: string; shows: string };
   'meeting booking': { title: string; room: string; participant: string };
   'IT access decision': { reason: string };
+  'audit save': { location: string; label: string; notes: string };
+  'audit response': { title: string; comment: string; shows: string };
   'project response': { project: number; comment: string };
 }
 export type WriteRoadName = keyof WriteProps;
@@ -491,6 +494,36 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await tap(bar.getByRole('button', { name: 'Tolak' }));
       await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(reason);
     },
+  },
+  'audit save': {
+    open: async (page, { location, label, notes }) => {
+      await openSaveSheet(await fillAudit(page, location, [label], notes));
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('audit-result'),
+    kept: async (page, { notes }) => {
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      const form = page.getByTestId('audit-form');
+      await expect(form.getByRole('textbox', { name: 'Catatan' })).toHaveValue(notes);
+      await expect(form.getByText('1 Equipment telah diaudit')).toBeVisible();
+    },
+  },
+  'audit response': {
+    open: async (page, { title, comment }) => {
+      const row = ownRequests('100001', Date.now()).find(
+        (entry) => entry.category_id === '18' && entry.title === title,
+      );
+      const detail = await tapAuditPush(page, String(row?.id));
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) =>
+      page.getByTestId('audit-detail').getByTestId('response').filter({ hasText: shows }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
   'project response': {
     open: async (page, { project, comment }) => {

@@ -8,11 +8,15 @@ import type texts from './translations/id.json';
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
     'audit.menu': NoProps;
-    'audit.form': { type: AuditType };
+    /** A continued audit names the saved one it continues. */
+    'audit.form': { type: AuditType; dynamicId?: string };
     'audit.equipmentList': NoProps;
     'audit.scanner': { onScan: OnScan };
     // The new-asset verification's set-up: no screen yet.
     'audit.verifySetup': NoProps;
+    /** A saved audit's result; id 0 when the server named none. */
+    'audit.result': { id: number; title: string; message: string };
+    'audit.detail': { dynamicId: string };
   }
 }
 
@@ -30,7 +34,14 @@ export const auditFeature: FeatureFace = {
     'audit.form': 'FormAuditEquipmentPage',
     'audit.equipmentList': 'ListAuditEquipmentPages',
     'audit.scanner': 'AuditScannerPage',
+    'audit.result': 'NotificationAuditPages',
+    'audit.detail': 'DetailAuditRequestPages',
   }),
   grid: { '18': { screen: 'audit.menu' } },
+  // A saved audit's detail, by its id as text.
+  history: { '18': { screen: 'audit.detail', props: (id) => ({ dynamicId: String(id) }) } },
+  push: {
+    'audit equipment': { screen: 'audit.detail', props: (id) => ({ dynamicId: String(id) }) },
+  },
   demo: () => import('./demo').then((demo) => demo.auditHandlers),
 };

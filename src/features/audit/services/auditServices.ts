@@ -1,8 +1,9 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
 import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { isJsonObject, payloadList, replyValue } from '#/app/records';
+import { isJsonObject, payloadList, payloadObject, replyValue } from '#/app/records';
 
+import { DetailRiwayatAuditResponses } from '../model/auditDetailRecords';
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
 
 /**
@@ -19,6 +20,14 @@ function saveErrorOf(error: unknown): unknown {
     });
   }
   return new Error(`Network error: ${error.message || 'null'}`, { cause: error });
+}
+
+/** The id a write's reply names; 0 when it names none. */
+function requestIdOf(body: unknown): number {
+  const id = replyValue(body, 'REQUEST_ID');
+  if (id === undefined) return 0;
+  if (!Number.isInteger(id)) throw new TypeError('"REQUEST_ID" is not an integer');
+  return id as number;
 }
 
 /**
@@ -53,6 +62,30 @@ export class AuditServices extends Singleton<AuditServices>() {
     });
   }
 
+  /** One saved audit by its id. */
+  getDetailAuditRequest(id: string): Promise<DetailRiwayatAuditResponses> {
+    return callApiRaising(async () => {
+      const reply = await this.dio.get('/Audit/getDetailAudit', { params: { id } });
+      return DetailRiwayatAuditResponses.fromJson(payloadObject(reply.data));
+    });
+  }
+
+  /**
+   * Writes a response on the audit as the signed-in employee; answers its id (0 when the reply
+   * names none). Only the server's own JSON object takes it.
+   */
+  postTanggapanAudit(idAudit: string, tanggapan: string): Promise<number> {
+    return callApiRaising(async () => {
+      const badge = await Api.getBadge();
+      const reply = await this.dio.post('/transferFeature/insertRespondAudit', {
+        id_audit: idAudit,
+        tanggapan,
+        create_by: badge,
+      });
+      return requestIdOf(jsonReplyOf(reply));
+    });
+  }
+
   /** Saves an audit, finished or partial; answers its id (0 when the reply names none). */
   async postAddSaveDraftOrAddAudit(
     funcLocId: string,
@@ -74,9 +107,6 @@ export class AuditServices extends Singleton<AuditServices>() {
     } catch (error) {
       throw saveErrorOf(error);
     }
-    const id = replyValue(jsonReplyOf(reply), 'REQUEST_ID');
-    if (id === undefined) return 0;
-    if (!Number.isInteger(id)) throw new TypeError('"REQUEST_ID" is not an integer');
-    return id as number;
+    return requestIdOf(jsonReplyOf(reply));
   }
 }
