@@ -32,6 +32,7 @@ import {
   typeTitleAndContact,
 } from './meetingBooking';
 import { pdf } from './pictures';
+import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
 
@@ -65,6 +66,7 @@ export interface WriteProps {
   'new-asset verification by scan': { name: string; number: string };
   'new-asset remark': { name: string; reason: string };
   'new-asset finding': { name: string; reason: string };
+  'project response': { project: number; comment: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -543,6 +545,16 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
   },
   'new-asset remark': reasonRoad('Remark', 'Verify With Remark', 'Asset berhasil diverifikasi'),
   'new-asset finding': reasonRoad('Finding', 'Verify Finding', 'Finding berhasil disimpan'),
+  'project response': {
+    open: async (page, { project, comment }) => {
+      const detail = await openResponses(page, project);
+      await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(comment);
+    },
+    send: (page) => tap(page.getByRole('button', { name: 'Kirim tanggapan' })),
+    done: (page, { comment }) => page.getByTestId('project-response').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
+  },
 };
 
 /** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */
