@@ -1,0 +1,4 @@
+import { projectSummaryHandlers } from './projectSummaryHandlers';
+
+/** The projects' part of the demo API. */
+export const projectsHandlers = [...projectSummaryHandlers];

@@ -1,0 +1,4 @@
+import type { HttpHandler } from 'msw';
+
+/** The project summary calls of the demo API. */
+export const projectSummaryHandlers: HttpHandler[] = [];
