@@ -3,7 +3,7 @@ import { type ChartKind, loadCharts } from './chartLibrary';
 // Each kind must bring its own series and the components its options use: a part left out
 // only shows on a phone, as a blank chart and a console warning.
 describe('the chart loader', () => {
-  const options: Record<ChartKind, object> = {
+  const options: Record<ChartKind, Record<string, unknown>> = {
     pie: { series: [{ type: 'pie', radius: ['60%', '80%'], data: [{ value: 1 }, { value: 2 }] }] },
     line: {
       xAxis: { type: 'category', data: ['a', 'b'] },
