@@ -48,7 +48,7 @@ const PACES: (string | undefined)[] = [
   undefined,
 ];
 // 0, 100, between and missing.
-const PROGRESS: (number | undefined)[] = [45, 0, 100, 72, 18, undefined, 60, 33, 91, 5];
+const PROGRESS: (number | undefined)[] = [45, 0, 100, 72, 18, undefined, 60, 33, 91, 5, 84];
 const DIFFS: (number | undefined)[] = [3, -3, 0, undefined, 12, -1];
 
 const day = (year: number, month: number, date: number) =>

@@ -1,0 +1,146 @@
+import { IonContent } from '@ionic/react';
+import { search, swapVerticalOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { PaintedLater } from '#/app/frames';
+import { tr } from '#/app/i18n';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  EmptyWidgetSimple,
+  Icon,
+  IosAppBar,
+  Pressable,
+  PullToRefresh,
+  StateView,
+  useScrollElement,
+  VirtualList,
+} from '#/widgets';
+
+import type { StakeholderModel } from '../../model/stakeHolderRecords';
+import { StakeholderProvider } from '../../providers/stakeholderProvider';
+import { CustomCardProjectWithCircular } from './CustomCardProjectWithCircular';
+import {
+  filterCreatedByProject,
+  filterDateRangeProject,
+  filterDepartmentProject,
+  filterProgressProject,
+  filterStatusProject,
+  resetFilterProjectButton,
+} from './stakeholderFilterButtons';
+import { showStakeholderSortSheet } from './stakeholderSortSheet';
+
+import './stakeholder.css';
+
+const LEGEND = [
+  { label: 'Behind', color: '#FF8A8C' },
+  { label: 'On Track', color: '#ACD8FF' },
+  { label: 'Ahead', color: '#E1B4FF' },
+];
+
+// Rows keep their measured height by key; a project without a uuid falls back on its place.
+export const projectKey = (index: number, project: StakeholderModel) =>
+  project.uuid ?? `row-${index}`;
+
+export const openProject = (project: StakeholderModel) =>
+  openScreen('projects.stakeholderDetail', { project }, { transition: 'slide' });
+
+export const projectRow = (_index: number, project: StakeholderModel) => (
+  <div className="stakeholder-list__row">
+    <CustomCardProjectWithCircular project={project} onTap={() => openProject(project)} />
+  </div>
+);
+
+const load = () => readProvider(StakeholderProvider).getStakeholderList();
+
+/** The stakeholder portfolio: filters, legend and the project cards. */
+export function StakeholderView() {
+  const provider = useProvider(StakeholderProvider);
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useScrollElement(content);
+
+  useEffect(() => {
+    // Every entry opens unfiltered, name A to Z, whatever the holder kept from an earlier visit.
+    const holder = readProvider(StakeholderProvider);
+    holder.intializeDataFilterAndOrder();
+    void holder.getStakeholderList();
+  }, []);
+
+  const refresh = useCallback(
+    () => readProvider(StakeholderProvider).getStakeholderList({ isUsingLoading: false }),
+    [],
+  );
+  const projects = provider.state === MyState.loaded ? provider.filterAndSortProjects() : [];
+
+  return (
+    <div className="ion-page" data-testid="stakeholder-list">
+      <IosAppBar
+        title={StringExt.trTitleCase('projectStackholder')}
+        actions={
+          <>
+            <Pressable
+              className="stakeholder-bar__action"
+              aria-label={StringExt.trTitleCase('sortedBy')}
+              onPress={() => showStakeholderSortSheet(readProvider(StakeholderProvider))}
+            >
+              <Icon icon={swapVerticalOutline} aria-hidden="true" />
+            </Pressable>
+            <Pressable
+              className="stakeholder-bar__action"
+              aria-label={tr('search')}
+              onPress={() => openScreen('projects.stakeholderSearch', {}, { transition: 'slide' })}
+            >
+              <Icon icon={search} aria-hidden="true" />
+            </Pressable>
+          </>
+        }
+      />
+      <div className="stakeholder-filters" data-testid="stakeholder-filters">
+        {resetFilterProjectButton(provider)}
+        {filterStatusProject(provider)}
+        {filterProgressProject(provider)}
+        {filterDepartmentProject(provider)}
+        {filterCreatedByProject(provider)}
+        {filterDateRangeProject(provider)}
+      </div>
+      <div className="stakeholder-legend">
+        {LEGEND.map((item) => (
+          <span key={item.label} className="stakeholder-legend__item">
+            <span className="stakeholder-legend__dot" style={{ background: item.color }} />
+            {item.label}
+          </span>
+        ))}
+      </div>
+      <IonContent ref={content}>
+        {provider.state === MyState.loaded && projects.length > 0 && (
+          <PullToRefresh onRefresh={refresh} />
+        )}
+        <PaintedLater>
+          <StateView
+            state={provider.state}
+            failure={provider.failure}
+            onRetry={() => void load()}
+            isEmpty={projects.length === 0}
+            empty={<EmptyWidgetSimple message={StringExt.trCapsFirst('noProject')} />}
+          >
+            {() =>
+              scroller && (
+                <div className="stakeholder-list">
+                  <VirtualList
+                    scrollParent={scroller}
+                    data={projects}
+                    computeItemKey={projectKey}
+                    itemContent={projectRow}
+                    estimate={150}
+                  />
+                </div>
+              )
+            }
+          </StateView>
+        </PaintedLater>
+      </IonContent>
+    </div>
+  );
+}
