@@ -105,7 +105,7 @@ export function StakeholderView() {
         {filterCreatedByProject(provider)}
         {filterDateRangeProject(provider)}
       </div>
-      <div className="stakeholder-legend">
+      <div className="stakeholder-legend" data-testid="stakeholder-legend">
         {LEGEND.map((item) => (
           <span key={item.label} className="stakeholder-legend__item">
             <span className="stakeholder-legend__dot" style={{ background: item.color }} />
