@@ -28,3 +28,13 @@ export async function openProject(list: Locator, title: string): Promise<Locator
   await expect(detail.getByTestId('stakeholder-detail')).toBeVisible();
   return detail;
 }
+
+/** The detail of a project found by its title on the search page. */
+export async function openProjectBySearch(list: Locator, title: string): Promise<Locator> {
+  const page = list.page();
+  await tap(list.getByRole('button', { name: 'Cari' }));
+  const search = page.getByTestId('stakeholder-search-page');
+  await search.getByRole('searchbox').fill(title);
+  await tap(search.getByTestId('stakeholder-card').filter({ hasText: title }).first());
+  return onTop(page, 'stakeholder-detail-page');
+}
