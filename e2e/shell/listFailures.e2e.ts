@@ -306,6 +306,30 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
+  {
+    name: 'the project summaries',
+    path: '/DailyAchievement/summaryProjectList',
+    road: 'grid',
+    props: {
+      favourites: [['16', 'Project Summary']],
+      button: 'Ringkasan Proyek',
+      screen: 'project-summary',
+    },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ testId: 'project-summary-card', first: true }],
+  },
+  {
+    name: 'the project summary detail',
+    path: '/DailyAchievement/summaryProjectDetail',
+    road: 'by push',
+    props: { category: 'project summary', id: '303', screen: 'project-detail' },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ testId: 'project-detail-header' }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

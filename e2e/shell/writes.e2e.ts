@@ -273,6 +273,14 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/add-tanggapan',
     told: 'coded',
   },
+  'the project response': {
+    who: 'an employee',
+    road: 'project response',
+    props: { project: 303, comment: 'Mohon jadwal uji coba dimajukan' },
+    method: 'POST',
+    path: '/DailyAchievement/insertResponse',
+    told: 'coded',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

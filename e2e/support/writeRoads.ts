@@ -22,6 +22,7 @@ import { expect } from './fixtures';
 import { openItAccess } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
 import { pdf } from './pictures';
+import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
 
@@ -48,6 +49,7 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'project response': { project: number; comment: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -428,6 +430,16 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('request-detail').getByTestId('response').filter({ hasText: shows }),
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'project response': {
+    open: async (page, { project, comment }) => {
+      const detail = await openResponses(page, project);
+      await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(comment);
+    },
+    send: (page) => tap(page.getByRole('button', { name: 'Kirim tanggapan' })),
+    done: (page, { comment }) => page.getByTestId('project-response').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
   },
 };
 

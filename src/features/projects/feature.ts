@@ -40,7 +40,12 @@ const stakeholderScreens = screensOf(() => import('./pages/stakeholder/stakehold
  */
 export const projectsFeature: FeatureFace = {
   id: 'projects',
-  screens: { ...stakeholderScreens },
+  screens: {
+    'projects.summary': () => import('./pages/SummaryProjectView'),
+    'projects.summaryDetail': () => import('./pages/DetailSummaryProjectView'),
+    'projects.managerMonitoring': () => import('./pages/ManagerMonitoringView'),
+    ...stakeholderScreens,
+  },
   routes: { '/manager-monitoring': 'projects.managerMonitoring' },
   grid: { '16': { screen: 'projects.summary' }, '24': { screen: 'projects.stakeholder' } },
   // The project's id as an integer.
