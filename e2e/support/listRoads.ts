@@ -9,6 +9,7 @@ import { openAuditForm, openEquipmentList, pickOn } from './audit';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
+import { openStakeholders, projectCard } from './stakeholder';
 
 /** Where each list road goes. */
 export interface ListProps {
@@ -38,6 +39,8 @@ export interface ListProps {
   'audit equipment list': Record<string, never>;
   /** The detail of one of the employee's data-update requests, from its notification. */
   'data-update request by push': { id: number };
+  /** The detail of a stakeholder project, from its card on the portfolio. */
+  'stakeholder project': { title: string };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -106,6 +109,11 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
   'data-update request by push': async (page, { id }) => {
     await tapPush(page, 'pengkinian data', String(id));
     return page.getByTestId('request-detail');
+  },
+  'stakeholder project': async (page, { title }) => {
+    const list = await openStakeholders(page);
+    await tap(projectCard(list, title));
+    return page.getByTestId('stakeholder-detail-page');
   },
 };
 
