@@ -7,17 +7,22 @@ import {
   manyOrEmpty,
   one,
   record,
+  type RecordClass,
   text,
   texts,
 } from '#/app/records';
 
 /**
- * The JSON a record accepts when the server also sends keys no screen shows: those keys are
+ * A record of the `kept` fields whose reply also carries keys no screen shows: those keys are
  * type-tested with the kept ones (a wrong type fails the read) and then dropped.
  */
-function checkingAlso(kept: FieldMap, checked: FieldMap): () => z.ZodMiniType {
+function recordChecking<M extends FieldMap>(kept: M, checked: FieldMap): RecordClass<M> {
+  const base = record(kept);
   let schema: z.ZodMiniType | undefined;
-  return () => (schema ??= record({ ...kept, ...checked }).schema);
+  Object.defineProperty(base, 'schema', {
+    get: () => (schema ??= record({ ...kept, ...checked }).schema),
+  });
+  return base;
 }
 
 /** One person of a project: an owner, a manager, a stakeholder or a member. */
@@ -87,13 +92,9 @@ const detailProjectFields = {
   projectManagers: manyOrEmpty('project_managers', TeamProject),
   projectOwners: manyOrEmpty('project_owners', TeamProject),
 };
-const detailProjectSchema = checkingAlso(detailProjectFields, detailProjectChecked);
 
 /** The descriptive information of one project. */
-export class DetailProject extends record(detailProjectFields) {
-  static override get schema(): z.ZodMiniType {
-    return detailProjectSchema();
-  }
+export class DetailProject extends recordChecking(detailProjectFields, detailProjectChecked) {
   static readonly fromJson = fromJsonOf(DetailProject);
 }
 
@@ -106,14 +107,14 @@ const detailFields = {
   members: manyOrEmpty('members', TeamProject),
   detailProject: one('detail_project', DetailProject),
 };
-// "info" repeats the project's information: it must read as one, but the screens use "detail_project".
-const detailSchema = checkingAlso(detailFields, { info: one('info', DetailProject) });
 
-/** One project's detail: progress, task totals, history, roadmaps and people. */
-export class DetailStakeholderModel extends record(detailFields) {
-  static override get schema(): z.ZodMiniType {
-    return detailSchema();
-  }
+/**
+ * One project's detail: progress, task totals, history, roadmaps and people. Its "info" repeats
+ * the project's information: it must read as one, but the screens use "detail_project".
+ */
+export class DetailStakeholderModel extends recordChecking(detailFields, {
+  info: one('info', DetailProject),
+}) {
   static readonly fromJson = fromJsonOf(DetailStakeholderModel);
 }
 
@@ -137,12 +138,8 @@ const stakeholderFields = {
   createdByDepartmentName: text('created_by_department_name'),
   memberImage: texts('member_image'),
 };
-const stakeholderSchema = checkingAlso(stakeholderFields, stakeholderChecked);
 
 /** One project of the stakeholder portfolio. */
-export class StakeholderModel extends record(stakeholderFields) {
-  static override get schema(): z.ZodMiniType {
-    return stakeholderSchema();
-  }
+export class StakeholderModel extends recordChecking(stakeholderFields, stakeholderChecked) {
   static readonly fromMap = fromJsonOf(StakeholderModel);
 }

@@ -29,6 +29,7 @@ import type { DetailStakeholderModel, StakeholderModel } from '../../model/stake
 import { DetailStakeholderProvider } from '../../providers/detailStakeholderProvider';
 import { EMPTY_GREY } from './CustomCardProjectWithCircular';
 import { CustomRoadMapsList, roadmapEntryOf } from './CustomRoadMapsList';
+import { IconAction } from './IconAction';
 import { ProgressDiff } from './ProgressDiff';
 import { StakeholderProgressChart } from './StakeholderProgressChart';
 import { projectDay } from './stakeholderTexts';
@@ -181,20 +182,16 @@ export function DetailStackholderView({ project }: { project: StakeholderModel }
         title={StringExt.trCapsFirst('detail')}
         actions={
           <>
-            <Pressable
-              className="stakeholder-bar__action"
-              aria-label={StringExt.trTitleCase('listStakeholderManpower')}
+            <IconAction
+              label={StringExt.trTitleCase('listStakeholderManpower')}
+              icon={peopleOutline}
               onPress={() => open('projects.stakeholderTeam')}
-            >
-              <Icon icon={peopleOutline} aria-hidden="true" />
-            </Pressable>
-            <Pressable
-              className="stakeholder-bar__action"
-              aria-label={StringExt.trTitleCase('informationProject')}
+            />
+            <IconAction
+              label={StringExt.trTitleCase('informationProject')}
+              icon={informationCircleOutline}
               onPress={() => open('projects.stakeholderInfo')}
-            >
-              <Icon icon={informationCircleOutline} aria-hidden="true" />
-            </Pressable>
+            />
           </>
         }
       />

@@ -10,9 +10,7 @@ import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   EmptyWidgetSimple,
-  Icon,
   IosAppBar,
-  Pressable,
   PullToRefresh,
   StateView,
   useScrollElement,
@@ -22,6 +20,7 @@ import {
 import type { StakeholderModel } from '../../model/stakeHolderRecords';
 import { StakeholderProvider } from '../../providers/stakeholderProvider';
 import { CustomCardProjectWithCircular } from './CustomCardProjectWithCircular';
+import { IconAction } from './IconAction';
 import {
   filterCreatedByProject,
   filterDateRangeProject,
@@ -80,20 +79,16 @@ export function StakeholderView() {
         title={StringExt.trTitleCase('projectStackholder')}
         actions={
           <>
-            <Pressable
-              className="stakeholder-bar__action"
-              aria-label={StringExt.trTitleCase('sortedBy')}
+            <IconAction
+              label={StringExt.trTitleCase('sortedBy')}
+              icon={swapVerticalOutline}
               onPress={() => showStakeholderSortSheet(readProvider(StakeholderProvider))}
-            >
-              <Icon icon={swapVerticalOutline} aria-hidden="true" />
-            </Pressable>
-            <Pressable
-              className="stakeholder-bar__action"
-              aria-label={tr('search')}
+            />
+            <IconAction
+              label={tr('search')}
+              icon={search}
               onPress={() => openScreen('projects.stakeholderSearch', {}, { transition: 'slide' })}
-            >
-              <Icon icon={search} aria-hidden="true" />
-            </Pressable>
+            />
           </>
         }
       />

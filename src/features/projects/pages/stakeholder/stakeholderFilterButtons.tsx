@@ -25,6 +25,7 @@ import {
 } from '#/widgets';
 
 import type { StakeholderProvider } from '../../providers/stakeholderProvider';
+import { IconAction } from './IconAction';
 
 /** How far the date sheet reaches either way from now: 1,825 days. */
 const DATE_REACH_MS = 157_680_000_000;
@@ -228,16 +229,14 @@ function DepartmentSheet({
       <div className="stakeholder-sheet__header" ref={header}>
         {searching ? (
           <>
-            <Pressable
-              className="stakeholder-sheet__icon"
-              aria-label={tr('closeSearch')}
+            <IconAction
+              label={tr('closeSearch')}
+              icon={close}
               onPress={() => {
                 setSearching(false);
                 setQuery('');
               }}
-            >
-              <Icon icon={close} aria-hidden="true" />
-            </Pressable>
+            />
             <div className="stakeholder-sheet__search">
               <CustomTextFormField
                 value={query}
@@ -250,13 +249,7 @@ function DepartmentSheet({
         ) : (
           <>
             <h2 className="stakeholder-sheet__title">Filter Departemen</h2>
-            <Pressable
-              className="stakeholder-sheet__icon"
-              aria-label={tr('search')}
-              onPress={() => setSearching(true)}
-            >
-              <Icon icon={search} aria-hidden="true" />
-            </Pressable>
+            <IconAction label={tr('search')} icon={search} onPress={() => setSearching(true)} />
           </>
         )}
       </div>
