@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
-import { openProjectSummary, shownProjectDetail } from '#e2e/projects';
+import { openProjectSummary, shownProjectDetail, shownProjectList } from '#e2e/projects';
 import { queriesTo } from '#e2e/requests';
 
 const LIST = '/DailyAchievement/summaryProjectList';
@@ -73,5 +73,31 @@ test.describe('project summary list', () => {
     await expect.poll(() => sent.length).toBe(3);
     expect(sent[2]).toEqual({ badge_id: '100001', dept: '', stakeholder: '' });
     await expect(names(list)).toHaveText(['Otomasi Lini Perakitan', 'Digitalisasi Arsip HR']);
+  });
+
+  test('back on the list keeps the chip, "Project Saya" and the search, and reads without filters', async ({
+    page,
+  }) => {
+    const sent = queriesTo(page, LIST);
+    const list = await openProjectSummary(page);
+    await tap(list.getByRole('button', { name: 'Filter' }));
+    const sheet = page.getByTestId('project-filter-sheet');
+    await tap(sheet.getByRole('button', { name: 'Department' }));
+    await tap(page.getByRole('radiogroup', { name: 'Pilih Department' }).getByText('Produksi'));
+    await tap(sheet.getByRole('button', { name: 'Atur' }));
+    await expect.poll(() => sent.length).toBe(2);
+    await tap(chip(list, 'Behind'));
+    await tap(list.getByRole('button', { name: 'Project Saya' }));
+    await list.getByRole('textbox', { name: 'Search' }).fill('lini');
+    await expect(names(list)).toHaveText(['Otomasi Lini Perakitan']);
+
+    await tap(list.getByRole('button', { name: 'Kembali' }));
+    await tap(page.getByTestId('feature-grid').getByRole('button', { name: 'Ringkasan Proyek' }));
+    const again = shownProjectList(page);
+    await expect(chip(again, 'Behind')).toHaveAttribute('aria-pressed', 'true');
+    await expect(again.getByRole('checkbox', { name: 'Project Saya' })).toBeChecked();
+    await expect(again.getByRole('textbox', { name: 'Search' })).toHaveValue('lini');
+    await expect(names(again)).toHaveText(['Otomasi Lini Perakitan']);
+    expect(sent.at(-1)).toEqual({ badge_id: '100001', dept: '', stakeholder: '' });
   });
 });

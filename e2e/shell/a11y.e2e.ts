@@ -89,6 +89,19 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     on: more('email', 'Email, Internet, Server', 'it-access-info'),
     loaded: { text: 'Password Email' },
   },
+  {
+    screen: 'the project summaries',
+    on: grid('16', 'Project Summary', 'Ringkasan Proyek', 'project-summary'),
+    loaded: { testId: 'project-summary-card', first: true },
+  },
+  {
+    screen: 'a project summary',
+    on: {
+      road: 'by push',
+      props: { category: 'project summary', id: '303', screen: 'project-detail' },
+    },
+    loaded: { testId: 'milestone-card', first: true },
+  },
 ];
 
 test.describe('accessibility', () => {

@@ -273,14 +273,6 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/add-tanggapan',
     told: 'coded',
   },
-  'the project response': {
-    who: 'an employee',
-    road: 'project response',
-    props: { project: 303, comment: 'Mohon jadwal uji coba dimajukan' },
-    method: 'POST',
-    path: '/DailyAchievement/insertResponse',
-    told: 'coded',
-  },
   'a meeting booking': {
     who: 'an employee',
     road: 'meeting booking',
@@ -295,6 +287,14 @@ const WRITES: Record<string, Write> = {
     props: { reason: 'Server development sedang dipindahkan' },
     method: 'POST',
     path: '/access-it/actionApproval',
+    told: 'coded',
+  },
+  'the project response': {
+    who: 'an employee',
+    road: 'project response',
+    props: { project: 303, comment: 'Mohon jadwal uji coba dimajukan' },
+    method: 'POST',
+    path: '/DailyAchievement/insertResponse',
     told: 'coded',
   },
 };

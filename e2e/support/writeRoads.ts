@@ -57,9 +57,9 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
-  'project response': { project: number; comment: string };
   'meeting booking': { title: string; room: string; participant: string };
   'IT access decision': { reason: string };
+  'project response': { project: number; comment: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -441,16 +441,6 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
-  'project response': {
-    open: async (page, { project, comment }) => {
-      const detail = await openResponses(page, project);
-      await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(comment);
-    },
-    send: (page) => tap(page.getByRole('button', { name: 'Kirim tanggapan' })),
-    done: (page, { comment }) => page.getByTestId('project-response').filter({ hasText: comment }),
-    kept: (page, { comment }) =>
-      expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
-  },
   'meeting booking': {
     open: async (page, { title, room, participant }) => {
       await openBookingFromSchedule(page, 2);
@@ -501,6 +491,16 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await tap(bar.getByRole('button', { name: 'Tolak' }));
       await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(reason);
     },
+  },
+  'project response': {
+    open: async (page, { project, comment }) => {
+      const detail = await openResponses(page, project);
+      await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(comment);
+    },
+    send: (page) => tap(page.getByRole('button', { name: 'Kirim tanggapan' })),
+    done: (page, { comment }) => page.getByTestId('project-response').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
   },
 };
 

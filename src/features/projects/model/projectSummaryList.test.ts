@@ -3,6 +3,7 @@ import {
   listProjects,
   progressChangeOf,
   progressColorOf,
+  progressTextColorOf,
   projectStatusesOf,
 } from './projectSummaryList';
 import { SummaryProjectResponses } from './projectSummaryRecords';
@@ -72,11 +73,13 @@ describe('progress', () => {
     [-5, '#FFC107'],
   ])('%i%% is drawn in %s', (progress, color) => {
     expect(progressColorOf(progress)).toBe(color);
+    // Its text takes a darker shade of the same colour.
+    expect(progressTextColorOf(progress)).not.toBe(color);
   });
 
   it.each([
     [0, null],
-    [5, { arrow: 'up', text: '5%', color: '#1DB74E' }],
+    [5, { arrow: 'up', text: '5%', color: '#137A35' }],
     [-3, { arrow: 'down', text: '-3%', color: '#CD202E' }],
   ])('a change of %i', (change, row) => {
     expect(progressChangeOf(change)).toEqual(row);

@@ -45,13 +45,24 @@ export function progressColorOf(progress: number): string {
   return '#FFC107';
 }
 
+// Texts in the progress colours take a darker shade of each, so they stay readable on white.
+const READABLE: Record<string, string> = {
+  '#CED3D7': '#6B6F73',
+  '#1DB74E': '#137A35',
+  '#FFC107': '#8A6500',
+};
+
+/** The colour of a progress written as text: the ring's colour, darkened to be read on white. */
+export const progressTextColorOf = (progress: number): string =>
+  READABLE[progressColorOf(progress)]!;
+
 /** How a signed change of progress shows: no arrow at 0, else its arrow, text and colour. */
 export function progressChangeOf(
   change: number,
 ): { arrow: 'up' | 'down'; text: string; color: string } | null {
   if (change === 0) return null;
   return change > 0
-    ? { arrow: 'up', text: `${change}%`, color: '#1DB74E' }
+    ? { arrow: 'up', text: `${change}%`, color: READABLE['#1DB74E']! }
     : { arrow: 'down', text: `${change}%`, color: '#CD202E' };
 }
 

@@ -21,7 +21,7 @@ const SCROLL_MS = 2000;
 function DetailTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
   const labels = [tr('projectSummaryDetailTab'), 'Tanggapan'];
   return (
-    <div className="ps-tabs" role="tablist" aria-label="Project">
+    <div className="ps-tabs" role="tablist" aria-label={tr('projectSummaryHeading')}>
       {labels.map((label, index) => (
         <button
           key={label}

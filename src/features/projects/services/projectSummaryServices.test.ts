@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { saveString, StorageKeys } from '#/app/storage';
 import { DailyTrackingServices } from '#/features/daily-report';
 import { api } from '#/mocks/http';
 import { server } from '#/mocks/node';
@@ -146,6 +147,12 @@ describe('posting a response', () => {
   ])('raises on %s', async (_, reply) => {
     answer('insertResponse', reply);
     await expect(service().postTanggapanProjectSummary(body())).rejects.toThrow(Error);
+  });
+
+  it("is refused by the demo for another badge than the token's", async () => {
+    await saveString(StorageKeys.badge, '100002');
+    await expect(service().postTanggapanProjectSummary(body())).rejects.toThrow();
+    expect(demoProjectSummary.find(303)!.responses.map((r) => r.comment)).not.toContain(' Siap ');
   });
 
   it('is refused by the demo for a blank comment or an unknown milestone', async () => {

@@ -4,7 +4,7 @@ import { tr } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { Icon, Pressable } from '#/widgets';
 
-import { dateRangeOf, progressColorOf } from '../../model/projectSummaryList';
+import { dateRangeOf, progressColorOf, progressTextColorOf } from '../../model/projectSummaryList';
 import type { Milestone } from '../../model/projectSummaryRecords';
 import { DetailProjectSummaryProvider } from '../../providers/detailProjectSummaryProvider';
 import { TanggapanProjectProvider } from '../../providers/tanggapanProjectProvider';
@@ -101,7 +101,7 @@ function MileStoneCard({ milestone, onTap }: { milestone: Milestone; onTap: () =
         </span>
         <ProgressChangeRow change={milestone.progressDiff ?? 0} label={milestone.remark ?? ''} />
       </span>
-      <span className="ps-milestone__progress" style={{ color }}>
+      <span className="ps-milestone__progress" style={{ color: progressTextColorOf(progress) }}>
         {`${progress}%`}
       </span>
       <ResponseCount count={milestone.responseQty ?? 0} />

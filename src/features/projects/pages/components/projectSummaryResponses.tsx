@@ -9,7 +9,7 @@ import { tr } from '#/app/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CustomCircleAvatar, Icon, Pressable, VirtualList } from '#/widgets';
 
-import { dateRangeOf, progressColorOf } from '../../model/projectSummaryList';
+import { dateRangeOf, progressColorOf, progressTextColorOf } from '../../model/projectSummaryList';
 import type { TanggapanProject } from '../../model/projectSummaryRecords';
 import { DetailProjectSummaryProvider } from '../../providers/detailProjectSummaryProvider';
 import { MentionProjectSummaryProvider } from '../../providers/mentionProjectSummaryProvider';
@@ -37,7 +37,10 @@ function MileStoneCardTanggapan({
         <span className="ps-milestone__dates">{dates}</span>
       </span>
       <span className="ps-milestone__end">
-        <span className="ps-milestone__progress" style={{ color }}>{`${progress}%`}</span>
+        <span
+          className="ps-milestone__progress"
+          style={{ color: progressTextColorOf(progress) }}
+        >{`${progress}%`}</span>
         <ProjectStatusChip label={remark} />
       </span>
     </div>
