@@ -335,7 +335,7 @@ const LISTS: ListCase[] = [
     path: '/ProjectStakeholder/getProjectList',
     road: 'grid',
     props: {
-      favourites: [['24', 'Pemangku Kepentingan']],
+      favourites: [['24', 'Stakeholder']],
       button: 'Pemangku Kepentingan',
       screen: 'stakeholder-list',
     },

@@ -7,7 +7,7 @@ import { openFromGrid } from './roads';
 
 /** The stakeholder portfolio, from the home's grid, once its cards are in. */
 export async function openStakeholders(page: Page): Promise<Locator> {
-  await openFromGrid(page, [['24', 'Pemangku Kepentingan']], 'Pemangku Kepentingan');
+  await openFromGrid(page, [['24', 'Stakeholder']], 'Pemangku Kepentingan');
   const list = onTop(page, 'stakeholder-list');
   await expect(list.getByTestId('stakeholder-card').first()).toBeVisible();
   return list;

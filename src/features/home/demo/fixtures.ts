@@ -51,7 +51,7 @@ const ALL_FEATURES: Record<string, FeatureRow> = Object.fromEntries(
     feature('21', 'VVIP Guest', 'private-feature'),
     feature('22', 'Phone Extension', 'main-feature'),
     feature('23', 'vCard', 'main-feature'),
-    feature('24', 'Pemangku Kepentingan', 'private-feature'),
+    feature('24', 'Stakeholder', 'private-feature'),
     feature('27', 'Request Cuti', 'main-feature'),
   ].map((row) => [row.id_features, row]),
 );
