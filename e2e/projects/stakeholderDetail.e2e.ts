@@ -45,6 +45,10 @@ test.describe('a stakeholder project', () => {
     await expect(chart).toHaveAttribute('data-points', '0,12,25,38,0');
     await expect(chart).toHaveAttribute('data-labels', '06 Jul,03 Agu,07 Sep,-,-');
     await expect(chart.locator('svg')).toBeVisible();
+    // A tap on the middle of the line shows the value of the point there.
+    await expect(chart).not.toContainText('25');
+    await tap(chart);
+    await expect(chart).toContainText('25');
     await expect(detail.getByRole('heading', { name: 'Roadmap (6)' })).toBeVisible();
     await expect(detail.getByTestId('roadmap')).toHaveCount(3);
 
