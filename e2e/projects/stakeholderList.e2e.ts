@@ -175,6 +175,23 @@ test.describe('the stakeholder portfolio', () => {
     }
   });
 
+  test('leaving and coming back opens the list unfiltered, name A to Z', async ({ page }) => {
+    const list = await openStakeholders(page);
+    await tap(filterChip(list, 'Status Project'));
+    await tap(sheet(page).getByRole('radio', { name: 'Completed' }));
+    await tap(list.getByRole('button', { name: 'Urutkan Berdasarkan' }));
+    await tap(sheet(page).getByRole('radio', { name: 'Nama (Z - A)' }));
+    await expect(cards(list).first()).toContainText('Sistem Antrian Kantin Tahap 2');
+    await tap(list.getByRole('button', { name: 'Kembali' }));
+    await tap(
+      page.getByTestId('feature-grid').getByRole('button', { name: 'Pemangku Kepentingan' }),
+    );
+    const again = page.getByTestId('stakeholder-list');
+    await expect(cards(again).first()).toContainText('Aplikasi Inspeksi Mutu Lanjutan');
+    await expect(filterChip(again, 'Status Project')).toHaveAttribute('aria-pressed', 'false');
+    await expect(reset(again)).toHaveCount(0);
+  });
+
   test('the search page finds titles over the whole list, filters aside, or says nothing matched', async ({
     page,
   }) => {

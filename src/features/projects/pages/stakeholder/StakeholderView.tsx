@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { search, swapVerticalOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
@@ -60,12 +60,15 @@ export function StakeholderView() {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useScrollElement(content);
 
+  // Every entry opens unfiltered, name A to Z, whatever the holder kept from an earlier visit:
+  // reset before the first draw, so the kept filters never show.
+  const [entered] = useState(() => {
+    readProvider(StakeholderProvider).intializeDataFilterAndOrder();
+    return true;
+  });
   useEffect(() => {
-    // Every entry opens unfiltered, name A to Z, whatever the holder kept from an earlier visit.
-    const holder = readProvider(StakeholderProvider);
-    holder.intializeDataFilterAndOrder();
-    void holder.getStakeholderList();
-  }, []);
+    if (entered) void readProvider(StakeholderProvider).getStakeholderList();
+  }, [entered]);
 
   const refresh = useCallback(
     () => readProvider(StakeholderProvider).getStakeholderList({ isUsingLoading: false }),
