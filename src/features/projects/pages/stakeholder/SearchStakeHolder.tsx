@@ -7,7 +7,7 @@ import { SearchPage } from '#/widgets/searchPage';
 
 import type { StakeholderModel } from '../../model/stakeHolderRecords';
 import { StakeholderProvider } from '../../providers/stakeholderProvider';
-import { projectKey, projectRow } from './StakeholderView';
+import { projectKey, projectRow } from './projectRows';
 
 import './stakeholder.css';
 

@@ -17,10 +17,9 @@ import {
   VirtualList,
 } from '#/widgets';
 
-import type { StakeholderModel } from '../../model/stakeHolderRecords';
 import { StakeholderProvider } from '../../providers/stakeholderProvider';
-import { CustomCardProjectWithCircular } from './CustomCardProjectWithCircular';
 import { IconAction } from './IconAction';
+import { projectKey, projectRow } from './projectRows';
 import {
   filterCreatedByProject,
   filterDateRangeProject,
@@ -38,19 +37,6 @@ const LEGEND = [
   { label: 'On Track', color: '#ACD8FF' },
   { label: 'Ahead', color: '#E1B4FF' },
 ];
-
-// Rows keep their measured height by key; a project without a uuid falls back on its place.
-export const projectKey = (index: number, project: StakeholderModel) =>
-  project.uuid ?? `row-${index}`;
-
-export const openProject = (project: StakeholderModel) =>
-  openScreen('projects.stakeholderDetail', { project }, { transition: 'slide' });
-
-export const projectRow = (_index: number, project: StakeholderModel) => (
-  <div className="stakeholder-list__row">
-    <CustomCardProjectWithCircular project={project} onTap={() => openProject(project)} />
-  </div>
-);
 
 const load = () => readProvider(StakeholderProvider).getStakeholderList();
 

@@ -20,6 +20,7 @@ import {
   CustomTextFormField,
   FilterButtonWidget,
   Icon,
+  type IconName,
   Pressable,
   showCustomDatePickerNormal,
 } from '#/widgets';
@@ -42,7 +43,7 @@ interface Choice {
 const square = (color: string) => (
   <span className="stakeholder-sheet__square" style={{ background: color }} />
 );
-const mark = (icon: Parameters<typeof Icon>[0]['icon'], color: string) => (
+const mark = (icon: IconName, color: string) => (
   <Icon icon={icon} style={{ fontSize: 24, color }} aria-hidden="true" />
 );
 
