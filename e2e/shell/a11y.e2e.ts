@@ -102,6 +102,16 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     },
     loaded: { testId: 'milestone-card', first: true },
   },
+  {
+    screen: 'the stakeholder portfolio',
+    on: grid('24', 'Stakeholder', 'Pemangku Kepentingan', 'stakeholder-list'),
+    loaded: { testId: 'stakeholder-card', first: true },
+  },
+  {
+    screen: 'a stakeholder project',
+    on: { road: 'stakeholder project', props: { title: 'Aplikasi Inspeksi Mutu Pilot' } },
+    loaded: { testId: 'stakeholder-chart' },
+  },
 ];
 
 test.describe('accessibility', () => {

@@ -361,6 +361,28 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ testId: 'project-detail-header' }],
   },
+  {
+    name: 'the stakeholder portfolio',
+    path: '/ProjectStakeholder/getProjectList',
+    road: 'grid',
+    props: {
+      favourites: [['24', 'Stakeholder']],
+      button: 'Pemangku Kepentingan',
+      screen: 'stakeholder-list',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'stakeholder-card', first: true }],
+  },
+  {
+    name: 'a stakeholder project',
+    path: '/ProjectStakeholder/getProjectDetail',
+    road: 'stakeholder project',
+    props: { title: 'Aplikasi Inspeksi Mutu Pilot' },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'stakeholder-detail' }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });
