@@ -10,6 +10,7 @@ import { homeFeature } from './features/home/feature';
 import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
 import { meetingRoomFeature } from './features/meeting-room/feature';
+import { permitsFeature } from './features/permits/feature';
 import { profileFeature } from './features/profile/feature';
 import { visitorsFeature } from './features/visitors/feature';
 import { vvipFeature } from './features/vvip/feature';
@@ -33,4 +34,5 @@ export const features: readonly FeatureFace[] = [
   dailyReportFeature,
   meetingRoomFeature,
   auditFeature,
+  permitsFeature,
 ];
