@@ -4,7 +4,7 @@ import { onTop } from './assetForm';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { png } from './pictures';
-import { openFromGrid } from './roads';
+import { openFromGrid, openHome } from './roads';
 
 /** A gallery file bigger than 5 MB that no browser decodes, so it reaches the app whole. */
 export const oversizePicture = (): Buffer => {
@@ -71,3 +71,46 @@ export async function tapPermitPush(page: Page, category: 'lms' | 'mms', id: str
     [category, id] as const,
   );
 }
+
+/** The laptop permit filled with this type, on its confirmation page. */
+export async function openLaptopConfirmation(page: Page, type: string): Promise<Locator> {
+  const form = await openLaptopForm(page);
+  await passLaptopStep1(form, type);
+  await completePhotos(page, form, 'Upload Foto Laptop');
+  await tap(form.getByRole('button', { name: 'Daftar Sekarang' }));
+  const confirm = onTop(page, 'confirm-lms');
+  await expect(confirm.getByText(type)).toBeVisible();
+  return confirm;
+}
+
+/** The phone permit filled with this type, on its confirmation page. */
+export async function openPhoneConfirmation(page: Page, type: string): Promise<Locator> {
+  const form = await openPhoneForm(page);
+  await form.getByRole('textbox', { name: 'Tipe Hp' }).fill(type);
+  await tap(form.getByRole('button', { name: 'Selanjutnya' }));
+  await form.getByRole('textbox', { name: 'No IMEI 1' }).fill('356789104599991');
+  await form.getByRole('textbox', { name: 'No IMEI 2' }).fill('356789104599992');
+  await completePhotos(page, form, 'Upload Foto Hp');
+  await tap(form.getByRole('button', { name: 'Daftar Sekarang' }));
+  const confirm = onTop(page, 'confirm-mms');
+  await expect(confirm.getByText(type)).toBeVisible();
+  return confirm;
+}
+
+const DETAIL_OF = { lms: 'lms-detail', mms: 'mms-detail' } as const;
+
+/** The response box of the permit's detail, opened by its push on the "Tanggapan" tab. */
+export async function openPermitResponses(page: Page, category: 'lms' | 'mms', id: string) {
+  await openHome(page);
+  await tapPermitPush(page, category, id);
+  await tap(onTop(page, DETAIL_OF[category]).getByRole('tab', { name: 'Tanggapan' }));
+}
+
+export const permitCommentBox = (page: Page): Locator =>
+  page.getByTestId('permit-comment-bar').getByRole('textbox');
+
+export const permitSendButton = (page: Page): Locator =>
+  page.getByTestId('permit-comment-bar').getByRole('button', { name: 'Kirim' });
+
+export const permitComment = (page: Page, category: 'lms' | 'mms', text: string): Locator =>
+  onTop(page, DETAIL_OF[category]).getByTestId('comment').filter({ hasText: text });

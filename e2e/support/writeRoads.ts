@@ -7,6 +7,7 @@ import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { onTop } from './assetForm';
 import {
   acceptStatement,
   type FieldChange,
@@ -21,6 +22,14 @@ import { readStep, tap } from './finger';
 import { expect } from './fixtures';
 import { openItAccess } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
+import {
+  openLaptopConfirmation,
+  openPermitResponses,
+  openPhoneConfirmation,
+  permitComment,
+  permitCommentBox,
+  permitSendButton,
+} from './permits';
 import { pdf } from './pictures';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
@@ -48,6 +57,10 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'laptop permit': { type: string };
+  'phone permit': { type: string };
+  'laptop permit response': { id: string; comment: string };
+  'phone permit response': { id: string; comment: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -429,6 +442,30 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
+  'laptop permit': {
+    open: async (page, { type }) => void (await openLaptopConfirmation(page, type)),
+    send: (page) =>
+      tap(onTop(page, 'confirm-lms').getByRole('button', { name: 'Konfirmasi Pendaftaran' })),
+    done: (page) => page.getByTestId('page-history'),
+    kept: async (page, { type }) => {
+      const confirm = onTop(page, 'confirm-lms');
+      await expect(confirm.getByText(type)).toBeVisible();
+      await expect(confirm.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeEnabled();
+    },
+  },
+  'phone permit': {
+    open: async (page, { type }) => void (await openPhoneConfirmation(page, type)),
+    send: (page) =>
+      tap(onTop(page, 'confirm-mms').getByRole('button', { name: 'Konfirmasi Pendaftaran' })),
+    done: (page) => page.getByTestId('success-mms'),
+    kept: async (page, { type }) => {
+      const confirm = onTop(page, 'confirm-mms');
+      await expect(confirm.getByText(type)).toBeVisible();
+      await expect(confirm.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeEnabled();
+    },
+  },
+  'laptop permit response': permitResponseRoad('lms'),
+  'phone permit response': permitResponseRoad('mms'),
 };
 
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
@@ -472,5 +509,21 @@ export function writeRoad<R extends WriteRoadName>(
     send: () => driver.send(page, props),
     done: () => driver.done(page, props),
     kept: () => driver.kept(page, props),
+  };
+}
+
+/** A response on a permit's detail: typed, sent, kept with send ready after a refusal. */
+function permitResponseRoad(category: 'lms' | 'mms'): WriteRoad<{ id: string; comment: string }> {
+  return {
+    open: async (page, { id, comment }) => {
+      await openPermitResponses(page, category, id);
+      await permitCommentBox(page).fill(comment);
+    },
+    send: (page) => tap(permitSendButton(page)),
+    done: (page, { comment }) => permitComment(page, category, comment),
+    kept: async (page, { comment }) => {
+      await expect(permitCommentBox(page)).toHaveValue(comment);
+      await expect(permitSendButton(page)).not.toHaveAttribute('data-sending', 'true');
+    },
   };
 }
