@@ -89,6 +89,16 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     on: more('email', 'Email, Internet, Server', 'it-access-info'),
     loaded: { text: 'Password Email' },
   },
+  {
+    screen: 'the laptop permit',
+    on: grid('4', 'Izin Laptop', 'Izin Laptop', 'lms-onboarding'),
+    loaded: { text: 'Kamu tau ga sih?' },
+  },
+  {
+    screen: 'the phone permit',
+    on: grid('3', 'Izin Ponsel', 'Izin Ponsel', 'mms-onboarding'),
+    loaded: { text: 'Mobile Management System.' },
+  },
 ];
 
 test.describe('accessibility', () => {
