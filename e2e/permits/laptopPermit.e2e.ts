@@ -118,4 +118,29 @@ test.describe('the laptop permit', () => {
     await expect(search).toHaveValue('');
     await expect(picker.getByRole('radio')).toHaveCount(6);
   });
+
+  test('the guide opens from the help line, its section closed, its six steps and the closing text inside', async ({
+    page,
+  }) => {
+    const form = await openLaptopForm(page);
+    await tap(form.getByRole('button', { name: 'Baca panduan, yuk' }));
+    const guide = onTop(page, 'lms-guide');
+    const section = guide.getByRole('button', { name: 'Cara Daftar Pengajuan Laptop' });
+    await expect(section).toHaveAttribute('aria-expanded', 'false');
+    await tap(section);
+    await expect(guide.locator('.kit-guide-step__number')).toHaveText([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
+    await expect(guide.locator('.kit-guide-section__body > :last-child')).toHaveText(
+      /^Proses registrasi telah selesai/,
+    );
+    await expect(guide.locator('.permit-guide__picture')).toHaveCount(8);
+    await tap(guide.getByRole('button', { name: 'Kembali' }));
+    await expect(onTop(page, 'register-lms')).toBeVisible();
+  });
 });

@@ -9,14 +9,16 @@ import {
   UserGuideStep2,
 } from '#/widgets/userGuide';
 
+import { GuidePicture } from './components/GuidePicture';
+
 import './permits.css';
 
-const STEPS = [
-  'Tentukan merek laptop yang ingin di ajukan.',
-  'Selanjutnya, masukkan tipe laptop.',
-  null,
-  'Pilih alasan permintaan Pengajuan Laptop.',
-  'Pilih durasi pengajuan anda.',
+const STEPS: ReadonlyArray<[text: string | null, picture: string]> = [
+  ['Tentukan merek laptop yang ingin di ajukan.', 'guide-merk-laptop'],
+  ['Selanjutnya, masukkan tipe laptop.', 'guide-tipe-laptop'],
+  [null, 'guide-asset-number'],
+  ['Pilih alasan permintaan Pengajuan Laptop.', 'guide-alasan-permintaan'],
+  ['Pilih durasi pengajuan anda.', 'guide-durasi-pemakaian'],
 ];
 
 /** How a laptop permit is filled in, step by step. */
@@ -33,7 +35,7 @@ export default function LmsGuide() {
           </p>
         </div>
         <ExpansionTileSimple title="Cara Daftar Pengajuan Laptop">
-          {STEPS.map((text, index) => (
+          {STEPS.map(([text, picture], index) => (
             <UserGuideStep key={index} number={String(index + 1)}>
               <p className="permit-guide__text">
                 {text ?? (
@@ -43,12 +45,14 @@ export default function LmsGuide() {
                   </>
                 )}
               </p>
+              <GuidePicture name={picture} />
             </UserGuideStep>
           ))}
           <UserGuideStep number="6">
             <p className="permit-guide__text">
               Upload foto laptop sesuai dengan tata cara yang ada dibawah ini:
             </p>
+            <GuidePicture name="guide-jenis-permohonan" />
             <UserGuideInfo backgroundColor="#FFF3E9">
               <strong className="permit-guide__strong">Penting! </strong>
               <br />
@@ -58,9 +62,11 @@ export default function LmsGuide() {
             </UserGuideInfo>
             <UserGuideStep2 number="1">
               <p className="permit-guide__text">Foto bagian depan Laptop.</p>
+              <GuidePicture name="guide-laptop-front" />
             </UserGuideStep2>
             <UserGuideStep2 number="2">
               <p className="permit-guide__text">Foto bagian belakang laptop,</p>
+              <GuidePicture name="guide-laptop-back" />
               <p className="permit-guide__text">
                 Setelah melengkapi semua data hingga foto laptop, klik “Daftar Sekarang”.
               </p>

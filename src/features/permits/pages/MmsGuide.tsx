@@ -10,13 +10,16 @@ import {
   UserGuideStep2,
 } from '#/widgets/userGuide';
 
+import { GuidePicture } from './components/GuidePicture';
+
 import './permits.css';
 
 type Os = 'android' | 'ios';
 
 interface ImeiPart {
   heading: string;
-  steps: readonly string[];
+  /** Each text with the picture beside it, if any. */
+  steps: ReadonlyArray<readonly [text: string, picture?: string]>;
 }
 
 const IMEI_GUIDES: Record<Os, readonly ImeiPart[]> = {
@@ -24,17 +27,17 @@ const IMEI_GUIDES: Record<Os, readonly ImeiPart[]> = {
     {
       heading: 'Cek imei dengan kode USSD',
       steps: [
-        'Buka dial handphone di handphone anda.',
-        'Masukkan kode dial *#06#.',
-        'Dan akan muncul 15 digit imei handphone.',
+        ['Buka dial handphone di handphone anda.'],
+        ['Masukkan kode dial *#06#.', 'guide-android-kode-dial'],
+        ['Dan akan muncul 15 digit imei handphone.', 'guide-android-imei'],
       ],
     },
     {
       heading: 'Cek imei dengan pengaturan handphone',
       steps: [
-        'Buka menu “Setelan/Setting”',
-        'Piih "Tentang Perangkat/About Phone"',
-        'Gulir ke bawah sampai menemukan “IMEI”',
+        ['Buka menu “Setelan/Setting”'],
+        ['Piih "Tentang Perangkat/About Phone"', 'guide-android-about'],
+        ['Gulir ke bawah sampai menemukan “IMEI”', 'guide-android-imei-about'],
       ],
     },
   ],
@@ -42,18 +45,21 @@ const IMEI_GUIDES: Record<Os, readonly ImeiPart[]> = {
     {
       heading: 'Cek imei dengan kode USSD',
       steps: [
-        'Buka dial handphone di handphone kamu.',
-        'Masukkan kode dial *#06#.',
-        'Dan akan muncul 15 digit imei handphone.',
+        ['Buka dial handphone di handphone kamu.'],
+        ['Masukkan kode dial *#06#.', 'guide-ios-kode-dial'],
+        ['Dan akan muncul 15 digit imei handphone.', 'guide-ios-device-info'],
       ],
     },
     {
       heading: 'Cek imei dengan pengaturan handphone',
       steps: [
-        'Buka menu “Setelan”',
-        'Piih "General"',
-        'Klik menu "About"',
-        'Scroll ke manu paling bawah untuk menemukan IMEI.\nPosisi IMEI satu deret dengan ICCID dan MEID iPhone.',
+        ['Buka menu “Setelan”'],
+        ['Piih "General"', 'guide-ios-setting'],
+        ['Klik menu "About"', 'guide-ios-about-menu'],
+        [
+          'Scroll ke manu paling bawah untuk menemukan IMEI.\nPosisi IMEI satu deret dengan ICCID dan MEID iPhone.',
+          'guide-ios-about-detail',
+        ],
       ],
     },
   ],
@@ -70,9 +76,10 @@ function ImeiGuide({ os }: { os: Os }) {
       {IMEI_GUIDES[os].map((part) => (
         <div key={part.heading} className="permit-guide__part">
           <h3 className="permit-guide__subheading">{part.heading}</h3>
-          {part.steps.map((text, index) => (
+          {part.steps.map(([text, picture], index) => (
             <UserGuideStep2 key={text} number={String(index + 1)}>
               <p className="permit-guide__text permit-guide__text--lines">{text}</p>
+              {picture && <GuidePicture name={picture} />}
             </UserGuideStep2>
           ))}
         </div>
@@ -108,13 +115,17 @@ export default function MmsGuide() {
             <p className="permit-guide__text">
               Pilih jenis permohonan sesuai dengan keadaan sekarang.
             </p>
+            <GuidePicture name="guide-jenis-permohonan" />
           </UserGuideStep>
           <UserGuideStep number="2">
             <p className="permit-guide__text">Tentukan merek handphone yang anda gunakan.</p>
+            <GuidePicture name="guide-merkhp" />
             <p className="permit-guide__text">Selanjutnya, masukkan tipe handphone anda.</p>
+            <GuidePicture name="guide-typehp" />
           </UserGuideStep>
           <UserGuideStep number="3">
             <p className="permit-guide__text">Masukkan nomor imei handphone.</p>
+            <GuidePicture name="guide-nomorimei" />
             <p className="permit-guide__text">
               Untuk cek IMEI dapat dilihat pada bagian “Cara Cek IMEI” dibawah ini.
             </p>
@@ -136,12 +147,14 @@ export default function MmsGuide() {
                 <em>handphone, </em>
                 bagian ini harus menampilkan imei handphone anda.
               </p>
+              <GuidePicture name="guide-front-phone" />
             </UserGuideStep2>
             <UserGuideStep2 number="2">
               <p className="permit-guide__text">
                 {'Foto bagian belakang '}
                 <em>handphone.</em>
               </p>
+              <GuidePicture name="guide-back-phone" />
             </UserGuideStep2>
           </UserGuideStep>
           <UserGuideStep number="5">
