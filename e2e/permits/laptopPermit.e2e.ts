@@ -143,4 +143,39 @@ test.describe('the laptop permit', () => {
     await tap(guide.getByRole('button', { name: 'Kembali' }));
     await expect(onTop(page, 'register-lms')).toBeVisible();
   });
+
+  test('a short use: a start picked after the end takes the end along, and the permit goes with both days', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(2026, 11, 10, 9, 0) });
+    const sent = formFieldsTo(page, '/lms/pengajuan');
+    const form = await openLaptopForm(page);
+    await passLaptopStep1(form);
+    await tap(form.getByRole('radio', { name: 'Jangka pendek (Durasi : ≤ 1 Bulan)' }));
+    const start = form.getByRole('textbox', { name: 'Mulai Memakai' });
+    const end = form.getByRole('textbox', { name: 'Selesai Memakai' });
+    await expect(start).toHaveValue('10 Des 2026');
+    await expect(end).toHaveValue('09 Jan 2027');
+
+    await tap(start);
+    const calendar = page.getByRole('dialog', { name: 'Pilih Tanggal' });
+    await tap(calendar.getByRole('button', { name: 'Bulan berikutnya' }));
+    await tap(calendar.getByRole('button', { name: '15 Januari 2027', exact: true }));
+    await tap(calendar.getByRole('button', { name: 'OK' }));
+    await expect(start).toHaveValue('15 Jan 2027');
+    await expect(end).toHaveValue('15 Jan 2027');
+
+    await completePhotos(page, form, 'Upload Foto Laptop');
+    await tap(form.getByRole('button', { name: 'Daftar Sekarang' }));
+    const confirm = onTop(page, 'confirm-lms');
+    await expect(confirm.getByText('15 Jan 2027 - 15 Jan 2027')).toBeVisible();
+    await tap(confirm.getByRole('button', { name: 'Konfirmasi Pendaftaran' }));
+    await expect(page.getByTestId('page-history')).toBeVisible();
+    await expect.poll(() => sent.length).toBe(1);
+    expect(Object.fromEntries(await sent[0]!)).toMatchObject({
+      durasi_pemakaian: '57',
+      start_date: '2027-01-15',
+      end_date: '2027-01-15',
+    });
+  });
 });
