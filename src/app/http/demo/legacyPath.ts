@@ -81,7 +81,7 @@ function base64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-const dataUrl = (file: Files[string]): string | null =>
+export const dataUrl = (file: Files[string]): string | null =>
   file ? `data:${file.type || 'application/octet-stream'};base64,${base64(file.bytes)}` : null;
 
 function photo(label: string, color: string): { type: string; bytes: Uint8Array } {
@@ -90,6 +90,53 @@ function photo(label: string, color: string): { type: string; bytes: Uint8Array 
     `<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="28" fill="#fff">${label}</text></svg>`;
   return { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) };
 }
+
+type SeedStatus = [title: string, description: string, daysAgo: number];
+type SeedResponse = [name: string, position: string, text: string, daysAgo: number];
+
+// The suggestions of the employee 100001 that the home's history rows open.
+const SUGGESTIONS: ReadonlyArray<
+  [id: number, kategori: string, text: string, days: number, SeedStatus[], SeedResponse[]]
+> = [
+  [
+    31,
+    '42',
+    'Penambahan tempat parkir motor di area gedung B.',
+    9,
+    [
+      ['Diajukan', 'Kritik dan saran dikirim', 9],
+      ['Ditinjau', 'Sedang ditinjau oleh tim GA', 7],
+      ['Selesai', 'Parkir motor tambahan dibuka', 2],
+    ],
+    [
+      [
+        'DEWI LESTARI',
+        'Kepala Departemen HR',
+        'Terima kasih, <b>area parkir baru</b> sudah dibuka.',
+        2,
+      ],
+    ],
+  ],
+  [
+    32,
+    '42',
+    'AC kantin sering mati pada jam makan siang.',
+    5,
+    [
+      ['Diajukan', 'Kritik dan saran dikirim', 5],
+      ['Ditinjau', 'Teknisi dijadwalkan memeriksa AC', 3],
+    ],
+    [],
+  ],
+  [
+    33,
+    '41',
+    'Jadwal bus karyawan shift malam belum tampil di aplikasi.',
+    1,
+    [['Diajukan', 'Kritik dan saran dikirim', 1]],
+    [],
+  ],
+];
 
 function seed() {
   const submitted: StatusEntry = {
@@ -170,7 +217,31 @@ function seed() {
         },
       ],
     ]),
-    suggestions: new Map<number, DemoSubmission>(),
+    suggestions: new Map<number, DemoSubmission>(
+      SUGGESTIONS.map(([id, kategori, description, days, statuses, responses]) => [
+        id,
+        {
+          id,
+          badge: '100001',
+          createdAt: daysAgo(days),
+          fields: { id_kategori: kategori, description, is_anonymous: '0' },
+          files: {},
+          statuses: statuses.map(([stat_title, stat_desc, ago], n) => ({
+            status_riwayat_id: n + 1,
+            stat_title,
+            stat_desc,
+            createdate: daysAgo(ago),
+          })),
+          responses: responses.map(([fullname, position_code, respon, ago]) => ({
+            respon,
+            waktu: daysAgo(ago),
+            fullname,
+            position_code,
+            img_user: null,
+          })),
+        },
+      ]),
+    ),
   };
 }
 
