@@ -10,6 +10,7 @@ import { homeFeature } from './features/home/feature';
 import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
 import { meetingRoomFeature } from './features/meeting-room/feature';
+import { phoneDirectoryFeature } from './features/phone-directory/feature';
 import { profileFeature } from './features/profile/feature';
 import { suggestionsFeature } from './features/suggestions/feature';
 import { visitorsFeature } from './features/visitors/feature';
@@ -35,4 +36,5 @@ export const features: readonly FeatureFace[] = [
   meetingRoomFeature,
   auditFeature,
   suggestionsFeature,
+  phoneDirectoryFeature,
 ];
