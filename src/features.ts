@@ -13,6 +13,7 @@ import { meetingRoomFeature } from './features/meeting-room/feature';
 import { phoneDirectoryFeature } from './features/phone-directory/feature';
 import { profileFeature } from './features/profile/feature';
 import { suggestionsFeature } from './features/suggestions/feature';
+import { vcardFeature } from './features/vcard/feature';
 import { visitorsFeature } from './features/visitors/feature';
 import { vvipFeature } from './features/vvip/feature';
 
@@ -37,4 +38,5 @@ export const features: readonly FeatureFace[] = [
   auditFeature,
   suggestionsFeature,
   phoneDirectoryFeature,
+  vcardFeature,
 ];
