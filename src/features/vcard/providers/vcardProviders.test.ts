@@ -9,9 +9,9 @@ import { answering, type Reply } from '#/test/replies';
 
 import { demoVcard } from '../demo';
 import { VirtualCardServices } from '../services/virtualCardServices';
-import { VCardQrLinkProvider } from './vCardQrLinkProvider';
 import { VcardDetailProvider } from './vcardDetailProvider';
 import { VcardEventDetailProvider } from './vcardEventProviders';
+import { VCardQrLinkProvider } from './vCardQrLinkProvider';
 import { VcardSosmedProvider } from './vcardSosmedProviders';
 
 describe('the card links', () => {
