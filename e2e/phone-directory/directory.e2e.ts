@@ -7,14 +7,7 @@ import { api } from '#/mocks/http';
 import { tap } from '#e2e/finger';
 import { expect, readStored, test } from '#e2e/fixtures';
 import { signOut } from '#e2e/leave';
-import { openFromGrid } from '#e2e/roads';
-
-const openDirectory = async (page: import('@playwright/test').Page) => {
-  await openFromGrid(page, [['22', 'Phone Extension']], 'Ekstensi Telepon');
-  const screen = page.getByTestId('phone-extension');
-  await expect(screen.getByTestId('contact-tile').first()).toBeVisible();
-  return screen;
-};
+import { extensionStar, openDirectory } from '#e2e/vcard';
 
 async function searchFor(page: import('@playwright/test').Page, text: string) {
   const field = page.getByTestId('extension-search').getByRole('searchbox');
@@ -67,8 +60,7 @@ test.describe('the phone directory', () => {
     await expect(favourites).toHaveCount(2);
     await tap(screen.getByRole('button', { name: 'cari nama atau departemen' }));
     await searchFor(page, 'Agus Prasetyo');
-    const search = page.getByTestId('extension-search');
-    const star = search.getByRole('button', { name: 'Favorit Agus Prasetyo' });
+    const star = extensionStar(page, 'Agus Prasetyo');
     await tap(star);
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     await expect(favourites).toHaveCount(3);

@@ -273,6 +273,38 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/add-tanggapan',
     told: 'coded',
   },
+  "a card's contact change": {
+    who: 'an employee',
+    road: 'card contact change',
+    props: { number: '6281299990000' },
+    method: 'POST',
+    path: '/VCard/updateSocialMedia',
+    told: 'coded',
+  },
+  "a card's new contact": {
+    who: 'an employee',
+    road: 'card contact addition',
+    props: { username: 'budi.web', link: 'budi.korvantis.co.id' },
+    method: 'POST',
+    path: '/VCard/insertSocialMedia',
+    told: 'coded',
+  },
+  "a card's new event": {
+    who: 'an employee',
+    road: 'card event',
+    props: { title: 'Kunjungan Vendor', location: 'Plant Cikarang' },
+    method: 'POST',
+    path: '/VCard/addEvents',
+    told: 'coded',
+  },
+  'a favourite extension': {
+    who: 'an employee',
+    road: 'extension star',
+    props: { search: 'Agus Prasetyo' },
+    method: 'POST',
+    path: '/PhoneExtension/insertOrDeleteFavorite',
+    told: 'coded',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

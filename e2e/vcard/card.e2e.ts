@@ -4,14 +4,7 @@ import { demoVcard } from '#/features/vcard/demo';
 
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
-import { openFromGrid } from '#e2e/roads';
-
-async function openCard(page: Page) {
-  await openFromGrid(page, [['23', 'vCard']], 'Kartu Nama Digital');
-  const home = page.getByTestId('vcard-home');
-  await expect(home.getByRole('heading', { name: 'Muhammad Budi Santoso' })).toBeVisible();
-  return home;
-}
+import { openCard, openCardEdit } from '#e2e/vcard';
 
 const shared = (page: Page) => page.evaluate(() => window.__demo?.shared() ?? []);
 
@@ -57,9 +50,7 @@ test.describe('the digital card', () => {
   test('takes a link without a scheme, refuses a malformed one and keeps the e-mail', async ({
     page,
   }) => {
-    await openCard(page);
-    await tap(page.getByRole('button', { name: 'Ubah Informasi Pribadi' }));
-    const edit = page.getByTestId('vcard-edit');
+    const edit = await openCardEdit(page);
     const entries = edit.getByTestId('contact-entries').getByRole('button');
     await expect(entries).toHaveCount(5);
 

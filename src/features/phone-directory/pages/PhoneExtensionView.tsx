@@ -50,6 +50,8 @@ function Favorites({ scroller }: { scroller: HTMLElement | null }) {
     <StateView
       state={favorites.state}
       failure={favorites.failure}
+      // Beside the pull, a retry reloads a list that failed.
+      onRetry={() => void readProvider(MyfavContactExtProvider).fetchMyFavList()}
       skeleton={<ShimmerListWidget count={7} shrinkWrap />}
       isEmpty={favorites.favorites.length === 0}
       empty={
