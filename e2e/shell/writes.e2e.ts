@@ -80,6 +80,8 @@ type Write = WriteOn & {
   who: keyof typeof WHO;
   method: 'GET' | 'POST';
   path: string;
+  /** Where the path lives when it is not the API's: the older base address. */
+  base?: string;
   told: Told;
   /**
    * What the write says instead, by the way of failing: an outcome it cannot tell, after which
@@ -305,6 +307,15 @@ const WRITES: Record<string, Write> = {
     path: '/PhoneExtension/insertOrDeleteFavorite',
     told: 'coded',
   },
+  'a suggestion response': {
+    who: 'an employee',
+    road: 'suggestion response',
+    props: { comment: 'Terima kasih atas tindak lanjutnya' },
+    method: 'POST',
+    base: '*/legacy',
+    path: '/kritiksaran/tanggapan',
+    told: 'coded',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {
@@ -317,7 +328,9 @@ test.describe('a write is done only when the server says so', () => {
           test(`${name} meeting ${kind}`, async ({ page, network }) => {
             const road = writeRoad(page, network, write);
             await page.clock.install();
-            network.use(http.all(`*/api/v2${write.path}`, () => replyOf(failure.reply)));
+            network.use(
+              http.all(`${write.base ?? '*/api/v2'}${write.path}`, () => replyOf(failure.reply)),
+            );
             const sent: string[] = [];
             page.on('request', (request) => {
               if (new URL(request.url()).pathname.endsWith(write.path)) sent.push(request.method());

@@ -53,6 +53,7 @@ export interface WriteProps {
   'card contact addition': { username: string; link: string };
   'card event': { title: string; location: string };
   'extension star': { search: string };
+  'suggestion response': { comment: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -503,6 +504,18 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('phone-extension').getByTestId('contact-tile').filter({ hasText: search }),
     kept: (page, { search }) =>
       expect(extensionStar(page, search)).toHaveAttribute('aria-pressed', 'false'),
+  },
+  'suggestion response': {
+    open: async (page, { comment }) => {
+      await tapPush(page, 'kritik saran', '31');
+      await tap(page.getByTestId('suggestion-detail').getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      page.getByTestId('suggestion-detail').getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
 };
 

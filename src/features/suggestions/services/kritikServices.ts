@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { DataSource, type Either, type Failure, getFailure, left } from '#/app/failure';
 import {
@@ -50,7 +50,13 @@ export class KritikServices extends Singleton<KritikServices>() {
         { id_kritiksaran: Number(id), badge_id: badge, respon },
         'kritiksaran/tanggapan',
       );
-      if (reply.statusCode !== 200) throw new Error(`response refused (${reply.statusCode})`);
+      // Told by its status, with the server's own words where its JSON has them.
+      if (reply.statusCode !== 200)
+        throw new AxiosError('response refused', undefined, undefined, undefined, {
+          status: reply.statusCode,
+          data: reply.body,
+          headers: { 'content-type': 'application/json' },
+        } as unknown as AxiosResponse);
       let body: unknown;
       try {
         body = JSON.parse(reply.body);
@@ -59,6 +65,6 @@ export class KritikServices extends Singleton<KritikServices>() {
       }
       if (!isJsonObject(body)) throw new TypeError('reply is not a JSON object');
       return true as const;
-    });
+    }, 'message');
   }
 }

@@ -195,6 +195,8 @@ async function sharePicture(
   void AppDialog.dialogLoadingCircle();
   let file: File | null;
   try {
+    // The face's own typeface must be in before it is drawn.
+    await document.fonts?.ready;
     file = node ? await captureToPng(node, { fileName, pixelRatio }) : null;
   } catch {
     await AppDialog.dismissAllDialog();

@@ -1,3 +1,4 @@
+// The card face is set in Poppins, bundled so that the shared picture looks the same everywhere.
 import { callOutline, locationOutline, logoLinkedin, mailOutline } from 'ionicons/icons';
 import { QRCodeSVG } from 'qrcode.react';
 
@@ -6,6 +7,9 @@ import { CustomCachedImage, Icon } from '#/widgets';
 
 import { _findContactMedia, _phoneContact } from '../../model/contactRules';
 import type { VCardDetailModel } from '../../model/vcardRecords';
+
+import '@fontsource/poppins/latin-400.css';
+import '@fontsource/poppins/latin-700.css';
 
 /** The card face as the receiver sees it, with the QR code of `link`. */
 export function CardVirtualSimulation({
