@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
+import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
 import { navigatorKey } from '#/app/navigation';
 import { readProvider } from '#/state';
@@ -49,34 +50,36 @@ export function SuccessSuggestionView() {
     <IonPage data-testid="suggestion-success">
       <IosAppBar title="Notifikasi" onLeading={popToFirst} />
       <IonContent>
-        <div className="sug-success">
-          <Icon icon={checkmarkCircle} className="sug-success__icon" aria-hidden="true" />
-          {shown && (
-            <div className="sug-success__summary">
-              <TitleStatusNotification
-                title="Laporan telah terkirim"
-                message="Kritik dan Saran kamu sudah berhasil terkirim. Silahkan tunggu pembaharuan untuk peninjauan lebih lanjut."
-              />
-              <RowDetailWidget label="Jenis Kritik" value={sent.kategori} />
-              <RowDetailWidget label="Deskripsi" value={sent.description} />
-              <RowDetailWidget
-                label="Status"
-                value="Belum ditanggapi"
-                valueStyle={{ color: '#348CD9' }}
-              />
-              <CustomButton
-                label="Lihat Status"
-                onPressed={() =>
-                  HelpersApp.navPushWithTransition('suggestions.detail', { id: sent.id })
-                }
-              />
-              <CustomTextButton
-                label="Lihat History Kritik dan Saran"
-                onPressed={() => HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'history' })}
-              />
-            </div>
-          )}
-        </div>
+        <PaintedLater>
+          <div className="sug-success">
+            <Icon icon={checkmarkCircle} className="sug-success__icon" aria-hidden="true" />
+            {shown && (
+              <div className="sug-success__summary">
+                <TitleStatusNotification
+                  title="Laporan telah terkirim"
+                  message="Kritik dan Saran kamu sudah berhasil terkirim. Silahkan tunggu pembaharuan untuk peninjauan lebih lanjut."
+                />
+                <RowDetailWidget label="Jenis Kritik" value={sent.kategori} />
+                <RowDetailWidget label="Deskripsi" value={sent.description} />
+                <RowDetailWidget
+                  label="Status"
+                  value="Belum ditanggapi"
+                  valueStyle={{ color: '#348CD9' }}
+                />
+                <CustomButton
+                  label="Lihat Status"
+                  onPressed={() =>
+                    HelpersApp.navPushWithTransition('suggestions.detail', { id: sent.id })
+                  }
+                />
+                <CustomTextButton
+                  label="Lihat History Kritik dan Saran"
+                  onPressed={() => HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'history' })}
+                />
+              </div>
+            )}
+          </div>
+        </PaintedLater>
       </IonContent>
     </IonPage>
   );

@@ -162,24 +162,26 @@ export function SharevCardView() {
     <IonPage data-testid="vcard-share">
       <IosAppBar title={StringExt.trTitleCase('shareVCard')} />
       <IonContent>
-        <div className="vc-page">
-          <CustomHeader
-            title={StringExt.trTitleCase('shareVCard')}
-            subtitle={StringExt.trTitleCase('subShareVCard')}
-          />
-          <VCardSosmedListile
-            isAsset
-            icon="assets/icons/ic-vcard.svg"
-            title={StringExt.trCapsFirst('noEvent')}
-            onTap={() => openScreen('vcard.preview', { eventUuid: '' })}
-          />
-          <VCardSosmedListile
-            isAsset
-            icon="assets/icons/ic-calendar-two.svg"
-            title={StringExt.trCapsFirst('chooseEvent')}
-            onTap={() => openScreen('vcard.events', { isChooseEvent: true })}
-          />
-        </div>
+        <PaintedLater>
+          <div className="vc-page">
+            <CustomHeader
+              title={StringExt.trTitleCase('shareVCard')}
+              subtitle={StringExt.trTitleCase('subShareVCard')}
+            />
+            <VCardSosmedListile
+              isAsset
+              icon="assets/icons/ic-vcard.svg"
+              title={StringExt.trCapsFirst('noEvent')}
+              onTap={() => openScreen('vcard.preview', { eventUuid: '' })}
+            />
+            <VCardSosmedListile
+              isAsset
+              icon="assets/icons/ic-calendar-two.svg"
+              title={StringExt.trCapsFirst('chooseEvent')}
+              onTap={() => openScreen('vcard.events', { isChooseEvent: true })}
+            />
+          </div>
+        </PaintedLater>
       </IonContent>
     </IonPage>
   );
@@ -246,10 +248,12 @@ export function DetailVCardview({ eventUuid }: { eventUuid: string }) {
     <IonPage data-testid="vcard-preview">
       <IosAppBar title={tr('detailVCard')} />
       <IonContent>
-        <div className="vc-page">
-          <CustomHeader title={tr('previewCard')} subtitle={tr('subPreviewCard')} />
-          {preview}
-        </div>
+        <PaintedLater>
+          <div className="vc-page">
+            <CustomHeader title={tr('previewCard')} subtitle={tr('subPreviewCard')} />
+            {preview}
+          </div>
+        </PaintedLater>
       </IonContent>
       <div className="vc-foot">
         <CustomButtonWithIcon
@@ -283,29 +287,31 @@ export function VCardShowQrView() {
     <IonPage data-testid="vcard-qr">
       <IosAppBar title={tr('qrDisplay')} />
       <IonContent>
-        <div className="vc-qr">
-          <StateView state={links.state} failure={links.failure}>
-            {() => (
-              <>
-                <h2 className="vc-qr__title">{StringExt.trTitleCase('scanHere')}</h2>
-                <div className="vc-qr__card" data-testid="qr-display" data-link={links.qrLink}>
-                  <QRCodeSVG
-                    value={links.qrLink}
-                    size={512}
-                    bgColor="#FFFFFF"
-                    role="img"
-                    aria-label="QR"
-                  />
-                </div>
-                <div className="vc-qr__offscreen" aria-hidden="true">
-                  <div ref={square} className="vc-qr__download" data-link={links.shareLink}>
-                    <QRCodeSVG value={links.shareLink} size={368} bgColor="#FFFFFF" />
+        <PaintedLater>
+          <div className="vc-qr">
+            <StateView state={links.state} failure={links.failure}>
+              {() => (
+                <>
+                  <h2 className="vc-qr__title">{StringExt.trTitleCase('scanHere')}</h2>
+                  <div className="vc-qr__card" data-testid="qr-display" data-link={links.qrLink}>
+                    <QRCodeSVG
+                      value={links.qrLink}
+                      size={512}
+                      bgColor="#FFFFFF"
+                      role="img"
+                      aria-label="QR"
+                    />
                   </div>
-                </div>
-              </>
-            )}
-          </StateView>
-        </div>
+                  <div className="vc-qr__offscreen" aria-hidden="true">
+                    <div ref={square} className="vc-qr__download" data-link={links.shareLink}>
+                      <QRCodeSVG value={links.shareLink} size={368} bgColor="#FFFFFF" />
+                    </div>
+                  </div>
+                </>
+              )}
+            </StateView>
+          </div>
+        </PaintedLater>
       </IonContent>
       <div className="vc-foot">
         <CustomButtonWithIcon

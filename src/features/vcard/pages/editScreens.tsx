@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { PaintedLater } from '#/app/frames';
 import { tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, TextEditingController, useProvider } from '#/state';
@@ -43,51 +44,53 @@ export function EditInformationPersonalView() {
     <IonPage data-testid="vcard-edit">
       <IosAppBar title={StringExt.trTitleCase('changePersonalInformation')} />
       <IonContent>
-        <StateView
-          state={card.state}
-          failure={card.failure}
-          onRetry={() => void readProvider(VcardDetailProvider).getDetailVCard()}
-        >
-          {() => (
-            <div className="vc-page">
-              <CustomHeader
-                title={StringExt.trTitleCase('addPersonalInformation')}
-                subtitle={tr('subaddPersonalInformation')}
-              />
-              <div className="vc-edit__photo">
-                <CustomCircleAvatar url={detail?.picture} radius={55} />
-                <CustomTextButton
-                  label={StringExt.trTitleCase('changePhoto')}
-                  leading={<Icon icon={cameraOutline} aria-hidden="true" />}
-                  onPressed={showPhotoSheet}
+        <PaintedLater>
+          <StateView
+            state={card.state}
+            failure={card.failure}
+            onRetry={() => void readProvider(VcardDetailProvider).getDetailVCard()}
+          >
+            {() => (
+              <div className="vc-page">
+                <CustomHeader
+                  title={StringExt.trTitleCase('addPersonalInformation')}
+                  subtitle={tr('subaddPersonalInformation')}
                 />
-              </div>
-              <hr className="vc-home__rule" />
-              {detail?.canAddContact === true && (
-                <CustomButtonWithIcon
-                  label={StringExt.trTitleCase('addSocialMedia')}
-                  leadingIcon={addCircleOutline}
-                  backgroundColor="#FFFFFF"
-                  foregroundColor={KitColors.brandRed}
-                  borderColor="#D9D9D9"
-                  justify="flex-start"
-                  onPressed={() => openScreen('vcard.addContact')}
-                />
-              )}
-              <div className="vc-edit__entries" data-testid="contact-entries">
-                {(detail?.contactMedia ?? []).map((contact, index) => (
-                  <VCardSosmedListile
-                    key={`${index}:${contact.contactMediaUuid ?? ''}`}
-                    isAsset={false}
-                    icon={contact.contactMediaIcon}
-                    title={dash(contact.contactMediaNumber)}
-                    onTap={() => showContactOptions(contact)}
+                <div className="vc-edit__photo">
+                  <CustomCircleAvatar url={detail?.picture} radius={55} />
+                  <CustomTextButton
+                    label={StringExt.trTitleCase('changePhoto')}
+                    leading={<Icon icon={cameraOutline} aria-hidden="true" />}
+                    onPressed={showPhotoSheet}
                   />
-                ))}
+                </div>
+                <hr className="vc-home__rule" />
+                {detail?.canAddContact === true && (
+                  <CustomButtonWithIcon
+                    label={StringExt.trTitleCase('addSocialMedia')}
+                    leadingIcon={addCircleOutline}
+                    backgroundColor="#FFFFFF"
+                    foregroundColor={KitColors.brandRed}
+                    borderColor="#D9D9D9"
+                    justify="flex-start"
+                    onPressed={() => openScreen('vcard.addContact')}
+                  />
+                )}
+                <div className="vc-edit__entries" data-testid="contact-entries">
+                  {(detail?.contactMedia ?? []).map((contact, index) => (
+                    <VCardSosmedListile
+                      key={`${index}:${contact.contactMediaUuid ?? ''}`}
+                      isAsset={false}
+                      icon={contact.contactMediaIcon}
+                      title={dash(contact.contactMediaNumber)}
+                      onTap={() => showContactOptions(contact)}
+                    />
+                  ))}
+                </div>
               </div>
-            </div>
-          )}
-        </StateView>
+            )}
+          </StateView>
+        </PaintedLater>
       </IonContent>
     </IonPage>
   );
@@ -133,35 +136,37 @@ export function AddingSocialMediaView() {
     <IonPage data-testid="vcard-add-contact">
       <IosAppBar title={StringExt.trTitleCase('addSocialMedia')} />
       <IonContent>
-        <AppForm formKey={form} className="vc-page" autovalidateMode="onUserInteraction">
-          <CustomHeader
-            title={StringExt.trTitleCase('addSocialMedia')}
-            subtitle={tr('subAddSocialMedia')}
-          />
-          <CustomTextFormField
-            title={StringExt.trTitleCase('contactType')}
-            hintText={StringExt.trTitleCase('chooseContactType')}
-            controller={kindText}
-            readOnly
-            onTap={choose}
-            prefix={
-              selected && (
-                <CustomCachedImage url={selected.contactMediaIcon} width={16} height={16} />
-              )
-            }
-            suffix={<Icon icon={chevronDown} aria-hidden="true" />}
-            validator={(value) => (StringExt.pureEmpty(value) ? tr('cannotEmpty') : null)}
-          />
-          <ContactFields
-            key={selected?.contactMediaName ?? ''}
-            kind={kind}
-            input1={input1}
-            input2={input2}
-            titleCaseMessages
-            linkError={linkError}
-            onLinkEdited={() => setLinkError(null)}
-          />
-        </AppForm>
+        <PaintedLater>
+          <AppForm formKey={form} className="vc-page" autovalidateMode="onUserInteraction">
+            <CustomHeader
+              title={StringExt.trTitleCase('addSocialMedia')}
+              subtitle={tr('subAddSocialMedia')}
+            />
+            <CustomTextFormField
+              title={StringExt.trTitleCase('contactType')}
+              hintText={StringExt.trTitleCase('chooseContactType')}
+              controller={kindText}
+              readOnly
+              onTap={choose}
+              prefix={
+                selected && (
+                  <CustomCachedImage url={selected.contactMediaIcon} width={16} height={16} />
+                )
+              }
+              suffix={<Icon icon={chevronDown} aria-hidden="true" />}
+              validator={(value) => (StringExt.pureEmpty(value) ? tr('cannotEmpty') : null)}
+            />
+            <ContactFields
+              key={selected?.contactMediaName ?? ''}
+              kind={kind}
+              input1={input1}
+              input2={input2}
+              titleCaseMessages
+              linkError={linkError}
+              onLinkEdited={() => setLinkError(null)}
+            />
+          </AppForm>
+        </PaintedLater>
       </IonContent>
       <div className="vc-foot">
         <CustomButton
