@@ -5,6 +5,7 @@ import { api } from '#/mocks/http';
 
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { png } from '#e2e/pictures';
 import { openFromGrid, tapPush } from '#e2e/roads';
 
 test.describe('the suggestion box', () => {
@@ -21,6 +22,10 @@ test.describe('the suggestion box', () => {
 
     await tap(form.getByRole('radio', { name: 'Perusahaan' }));
     await form.getByRole('textbox').fill('Kipas angin di kantin rusak');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(form.getByRole('button', { name: 'Upload Berkas' }));
+    await (await chooser).setFiles({ name: 'kipas.png', mimeType: 'image/png', buffer: png() });
+    await expect(form.getByTestId('attachment-name')).toHaveText('kipas.jpg');
     // The text beside the box does nothing while the box is off.
     await tap(form.getByRole('button', { name: 'Sembunyikan identitas saya' }));
     await expect(page.getByTestId('anonym-sheet')).toHaveCount(0);
@@ -38,10 +43,12 @@ test.describe('the suggestion box', () => {
     const sent = [61, 62, 63].map((id) => demoLegacy.suggestion(id)).filter(Boolean);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.fields).toMatchObject({ is_anonymous: '1', badge_id: '100001' });
+    expect(sent[0]!.files.file_upload?.type).toBe('image/jpeg');
 
     await tap(success.getByRole('button', { name: 'Lihat Status' }));
     const detail = page.getByTestId('suggestion-detail');
     await expect(detail.getByText('Kipas angin di kantin rusak')).toBeVisible();
+    await expect(detail.getByTestId('cached-image')).toHaveAttribute('data-state', 'loaded');
     await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
     await expect(detail.getByText('Tidak ada tanggapan')).toBeVisible();
     const box = page.getByTestId('comment-box');

@@ -4,6 +4,7 @@ import { demoVcard } from '#/features/vcard/demo';
 
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { png } from '#e2e/pictures';
 import { openCard, openCardEdit } from '#e2e/vcard';
 
 const shared = (page: Page) => page.evaluate(() => window.__demo?.shared() ?? []);
@@ -79,6 +80,22 @@ test.describe('the digital card', () => {
       contact_media_number: 'budi.santoso',
       contact_media_link: 'https://instagram.com/budi.santoso',
     });
+  });
+
+  test('takes a new photo from the gallery, and the default one back', async ({ page }) => {
+    const edit = await openCardEdit(page);
+    const before = demoVcard.card('100001').picture;
+    await tap(edit.getByRole('button', { name: 'Ubah Foto' }));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page.getByTestId('photo-sheet').getByRole('button', { name: 'Pilih Foto' }));
+    await (await chooser).setFiles({ name: 'budi.png', mimeType: 'image/png', buffer: png() });
+    await expect.poll(() => demoVcard.card('100001').picture).toMatch(/^data:image\/jpeg;base64,/);
+
+    await tap(edit.getByRole('button', { name: 'Ubah Foto' }));
+    await tap(
+      page.getByTestId('photo-sheet').getByRole('button', { name: 'Kembalikan ke foto bawaan' }),
+    );
+    await expect.poll(() => demoVcard.card('100001').picture).toBe(before);
   });
 
   test('keeps events: one added, changed and removed', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { http } from 'msw';
 
+import { dataUrl } from '#/app/http/demo';
 import { BUDI, castMember } from '#/mocks/cast';
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 import { svgAvatar } from '#/mocks/images';
@@ -166,7 +167,7 @@ export const vcardHandlers = [
     if (isReply(who)) return who;
     const file = (await formEntriesOf(request))?.find((entry) => entry.name === 'file');
     if (!file || file.kind !== 'file') return json({ MESSAGE: 'file wajib diunggah' }, 400);
-    who.card.picture = `data:${file.type || 'image/jpeg'};base64,${btoa(String.fromCharCode(...file.bytes.subarray(0, 60_000)))}`;
+    who.card.picture = dataUrl({ type: file.type || 'image/jpeg', bytes: file.bytes });
     return done('Foto berhasil diubah');
   }),
 
