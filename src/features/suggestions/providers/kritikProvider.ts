@@ -1,7 +1,7 @@
 import { DataSource, getFailure, left, right } from '#/app/failure';
 import { callApi, NO_ATTACHMENT } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
-import { CommentedDetailHolder, isDone, TextEditingController } from '#/state';
+import { CommentedDetailHolder, isDone, tellFailure, TextEditingController } from '#/state';
 
 import type { KritikSaranDetail } from '../model/kritikSaran';
 import { suggestionFields } from '../model/suggestionForm';
@@ -56,7 +56,11 @@ export class KritikProvider extends CommentedDetailHolder<KritikSaranDetail> {
         }
         this.attachment = NO_ATTACHMENT;
         this.lastSubmittedId = String(answer.id_kritiksaran);
-        return isFiled(answer) ? right(answer) : left(getFailure(DataSource.DEFAULT));
+        if (isFiled(answer)) return right(answer);
+        const failure = getFailure(DataSource.DEFAULT);
+        // A 200 that names no suggestion: the upload told nothing, so the form says it failed.
+        if (answer.valid) tellFailure('toast', failure);
+        return left(failure);
       },
     });
     this.isSubmitting = false;
