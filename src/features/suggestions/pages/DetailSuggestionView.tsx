@@ -142,7 +142,11 @@ export function DetailSuggestionView({ id }: { id: string }) {
   )
     return (
       <IonPage data-testid="suggestion-detail">
-        <SuggestionSkeleton />
+        {/* The bar stays over the skeleton, so there is a way back while it loads. */}
+        <IosAppBar title="Info Kritik dan Saran" />
+        <IonContent>
+          <SuggestionSkeleton />
+        </IonContent>
       </IonPage>
     );
 
