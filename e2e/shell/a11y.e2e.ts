@@ -89,6 +89,21 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     on: more('email', 'Email, Internet, Server', 'it-access-info'),
     loaded: { text: 'Password Email' },
   },
+  {
+    screen: 'the digital card',
+    on: grid('23', 'vCard', 'Kartu Nama Digital', 'vcard-home'),
+    loaded: { text: 'Muhammad Budi Santoso' },
+  },
+  {
+    screen: 'the phone directory',
+    on: grid('22', 'Phone Extension', 'Ekstensi Telepon', 'phone-extension'),
+    loaded: { testId: 'contact-tile', first: true },
+  },
+  {
+    screen: 'the suggestion box',
+    on: grid('7', 'Kritik dan Saran', 'Kritik dan Saran', 'suggestion-intro'),
+    loaded: { text: 'Sepertinya kamu ingin menyampaikan pendapat kamu.' },
+  },
 ];
 
 test.describe('accessibility', () => {
