@@ -126,7 +126,7 @@ const SUGGESTIONS: ReadonlyArray<
       ['Diajukan', 'Kritik dan saran dikirim', 5],
       ['Ditinjau', 'Teknisi dijadwalkan memeriksa AC', 3],
     ],
-    [],
+    [['DEWI LESTARI', 'Kepala Departemen HR', 'Teknisi akan memeriksa AC kantin minggu ini.', 3]],
   ],
   [
     33,
