@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { handLeftOutline, searchOutline } from 'ionicons/icons';
+import { handLeftOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { StringExt } from '#/app/extensions';
@@ -104,7 +104,8 @@ export function PhoneExtensionView() {
               <span>{StringExt.trCapsFirst('greatingExtensionPhone')}</span>
             </div>
             <Pressable className="ext-search-field" onPress={openSearch}>
-              <Icon icon={searchOutline} aria-hidden="true" />
+              {/* The bundled picture: the start already draws the ionicon, which would split it off. */}
+              <SvgPicture asset="assets/icons/ic-search-outline.svg" width={20} height={20} />
               <span>{StringExt.trLowerCase('hintTextExtensionPhone')}</span>
             </Pressable>
             <h2 className="ext-page__heading">
