@@ -4,9 +4,12 @@ import type { Locator, Page } from '@playwright/test';
 import { demoDaily } from '#/features/daily-report/demo';
 import { demoDlp } from '#/features/dlp/demo';
 import { ownRequests } from '#/features/home/demo';
+import { demoItAccess } from '#/features/it-access/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
+import { fillReason, openVerifyList, verifyByTyping, verifyCard } from './auditVerify';
 import {
   acceptStatement,
   type FieldChange,
@@ -19,8 +22,15 @@ import { fillChangeRequest } from './dlpRequest';
 import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } from './dlpSubmit';
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
-import { openItAccess } from './itAccess';
+import { openItAccess, tapItAccessPush } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
+import {
+  addParticipants,
+  bookingForm,
+  openBookingFromSchedule,
+  pickRoomAndFirstFreeChip,
+  typeTitleAndContact,
+} from './meetingBooking';
 import { pdf } from './pictures';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
@@ -49,6 +59,13 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'meeting booking': { title: string; room: string; participant: string };
+  'IT access decision': { reason: string };
+  'audit save': { location: string; label: string; notes: string };
+  'audit response': { title: string; comment: string; shows: string };
+  'new-asset verification by scan': { name: string; number: string };
+  'new-asset remark': { name: string; reason: string };
+  'new-asset finding': { name: string; reason: string };
   'card contact change': { number: string };
   'card contact addition': { username: string; link: string };
   'card event': { title: string; location: string };
@@ -435,6 +452,103 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
+  'meeting booking': {
+    open: async (page, { title, room, participant }) => {
+      await openBookingFromSchedule(page, 2);
+      await typeTitleAndContact(page, title);
+      await pickRoomAndFirstFreeChip(page, room);
+      await addParticipants(page, [participant]);
+      await tap(page.getByRole('button', { name: 'Booking Sekarang' }));
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('meeting-confirm').getByRole('button', { name: 'Konfirmasi Booking' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Reservasi berhasil'),
+    kept: async (page, { title }) => {
+      const confirm = page.getByTestId('meeting-confirm');
+      await tap(confirm.getByRole('button', { name: 'Kembali' }));
+      await expect(bookingForm(page).getByRole('textbox', { name: 'Judul Meeting' })).toHaveValue(
+        title,
+      );
+      await expect(bookingForm(page).getByTestId('participants-card')).toContainText(
+        '2 Partisipan',
+      );
+    },
+  },
+  'IT access decision': {
+    open: async (page, { reason }) => {
+      const waiting = demoItAccess
+        .requests()
+        .find((entry) => entry.approver === '100001' && entry.owner === '100117')!;
+      await openHome(page);
+      await tapItAccessPush(page, waiting.id);
+      const bar = page.getByTestId('it-access-detail').getByTestId('approval-bar');
+      await tap(bar.getByRole('button', { name: 'Tolak' }));
+      const sheet = page.getByTestId('reason-sheet');
+      await sheet.getByRole('textbox').fill(reason);
+      await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
+    },
+    send: async (page) => {
+      await readStep(page);
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('request-result'),
+    kept: async (page, { reason }) => {
+      // The bar is still offered, and the reason typed waits in its sheet.
+      const bar = page.getByTestId('it-access-detail').getByTestId('approval-bar');
+      await tap(bar.getByRole('button', { name: 'Tolak' }));
+      await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(reason);
+    },
+  },
+  'audit save': {
+    open: async (page, { location, label, notes }) => {
+      await openSaveSheet(await fillAudit(page, location, [label], notes));
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('audit-result'),
+    kept: async (page, { notes }) => {
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      const form = page.getByTestId('audit-form');
+      await expect(form.getByRole('textbox', { name: 'Catatan' })).toHaveValue(notes);
+      await expect(form.getByText('1 Equipment telah diaudit')).toBeVisible();
+    },
+  },
+  'audit response': {
+    open: async (page, { title, comment }) => {
+      const row = ownRequests('100001', Date.now()).find(
+        (entry) => entry.category_id === '18' && entry.title === title,
+      );
+      const detail = await tapAuditPush(page, String(row?.id));
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) =>
+      page.getByTestId('audit-detail').getByTestId('response').filter({ hasText: shows }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'new-asset verification by scan': {
+    open: async (page, { name, number }) => {
+      const result = await verifyByTyping(verifyCard(await openVerifyList(page), name), number);
+      // The read waits 1 s and its check 1.5 s.
+      await expect(result).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) =>
+      tap(page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' })),
+    done: (page) => page.getByText('Asset berhasil diverifikasi'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' }),
+      ).toBeEnabled(),
+  },
+  'new-asset remark': reasonRoad('Remark', 'Verify With Remark', 'Asset berhasil diverifikasi'),
+  'new-asset finding': reasonRoad('Finding', 'Verify Finding', 'Finding berhasil disimpan'),
   'card contact change': {
     open: async (page, { number }) => {
       await openCardEdit(page);
@@ -518,6 +632,33 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
 };
+
+/** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */
+function reasonRoad(
+  kind: 'Remark' | 'Finding',
+  button: string,
+  saved: string,
+): WriteRoad<{ name: string; reason: string }> {
+  const question = `Apakah anda yakin ingin verify ${kind.toLowerCase()}?`;
+  return {
+    open: async (page, { name, reason }) => {
+      const sheet = await fillReason(verifyCard(await openVerifyList(page), name), kind, reason);
+      await tap(sheet.getByRole('button', { name: button }));
+    },
+    send: (page) =>
+      tap(page.getByRole('dialog', { name: question }).getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByText(saved),
+    // The sheet stays with the reason typed; under it the asset stays as it was.
+    kept: async (page, { name, reason }) => {
+      const sheet = page.getByTestId(`verify-${kind.toLowerCase()}-sheet`);
+      await expect(sheet.getByRole('textbox', { name: 'Alasan' })).toHaveValue(reason);
+      await tap(sheet.getByRole('button', { name: 'Tutup' }));
+      const card = verifyCard(page.getByTestId('verify-asset-list'), name);
+      await expect(card).toHaveCount(1);
+      await expect(card.getByText('Finding', { exact: true })).toHaveCount(0);
+    },
+  };
+}
 
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
 function fieldChangeRoad<P>(
