@@ -12,6 +12,7 @@ import { leaveFeature } from './features/leave/feature';
 import { meetingRoomFeature } from './features/meeting-room/feature';
 import { phoneDirectoryFeature } from './features/phone-directory/feature';
 import { profileFeature } from './features/profile/feature';
+import { projectsFeature } from './features/projects/feature';
 import { suggestionsFeature } from './features/suggestions/feature';
 import { vcardFeature } from './features/vcard/feature';
 import { visitorsFeature } from './features/visitors/feature';
@@ -36,6 +37,7 @@ export const features: readonly FeatureFace[] = [
   dailyReportFeature,
   meetingRoomFeature,
   auditFeature,
+  projectsFeature,
   suggestionsFeature,
   phoneDirectoryFeature,
   vcardFeature,

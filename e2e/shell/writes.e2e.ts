@@ -335,6 +335,14 @@ const WRITES: Record<string, Write> = {
     path: '/transferFeature/findingNewAsset',
     told: 'coded',
   },
+  'the project response': {
+    who: 'an employee',
+    road: 'project response',
+    props: { project: 303, comment: 'Mohon jadwal uji coba dimajukan' },
+    method: 'POST',
+    path: '/DailyAchievement/insertResponse',
+    told: 'coded',
+  },
   "a card's contact change": {
     who: 'an employee',
     road: 'card contact change',

@@ -10,6 +10,7 @@ import { chooseDept, openDeptSearch, openVerifySetup } from './auditVerify';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
+import { openStakeholders, projectCard } from './stakeholder';
 
 /** Where each list road goes. */
 export interface ListProps {
@@ -43,6 +44,8 @@ export interface ListProps {
   'verify dept search': Record<string, never>;
   /** The new assets of Information Technology, for today's range. */
   'verify asset list': Record<string, never>;
+  /** The detail of a stakeholder project, from its card on the portfolio. */
+  'stakeholder project': { title: string };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -118,6 +121,11 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     await chooseDept(setup, 'Information Technology');
     await tap(setup.getByRole('button', { name: 'Tampilkan List Asset' }));
     return page.getByTestId('verify-asset-list');
+  },
+  'stakeholder project': async (page, { title }) => {
+    const list = await openStakeholders(page);
+    await tap(projectCard(list, title));
+    return page.getByTestId('stakeholder-detail-page');
   },
 };
 

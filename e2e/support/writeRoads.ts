@@ -32,6 +32,7 @@ import {
   typeTitleAndContact,
 } from './meetingBooking';
 import { pdf } from './pictures';
+import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
 import { extensionStar, openCard, openCardEdit, openDirectorySearch } from './vcard';
@@ -66,6 +67,7 @@ export interface WriteProps {
   'new-asset verification by scan': { name: string; number: string };
   'new-asset remark': { name: string; reason: string };
   'new-asset finding': { name: string; reason: string };
+  'project response': { project: number; comment: string };
   'card contact change': { number: string };
   'card contact addition': { username: string; link: string };
   'card event': { title: string; location: string };
@@ -549,6 +551,16 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
   },
   'new-asset remark': reasonRoad('Remark', 'Verify With Remark', 'Asset berhasil diverifikasi'),
   'new-asset finding': reasonRoad('Finding', 'Verify Finding', 'Finding berhasil disimpan'),
+  'project response': {
+    open: async (page, { project, comment }) => {
+      const detail = await openResponses(page, project);
+      await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(comment);
+    },
+    send: (page) => tap(page.getByRole('button', { name: 'Kirim tanggapan' })),
+    done: (page, { comment }) => page.getByTestId('project-response').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
+  },
   'card contact change': {
     open: async (page, { number }) => {
       await openCardEdit(page);
