@@ -384,6 +384,14 @@ const WRITES: Record<string, Write> = {
     path: '/kritiksaran/tanggapan',
     told: 'coded',
   },
+  "a card's event change": {
+    who: 'an employee',
+    road: 'card event change',
+    props: { event: 'Pameran Industri', title: 'Pameran Manufaktur' },
+    method: 'POST',
+    path: '/VCard/updateEvent',
+    told: 'coded',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

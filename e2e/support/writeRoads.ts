@@ -73,6 +73,7 @@ export interface WriteProps {
   'card event': { title: string; location: string };
   'extension star': { search: string };
   'suggestion response': { comment: string };
+  'card event change': { event: string; title: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -642,6 +643,25 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('suggestion-detail').getByTestId('comment').filter({ hasText: comment }),
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'card event change': {
+    open: async (page, { event, title }) => {
+      await openCard(page);
+      await tap(page.getByTestId('vcard-home').getByRole('button', { name: 'Daftar Event' }));
+      await tap(
+        page.getByTestId('vcard-events').getByTestId('event-card').filter({ hasText: event }),
+      );
+      await tap(page.getByTestId('vcard-event').getByRole('button', { name: 'Pilih Opsi' }));
+      await tap(page.getByTestId('event-options').getByRole('button', { name: 'Ubah' }));
+      await page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' }).fill(title);
+    },
+    send: (page) => tap(page.getByRole('dialog').getByRole('button', { name: 'Simpan Perubahan' })),
+    done: (page, { title }) =>
+      page.getByTestId('vcard-event').getByRole('heading', { name: title }),
+    kept: (page, { title }) =>
+      expect(page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' })).toHaveValue(
+        title,
+      ),
   },
 };
 
