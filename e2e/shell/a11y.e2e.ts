@@ -122,6 +122,21 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     on: grid('3', 'Izin Ponsel', 'Izin Ponsel', 'mms-onboarding'),
     loaded: { text: 'Mobile Management System.' },
   },
+  {
+    screen: 'the digital card',
+    on: grid('23', 'vCard', 'Kartu Nama Digital', 'vcard-home'),
+    loaded: { text: 'Muhammad Budi Santoso' },
+  },
+  {
+    screen: 'the phone directory',
+    on: grid('22', 'Phone Extension', 'Ekstensi Telepon', 'phone-extension'),
+    loaded: { testId: 'contact-tile', first: true },
+  },
+  {
+    screen: 'the suggestion box',
+    on: grid('7', 'Kritik dan Saran', 'Kritik dan Saran', 'suggestion-intro'),
+    loaded: { text: 'Sepertinya kamu ingin menyampaikan pendapat kamu.' },
+  },
 ];
 
 test.describe('accessibility', () => {

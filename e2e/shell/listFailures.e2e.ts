@@ -407,6 +407,37 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
+  {
+    name: 'the digital card',
+    path: '/VCard/detailVcard',
+    road: 'grid',
+    props: { favourites: [['23', 'vCard']], button: 'Kartu Nama Digital', screen: 'vcard-home' },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ text: 'Muhammad Budi Santoso' }],
+  },
+  {
+    name: 'the favourite extensions',
+    path: '/PhoneExtension/getFavoriteList',
+    road: 'grid',
+    props: {
+      favourites: [['22', 'Phone Extension']],
+      button: 'Ekstensi Telepon',
+      screen: 'phone-extension',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'contact-tile', first: true }],
+  },
+  {
+    name: 'the suggestion detail',
+    path: '/kritiksaran/detail',
+    road: 'by push',
+    props: { category: 'kritik saran', id: '31', screen: 'suggestion-detail' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

@@ -44,6 +44,7 @@ import { pdf } from './pictures';
 import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
+import { extensionStar, openCard, openCardEdit, openDirectorySearch } from './vcard';
 
 /** What each write road is filled with, and so finds kept after a failure. */
 export interface WriteProps {
@@ -80,6 +81,12 @@ export interface WriteProps {
   'phone permit': { type: string };
   'laptop permit response': { id: string; comment: string };
   'phone permit response': { id: string; comment: string };
+  'card contact change': { number: string };
+  'card contact addition': { username: string; link: string };
+  'card event': { title: string; location: string };
+  'extension star': { search: string };
+  'suggestion response': { comment: string };
+  'card event change': { event: string; title: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -592,6 +599,107 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
   },
   'laptop permit response': permitResponseRoad('lms'),
   'phone permit response': permitResponseRoad('mms'),
+  'card contact change': {
+    open: async (page, { number }) => {
+      await openCardEdit(page);
+      await tap(
+        page
+          .getByTestId('contact-entries')
+          .getByRole('button', { name: /^62812/ })
+          .nth(1),
+      );
+      await tap(page.getByTestId('contact-options').getByRole('button', { name: 'Ubah' }));
+      await page.getByRole('dialog').getByRole('textbox', { name: 'Nomor Telepon' }).fill(number);
+    },
+    send: (page) => tap(page.getByRole('dialog').getByRole('button', { name: 'Simpan Perubahan' })),
+    done: (page, { number }) => page.getByTestId('contact-entries').getByText(number),
+    kept: (page, { number }) =>
+      expect(page.getByRole('dialog').getByRole('textbox', { name: 'Nomor Telepon' })).toHaveValue(
+        number,
+      ),
+  },
+  'card contact addition': {
+    open: async (page, { username, link }) => {
+      await openCardEdit(page);
+      await tap(
+        page.getByTestId('vcard-edit').getByRole('button', { name: 'Tambah Media Sosial' }),
+      );
+      const add = page.getByTestId('vcard-add-contact');
+      await tap(add.getByRole('textbox', { name: 'Jenis Kontak' }));
+      await tap(page.getByTestId('kind-sheet').getByRole('radio', { name: 'Website' }));
+      await add.getByRole('textbox', { name: 'Nama Pengguna' }).fill(username);
+      await add.getByRole('textbox', { name: 'Tautan' }).fill(link);
+    },
+    send: (page) =>
+      tap(page.getByTestId('vcard-add-contact').getByRole('button', { name: 'Kirim' })),
+    done: (page, { username }) => page.getByTestId('contact-entries').getByText(username),
+    kept: (page, { link }) =>
+      expect(
+        page.getByTestId('vcard-add-contact').getByRole('textbox', { name: 'Tautan' }),
+      ).toHaveValue(link),
+  },
+  'card event': {
+    open: async (page, { title, location }) => {
+      await openCard(page);
+      await tap(page.getByTestId('vcard-home').getByRole('button', { name: 'Daftar Event' }));
+      await tap(page.getByTestId('vcard-events').getByRole('button', { name: 'Tambah Event' }));
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('textbox', { name: 'Judul Event' }).fill(title);
+      await sheet.getByRole('textbox', { name: 'Lokasi' }).fill(location);
+    },
+    send: (page) => tap(page.getByRole('dialog').getByRole('button', { name: 'Tambah Event' })),
+    done: (page, { title }) =>
+      page.getByTestId('vcard-events').getByTestId('event-card').filter({ hasText: title }),
+    kept: (page, { title }) =>
+      expect(page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' })).toHaveValue(
+        title,
+      ),
+  },
+  'extension star': {
+    open: async (page, { search }) => {
+      await openDirectorySearch(page);
+      const field = page.getByTestId('extension-search').getByRole('searchbox');
+      await field.fill(search);
+      await field.press('Enter');
+      await expect(extensionStar(page, search)).toBeVisible();
+    },
+    send: (page, { search }) => tap(extensionStar(page, search)),
+    done: (page, { search }) =>
+      page.getByTestId('phone-extension').getByTestId('contact-tile').filter({ hasText: search }),
+    kept: (page, { search }) =>
+      expect(extensionStar(page, search)).toHaveAttribute('aria-pressed', 'false'),
+  },
+  'suggestion response': {
+    open: async (page, { comment }) => {
+      await tapPush(page, 'kritik saran', '31');
+      await tap(page.getByTestId('suggestion-detail').getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      page.getByTestId('suggestion-detail').getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'card event change': {
+    open: async (page, { event, title }) => {
+      await openCard(page);
+      await tap(page.getByTestId('vcard-home').getByRole('button', { name: 'Daftar Event' }));
+      await tap(
+        page.getByTestId('vcard-events').getByTestId('event-card').filter({ hasText: event }),
+      );
+      await tap(page.getByTestId('vcard-event').getByRole('button', { name: 'Pilih Opsi' }));
+      await tap(page.getByTestId('event-options').getByRole('button', { name: 'Ubah' }));
+      await page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' }).fill(title);
+    },
+    send: (page) => tap(page.getByRole('dialog').getByRole('button', { name: 'Simpan Perubahan' })),
+    done: (page, { title }) =>
+      page.getByTestId('vcard-event').getByRole('heading', { name: title }),
+    kept: (page, { title }) =>
+      expect(page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' })).toHaveValue(
+        title,
+      ),
+  },
 };
 
 /** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */

@@ -60,9 +60,10 @@ const OWN: Readonly<Record<number, Sample[]>> = {
     ['Laptop HP EliteBook 840', '', STATUS.rejected, 43],
   ],
   7: [
-    ['Penambahan tempat parkir motor', 'Saran', STATUS.done],
-    ['AC kantin sering mati', 'Keluhan', STATUS.process],
-    ['Jadwal bus karyawan shift malam', 'Saran', STATUS.waiting],
+    // The older path's demo holds these suggestions of 100001.
+    ['Penambahan tempat parkir motor', 'Saran', STATUS.done, 31],
+    ['AC kantin sering mati', 'Keluhan', STATUS.process, 32],
+    ['Jadwal bus karyawan shift malam', 'Saran', STATUS.waiting, 33],
   ],
   10: [
     ['Servis Berkala Toyota Avanza B 1234 KJA', 'Ganti oli dan filter', STATUS.done],
