@@ -12,6 +12,17 @@ declare module '#/app/navigation/screenMap' {
     'profile.previewDetail': NoProps;
     'profile.editName': { currentValue: string };
     'profile.editNoKk': { currentValue: string };
+    'profile.editReligion': { currentValue: string };
+    'profile.editMarital': { currentValue: string };
+    'profile.editEducation': { pendidikan: string; jurusan: string; waktuKelulusan: string };
+    'profile.editContact': { email: string; noHp: string; noHp2: string; homeTelp: string };
+    'profile.editAddress': {
+      alamat: string;
+      rt: string;
+      rw: string;
+      kecamatan: string;
+      kelurahan: string;
+    };
     'profile.requestDetail': { id: number };
     /** Without an id when the server named none. */
     'profile.dataUpdateResult': { id?: number };
@@ -34,6 +45,11 @@ export const profileFeature: FeatureFace = {
     ...screensOf(() => import('./pages/dataUpdateScreens'), {
       'profile.editName': 'EditNameView',
       'profile.editNoKk': 'EditNoKKView',
+      'profile.editReligion': 'EditReligion',
+      'profile.editMarital': 'EditMaritalStatusView',
+      'profile.editEducation': 'EditEducationView',
+      'profile.editContact': 'NewEditContactView',
+      'profile.editAddress': 'NewEditAddressView',
       'profile.requestDetail': 'DetailRiwayatPengkinianView',
       'profile.dataUpdateResult': 'StatusNotificationPengkinianDataView',
     }),

@@ -15,6 +15,7 @@ import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
   CustomCircleAvatar,
+  CustomTextButton,
   CustomTextFormFieldPassword,
   ExpandedTileCustom,
   Icon,
@@ -43,11 +44,14 @@ function Section({
   icon,
   rows,
   initiallyExpanded = false,
+  edit,
 }: {
   title: TranslationKey;
   icon: string;
   rows: Array<[label: TranslationKey, value: string, trailing?: ReactNode]>;
   initiallyExpanded?: boolean;
+  /** The text button at the section's end that opens its change request. */
+  edit?: { label: string; onPress: () => void };
 }) {
   const { t } = useTranslation();
   return (
@@ -63,6 +67,11 @@ function Section({
         {rows.map(([label, value, trailing]) => (
           <RowDetailWidget key={label} label={t(label)} value={value} trailing={trailing} />
         ))}
+        {edit && (
+          <div className="detail-profile__edit">
+            <CustomTextButton label={edit.label} onPressed={edit.onPress} />
+          </div>
+        )}
       </ExpandedTileCustom>
     </div>
   );
@@ -294,8 +303,32 @@ export default function DetailProfileView() {
               />,
             ],
             ['gender', shown(pribadi?.jenisKelamin)],
-            ['religion', shown(pribadi?.agama)],
-            ['status', shown(pribadi?.statusnikah)],
+            [
+              'religion',
+              shown(pribadi?.agama),
+              <Pencil
+                key="edit"
+                item="religion"
+                onPress={() =>
+                  void HelpersApp.navPushWithTransition('profile.editReligion', {
+                    currentValue: pribadi?.agama ?? '',
+                  })
+                }
+              />,
+            ],
+            [
+              'status',
+              shown(pribadi?.statusnikah),
+              <Pencil
+                key="edit"
+                item="status"
+                onPress={() =>
+                  void HelpersApp.navPushWithTransition('profile.editMarital', {
+                    currentValue: pribadi?.statusnikah ?? '',
+                  })
+                }
+              />,
+            ],
           ]}
         />
         <Section
@@ -306,6 +339,15 @@ export default function DetailProfileView() {
             ['major', shown(pendidikan?.jurusan)],
             ['graduationtime', dateShown(pendidikan?.waktuKelulusan)],
           ]}
+          edit={{
+            label: 'Edit Pendidikan',
+            onPress: () =>
+              void HelpersApp.navPushWithTransition('profile.editEducation', {
+                pendidikan: pendidikan?.pendidikan ?? '',
+                jurusan: pendidikan?.jurusan ?? '',
+                waktuKelulusan: pendidikan?.waktuKelulusan ?? '',
+              }),
+          }}
         />
         <Section
           title="kontakinformation"
@@ -316,6 +358,16 @@ export default function DetailProfileView() {
             ['nohp2', shown(kontak?.noHp2)],
             ['nohphome', shown(kontak?.homeTelp)],
           ]}
+          edit={{
+            label: 'Edit Kontak',
+            onPress: () =>
+              void HelpersApp.navPushWithTransition('profile.editContact', {
+                email: kontak?.email ?? '',
+                noHp: kontak?.noHp ?? '',
+                noHp2: kontak?.noHp2 ?? '',
+                homeTelp: kontak?.homeTelp ?? '',
+              }),
+          }}
         />
         <Section
           title="domicileinformation"
@@ -327,6 +379,17 @@ export default function DetailProfileView() {
             ['kelurahan', shown(domisili?.kelurahan)],
             ['kecamatan', shown(domisili?.kecamatan)],
           ]}
+          edit={{
+            label: 'Edit Domisili',
+            onPress: () =>
+              void HelpersApp.navPushWithTransition('profile.editAddress', {
+                alamat: domisili?.alamat ?? '',
+                rt: domisili?.rt ?? '',
+                rw: domisili?.rw ?? '',
+                kecamatan: domisili?.kecamatan ?? '',
+                kelurahan: domisili?.kelurahan ?? '',
+              }),
+          }}
         />
         {!StringExt.pureEmpty(question) && (
           <Section
