@@ -6,6 +6,7 @@ import { demoVvip } from '#/features/vvip/demo';
 import { chooseType, openAssetForm } from './assetForm';
 import { openLendings } from './assetReturn';
 import { openAuditForm, openEquipmentList, pickOn } from './audit';
+import { choiceSheet, openChange } from './dataUpdate';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
@@ -38,6 +39,8 @@ export interface ListProps {
   'audit equipment list': Record<string, never>;
   /** The detail of one of the employee's data-update requests, from its notification. */
   'data-update request by push': { id: number };
+  /** The choices a field of a change request offers, in its sheet. */
+  'change choices': { section: string; button: string; screen: string; field: string };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -106,6 +109,11 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
   'data-update request by push': async (page, { id }) => {
     await tapPush(page, 'pengkinian data', String(id));
     return page.getByTestId('request-detail');
+  },
+  'change choices': async (page, { section, button, screen, field }) => {
+    const form = await openChange(page, section, button, screen);
+    await tap(form.getByRole('textbox', { name: field }));
+    return choiceSheet(page);
   },
 };
 

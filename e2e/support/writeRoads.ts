@@ -10,9 +10,15 @@ import { demoMeetings } from '#/features/meeting-room/demo';
 import {
   acceptStatement,
   type FieldChange,
+  fillAddressChange,
+  fillContactChange,
+  fillEducationChange,
   fillFieldChange,
+  fillMaritalChange,
+  fillReligionChange,
   NAME_CHANGE,
   NO_KK_CHANGE,
+  openDeptInCharge,
   tapRequestPush,
 } from './dataUpdate';
 import { fillChangeRequest } from './dlpRequest';
@@ -48,6 +54,12 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'religion change': { religion: string; file: string };
+  'marital status change': { status: string; file: string };
+  'education change': { major: string; file: string };
+  'contact change': { phone: string };
+  'address change': { district: string; subDistrict: string };
+  'department save': { department: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -429,7 +441,76 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
+  'religion change': changeRoad(
+    (page, { religion, file }) => fillReligionChange(page, religion, file),
+    async (screen, { religion, file }) => {
+      await expect(screen.getByRole('textbox', { name: 'Agama' })).toHaveValue(religion);
+      await expect(screen.getByTestId('document-name')).toHaveText(file);
+    },
+  ),
+  'marital status change': changeRoad(
+    (page, { status, file }) => fillMaritalChange(page, status, file),
+    async (screen, { status, file }) => {
+      await expect(screen.getByRole('textbox', { name: 'Status Pernikahan' })).toHaveValue(status);
+      await expect(screen.getByTestId('document-name')).toHaveText(file);
+    },
+  ),
+  'education change': changeRoad(
+    (page, { major, file }) => fillEducationChange(page, major, file),
+    async (screen, { major, file }) => {
+      await expect(screen.getByRole('textbox', { name: 'Jurusan' })).toHaveValue(major);
+      await expect(screen.getByTestId('document-name')).toHaveText(file);
+    },
+  ),
+  'contact change': changeRoad(
+    (page, { phone }) => fillContactChange(page, phone),
+    (screen, { phone }) =>
+      expect(screen.getByRole('textbox', { name: 'Nomor HP', exact: true })).toHaveValue(phone),
+  ),
+  'address change': changeRoad(
+    (page, { district, subDistrict }) => fillAddressChange(page, district, subDistrict),
+    async (screen, { district, subDistrict }) => {
+      await expect(screen.getByRole('textbox', { name: 'Kecamatan' })).toHaveValue(district);
+      await expect(screen.getByRole('textbox', { name: 'Kelurahan' })).toHaveValue(subDistrict);
+    },
+  ),
+  'department save': {
+    open: async (page, { department }) => {
+      const screen = await openDeptInCharge(page);
+      await tap(screen.getByRole('radio', { name: department }));
+    },
+    send: (page) => tap(page.getByTestId('dept-incharge').getByRole('button', { name: 'Simpan' })),
+    done: (page) => page.getByText('Succes change dept incharge'),
+    kept: async (page, { department }) => {
+      const screen = page.getByTestId('dept-incharge');
+      await expect(screen.getByRole('radio', { name: department })).toBeChecked();
+      await expect(screen.getByRole('button', { name: 'Simpan' })).toBeEnabled();
+    },
+  },
 };
+
+/** A change request of the data updates: filled, sent from its sheet, kept after a refusal. */
+function changeRoad<P>(
+  fill: (page: Page, props: P) => Promise<Locator>,
+  kept: (screen: Locator, props: P) => Promise<void>,
+): WriteRoad<P> {
+  const screens = new WeakMap<Page, Locator>();
+  return {
+    open: async (page, props) => {
+      screens.set(page, await fill(page, props));
+      await acceptStatement(page);
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('data-update-result'),
+    kept: async (page, props) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      await kept(screens.get(page)!, props);
+    },
+  };
+}
 
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
 function fieldChangeRoad<P>(
