@@ -8,8 +8,9 @@ declare module '#/app/navigation/screenMap' {
     'profile.detail': NoProps;
     'profile.changePassword': NoProps;
     'profile.linkDevice': NoProps;
-    /** The data review's preview; comes with the rest of the profile feature. */
     'profile.previewDetail': NoProps;
+    'profile.updateAll': NoProps;
+    'profile.updateAllConfirm': NoProps;
     'profile.editName': { currentValue: string };
     'profile.editNoKk': { currentValue: string };
     'profile.editReligion': { currentValue: string };
@@ -42,6 +43,11 @@ export const profileFeature: FeatureFace = {
     'profile.detail': () => import('./pages/DetailProfileView'),
     'profile.changePassword': () => import('./pages/ChangePasswordView'),
     'profile.linkDevice': () => import('./pages/LinkDeviceView'),
+    'profile.previewDetail': () => import('./pages/PreviewDetailProfileView'),
+    ...screensOf(() => import('./pages/updateAll/screens'), {
+      'profile.updateAll': 'UpdateAllProfileView',
+      'profile.updateAllConfirm': 'UpdateAllProfileConfirm',
+    }),
     ...screensOf(() => import('./pages/dataUpdateScreens'), {
       'profile.editName': 'EditNameView',
       'profile.editNoKk': 'EditNoKKView',

@@ -1,14 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { warning } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 
-import { overlayStore } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
 import { type HolderClass, useProvider } from '#/state';
 import {
   CustomButton,
   CustomButtonBottomSheetFlexible,
-  CustomCheckbox,
   CustomOutlineButton,
   Icon,
   IosAppBar,
@@ -22,6 +20,7 @@ import type {
   ChangeRequestProvider,
   SingleFieldChangeProvider,
 } from '../providers/changeRequestProvider';
+import { showConsentSheet } from './consentSheet';
 import { showWarningInfoDataIjazah, showWarningInfoDataPribadi } from './warningInfoSheets';
 
 import './singleFieldChange.css';
@@ -49,44 +48,16 @@ function WarningInfoCard({ kind }: { kind: ForgeryWarning }) {
   );
 }
 
-function StatementSheet({ onAgree }: { onAgree: () => void }) {
-  // Unticked at each opening: the sheet is made anew every time.
-  const [consent, setConsent] = useState(false);
-  return (
-    <div className="profile-statement-sheet" data-testid="statement-sheet">
-      <h3 className="profile-statement-sheet__title">Pernyataan Perubahan Data</h3>
-      <p className="profile-statement-sheet__text">
-        Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila
-        terdapat informasi palsu yang dilaporkan kepada perusahaan, saya siap menerima konsekuensi
-        hukum sesuai{' '}
-        <strong className="profile-brand-run"> Undang-Undang Perlindungan Data.</strong>
-      </p>
-      <label className="profile-statement-sheet__consent">
-        <CustomCheckbox value={consent} onChanged={setConsent} />
-        <span>Saya setuju dengan pertanyaan diatas</span>
-      </label>
-      <CustomButton
-        label="Saya Setuju"
-        backgroundColor={consent ? KitColors.brandRed : GREY}
-        onPressed={consent ? onAgree : undefined}
-      />
-    </div>
-  );
-}
-
 /** Opens the statement sheet; its "Saya Setuju" opens `next`. */
 export function showStatement(next: () => void): void {
-  void overlayStore.openSheet<void>(
-    (close) => (
-      <StatementSheet
-        onAgree={() => {
-          close();
-          next();
-        }}
-      />
-    ),
-    true,
-    { label: 'Pernyataan Perubahan Data', fullHeight: false },
+  showConsentSheet(
+    <p className="profile-statement-sheet__text">
+      Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila terdapat
+      informasi palsu yang dilaporkan kepada perusahaan, saya siap menerima konsekuensi hukum sesuai{' '}
+      <strong className="profile-brand-run"> Undang-Undang Perlindungan Data.</strong>
+    </p>,
+    'Saya setuju dengan pertanyaan diatas',
+    next,
   );
 }
 

@@ -10,12 +10,14 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import type { TranslationKey } from '#/app/i18n';
+import { openScreen } from '#/app/navigation';
 import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
   CustomCircleAvatar,
   CustomTextButton,
+  CustomTextButtonwithIcon,
   CustomTextFormFieldPassword,
   ExpandedTileCustom,
   Icon,
@@ -29,8 +31,11 @@ import {
   useIsMounted,
 } from '#/widgets';
 
+import { DataLengkapUser } from '../model/dataLengkapUser';
 import { AccountDeletionProvider } from '../providers/accountDeletionProvider';
+import { AllPengkinianDataProvider } from '../providers/allPengkinianDataProvider';
 import { DataKaryawanProvider } from '../providers/dataKaryawanProvider';
+import { StatusPengkinianDataProvider } from '../providers/statusPengkinianDataProvider';
 
 import './profilePages.css';
 
@@ -213,6 +218,15 @@ function DeletionMenu() {
   );
 }
 
+/** The review of every item, started here: its request names no announcement. */
+function editAll(): Promise<void> {
+  readProvider(StatusPengkinianDataProvider).changeStatusUseId(false);
+  readProvider(AllPengkinianDataProvider).setIntialData(
+    DataLengkapUser.fromRecord(readProvider(DataKaryawanProvider).record),
+  );
+  return openScreen('profile.updateAll', {});
+}
+
 /** "/detail-profile": the signed-in employee's whole record, and the deletion when it is allowed. */
 export default function DetailProfileView() {
   const { t } = useTranslation();
@@ -259,6 +273,7 @@ export default function DetailProfileView() {
             {info?.fullname ? StringExt.toTitleCase(info.fullname) : '-'}
           </h2>
           <span>{info?.positionName ? StringExt.toTitleCase(info.positionName) : '-'}</span>
+          <CustomTextButtonwithIcon label={t('editAllData')} onPressed={editAll} />
         </header>
         <Section
           title="employeeinformation"

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { readProvider, useProvider } from '#/state';
 
-import { showChoiceSheet } from '../components/choiceSheet';
+import { showMaritalsOption, showReligionsOption } from '../components/choices';
 import { ChangeRequestFrame, DocumentSection } from '../components/singleFieldChangeFrame';
 import {
   DynamicListAgamaProvider,
@@ -30,15 +30,8 @@ export function EditReligion({ currentValue }: { currentValue: string }) {
     }, 0);
     return () => clearTimeout(timer);
   }, []);
-  const showReligionsOption = async () => {
-    const list = readProvider(DynamicListAgamaProvider);
-    const chosen = await showChoiceSheet({
-      title: 'Pilih Agama',
-      holder: DynamicListAgamaProvider,
-      nameOf: (agama) => agama.name,
-      current: text,
-      retry: () => void list.getListOfAgama(),
-    });
+  const chooseReligion = async () => {
+    const chosen = await showReligionsOption(text);
     if (chosen === undefined) return;
     setText(chosen);
     setTouched(true);
@@ -56,7 +49,7 @@ export function EditReligion({ currentValue }: { currentValue: string }) {
       valid={touched && religionValid(text, document !== undefined)}
       send={() => readProvider(EditAgamaProvider).postUpdateAgama(text)}
     >
-      <ChoiceField title="Agama" value={text} onTap={() => void showReligionsOption()} />
+      <ChoiceField title="Agama" value={text} onTap={() => void chooseReligion()} />
       <DocumentSection
         label="Surat Keterangan Pindah Agama"
         uploadLabel={UPLOAD}
@@ -78,15 +71,8 @@ export function EditMaritalStatusView({ currentValue }: { currentValue: string }
     }, 0);
     return () => clearTimeout(timer);
   }, []);
-  const showMaritalsOption = async () => {
-    const list = readProvider(DynamicListStatPernikahanProvider);
-    const chosen = await showChoiceSheet({
-      title: 'Pilih Status',
-      holder: DynamicListStatPernikahanProvider,
-      nameOf: (status) => status.name,
-      current: text,
-      retry: () => void list.getListOfStatusPernikahan(),
-    });
+  const chooseStatus = async () => {
+    const chosen = await showMaritalsOption(text);
     if (chosen !== undefined) setText(chosen);
   };
   return (
@@ -102,7 +88,7 @@ export function EditMaritalStatusView({ currentValue }: { currentValue: string }
       valid={maritalValid(text, currentValue, document !== undefined)}
       send={() => readProvider(EditStatusPernikahanProvider).postUpdateStatusNikah(text)}
     >
-      <ChoiceField title="Status Pernikahan" value={text} onTap={() => void showMaritalsOption()} />
+      <ChoiceField title="Status Pernikahan" value={text} onTap={() => void chooseStatus()} />
       {maritalAsksDocument(text) && (
         <DocumentSection
           label="Dokumen Pendukung"

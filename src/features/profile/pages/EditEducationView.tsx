@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { readProvider, useProvider } from '#/state';
 import { CustomDateFormField, CustomTextFormField, useTextEditingController } from '#/widgets';
 
-import { showChoiceSheet } from '../components/choiceSheet';
+import { selectLastEducation } from '../components/choices';
 import { ChangeRequestFrame, DocumentSection } from '../components/singleFieldChangeFrame';
 import { DynamicListPendidikanProvider } from '../providers/choiceListProviders';
 import { EditPendidikanProvider } from '../providers/editPendidikanProvider';
@@ -38,14 +38,8 @@ export function EditEducationView({
     return () => clearTimeout(timer);
   }, []);
 
-  const selectLastEducation = async () => {
-    const chosen = await showChoiceSheet({
-      title: 'Pilih Pendidikan',
-      holder: DynamicListPendidikanProvider,
-      nameOf: (row) => row.name,
-      current: level,
-      retry: () => void readProvider(DynamicListPendidikanProvider).getListOfPendidikan(),
-    });
+  const chooseLevel = async () => {
+    const chosen = await selectLastEducation(level);
     if (chosen === undefined) return;
     setLevel(chosen);
     setTouched(true);
@@ -75,7 +69,7 @@ export function EditEducationView({
         title="Pendidikan Terakhir"
         hint="Pilih pendidikan terakhir"
         value={level}
-        onTap={() => void selectLastEducation()}
+        onTap={() => void chooseLevel()}
       />
       <CustomTextFormField
         title="Jurusan"

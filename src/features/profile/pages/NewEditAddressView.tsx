@@ -3,23 +3,14 @@ import { useEffect, useState } from 'react';
 import { readProvider } from '#/state';
 import { CustomTextArea, CustomTextFormField } from '#/widgets';
 
-import { showChoiceSheet } from '../components/choiceSheet';
+import { showKecamatanOption, showKelurahanOption } from '../components/choices';
 import { ChangeRequestFrame } from '../components/singleFieldChangeFrame';
-import {
-  DynamicListKecamatanProvider,
-  DynamicListKelurahanProvider,
-} from '../providers/choiceListProviders';
+import { DynamicListKecamatanProvider } from '../providers/choiceListProviders';
 import { EditDomisiliProvider } from '../providers/singleFieldChangeProvider';
 import { type AddressForm, addressValid } from './changeRules';
 import { ChoiceField } from './ChoiceField';
 
 import './newEditAddress.css';
-
-/** Loads the sub-districts of the district named in the field, at each tap and retry. */
-function loadKelurahan(kecamatan: string): void {
-  const id = readProvider(DynamicListKecamatanProvider).getIdKecamatan(kecamatan);
-  void readProvider(DynamicListKelurahanProvider).getListOfKelurahan(id);
-}
 
 /** The request to change the domicile: address, RT and RW, district and sub-district. */
 export function NewEditAddressView(recorded: AddressForm) {
@@ -38,26 +29,13 @@ export function NewEditAddressView(recorded: AddressForm) {
     return () => clearTimeout(timer);
   }, []);
 
-  const showKecamatanOption = async () => {
-    const chosen = await showChoiceSheet({
-      title: 'Pilih Kecamatan',
-      holder: DynamicListKecamatanProvider,
-      nameOf: (row) => row.kecamatan,
-      current: form.kecamatan,
-      retry: () => void readProvider(DynamicListKecamatanProvider).getListOfKecamatan(),
-    });
+  const chooseKecamatan = async () => {
+    const chosen = await showKecamatanOption(form.kecamatan);
     // Another district's sub-district no longer fits, nor does the same one chosen again.
     if (chosen !== undefined) change({ kecamatan: chosen, kelurahan: '' });
   };
-  const showKelurahanOption = async () => {
-    loadKelurahan(form.kecamatan);
-    const chosen = await showChoiceSheet({
-      title: 'Pilih Kelurahan',
-      holder: DynamicListKelurahanProvider,
-      nameOf: (row) => row.kelurahan,
-      current: form.kelurahan,
-      retry: () => loadKelurahan(form.kecamatan),
-    });
+  const chooseKelurahan = async () => {
+    const chosen = await showKelurahanOption(form.kecamatan, form.kelurahan);
     if (chosen !== undefined) change({ kelurahan: chosen });
   };
 
@@ -103,16 +81,8 @@ export function NewEditAddressView(recorded: AddressForm) {
           onChanged={(rw) => change({ rw })}
         />
       </div>
-      <ChoiceField
-        title="Kecamatan"
-        value={form.kecamatan}
-        onTap={() => void showKecamatanOption()}
-      />
-      <ChoiceField
-        title="Kelurahan"
-        value={form.kelurahan}
-        onTap={() => void showKelurahanOption()}
-      />
+      <ChoiceField title="Kecamatan" value={form.kecamatan} onTap={() => void chooseKecamatan()} />
+      <ChoiceField title="Kelurahan" value={form.kelurahan} onTap={() => void chooseKelurahan()} />
     </ChangeRequestFrame>
   );
 }

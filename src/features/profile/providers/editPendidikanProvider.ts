@@ -23,6 +23,23 @@ export function graduationOf(recorded: string): Graduation {
 /** "yyyy-MM-dd" in local time, as the server reads "tahun_lulus". */
 export const graduationDay = (date: Date): string => format(date, 'yyyy-MM-dd');
 
+/**
+ * The graduation-date calendar, from 1 January a hundred years back to today, on the held date
+ * (none held: nothing chosen yet). Resolves with the chosen day, or none when cancelled.
+ */
+export async function pickGraduationDate(held: Date | undefined): Promise<Date | undefined> {
+  const today = new Date();
+  const initial = held ?? today;
+  const chosen = await showCustomDatePickerNormal(
+    initial,
+    new Date(today.getFullYear() - 100, 0, 1),
+    today,
+    { noneChosen: held === undefined },
+  );
+  // A cancel hands back the very date it was given.
+  return chosen === initial ? undefined : chosen;
+}
+
 /** The education change: the graduation date, the diploma and the submission. */
 export class EditPendidikanProvider extends SingleFieldChangeProvider {
   dateText = '';
@@ -43,19 +60,10 @@ export class EditPendidikanProvider extends SingleFieldChangeProvider {
     return this.pickSuratPendukung();
   }
 
-  /** The calendar from 1 January a hundred years back to today; a cancel changes nothing. */
+  /** A cancel changes nothing. */
   async showDatePickerCustom(): Promise<void> {
-    const today = new Date();
-    const held = this.graduationDate;
-    const initial = held ?? today;
-    const chosen = await showCustomDatePickerNormal(
-      initial,
-      new Date(today.getFullYear() - 100, 0, 1),
-      today,
-      { noneChosen: held === undefined },
-    );
-    // A cancel hands back the very date it was given.
-    if (chosen === initial) return;
+    const chosen = await pickGraduationDate(this.graduationDate);
+    if (!chosen) return;
     this.graduationDate = chosen;
     this.dateText = formatDateddMMMyyyy(graduationDay(chosen));
     this.notifyListeners();
