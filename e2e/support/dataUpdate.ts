@@ -191,3 +191,44 @@ export async function openDeptInCharge(page: Page): Promise<Locator> {
   await expect(screen.getByRole('radio').first()).toBeVisible();
   return screen;
 }
+
+export const reviewFrame = (page: Page) => page.getByTestId('update-all');
+
+/** The home of the employee HR asks to review, its announcement and the preview behind it. */
+export async function openReviewPreview(page: Page): Promise<Locator> {
+  await openHome(page);
+  const sheet = page.getByTestId('data-review-sheet');
+  await expect(sheet.getByText('Pengumuman')).toBeVisible();
+  await tap(sheet.getByRole('button', { name: 'Selanjutnya' }));
+  const preview = page.getByTestId('preview-detail');
+  await expect(preview.getByText('Apakah kamu ingin merubah data?')).toBeVisible();
+  return preview;
+}
+
+/** From step 1 of the review, "Lewati" on each step before `step` (1 to 5). */
+export async function skipTo(page: Page, step: number): Promise<void> {
+  for (let at = 1; at < step; at++) {
+    await expect(reviewFrame(page).getByText(`${at} / 5`)).toBeVisible();
+    await tap(reviewFrame(page).getByRole('button', { name: 'Lewati' }));
+  }
+  await expect(reviewFrame(page).getByText(`${step} / 5`)).toBeVisible();
+}
+
+/** The review from the preview with only the home telephone changed, up to the confirmation sheet. */
+export async function reviewHomePhone(page: Page, phone: string): Promise<Locator> {
+  const preview = await openReviewPreview(page);
+  await tap(preview.getByRole('button', { name: 'Ya, Perbarui data sekarang' }));
+  await skipTo(page, 4);
+  await reviewFrame(page).getByRole('textbox', { name: 'Nomor Telepon (Opsional)' }).fill(phone);
+  await tap(reviewFrame(page).getByRole('button', { name: 'Simpan & Lanjut' }));
+  await expect(reviewFrame(page).getByText('5 / 5')).toBeVisible();
+  await tap(reviewFrame(page).getByRole('button', { name: 'Simpan & Perbarui' }));
+  const confirm = page.getByTestId('update-all-confirm');
+  await expect(confirm.getByText('Kontak', { exact: true }).first()).toBeVisible();
+  await tap(confirm.getByRole('button', { name: 'Konfirmasi Perubahan' }));
+  const statement = page.getByTestId('statement-sheet');
+  await tap(statement.getByRole('checkbox'));
+  await tap(statement.getByRole('button', { name: 'Saya Setuju' }));
+  await expect(confirmSheet(page)).toContainText('Kamu yakin ingin merubah data?');
+  return confirmSheet(page);
+}
