@@ -74,6 +74,7 @@ const WHO = {
   'an employee with no DLP request in process': { signedInAs: DLP_FILER },
   'a guest': { signedInAs: { guest: 'tamu.disetujui@example.com' } },
   'someone registering as a guest': { onboarded: true },
+  'an employee asked to review the personal data': { signedInAs: { badge: '100003' } },
 } as const;
 
 type Write = WriteOn & {
@@ -335,6 +336,22 @@ const WRITES: Record<string, Write> = {
     props: { department: 'Produksi' },
     method: 'POST',
     path: '/transferFeature/updateDeptInCharge',
+    told: 'coded',
+  },
+  'the data review': {
+    who: 'an employee asked to review the personal data',
+    road: 'data review',
+    props: { phone: '0267499999' },
+    method: 'POST',
+    path: '/pengkinian-data/pengkinian-data',
+    told: 'any status, alone, else the connection',
+  },
+  'the statement that nothing changed': {
+    who: 'an employee asked to review the personal data',
+    road: 'nothing-changed statement',
+    props: {},
+    method: 'POST',
+    path: '/pengkinian-data/update-isupdatedata',
     told: 'coded',
   },
 };

@@ -20,6 +20,8 @@ import {
   NAME_CHANGE,
   NO_KK_CHANGE,
   openDeptInCharge,
+  openReviewPreview,
+  reviewHomePhone,
   tapRequestPush,
 } from './dataUpdate';
 import { fillChangeRequest } from './dlpRequest';
@@ -70,6 +72,8 @@ export interface WriteProps {
   'contact change': { phone: string };
   'address change': { district: string; subDistrict: string };
   'department save': { department: string };
+  'data review': { phone: string };
+  'nothing-changed statement': Record<string, never>;
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -547,6 +551,38 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await expect(screen.getByRole('radio', { name: department })).toBeChecked();
       await expect(screen.getByRole('button', { name: 'Simpan' })).toBeEnabled();
     },
+  },
+  'data review': {
+    open: async (page, { phone }) => {
+      await reviewHomePhone(page, phone);
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('data-update-result'),
+    // A refusal's "OK" goes home; any other failure keeps the sheet for another "Ya".
+    kept: async (page) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await expect(
+        page
+          .getByTestId('submission-sheet')
+          .getByRole('button', { name: 'Ya' })
+          .or(page.getByTestId('home-employe').filter({ visible: true })),
+      ).toBeVisible();
+    },
+  },
+  'nothing-changed statement': {
+    open: async (page) => {
+      const preview = await openReviewPreview(page);
+      await tap(preview.getByRole('button', { name: 'Tidak ada perubahan' }));
+      await tap(page.getByTestId('statement-sheet').getByRole('checkbox'));
+    },
+    send: (page) =>
+      tap(page.getByTestId('statement-sheet').getByRole('button', { name: 'Saya Setuju' })),
+    // Taken, the preview closes onto the home.
+    done: (page) => page.locator('body:not(:has([data-testid="preview-detail"]))'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('preview-detail').getByRole('button', { name: 'Tidak ada perubahan' }),
+      ).toBeVisible(),
   },
 };
 

@@ -91,7 +91,7 @@ function updateNow(): void {
   void replaceScreen('profile.updateAll', {});
 }
 
-/** "Tidak ada perubahan": once agreed, the server is told and the home shows. */
+/** "Tidak ada perubahan": once agreed, the server is told, then the home shows. */
 function nothingChanged(): void {
   showConsentSheet(
     <>
@@ -109,9 +109,10 @@ function nothingChanged(): void {
       </p>
     </>,
     'Saya setuju dengan pertanyaan diatas',
-    () => {
-      void readProvider(DataKaryawanProvider).postUpdateStatusNothingChange();
-      void removeUntil('/homeEmploye');
+    // The home shows once the server took it; a failure is told and the preview stays.
+    async () => {
+      if (await readProvider(DataKaryawanProvider).postUpdateStatusNothingChange())
+        await removeUntil('/homeEmploye');
     },
   );
 }
