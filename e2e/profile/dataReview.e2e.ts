@@ -78,6 +78,38 @@ test.describe('the data review HR asks for', () => {
     await expect(page.getByTestId('data-review-sheet').getByText('Pengumuman')).toBeVisible();
   });
 
+  test('a review started from the detail profile names no announcement, which stays', async ({
+    page,
+  }) => {
+    const forms: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith(CHANGE)) forms.push(request.postData() ?? '');
+    });
+    const preview = await openReviewPreview(page);
+    await tap(preview.getByRole('button', { name: 'Lewati, belum ubah saat ini' }));
+    await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Saya' }));
+    await tap(page.getByTestId('page-profile').getByRole('button', { name: 'Pengkinian Data' }));
+    await tap(
+      page.getByTestId('detail-profile').getByRole('button', { name: 'Perbarui Semua Data' }),
+    );
+    await skipTo(page, 4);
+    await reviewFrame(page).getByRole('textbox', { name: 'Nomor HP', exact: true }).fill('0813000');
+    await tap(reviewFrame(page).getByRole('button', { name: 'Simpan & Lanjut' }));
+    await tap(reviewFrame(page).getByRole('button', { name: 'Simpan & Perbarui' }));
+    await tap(
+      page.getByTestId('update-all-confirm').getByRole('button', { name: 'Konfirmasi Perubahan' }),
+    );
+    const statement = page.getByTestId('statement-sheet');
+    await tap(statement.getByRole('checkbox'));
+    await tap(statement.getByRole('button', { name: 'Saya Setuju' }));
+    await tap(confirmSheet(page).getByRole('button', { name: 'Ya' }));
+    await expect(resultPage(page)).toBeVisible();
+    expect(forms).toHaveLength(1);
+    expect(forms[0]).not.toContain('PGM-2024-007');
+    await openHome(page);
+    await expect(page.getByTestId('data-review-sheet').getByText('Pengumuman')).toBeVisible();
+  });
+
   test('two quick taps on Ya file one review', async ({ page }) => {
     const forms: string[] = [];
     page.on('request', (request) => {
