@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { removeUntil, useScreenBack } from '#/app/navigation';
-import { CustomButton, CustomTextButton, IosAppBar } from '#/widgets';
+import { CompleteStepLine, CustomButton, CustomTextButton, IosAppBar } from '#/widgets';
 
 import {
   UpdateAllProfileContactView,
@@ -26,7 +26,7 @@ const STEPS: ReadonlyArray<ComponentType<{ next: () => void }>> = [
   UpdateAllProfileDomisiliPage,
 ];
 
-// The share of the track each step fills.
+// The share of the screen's width each step's segment fills.
 const PROGRESS = [0.1796, 0.3592, 0.5388, 0.7184, 0.898];
 
 function LeaveSheet({ close }: { close: () => void }) {
@@ -75,9 +75,10 @@ export default function UpdateAllProfileView() {
         actions={<span className="update-all__counter">{`${step + 1} / 5`}</span>}
       />
       <div className="update-all__progress" aria-hidden="true">
-        <div
-          className="update-all__progress-done"
-          style={{ width: `${(PROGRESS[step] ?? 0) * 100}%` }}
+        <CompleteStepLine
+          step={step}
+          currentStep={step}
+          width={Math.round(window.innerWidth * (PROGRESS[step] ?? 0))}
         />
       </div>
       <Step key={`${step}-${visit}`} next={() => moveTo(step + 1)} />
