@@ -83,12 +83,12 @@ function panelsOf(record: DetailDataKaryawanResponse | undefined): DataPanel[] {
 }
 
 /** "Ya, Perbarui data sekarang": the review, started from the announcement, takes the preview's place. */
-function updateNow(): void {
+function updateNow(): Promise<void> {
   readProvider(StatusPengkinianDataProvider).changeStatusUseId(true);
   readProvider(AllPengkinianDataProvider).setIntialData(
     DataLengkapUser.fromRecord(readProvider(DataKaryawanProvider).record),
   );
-  void replaceScreen('profile.updateAll', {});
+  return replaceScreen('profile.updateAll', {});
 }
 
 /** "Tidak ada perubahan": once agreed, the server is told, then the home shows. */
