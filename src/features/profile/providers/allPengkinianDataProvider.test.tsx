@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { OverlayHost } from '#/app/dialogs';
+import { OverlayHost, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { server } from '#/mocks/node';
@@ -81,6 +81,10 @@ describe('the review of every item', () => {
     server.use(http.post(PATH, answering(reply)));
     const provider = started();
     provider.setDataStep4('siti@mail.id', '0899', '', '');
+    // The confirmation sheet the review is sent from.
+    void overlayStore.openSheet(() => <p>Kamu yakin ingin merubah data?</p>, false, {
+      label: 'confirm',
+    });
     const outcome = await provider.postAllPengkinianData('');
     expect([outcome.kind, provider.state, provider.pengkinianId]).toEqual([
       'failed',
@@ -93,5 +97,9 @@ describe('the review of every item', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
     expect(provider.editedData.values.noHp).toBe('0899');
     expect(nav.calls.map((call) => call.action)).toEqual(home ? ['pushAndRemoveAll'] : []);
+    // Going home leaves no sheet over the new home; staying keeps the sheet for another "Ya".
+    expect(overlayStore.getState().sheets.map((sheet) => sheet.label)).toEqual(
+      home ? [] : ['confirm'],
+    );
   });
 });

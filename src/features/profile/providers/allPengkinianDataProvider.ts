@@ -1,4 +1,4 @@
-import { showDialogCustom } from '#/app/dialogs';
+import { overlayStore, showDialogCustom } from '#/app/dialogs';
 import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { ChangeNotifier, type Submitted, Submitter } from '#/state';
@@ -146,6 +146,10 @@ function showFailure(failure: Failure): void {
     showDialogCustom('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan');
   else
     showDialogCustom(message, 'Gagal Melakukan Pengajuan', {
-      onTapOkay: () => void HelpersApp.navPushRemoveUntilHomeEmploye(),
+      // The confirmation sheet goes too, or it would stay over the new home.
+      onTapOkay: () => {
+        overlayStore.closeAllSheets();
+        void HelpersApp.navPushRemoveUntilHomeEmploye();
+      },
     });
 }
