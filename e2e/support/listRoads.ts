@@ -7,6 +7,7 @@ import { chooseType, openAssetForm } from './assetForm';
 import { openLendings } from './assetReturn';
 import { openAuditForm, openEquipmentList, pickOn } from './audit';
 import { chooseDept, openDeptSearch, openVerifySetup } from './auditVerify';
+import { choiceSheet, openChange } from './dataUpdate';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
@@ -46,6 +47,8 @@ export interface ListProps {
   'verify asset list': Record<string, never>;
   /** The detail of a stakeholder project, from its card on the portfolio. */
   'stakeholder project': { title: string };
+  /** The choices a field of a change request offers, in its sheet. */
+  'change choices': { section: string; button: string; screen: string; field: string };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -126,6 +129,11 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     const list = await openStakeholders(page);
     await tap(projectCard(list, title));
     return page.getByTestId('stakeholder-detail-page');
+  },
+  'change choices': async (page, { section, button, screen, field }) => {
+    const form = await openChange(page, section, button, screen);
+    await tap(form.getByRole('textbox', { name: field }));
+    return choiceSheet(page);
   },
 };
 

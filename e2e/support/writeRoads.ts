@@ -14,9 +14,17 @@ import { fillReason, openVerifyList, verifyByTyping, verifyCard } from './auditV
 import {
   acceptStatement,
   type FieldChange,
+  fillAddressChange,
+  fillContactChange,
+  fillEducationChange,
   fillFieldChange,
+  fillMaritalChange,
+  fillReligionChange,
   NAME_CHANGE,
   NO_KK_CHANGE,
+  openDeptInCharge,
+  openReviewPreview,
+  reviewHomePhone,
   tapRequestPush,
 } from './dataUpdate';
 import { fillChangeRequest } from './dlpRequest';
@@ -87,6 +95,14 @@ export interface WriteProps {
   'extension star': { search: string };
   'suggestion response': { comment: string };
   'card event change': { event: string; title: string };
+  'religion change': { religion: string; file: string };
+  'marital status change': { status: string; file: string };
+  'education change': { major: string; file: string };
+  'contact change': { phone: string };
+  'address change': { district: string; subDistrict: string };
+  'department save': { department: string };
+  'data review': { phone: string };
+  'nothing-changed statement': Record<string, never>;
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -700,6 +716,84 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
         title,
       ),
   },
+  'religion change': changeRoad(
+    (page, { religion, file }) => fillReligionChange(page, religion, file),
+    async (screen, { religion, file }) => {
+      await expect(screen.getByRole('textbox', { name: 'Agama' })).toHaveValue(religion);
+      await expect(screen.getByTestId('document-name')).toHaveText(file);
+    },
+  ),
+  'marital status change': changeRoad(
+    (page, { status, file }) => fillMaritalChange(page, status, file),
+    async (screen, { status, file }) => {
+      await expect(screen.getByRole('textbox', { name: 'Status Pernikahan' })).toHaveValue(status);
+      await expect(screen.getByTestId('document-name')).toHaveText(file);
+    },
+  ),
+  'education change': changeRoad(
+    (page, { major, file }) => fillEducationChange(page, major, file),
+    async (screen, { major, file }) => {
+      await expect(screen.getByRole('textbox', { name: 'Jurusan' })).toHaveValue(major);
+      await expect(screen.getByTestId('document-name')).toHaveText(file);
+    },
+  ),
+  'contact change': changeRoad(
+    (page, { phone }) => fillContactChange(page, phone),
+    (screen, { phone }) =>
+      expect(screen.getByRole('textbox', { name: 'Nomor HP', exact: true })).toHaveValue(phone),
+  ),
+  'address change': changeRoad(
+    (page, { district, subDistrict }) => fillAddressChange(page, district, subDistrict),
+    async (screen, { district, subDistrict }) => {
+      await expect(screen.getByRole('textbox', { name: 'Kecamatan' })).toHaveValue(district);
+      await expect(screen.getByRole('textbox', { name: 'Kelurahan' })).toHaveValue(subDistrict);
+    },
+  ),
+  'department save': {
+    open: async (page, { department }) => {
+      const screen = await openDeptInCharge(page);
+      await tap(screen.getByRole('radio', { name: department }));
+    },
+    send: (page) => tap(page.getByTestId('dept-incharge').getByRole('button', { name: 'Simpan' })),
+    done: (page) => page.getByText('Succes change dept incharge'),
+    kept: async (page, { department }) => {
+      const screen = page.getByTestId('dept-incharge');
+      await expect(screen.getByRole('radio', { name: department })).toBeChecked();
+      await expect(screen.getByRole('button', { name: 'Simpan' })).toBeEnabled();
+    },
+  },
+  'data review': {
+    open: async (page, { phone }) => {
+      await reviewHomePhone(page, phone);
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('data-update-result'),
+    // A refusal's "OK" goes home; any other failure keeps the sheet for another "Ya".
+    kept: async (page) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await expect(
+        page
+          .getByTestId('submission-sheet')
+          .getByRole('button', { name: 'Ya' })
+          .or(page.getByTestId('home-employe').filter({ visible: true })),
+      ).toBeVisible();
+    },
+  },
+  'nothing-changed statement': {
+    open: async (page) => {
+      const preview = await openReviewPreview(page);
+      await tap(preview.getByRole('button', { name: 'Tidak ada perubahan' }));
+      await tap(page.getByTestId('statement-sheet').getByRole('checkbox'));
+    },
+    send: (page) =>
+      tap(page.getByTestId('statement-sheet').getByRole('button', { name: 'Saya Setuju' })),
+    // Taken, the preview closes onto the home.
+    done: (page) => page.locator('body:not(:has([data-testid="preview-detail"]))'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('preview-detail').getByRole('button', { name: 'Tidak ada perubahan' }),
+      ).toBeVisible(),
+  },
 };
 
 /** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */
@@ -725,6 +819,29 @@ function reasonRoad(
       const card = verifyCard(page.getByTestId('verify-asset-list'), name);
       await expect(card).toHaveCount(1);
       await expect(card.getByText('Finding', { exact: true })).toHaveCount(0);
+    },
+  };
+}
+
+/** A change request of the data updates: filled, sent from its sheet, kept after a refusal. */
+function changeRoad<P>(
+  fill: (page: Page, props: P) => Promise<Locator>,
+  kept: (screen: Locator, props: P) => Promise<void>,
+): WriteRoad<P> {
+  const screens = new WeakMap<Page, Locator>();
+  return {
+    open: async (page, props) => {
+      screens.set(page, await fill(page, props));
+      await acceptStatement(page);
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('data-update-result'),
+    kept: async (page, props) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      await kept(screens.get(page)!, props);
     },
   };
 }

@@ -69,6 +69,16 @@ export const SITI = member(
   { email: 'siti.rahmawati@korvantis.co.id', initials: 'SR' },
 );
 
+/** The employee HR asks to review the personal data; kept out of the other features' casts. */
+export const RINA = member(
+  '100003',
+  'RINA KARTIKA SARI',
+  'Staf Administrasi Produksi',
+  DEPARTMENTS.production,
+  '#B9770E',
+  { email: 'rina.kartika@korvantis.co.id' },
+);
+
 /** Colleagues the demo's requests and approvals name. */
 export const COLLEAGUES: readonly CastMember[] = [
   member('100402', 'NUR AINI', 'Operator Produksi', DEPARTMENTS.production, '#8E44AD'),
@@ -81,5 +91,5 @@ export const COLLEAGUES: readonly CastMember[] = [
 export const CAST: readonly CastMember[] = [BUDI, SITI, ...COLLEAGUES];
 
 export function castMember(badge: string): CastMember | undefined {
-  return CAST.find((person) => person.badge === badge);
+  return [...CAST, RINA].find((person) => person.badge === badge);
 }

@@ -1,2 +1,3 @@
 // What other rooms use of the asset transactions; its screens open by name (feature.ts).
-export {};
+export type { DeptInCharge } from './model/assetRecords';
+export { DeptInchargesProvider } from './providers/deptInchargesProvider';

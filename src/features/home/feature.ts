@@ -20,8 +20,8 @@ declare module '#/app/navigation/screenMap' {
     'home.approvalReview': NoProps;
     'home.searchApproval': NoProps;
     'home.myQr': NoProps;
-    // Screens of later work, declared ahead: until then they open the undefined-route page.
     'home.deptIncharge': NoProps;
+    'home.profile': NoProps;
   }
 }
 
@@ -51,6 +51,8 @@ export const homeFeature: FeatureFace = {
       'home.searchApproval': 'SearchAprovalPages',
     }),
     'home.myQr': () => import('./pages/qr/MyQrEmployeView'),
+    'home.deptIncharge': () => import('./pages/DeptInChargeView'),
+    'home.profile': () => import('./pages/ProfileScreen'),
   },
   routes: {
     '/homeEmploye': 'home.employee',
@@ -61,6 +63,7 @@ export const homeFeature: FeatureFace = {
     '/code-ethicts': 'home.codeOfEthics',
     '/visi-misi': 'home.visionMission',
     '/aboutes': 'home.about',
+    '/profile': 'home.profile',
   },
   grid: {
     '5': { screen: 'home.jobs' },

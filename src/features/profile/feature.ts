@@ -8,10 +8,22 @@ declare module '#/app/navigation/screenMap' {
     'profile.detail': NoProps;
     'profile.changePassword': NoProps;
     'profile.linkDevice': NoProps;
-    /** The data review's preview; comes with the rest of the profile feature. */
     'profile.previewDetail': NoProps;
+    'profile.updateAll': NoProps;
+    'profile.updateAllConfirm': NoProps;
     'profile.editName': { currentValue: string };
     'profile.editNoKk': { currentValue: string };
+    'profile.editReligion': { currentValue: string };
+    'profile.editMarital': { currentValue: string };
+    'profile.editEducation': { pendidikan: string; jurusan: string; waktuKelulusan: string };
+    'profile.editContact': { email: string; noHp: string; noHp2: string; homeTelp: string };
+    'profile.editAddress': {
+      alamat: string;
+      rt: string;
+      rw: string;
+      kecamatan: string;
+      kelurahan: string;
+    };
     'profile.requestDetail': { id: number };
     /** Without an id when the server named none. */
     'profile.dataUpdateResult': { id?: number };
@@ -31,9 +43,19 @@ export const profileFeature: FeatureFace = {
     'profile.detail': () => import('./pages/DetailProfileView'),
     'profile.changePassword': () => import('./pages/ChangePasswordView'),
     'profile.linkDevice': () => import('./pages/LinkDeviceView'),
+    'profile.previewDetail': () => import('./pages/PreviewDetailProfileView'),
+    ...screensOf(() => import('./pages/updateAll/screens'), {
+      'profile.updateAll': 'UpdateAllProfileView',
+      'profile.updateAllConfirm': 'UpdateAllProfileConfirm',
+    }),
     ...screensOf(() => import('./pages/dataUpdateScreens'), {
       'profile.editName': 'EditNameView',
       'profile.editNoKk': 'EditNoKKView',
+      'profile.editReligion': 'EditReligion',
+      'profile.editMarital': 'EditMaritalStatusView',
+      'profile.editEducation': 'EditEducationView',
+      'profile.editContact': 'NewEditContactView',
+      'profile.editAddress': 'NewEditAddressView',
       'profile.requestDetail': 'DetailRiwayatPengkinianView',
       'profile.dataUpdateResult': 'StatusNotificationPengkinianDataView',
     }),

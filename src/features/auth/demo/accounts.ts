@@ -1,4 +1,4 @@
-import { BUDI, SITI } from '#/mocks/cast';
+import { BUDI, RINA, SITI } from '#/mocks/cast';
 
 /** The demo employees: their sign-in record, password, security question and account rights. */
 
@@ -73,6 +73,31 @@ function seed(): Map<string, EmployeeAccount> {
         isFirstLogin: 1,
         // Set by the first sign-in; until then the reset has no question to ask.
         security: undefined,
+        deletionRight: '0',
+        deleted: false,
+      },
+    ],
+    [
+      RINA.badge,
+      {
+        record: {
+          badge_id: RINA.badge,
+          email: RINA.email ?? '',
+          fullname: RINA.name,
+          dept_code: RINA.department.code,
+          line_code: RINA.department.line,
+          position_code: 'STF-ADM',
+          id_grup: 3,
+          pt: 1,
+          tempat_lahir: 'Karawang',
+          tgl_lahir: '1994-02-11',
+          jenis_kelamin: 'P',
+          card_no: '0012345603',
+          is_active: '1',
+        },
+        password: DEMO_PASSWORD,
+        isFirstLogin: 0,
+        security: { idQuestion: 4, answer: 'Mochi' },
         deletionRight: '0',
         deleted: false,
       },

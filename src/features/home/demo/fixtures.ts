@@ -1,7 +1,7 @@
 import { addDays, format, setHours, setMinutes, setSeconds, subDays } from 'date-fns';
 
 import { appointmentsOf } from '#/features/meeting-room/demo';
-import { BUDI, SITI } from '#/mocks/cast';
+import { BUDI, RINA, SITI } from '#/mocks/cast';
 import { demoNow } from '#/mocks/clock';
 import { pictureSvg, svgAvatar, svgImage } from '#/mocks/images';
 
@@ -62,6 +62,25 @@ const GRANTS: Record<string, string[]> = {
   [BUDI.badge]: Object.keys(ALL_FEATURES),
   // A staff member of HR: the everyday features, no private ones.
   [SITI.badge]: [
+    '1',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+    '9',
+    '11',
+    '13',
+    '14',
+    '15',
+    '20',
+    '22',
+    '23',
+    '27',
+  ],
+  // Asked to review the personal data: the everyday features.
+  [RINA.badge]: [
     '1',
     '3',
     '4',

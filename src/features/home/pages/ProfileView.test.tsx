@@ -39,4 +39,20 @@ describe('ProfileView', () => {
     expect(await readString('cachedListAnnouncement')).toBe('');
     expect(await readString('badge')).toBe('100001');
   });
+
+  it("a sign-out drops the employee's record, so the page shows none of it", async () => {
+    await homeSession();
+    render(<OverlayHost />);
+    renderScreen(<ProfileView />);
+    await act(() => readProvider(DataKaryawanProvider).getDataKaryawan());
+    expect(await screen.findByText('Muhammad Budi Santoso')).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
+    const sheet = await screen.findByRole('dialog');
+    fireEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
+    await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('-'), {
+      timeout: 3000,
+    });
+    expect(screen.queryByText(/100001/)).not.toBeInTheDocument();
+    expect(readProvider(DataKaryawanProvider).record).toBeUndefined();
+  });
 });

@@ -16,6 +16,7 @@ import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButton,
   Icon,
+  IosAppBar,
   KitColors,
   Pressable,
   ProfileItem,
@@ -111,8 +112,11 @@ function LogoutSheet({ close, isMounted }: { close: () => void; isMounted: () =>
   );
 }
 
-/** The employee's account page: who is signed in, leave and service time, and the account menu. */
-export function ProfileView() {
+/**
+ * The employee's account page: who is signed in, leave and service time, and the account menu.
+ * Opened as a screen of its own (not as the home's tab) it has a bar with the way back.
+ */
+export function ProfileView({ asScreen = false }: { asScreen?: boolean }) {
   const { t } = useTranslation();
   const karyawan = useProvider(DataKaryawanProvider);
   const info = karyawan.record?.infoKaryawan;
@@ -130,6 +134,7 @@ export function ProfileView() {
 
   return (
     <div className="ion-page profile-page" data-testid="page-profile">
+      {asScreen && <IosAppBar title={t('profile')} />}
       <IonContent className="profile-page__content">
         <PullToRefresh onRefresh={onRefresh} />
         <header className="profile-header">

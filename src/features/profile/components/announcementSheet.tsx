@@ -14,11 +14,14 @@ function AnnouncementSheet({ description, onNext }: { description: string; onNex
   );
 }
 
-/** The review announcement; a tap outside leaves it open, "Selanjutnya" leads to the review. */
+/**
+ * The review announcement; a tap outside leaves it open, a drag or back closes it without the
+ * preview, "Selanjutnya" leads to the preview.
+ */
 export function showAnnouncementDialog(description: string): void {
   void AppBottomSheet.showCustomBottomSheet<boolean>(
     (close) => <AnnouncementSheet description={description} onNext={() => close(true)} />,
-    { dismissible: false },
+    { keepOnTapOutside: true },
   ).then((next) => {
     if (next && hasScreen('profile.previewDetail'))
       void openScreen('profile.previewDetail', {}, { transition: 'slide-up' });

@@ -131,23 +131,146 @@ let requests: DemoChangeRequest[] = [];
 let nextId = 8001;
 let nextResponseId = 95_001;
 
-/** The current value of each single-field category, to refuse a request that changes nothing. */
+/** The record's current values under the request's field names. */
 function currentValues(badge: string): Record<string, string> {
   const record = employeeRecord(badge) as
     Record<string, Record<string, string | null> | null> | undefined;
-  return {
-    nama: record?.info_karyawan?.fullname ?? '',
-    no_kk: record?.informasi_pribadi?.nokk ?? '',
+  const info = record?.info_karyawan;
+  const pribadi = record?.informasi_pribadi;
+  const pendidikan = record?.informasi_pendidikan;
+  const kontak = record?.kontak;
+  const domisili = record?.domisili;
+  const values: Record<string, string | null | undefined> = {
+    nama: info?.fullname,
+    no_kk: pribadi?.nokk,
+    agama: pribadi?.agama,
+    status_pernikahan: pribadi?.statusnikah,
+    pendidikan: pendidikan?.pendidikan,
+    jurusan: pendidikan?.jurusan,
+    tahun_lulus: pendidikan?.waktu_kelulusan,
+    email: kontak?.email,
+    no_hp: kontak?.no_hp,
+    no_hp2: kontak?.no_hp2,
+    home_telp: kontak?.home_telp,
+    alamat: domisili?.alamat,
+    rt: domisili?.rt,
+    rw: domisili?.rw,
+    kecamatan: domisili?.kecamatan,
+    kelurahan: domisili?.kelurahan,
   };
+  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value ?? '']));
 }
 
-/** A request's value fields and the section each goes under, with its document field. */
-const SINGLE: Readonly<
-  Record<string, { section: keyof Sections; value: [string, string]; doc: [string, string] }>
-> = {
-  Nama: { section: 'nama_nokk', value: ['nama', 'nama'], doc: ['upload_docnama', 'dok_nama'] },
-  'No.KK': { section: 'nama_nokk', value: ['no_kk', 'nokk'], doc: ['upload_kk', 'dok_kk'] },
+interface Category {
+  section: keyof Sections;
+  /** Each value's form field and the key the detail lists it under. */
+  values: ReadonlyArray<[field: string, key: string]>;
+  /** The fields a request of this category alone must fill. */
+  required: readonly string[];
+  doc?: [field: string, key: string];
+  /** Whether the document is needed, from the request's fields (default: always). */
+  docNeeded?: (fields: Record<string, string>) => boolean;
+}
+
+/** The categories in the order "kategori" lists them. */
+const CATEGORIES: Readonly<Record<string, Category>> = {
+  Nama: {
+    section: 'nama_nokk',
+    values: [['nama', 'nama']],
+    required: ['nama'],
+    doc: ['upload_docnama', 'dok_nama'],
+  },
+  'No.KK': {
+    section: 'nama_nokk',
+    values: [['no_kk', 'nokk']],
+    required: ['no_kk'],
+    doc: ['upload_kk', 'dok_kk'],
+  },
+  Agama: {
+    section: 'agama_pernikahan',
+    values: [['agama', 'agama']],
+    required: ['agama'],
+    doc: ['upload_agama', 'dok_agama'],
+  },
+  Pernikahan: {
+    section: 'agama_pernikahan',
+    values: [['status_pernikahan', 'statusnikah']],
+    required: ['status_pernikahan'],
+    doc: ['upload_docnikah', 'dok_nikah'],
+    docNeeded: (fields) => (fields.status_pernikahan ?? '').toLowerCase() !== 'belum menikah',
+  },
+  Pendidikan: {
+    section: 'pendidikan',
+    values: [
+      ['pendidikan', 'pendidikan'],
+      ['jurusan', 'jurusan'],
+      ['tahun_lulus', 'tahunlulus'],
+    ],
+    required: ['pendidikan', 'jurusan', 'tahun_lulus'],
+    doc: ['upload_ijazah', 'dok_ijazah'],
+  },
+  Kontak: {
+    section: 'kontak',
+    values: [
+      ['email', 'email'],
+      ['no_hp', 'no_hp'],
+      ['no_hp2', 'no_hp2'],
+      ['home_telp', 'home_telp'],
+    ],
+    required: ['email', 'no_hp'],
+  },
+  Domisili: {
+    section: 'domisili',
+    values: [
+      ['alamat', 'alamat'],
+      ['rt', 'rt'],
+      ['rw', 'rw'],
+      ['kecamatan', 'kecamatan'],
+      ['kelurahan', 'kelurahan'],
+    ],
+    required: ['alamat', 'rt', 'rw', 'kecamatan', 'kelurahan'],
+  },
 };
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * Why the request cannot be filed, or its sections. A single-field request names one category
+ * and fills its fields; the update of everything ("id_pengumuman" present) lists the changed
+ * categories and leaves every unchanged value empty.
+ */
+function sectionsOf(badge: string, fields: Record<string, string>): Sections | string {
+  const everything = 'id_pengumuman' in fields;
+  const names = (fields.kategori ?? '') === '' ? [] : (fields.kategori ?? '').split(', ');
+  if (names.length === 0) return 'Tidak ada perubahan data yang diajukan';
+  if (!everything && names.length > 1) return 'Kategori tidak dikenal';
+  const current = currentValues(badge);
+  const sections: Sections = {};
+  for (const name of names) {
+    const category = CATEGORIES[name];
+    if (!category) return 'Kategori tidak dikenal';
+    const given = category.values.filter(([field]) => (fields[field] ?? '') !== '');
+    if (everything && given.length === 0) return `${name}: tidak ada perubahan data`;
+    if (!everything) {
+      const blank = category.required.find((field) => (fields[field] ?? '').trim() === '');
+      if (blank) return `${blank} wajib diisi`;
+      if (category.values.every(([field]) => (fields[field] ?? '') === current[field]))
+        return 'Tidak ada perubahan data yang diajukan';
+    }
+    const date = fields.tahun_lulus ?? '';
+    if (name === 'Pendidikan' && date !== '' && !DAY.test(date))
+      return 'tahun_lulus harus berformat yyyy-MM-dd';
+    const doc = category.doc;
+    const document = doc ? (fields[doc[0]] ?? '') : '';
+    if (doc && document === '' && (category.docNeeded?.(fields) ?? true))
+      return 'Dokumen pendukung wajib diunggah';
+    const section = { ...(sections[category.section] ?? {}) };
+    for (const [field, key] of given) section[key] = fields[field] ?? '';
+    if (doc && document !== '') section[doc[1]] = document;
+    sections[category.section] = section;
+  }
+  return sections;
+}
 
 export const demoChangeRequests = {
   reset(now = demoNow().getTime()): void {
@@ -160,17 +283,12 @@ export const demoChangeRequests = {
     request.owner === badge || request.toReview,
 
   /**
-   * Files a single-field request from its form fields (documents by file name); a refusal's
-   * "MESSAGE" when it changes nothing or its category is not one this demo serves.
+   * Files a request from its form fields (documents by file name); a refusal's "MESSAGE" when it
+   * changes nothing, lacks a field or document, or names a category this demo does not serve.
    */
   file(badge: string, fields: Record<string, string>): DemoChangeRequest | string {
-    const single = SINGLE[fields.kategori ?? ''];
-    if (!single) return 'Kategori tidak dikenal';
-    const [field, key] = single.value;
-    const value = fields[field] ?? '';
-    if (value.trim() === '') return `${field} wajib diisi`;
-    if (value === currentValues(badge)[field]) return 'Tidak ada perubahan data yang diajukan';
-    if ((fields[single.doc[0]] ?? '') === '') return 'Dokumen pendukung wajib diunggah';
+    const sections = sectionsOf(badge, fields);
+    if (typeof sections === 'string') return sections;
     const at = demoNow().getTime();
     const request: DemoChangeRequest = {
       id: nextId++,
@@ -179,9 +297,7 @@ export const demoChangeRequests = {
       kategori: fields.kategori ?? '',
       status: WAITING,
       updatebyName: castMember(badge)?.name ?? badge,
-      listInfo: {
-        [single.section]: { [key]: value, [single.doc[1]]: fields[single.doc[0]] ?? '' },
-      },
+      listInfo: sections,
       history: [{ id: nextId * 10, status: WAITING, alasan: null, createdate: iso(at) }],
       responses: [],
     };

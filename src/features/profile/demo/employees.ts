@@ -1,5 +1,5 @@
 import { demoEmployees } from '#/features/auth/demo';
-import { BUDI, SITI } from '#/mocks/cast';
+import { BUDI, RINA, SITI } from '#/mocks/cast';
 
 /** The demo employees' records as "/pengkinian-data/detailKaryawan" answers them. */
 const RECORDS: Record<string, Record<string, Record<string, string | null> | null>> = {
@@ -87,6 +87,50 @@ const RECORDS: Record<string, Record<string, Record<string, string | null> | nul
       rw: '007',
       kelurahan: 'Margahayu',
       kecamatan: 'Bekasi Timur',
+    },
+  },
+  // Every block filled; the name in mixed case, as HR typed it.
+  [RINA.badge]: {
+    info_karyawan: {
+      fullname: 'Rina Kartika Sari',
+      badge_id: RINA.badge,
+      line_code: RINA.department.line,
+      dept_code: RINA.department.code,
+      join_date: '2018-01-08',
+      position_name: RINA.position,
+      img_user: RINA.image,
+      sisa_cuti: '6',
+      bulan_sekarang: '1',
+      cuti_expired: '0',
+      cuti_berjalan: '6',
+      cuti_sebelumnya: '0',
+      dept_name: RINA.department.name,
+      security_question: null,
+      event_message: null,
+    },
+    informasi_pribadi: {
+      nokk: '3215052010140007',
+      jenis_kelamin: 'Perempuan',
+      agama: 'Islam',
+      statusnikah: 'Menikah',
+    },
+    informasi_pendidikan: {
+      pendidikan: 'D3',
+      jurusan: 'Akuntansi',
+      waktu_kelulusan: '2014-08-30',
+    },
+    kontak: {
+      email: 'rina.kartika@mail.id',
+      no_hp: '081311223344',
+      no_hp2: '087788990011',
+      home_telp: '0267400123',
+    },
+    domisili: {
+      alamat: 'Perumahan Karawang Indah Blok F2 No. 7',
+      rt: '005',
+      rw: '012',
+      kelurahan: 'Wanasari',
+      kecamatan: 'Cibitung',
     },
   },
 };

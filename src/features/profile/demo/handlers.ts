@@ -5,10 +5,20 @@ import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/h
 import { formEntriesOf } from '#/mocks/multipart';
 
 import { demoChangeRequests } from './changeRequests';
+import {
+  DISTRICTS,
+  EDUCATION_LEVELS,
+  MARITAL_STATUSES,
+  namedList,
+  RELIGIONS,
+  SUB_DISTRICTS,
+} from './choices';
 import { employeeRecord } from './employees';
 
 const forbidden = () => json({ MESSAGE: 'Akses ditolak' }, 403);
 const isId = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value);
+
+const ANNOUNCEMENT_ID = 'PGM-2024-007';
 
 /** Badges whose holders confirmed their personal data as unchanged. */
 export const dataReviewConfirmed = new Set<string>();
@@ -16,7 +26,31 @@ export const dataReviewConfirmed = new Set<string>();
 /** Badges that HR asks to review their personal data; none by default. */
 export const dataReviewRequested = new Set<string>();
 
+/** A list the change forms choose from, for a signed-in caller. */
+const choices = (path: string, list: () => unknown[], key: 'DATA' | 'data' = 'DATA') =>
+  http.get(api(path), async ({ request }) => {
+    const session = requireSession(request);
+    if (isReply(session)) return session;
+    return json({ MESSAGE: 'Berhasil', [key]: list() });
+  });
+
 export const profileHandlers = [
+  choices('/pengkinian-data/getListAgama', () => namedList(RELIGIONS)),
+  choices('/pengkinian-data/getListPernikahan', () => namedList(MARITAL_STATUSES)),
+  choices('/pengkinian-data/getListPendidikan', () => namedList(EDUCATION_LEVELS)),
+  choices('/kecamatan', () => DISTRICTS.map(({ id, kecamatan }) => ({ id, kecamatan })), 'data'),
+
+  http.get(api('/kelurahan'), async ({ request }) => {
+    const session = requireSession(request);
+    if (isReply(session)) return session;
+    const id = new URL(request.url).searchParams.get('id_kecamatan') ?? '';
+    // An unknown or empty district has no sub-districts.
+    return json({
+      message: 'Berhasil',
+      data: SUB_DISTRICTS.filter((row) => String(row.id_kecamatan) === id),
+    });
+  }),
+
   http.get(api('/pengkinian-data/last-update'), async ({ request }) => {
     const session = requireSession(request);
     if (isReply(session)) return session;
@@ -28,7 +62,7 @@ export const profileHandlers = [
       MESSAGE: 'Berhasil',
       DATA: {
         isUpdateData: asked ? 1 : 0,
-        id: 'PGM-2024-007',
+        id: ANNOUNCEMENT_ID,
         description:
           'Mohon periksa kembali data pribadi Anda dan perbarui bila ada perubahan sebelum akhir bulan ini.',
       },
@@ -86,6 +120,9 @@ export const profileHandlers = [
     if (fields.badge_id !== badge) return forbidden();
     const filed = demoChangeRequests.file(badge, fields);
     if (typeof filed === 'string') return json({ MESSAGE: filed }, 400);
+    // A review answered from the announcement ends it.
+    if (fields.id_pengumuman !== undefined && fields.id_pengumuman === ANNOUNCEMENT_ID)
+      dataReviewConfirmed.add(badge);
     return json({ MESSAGE: 'Pengajuan berhasil dikirim', PENGKINIAN_ID: filed.id });
   }),
 

@@ -10,11 +10,14 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import type { TranslationKey } from '#/app/i18n';
+import { openScreen } from '#/app/navigation';
 import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
   CustomCircleAvatar,
+  CustomTextButton,
+  CustomTextButtonwithIcon,
   CustomTextFormFieldPassword,
   ExpandedTileCustom,
   Icon,
@@ -28,8 +31,11 @@ import {
   useIsMounted,
 } from '#/widgets';
 
+import { DataLengkapUser } from '../model/dataLengkapUser';
 import { AccountDeletionProvider } from '../providers/accountDeletionProvider';
+import { AllPengkinianDataProvider } from '../providers/allPengkinianDataProvider';
 import { DataKaryawanProvider } from '../providers/dataKaryawanProvider';
+import { StatusPengkinianDataProvider } from '../providers/statusPengkinianDataProvider';
 
 import './profilePages.css';
 
@@ -43,11 +49,14 @@ function Section({
   icon,
   rows,
   initiallyExpanded = false,
+  edit,
 }: {
   title: TranslationKey;
   icon: string;
   rows: Array<[label: TranslationKey, value: string, trailing?: ReactNode]>;
   initiallyExpanded?: boolean;
+  /** The text button at the section's end that opens its change request. */
+  edit?: { label: string; onPress: () => void };
 }) {
   const { t } = useTranslation();
   return (
@@ -63,6 +72,11 @@ function Section({
         {rows.map(([label, value, trailing]) => (
           <RowDetailWidget key={label} label={t(label)} value={value} trailing={trailing} />
         ))}
+        {edit && (
+          <div className="detail-profile__edit">
+            <CustomTextButton label={edit.label} onPressed={edit.onPress} />
+          </div>
+        )}
       </ExpandedTileCustom>
     </div>
   );
@@ -204,6 +218,15 @@ function DeletionMenu() {
   );
 }
 
+/** The review of every item, started here: its request names no announcement. */
+function editAll(): Promise<void> {
+  readProvider(StatusPengkinianDataProvider).changeStatusUseId(false);
+  readProvider(AllPengkinianDataProvider).setIntialData(
+    DataLengkapUser.fromRecord(readProvider(DataKaryawanProvider).record),
+  );
+  return openScreen('profile.updateAll', {});
+}
+
 /** "/detail-profile": the signed-in employee's whole record, and the deletion when it is allowed. */
 export default function DetailProfileView() {
   const { t } = useTranslation();
@@ -250,6 +273,7 @@ export default function DetailProfileView() {
             {info?.fullname ? StringExt.toTitleCase(info.fullname) : '-'}
           </h2>
           <span>{info?.positionName ? StringExt.toTitleCase(info.positionName) : '-'}</span>
+          <CustomTextButtonwithIcon label={t('editAllData')} onPressed={editAll} />
         </header>
         <Section
           title="employeeinformation"
@@ -294,8 +318,32 @@ export default function DetailProfileView() {
               />,
             ],
             ['gender', shown(pribadi?.jenisKelamin)],
-            ['religion', shown(pribadi?.agama)],
-            ['status', shown(pribadi?.statusnikah)],
+            [
+              'religion',
+              shown(pribadi?.agama),
+              <Pencil
+                key="edit"
+                item="religion"
+                onPress={() =>
+                  void HelpersApp.navPushWithTransition('profile.editReligion', {
+                    currentValue: pribadi?.agama ?? '',
+                  })
+                }
+              />,
+            ],
+            [
+              'status',
+              shown(pribadi?.statusnikah),
+              <Pencil
+                key="edit"
+                item="status"
+                onPress={() =>
+                  void HelpersApp.navPushWithTransition('profile.editMarital', {
+                    currentValue: pribadi?.statusnikah ?? '',
+                  })
+                }
+              />,
+            ],
           ]}
         />
         <Section
@@ -306,6 +354,15 @@ export default function DetailProfileView() {
             ['major', shown(pendidikan?.jurusan)],
             ['graduationtime', dateShown(pendidikan?.waktuKelulusan)],
           ]}
+          edit={{
+            label: 'Edit Pendidikan',
+            onPress: () =>
+              void HelpersApp.navPushWithTransition('profile.editEducation', {
+                pendidikan: pendidikan?.pendidikan ?? '',
+                jurusan: pendidikan?.jurusan ?? '',
+                waktuKelulusan: pendidikan?.waktuKelulusan ?? '',
+              }),
+          }}
         />
         <Section
           title="kontakinformation"
@@ -316,6 +373,16 @@ export default function DetailProfileView() {
             ['nohp2', shown(kontak?.noHp2)],
             ['nohphome', shown(kontak?.homeTelp)],
           ]}
+          edit={{
+            label: 'Edit Kontak',
+            onPress: () =>
+              void HelpersApp.navPushWithTransition('profile.editContact', {
+                email: kontak?.email ?? '',
+                noHp: kontak?.noHp ?? '',
+                noHp2: kontak?.noHp2 ?? '',
+                homeTelp: kontak?.homeTelp ?? '',
+              }),
+          }}
         />
         <Section
           title="domicileinformation"
@@ -327,6 +394,17 @@ export default function DetailProfileView() {
             ['kelurahan', shown(domisili?.kelurahan)],
             ['kecamatan', shown(domisili?.kecamatan)],
           ]}
+          edit={{
+            label: 'Edit Domisili',
+            onPress: () =>
+              void HelpersApp.navPushWithTransition('profile.editAddress', {
+                alamat: domisili?.alamat ?? '',
+                rt: domisili?.rt ?? '',
+                rw: domisili?.rw ?? '',
+                kecamatan: domisili?.kecamatan ?? '',
+                kelurahan: domisili?.kelurahan ?? '',
+              }),
+          }}
         />
         {!StringExt.pureEmpty(question) && (
           <Section

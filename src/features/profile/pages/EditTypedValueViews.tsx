@@ -1,15 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { readProvider } from '#/state';
+import { readProvider, useProvider } from '#/state';
 import { CustomTextFormField, useTextEditingController, useValueListenable } from '#/widgets';
 
 import {
-  type SingleFieldChange,
-  SingleFieldChangeFrame,
+  ChangeRequestFrame,
+  type ChangeRequestScreen,
+  DocumentSection,
 } from '../components/singleFieldChangeFrame';
 import { EditNameProvider, EditNoKkProvider } from '../providers/singleFieldChangeProvider';
+import { filled } from './changeRules';
 
-interface TypedValue extends SingleFieldChange {
+interface TypedValue extends ChangeRequestScreen {
+  holder: typeof EditNameProvider | typeof EditNoKkProvider;
+  documentLabel: string;
+  uploadLabel: string;
   fieldTitle: string;
   hint: string;
   keyboard: 'name' | 'number';
@@ -21,6 +26,7 @@ const NAME: TypedValue = {
   testId: 'edit-name',
   title: 'Edit Nama',
   instruction: 'Pastikan nama yang kamu input sesuai dengan Surat Keterangan Pergantian Nama.',
+  warning: 'pribadi',
   fieldTitle: 'Name',
   hint: 'Nama lengkap anda',
   keyboard: 'name',
@@ -34,6 +40,7 @@ const NO_KK: TypedValue = {
   testId: 'edit-nokk',
   title: 'Edit No. Kartu Keluarga',
   instruction: 'Pastikan No. KK yang kamu input sesuai dengan No. KK yang terbaru.',
+  warning: 'pribadi',
   fieldTitle: 'No. Kartu Keluarga',
   hint: 'No kartu keluarga anda',
   keyboard: 'number',
@@ -47,6 +54,7 @@ function EditTypedValue({ change, currentValue }: { change: TypedValue; currentV
   const controller = useTextEditingController();
   const text = useValueListenable(controller);
   const [opened, setOpened] = useState(false);
+  const document = useProvider(change.holder).document;
   useEffect(() => {
     // Once shown: a document picked on an earlier visit is dropped, the field gets the value.
     const timer = setTimeout(() => {
@@ -57,11 +65,10 @@ function EditTypedValue({ change, currentValue }: { change: TypedValue; currentV
     return () => clearTimeout(timer);
   }, [change, controller, currentValue]);
   return (
-    <SingleFieldChangeFrame
-      change={change}
-      opened={opened}
-      value={text}
-      submitted={change.submitted(text)}
+    <ChangeRequestFrame
+      screen={change}
+      valid={opened && filled(text) && document !== undefined}
+      send={() => readProvider(change.holder).postUpdateName(change.submitted(text))}
     >
       <CustomTextFormField
         title={change.fieldTitle}
@@ -70,7 +77,12 @@ function EditTypedValue({ change, currentValue }: { change: TypedValue; currentV
         keyboardType={change.keyboard === 'number' ? 'number' : 'text'}
         textCapitalization={change.keyboard === 'name' ? 'characters' : 'none'}
       />
-    </SingleFieldChangeFrame>
+      <DocumentSection
+        label={change.documentLabel}
+        uploadLabel={change.uploadLabel}
+        holder={change.holder}
+      />
+    </ChangeRequestFrame>
   );
 }
 

@@ -1,7 +1,8 @@
 import { AppDialog } from '#/app/dialogs';
 import { type Failure, MyState } from '#/app/failure';
+import { callApi } from '#/app/http';
 import { readString, saveString, StorageKeys } from '#/app/storage';
-import { ChangeNotifier, Loader } from '#/state';
+import { ChangeNotifier, isDone, Loader, Submitter } from '#/state';
 
 import {
   type DetailDataKaryawanResponse,
@@ -22,6 +23,7 @@ export class DataKaryawanProvider extends ChangeNotifier {
   securityAnswer = '';
 
   private readonly loader = new Loader(this);
+  private readonly submitter = new Submitter(this);
 
   async getDataKaryawan(): Promise<void> {
     await this.loader.run('record', {
@@ -55,12 +57,15 @@ export class DataKaryawanProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * Tells the server the personal data has not changed; true once its own answer says so. A
+   * failure is told in the words of its kind.
+   */
   async postUpdateStatusNothingChange(): Promise<boolean> {
-    try {
-      return await this.service.postUpdateStatusPengkinianData();
-    } catch {
-      return false;
-    }
+    const outcome = await this.submitter.run({
+      send: () => callApi(() => this.service.postUpdateStatusPengkinianData()),
+    });
+    return isDone(outcome);
   }
 
   private async readCache(): Promise<DetailDataKaryawanResponse | undefined> {

@@ -3,13 +3,18 @@ import { http } from 'msw';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { MyState } from '#/app/failure';
 import { MAX_PICKED_FILE_BYTES } from '#/app/helpers';
+import { formEntriesOf } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
 import { signIn } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { answering, type Reply } from '#/test/replies';
 
-import { EditNameProvider, EditNoKkProvider } from './singleFieldChangeProvider';
+import {
+  EditNameProvider,
+  EditNoKkProvider,
+  EditStatusPernikahanProvider,
+} from './singleFieldChangeProvider';
 
 const PATH = '*/api/v2/pengkinian-data/pengkinian-data';
 const pdf = (name: string, size = 10) => ({ name, size, mimeType: 'application/pdf' });
@@ -103,5 +108,34 @@ describe('postUpdateName', () => {
     ]);
     server.events.removeAllListeners();
     expect([first.kind, second.kind, seen]).toEqual(['done', 'dropped', ['POST']]);
+  });
+});
+
+describe('the marital status request', () => {
+  /** The document field each request reached the server with. */
+  function documentsSent(): string[] {
+    const sent: string[] = [];
+    server.use(
+      http.post(PATH, async ({ request }) => {
+        const entries = (await formEntriesOf(request)) ?? [];
+        const field = entries.find((entry) => entry.name === 'upload_docnikah');
+        sent.push(field?.kind === 'file' ? `file:${field.filename}` : (field?.value ?? 'none'));
+        return answering({ json: { PENGKINIAN_ID: 7 } })();
+      }),
+    );
+    return sent;
+  }
+
+  it.each([
+    ['Cerai Hidup', 'file:akta.pdf'],
+    ['Belum Menikah', ''],
+    ['BELUM MENIKAH', ''],
+  ])('%s sends %j as its document', async (status, sent) => {
+    const documents = documentsSent();
+    const provider = new EditStatusPernikahanProvider();
+    filePicker.use(fakeFilePicker(pdf('akta.pdf')));
+    await provider.pickSuratPendukung();
+    await provider.postUpdateStatusNikah(status);
+    expect(documents).toEqual([sent]);
   });
 });

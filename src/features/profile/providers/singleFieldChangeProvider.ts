@@ -1,69 +1,46 @@
-import { MyState } from '#/app/failure';
-import { HelpersApp } from '#/app/helpers';
-import { ChangeNotifier, type Submitted, Submitter } from '#/state';
-
-import { PengkinianDataServices } from '../services/pengkinianDataServices';
-import { changeRequest, showChangeRequestFailure } from './changeRequestFailure';
-
-/**
- * One item's change request: the supporting document picked for it, and its one submission at a
- * time. A failure is told in a dialog; the value and the document stay for another try.
- */
-export abstract class SingleFieldChangeProvider extends ChangeNotifier {
-  state = MyState.initial;
-  service = PengkinianDataServices.instance;
-  /** The picked supporting document. */
-  document: File | undefined = undefined;
-
-  private readonly submitter = new Submitter(this);
-
-  /** Drops the document of an earlier visit. */
-  clearCache(): void {
-    this.document = undefined;
-    this.notifyListeners();
-  }
-
-  /** Picks the document; a cancelled or refused pick keeps the earlier one. */
-  async pickSuratPendukung(): Promise<void> {
-    const picked = await HelpersApp.pickFile();
-    if (picked) this.document = picked;
-    this.notifyListeners();
-  }
-
-  /** The item's service call with the value and the document. */
-  protected abstract send(value: string, document: File | undefined): Promise<number | undefined>;
-
-  /** Files the request; done with the new request's id, or none when the server named none. */
-  async postUpdateName(value: string): Promise<Submitted<number | undefined>> {
-    if (this.submitter.busy) return { kind: 'dropped' };
-    const document = this.document;
-    const outcome = this.submitter.run({
-      send: () => changeRequest(() => this.send(value, document)),
-      overlay: 'none',
-      onDone: () => (this.state = MyState.loaded),
-      onFailure: (failure) => {
-        this.state = MyState.failed;
-        // The change requests spell their own dialog, titled by whether the server answered.
-        showChangeRequestFailure(failure);
-      },
-      look: 'silent',
-    });
-    this.state = MyState.loading;
-    this.notifyListeners();
-    const ended = await outcome;
-    if (ended.kind !== 'dropped') this.notifyListeners();
-    return ended;
-  }
-}
+import type { ChangeFiled } from './changeRequestProvider';
+import { ChangeRequestProvider, SingleFieldChangeProvider } from './changeRequestProvider';
 
 export class EditNameProvider extends SingleFieldChangeProvider {
-  protected send(value: string, document: File | undefined) {
-    return this.service.postEditName(value, document);
+  postUpdateName(value: string): Promise<ChangeFiled> {
+    const document = this.document;
+    return this.file(() => this.service.postEditName(value, document));
   }
 }
 
 export class EditNoKkProvider extends SingleFieldChangeProvider {
-  protected send(value: string, document: File | undefined) {
-    return this.service.postEditNoKk(document, value);
+  postUpdateName(value: string): Promise<ChangeFiled> {
+    const document = this.document;
+    return this.file(() => this.service.postEditNoKk(document, value));
+  }
+}
+
+export class EditAgamaProvider extends SingleFieldChangeProvider {
+  postUpdateAgama(value: string): Promise<ChangeFiled> {
+    const document = this.document;
+    return this.file(() => this.service.postEditAgama(value, document));
+  }
+}
+
+/** "Belum menikah", in any letter case, needs no supporting document. */
+export const isBelumMenikah = (status: string): boolean => status.toLowerCase() === 'belum menikah';
+
+export class EditStatusPernikahanProvider extends SingleFieldChangeProvider {
+  /** A document held from before goes only with a status that asks for one. */
+  postUpdateStatusNikah(value: string): Promise<ChangeFiled> {
+    const document = isBelumMenikah(value) ? undefined : this.document;
+    return this.file(() => this.service.postEditStatusPernikahan(document, value));
+  }
+}
+
+export class EditContactProvider extends ChangeRequestProvider {
+  postUpdateContact(email: string, homeTelp: string, noHp: string, noHp2: string) {
+    return this.file(() => this.service.postEditKontak(email, homeTelp, noHp, noHp2));
+  }
+}
+
+export class EditDomisiliProvider extends ChangeRequestProvider {
+  postUpdateDomisili(alamat: string, kecamatan: string, kelurahan: string, rt: string, rw: string) {
+    return this.file(() => this.service.postEditDomisili(alamat, kecamatan, kelurahan, rt, rw));
   }
 }

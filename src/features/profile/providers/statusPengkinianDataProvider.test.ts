@@ -25,7 +25,7 @@ describe('data-review announcement', () => {
     expect(sheets()).toHaveLength(0);
   });
 
-  it('opens the announcement, which a tap outside does not close, when a review is asked', async () => {
+  it('opens the announcement, which a tap outside does not close but a drag or back does, when a review is asked', async () => {
     await signIn('100001');
     server.use(
       http.get(STATUS_URL, reply({ isUpdateData: 1, id: 'PGM-1', description: 'Periksa data' })),
@@ -33,7 +33,7 @@ describe('data-review announcement', () => {
     const provider = new StatusPengkinianDataProvider();
     await expect(provider.getStatusPengkinianData(() => true)).resolves.toBe(true);
     expect(sheets()).toHaveLength(1);
-    expect(sheets()[0]!.dismissible).toBe(false);
+    expect(sheets()[0]).toMatchObject({ dismissible: true, keepOnTapOutside: true });
   });
 
   it('answers true but opens nothing once the home is gone', async () => {

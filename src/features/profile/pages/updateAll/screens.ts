@@ -1,0 +1,3 @@
+// The review of every item, fetched together the first time it opens.
+export { default as UpdateAllProfileConfirm } from './UpdateAllProfileConfirm';
+export { default as UpdateAllProfileView } from './UpdateAllProfileView';
