@@ -306,6 +306,15 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
+  {
+    name: 'the forklifts of a status',
+    path: '/mobile/getlistforklift',
+    road: 'grid',
+    props: { favourites: [['2', 'Forklift']], button: 'Forklift', screen: 'vehicle-screen' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ testId: 'forklift-card', first: true }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

@@ -273,6 +273,22 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/add-tanggapan',
     told: 'coded',
   },
+  'the forklift activation': {
+    who: 'an employee',
+    road: 'forklift activation',
+    props: { code: 'FL-LND-0304' },
+    method: 'POST',
+    path: '/mobile/activation',
+    told: 'any status, alone',
+  },
+  'the forklift parking': {
+    who: 'an employee',
+    road: 'forklift parking',
+    props: { code: 'FL-LND-0304', location: 'LOC-GDA-01' },
+    method: 'POST',
+    path: '/mobile/parking',
+    told: 'any status, alone',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

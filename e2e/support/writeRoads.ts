@@ -7,6 +7,8 @@ import { ownRequests } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { onTop } from './assetForm';
+import { scanLabel } from './audit';
 import {
   acceptStatement,
   type FieldChange,
@@ -19,6 +21,7 @@ import { fillChangeRequest } from './dlpRequest';
 import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } from './dlpSubmit';
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
+import { openForUse, takeIntoUse, yesOfUse } from './forklift';
 import { openItAccess } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
 import { pdf } from './pictures';
@@ -48,6 +51,8 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'forklift activation': { code: string };
+  'forklift parking': { code: string; location: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -429,7 +434,33 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
+  'forklift activation': {
+    open: async (page, { code }) => void (await openForUse(page, code)),
+    send: (page) => tap(yesOfUse(onTop(page, 'forklift-detail'))),
+    done: (page) => page.getByTestId('forklift-started-sheet'),
+    kept: async (page) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Okay' }));
+      await expect(yesOfUse(onTop(page, 'forklift-detail'))).toBeEnabled();
+    },
+  },
+  'forklift parking': {
+    open: async (page, { code, location }) => {
+      await takeIntoUse(await openForUse(page, code));
+      await tap(onTop(page, 'vehicle-screen').getByRole('button', { name: 'Scan lokasi parkir' }));
+      await scanLabel(page, location);
+      await expect(parkingYes(page)).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) => tap(parkingYes(page)),
+    done: (page) => page.getByTestId('forklift-finished'),
+    kept: async (page) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Okay' }));
+      await expect(parkingYes(page)).toBeEnabled();
+    },
+  },
 };
+
+const parkingYes = (page: Page) =>
+  page.getByTestId('want-to-park-sheet').getByRole('button', { name: 'Ya', exact: true });
 
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
 function fieldChangeRoad<P>(

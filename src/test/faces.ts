@@ -8,17 +8,21 @@ type TestFace = Omit<Partial<FeatureFace>, 'screens'> & {
 };
 
 /**
- * Installs the app's faces and one more for the case; undone when the case ends. Gives the
- * screen a name resolves to, as the stack receives it.
+ * Installs the app's faces (but those of the features named `without`) and one more for the
+ * case; undone when the case ends. Gives the screen a name resolves to, as the stack receives it.
  */
-export function withTestFace(face: TestFace): (name: string) => unknown {
+export function withTestFace(
+  face: TestFace,
+  { without = [] }: { without?: readonly string[] } = {},
+): (name: string) => unknown {
   const screens = Object.fromEntries(
     Object.entries(face.screens ?? {}).map(([name, screen]) => [
       name,
       async () => ({ default: screen }),
     ]),
   );
-  installFeatures([...features, { id: 'test', ...face, screens } as unknown as FeatureFace]);
+  const installed = features.filter((each) => !without.includes(each.id));
+  installFeatures([...installed, { id: 'test', ...face, screens } as unknown as FeatureFace]);
   onTestFinished(() => installFeatures(features));
   return (name) => screenNamed(name as never);
 }

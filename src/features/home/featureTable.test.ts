@@ -81,10 +81,14 @@ describe('feature table', () => {
 
   it('opens the entry screen a feature contributes, with its props', async () => {
     const Meetings: Screen = () => null;
-    const screenOf = withTestFace({
-      screens: { 'test.meetings': Meetings },
-      grid: { '4': { screen: 'test.meetings' as never } },
-    });
+    // Grid "2" stands for an entry no installed face gives.
+    const screenOf = withTestFace(
+      {
+        screens: { 'test.meetings': Meetings },
+        grid: { '4': { screen: 'test.meetings' as never } },
+      },
+      { without: ['vehicles'] },
+    );
     const provider = new MyfeatureProvider();
     await provider.featureNavigationHandler('4');
     await provider.featureNavigationHandler('27');

@@ -1,0 +1,7 @@
+// Every forklift screen, fetched together the first time one of them opens.
+export { default as DetailForklift } from './DetailForklift';
+export { default as ForkliftListPage } from './ForkliftScreen';
+export { default as LoadingForklift } from './LoadingForklift';
+export { default as PemakaianVehicle } from './PemakaianVehicle';
+export { default as Scanner } from './Scanner';
+export { default as VehicleScreen } from './VehicleScreen';
