@@ -273,6 +273,22 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/add-tanggapan',
     told: 'coded',
   },
+  'a meeting booking': {
+    who: 'an employee',
+    road: 'meeting booking',
+    props: { title: 'Rapat vendor', room: 'Ruang Rapat Rinjani', participant: 'Nur Aini' },
+    method: 'POST',
+    path: '/meetingRebuild/insert_meeting',
+    told: 'coded',
+  },
+  'an IT access decision': {
+    who: 'an employee',
+    road: 'IT access decision',
+    props: { reason: 'Server development sedang dipindahkan' },
+    method: 'POST',
+    path: '/access-it/actionApproval',
+    told: 'coded',
+  },
   'the forklift activation': {
     who: 'an employee',
     road: 'forklift activation',

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoDaily } from '#/features/daily-report/demo';
 import { demoDlp } from '#/features/dlp/demo';
 import { ownRequests } from '#/features/home/demo';
+import { demoItAccess } from '#/features/it-access/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
@@ -22,8 +23,15 @@ import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } fr
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
 import { openForUse, takeIntoUse, yesOfUse } from './forklift';
-import { openItAccess } from './itAccess';
+import { openItAccess, tapItAccessPush } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
+import {
+  addParticipants,
+  bookingForm,
+  openBookingFromSchedule,
+  pickRoomAndFirstFreeChip,
+  typeTitleAndContact,
+} from './meetingBooking';
 import { pdf } from './pictures';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
@@ -51,6 +59,8 @@ export interface WriteProps {
   'name change': { name: string; file: string };
   'family card change': { number: string; file: string };
   'data-update response': { request: number; comment: string; shows: string };
+  'meeting booking': { title: string; room: string; participant: string };
+  'IT access decision': { reason: string };
   'forklift activation': { code: string };
   'forklift parking': { code: string; location: string };
 }
@@ -433,6 +443,57 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('request-detail').getByTestId('response').filter({ hasText: shows }),
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'meeting booking': {
+    open: async (page, { title, room, participant }) => {
+      await openBookingFromSchedule(page, 2);
+      await typeTitleAndContact(page, title);
+      await pickRoomAndFirstFreeChip(page, room);
+      await addParticipants(page, [participant]);
+      await tap(page.getByRole('button', { name: 'Booking Sekarang' }));
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('meeting-confirm').getByRole('button', { name: 'Konfirmasi Booking' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Reservasi berhasil'),
+    kept: async (page, { title }) => {
+      const confirm = page.getByTestId('meeting-confirm');
+      await tap(confirm.getByRole('button', { name: 'Kembali' }));
+      await expect(bookingForm(page).getByRole('textbox', { name: 'Judul Meeting' })).toHaveValue(
+        title,
+      );
+      await expect(bookingForm(page).getByTestId('participants-card')).toContainText(
+        '2 Partisipan',
+      );
+    },
+  },
+  'IT access decision': {
+    open: async (page, { reason }) => {
+      const waiting = demoItAccess
+        .requests()
+        .find((entry) => entry.approver === '100001' && entry.owner === '100117')!;
+      await openHome(page);
+      await tapItAccessPush(page, waiting.id);
+      const bar = page.getByTestId('it-access-detail').getByTestId('approval-bar');
+      await tap(bar.getByRole('button', { name: 'Tolak' }));
+      const sheet = page.getByTestId('reason-sheet');
+      await sheet.getByRole('textbox').fill(reason);
+      await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
+    },
+    send: async (page) => {
+      await readStep(page);
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('request-result'),
+    kept: async (page, { reason }) => {
+      // The bar is still offered, and the reason typed waits in its sheet.
+      const bar = page.getByTestId('it-access-detail').getByTestId('approval-bar');
+      await tap(bar.getByRole('button', { name: 'Tolak' }));
+      await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(reason);
+    },
   },
   'forklift activation': {
     open: async (page, { code }) => void (await openForUse(page, code)),

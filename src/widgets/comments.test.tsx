@@ -14,6 +14,7 @@ import {
   ReplyingToWidget,
   sanitizeHtml,
   TanggapanListileWidget,
+  toThread,
   useValueListenable,
   ValueNotifier,
 } from '.';
@@ -239,5 +240,30 @@ describe('flat comments', () => {
     const img = document.querySelector('.kit-response__photo img') as HTMLImageElement;
     act(() => void img.dispatchEvent(new Event('error')));
     expect(screen.getByTestId('photo-failed')).toBeInTheDocument();
+  });
+});
+
+describe('a response as a thread', () => {
+  const reply = { id: 9, tanggapan: 'ok', createBy: '100002', replies: [{ id: 10 }] };
+  it('keeps replies one level deep and fills what is missing', () => {
+    const thread = toThread({ id: 7, fullName: 'Budi', isReceptionist: true, replies: [reply] });
+    expect(thread).toMatchObject({
+      id: '7',
+      text: '-',
+      created: '-',
+      authorBadge: '',
+      authorName: 'Budi',
+      receptionist: true,
+    });
+    expect(thread.replies).toHaveLength(1);
+    expect(thread.replies[0]).toMatchObject({ id: '9', authorBadge: '100002', authorName: '-' });
+    expect(thread.replies[0]?.replies).toEqual([]);
+  });
+
+  it.each([
+    [{}, '-'],
+    [{ nameWhenMissing: '' }, ''],
+  ])('names a nameless author by its option %o', (options, name) => {
+    expect(toThread({ replies: [{}] }, options).replies[0]?.authorName).toBe(name);
   });
 });

@@ -40,6 +40,44 @@ export interface CommentThread {
   receptionist?: boolean;
 }
 
+/** The fields of a response as the servers of meetings and IT access send it. */
+export interface ResponseRecord {
+  id?: number | string | null;
+  tanggapan?: string | null;
+  createDate?: string | null;
+  createBy?: string | null;
+  fullName?: string | null;
+  positionCode?: string | null;
+  image?: string | null;
+  isReceptionist?: boolean | null;
+  replies?: readonly ResponseRecord[] | null;
+}
+
+/**
+ * A response with its replies as a thread: one level deep (a reply's own replies are not shown),
+ * a missing text shown as "-", a missing badge tagging nobody.
+ */
+export function toThread(
+  response: ResponseRecord,
+  { nameWhenMissing = '-', withReplies = true } = {},
+): CommentThread {
+  return {
+    id: String(response.id ?? ''),
+    text: response.tanggapan ?? '-',
+    created: response.createDate ?? '-',
+    authorBadge: response.createBy ?? '',
+    authorName: response.fullName ?? nameWhenMissing,
+    authorPosition: response.positionCode ?? '-',
+    authorImage: response.image ?? '-',
+    receptionist: response.isReceptionist === true,
+    replies: withReplies
+      ? (response.replies ?? []).map((reply) =>
+          toThread(reply, { nameWhenMissing, withReplies: false }),
+        )
+      : [],
+  };
+}
+
 function openLink(event: MouseEvent<HTMLDivElement>): void {
   const anchor = (event.target as Element | null)?.closest?.('a');
   if (!anchor) return;

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { openAboveFirst, type ScreenWith } from '#/app/navigation';
+import { openAboveFirstWith, type ScreenWith } from '#/app/navigation';
 import { type ChangeNotifier, currentSession, type HolderClass, useProvider } from '#/state';
 
 import { IosAppBar } from './appBars';
@@ -68,7 +68,7 @@ export function useConfirmSubmission<H extends SendingHolder>({
     latched.current = true;
     timer.current = setTimeout(() => {
       close();
-      void openAboveFirst(outcome.screen, outcome.props as never);
+      void openAboveFirstWith(outcome);
     }, RESULT_DELAY_MS);
     return true;
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 
 import { OverlayHost } from '#/app/dialogs';
@@ -23,6 +24,12 @@ function open<T>(opener: () => Promise<T>): { settled: () => T | 'pending' } {
 
 const flush = () => act(async () => {});
 const day = (name: string) => screen.getByRole('button', { name });
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+/** "10 Mei 2026" as a date at midnight. */
+const parse = (label: string) => {
+  const [d, m, y] = label.split(' ');
+  return new Date(Number(y), months.indexOf(m ?? ''), Number(d));
+};
 
 describe('the calendar dialog', () => {
   beforeEach(() => {
@@ -78,6 +85,42 @@ describe('the calendar dialog', () => {
     expect(day('26 Mei 2026')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
+  });
+
+  it.each([
+    ['before the first day', new Date(2025, 11, 3), '10 Mei 2026'],
+    ['after the last day', new Date(2027, 1, 3), '24 Mei 2026'],
+    ['on the first day at a later hour', new Date(2026, 4, 10, 7), '10 Mei 2026'],
+  ])('a preselection %s opens on the nearest day inside the bounds', async (_, initial, shown) => {
+    const first = new Date(2026, 4, 10, 9);
+    const picker = open(() => showCustomDatePickerNormal(initial, first, new Date(2026, 4, 24)));
+    expect(day(shown)).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(startOfDay(picker.settled() as Date)).toEqual(parse(shown));
+  });
+
+  it('a preselection outside the bounds comes back untouched when the picker is cancelled', async () => {
+    const initial = new Date(2024, 0, 1);
+    const picker = open(() =>
+      showCustomDatePickerNormal(initial, new Date(2026, 4, 10), new Date(2026, 4, 24)),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    await flush();
+    expect(picker.settled()).toBe(initial);
+  });
+
+  it('bounds the wrong way round open on the first day alone', () => {
+    open(() =>
+      showCustomDatePickerNormal(
+        new Date(2026, 4, 20),
+        new Date(2026, 4, 21),
+        new Date(2026, 4, 19),
+      ),
+    );
+    expect(day('21 Mei 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('20 Mei 2026')).toBeDisabled();
+    expect(day('22 Mei 2026')).toBeDisabled();
   });
 });
 

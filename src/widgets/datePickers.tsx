@@ -385,13 +385,15 @@ export async function showCustomDatePickerNormal(
   lastDate: Date,
   { noneChosen = false }: { noneChosen?: boolean } = {},
 ): Promise<Date> {
+  // Bounds given the wrong way round open on the first day alone, never on an empty calendar.
+  const last = startOfDay(lastDate) < startOfDay(firstDate) ? firstDate : lastDate;
   const chosen = await overlayStore.openSheet<Date>(
     (close) => (
       <CalendarDialogView
-        initialDate={initialDate}
+        initialDate={clampDay(initialDate, firstDate, last)}
         noneChosen={noneChosen}
         firstDate={firstDate}
-        lastDate={lastDate}
+        lastDate={last}
         onConfirm={(date) => close(date)}
         onCancel={() => close()}
       />
@@ -400,6 +402,16 @@ export async function showCustomDatePickerNormal(
     { presentation: 'dialog', label: tr('selectdate') },
   );
   return chosen ?? initialDate;
+}
+
+/**
+ * The preselected day moved into first .. last by calendar day: a recorded date outside the bounds
+ * opens on the nearest day that can be chosen. A cancel still gives the caller's own date back.
+ */
+function clampDay(date: Date, first: Date, last: Date): Date {
+  if (startOfDay(date) < startOfDay(first)) return first;
+  if (startOfDay(date) > startOfDay(last)) return last;
+  return date;
 }
 
 /** The date of the wheel kept inside minimum .. maximum. */

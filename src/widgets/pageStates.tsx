@@ -129,3 +129,13 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
     </div>
   );
 }
+
+/** The "No Data" placeholder of an empty list. */
+export function NoDataCard() {
+  return (
+    <div className="kit-no-data" data-testid="no-data">
+      <SvgPicture asset="assets/icons/ic-file-no-data.svg" width={40} height={40} />
+      <span className="kit-no-data__text">No Data</span>
+    </div>
+  );
+}

@@ -1,7 +1,7 @@
 import { navigatorKey, type PushOptions, type Transition } from './navigator';
 import type { RouteName } from './routes';
 import type { AnyScreen } from './screen';
-import { type ScreenArgs, type ScreenName, screenNamed } from './screenMap';
+import { type ScreenArgs, type ScreenName, screenNamed, type ScreenWith } from './screenMap';
 import UndefinedRoute from './UndefinedRoute';
 
 // The app's moves, for screens, holders and helpers alike. Each is a no-op while the stack is not
@@ -117,6 +117,11 @@ export function openAboveFirst(
   options?: PushOptions,
 ): Promise<void> {
   return navigatorKey.current?.pushAboveFirst(target(screen), props, options) ?? Promise.resolve();
+}
+
+/** `openAboveFirst` for a screen and its props decided elsewhere (a write's outcome, say). */
+export function openAboveFirstWith({ screen, props }: ScreenWith): Promise<void> {
+  return navigatorKey.current?.pushAboveFirst(target(screen), props) ?? Promise.resolve();
 }
 
 /** Pops until the entry pushed under this name is on top (or the root is reached). */

@@ -4,7 +4,12 @@ import type { OnScan } from '#/widgets/scannerFrame';
 import type { EquipmentList } from './model/assetRecords';
 import type { ItemTransferModel } from './model/requestItems';
 import type { RequestMessageData } from './model/requestMessages';
-import type { ItemListKind } from './pages/itemListKinds';
+import type {
+  DetailAssetType,
+  DetailType,
+  EditItemType,
+  ItemListKind,
+} from './pages/itemListKinds';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -22,9 +27,9 @@ declare module '#/app/navigation/screenMap' {
     'asset.prices': { idRequest: number };
     'asset.selectType': NoProps;
     'asset.itemList': { kind: ItemListKind };
-    'asset.itemTransferLending': { kind: ItemListKind };
-    'asset.itemScrapSell': { kind: ItemListKind };
-    'asset.editItem': { kind: ItemListKind; item: ItemTransferModel; position: number };
+    'asset.itemTransferLending': { kind: DetailType };
+    'asset.itemScrapSell': { kind: DetailAssetType };
+    'asset.editItem': { kind: EditItemType; item: ItemTransferModel; position: number };
     'asset.scanner': { onScan: OnScan };
     'asset.confirmTransferLending': NoProps;
     'asset.confirmScrapSell': NoProps;
@@ -64,10 +69,10 @@ export const assetRequestFeature: FeatureFace = {
     'asset.scanner': () => import('./pages/ScannerPageView'),
     'asset.confirmTransferLending': () => import('./pages/ConfirmTransferLendingFeatureView'),
     'asset.confirmScrapSell': () => import('./pages/ConfirmScrapSellAssetFeatureView'),
-    'asset.lendings': () => import('./pages/OpenLendingsView'),
-    'asset.lendingDetail': () => import('./pages/OpenLendingDetailView'),
-    'asset.scanEquipment': () => import('./pages/ScanEquipmentView'),
-    'asset.confirmReturnExtension': () => import('./pages/ConfirmReturnExtensionView'),
+    'asset.lendings': () => import('./pages/TransactionRequestView'),
+    'asset.lendingDetail': () => import('./pages/DetailLendingTransactionView'),
+    'asset.scanEquipment': () => import('./pages/ReturnAnScanEquipmentView'),
+    'asset.confirmReturnExtension': () => import('./pages/ConfirmExtendReturnEquipmentFeatureView'),
   },
   grid: { '17': { screen: 'asset.form' } },
   push: { 'asset equipment': { screen: 'asset.detail', props: byId } },

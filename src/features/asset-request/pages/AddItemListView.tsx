@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
 import { openScreen, replaceScreen } from '#/app/navigation';
@@ -15,15 +16,15 @@ import {
 
 import { DetailAssetProvider } from '../providers/detailAssetProvider';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
-import { SelectedPreviewItem } from './components/itemSheets';
+import { selectedPreviewItem } from './components/itemSheets';
 import { showListItemSheet } from './components/listItemSheet';
-import { ITEM_LISTS, type ItemListKind } from './itemListKinds';
+import { isDetailAssetType, ITEM_LISTS, type ItemListKind } from './itemListKinds';
 
 import './assetRequest.css';
 import './assetForm.css';
 
 /** The items of a transfer or lending being put together: add by scanning, look, re-photo, remove. */
-export default function AddItemListView({ kind }: { kind: ItemListKind }) {
+function ItemListView({ kind }: { kind: ItemListKind }) {
   const face = ITEM_LISTS[kind];
   const provider = useProvider(face.provider);
   const list = provider.list;
@@ -40,8 +41,9 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
       face.fixedOwner ?? readProvider(FormRequestPlanmaintenanceProvider).deptOwnerController.text;
     const found = await readProvider(DetailAssetProvider).scanAsset(owner, code, face.scanType);
     if (!found) return false;
-    if (isShown() && face.fixedOwner) void replaceScreen('asset.itemScrapSell', { kind });
-    else if (isShown()) void replaceScreen('asset.itemTransferLending', { kind });
+    if (!isShown()) return true;
+    if (isDetailAssetType(kind)) void replaceScreen('asset.itemScrapSell', { kind });
+    else void replaceScreen('asset.itemTransferLending', { kind });
     return true;
   };
 
@@ -71,12 +73,11 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
             )}
             <span>{`${face.counter} (${list.length})`}</span>
           </div>
-          {list.map((item, index) => (
-            <SelectedPreviewItem
-              key={item.deviceId ?? index}
-              selected={item.isSelected}
-              onChanged={(value) => readProvider(face.provider).selectData(index, value)}
-              onEye={() =>
+          {list.map((item, index) =>
+            selectedPreviewItem(
+              item.isSelected,
+              (value) => readProvider(face.provider).selectData(index, value),
+              () =>
                 showListItemSheet({
                   kind,
                   item,
@@ -84,7 +85,7 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
                   editLabel: face.editLabel,
                   onChangePhoto: () => void readProvider(face.provider).changesPhotoAsset(index),
                   // A copy: the list keeps its item until the edit is saved.
-                  onEdit: face.fixedOwner
+                  onEdit: isDetailAssetType(kind)
                     ? undefined
                     : () =>
                         void openScreen('asset.editItem', {
@@ -92,11 +93,11 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
                           item: item.copyWith(),
                           position: index,
                         }),
-                })
-              }
-              title={`${index + 1}. ${item.assetDesc ?? ''}`}
-            />
-          ))}
+                }),
+              `${index + 1}. ${item.assetDesc ?? ''}`,
+              { key: item.deviceId ?? index },
+            ),
+          )}
         </div>
       </IonContent>
       <CustomButtonBottomSheetFlexible>
@@ -104,4 +105,24 @@ export default function AddItemListView({ kind }: { kind: ItemListKind }) {
       </CustomButtonBottomSheetFlexible>
     </div>
   );
+}
+
+const AddAssetView = () => <ItemListView kind="asset" />;
+const AddEquipmentView = () => <ItemListView kind="equipment" />;
+const AddLendingView = () => <ItemListView kind="lending" />;
+const AddAssetScrapView = () => <ItemListView kind="scrap" />;
+const AddAssetSellView = () => <ItemListView kind="sell" />;
+
+const VIEWS: Readonly<Record<ItemListKind, () => ReactElement>> = {
+  asset: AddAssetView,
+  equipment: AddEquipmentView,
+  lending: AddLendingView,
+  scrap: AddAssetScrapView,
+  sell: AddAssetSellView,
+};
+
+/** The item list screen of a request type, each kind under its own name. */
+export default function AddItemListScreen({ kind }: { kind: ItemListKind }) {
+  const View = VIEWS[kind];
+  return <View />;
 }

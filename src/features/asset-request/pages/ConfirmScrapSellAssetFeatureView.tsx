@@ -11,7 +11,7 @@ import {
 } from '../providers/itemListProviders';
 import { PostScrapSellProvider } from '../providers/postScrapSellProvider';
 import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
-import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
+import { previewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -62,14 +62,11 @@ function ItemSection({ section }: { section: Section }) {
     <>
       <hr className="asset-divider" />
       <h2 className="asset-confirm__heading">{`${section.heading} (${list.length})`}</h2>
-      {list.map((item, index) => (
-        <PreviewItem
-          key={item.deviceId ?? index}
-          number={`${index + 1}. `}
-          title={item.assetDesc ?? ''}
-          onEye={() => showItem(item)}
-        />
-      ))}
+      {list.map((item, index) =>
+        previewItem(`${index + 1}. `, () => showItem(item), item.assetDesc ?? '', {
+          key: item.deviceId ?? index,
+        }),
+      )}
     </>
   );
 }

@@ -13,7 +13,7 @@ import {
 import { PostTransferFeatureProvider } from '../providers/postTransferFeatureProvider';
 import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
 import {
-  PreviewItem,
+  previewItem,
   type SheetRows,
   showSheetDetailItemWithTab,
   showSheetDetailWihoutTab,
@@ -118,14 +118,11 @@ function ItemSection({ typeIndex, section }: { typeIndex: number; section: Secti
     <>
       <hr className="asset-divider" />
       <h2 className="asset-confirm__heading">{`${section.heading} (${list.length})`}</h2>
-      {list.map((item, index) => (
-        <PreviewItem
-          key={item.deviceId ?? index}
-          number={`${index + 1}. `}
-          title={item.assetDesc ?? ''}
-          onEye={() => showItem(typeIndex, item)}
-        />
-      ))}
+      {list.map((item, index) =>
+        previewItem(`${index + 1}. `, () => showItem(typeIndex, item), item.assetDesc ?? '', {
+          key: item.deviceId ?? index,
+        }),
+      )}
     </>
   );
 }

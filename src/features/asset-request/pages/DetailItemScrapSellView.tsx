@@ -13,7 +13,7 @@ import {
   pickAndUploadPhoto,
   verticalDetailInfo,
 } from './DetailItemTransferLendingView';
-import { ITEM_LISTS, type ItemListKind } from './itemListKinds';
+import { type DetailAssetType, ITEM_LISTS } from './itemListKinds';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -21,7 +21,7 @@ import './assetForm.css';
 type HeldPhoto = NonNullable<Awaited<ReturnType<typeof pickAndUploadPhoto>>>;
 
 /** What a scrap or sale scan found, as it stands, with the photo it needs before it is listed. */
-export default function DetailItemScrapSellView({ kind }: { kind: ItemListKind }) {
+export default function DetailItemScrapSellView({ kind }: { kind: DetailAssetType }) {
   const face = ITEM_LISTS[kind];
   const scanned = useProvider(DetailAssetProvider).scannedItem;
   const [photo, setPhoto] = useState<HeldPhoto>();

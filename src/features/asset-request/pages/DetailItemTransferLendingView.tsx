@@ -21,7 +21,7 @@ import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlan
 import { UploadImageAssetProvider } from '../providers/uploadImageAssetProvider';
 import { LocalPhoto } from './components/localPhoto';
 import { SelectCostcenterSearch, SelectLocationalSearch } from './components/searchPickers';
-import { ITEM_LISTS, type ItemListKind } from './itemListKinds';
+import { type DetailType, ITEM_LISTS } from './itemListKinds';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -71,7 +71,7 @@ export async function pickAndUploadPhoto(): Promise<HeldPhoto | null> {
 const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
 
 /** What a transfer or lending scan found, completed with its destination and a photo. */
-export default function DetailItemTransferLendingView({ kind }: { kind: ItemListKind }) {
+export default function DetailItemTransferLendingView({ kind }: { kind: DetailType }) {
   const face = ITEM_LISTS[kind];
   const detail = useProvider(DetailAssetProvider);
   const scanned = detail.scannedItem;

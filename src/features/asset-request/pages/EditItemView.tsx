@@ -18,21 +18,20 @@ import {
   IosAppBar,
 } from '#/widgets';
 
+import type { LocAndCost } from '../model/assetRecords';
 import type { ItemTransferModel } from '../model/requestItems';
 import { SelectCostcenterSearch, SelectLocationalSearch } from './components/searchPickers';
 import { verticalDetailInfo } from './DetailItemTransferLendingView';
-import { ITEM_LISTS, type ItemListKind } from './itemListKinds';
+import { type EditItemType, ITEM_LISTS } from './itemListKinds';
 
 import './assetRequest.css';
 import './assetForm.css';
 
-const EDIT_TITLES: Readonly<Record<ItemListKind, string>> = {
+// Scrap and sale items are never edited once listed.
+const EDIT_TITLES: Readonly<Record<EditItemType, string>> = {
   asset: 'Edit Asset',
   equipment: 'Edit Equipment',
   lending: 'Edit Lending Equipment',
-  // Scrap and sale items are never edited once listed: no sheet opens this screen for them.
-  scrap: '',
-  sell: '',
 };
 
 /** The read-only field shows the chosen entry's name. */
@@ -51,7 +50,7 @@ export default function EditItemView({
   item,
   position,
 }: {
-  kind: ItemListKind;
+  kind: EditItemType;
   item: ItemTransferModel;
   position: number;
 }) {
@@ -61,19 +60,24 @@ export default function EditItemView({
   const costCenterField = useTextEditingController(item.costCenter ?? '');
   const isMounted = useIsMounted();
 
-  const pickFuncLoc = async () => {
-    const place = await SelectLocationalSearch(funcLocField.text);
-    if (!place || !isMounted()) return;
+  // The chosen entry goes into its field and onto the edited copy.
+  const setNewFuncLoc = (place: LocAndCost) => {
     showIn(funcLocField, place.name);
     setEdited((now) => now.copyWith({ funcLoc: place.name ?? '', funcLocDesc: place.desc ?? '' }));
   };
-  const pickCostCenter = async () => {
-    const place = await SelectCostcenterSearch(costCenterField.text);
-    if (!place || !isMounted()) return;
+  const setNewCostCenter = (place: LocAndCost) => {
     showIn(costCenterField, place.name);
     setEdited((now) =>
       now.copyWith({ costCenter: place.name ?? '', costCenterDesc: place.desc ?? '' }),
     );
+  };
+  const pickFuncLoc = async () => {
+    const place = await SelectLocationalSearch(funcLocField.text);
+    if (place && isMounted()) setNewFuncLoc(place);
+  };
+  const pickCostCenter = async () => {
+    const place = await SelectCostcenterSearch(costCenterField.text);
+    if (place && isMounted()) setNewCostCenter(place);
   };
   const save = async () => {
     if (!(await confirmBotomSheet('Apakah kamu yakin ingin melakukan perubahan?'))) return;

@@ -216,67 +216,89 @@ function ReasonField({ typeIndex }: { typeIndex: number }) {
   );
 }
 
-/** The section of the chosen type, under the type field. */
+function FormTransferAssetSection() {
+  return (
+    <>
+      <DeptOwnerField />
+      <ItemTile list={AddAssetProvider} noun="Asset" kind="asset" needsOwner />
+      <ReasonField typeIndex={0} />
+    </>
+  );
+}
+
+function FormTransferEquipmentSection() {
+  return (
+    <>
+      <DeptOwnerField />
+      <ItemTile list={AddEquipmentProvider} noun="Equipment" kind="equipment" needsOwner />
+      <ReasonField typeIndex={1} />
+    </>
+  );
+}
+
+function FormLendingEquipmentSection() {
+  return (
+    <>
+      <DeptOwnerField />
+      <ItemTile list={AddLendingProvider} noun="Equipment" kind="lending" needsOwner />
+      <LendingPeriod />
+      <ReasonField typeIndex={2} />
+    </>
+  );
+}
+
+function FormReturnEquipmentSection() {
+  return (
+    <>
+      <LendingTile />
+      <VerificationTile />
+      <ReasonField typeIndex={3} />
+    </>
+  );
+}
+
+function FormExtendLendingEquipmentSection() {
+  return (
+    <>
+      <LendingTile />
+      <ExtensionDate />
+      <ReasonField typeIndex={4} />
+    </>
+  );
+}
+
+function FormScrapAssetSection() {
+  return (
+    <>
+      <ItemTile list={AddAssetScrapProvider} noun="Asset" kind="scrap" needsOwner={false} />
+      <ReasonField typeIndex={5} />
+    </>
+  );
+}
+
+function FormSellAssetSection() {
+  return (
+    <>
+      <ItemTile list={AddAssetSellProvider} noun="Asset" kind="sell" needsOwner={false} />
+      <ReasonField typeIndex={6} />
+    </>
+  );
+}
+
+/** The section of each request type, by its index, under the type field. */
+const SECTIONS = [
+  FormTransferAssetSection,
+  FormTransferEquipmentSection,
+  FormLendingEquipmentSection,
+  FormReturnEquipmentSection,
+  FormExtendLendingEquipmentSection,
+  FormScrapAssetSection,
+  FormSellAssetSection,
+];
+
 function Section({ typeIndex }: { typeIndex: number }) {
-  switch (typeIndex) {
-    case 0:
-      return (
-        <>
-          <DeptOwnerField />
-          <ItemTile list={AddAssetProvider} noun="Asset" kind="asset" needsOwner />
-          <ReasonField typeIndex={0} />
-        </>
-      );
-    case 1:
-      return (
-        <>
-          <DeptOwnerField />
-          <ItemTile list={AddEquipmentProvider} noun="Equipment" kind="equipment" needsOwner />
-          <ReasonField typeIndex={1} />
-        </>
-      );
-    case 2:
-      return (
-        <>
-          <DeptOwnerField />
-          <ItemTile list={AddLendingProvider} noun="Equipment" kind="lending" needsOwner />
-          <LendingPeriod />
-          <ReasonField typeIndex={2} />
-        </>
-      );
-    case 3:
-      return (
-        <>
-          <LendingTile />
-          <VerificationTile />
-          <ReasonField typeIndex={3} />
-        </>
-      );
-    case 4:
-      return (
-        <>
-          <LendingTile />
-          <ExtensionDate />
-          <ReasonField typeIndex={4} />
-        </>
-      );
-    case 5:
-      return (
-        <>
-          <ItemTile list={AddAssetScrapProvider} noun="Asset" kind="scrap" needsOwner={false} />
-          <ReasonField typeIndex={5} />
-        </>
-      );
-    case 6:
-      return (
-        <>
-          <ItemTile list={AddAssetSellProvider} noun="Asset" kind="sell" needsOwner={false} />
-          <ReasonField typeIndex={6} />
-        </>
-      );
-    default:
-      return null;
-  }
+  const Chosen = SECTIONS[typeIndex];
+  return Chosen ? <Chosen /> : null;
 }
 
 function SubmitButton() {

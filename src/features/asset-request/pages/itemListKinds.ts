@@ -13,6 +13,16 @@ import { OWN_DEPT_SCAN_OWNER, type ScanType } from '../services/planMaintenance2
 /** The item lists of the transfer, lending, scrap and sell requests. */
 export type ItemListKind = 'asset' | 'equipment' | 'lending' | 'scrap' | 'sell';
 
+/** The mode of the item screen of a transfer or lending. */
+export type DetailType = 'asset' | 'equipment' | 'lending';
+/** The mode of the item screen of a scrap or sale: its items are complete as scanned. */
+export type DetailAssetType = 'scrap' | 'sell';
+/** The items that can be edited after scanning: those of transfers and lendings. */
+export type EditItemType = DetailType;
+
+export const isDetailAssetType = (kind: ItemListKind): kind is DetailAssetType =>
+  kind === 'scrap' || kind === 'sell';
+
 /** What each list screen differs in. */
 export interface ItemListFace {
   provider: HolderClass<ItemListProvider>;

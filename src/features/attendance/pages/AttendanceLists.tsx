@@ -5,7 +5,13 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { ErrorReloadWidget, GenericCircleLoading, IosAppBar, Pressable } from '#/widgets';
+import {
+  ErrorReloadWidget,
+  GenericCircleLoading,
+  IosAppBar,
+  NoDataCard,
+  Pressable,
+} from '#/widgets';
 
 import type { OverviewDetailHistory } from '../model/attendanceRecords';
 import { AttendanceListCategoryDetailProvider } from '../providers/attendanceListCategoryDetailProvider';
@@ -17,7 +23,6 @@ import {
   AttendanceCategory,
   EmployeeCard,
   EmployeeWithShadowCard,
-  NoDataCard,
 } from './components/attendanceCards';
 import {
   type DailyCategory,

@@ -8,12 +8,12 @@ import { HelpersApp } from '#/app/helpers';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
+import { loadCharts } from '#/widgets/charts/chartLibrary';
 
 import { AttendanceListDeptProvider } from '../providers/attendanceListDeptProvider';
 import { EmployeeDailyAttendanceProvider } from '../providers/employeeDailyAttendanceProvider';
 import { EmployeeMonthlyAttendanceProvider } from '../providers/employeeMonthlyAttendanceProvider';
 import { MyAttendanceProvider } from '../providers/myAttendanceProvider';
-import { loadCharts } from './components/chartLibrary';
 import { AttendanceDailyView } from './sections/AttendanceDailyView';
 import { AttendanceMonthlyView } from './sections/AttendanceMonthlyView';
 import { congratulationDialog, showModalFilter } from './sections/attendanceSheets';

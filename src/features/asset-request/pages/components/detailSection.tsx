@@ -19,7 +19,7 @@ import {
 } from '../../model/detailLayout';
 import { itemSheetOf } from '../../model/itemSheetRows';
 import {
-  PreviewItem,
+  previewItem,
   SapTag,
   showSheetDetailItemWithTab,
   showSheetDetailWihoutTab,
@@ -154,14 +154,11 @@ function ItemRows({
       scrollParent={scrollParent}
       estimate={50}
       keyOf={itemKey}
-      row={(index, item) => (
-        <PreviewItem
-          number={`${index + 1}. `}
-          title={item.assetDesc ?? ''}
-          sapProcessStats={item.sapProcess}
-          onEye={() => openItem(layout, item)}
-        />
-      )}
+      row={(index, item) =>
+        previewItem(`${index + 1}. `, () => openItem(layout, item), item.assetDesc ?? '', {
+          sapProcessStats: item.sapProcess,
+        })
+      }
     />
   );
 }

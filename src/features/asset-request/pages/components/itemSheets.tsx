@@ -1,5 +1,5 @@
 import { eyeOutline } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { type Key, type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
@@ -36,19 +36,15 @@ function EyeButton({ onPress, title }: { onPress: () => void; title: string }) {
 }
 
 /** A row of a list whose items can be ticked: the box, the title and the eye button. */
-export function SelectedPreviewItem({
-  selected,
-  onChanged,
-  onEye,
-  title,
-}: {
-  selected: boolean;
-  onChanged: (value: boolean) => void;
-  onEye: () => void;
-  title: string;
-}) {
+export function selectedPreviewItem(
+  selected: boolean,
+  onChanged: (value: boolean) => void,
+  onEye: () => void,
+  title: string,
+  { key }: { key?: Key } = {},
+) {
   return (
-    <div className="asset-row" data-testid="asset-item-row">
+    <div className="asset-row" data-testid="asset-item-row" key={key}>
       <CustomCheckbox value={selected} onChanged={onChanged} ariaLabel={title} />
       <span className="asset-row__title">{title}</span>
       <EyeButton onPress={onEye} title={title} />
@@ -57,19 +53,14 @@ export function SelectedPreviewItem({
 }
 
 /** A read-only row: its number, the title with the server's processing tag, the eye button. */
-export function PreviewItem({
-  number,
-  onEye,
-  title,
-  sapProcessStats,
-}: {
-  number: string;
-  onEye: () => void;
-  title: string;
-  sapProcessStats?: boolean;
-}) {
+export function previewItem(
+  number: string,
+  onEye: () => void,
+  title: string,
+  { sapProcessStats, key }: { sapProcessStats?: boolean; key?: Key } = {},
+) {
   return (
-    <div className="asset-row" data-testid="asset-item-row">
+    <div className="asset-row" data-testid="asset-item-row" key={key}>
       <span className="asset-row__number">{number}</span>
       <span className="asset-row__texts">
         <span className="asset-row__title">{title}</span>

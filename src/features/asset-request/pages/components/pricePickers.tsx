@@ -68,19 +68,22 @@ function CustomerPicker({ current, close }: { current: string; close: (no: strin
   );
 }
 
+/** The currencies offered for a query: all for a blank one, else those whose country or label holds it. */
+function getResulSearchData(query: string): readonly (typeof moneyCurrencys)[number][] {
+  if (query.trim() === '') return moneyCurrencys;
+  const wanted = query.toLowerCase();
+  return moneyCurrencys.filter(
+    (currency) =>
+      currency.country.toLowerCase().includes(wanted) ||
+      currency.label.toLowerCase().includes(wanted),
+  );
+}
+
 function CurrencyPicker({ current, close }: { current: string; close: (code: string) => void }) {
   return (
     <SearchPage placeholder="Cari Mata Uang" close={() => close('')}>
       {(query) => {
-        const wanted = query.toLowerCase();
-        const rows =
-          query.trim() === ''
-            ? moneyCurrencys
-            : moneyCurrencys.filter(
-                (currency) =>
-                  currency.country.toLowerCase().includes(wanted) ||
-                  currency.label.toLowerCase().includes(wanted),
-              );
+        const rows = getResulSearchData(query);
         if (rows.length === 0) return empty(`Tidak dapat menemukan ${query}`);
         return rows.map((currency) => (
           <CustomRadioListTile

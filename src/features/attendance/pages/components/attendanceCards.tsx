@@ -14,6 +14,7 @@ import {
   CustomCircleAvatar,
   Icon,
   ImageNetworkPreviewPage,
+  NoDataCard,
   Pressable,
   SvgPicture,
 } from '#/widgets';
@@ -166,16 +167,6 @@ export function PresenceCard({
           {statusTime(`${workHour}h`, 'Jam Kerja')}
         </span>
       </span>
-    </div>
-  );
-}
-
-/** The "No Data" placeholder of an empty list. */
-export function NoDataCard() {
-  return (
-    <div className="att-no-data" data-testid="no-data">
-      <SvgPicture asset="assets/icons/ic-file-no-data.svg" width={40} height={40} />
-      <span className="att-no-data__text">No Data</span>
     </div>
   );
 }

@@ -4,35 +4,13 @@ import { readProvider, useProvider } from '#/state';
 import {
   CommentBox,
   type CommentReplyFlow,
-  type CommentThread,
   CommentThreadList,
   EmptyWidgetSimple,
+  toThread,
 } from '#/widgets';
 
-import type {
-  DetailRequestInfrasysResponse,
-  InfrasysListTanggapan,
-  InfrasysReply,
-} from '../../model/detailRequest';
+import type { DetailRequestInfrasysResponse } from '../../model/detailRequest';
 import { InfrasysDetailRequestProvider } from '../../providers/infrasysDetailRequestProvider';
-
-const or = (text: string | undefined) => text ?? '-';
-
-function threadOf(
-  comment: InfrasysListTanggapan | InfrasysReply,
-  replies: CommentThread[] = [],
-): CommentThread {
-  return {
-    id: String(comment.id ?? ''),
-    text: or(comment.tanggapan),
-    created: or(comment.createDate),
-    authorBadge: comment.createBy ?? '',
-    authorName: comment.fullName ?? '',
-    authorPosition: or(comment.positionCode),
-    authorImage: or(comment.image),
-    replies,
-  };
-}
 
 /** The responses, each with its replies, newest reply first. */
 export function InfrasysHistoryComments({
@@ -45,12 +23,8 @@ export function InfrasysHistoryComments({
   const responses = detail.listTanggapan ?? [];
   if (responses.length === 0)
     return <EmptyWidgetSimple message={StringExt.trCapsFirst('noResponse')} />;
-  const threads = responses.map((response) =>
-    threadOf(
-      response,
-      (response.replies ?? []).map((reply) => threadOf(reply)),
-    ),
-  );
+  // A response without a name shows none, as the list of requests does.
+  const threads = responses.map((response) => toThread(response, { nameWhenMissing: '' }));
   return (
     <div className="ita-comments" data-testid="response-tab">
       <CommentThreadList threads={threads} flow={flow} reverseReplies />

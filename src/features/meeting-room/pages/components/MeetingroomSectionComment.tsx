@@ -3,27 +3,13 @@ import { readProvider, useProvider } from '#/state';
 import {
   CommentBox,
   type CommentReplyFlow,
-  type CommentThread,
   CommentThreadList,
   EmptyWidgetSimple,
+  toThread,
 } from '#/widgets';
 
-import type { DetailMeetingResponsesV2, MeetingResponse } from '../../model/meetingRecords';
+import type { DetailMeetingResponsesV2 } from '../../model/meetingRecords';
 import { DetailMeetingProvider } from '../../providers/detailMeetingProvider';
-
-function threadOf(response: MeetingResponse, withReplies: boolean): CommentThread {
-  return {
-    id: String(response.id ?? ''),
-    text: response.tanggapan ?? '-',
-    created: response.createDate ?? '-',
-    authorBadge: response.createBy ?? '',
-    authorName: response.fullName ?? '-',
-    authorPosition: response.positionCode ?? '-',
-    authorImage: response.image ?? '-',
-    receptionist: response.isReceptionist === true,
-    replies: withReplies ? response.replies.map((reply) => threadOf(reply, false)) : [],
-  };
-}
 
 /**
  * The responses tab: the meeting's responses, newest reply first under each; answers are one level
@@ -41,7 +27,7 @@ export function MeetingroomSectionComment({
   return (
     <div className="meeting-comments">
       <CommentThreadList
-        threads={detail.listTanggapan.map((response) => threadOf(response, true))}
+        threads={detail.listTanggapan.map((response) => toThread(response))}
         flow={flow}
         reverseReplies
         showReceptionist

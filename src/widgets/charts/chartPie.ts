@@ -1,2 +1,2 @@
-// The daily doughnuts.
+// Doughnuts and pies.
 export { PieChart } from 'echarts/charts';

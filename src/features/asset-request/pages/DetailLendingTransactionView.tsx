@@ -7,7 +7,7 @@ import { IosAppBar, ItemExpansionTile, StateView } from '#/widgets';
 
 import { listOf } from '../model/assetRecords';
 import { DetailRequestMaintenancePhase2Provider } from '../providers/detailRequestMaintenancePhase2Provider';
-import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
+import { previewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -16,7 +16,7 @@ import './returns.css';
 const orDash = (value: string | undefined) => value ?? '-';
 
 /** One open lending as its request reads: who lent what to whom, and for how long. */
-export default function OpenLendingDetailView({ idRequest }: { idRequest: number }) {
+export default function DetailLendingTransactionView({ idRequest }: { idRequest: number }) {
   const id = String(idRequest);
   const provider = useProvider(DetailRequestMaintenancePhase2Provider);
   useEffect(() => {
@@ -54,12 +54,10 @@ export default function OpenLendingDetailView({ idRequest }: { idRequest: number
               />
               <hr className="asset-divider" />
               <h2 className="asset-confirm__heading">{`List Lending Equipment (${items.length})`}</h2>
-              {items.map((item, index) => (
-                <PreviewItem
-                  key={item.idItem ?? index}
-                  number={`${index + 1}. `}
-                  title={item.equipmentName ?? ''}
-                  onEye={() =>
+              {items.map((item, index) =>
+                previewItem(
+                  `${index + 1}. `,
+                  () =>
                     showSheetDetailWihoutTab(
                       {
                         lines: [
@@ -73,10 +71,13 @@ export default function OpenLendingDetailView({ idRequest }: { idRequest: number
                         withPhoto: false,
                       },
                       'Info Equipment',
-                    )
-                  }
-                />
-              ))}
+                    ),
+                  item.equipmentName ?? '',
+                  {
+                    key: item.idItem ?? index,
+                  },
+                ),
+              )}
             </div>
           )}
         </StateView>

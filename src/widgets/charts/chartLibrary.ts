@@ -1,9 +1,9 @@
-// The chart library in its modular form: only the charts and parts the attendance screens draw.
+// The chart library in its modular form: each kind of chart fetches and runs only its own parts.
 import type * as Core from 'echarts/core';
 
 export type Charts = typeof Core;
 export type ECharts = ReturnType<Charts['init']>;
-export type ChartKind = 'pie' | 'line';
+export type ChartKind = 'pie' | 'line' | 'bar' | 'gauge';
 
 /** Settles in a task of its own, after whatever the browser has queued meanwhile (a frame). */
 export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -55,7 +55,25 @@ const line = once(async () => {
   return echarts;
 });
 
+const bar = once(async () => {
+  const echarts = await core();
+  const parts = await import('./chartBar');
+  echarts.use([parts.BarChart, parts.GridComponent, parts.TooltipComponent]);
+  await nextTask();
+  return echarts;
+});
+
+const gauge = once(async () => {
+  const echarts = await core();
+  const { GaugeChart } = await import('./chartGauge');
+  echarts.use([GaugeChart]);
+  await nextTask();
+  return echarts;
+});
+
+const kinds: Record<ChartKind, () => Promise<Charts>> = { pie, line, bar, gauge };
+
 /** The library with what a chart of `kind` needs, fetched on first use. */
 export function loadCharts(kind: ChartKind): Promise<Charts> {
-  return kind === 'pie' ? pie() : line();
+  return kinds[kind]();
 }

@@ -6,7 +6,7 @@ import { RequestMessageData } from '../model/requestMessages';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
 import { ReturnLendingProvider } from '../providers/returnLendingProvider';
 import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
-import { PreviewItem, showSheetDetailWihoutTab } from './components/itemSheets';
+import { previewItem, showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
 import './assetForm.css';
@@ -37,7 +37,7 @@ function showPiece(piece: EquipmentList): void {
 }
 
 /** The summary of a return or an extension of the chosen lending, and its submission. */
-export default function ConfirmReturnExtensionView() {
+export default function ConfirmExtendReturnEquipmentFeatureView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const lending = form.selectedTransactionRequest;
   const pieces = lending?.equipmentList ?? [];
@@ -73,14 +73,11 @@ export default function ConfirmReturnExtensionView() {
       <RowDetailWidget label="Dipinjam oleh" value={orDash(lending?.name)} />
       <hr className="asset-divider" />
       <h2 className="asset-confirm__heading">{`List Equipment yang dipinjam (${pieces.length})`}</h2>
-      {pieces.map((piece, index) => (
-        <PreviewItem
-          key={`${piece.equipmentNo ?? ''}-${index}`}
-          number={`${index + 1}. `}
-          title={piece.equipmentName ?? ''}
-          onEye={() => showPiece(piece)}
-        />
-      ))}
+      {pieces.map((piece, index) =>
+        previewItem(`${index + 1}. `, () => showPiece(piece), piece.equipmentName ?? '', {
+          key: `${piece.equipmentNo ?? ''}-${index}`,
+        }),
+      )}
     </ConfirmRequestPage>
   );
 }

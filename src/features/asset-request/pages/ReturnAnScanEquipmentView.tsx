@@ -30,7 +30,7 @@ function showPiece(piece: EquipmentList): void {
 }
 
 /** The pieces of the chosen lending, each scanned on its own before the return can go. */
-export default function ScanEquipmentView({
+export default function ReturnAnScanEquipmentView({
   pieces,
   department,
 }: {

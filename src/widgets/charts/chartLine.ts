@@ -1,4 +1,4 @@
-// The monthly line with its grid, zoom and tooltips.
+// Lines with their grid, zoom (pinch and pan) and tooltips.
 export { LineChart } from 'echarts/charts';
 export {
   AxisPointerComponent,

@@ -4,7 +4,7 @@ import { readProvider } from '#/state';
 
 import { RequestLending } from '../model/assetRecords';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
-import ConfirmReturnExtensionView from './ConfirmReturnExtensionView';
+import ConfirmExtendReturnEquipmentFeatureView from './ConfirmExtendReturnEquipmentFeatureView';
 
 const TWO_PIECES = {
   id: 7601,
@@ -23,10 +23,10 @@ function open(typeIndex: number, lending: Record<string, unknown>) {
   form.changeTypeRequest(typeIndex);
   form.changeSelectedTransactionRequest(RequestLending.fromJson(lending));
   form.reasonController.text = 'Masih dipakai';
-  render(<ConfirmReturnExtensionView />);
+  render(<ConfirmExtendReturnEquipmentFeatureView />);
 }
 
-describe('ConfirmReturnExtensionView', () => {
+describe('ConfirmExtendReturnEquipmentFeatureView', () => {
   it('an extension shows the new end, the first piece’s requestor and every piece', () => {
     open(4, TWO_PIECES);
     expect(screen.getByText('Extension Lending Equipment')).toBeInTheDocument();

@@ -56,43 +56,34 @@ const keyOf = (index: number, row: Row) =>
   row.kind === 'card' ? `lending-${row.lending.id ?? index}` : `${row.kind}-${index}`;
 
 /** One open lending: its radio chooses it, "Lihat Detail" opens it. */
-function LendingCard({
-  lending,
-  chosenId,
-  onChoose,
-}: {
-  lending: RequestLending;
+function cardTrasactionRequest(card: {
+  departmentName: string;
+  name: string;
+  total: string;
+  date: string;
+  id: string;
   chosenId: string;
-  onChoose: (lending: RequestLending) => void;
+  onChoose: () => void;
+  onDetail: () => void;
 }) {
-  const id = String(lending.id ?? 0);
   return (
     <div className="asset-lending" data-testid="asset-lending-card">
       <input
         type="radio"
         className="kit-radio-input asset-lending__radio"
-        value={id}
-        checked={id === chosenId}
-        aria-label={`Pilih ${lending.departmentName ?? ''} ${lending.name ?? ''}`}
-        onChange={() => onChoose(lending)}
+        value={card.id}
+        checked={card.id === card.chosenId}
+        aria-label={`Pilih ${card.departmentName} ${card.name}`}
+        onChange={card.onChoose}
       />
       <div className="asset-lending__texts">
-        <span className="asset-lending__dept">{lending.departmentName ?? ''}</span>
-        <span className="asset-lending__grey">{lending.name ?? ''}</span>
+        <span className="asset-lending__dept">{card.departmentName}</span>
+        <span className="asset-lending__grey">{card.name}</span>
         <hr className="asset-divider" />
-        <span className="asset-lending__grey">{lending.total ?? ''}</span>
+        <span className="asset-lending__grey">{card.total}</span>
         <div className="asset-lending__foot">
-          <span className="asset-lending__date">{lending.date ?? ''}</span>
-          <CustomTextButton
-            label="Lihat Detail"
-            onPressed={() =>
-              openScreen(
-                'asset.lendingDetail',
-                { idRequest: lending.id ?? 0 },
-                { transition: 'slide' },
-              )
-            }
-          />
+          <span className="asset-lending__date">{card.date}</span>
+          <CustomTextButton label="Lihat Detail" onPressed={card.onDetail} />
         </div>
       </div>
     </div>
@@ -100,7 +91,7 @@ function LendingCard({
 }
 
 /** The employee's open lendings, grouped by the days left and searchable, to choose one from. */
-export default function OpenLendingsView() {
+export default function TransactionRequestView() {
   const { t } = useTranslation();
   const provider = useProvider(ListRequestLendingProvider);
   const form = useProvider(FormRequestPlanmaintenanceProvider);
@@ -167,9 +158,22 @@ export default function OpenLendingsView() {
                     return (
                       <p className="asset-lendings__none">{`Tidak dapat menemukan ${row.text}`}</p>
                     );
-                  return (
-                    <LendingCard lending={row.lending} chosenId={chosenId} onChoose={choose} />
-                  );
+                  const { lending } = row;
+                  return cardTrasactionRequest({
+                    departmentName: lending.departmentName ?? '',
+                    name: lending.name ?? '',
+                    total: lending.total ?? '',
+                    date: lending.date ?? '',
+                    id: String(lending.id ?? 0),
+                    chosenId,
+                    onChoose: () => choose(lending),
+                    onDetail: () =>
+                      void openScreen(
+                        'asset.lendingDetail',
+                        { idRequest: lending.id ?? 0 },
+                        { transition: 'slide' },
+                      ),
+                  });
                 }}
               />
             )

@@ -1,0 +1,2 @@
+// The gauge dial.
+export { GaugeChart } from 'echarts/charts';
