@@ -222,3 +222,30 @@ test.describe('the device', () => {
     expect(left).toEqual([null, null, null]);
   });
 });
+
+test.describe('the summary', () => {
+  test("shows the month's hours and each use, whose sheet tells it in full", async ({ page }) => {
+    const screen = await openForklift(page);
+    await tap(screen.getByRole('tab', { name: 'Summary' }));
+    const summary = screen.getByTestId('forklift-summary');
+    await expect(summary.getByTestId('summary-total')).toContainText('12.0 Jam');
+    const cards = summary.getByTestId('use-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('08:00 - 10:30');
+    await expect(cards.nth(1)).toContainText('13:15 - -');
+    await expect(cards.nth(2)).toContainText('07:05 - ?');
+    await expect(cards.nth(2).locator('[data-state="running"]')).toHaveCount(1);
+
+    await tap(cards.nth(0));
+    const sheet = page.getByTestId('use-info-sheet');
+    await expect(sheet.getByText('Info Pemakaian')).toBeVisible();
+    await expect(sheet.getByText('Forklift Toyota 8FD25')).toBeVisible();
+    await expect(sheet.getByText(/^02.30.15$/)).toBeVisible();
+    await expect(sheet.getByText(/, 10\.30$/)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    // The cross leaves the forklift screen, not just the tab.
+    await tap(summary.getByRole('button', { name: 'Tutup' }));
+    await expect(page.getByTestId('home-employe')).toBeVisible();
+  });
+});

@@ -239,3 +239,52 @@ export function takeBy(badge: string, forkliftId: number): void {
   const forklift = forkliftById(forkliftId);
   if (who && forklift) startUse(forklift, who);
 }
+
+/** The employee's past uses the summary lists: finished, one with an empty end, one unended. */
+const PAST_USES = [
+  {
+    id: 8801,
+    forklift: 301,
+    date: '2026-12-08',
+    starttime: '08:00:00',
+    endtime: '10:30:15',
+    status: 'Selesai',
+  },
+  {
+    id: 8802,
+    forklift: 304,
+    date: '2026-12-09',
+    starttime: '13:15:00',
+    endtime: '',
+    status: 'Belum Parkir',
+  },
+  {
+    id: 8803,
+    forklift: 303,
+    date: '2026-12-09',
+    starttime: '07:05:00',
+    endtime: null,
+    status: 'Digunakan',
+  },
+];
+
+/** The summary of an employee's uses; only the demo employee `100001` has past ones. */
+export function summaryOf(badge: string, driver: string) {
+  const rows = (badge === '100001' ? PAST_USES : []).map((use) => {
+    const forklift = forkliftById(use.forklift)!;
+    return {
+      id: use.id,
+      name_vehicle: forklift.name,
+      brand: forklift.brand,
+      assetno: forklift.assetno,
+      badgeno: badge,
+      driver,
+      date: use.date,
+      starttime: use.starttime,
+      endtime: use.endtime,
+      totalhour: use.endtime ? '2.5' : null,
+      status: use.status,
+    };
+  });
+  return { totaljam: rows.length > 0 ? 12 : 0, list_history: rows };
+}

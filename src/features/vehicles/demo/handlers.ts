@@ -15,6 +15,7 @@ import {
   runningUseOf,
   startUse,
   STATUSES,
+  summaryOf,
 } from './forkliftStore';
 
 const badRequest = (message: string) => json({ MESSAGE: message }, 400);
@@ -34,6 +35,12 @@ async function employee(request: Request, badgeField: string) {
 }
 
 export const forkliftHandlers = [
+  http.get(api('/mobile/historyforklift'), async ({ request }) => {
+    const found = await employee(request, 'badgeno');
+    if (isReply(found)) return found;
+    return json({ MESSAGE: 'Success', DATA: summaryOf(found.who.badge, found.who.name) });
+  }),
+
   http.get(api('/mobile/getForkliftUsed'), async ({ request }) => {
     const found = await employee(request, 'badge_id');
     if (isReply(found)) return found;

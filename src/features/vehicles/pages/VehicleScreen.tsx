@@ -8,6 +8,7 @@ import { ChangeModalBottomSheet } from '../components/forkliftSheets';
 import { VehicleProvider } from '../providers/vehicleProvider';
 import { ForkliftScreen } from './ForkliftScreen';
 import { NotificationView } from './NotificationView';
+import { SummaryScreen } from './SummaryScreen';
 
 import './vehicles.css';
 
@@ -50,6 +51,7 @@ export default function VehicleScreen() {
   const inUse = vehicle.screenIndex === 0 && vehicle.isUsed;
   let body = null;
   if (vehicle.screenIndex === 0) body = vehicle.isUsed ? <NotificationView /> : <ForkliftScreen />;
+  else if (vehicle.screenIndex === 1) body = <SummaryScreen />;
   return (
     <div
       className={`ion-page vehicle-screen${inUse ? ' vehicle-screen--in-use' : ''}`}
