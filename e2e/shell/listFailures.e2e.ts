@@ -315,6 +315,15 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ testId: 'forklift-card', first: true }],
   },
+  {
+    name: 'the car-maintenance request detail',
+    path: '/maintenancemobil/getDetailMaintenance',
+    road: 'by push',
+    props: { category: 'plant maintenance', id: '7101', screen: 'maintenance-detail' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status'] }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

@@ -305,6 +305,22 @@ const WRITES: Record<string, Write> = {
     path: '/mobile/parking',
     told: 'any status, alone',
   },
+  'the car-maintenance request': {
+    who: 'an employee',
+    road: 'car-maintenance request',
+    props: { car: 'Toyota Avanza B 1234 KJA', problem: 'Wiper rusak', priority: 'Normal' },
+    method: 'POST',
+    path: '/maintenancemobil/addPengajuan',
+    told: 'any status, alone',
+  },
+  'the car-maintenance cancellation': {
+    who: 'an employee',
+    road: 'car-maintenance cancellation',
+    props: { request: '7102', reason: 'Sudah diperbaiki' },
+    method: 'POST',
+    path: '/maintenancemobil/cancelMaintenance',
+    told: 'any status, alone',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

@@ -11,6 +11,12 @@ import { demoMeetings } from '#/features/meeting-room/demo';
 import { onTop } from './assetForm';
 import { scanLabel } from './audit';
 import {
+  fillMaintenance,
+  openFilingQuestion,
+  openMaintenanceForm,
+  questionYes,
+} from './carMaintenance';
+import {
   acceptStatement,
   type FieldChange,
   fillFieldChange,
@@ -63,6 +69,8 @@ export interface WriteProps {
   'IT access decision': { reason: string };
   'forklift activation': { code: string };
   'forklift parking': { code: string; location: string };
+  'car-maintenance request': { car: string; problem: string; priority: string };
+  'car-maintenance cancellation': { request: string; reason: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -111,6 +119,14 @@ async function openGuestHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Both car-maintenance writes are sent from their question and end on the result page. */
+const maintenanceRoads = {
+  done: (page: Page) => page.getByTestId('maintenance-result'),
+  send: (page: Page) => tap(questionYes(page)),
+  // The question stays open for another try.
+  kept: (page: Page) => expect(questionYes(page)).toBeEnabled(),
+};
 
 const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
   'leave request': {
@@ -517,6 +533,26 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await tap(page.getByRole('dialog').getByRole('button', { name: 'Okay' }));
       await expect(parkingYes(page)).toBeEnabled();
     },
+  },
+  'car-maintenance request': {
+    open: async (page, props) => {
+      const form = await openMaintenanceForm(page);
+      await fillMaintenance(form, props);
+      await openFilingQuestion(page, form);
+    },
+    ...maintenanceRoads,
+  },
+  'car-maintenance cancellation': {
+    open: async (page, { request, reason }) => {
+      await tapPush(page, 'plant maintenance', request);
+      await tap(
+        page.getByTestId('maintenance-detail').getByRole('button', { name: 'Cancel Maintenance' }),
+      );
+      const sheet = page.getByTestId('maintenance-reason-sheet');
+      await sheet.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+      await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
+    },
+    ...maintenanceRoads,
   },
 };
 

@@ -1,6 +1,7 @@
 import type { FeatureFace } from '#/app/faces';
 import { screensOf } from '#/app/navigation/screensOf';
 
+import type { ConfirmMaintenanceProps } from './pages/ConfirmMaintenanceMobileView';
 import type { PageDetailForkliftType, ScannerType } from './pages/forkliftTypes';
 import type texts from './translations/id.json';
 
@@ -12,6 +13,10 @@ declare module '#/app/navigation/screenMap' {
     'vehicles.detail': { id: number; type: PageDetailForkliftType };
     'vehicles.scanner': { type: ScannerType };
     'vehicles.finished': NoProps;
+    'vehicles.maintenanceForm': NoProps;
+    'vehicles.maintenanceConfirm': ConfirmMaintenanceProps;
+    'vehicles.maintenanceResult': { title: string; message: string; id: number };
+    'vehicles.maintenanceDetail': { id: number };
   }
 }
 
@@ -21,7 +26,10 @@ declare module '#/app/i18n/keys' {
   }
 }
 
-/** Vehicles: forklift use. */
+/** Ids come from the tables as integers; anything else opens nothing. */
+const byId = (id: string | number) => ({ id: Number(id) });
+
+/** Vehicles: forklift use and its summary, company-car maintenance. */
 export const vehiclesFeature: FeatureFace = {
   id: 'vehicles',
   screens: screensOf(() => import('./pages/screens'), {
@@ -31,7 +39,16 @@ export const vehiclesFeature: FeatureFace = {
     'vehicles.detail': 'DetailForklift',
     'vehicles.scanner': 'Scanner',
     'vehicles.finished': 'PemakaianVehicle',
+    'vehicles.maintenanceForm': 'CreateMaintenanceMobileView',
+    'vehicles.maintenanceConfirm': 'ConfirmMaintenanceMobileView',
+    'vehicles.maintenanceResult': 'NotificationMaintenanceMobileView',
+    'vehicles.maintenanceDetail': 'DetailMaintanceMobileView',
   }),
-  grid: { '2': { screen: 'vehicles.loadingForklift' } },
+  grid: {
+    '2': { screen: 'vehicles.loadingForklift' },
+    '10': { screen: 'vehicles.maintenanceForm' },
+  },
+  history: { '10': { screen: 'vehicles.maintenanceDetail', props: byId } },
+  push: { 'plant maintenance': { screen: 'vehicles.maintenanceDetail', props: byId } },
   demo: () => import('./demo').then((demo) => demo.vehiclesHandlers),
 };

@@ -1,25 +1,9 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { isJsonObject, payloadList, replyValue } from '#/app/records';
+import { Api, callApiRaising, jsonReplyOf, serverMessageError, Singleton } from '#/app/http';
+import { payloadList, replyValue } from '#/app/records';
 
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
-
-/**
- * The error a failed save raises: the server's own message, or what kind of reply failed. Its
- * text is shown to the auditor as it is.
- */
-function saveErrorOf(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const body: unknown = error.response?.data;
-  if (isJsonObject(body)) {
-    const message = body.MESSAGE;
-    return new Error(typeof message === 'string' ? message : 'Unexpected error format', {
-      cause: error,
-    });
-  }
-  return new Error(`Network error: ${error.message || 'null'}`, { cause: error });
-}
 
 /**
  * The "/Audit/" calls. They raise: a list's HTTP error as a plain error with the client's text,
@@ -72,7 +56,7 @@ export class AuditServices extends Singleton<AuditServices>() {
     try {
       reply = await this.dio.post('/Audit/insertAuditOrDraft', body);
     } catch (error) {
-      throw saveErrorOf(error);
+      throw serverMessageError(error);
     }
     const id = replyValue(jsonReplyOf(reply), 'REQUEST_ID');
     if (id === undefined) return 0;

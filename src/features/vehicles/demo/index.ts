@@ -9,8 +9,11 @@ import {
   takeBy,
 } from './forkliftStore';
 import { forkliftHandlers } from './handlers';
+import { maintenanceHandlers } from './maintenanceHandlers';
+import { demoMaintenance, resetMaintenance } from './maintenanceStore';
 
 onDemoReset(resetForklifts);
+onDemoReset(resetMaintenance);
 
 /** What tests read and do of the demo's forklifts. */
 export const demoVehicles = {
@@ -21,4 +24,7 @@ export const demoVehicles = {
   takeBy,
 };
 
-export const vehiclesHandlers = [...forkliftHandlers];
+/** What tests read of the demo's car-maintenance requests. */
+export const demoCarMaintenance = { requests: demoMaintenance };
+
+export const vehiclesHandlers = [...forkliftHandlers, ...maintenanceHandlers];
