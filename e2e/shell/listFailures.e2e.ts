@@ -324,6 +324,19 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status'] }],
   },
+  {
+    name: 'the parking areas',
+    path: '/smartParking/parkingSlot',
+    road: 'grid',
+    props: {
+      favourites: [['20', 'Parkir Pintar']],
+      button: 'Parkir Pintar',
+      screen: 'parking-view',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'parking-area', first: true }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

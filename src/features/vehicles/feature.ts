@@ -17,6 +17,7 @@ declare module '#/app/navigation/screenMap' {
     'vehicles.maintenanceConfirm': ConfirmMaintenanceProps;
     'vehicles.maintenanceResult': { title: string; message: string; id: number };
     'vehicles.maintenanceDetail': { id: number };
+    'vehicles.parking': NoProps;
   }
 }
 
@@ -29,7 +30,7 @@ declare module '#/app/i18n/keys' {
 /** Ids come from the tables as integers; anything else opens nothing. */
 const byId = (id: string | number) => ({ id: Number(id) });
 
-/** Vehicles: forklift use and its summary, company-car maintenance. */
+/** Vehicles: forklift use and its summary, company-car maintenance, smart parking. */
 export const vehiclesFeature: FeatureFace = {
   id: 'vehicles',
   screens: screensOf(() => import('./pages/screens'), {
@@ -43,11 +44,16 @@ export const vehiclesFeature: FeatureFace = {
     'vehicles.maintenanceConfirm': 'ConfirmMaintenanceMobileView',
     'vehicles.maintenanceResult': 'NotificationMaintenanceMobileView',
     'vehicles.maintenanceDetail': 'DetailMaintanceMobileView',
+    'vehicles.parking': 'NewParkingView',
   }),
+  routes: { '/parking-view': 'vehicles.parking' },
   grid: {
     '2': { screen: 'vehicles.loadingForklift' },
     '10': { screen: 'vehicles.maintenanceForm' },
+    '20': { screen: 'vehicles.parking' },
   },
+  // The parking screen's title is the home grid's.
+  showsTextsOf: ['home'],
   history: { '10': { screen: 'vehicles.maintenanceDetail', props: byId } },
   push: { 'plant maintenance': { screen: 'vehicles.maintenanceDetail', props: byId } },
   demo: () => import('./demo').then((demo) => demo.vehiclesHandlers),

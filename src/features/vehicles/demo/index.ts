@@ -11,6 +11,7 @@ import {
 import { forkliftHandlers } from './handlers';
 import { maintenanceHandlers } from './maintenanceHandlers';
 import { demoMaintenance, resetMaintenance } from './maintenanceStore';
+import { parkingHandlers } from './parkingHandlers';
 
 onDemoReset(resetForklifts);
 onDemoReset(resetMaintenance);
@@ -27,4 +28,4 @@ export const demoVehicles = {
 /** What tests read of the demo's car-maintenance requests. */
 export const demoCarMaintenance = { requests: demoMaintenance };
 
-export const vehiclesHandlers = [...forkliftHandlers, ...maintenanceHandlers];
+export const vehiclesHandlers = [...forkliftHandlers, ...maintenanceHandlers, ...parkingHandlers];

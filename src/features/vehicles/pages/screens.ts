@@ -9,3 +9,4 @@ export { default as ConfirmMaintenanceMobileView } from './ConfirmMaintenanceMob
 export { default as CreateMaintenanceMobileView } from './CreateMaintenanceMobileView';
 export { default as DetailMaintanceMobileView } from './DetailMaintanceMobileView';
 export { default as NotificationMaintenanceMobileView } from './NotificationMaintenanceMobileView';
+export { default as NewParkingView } from './NewParkingView';
