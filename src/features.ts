@@ -11,6 +11,7 @@ import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
 import { meetingRoomFeature } from './features/meeting-room/feature';
 import { profileFeature } from './features/profile/feature';
+import { projectsFeature } from './features/projects/feature';
 import { vehiclesFeature } from './features/vehicles/feature';
 import { visitorsFeature } from './features/visitors/feature';
 import { vvipFeature } from './features/vvip/feature';
@@ -34,5 +35,6 @@ export const features: readonly FeatureFace[] = [
   dailyReportFeature,
   meetingRoomFeature,
   auditFeature,
+  projectsFeature,
   vehiclesFeature,
 ];

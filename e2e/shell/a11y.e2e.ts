@@ -89,6 +89,29 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     on: more('email', 'Email, Internet, Server', 'it-access-info'),
     loaded: { text: 'Password Email' },
   },
+  {
+    screen: 'the project summaries',
+    on: grid('16', 'Project Summary', 'Ringkasan Proyek', 'project-summary'),
+    loaded: { testId: 'project-summary-card', first: true },
+  },
+  {
+    screen: 'a project summary',
+    on: {
+      road: 'by push',
+      props: { category: 'project summary', id: '303', screen: 'project-detail' },
+    },
+    loaded: { testId: 'milestone-card', first: true },
+  },
+  {
+    screen: 'the stakeholder portfolio',
+    on: grid('24', 'Stakeholder', 'Pemangku Kepentingan', 'stakeholder-list'),
+    loaded: { testId: 'stakeholder-card', first: true },
+  },
+  {
+    screen: 'a stakeholder project',
+    on: { road: 'stakeholder project', props: { title: 'Aplikasi Inspeksi Mutu Pilot' } },
+    loaded: { testId: 'stakeholder-chart' },
+  },
 ];
 
 test.describe('accessibility', () => {

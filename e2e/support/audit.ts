@@ -5,7 +5,7 @@ import { demoAudit } from '#/features/audit/demo';
 import { onTop } from './assetForm';
 import { tap } from './finger';
 import { expect } from './fixtures';
-import { openFromGrid } from './roads';
+import { openFromGrid, openHome } from './roads';
 
 /** The audit menu, from the home's grid. */
 export async function openAuditMenu(page: Page): Promise<Locator> {
@@ -54,4 +54,62 @@ export async function scanLabel(page: Page, label: string): Promise<void> {
   await expect
     .poll(() => page.evaluate((text) => window.__demo?.scanCode(text) ?? false, label))
     .toBe(true);
+}
+
+export const auditDetail = (page: Page) => onTop(page, 'audit-detail');
+
+/** The value beside a label of the detail's first tab. */
+export const auditLine = (page: Page, label: string) =>
+  auditDetail(page)
+    .locator('.kit-item-line')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .locator('.kit-item-line__value');
+
+/** The audit list of a location with these labels scanned, then back on the form. */
+export async function scanOnForm(form: Locator, labels: readonly string[]): Promise<void> {
+  const page = form.page();
+  await tap(form.getByRole('button', { name: /^Equipment/ }));
+  const list = onTop(page, 'audit-equipment-list');
+  for (const label of labels) {
+    await tap(list.getByRole('button', { name: 'Scan Untuk Audit' }));
+    await scanLabel(page, label);
+    await expect(page.getByTestId('audit-scanner')).toHaveCount(0, { timeout: 10_000 });
+  }
+  await tap(list.getByRole('button', { name: 'Kembali' }));
+  await expect(list).toHaveCount(0);
+}
+
+/** A new audit of the first period's location with these labels scanned and a note written. */
+export async function fillAudit(
+  page: Page,
+  location: string,
+  labels: readonly string[],
+  notes = 'Cek rutin lini produksi',
+): Promise<Locator> {
+  const form = await openAuditForm(page);
+  await pickPeriodAndLocation(form, demoAudit.periods()[0]!.audit_period, location);
+  await scanOnForm(form, labels);
+  await form.getByRole('textbox', { name: 'Catatan' }).fill(notes);
+  return form;
+}
+
+/** "Simpan Audit" tapped: the confirmation sheet is up. */
+export async function openSaveSheet(form: Locator): Promise<Locator> {
+  await tap(form.getByRole('button', { name: 'Simpan Audit' }));
+  const sheet = form.page().getByTestId('submission-sheet');
+  await expect(sheet).toContainText('kamu yakin ingin menyimpan hasil audit?');
+  return sheet;
+}
+
+/** A saved audit's detail, opened by its push. */
+export async function tapAuditPush(page: Page, id: string): Promise<Locator> {
+  await openHome(page);
+  await page.evaluate(
+    (dynamicId) =>
+      window.__demo?.tapNotification({ Category: 'audit equipment', Dynamic_id: dynamicId }),
+    id,
+  );
+  const detail = auditDetail(page);
+  await expect(detail.getByRole('tab')).toHaveText(['Detail', 'Audit', 'Status', 'Tanggapan']);
+  return detail;
 }

@@ -9,7 +9,9 @@ import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
 import { onTop } from './assetForm';
+import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
 import { scanLabel } from './audit';
+import { fillReason, openVerifyList, verifyByTyping, verifyCard } from './auditVerify';
 import {
   fillMaintenance,
   openFilingQuestion,
@@ -39,6 +41,7 @@ import {
   typeTitleAndContact,
 } from './meetingBooking';
 import { pdf } from './pictures';
+import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
 
@@ -67,6 +70,12 @@ export interface WriteProps {
   'data-update response': { request: number; comment: string; shows: string };
   'meeting booking': { title: string; room: string; participant: string };
   'IT access decision': { reason: string };
+  'audit save': { location: string; label: string; notes: string };
+  'audit response': { title: string; comment: string; shows: string };
+  'new-asset verification by scan': { name: string; number: string };
+  'new-asset remark': { name: string; reason: string };
+  'new-asset finding': { name: string; reason: string };
+  'project response': { project: number; comment: string };
   'forklift activation': { code: string };
   'forklift parking': { code: string; location: string };
   'car-maintenance request': { car: string; problem: string; priority: string };
@@ -511,6 +520,62 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(reason);
     },
   },
+  'audit save': {
+    open: async (page, { location, label, notes }) => {
+      await openSaveSheet(await fillAudit(page, location, [label], notes));
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('audit-result'),
+    kept: async (page, { notes }) => {
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      const form = page.getByTestId('audit-form');
+      await expect(form.getByRole('textbox', { name: 'Catatan' })).toHaveValue(notes);
+      await expect(form.getByText('1 Equipment telah diaudit')).toBeVisible();
+    },
+  },
+  'audit response': {
+    open: async (page, { title, comment }) => {
+      const row = ownRequests('100001', Date.now()).find(
+        (entry) => entry.category_id === '18' && entry.title === title,
+      );
+      const detail = await tapAuditPush(page, String(row?.id));
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { shows }) =>
+      page.getByTestId('audit-detail').getByTestId('response').filter({ hasText: shows }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'new-asset verification by scan': {
+    open: async (page, { name, number }) => {
+      const result = await verifyByTyping(verifyCard(await openVerifyList(page), name), number);
+      // The read waits 1 s and its check 1.5 s.
+      await expect(result).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) =>
+      tap(page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' })),
+    done: (page) => page.getByText('Asset berhasil diverifikasi'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' }),
+      ).toBeEnabled(),
+  },
+  'new-asset remark': reasonRoad('Remark', 'Verify With Remark', 'Asset berhasil diverifikasi'),
+  'new-asset finding': reasonRoad('Finding', 'Verify Finding', 'Finding berhasil disimpan'),
+  'project response': {
+    open: async (page, { project, comment }) => {
+      const detail = await openResponses(page, project);
+      await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(comment);
+    },
+    send: (page) => tap(page.getByRole('button', { name: 'Kirim tanggapan' })),
+    done: (page, { comment }) => page.getByTestId('project-response').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
+  },
   'forklift activation': {
     open: async (page, { code }) => void (await openForUse(page, code)),
     send: (page) => tap(yesOfUse(onTop(page, 'forklift-detail'))),
@@ -555,6 +620,33 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     ...maintenanceRoads,
   },
 };
+
+/** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */
+function reasonRoad(
+  kind: 'Remark' | 'Finding',
+  button: string,
+  saved: string,
+): WriteRoad<{ name: string; reason: string }> {
+  const question = `Apakah anda yakin ingin verify ${kind.toLowerCase()}?`;
+  return {
+    open: async (page, { name, reason }) => {
+      const sheet = await fillReason(verifyCard(await openVerifyList(page), name), kind, reason);
+      await tap(sheet.getByRole('button', { name: button }));
+    },
+    send: (page) =>
+      tap(page.getByRole('dialog', { name: question }).getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByText(saved),
+    // The sheet stays with the reason typed; under it the asset stays as it was.
+    kept: async (page, { name, reason }) => {
+      const sheet = page.getByTestId(`verify-${kind.toLowerCase()}-sheet`);
+      await expect(sheet.getByRole('textbox', { name: 'Alasan' })).toHaveValue(reason);
+      await tap(sheet.getByRole('button', { name: 'Tutup' }));
+      const card = verifyCard(page.getByTestId('verify-asset-list'), name);
+      await expect(card).toHaveCount(1);
+      await expect(card.getByText('Finding', { exact: true })).toHaveCount(0);
+    },
+  };
+}
 
 const parkingYes = (page: Page) =>
   page.getByTestId('want-to-park-sheet').getByRole('button', { name: 'Ya', exact: true });

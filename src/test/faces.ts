@@ -8,8 +8,8 @@ type TestFace = Omit<Partial<FeatureFace>, 'screens'> & {
 };
 
 /**
- * Installs the app's faces (but those of the features named `without`) and one more for the
- * case; undone when the case ends. Gives the screen a name resolves to, as the stack receives it.
+ * Installs the app's faces (but those `without` names) and one more for the case; undone when
+ * the case ends. Gives the screen a name resolves to, as the stack receives it.
  */
 export function withTestFace(
   face: TestFace,
@@ -21,8 +21,8 @@ export function withTestFace(
       async () => ({ default: screen }),
     ]),
   );
-  const installed = features.filter((each) => !without.includes(each.id));
-  installFeatures([...installed, { id: 'test', ...face, screens } as unknown as FeatureFace]);
+  const kept = features.filter((installed) => !without.includes(installed.id));
+  installFeatures([...kept, { id: 'test', ...face, screens } as unknown as FeatureFace]);
   onTestFinished(() => installFeatures(features));
   return (name) => screenNamed(name as never);
 }

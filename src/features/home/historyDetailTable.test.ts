@@ -58,6 +58,7 @@ describe('navigationCategory', () => {
   it('opens nothing while the feature has not contributed its screen', () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
+    withTestFace({}, { without: ['audit'] });
     navigationCategory('18', 123, '');
     expect(nav.calls).toEqual([]);
   });

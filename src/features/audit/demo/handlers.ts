@@ -2,6 +2,8 @@ import { http } from 'msw';
 
 import { api, fieldsOf, isReply, json, missing, requireSession } from '#/mocks/http';
 
+import { auditDetailHandlers, recordSavedAudit } from './auditDetails';
+import { auditor } from './auditor';
 import {
   addAudit,
   AUDITORS,
@@ -15,23 +17,21 @@ import {
 const badRequest = (message: string) => json({ MESSAGE: message }, 400);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The signed-in auditor, or the reply that refuses the call. */
-function auditor(request: Request): string | Response {
-  const session = requireSession(request);
-  if (isReply(session)) return session;
-  if (!session.badge || !AUDITORS.includes(session.badge))
-    return json({ MESSAGE: 'Akses hanya untuk auditor' }, 403);
-  return session.badge;
-}
-
-/** The period the name and the kind name together (an empty kind for a period without one). */
+/**
+ * The period the name and the kind name together. A period without a kind is listed with an
+ * empty one and saved with the text "null", as the app writes an absent value.
+ */
 function periodOf(fields: Record<string, unknown>): DemoPeriod | Response {
   if (missing(fields, ['name']).length > 0) return badRequest('name wajib diisi');
+  const kind = text(fields.type_audit);
   const period = demoPeriods().find(
-    (p) => p.name === fields.name && (p.type_audit ?? '') === text(fields.type_audit),
+    (p) => p.name === fields.name && (p.type_audit ?? '') === (kind === 'null' ? '' : kind),
   );
   return period ?? badRequest('Periode audit tidak ditemukan');
 }
+
+/** The period whose audits the register no longer takes. */
+const closedPeriod = () => demoPeriods()[2]!;
 
 const isPostItem = (value: unknown): value is { device_id: string; scan: boolean } =>
   typeof value === 'object' &&
@@ -77,6 +77,8 @@ export const auditHandlers = [
     if (absent.length > 0) return badRequest(`${absent.join(', ')} wajib diisi`);
     const period = periodOf(fields);
     if (isReply(period)) return period;
+    if (period.name === closedPeriod().name)
+      return badRequest(`${period.audit_period} sudah ditutup, audit tidak dapat disimpan`);
     const location = locationsOf(period.name).find((l) => String(l.id) === fields.func_loc_id);
     if (!location) return badRequest('Functional location tidak ditemukan');
     const items = fields.items;
@@ -91,6 +93,9 @@ export const auditHandlers = [
       reason: text(fields.reason),
       items,
     });
+    recordSavedAudit(audit);
     return json({ MESSAGE: 'Success', REQUEST_ID: audit.id });
   }),
+
+  ...auditDetailHandlers,
 ];

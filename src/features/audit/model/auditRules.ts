@@ -8,7 +8,7 @@ const contains = (value: string | undefined, query: string) =>
 
 const isBlank = (value: string | undefined) => (value ?? '').trim() === '';
 
-function matching<T>(
+export function matching<T>(
   list: readonly T[],
   query: string,
   fields: (item: T) => (string | undefined)[],

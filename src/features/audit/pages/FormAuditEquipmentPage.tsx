@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
@@ -10,18 +10,21 @@ import { CustomLargeTaskButton2, CustomTextFormField, Icon, normalAppBar } from 
 import { dropFocus } from '#/widgets/dropFocus';
 
 import { SelectAuditPeriodeView, SelectFunctionalLocView } from '../components/auditPickers';
+import { AuditSaveBar } from '../components/auditSaveBar';
 import { AuditEquipmentFormProvider } from '../providers/auditEquipmentFormProvider';
 import {
   ListAuditFuncLocProvider,
   ListPeriodeAuditProvider,
 } from '../providers/auditPickerProviders';
+import { DetailRiwayatAuditProvider } from '../providers/detailRiwayatAuditProvider';
 import { ListAuditProvider } from '../providers/listAuditProvider';
-import type { AuditType } from './auditType';
+import { AuditType } from './auditType';
 
 import './audit.css';
 
 const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
 const NOTES_MAX = 50;
+const INERT_FILL = '#F5F5F5';
 
 /** The tile's line: how many items the scans have marked. */
 export const auditedCountText = (count: number) =>
@@ -45,18 +48,45 @@ function EquipmentTile() {
   );
 }
 
-/** The audit of one location: its period, the location, the scanned equipment and a note. */
-export default function FormAuditEquipmentPage({ type }: { type: AuditType }) {
+/** A new audit starts empty; a continued one takes the saved audit's values, fetching nothing. */
+function startForm(type: AuditType, dynamicId: string) {
+  const form = readProvider(AuditEquipmentFormProvider);
+  const list = readProvider(ListAuditProvider);
+  if (type === AuditType.newAudit) {
+    form.initform();
+    void readProvider(ListPeriodeAuditProvider).fetchAuditPeriodeList();
+    list.resetData();
+    return;
+  }
+  // Only the audit loaded for this id, never one held from before.
+  const detail = readProvider(DetailRiwayatAuditProvider).loadedFor(dynamicId);
+  if (!detail) {
+    form.initform();
+    list.resetData();
+    return;
+  }
+  form.initFormContinueAudit(detail.auditPeriod, detail.auditFuncloc, detail.notes);
+  list.initDataList(detail.auditAllList);
+}
+
+/**
+ * The audit of one location: its period, the location, the scanned equipment and a note. A
+ * continued audit (`dynamicId` the saved one's id) keeps its period and location.
+ */
+export default function FormAuditEquipmentPage({
+  type,
+  dynamicId = '',
+}: {
+  type: AuditType;
+  dynamicId?: string;
+}) {
   const form = useProvider(AuditEquipmentFormProvider);
   const isMounted = useIsMounted();
   // One picker at a time: a second tap while one opens does nothing.
   const picking = useRef(false);
+  const choosing = type === AuditType.newAudit;
 
-  useEffect(() => {
-    readProvider(AuditEquipmentFormProvider).initform();
-    void readProvider(ListPeriodeAuditProvider).fetchAuditPeriodeList();
-    readProvider(ListAuditProvider).resetData();
-  }, [type]);
+  useEffect(() => startForm(type, dynamicId), [type, dynamicId]);
 
   const once = async (pick: () => Promise<void>) => {
     if (picking.current) return;
@@ -108,7 +138,8 @@ export default function FormAuditEquipmentPage({ type }: { type: AuditType }) {
               readOnly
               maxLines={1}
               suffix={downArrow}
-              onTap={() => void pickPeriod()}
+              fillColor={choosing ? undefined : INERT_FILL}
+              onTap={choosing ? () => void pickPeriod() : undefined}
             />
             <CustomTextFormField
               title="Functional Location"
@@ -117,7 +148,8 @@ export default function FormAuditEquipmentPage({ type }: { type: AuditType }) {
               readOnly
               maxLines={1}
               suffix={downArrow}
-              onTap={() => void pickLocation()}
+              fillColor={choosing ? undefined : INERT_FILL}
+              onTap={choosing ? () => void pickLocation() : undefined}
             />
             <div className="audit-form__desc">
               <span className="audit-form__desc-label">Function Location Description</span>
@@ -138,6 +170,9 @@ export default function FormAuditEquipmentPage({ type }: { type: AuditType }) {
           </div>
         </PaintedLater>
       </IonContent>
+      <IonFooter>
+        <AuditSaveBar />
+      </IonFooter>
     </div>
   );
 }

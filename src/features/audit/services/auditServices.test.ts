@@ -125,3 +125,54 @@ describe('saving an audit', () => {
     else expect(message).toBe(outcome);
   });
 });
+
+describe('a saved audit and its responses', () => {
+  const respond = (path: string, reply: Reply) =>
+    server.use(http.all(`*/api/v2${path}`, () => replyOf(reply)));
+
+  it('asks the detail by its id as text and reads it', async () => {
+    await signIn('100001');
+    const asked = spy('/Audit/getDetailAudit');
+    respond('/Audit/getDetailAudit', {
+      json: { DATA: { info_audit: { func_loc: 'PRD1-LN01', status_id: 4 }, list_item: null } },
+    });
+    const audit = await service().getDetailAuditRequest('0901');
+    expect(query(asked[0]!)).toEqual({ id: '0901' });
+    expect([audit.infoAudit?.funcLoc, audit.isAuditCompleted, audit.auditAllList]).toEqual([
+      'PRD1-LN01',
+      true,
+      [],
+    ]);
+  });
+
+  // path, reply: each raises
+  const failures: Array<[string, string, Reply]> = [
+    ['a detail without "DATA"', '/Audit/getDetailAudit', { json: { MESSAGE: 'Success' } }],
+    ['a detail whose "DATA" is a list', '/Audit/getDetailAudit', { json: { DATA: [] } }],
+    ['a detail refused', '/Audit/getDetailAudit', { status: 404, json: { MESSAGE: 'x' } }],
+    [
+      'a response on a portal page',
+      '/transferFeature/insertRespondAudit',
+      { html: '<p>Wi-Fi</p>' },
+    ],
+    ['a response on an empty 200', '/transferFeature/insertRespondAudit', {}],
+    ['a response id as text', '/transferFeature/insertRespondAudit', { json: { REQUEST_ID: '5' } }],
+    ['a response refused', '/transferFeature/insertRespondAudit', { status: 400, json: {} }],
+  ];
+  it.each(failures)('%s raises', async (_, path, reply) => {
+    await signIn('100001');
+    respond(path, reply);
+    const call = path.startsWith('/Audit')
+      ? service().getDetailAuditRequest('901')
+      : service().postTanggapanAudit('901', 'Cek');
+    await expect(call).rejects.toThrow();
+  });
+
+  it("answers a response's id, 0 when none is named", async () => {
+    await signIn('100001');
+    respond('/transferFeature/insertRespondAudit', { json: { REQUEST_ID: 77 } });
+    expect(await service().postTanggapanAudit('901', 'Cek')).toBe(77);
+    respond('/transferFeature/insertRespondAudit', { json: { MESSAGE: 'Success' } });
+    expect(await service().postTanggapanAudit('901', 'Cek')).toBe(0);
+  });
+});

@@ -1,9 +1,36 @@
-import type { AxiosInstance } from 'axios';
+import { type AxiosInstance, isAxiosError } from 'axios';
 
-import { Api, callApiRaising, jsonReplyOf, serverMessageError, Singleton } from '#/app/http';
-import { payloadList, replyValue } from '#/app/records';
+import { DepartementModel, type Either, type Failure } from '#/app/failure';
+import { Api, callApi, callApiRaising, callWrite, jsonReplyOf, Singleton } from '#/app/http';
+import { isJsonObject, payloadList, payloadObject, replyValue, textOf } from '#/app/records';
 
+import { DetailRiwayatAuditResponses } from '../model/auditDetailRecords';
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
+import { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
+
+/**
+ * The error a failed save raises: the server's own message, or what kind of reply failed. Its
+ * text is shown to the auditor as it is.
+ */
+function saveErrorOf(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const body: unknown = error.response?.data;
+  if (isJsonObject(body)) {
+    const message = body.MESSAGE;
+    return new Error(typeof message === 'string' ? message : 'Unexpected error format', {
+      cause: error,
+    });
+  }
+  return new Error(`Network error: ${error.message || 'null'}`, { cause: error });
+}
+
+/** The id a write's reply names; 0 when it names none. */
+function requestIdOf(body: unknown): number {
+  const id = replyValue(body, 'REQUEST_ID');
+  if (id === undefined) return 0;
+  if (!Number.isInteger(id)) throw new TypeError('"REQUEST_ID" is not an integer');
+  return id as number;
+}
 
 /**
  * The "/Audit/" calls. They raise: a list's HTTP error as a plain error with the client's text,
@@ -12,6 +39,71 @@ import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from '../model/au
 export class AuditServices extends Singleton<AuditServices>() {
   private get dio(): AxiosInstance {
     return Api.instance.bearer;
+  }
+
+  // The new-asset verification's calls answer `Either`; the "/Audit/" ones below raise.
+
+  getListDeptAuditVerify(
+    startDate: string,
+    endDate: string,
+  ): Promise<Either<Failure, DepartementModel[]>> {
+    return callApi(async () => {
+      const params = { start_date: startDate, end_date: endDate };
+      const reply = await this.dio.get('/transferFeature/deptListAuditNewAset', { params });
+      return payloadList(reply.data, DepartementModel.fromJson);
+    });
+  }
+
+  getListAssetVerify(
+    deptCode: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<Either<Failure, AuditAssetVerifyModel[]>> {
+    return callApi(async () => {
+      const params = { dept_code: deptCode, start_date: startDate, end_date: endDate };
+      const reply = await this.dio.get('/transferFeature/getListVerifyAset', { params });
+      return payloadList(reply.data, AuditAssetVerifyModel.fromJson);
+    });
+  }
+
+  /** Verifies a new asset; answers the server's text. */
+  postAuditVerifyConfirm(
+    assetNo: string,
+    assetSubNo: string,
+    companyCode: string,
+    remark: string,
+  ): Promise<Either<Failure, string>> {
+    return this.postVerify('/transferFeature/confirmVerifyAudit', {
+      asset_no: assetNo,
+      asset_sub_no: assetSubNo,
+      company_code: companyCode,
+      remark,
+    });
+  }
+
+  /** Reports a finding on a new asset, which stays to be verified; answers the server's text. */
+  postAuditFinding(
+    assetNo: string,
+    assetSubNo: string,
+    companyCode: string,
+    remark: string,
+  ): Promise<Either<Failure, string>> {
+    return this.postVerify('/transferFeature/findingNewAsset', {
+      asset_no: assetNo,
+      asset_sub_no: assetSubNo,
+      company_code: companyCode,
+      remark,
+    });
+  }
+
+  private async postVerify(path: string, body: object): Promise<Either<Failure, string>> {
+    // The register is given a moment before each verification post.
+    const waitMs = 500;
+    await new Promise<void>((resolve) => setTimeout(resolve, waitMs));
+    return callWrite(
+      () => this.dio.post(path, body),
+      (reply) => textOf(reply, 'DATA') ?? '',
+    );
   }
 
   getListPeriodeAudit(): Promise<AuditPeriodModel[]> {
@@ -37,6 +129,30 @@ export class AuditServices extends Singleton<AuditServices>() {
     });
   }
 
+  /** One saved audit by its id. */
+  getDetailAuditRequest(id: string): Promise<DetailRiwayatAuditResponses> {
+    return callApiRaising(async () => {
+      const reply = await this.dio.get('/Audit/getDetailAudit', { params: { id } });
+      return DetailRiwayatAuditResponses.fromJson(payloadObject(reply.data));
+    });
+  }
+
+  /**
+   * Writes a response on the audit as the signed-in employee; answers its id (0 when the reply
+   * names none). Only the server's own JSON object takes it.
+   */
+  postTanggapanAudit(idAudit: string, tanggapan: string): Promise<number> {
+    return callApiRaising(async () => {
+      const badge = await Api.getBadge();
+      const reply = await this.dio.post('/transferFeature/insertRespondAudit', {
+        id_audit: idAudit,
+        tanggapan,
+        create_by: badge,
+      });
+      return requestIdOf(jsonReplyOf(reply));
+    });
+  }
+
   /** Saves an audit, finished or partial; answers its id (0 when the reply names none). */
   async postAddSaveDraftOrAddAudit(
     funcLocId: string,
@@ -56,11 +172,8 @@ export class AuditServices extends Singleton<AuditServices>() {
     try {
       reply = await this.dio.post('/Audit/insertAuditOrDraft', body);
     } catch (error) {
-      throw serverMessageError(error);
+      throw saveErrorOf(error);
     }
-    const id = replyValue(jsonReplyOf(reply), 'REQUEST_ID');
-    if (id === undefined) return 0;
-    if (!Number.isInteger(id)) throw new TypeError('"REQUEST_ID" is not an integer');
-    return id as number;
+    return requestIdOf(jsonReplyOf(reply));
   }
 }

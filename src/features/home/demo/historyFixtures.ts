@@ -39,7 +39,7 @@ export const DEMO_CATEGORIES = [
 
 /** The features whose requests reach an approver. */
 export const DEMO_APPROVAL_CATEGORIES = DEMO_CATEGORIES.filter((category) =>
-  [10, 11, 12, 14, 17, 21, 27].includes(category.id),
+  [10, 11, 12, 14, 17, 18, 21, 27].includes(category.id),
 );
 
 type Sample = [title: string, subtitle: string, status: Status, id?: number];
@@ -112,7 +112,9 @@ function named(badge: string): string {
 }
 
 /** Requests waiting for, or already given, the signed-in approver's decision. */
-const TO_REVIEW: ReadonlyArray<[categoryId: number, title: string, requester: string, Status]> = [
+const TO_REVIEW: ReadonlyArray<
+  [categoryId: number, title: string, requester: string, Status, hoursAgo?: number]
+> = [
   [27, 'Cuti Tahunan', named('100002'), STATUS.waiting],
   [12, 'Akses Server Development', named('100117'), STATUS.waiting],
   [14, 'Pengecualian Akses Dropbox', named('100245'), STATUS.waiting],
@@ -135,6 +137,8 @@ const TO_REVIEW: ReadonlyArray<[categoryId: number, title: string, requester: st
   [21, 'Kunjungan Mitra Korea', 'BAMBANG WIJAYA · 100031', STATUS.approved],
   [27, 'Cuti Sakit', named('100402'), STATUS.approved],
   [10, 'Perbaikan Kaca Mobil Xenia', 'HENDRA GUNAWAN · 100072', STATUS.approved],
+  // Recent, so the inbox's first page shows it.
+  [18, 'Audit Suku Cadang Gudang', named('100126'), STATUS.waiting, 3],
 ];
 
 export interface DemoHistoryRow {
@@ -235,8 +239,8 @@ function buildOwnRequests(badge: string, now: number): DemoHistoryRow[] {
 
 export function requestsToReview(now: number): DemoHistoryRow[] {
   return once('review', now, () =>
-    TO_REVIEW.map(([categoryId, title, requester, status], i) =>
-      row(200 + i, categoryId, title, requester, status, now - (i * 37 + 1) * HOUR_MS),
+    TO_REVIEW.map(([categoryId, title, requester, status, hoursAgo], i) =>
+      row(200 + i, categoryId, title, requester, status, now - (hoursAgo ?? i * 37 + 1) * HOUR_MS),
     ),
   );
 }

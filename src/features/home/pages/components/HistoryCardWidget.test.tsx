@@ -71,10 +71,14 @@ describe('HistoryCardWidget', () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
     const detail = () => null;
-    const screenOf = withTestFace({
-      screens: { 'test.detail': detail },
-      history: { '18': { screen: 'test.detail' as never } },
-    });
+    // In place of the audit's own detail.
+    const screenOf = withTestFace(
+      {
+        screens: { 'test.detail': detail },
+        history: { '18': { screen: 'test.detail' as never } },
+      },
+      { without: ['audit'] },
+    );
     await userEvent.click(card({ id: 123, category_id: '18' }));
     expect(nav.calls).toEqual([
       { action: 'push', target: screenOf('test.detail'), props: { id: '123' } },

@@ -1,0 +1,101 @@
+import {
+  convertToRelativeDay,
+  convertToRelativeTime,
+  formatDateddMMMyyyy,
+  formatDateHHmm3,
+} from '#/app/dates';
+import { MyState } from '#/app/failure';
+import { readProvider, useProvider } from '#/state';
+import {
+  buildTimelineTile,
+  ErrorReloadWidget,
+  GenericCircleLoading,
+  ItemExpansionTile,
+  Pressable,
+  TanggapanListileWidget,
+} from '#/widgets';
+
+import type { DetailRiwayatAuditResponses, HistoryRequest } from '../model/auditDetailRecords';
+import { DetailRiwayatAuditProvider } from '../providers/detailRiwayatAuditProvider';
+
+const orDash = (value: string | undefined) => value ?? '-';
+const reload = (id: string) =>
+  void readProvider(DetailRiwayatAuditProvider).getDetailRiwayatWithoutLoading(id);
+
+/** The audit's header; the status row leads to the status history. */
+export function TabSectionDetailAudit({
+  detail,
+  onStatus,
+}: {
+  detail: DetailRiwayatAuditResponses;
+  onStatus: () => void;
+}) {
+  const info = detail.infoAudit;
+  const rows: Array<[string, string | undefined]> = [
+    ['Periode Audit', info?.auditPeriod],
+    ['Functional Loc.', info?.funcLoc],
+    ['Funct Loc. Desc.', info?.locationDesc],
+    ['Type Audit', info?.typeAudit],
+    ['Catatan', info?.notes],
+    ['Dibuka oleh', info?.auditor],
+    ['SAP remarks', info?.sapRemark],
+  ];
+  return (
+    <div className="audit-detail__rows" data-testid="audit-tab-detail">
+      {rows.map(([label, value]) => (
+        <ItemExpansionTile key={label} label={label} value={orDash(value)} />
+      ))}
+      <Pressable className="audit-detail__status-row" onPress={onStatus}>
+        <ItemExpansionTile label="Status" value={orDash(info?.status)} arrow />
+      </Pressable>
+    </div>
+  );
+}
+
+/** The audit's status history, in the server's order; the last entry ends the line. */
+export function TabSectionStatusAudit({ listStatus }: { listStatus: readonly HistoryRequest[] }) {
+  if (listStatus.length === 0) return <p className="audit-detail__empty">Belum ada hisotry</p>;
+  return (
+    <div className="audit-detail__status" data-testid="audit-tab-status">
+      {listStatus.map((entry, index) => {
+        const at = entry.createdAt ?? '';
+        return (
+          <div key={`${entry.id ?? ''}-${index}`}>
+            {buildTimelineTile(
+              formatDateddMMMyyyy(at),
+              convertToRelativeDay(at),
+              orDash(entry.remark),
+              formatDateHHmm3(at),
+              index === listStatus.length - 1,
+              orDash(entry.status),
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The responses written on the audit, by the load of the audit shown. */
+export function TabSectionTanggapanAudit({ id }: { id: string }) {
+  const held = useProvider(DetailRiwayatAuditProvider).heldFor(id);
+  if (held.state === MyState.failed)
+    return <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => reload(id)} />;
+  if (held.state !== MyState.loaded || !held.detail) return <GenericCircleLoading />;
+  const responses = held.detail.listTanggapan;
+  if (responses.length === 0) return <p className="audit-detail__empty">Tidak ada tanggapan</p>;
+  return (
+    <div data-testid="audit-tab-response">
+      {responses.map((response, index) => (
+        <TanggapanListileWidget
+          key={`${response.id ?? ''}-${index}`}
+          name={orDash(response.fullName)}
+          position={orDash(response.positionCode)}
+          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
+          image={response.image ?? ''}
+          text={orDash(response.tanggapan)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+
+import { MyState } from '#/app/failure';
+import { PaintedLater } from '#/app/frames';
+import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CommentBox,
+  CommentReplyFlow,
+  CustomButtonWithIcon,
+  ErrorReloadWidget,
+  GenericCircleLoading,
+  IosAppBar,
+  PageHistoryDetailTemplateV2,
+  PullToRefresh,
+  useScrollElement,
+  useValueListenable,
+  useValueNotifier,
+} from '#/widgets';
+import { dropFocus } from '#/widgets/dropFocus';
+
+import {
+  TabSectionDetailAudit,
+  TabSectionStatusAudit,
+  TabSectionTanggapanAudit,
+} from '../components/auditDetailTabs';
+import { TabSectionAudit } from '../components/TabSectionAudit';
+import { DetailRiwayatAuditProvider } from '../providers/detailRiwayatAuditProvider';
+import { AuditType } from './auditType';
+
+import './auditDetail.css';
+
+const STATUS_TAB = 2;
+const RESPONSE_TAB = 3;
+const provider = () => readProvider(DetailRiwayatAuditProvider);
+
+/** Offered while the audit shown is loaded and not completed: its form, filled from it. */
+function ContinueAuditPanel({ dynamicId }: { dynamicId: string }) {
+  const detail = useProvider(DetailRiwayatAuditProvider).loadedFor(dynamicId);
+  if (!detail || detail.isAuditCompleted) return null;
+  return (
+    <IonFooter className="audit-detail__continue" data-testid="audit-continue">
+      <p>Kamu belum selesai melakukan Audit.</p>
+      <CustomButtonWithIcon
+        label="Yuk! Lanjut Audit"
+        onPressed={() =>
+          openScreen(
+            'audit.form',
+            { type: AuditType.continueAudit, dynamicId },
+            { transition: 'fade' },
+          )
+        }
+      />
+    </IonFooter>
+  );
+}
+
+/** One saved audit: its header, its equipment against the register, its history and responses. */
+export default function DetailAuditRequestPages({ dynamicId }: { dynamicId: string }) {
+  const detailHolder = useProvider(DetailRiwayatAuditProvider);
+  const held = detailHolder.heldFor(dynamicId);
+  const commentState = detailHolder.commentState;
+  const tab = useValueNotifier(0);
+  const selected = useValueListenable(tab);
+  const flow = useMemo(() => new CommentReplyFlow(), []);
+  const pageRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useScrollElement(contentRef);
+
+  useEffect(() => {
+    void provider().getDetailRiwayat(dynamicId);
+  }, [dynamicId]);
+
+  // Back on a later tab shows the first; on the first it leaves.
+  const back = () => {
+    if (tab.value !== 0) tab.setValue(0);
+    else void goBack();
+  };
+  useScreenBack(pageRef, (next) => {
+    if (tab.value === 0) next();
+    else tab.setValue(0);
+  });
+
+  const detail = held.detail;
+  const loaded = held.state === MyState.loaded && detail !== undefined;
+  let body: ReactNode = null;
+  if (held.state === MyState.failed) {
+    body = (
+      <ErrorReloadWidget
+        title="Tidak Terhubung."
+        onRetry={() => void provider().getDetailRiwayatWithoutLoading(dynamicId)}
+      />
+    );
+  } else if (held.state === MyState.loading) {
+    body = <GenericCircleLoading />;
+  } else if (loaded) {
+    body = (
+      <PageHistoryDetailTemplateV2
+        selectedTab={tab}
+        tabLabels={['Detail', 'Audit', 'Status', 'Tanggapan']}
+        tabBodies={[
+          <TabSectionDetailAudit
+            key="detail"
+            detail={detail}
+            onStatus={() => tab.setValue(STATUS_TAB)}
+          />,
+          <TabSectionAudit key="audit" detail={detail} scrollParent={scrollParent} />,
+          <TabSectionStatusAudit key="status" listStatus={detail.listStatus} />,
+          <TabSectionTanggapanAudit key="response" id={dynamicId} />,
+        ]}
+      />
+    );
+  }
+
+  return (
+    <IonPage ref={pageRef} data-testid="audit-detail" onPointerDown={dropFocus}>
+      <IosAppBar title="Info Pengajuan" onLeading={back} />
+      <IonContent ref={contentRef}>
+        {loaded && selected >= STATUS_TAB && (
+          // The pull closes at once; the tab changes when the reload returns.
+          <PullToRefresh
+            onRefresh={async () => void provider().getDetailRiwayatWithoutLoading(dynamicId)}
+          />
+        )}
+        <PaintedLater>{body}</PaintedLater>
+      </IonContent>
+      {selected === RESPONSE_TAB ? (
+        loaded && (
+          <IonFooter>
+            <CommentBox
+              className="audit-response-box"
+              flow={flow}
+              hint="Tulis Tanggapan"
+              busy={commentState === MyState.loading}
+              offWhileBlank
+              post={(text) => provider().postTanggapan(dynamicId, text)}
+            />
+          </IonFooter>
+        )
+      ) : (
+        <ContinueAuditPanel dynamicId={dynamicId} />
+      )}
+    </IonPage>
+  );
+}
