@@ -10,6 +10,7 @@ import { homeFeature } from './features/home/feature';
 import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
 import { meetingRoomFeature } from './features/meeting-room/feature';
+import { permitsFeature } from './features/permits/feature';
 import { profileFeature } from './features/profile/feature';
 import { projectsFeature } from './features/projects/feature';
 import { vehiclesFeature } from './features/vehicles/feature';
@@ -36,5 +37,6 @@ export const features: readonly FeatureFace[] = [
   meetingRoomFeature,
   auditFeature,
   projectsFeature,
+  permitsFeature,
   vehiclesFeature,
 ];

@@ -112,6 +112,16 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     on: { road: 'stakeholder project', props: { title: 'Aplikasi Inspeksi Mutu Pilot' } },
     loaded: { testId: 'stakeholder-chart' },
   },
+  {
+    screen: 'the laptop permit',
+    on: grid('4', 'Izin Laptop', 'Izin Laptop', 'lms-onboarding'),
+    loaded: { text: 'Kamu tau ga sih?' },
+  },
+  {
+    screen: 'the phone permit',
+    on: grid('3', 'Izin Ponsel', 'Izin Ponsel', 'mms-onboarding'),
+    loaded: { text: 'Mobile Management System.' },
+  },
 ];
 
 test.describe('accessibility', () => {

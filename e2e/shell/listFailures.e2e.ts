@@ -85,6 +85,8 @@ type ListCase = ListOn & {
   name: string;
   /** The request that fails (its path, as the page sends it). */
   path: string;
+  /** The older path's base instead of the API's. */
+  older?: true;
   /** The panel shows the failure's message (false: a fixed title only). */
   tellsMessage: boolean;
   /** What the panel says instead of the message, by the way of failing. */
@@ -384,6 +386,28 @@ const LISTS: ListCase[] = [
     loaded: [{ testId: 'stakeholder-detail' }],
   },
   {
+    name: 'the laptop permit detail',
+    path: '/lms/detail',
+    older: true,
+    road: 'by push',
+    props: { category: 'lms', id: '41', screen: 'lms-detail' },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
+  {
+    name: 'the phone permit detail',
+    path: '/mms/detail',
+    older: true,
+    road: 'by push',
+    props: { category: 'mms', id: '24', screen: 'mms-detail' },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
+  {
     name: 'the forklifts of a status',
     path: '/mobile/getlistforklift',
     road: 'grid',
@@ -450,7 +474,7 @@ test.describe('a list that fails to load', () => {
             })
             .catch(() => undefined);
         });
-      } else network.use(http.all(`*/api/v2${list.path}`, answer));
+      } else network.use(http.all(`${list.older ? '*/legacy' : '*/api/v2'}${list.path}`, answer));
       await shortTimeouts(page, list.path);
 
       const scope = await openList(page, list);

@@ -80,6 +80,8 @@ type Write = WriteOn & {
   who: keyof typeof WHO;
   method: 'GET' | 'POST';
   path: string;
+  /** The older path's base instead of the API's. */
+  older?: true;
   told: Told;
   /**
    * What the write says instead, by the way of failing: an outcome it cannot tell, after which
@@ -341,6 +343,42 @@ const WRITES: Record<string, Write> = {
     path: '/DailyAchievement/insertResponse',
     told: 'coded',
   },
+  'the laptop permit': {
+    who: 'an employee',
+    road: 'laptop permit',
+    props: { type: 'ThinkPad X13 Gen 4' },
+    method: 'POST',
+    path: '/lms/pengajuan',
+    older: true,
+    told: 'any status, alone',
+  },
+  'the phone permit': {
+    who: 'an employee',
+    road: 'phone permit',
+    props: { type: 'Galaxy S24' },
+    method: 'POST',
+    path: '/mms/pengajuan',
+    older: true,
+    told: 'any status, alone',
+  },
+  'a laptop permit response': {
+    who: 'an employee',
+    road: 'laptop permit response',
+    props: { id: '41', comment: 'Laptop sudah saya kembalikan' },
+    method: 'POST',
+    path: '/lms/tanggapan',
+    older: true,
+    told: 'any status, coded',
+  },
+  'a phone permit response': {
+    who: 'an employee',
+    road: 'phone permit response',
+    props: { id: '24', comment: 'Sudah saya tunjukkan ke HR' },
+    method: 'POST',
+    path: '/mms/tanggapan',
+    older: true,
+    told: 'any status, coded',
+  },
   'the forklift activation': {
     who: 'an employee',
     road: 'forklift activation',
@@ -385,7 +423,8 @@ test.describe('a write is done only when the server says so', () => {
           test(`${name} meeting ${kind}`, async ({ page, network }) => {
             const road = writeRoad(page, network, write);
             await page.clock.install();
-            network.use(http.all(`*/api/v2${write.path}`, () => replyOf(failure.reply)));
+            const base = write.older ? '*/legacy' : '*/api/v2';
+            network.use(http.all(`${base}${write.path}`, () => replyOf(failure.reply)));
             const sent: string[] = [];
             page.on('request', (request) => {
               if (new URL(request.url()).pathname.endsWith(write.path)) sent.push(request.method());

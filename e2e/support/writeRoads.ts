@@ -40,6 +40,14 @@ import {
   pickRoomAndFirstFreeChip,
   typeTitleAndContact,
 } from './meetingBooking';
+import {
+  openLaptopConfirmation,
+  openPermitResponses,
+  openPhoneConfirmation,
+  permitComment,
+  permitCommentBox,
+  permitSendButton,
+} from './permits';
 import { pdf } from './pictures';
 import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
@@ -76,6 +84,10 @@ export interface WriteProps {
   'new-asset remark': { name: string; reason: string };
   'new-asset finding': { name: string; reason: string };
   'project response': { project: number; comment: string };
+  'laptop permit': { type: string };
+  'phone permit': { type: string };
+  'laptop permit response': { id: string; comment: string };
+  'phone permit response': { id: string; comment: string };
   'forklift activation': { code: string };
   'forklift parking': { code: string; location: string };
   'car-maintenance request': { car: string; problem: string; priority: string };
@@ -576,6 +588,30 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
   },
+  'laptop permit': {
+    open: async (page, { type }) => void (await openLaptopConfirmation(page, type)),
+    send: (page) =>
+      tap(onTop(page, 'confirm-lms').getByRole('button', { name: 'Konfirmasi Pendaftaran' })),
+    done: (page) => page.getByTestId('page-history'),
+    kept: async (page, { type }) => {
+      const confirm = onTop(page, 'confirm-lms');
+      await expect(confirm.getByText(type)).toBeVisible();
+      await expect(confirm.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeEnabled();
+    },
+  },
+  'phone permit': {
+    open: async (page, { type }) => void (await openPhoneConfirmation(page, type)),
+    send: (page) =>
+      tap(onTop(page, 'confirm-mms').getByRole('button', { name: 'Konfirmasi Pendaftaran' })),
+    done: (page) => page.getByTestId('success-mms'),
+    kept: async (page, { type }) => {
+      const confirm = onTop(page, 'confirm-mms');
+      await expect(confirm.getByText(type)).toBeVisible();
+      await expect(confirm.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeEnabled();
+    },
+  },
+  'laptop permit response': permitResponseRoad('lms'),
+  'phone permit response': permitResponseRoad('mms'),
   'forklift activation': {
     open: async (page, { code }) => void (await openForUse(page, code)),
     send: (page) => tap(yesOfUse(onTop(page, 'forklift-detail'))),
@@ -692,5 +728,21 @@ export function writeRoad<R extends WriteRoadName>(
     send: () => driver.send(page, props),
     done: () => driver.done(page, props),
     kept: () => driver.kept(page, props),
+  };
+}
+
+/** A response on a permit's detail: typed, sent, kept with send ready after a refusal. */
+function permitResponseRoad(category: 'lms' | 'mms'): WriteRoad<{ id: string; comment: string }> {
+  return {
+    open: async (page, { id, comment }) => {
+      await openPermitResponses(page, category, id);
+      await permitCommentBox(page).fill(comment);
+    },
+    send: (page) => tap(permitSendButton(page)),
+    done: (page, { comment }) => permitComment(page, category, comment),
+    kept: async (page, { comment }) => {
+      await expect(permitCommentBox(page)).toHaveValue(comment);
+      await expect(permitSendButton(page)).not.toHaveAttribute('data-sending', 'true');
+    },
   };
 }
