@@ -1,5 +1,7 @@
 import { http } from 'msw';
 
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { MyState } from '#/app/failure';
 import { MaintainCarType, MobilMaintainServices } from '#/features/home';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
@@ -7,6 +9,8 @@ import { type Reply, replyOf } from '#/test/replies';
 
 import {
   CancelRequestMaintenanceProvider,
+  ConfirmMaintainCarProvider,
+  DetailMaintainCarProvider,
   GetListVehicleProvider,
   PostAddMaintainCarProvider,
 } from './carMaintenanceProviders';
@@ -130,5 +134,38 @@ describe('the car list', () => {
     expect(sent).toHaveLength(2);
     expect(empty.list.map((car) => car.deviceId)).toEqual([501, 502, 503]);
     expect(told).toBe(1);
+  });
+});
+
+describe('the car data and the request details', () => {
+  it.each([
+    [
+      'a refusal with its message',
+      { status: 400, json: { MESSAGE: 'Mobil tidak aktif' } },
+      'Mobil tidak aktif',
+    ],
+    ['no connection', { offline: true }, 'Maaf terjadi kesalahan'],
+  ] as Array<[string, Reply, string]>)(
+    'tell %s in a toast and move nowhere',
+    async (_, reply, told) => {
+      await signIn('100001');
+      answer('getInfoMobil', reply);
+      const confirm = new ConfirmMaintainCarProvider();
+      expect(await confirm.getInfoCars(501)).toBe(false);
+      expect(confirm.state).toBe(MyState.failed);
+      expect(overlayStore.getState().toasts.map((toast) => toast.message)).toEqual([told]);
+    },
+  );
+
+  it('hold each request with its own id, so another id shows loading, never the other one', async () => {
+    await signIn('100001');
+    const details = new DetailMaintainCarProvider();
+    await details.getDetailMaintain(7101);
+    const other = details.getDetailMaintain(7102);
+    expect(details.heldFor('7102').state).toBe(MyState.loading);
+    expect(details.heldFor('7101').detail?.detail?.ticketNumber).toBe('MT-7101');
+    await other;
+    expect(details.heldFor('7102').detail?.cancelDialog).toBe(true);
+    expect(details.heldFor('7101').detail?.cancelDialog).toBe(false);
   });
 });
