@@ -16,6 +16,7 @@ import { profileFeature } from './features/profile/feature';
 import { projectsFeature } from './features/projects/feature';
 import { suggestionsFeature } from './features/suggestions/feature';
 import { vcardFeature } from './features/vcard/feature';
+import { vehiclesFeature } from './features/vehicles/feature';
 import { visitorsFeature } from './features/visitors/feature';
 import { vvipFeature } from './features/vvip/feature';
 
@@ -43,4 +44,5 @@ export const features: readonly FeatureFace[] = [
   suggestionsFeature,
   phoneDirectoryFeature,
   vcardFeature,
+  vehiclesFeature,
 ];

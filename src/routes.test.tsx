@@ -72,7 +72,7 @@ describe('a named route, opened through the stack', { timeout: 20_000 }, () => {
     ['/login', (page) => within(page).getByRole('button', { name: 'Masuk Sekarang' })],
     ['/onboarding', (page) => within(page).getByTestId('onboarding-pager')],
     ['/Login', (page) => within(page).getByTestId('undefined-route')],
-    ['/parking-view', (page) => within(page).getByTestId('undefined-route')],
+    ['/parking-view', (page) => within(page).getByTestId('parking-view')],
     ['/manager-monitoring', (page) => within(page).getByTestId('manager-monitoring')],
   ])('%s opens its own screen on top of the splash', async (name, find) => {
     await mountStack();

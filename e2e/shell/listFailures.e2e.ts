@@ -508,6 +508,37 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'radio', first: true }],
   },
+  {
+    name: 'the forklifts of a status',
+    path: '/mobile/getlistforklift',
+    road: 'grid',
+    props: { favourites: [['2', 'Forklift']], button: 'Forklift', screen: 'vehicle-screen' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ testId: 'forklift-card', first: true }],
+  },
+  {
+    name: 'the car-maintenance request detail',
+    path: '/maintenancemobil/getDetailMaintenance',
+    road: 'by push',
+    props: { category: 'plant maintenance', id: '7101', screen: 'maintenance-detail' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status'] }],
+  },
+  {
+    name: 'the parking areas',
+    path: '/smartParking/parkingSlot',
+    road: 'grid',
+    props: {
+      favourites: [['20', 'Parkir Pintar']],
+      button: 'Parkir Pintar',
+      screen: 'parking-view',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'parking-area', first: true }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });

@@ -493,6 +493,38 @@ const WRITES: Record<string, Write> = {
     path: '/pengkinian-data/update-isupdatedata',
     told: 'coded',
   },
+  'the forklift activation': {
+    who: 'an employee',
+    road: 'forklift activation',
+    props: { code: 'FL-LND-0304' },
+    method: 'POST',
+    path: '/mobile/activation',
+    told: 'any status, alone',
+  },
+  'the forklift parking': {
+    who: 'an employee',
+    road: 'forklift parking',
+    props: { code: 'FL-LND-0304', location: 'LOC-GDA-01' },
+    method: 'POST',
+    path: '/mobile/parking',
+    told: 'any status, alone',
+  },
+  'the car-maintenance request': {
+    who: 'an employee',
+    road: 'car-maintenance request',
+    props: { car: 'Toyota Avanza B 1234 KJA', problem: 'Wiper rusak', priority: 'Normal' },
+    method: 'POST',
+    path: '/maintenancemobil/addPengajuan',
+    told: 'any status, alone',
+  },
+  'the car-maintenance cancellation': {
+    who: 'an employee',
+    road: 'car-maintenance cancellation',
+    props: { request: '7102', reason: 'Sudah diperbaiki' },
+    method: 'POST',
+    path: '/maintenancemobil/cancelMaintenance',
+    told: 'any status, alone',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

@@ -10,7 +10,14 @@ import { demoMeetings } from '#/features/meeting-room/demo';
 
 import { onTop } from './assetForm';
 import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
+import { scanLabel } from './audit';
 import { fillReason, openVerifyList, verifyByTyping, verifyCard } from './auditVerify';
+import {
+  fillMaintenance,
+  openFilingQuestion,
+  openMaintenanceForm,
+  questionYes,
+} from './carMaintenance';
 import {
   acceptStatement,
   type FieldChange,
@@ -31,6 +38,7 @@ import { fillChangeRequest } from './dlpRequest';
 import { addMedium, openDlpConfirmation, openNewDlpRequest, openSubmitSheet } from './dlpSubmit';
 import { readStep, tap } from './finger';
 import { expect } from './fixtures';
+import { openForUse, takeIntoUse, yesOfUse } from './forklift';
 import { openItAccess, tapItAccessPush } from './itAccess';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm, shownDetail, tapLeavePush } from './leave';
 import {
@@ -88,6 +96,10 @@ export interface WriteProps {
   'laptop permit': { type: string };
   'phone permit': { type: string };
   'laptop permit response': { id: string; comment: string };
+  'forklift activation': { code: string };
+  'forklift parking': { code: string; location: string };
+  'car-maintenance request': { car: string; problem: string; priority: string };
+  'car-maintenance cancellation': { request: string; reason: string };
   'phone permit response': { id: string; comment: string };
   'card contact change': { number: string };
   'card contact addition': { username: string; link: string };
@@ -151,6 +163,14 @@ async function openGuestHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
 }
+
+/** Both car-maintenance writes are sent from their question and end on the result page. */
+const maintenanceRoads = {
+  done: (page: Page) => page.getByTestId('maintenance-result'),
+  send: (page: Page) => tap(questionYes(page)),
+  // The question stays open for another try.
+  kept: (page: Page) => expect(questionYes(page)).toBeEnabled(),
+};
 
 const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
   'leave request': {
@@ -615,6 +635,49 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
   },
   'laptop permit response': permitResponseRoad('lms'),
   'phone permit response': permitResponseRoad('mms'),
+  'forklift activation': {
+    open: async (page, { code }) => void (await openForUse(page, code)),
+    send: (page) => tap(yesOfUse(onTop(page, 'forklift-detail'))),
+    done: (page) => page.getByTestId('forklift-started-sheet'),
+    kept: async (page) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Okay' }));
+      await expect(yesOfUse(onTop(page, 'forklift-detail'))).toBeEnabled();
+    },
+  },
+  'forklift parking': {
+    open: async (page, { code, location }) => {
+      await takeIntoUse(await openForUse(page, code));
+      await tap(onTop(page, 'vehicle-screen').getByRole('button', { name: 'Scan lokasi parkir' }));
+      await scanLabel(page, location);
+      await expect(parkingYes(page)).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) => tap(parkingYes(page)),
+    done: (page) => page.getByTestId('forklift-finished'),
+    kept: async (page) => {
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Okay' }));
+      await expect(parkingYes(page)).toBeEnabled();
+    },
+  },
+  'car-maintenance request': {
+    open: async (page, props) => {
+      const form = await openMaintenanceForm(page);
+      await fillMaintenance(form, props);
+      await openFilingQuestion(page, form);
+    },
+    ...maintenanceRoads,
+  },
+  'car-maintenance cancellation': {
+    open: async (page, { request, reason }) => {
+      await tapPush(page, 'plant maintenance', request);
+      await tap(
+        page.getByTestId('maintenance-detail').getByRole('button', { name: 'Cancel Maintenance' }),
+      );
+      const sheet = page.getByTestId('maintenance-reason-sheet');
+      await sheet.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+      await tap(sheet.getByRole('button', { name: 'Tolak Pengajuan' }));
+    },
+    ...maintenanceRoads,
+  },
   'card contact change': {
     open: async (page, { number }) => {
       await openCardEdit(page);
@@ -845,6 +908,9 @@ function changeRoad<P>(
     },
   };
 }
+
+const parkingYes = (page: Page) =>
+  page.getByTestId('want-to-park-sheet').getByRole('button', { name: 'Ya', exact: true });
 
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
 function fieldChangeRoad<P>(

@@ -58,3 +58,19 @@ export async function callApiRaising<T>(call: () => Promise<T>): Promise<T> {
     throw error;
   }
 }
+
+/**
+ * The error a write raises for its screen to show as it is: the server's own message, "Unexpected
+ * error format" for its JSON without one, or the client's text for a reply that is not its JSON.
+ */
+export function serverMessageError(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const body: unknown = error.response?.data;
+  if (isJsonObject(body)) {
+    const message = body.MESSAGE;
+    return new Error(typeof message === 'string' ? message : 'Unexpected error format', {
+      cause: error,
+    });
+  }
+  return new Error(`Network error: ${error.message || 'null'}`, { cause: error });
+}

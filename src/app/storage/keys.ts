@@ -47,9 +47,10 @@ export const STORAGE_KEYS = {
   code_ethic_path: { store: 'preference', removedBy: never },
   visitor_status_chace: { store: 'preference', removedBy: never, account: 'visitor' },
   // Features of other rooms.
-  forklift_useTimeStamp: { store: 'preference', removedBy: never },
-  forklift_dataDetail: { store: 'preference', removedBy: never },
-  forklift_lastUseDuration: { store: 'preference', removedBy: never },
+  // A running forklift use: the server restores it at the next sign-in.
+  forklift_useTimeStamp: { store: 'preference', removedBy: employe, account: 'employe' },
+  forklift_dataDetail: { store: 'preference', removedBy: employe, account: 'employe' },
+  forklift_lastUseDuration: { store: 'preference', removedBy: employe, account: 'employe' },
   search_contact_history: { store: 'preference', removedBy: employe, account: 'employe' },
   // The language the user picked.
   locale: { store: 'preference', removedBy: never },

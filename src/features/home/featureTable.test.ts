@@ -80,7 +80,8 @@ describe('feature table', () => {
   });
 
   it('opens the entry screen a feature contributes, with its props', async () => {
-    const screenOf = withTestFace({});
+    // Grid "2" stands for an entry no installed face gives.
+    const screenOf = withTestFace({}, { without: ['vehicles'] });
     const provider = new MyfeatureProvider();
     await provider.featureNavigationHandler('4');
     await provider.featureNavigationHandler('27');

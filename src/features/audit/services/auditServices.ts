@@ -1,28 +1,20 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { DepartementModel, type Either, type Failure } from '#/app/failure';
-import { Api, callApi, callApiRaising, callWrite, jsonReplyOf, Singleton } from '#/app/http';
-import { isJsonObject, payloadList, payloadObject, replyValue, textOf } from '#/app/records';
+import {
+  Api,
+  callApi,
+  callApiRaising,
+  callWrite,
+  jsonReplyOf,
+  serverMessageError,
+  Singleton,
+} from '#/app/http';
+import { payloadList, payloadObject, replyValue, textOf } from '#/app/records';
 
 import { DetailRiwayatAuditResponses } from '../model/auditDetailRecords';
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
 import { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
-
-/**
- * The error a failed save raises: the server's own message, or what kind of reply failed. Its
- * text is shown to the auditor as it is.
- */
-function saveErrorOf(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
-  const body: unknown = error.response?.data;
-  if (isJsonObject(body)) {
-    const message = body.MESSAGE;
-    return new Error(typeof message === 'string' ? message : 'Unexpected error format', {
-      cause: error,
-    });
-  }
-  return new Error(`Network error: ${error.message || 'null'}`, { cause: error });
-}
 
 /** The id a write's reply names; 0 when it names none. */
 function requestIdOf(body: unknown): number {
@@ -172,7 +164,7 @@ export class AuditServices extends Singleton<AuditServices>() {
     try {
       reply = await this.dio.post('/Audit/insertAuditOrDraft', body);
     } catch (error) {
-      throw saveErrorOf(error);
+      throw serverMessageError(error);
     }
     return requestIdOf(jsonReplyOf(reply));
   }

@@ -65,10 +65,11 @@ const OWN: Readonly<Record<number, Sample[]>> = {
     ['AC kantin sering mati', 'Keluhan', STATUS.process, 32],
     ['Jadwal bus karyawan shift malam', 'Saran', STATUS.waiting, 33],
   ],
+  // The car-maintenance demo's requests of these ids.
   10: [
-    ['Servis Berkala Toyota Avanza B 1234 KJA', 'Ganti oli dan filter', STATUS.done],
-    ['Perbaikan Rem Daihatsu Gran Max', 'B 9087 FRT', STATUS.process],
-    ['Ganti Ban Mitsubishi L300', 'B 9512 KLM', STATUS.rejected],
+    ['Servis Berkala Toyota Avanza B 1234 KJA', 'Ganti oli dan filter', STATUS.done, 7101],
+    ['Perbaikan Rem Daihatsu Gran Max', 'B 9087 FRT', STATUS.process, 7102],
+    ['Ganti Ban Mitsubishi L300', 'B 9512 KLM', STATUS.rejected, 7103],
   ],
   11: [
     ['Perubahan Alamat Domisili', 'Bekasi Utara', STATUS.approved],

@@ -1,0 +1,163 @@
+import { IonContent, IonFooter } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
+import { confirmBotomSheet } from '#/app/dialogs';
+import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
+import { PaintedLater } from '#/app/frames';
+import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { priorities } from '#/features/home';
+import { readProvider, useProvider } from '#/state';
+import {
+  CustomDateFormField2,
+  CustomLoadingButton,
+  CustomTextFormField,
+  Icon,
+  IosAppBar,
+  radioButtonCustom,
+  showCustomDatePickerNormal,
+} from '#/widgets';
+import { dropFocus } from '#/widgets/dropFocus';
+
+import { loadActivities, pickActivity, pickCar } from '../components/maintenancePickers';
+import {
+  ConfirmMaintainCarProvider,
+  GetListVehicleProvider,
+} from '../providers/carMaintenanceProviders';
+import { FormMaintenanceMobilProvider, isUrgent } from '../providers/formMaintenanceMobilProvider';
+
+import '../components/maintenance.css';
+
+const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
+
+const chooseFirst = (
+  first: Parameters<FormMaintenanceMobilProvider['changeActivityGropValue']>[0],
+) => {
+  const form = readProvider(FormMaintenanceMobilProvider);
+  if (!form.activity) form.changeActivityGropValue(first);
+};
+
+/** Leaving loses what was filled: asked first. */
+async function leave(): Promise<void> {
+  if (await confirmBotomSheet('Kamu yakin ingin membatalkan maintenance?')) await goBack();
+}
+
+async function pickDueDate(): Promise<void> {
+  const form = readProvider(FormMaintenanceMobilProvider);
+  const { first, last } = form.dateBounds;
+  const shown = form.pickedDate;
+  const picked = await showCustomDatePickerNormal(shown, first, last, {
+    noneChosen: form.dueDateController.text.trim() === '',
+  });
+  // Cancelled: the picker hands back the day it opened with.
+  if (picked !== shown) form.pickDate(picked);
+}
+
+async function submit(): Promise<void> {
+  const form = readProvider(FormMaintenanceMobilProvider);
+  const car = form.vehicle?.deviceId;
+  const activity = form.activity;
+  if (car === undefined || !activity) return;
+  if (!(await readProvider(ConfirmMaintainCarProvider).getInfoCars(car))) return;
+  await openScreen(
+    'vehicles.maintenanceConfirm',
+    {
+      activity,
+      problem: form.problemController.text,
+      priority: StringExt.toCapitalized(form.priority),
+      dueDate: form.getDatePickerValue,
+    },
+    { transition: 'fade' },
+  );
+}
+
+/** A company car's maintenance request: the car, the activity, the problem and the priority. */
+export default function CreateMaintenanceMobileView() {
+  const form = useProvider(FormMaintenanceMobilProvider);
+  const confirm = useProvider(ConfirmMaintainCarProvider);
+  const pageRef = useRef<HTMLDivElement>(null);
+  useScreenBack(pageRef, () => void leave());
+
+  useEffect(() => {
+    readProvider(FormMaintenanceMobilProvider).setIntialValue();
+    void readProvider(GetListVehicleProvider).getListMobil();
+    void loadActivities(chooseFirst);
+  }, []);
+
+  const pickVehicle = async () => {
+    const car = await pickCar(form.vehicleController.text);
+    if (car) readProvider(FormMaintenanceMobilProvider).changeSelectedVehicle(car);
+  };
+  const pickActivityRow = async () => {
+    const activity = await pickActivity(form.activityDesc, chooseFirst);
+    if (activity) readProvider(FormMaintenanceMobilProvider).changeActivityGropValue(activity);
+  };
+  const urgent = isUrgent(form.priority);
+  return (
+    <div
+      className="ion-page"
+      ref={pageRef}
+      data-testid="maintenance-form"
+      onPointerDown={dropFocus}
+    >
+      <IosAppBar title="Maintenance Mobile" onLeading={leave} />
+      <IonContent>
+        <PaintedLater>
+          <div className="maintenance-form">
+            <CustomTextFormField
+              title="Kendaraan"
+              hintText="Pilih kendaraan"
+              controller={form.vehicleController}
+              readOnly
+              maxLines={1}
+              suffix={downArrow}
+              onTap={pickVehicle}
+            />
+            <CustomTextFormField
+              title="Activitas Maintenance"
+              controller={form.activityController}
+              readOnly
+              maxLines={1}
+              suffix={downArrow}
+              onTap={pickActivityRow}
+            />
+            <CustomTextFormField
+              title="Permasalahan"
+              hintText="Tulis permasalahan pada mobil kamu"
+              controller={form.problemController}
+              keyboardType="multiline"
+              maxLines={5}
+              onChanged={() => readProvider(FormMaintenanceMobilProvider).notifyListeners()}
+            />
+            <div role="radiogroup" aria-label="Prioritas">
+              <span className="maintenance-form__label">Prioritas</span>
+              <div className="maintenance-form__priorities">
+                {priorities.map((priority) =>
+                  radioButtonCustom(
+                    form.priority,
+                    (name) => readProvider(FormMaintenanceMobilProvider).changePriotyValue(name),
+                    priority.name,
+                  ),
+                )}
+              </div>
+            </div>
+            <div>
+              <span className="maintenance-form__label">
+                {urgent ? 'Maintenance Due Date' : 'Maintenance Due Date (Opsional)'}
+              </span>
+              <CustomDateFormField2 controller={form.dueDateController} onTap={pickDueDate} />
+            </div>
+          </div>
+        </PaintedLater>
+      </IonContent>
+      <IonFooter className="maintenance-foot">
+        <CustomLoadingButton
+          label="Ajukan Maintenance"
+          isLoading={confirm.state === MyState.loading}
+          onPressed={form.validatorButton ? submit : undefined}
+        />
+      </IonFooter>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { replaceScreen } from '#/app/navigation';
+import { readProvider } from '#/state';
+import { GenericCircleLoading } from '#/widgets';
+
+import { DetailForkliftProvider } from '../providers/detailForkliftProvider';
+import { checkRunningUse } from '../providers/entryCheck';
+import { VehicleProvider } from '../providers/vehicleProvider';
+
+const CHECK_AFTER_MS = 100;
+
+/** The way in: asks the server for a running use, then the forklift screen takes its place. */
+export default function LoadingForklift() {
+  useEffect(() => {
+    let left = false;
+    const timer = setTimeout(() => {
+      void (async () => {
+        const running = await checkRunningUse(readProvider(DetailForkliftProvider));
+        if (left) return;
+        if (running) await readProvider(VehicleProvider).isUse();
+        await replaceScreen('vehicles.main', {}, { transition: 'fade' });
+      })();
+    }, CHECK_AFTER_MS);
+    return () => {
+      left = true;
+      clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <div className="ion-page" data-testid="forklift-loading">
+      <GenericCircleLoading />
+    </div>
+  );
+}

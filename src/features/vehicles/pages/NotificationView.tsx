@@ -1,0 +1,127 @@
+import { IonContent } from '@ionic/react';
+import { checkmarkCircleOutline, chevronForward, close, powerOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+
+import { MyState } from '#/app/failure';
+import { goBack, openScreen } from '#/app/navigation';
+import { readProvider, useProvider, useValueListenable } from '#/state';
+import {
+  CustomCachedImage,
+  CustomOutlineButton,
+  ErrorReloadWidget,
+  Icon,
+  Pressable,
+  SkeletonCardCustomColor,
+} from '#/widgets';
+
+import { isUseEnded } from '../model/forkliftUse';
+import { DetailForkliftProvider } from '../providers/detailForkliftProvider';
+import { TimeCounterNotifier } from '../providers/timeCounterNotifier';
+import { VehicleProvider } from '../providers/vehicleProvider';
+
+import './vehicles.css';
+
+/** After a read of the forklift in use: one that reads free (or 3) was parked elsewhere. */
+async function endIfParkedElsewhere(read: boolean): Promise<void> {
+  const detail = readProvider(DetailForkliftProvider);
+  if (read && isUseEnded(detail.detailForkliftUse?.idStatus))
+    await readProvider(VehicleProvider).unUsed();
+}
+
+const reload = async () =>
+  endIfParkedElsewhere(await readProvider(DetailForkliftProvider).reloadStoredUse());
+
+function LoadingState() {
+  const bar = (width: string, height: number) => (
+    <SkeletonCardCustomColor
+      width={width}
+      height={height}
+      baseColor="rgba(17, 21, 13, 0.25)"
+      highlightColor="rgba(0, 0, 0, 0.3)"
+    />
+  );
+  return (
+    <div className="forklift-in-use__loading" aria-hidden="true">
+      {bar('40%', 18)}
+      {bar('60%', 40)}
+      {bar('45vw', 160)}
+      {bar('100%', 72)}
+      {bar('100%', 56)}
+    </div>
+  );
+}
+
+function Timer({ counter }: { counter: TimeCounterNotifier }) {
+  const text = useValueListenable(counter.text);
+  return (
+    <p className="forklift-in-use__timer" data-testid="use-timer">
+      {text}
+    </p>
+  );
+}
+
+/** The running use in the forklift tab: the time it runs, the way to park, and its forklift. */
+export function NotificationView() {
+  const provider = useProvider(DetailForkliftProvider);
+  const [counter] = useState(() => new TimeCounterNotifier());
+
+  useEffect(() => {
+    void counter.startTimer();
+    const detail = readProvider(DetailForkliftProvider);
+    void detail.getDetailUseForklift(detail.currentForkliftId).then(endIfParkedElsewhere);
+    return () => counter.stopTimer();
+  }, [counter]);
+
+  const used = provider.detailForkliftUse;
+  let body;
+  if (provider.state === MyState.failed)
+    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => void reload()} />;
+  else if (provider.state !== MyState.loaded || !used) body = <LoadingState />;
+  else
+    body = (
+      <div className="forklift-in-use__body">
+        <p className="forklift-in-use__label">Waktu Hidup</p>
+        <Timer counter={counter} />
+        <Pressable
+          className="forklift-in-use__power"
+          aria-label="Scan lokasi parkir"
+          onPress={() => openScreen('vehicles.scanner', { type: 'parking' })}
+        >
+          <Icon icon={powerOutline} aria-hidden="true" />
+        </Pressable>
+        <Pressable
+          className="forklift-in-use__card"
+          data-testid="forklift-in-use-card"
+          onPress={() => openScreen('vehicles.detail', { id: used.id ?? 0, type: 'info' })}
+        >
+          <CustomCachedImage url={used.image1} width={60} height={62} />
+          <span className="forklift-in-use__names">
+            <span className="forklift-in-use__name">{used.name ?? '-'}</span>
+            <span>{used.brand ?? '-'}</span>
+          </span>
+          <Icon icon={chevronForward} className="forklift-in-use__arrow" aria-hidden="true" />
+        </Pressable>
+        <div className="forklift-in-use__card forklift-in-use__card--status">
+          <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
+          <span>Status</span>
+          <span className="forklift-in-use__status">{used.nameStatus ?? '-'}</span>
+        </div>
+        <CustomOutlineButton
+          label="Lihat Semua Vehicle"
+          color="#fff"
+          onPressed={() => openScreen('vehicles.forkliftList')}
+        />
+      </div>
+    );
+  return (
+    <div className="forklift-in-use" data-testid="forklift-in-use">
+      <div className="forklift-in-use__bar">
+        <Pressable className="forklift-in-use__close" aria-label="Tutup" onPress={() => goBack()}>
+          <Icon icon={close} aria-hidden="true" />
+        </Pressable>
+        <h1 className="forklift-in-use__title">Vehicle</h1>
+      </div>
+      <IonContent className="forklift-in-use__content">{body}</IonContent>
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+
+import { overlayStore } from '#/app/dialogs';
+import { MyState } from '#/app/failure';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import { SkeletonCard } from '#/widgets';
+import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
+
+import { CardForklift } from '../components/CardForklift';
+import { SearchForkliftProvider } from '../providers/forkliftListProviders';
+
+const HINT = 'Cari forklift';
+
+function SearchResults({ query, onOpen }: { query: string; onOpen: (id: number) => void }) {
+  const search = useProvider(SearchForkliftProvider);
+  if (search.state === MyState.initial || search.state === MyState.loading)
+    return (
+      <div className="forklift-list" aria-hidden="true">
+        {Array.from({ length: 10 }, (_, at) => (
+          <SkeletonCard key={at} height={96} radius={12} />
+        ))}
+      </div>
+    );
+  if (search.state === MyState.failed)
+    return <p className="forklift-search__note">something went error</p>;
+  if (search.listSearch.length === 0)
+    return (
+      <p className="forklift-search__note">{`Tidak dapat menemukan hasil pencarian ${query}`}</p>
+    );
+  return (
+    <div className="forklift-list">
+      {search.listSearch.map((item, at) => (
+        <CardForklift
+          key={`${item.id ?? ''}-${at}`}
+          image={item.image1 ?? '-'}
+          name={item.name ?? '-'}
+          assetno={item.assetno ?? '-'}
+          onTap={item.id === undefined ? undefined : () => onOpen(item.id!)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function SearchForklift({ close }: { close: () => void }) {
+  const [query, setQuery] = useState('');
+  // The query the results were asked for; typing shows the hint until the next search.
+  const [searched, setSearched] = useState<string | null>(null);
+  const submit = () => {
+    if (query === '') return;
+    setSearched(query);
+    void readProvider(SearchForkliftProvider).searchForklift(query);
+  };
+  const open = (id: number) => {
+    close();
+    void openScreen('vehicles.detail', { id, type: 'info' });
+  };
+  return (
+    <div
+      className="forklift-search"
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') submit();
+      }}
+    >
+      <SearchPageFrame
+        hint={HINT}
+        query={query}
+        onQuery={(next) => {
+          setQuery(next);
+          setSearched(null);
+        }}
+        onClose={close}
+        testId="forklift-search"
+      >
+        {searched === null ? (
+          <p className="forklift-search__note">Temukan forklift bedasarkan kata kunci yang cocok</p>
+        ) : (
+          <SearchResults query={searched} onOpen={open} />
+        )}
+      </SearchPageFrame>
+    </div>
+  );
+}
+
+/** The search page over the list; a found forklift's detail takes its place. */
+export function openSearchForklift(): Promise<unknown> {
+  return overlayStore.openSheet<void>(
+    (close) => <SearchForklift close={() => close()} />,
+    true,
+    searchPageOptions(HINT),
+  );
+}

@@ -1,0 +1,128 @@
+import { IonContent } from '@ionic/react';
+import { format } from 'date-fns';
+import { close } from 'ionicons/icons';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { formatDateString } from '#/app/dates';
+import { goBack } from '#/app/navigation';
+import { readProvider, useProvider } from '#/state';
+import {
+  CardSummary,
+  ErrorReloadWidget,
+  Icon,
+  Pressable,
+  PullToRefresh,
+  SkeletonCard,
+  StateView,
+  useScrollElement,
+  VirtualList,
+} from '#/widgets';
+
+import { showUseInfo } from '../components/InfoPemakaianModalBottomSheet';
+import type { ListHistory } from '../model/forkliftRecords';
+import { cardTimes, isFinishedUse, totalHoursText } from '../model/summaryTimes';
+import { SummaryProvider } from '../providers/summaryProvider';
+
+import '../components/summary.css';
+import './vehicles.css';
+
+const CARD_ESTIMATE = 150;
+
+const load = () => readProvider(SummaryProvider).getSummary();
+
+function Placeholder() {
+  return (
+    <div aria-hidden="true">
+      <div className="forklift-summary__total">
+        <SkeletonCard width={200} height={17} />
+        <SkeletonCard width={200} height={38} />
+      </div>
+      <h2 className="forklift-summary__heading">Pemakaian Keseluruhan</h2>
+      <div className="forklift-summary__list">
+        {Array.from({ length: 5 }, (_, at) => (
+          <SkeletonCard key={at} height={120} radius={12} style={{ marginBottom: 10 }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function SummaryBody({ scrollParent }: { scrollParent: HTMLElement }) {
+  const summary = useProvider(SummaryProvider).summaryResponse!;
+  const keyOf = useCallback((index: number, use: ListHistory) => `${use.id ?? ''}-${index}`, []);
+  const draw = useCallback(
+    (_: number, use: ListHistory) => (
+      <Pressable
+        className="forklift-summary__use"
+        data-testid="use-card"
+        onPress={() => showUseInfo(use)}
+      >
+        <CardSummary
+          title={use.nameVehicle ?? '-'}
+          secondLine={use.brand ?? '-'}
+          thirdLine={use.status ?? '-'}
+          isFinished={isFinishedUse(use)}
+          {...cardTimes(use)}
+        />
+      </Pressable>
+    ),
+    [],
+  );
+  const month = formatDateString(format(new Date(), 'yyyy-MM-dd'), 'MMMM');
+  return (
+    <>
+      <div className="forklift-summary__total" data-testid="summary-total">
+        <span className="forklift-summary__month">{`Total Pemakaian ${month}`}</span>
+        <span className="forklift-summary__hours">{`${totalHoursText(summary.totaljam)} Jam`}</span>
+      </div>
+      <h2 className="forklift-summary__heading">Pemakaian Keseluruhan</h2>
+      {summary.listHistory.length === 0 ? (
+        <p className="forklift-summary__empty">Tidak ada riwayat pemakaian forklift</p>
+      ) : (
+        <VirtualList
+          className="forklift-summary__list"
+          scrollParent={scrollParent}
+          data={summary.listHistory}
+          computeItemKey={keyOf}
+          itemContent={draw}
+          estimate={CARD_ESTIMATE}
+        />
+      )}
+    </>
+  );
+}
+
+/** The summary tab: the month's hours of use and every use, each opening its sheet. */
+export function SummaryScreen() {
+  const provider = useProvider(SummaryProvider);
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const scrollParent = useScrollElement(contentRef);
+  useEffect(() => void load(), []);
+  const empty = provider.summaryResponse?.listHistory.length === 0;
+  return (
+    <div className="forklift-summary" data-testid="forklift-summary">
+      <div className="forklift-summary__bar">
+        <Pressable className="forklift-header__back" aria-label="Tutup" onPress={() => goBack()}>
+          <Icon icon={close} aria-hidden="true" />
+        </Pressable>
+        <h1>Summary</h1>
+      </div>
+      <IonContent ref={contentRef}>
+        <PullToRefresh onRefresh={load} disabled={empty} />
+        <StateView
+          state={provider.state}
+          skeleton={<Placeholder />}
+          frame={(body, face) =>
+            face === 'failed' ? (
+              <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => void load()} />
+            ) : (
+              body
+            )
+          }
+        >
+          {() => scrollParent && <SummaryBody scrollParent={scrollParent} />}
+        </StateView>
+      </IonContent>
+    </div>
+  );
+}

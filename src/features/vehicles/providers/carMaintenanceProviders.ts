@@ -1,0 +1,186 @@
+import { isAxiosError } from 'axios';
+
+import { AppDialog, ToastCustom } from '#/app/dialogs';
+import { ErrorHandler, type Failure, left, MyState, right } from '#/app/failure';
+import { callApi } from '#/app/http';
+import {
+  type DetailCarResponse,
+  type DetailMaintenanceCarResponse,
+  type MaintainCarType,
+  MobilMaintainServices,
+  type PengajuanValues,
+  type VehicleModel,
+} from '#/features/home';
+import { ChangeNotifier, DetailHolder, Loader, Submitter } from '#/state';
+
+const OVERLAY_WAIT_MS = 1500;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** What the user reads of a failed write: the server's own message, else its kind's words. */
+const wordsOf = (error: unknown): string =>
+  ErrorHandler.withServerMessage(error instanceof Error && error.cause ? error.cause : error)
+    .message;
+
+type Holder = ChangeNotifier & { state: MyState };
+
+/**
+ * A write behind the wave overlay, one at a time: a wait for the overlay, the call, and on a
+ * failure its words in the overlay. The value, or none when it failed or was not sent.
+ */
+async function overlayWrite<T>(
+  holder: Holder,
+  submitter: Submitter,
+  call: () => Promise<T>,
+): Promise<{ value: T } | undefined> {
+  if (submitter.busy) return undefined;
+  let told = '';
+  const outcome = submitter.run({
+    overlay: 'wave',
+    look: 'silent',
+    send: async () => {
+      await wait(OVERLAY_WAIT_MS);
+      try {
+        return right(await call());
+      } catch (error) {
+        told = wordsOf(error);
+        return left(ErrorHandler.withServerMessage(error));
+      }
+    },
+    onDone: () => (holder.state = MyState.loaded),
+    onFailure: () => {
+      holder.state = MyState.failed;
+      void AppDialog.dialogError(told);
+    },
+  });
+  holder.state = MyState.loading;
+  holder.notifyListeners();
+  const ended = await outcome;
+  if (ended.kind === 'dropped') {
+    if (!holder.isDisposed) holder.state = MyState.initial;
+    return undefined;
+  }
+  holder.notifyListeners();
+  return ended.kind === 'done' ? { value: ended.value } : undefined;
+}
+
+/** The chosen car's master data for the confirmation. */
+export class ConfirmMaintainCarProvider extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  service = MobilMaintainServices.instance;
+  detailCar?: DetailCarResponse;
+
+  private readonly loader = new Loader(this);
+
+  /** True once read; a refusal is told in a toast of the server's message. */
+  async getInfoCars(carId: number): Promise<boolean> {
+    let raised: unknown;
+    let read = false;
+    await this.loader.run('car', {
+      showLoading: true,
+      fetch: async () => {
+        try {
+          return right(await this.service.getDetailCarUser(carId));
+        } catch (error) {
+          raised = error;
+          return left(ErrorHandler.withServerMessage(error));
+        }
+      },
+      apply: (car) => {
+        this.detailCar = car;
+        read = true;
+      },
+      onFailure: () => {
+        if (!isAxiosError(raised)) return;
+        if (raised.response) void ToastCustom.toastError(wordsOf(raised));
+        else void ToastCustom.toastError('Maaf terjadi kesalahan');
+      },
+    });
+    return read;
+  }
+}
+
+/** A picker's list, fetched once it holds entries; an empty one is asked for again. */
+abstract class ListOnce<T> extends ChangeNotifier {
+  state = MyState.initial;
+  failure?: Failure;
+  service = MobilMaintainServices.instance;
+  list: T[] = [];
+
+  private readonly loader = new Loader(this);
+
+  protected abstract fetch(): Promise<T[]>;
+
+  protected async listOnce(): Promise<boolean> {
+    if (this.list.length > 0) {
+      this.notifyListeners();
+      return true;
+    }
+    let read = false;
+    await this.loader.run('list', {
+      showLoading: true,
+      fetch: () => callApi(() => this.fetch()),
+      apply: (list) => {
+        this.list = list;
+        read = true;
+      },
+    });
+    return read;
+  }
+}
+
+export class GetListVehicleProvider extends ListOnce<VehicleModel> {
+  protected fetch = () => this.service.getListVehicle();
+  getListMobil = () => this.listOnce();
+}
+
+export class GetListMaintenanceProvider extends ListOnce<MaintainCarType> {
+  protected fetch = () => this.service.getMaintainStatus();
+  getListMaintainMobil = () => this.listOnce();
+}
+
+/** Files new requests, one at a time. */
+export class PostAddMaintainCarProvider extends ChangeNotifier {
+  state = MyState.initial;
+  service = MobilMaintainServices.instance;
+  /** The request filed last. */
+  idRequest?: number;
+
+  private readonly submitter = new Submitter(this);
+
+  async addMaintainCar(values: PengajuanValues): Promise<boolean> {
+    const filed = await overlayWrite(this, this.submitter, () =>
+      this.service.postAddPengajuanMaintain(values),
+    );
+    this.idRequest = filed?.value;
+    return filed !== undefined;
+  }
+}
+
+/** The requests on detail screens, each held with its id. */
+export class DetailMaintainCarProvider extends DetailHolder<DetailMaintenanceCarResponse> {
+  service = MobilMaintainServices.instance;
+
+  async getDetailMaintain(id: number): Promise<void> {
+    await this.readDetail(String(id), () => callApi(() => this.service.getDetailMaintain(id)));
+  }
+}
+
+/** Cancels requests, one at a time. */
+export class CancelRequestMaintenanceProvider extends ChangeNotifier {
+  state = MyState.initial;
+  service = MobilMaintainServices.instance;
+  idRequest?: number;
+
+  private readonly submitter = new Submitter(this);
+
+  /** True once the server took the cancellation, whatever id it answered with. */
+  async cancelRequestTicket(reason: string, id: string): Promise<boolean> {
+    this.idRequest = undefined;
+    const cancelled = await overlayWrite(this, this.submitter, () =>
+      this.service.postCancelRequest(id, reason),
+    );
+    this.idRequest = cancelled?.value;
+    return cancelled !== undefined;
+  }
+}
