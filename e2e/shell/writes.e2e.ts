@@ -74,6 +74,8 @@ const WHO = {
   'an employee with no DLP request in process': { signedInAs: DLP_FILER },
   'a guest': { signedInAs: { guest: 'tamu.disetujui@example.com' } },
   'someone registering as a guest': { onboarded: true },
+  // The daily reports' day is Jakarta's, whatever the zone the tests run in.
+  'an employee in Jakarta': { signedInAs: { badge: '100001' }, timezoneId: 'Asia/Jakarta' },
 } as const;
 
 type Write = WriteOn & {
@@ -308,6 +310,78 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/transferFeature/insertRespondAudit',
     told: 'coded',
+  },
+  'the daily report': {
+    who: 'an employee in Jakarta',
+    road: 'daily report submission',
+    props: { today: 'Perbaikan mesin press', tomorrow: 'Uji coba mesin press' },
+    method: 'POST',
+    path: '/DailyReportRenew/insertDailyReport',
+    told: 'alone',
+  },
+  'a daily report edit': {
+    who: 'an employee in Jakarta',
+    road: 'daily report edit',
+    props: { note: 'Perbaikan laporan kemarin' },
+    method: 'POST',
+    path: '/DailyReportRenew/updateDailyReport',
+    told: 'alone',
+  },
+  'a daily report reaction': {
+    who: 'an employee in Jakarta',
+    road: 'daily report reaction',
+    props: {},
+    method: 'POST',
+    path: '/DailyReportRenew/insertReaction',
+    told: 'coded',
+  },
+  'a meeting edit': {
+    who: 'an employee',
+    road: 'meeting edit',
+    props: { title: 'Koordinasi K3 bulanan', contact: '2210' },
+    method: 'POST',
+    path: '/meetingRebuild/update-meeting',
+    told: 'coded',
+  },
+  'a meeting extension': {
+    who: 'an employee',
+    road: 'meeting extension',
+    props: { steps: 3 },
+    method: 'POST',
+    path: '/meetingRebuild/extend-meeting',
+    told: 'alone',
+  },
+  'a meeting ended early': {
+    who: 'an employee',
+    road: 'meeting speed-up',
+    props: {},
+    method: 'POST',
+    path: '/meetingRebuild/speedup-meeting',
+    told: 'alone',
+  },
+  "a meeting participant's attendance": {
+    who: 'an employee',
+    road: 'meeting attendance',
+    props: { participant: 'NUR AINI' },
+    method: 'POST',
+    path: '/meetingRebuild/aksi-kehadiran',
+    told: 'alone',
+  },
+  'a meeting response': {
+    who: 'an employee',
+    road: 'meeting response',
+    props: { comment: 'Bahan presentasi sudah siap' },
+    method: 'POST',
+    path: '/meetingRebuild/beri-tanggapan',
+    told: 'alone',
+  },
+  'the e-mail password': {
+    who: 'an employee',
+    road: 'e-mail password',
+    props: { password: DEMO_PASSWORD },
+    method: 'POST',
+    path: '/access-it/confirmPassword',
+    told: 'any status, alone',
   },
 };
 

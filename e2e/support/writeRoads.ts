@@ -10,6 +10,14 @@ import { demoMeetings } from '#/features/meeting-room/demo';
 
 import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
 import {
+  jakartaTime,
+  onTop,
+  openDailyHub,
+  ownReportUuid,
+  tapDailyPush,
+  unreactedColleagueReport,
+} from './daily';
+import {
   acceptStatement,
   type FieldChange,
   fillFieldChange,
@@ -30,6 +38,7 @@ import {
   pickRoomAndFirstFreeChip,
   typeTitleAndContact,
 } from './meetingBooking';
+import { meetingClockRange, openMeetingDetail } from './meetingRoom';
 import { pdf } from './pictures';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
@@ -61,6 +70,15 @@ export interface WriteProps {
   'IT access decision': { reason: string };
   'audit save': { location: string; label: string; notes: string };
   'audit response': { title: string; comment: string; shows: string };
+  'daily report submission': { today: string; tomorrow: string };
+  'daily report edit': { note: string };
+  'daily report reaction': Record<string, never>;
+  'meeting edit': { title: string; contact: string };
+  'meeting extension': { steps: number };
+  'meeting speed-up': Record<string, never>;
+  'meeting attendance': { participant: string };
+  'meeting response': { comment: string };
+  'e-mail password': { password: string };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -100,6 +118,18 @@ const itAccessComment = (page: Page) => page.getByTestId('comment-box');
 const assetDetail = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('asset-detail');
 const meetingDetail = (page: Page) => page.getByTestId('meeting-detail').last();
+const meetingPeople = (page: Page) => meetingDetail(page).getByTestId('meeting-participants');
+const meetingCommentBox = (page: Page) => meetingDetail(page).getByTestId('comment-box');
+const runningOwn = () => demoMeetings.byId(demoMeetings.ids.runningOwn)!;
+const dailyNote = (page: Page, name: string) =>
+  onTop(page, 'daily-form').getByRole('textbox', { name });
+const reactionOnCard = (page: Page) =>
+  onTop(page, 'daily-hub')
+    .getByTestId('daily-card')
+    .filter({ hasText: `(${unreactedColleagueReport(1).badge})` })
+    .first()
+    .getByTestId('reaction-button');
+const passwordSheet = (page: Page) => page.getByTestId('password-sheet');
 
 const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
 const guestEditButton = (page: Page, name: string) =>
@@ -522,6 +552,168 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('audit-detail').getByTestId('response').filter({ hasText: shows }),
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+
+  'daily report submission': {
+    open: async (page, { today, tomorrow }) => {
+      // The add button shows while today's report is still to write, in the working day.
+      await page.clock.setSystemTime(jakartaTime('10:00:00'));
+      await openDailyHub(page);
+      await tap(onTop(page, 'daily-hub').getByTestId('daily-add'));
+      await dailyNote(page, 'Tuliskan aktivitas hari ini').fill(today);
+      await dailyNote(page, 'Tuliskan rencana aktivitas besok').fill(tomorrow);
+    },
+    send: async (page) => {
+      await tap(onTop(page, 'daily-form').getByRole('button', { name: 'Kumpulkan Laporan' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('daily-result'),
+    kept: async (page, { today, tomorrow }) => {
+      await expect(dailyNote(page, 'Tuliskan aktivitas hari ini')).toHaveValue(today);
+      await expect(dailyNote(page, 'Tuliskan rencana aktivitas besok')).toHaveValue(tomorrow);
+      await expect(
+        onTop(page, 'daily-form').getByRole('button', { name: 'Kumpulkan Laporan' }),
+      ).toBeEnabled();
+    },
+  },
+  'daily report edit': {
+    open: async (page, { note }) => {
+      // Early in the day after, while yesterday's report may still be changed.
+      await page.clock.setSystemTime(jakartaTime('07:30:00'));
+      await openHome(page);
+      await tapDailyPush(page, 'Daily Report', ownReportUuid(1));
+      await tap(onTop(page, 'daily-detail').getByRole('button', { name: 'Ubah' }));
+      await dailyNote(page, 'Tuliskan aktivitas hari ini').fill(note);
+    },
+    send: async (page) => {
+      await tap(onTop(page, 'daily-form').getByRole('button', { name: 'Simpan Perubahan' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('daily-result'),
+    kept: async (page, { note }) => {
+      await expect(dailyNote(page, 'Tuliskan aktivitas hari ini')).toHaveValue(note);
+      await expect(
+        onTop(page, 'daily-form').getByRole('button', { name: 'Simpan Perubahan' }),
+      ).toBeEnabled();
+    },
+  },
+  'daily report reaction': {
+    open: async (page) => {
+      await page.clock.setSystemTime(jakartaTime('07:30:00'));
+      await openDailyHub(page);
+      await expect(reactionOnCard(page)).toHaveText('Reaction');
+    },
+    send: (page) => tap(reactionOnCard(page)),
+    // A reaction ends on the card it was given on: a done one shows nothing more, and the tap
+    // never falls through to open the report.
+    done: (page) => onTop(page, 'daily-detail'),
+    // The chosen reaction stays on the card until the next read.
+    kept: (page) => expect(reactionOnCard(page)).toHaveText('Like'),
+  },
+  'meeting edit': {
+    open: async (page, { title, contact }) => {
+      await openMeetingDetail(page, demoMeetings.ids.laterOwn);
+      await tap(meetingDetail(page).getByRole('button', { name: 'Ubah Meeting' }));
+      await bookingForm(page).getByRole('textbox', { name: 'Judul Meeting' }).fill(title);
+      await bookingForm(page).getByRole('textbox', { name: 'Kontak' }).fill(contact);
+      await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('meeting-confirm').getByRole('button', { name: 'Konfirmasi Perubahan' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Booking telah diperbarui'),
+    kept: async (page, { title }) => {
+      await tap(page.getByTestId('meeting-confirm').getByRole('button', { name: 'Kembali' }));
+      await expect(bookingForm(page).getByRole('textbox', { name: 'Judul Meeting' })).toHaveValue(
+        title,
+      );
+    },
+  },
+  'meeting extension': {
+    open: async (page, { steps }) => {
+      await openMeetingDetail(page, demoMeetings.ids.runningOwn);
+      await tap(meetingDetail(page).getByTestId('extend-entry'));
+      const slider = page.getByTestId('extend-sheet').getByRole('slider');
+      await slider.focus();
+      for (let step = 0; step < steps; step++) await page.keyboard.press('ArrowRight');
+      await expect(slider).toHaveValue(String(steps * 5));
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('extend-sheet').getByRole('button', { name: 'Perpanjang Meeting' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Meeting successfully extended'),
+    // The meeting keeps its end, and the extension is offered again.
+    kept: async (page) => {
+      await expect(meetingDetail(page).getByText(meetingClockRange(runningOwn()))).toBeVisible();
+      await expect(meetingDetail(page).getByTestId('extend-entry')).toBeVisible();
+    },
+  },
+  'meeting speed-up': {
+    open: (page) => openMeetingDetail(page, demoMeetings.ids.runningOwn),
+    send: async (page) => {
+      await tap(meetingDetail(page).getByRole('button', { name: 'Akhiri Meeting' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Meeting ended successfully'),
+    kept: async (page) => {
+      await expect(meetingDetail(page).getByText('Selesai')).toHaveCount(0);
+      await expect(
+        meetingDetail(page).getByRole('button', { name: 'Akhiri Meeting' }),
+      ).toBeEnabled();
+    },
+  },
+  'meeting attendance': {
+    open: async (page) => {
+      await openMeetingDetail(page, demoMeetings.ids.runningOwn);
+      await tap(meetingDetail(page).getByRole('tab', { name: 'Partisipan' }));
+      await expect(meetingPeople(page).getByRole('heading')).toHaveText('Kehadiran (0/3)');
+    },
+    send: (page, { participant }) =>
+      tap(meetingPeople(page).getByRole('checkbox', { name: participant })),
+    done: (page) => page.getByText('Status absensi berhasil diperbarui.'),
+    // The mark is put only once the server took it.
+    kept: async (page, { participant }) => {
+      await expect(
+        meetingPeople(page).getByRole('checkbox', { name: participant }),
+      ).toHaveAttribute('aria-checked', 'false');
+      await expect(meetingPeople(page).getByRole('heading')).toHaveText('Kehadiran (0/3)');
+    },
+  },
+  'meeting response': {
+    open: async (page, { comment }) => {
+      await openMeetingDetail(page, demoMeetings.ids.runningOwn);
+      await tap(meetingDetail(page).getByRole('tab', { name: 'Tanggapan' }));
+      await meetingCommentBox(page).getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(meetingCommentBox(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      meetingDetail(page).getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(meetingCommentBox(page).getByRole('textbox')).toHaveValue(comment),
+  },
+  'e-mail password': {
+    open: async (page, { password }) => {
+      await openItAccess(page);
+      await tap(
+        page.getByTestId('it-access-info').getByRole('button', { name: 'Lihat Password Email' }),
+      );
+      await passwordSheet(page).getByRole('textbox', { name: 'Password' }).fill(password);
+    },
+    send: (page) => tap(passwordSheet(page).getByRole('button', { name: 'Lihat Password Email' })),
+    done: (page) => page.getByTestId('email-password-sheet'),
+    // The sheet stays to try again; the typed password is dropped on purpose.
+    kept: async (page) => {
+      await expect(passwordSheet(page).getByRole('textbox', { name: 'Password' })).toHaveValue('');
+      await expect(
+        passwordSheet(page).getByRole('button', { name: 'Lihat Password Email' }),
+      ).toBeVisible();
+    },
   },
 };
 
