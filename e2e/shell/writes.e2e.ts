@@ -76,6 +76,7 @@ const WHO = {
   'someone registering as a guest': { onboarded: true },
   // The daily reports' day is Jakarta's, whatever the zone the tests run in.
   'an employee in Jakarta': { signedInAs: { badge: '100001' }, timezoneId: 'Asia/Jakarta' },
+  'the asset custodian of a sale': { signedInAs: { badge: '100002' } },
 } as const;
 
 type Write = WriteOn & {
@@ -382,6 +383,83 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/access-it/confirmPassword',
     told: 'any status, alone',
+  },
+  'an asset transfer': {
+    who: 'an employee',
+    road: 'asset transfer',
+    props: {
+      label: '1000000101',
+      funcLoc: 'KRV-IT-R201',
+      costCenter: 'CC-IT01',
+      reason: 'Pindah ke ruang helpdesk',
+    },
+    method: 'POST',
+    path: '/transferFeature/insertTransfer',
+    told: 'coded',
+  },
+  'an asset scrap': {
+    who: 'an employee',
+    road: 'asset scrap or sale',
+    props: { type: 'Scrap Aset', label: '1000000902', reason: 'Rusak tidak bisa diperbaiki' },
+    method: 'POST',
+    path: '/transferFeature/scrapSellInsertWithoutImage',
+    told: 'coded',
+  },
+  'a lending extension': {
+    who: 'an employee',
+    road: 'lending extension',
+    props: { lending: 'Human Resources', days: 2, reason: 'Pelatihan diperpanjang' },
+    method: 'POST',
+    path: '/transferFeature/extendEquipment',
+    told: 'coded',
+  },
+  'an asset response': {
+    who: 'an employee',
+    road: 'asset response',
+    props: { request: 'Peminjaman Proyektor Epson', comment: 'Proyektor dipakai rapat Senin' },
+    method: 'POST',
+    path: '/transferFeature/insertRespond',
+    told: 'coded',
+  },
+  'the sell prices': {
+    who: 'the asset custodian of a sale',
+    road: 'sell prices',
+    props: { price: '500,000' },
+    method: 'POST',
+    path: '/transferFeature/approvalAccRej',
+    told: 'coded',
+  },
+  'a scrap extension': {
+    who: 'an employee',
+    road: 'scrap extension',
+    props: { reason: 'Menunggu vendor' },
+    method: 'POST',
+    path: '/transferFeature/extendScrap',
+    told: 'alone',
+  },
+  'a scrap reactivation': {
+    who: 'an employee',
+    road: 'scrap reactivation',
+    props: {},
+    method: 'POST',
+    path: '/transferFeature/reactivateScrap',
+    told: 'alone',
+  },
+  'an asset receipt': {
+    who: 'an employee',
+    road: 'asset receipt',
+    props: { request: 'Transfer Aset Monitor LG 24"', note: 'Monitor sudah terpasang' },
+    method: 'POST',
+    path: '/transferFeature/approvalAccRej',
+    told: 'coded',
+  },
+  'an equipment return': {
+    who: 'an employee',
+    road: 'equipment return',
+    props: {},
+    method: 'POST',
+    path: '/transferFeature/approvalAccRej',
+    told: 'coded',
   },
 };
 

@@ -1,6 +1,14 @@
 import type { NetworkFixture } from '@msw/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { addDays, startOfDay } from 'date-fns';
+import { http, HttpResponse } from 'msw';
 
+import {
+  chainRequestId,
+  DEMO_CUSTOMERS,
+  PUSH_ONLY_IDS,
+  SCRAP_IDS,
+} from '#/features/asset-request/demo';
 import { demoDaily } from '#/features/daily-report/demo';
 import { demoDlp } from '#/features/dlp/demo';
 import { ownRequests } from '#/features/home/demo';
@@ -8,6 +16,10 @@ import { demoItAccess } from '#/features/it-access/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
+import { confirmSheet, reasonSheet, resultPage } from './assetApproval';
+import { addItem, chooseType, openAssetForm, pickOwner } from './assetForm';
+import { assetRequestTitled, shownAssetDetail, tapAssetPush, tapTab } from './assetRequest';
+import { openLendings, pickCalendarDay } from './assetReturn';
 import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
 import {
   jakartaTime,
@@ -42,6 +54,7 @@ import { meetingClockRange, openMeetingDetail } from './meetingRoom';
 import { pdf } from './pictures';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
+import { addOwnDeptAsset } from './scrapSell';
 
 /** What each write road is filled with, and so finds kept after a failure. */
 export interface WriteProps {
@@ -79,6 +92,15 @@ export interface WriteProps {
   'meeting attendance': { participant: string };
   'meeting response': { comment: string };
   'e-mail password': { password: string };
+  'asset transfer': { label: string; funcLoc: string; costCenter: string; reason: string };
+  'asset scrap or sale': { type: 'Scrap Aset' | 'Sell Aset'; label: string; reason: string };
+  'lending extension': { lending: string; days: number; reason: string };
+  'asset response': { request: string; comment: string };
+  'sell prices': { price: string };
+  'scrap extension': { reason: string };
+  'scrap reactivation': Record<string, never>;
+  'asset receipt': { request: string; note: string };
+  'equipment return': Record<string, never>;
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -130,6 +152,11 @@ const reactionOnCard = (page: Page) =>
     .first()
     .getByTestId('reaction-button');
 const passwordSheet = (page: Page) => page.getByTestId('password-sheet');
+const assetResponseField = (page: Page) =>
+  page.getByTestId('asset-response-box').getByRole('textbox', { name: 'Tulis Tanggapan' });
+const assetPrices = (page: Page) => page.getByTestId('asset-prices');
+const scrapCard = (page: Page) => shownAssetDetail(page).getByTestId('asset-scrap-card');
+const scrapExtendSheet = (page: Page) => page.getByTestId('asset-extend-sheet');
 
 const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
 const guestEditButton = (page: Page, name: string) =>
@@ -715,7 +742,165 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       ).toBeVisible();
     },
   },
+
+  'asset transfer': assetRequestRoad(async (page, { label, funcLoc, costCenter, reason }) => {
+    const form = await openAssetForm(page);
+    await pickOwner(page, 'Information Technology');
+    await tap(form.getByRole('button', { name: /Asset belum dipilih/ }));
+    await addItem(page, label, { funcLoc, costCenter });
+    await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Kembali' }));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+  }),
+  'asset scrap or sale': assetRequestRoad(async (page, { type, label, reason }) => {
+    const form = await openAssetForm(page);
+    await chooseType(page, type);
+    await tap(form.getByRole('button', { name: /Asset belum dipilih/ }));
+    await addOwnDeptAsset(page, label);
+    await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Kembali' }));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+  }),
+  'lending extension': assetRequestRoad(async (page, { lending, days, reason }) => {
+    const form = await openAssetForm(page);
+    await chooseType(page, 'Extension Lending Equipment');
+    const chooser = await openLendings(page);
+    await tap(chooser.getByRole('radio', { name: new RegExp(lending) }));
+    const today = startOfDay(new Date());
+    await tap(form.getByRole('textbox', { name: 'Sampai' }));
+    await pickCalendarDay(page, today, addDays(today, days));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+  }),
+  'asset response': {
+    open: async (page, { request, comment }) => {
+      await openHome(page);
+      await tapAssetPush(page, String(assetRequestTitled(request).id));
+      await tapTab(page, 'Tanggapan');
+      await assetResponseField(page).fill(comment);
+    },
+    send: (page) =>
+      tap(page.getByTestId('asset-response-box').getByRole('button', { name: 'Kirim Tanggapan' })),
+    done: (page, { comment }) =>
+      shownAssetDetail(page).getByTestId('asset-response-tab').getByText(comment),
+    kept: (page, { comment }) => expect(assetResponseField(page)).toHaveValue(comment),
+  },
+  'sell prices': {
+    open: async (page, { price }, network) => {
+      // Not asked to change the first password meanwhile.
+      network.use(http.get('*/api/v2/first-login', () => HttpResponse.json({ isFirstLogin: 0 })));
+      await openHome(page);
+      await tapAssetPush(page, String(chainRequestId(7, 'sell-insert-price-custodian')));
+      await tap(shownAssetDetail(page).getByRole('button', { name: 'Masukan Harga Jual' }));
+      for (const [index, item] of [
+        '1. Forklift Toyota 8FD30',
+        '2. Pallet Mover Manual',
+      ].entries()) {
+        await tap(assetPrices(page).getByRole('button', { name: item }));
+        const entry = assetPrices(page).getByTestId('asset-price-entry').nth(index);
+        await tap(entry.getByRole('button', { name: 'Pilih customer no' }));
+        await tap(page.getByTestId('asset-price-search').getByText(DEMO_CUSTOMERS[index]!.name));
+        await entry.getByRole('textbox', { name: 'Input harga' }).fill(price);
+      }
+      await tap(assetPrices(page).getByRole('button', { name: 'Tambahkan Harga Jual' }));
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: async (page, { price }) => {
+      await expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled();
+      await expect(
+        assetPrices(page).getByRole('textbox', { name: 'Input harga' }).first(),
+      ).toHaveValue(price);
+    },
+  },
+  'scrap extension': {
+    open: async (page, { reason }) => {
+      await openHome(page);
+      await tapAssetPush(page, String(chainRequestId(6, 'scrap-proceed-requestor')));
+      await expect(scrapCard(page)).toContainText('Inactive in 3 Days.');
+      await tap(scrapCard(page));
+      await scrapExtendSheet(page).getByRole('textbox', { name: 'Alasan Wajib Isi' }).fill(reason);
+    },
+    send: async (page) => {
+      await tap(scrapExtendSheet(page).getByRole('button', { name: 'Ajukan Perpanjangan' }));
+      await tap(
+        page
+          .getByRole('dialog', { name: 'Apa kamu yakin ingin perpanjang masa scrap?' })
+          .getByRole('button', { name: 'Ya' }),
+      );
+    },
+    done: (page) => scrapCard(page).filter({ hasText: 'Inactive in 10 Days.' }),
+    kept: async (page, { reason }) => {
+      await expect(scrapCard(page)).toContainText('Inactive in 3 Days.');
+      await tap(scrapCard(page));
+      await expect(
+        scrapExtendSheet(page).getByRole('textbox', { name: 'Alasan Wajib Isi' }),
+      ).toHaveValue(reason);
+    },
+  },
+  'scrap reactivation': {
+    open: async (page) => {
+      await openHome(page);
+      await tapAssetPush(page, String(SCRAP_IDS.ownLapsed));
+      await expect(scrapCard(page)).toContainText('Inactive Asset.');
+    },
+    send: async (page) => {
+      await tap(scrapCard(page));
+      await tap(
+        page
+          .getByRole('dialog', { name: 'Apa kamu yakin ingin mengaktifkan kembali pengajuan ini?' })
+          .getByRole('button', { name: 'Ya' }),
+      );
+    },
+    done: (page) => scrapCard(page).filter({ hasText: 'Inactive in 7 Days.' }),
+    kept: (page) => expect(scrapCard(page)).toContainText('Inactive Asset.'),
+  },
+  'asset receipt': {
+    open: async (page, { request, note }) => {
+      await openHome(page);
+      await tapAssetPush(page, String(assetRequestTitled(request).id));
+      await tap(shownAssetDetail(page).getByRole('button', { name: 'Terima Asset' }));
+      await reasonSheet(page).getByRole('textbox', { name: 'Alasan (Opsional)' }).fill(note);
+      await tap(reasonSheet(page).getByRole('button', { name: 'Terima Asset' }));
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: (page) => expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
+  'equipment return': {
+    open: async (page) => {
+      await openHome(page);
+      await tapAssetPush(page, String(PUSH_ONLY_IDS.return));
+      // The requestor's note comes first.
+      await expect(page.getByRole('dialog').getByText('Info Tambahan')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await tap(
+        shownAssetDetail(page).getByRole('button', { name: 'Konfirmasi Kembalikan Equipment' }),
+      );
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: (page) => expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
 };
+
+/** A new asset request, filled by `fill`, confirmed on its page and sent from its sheet. */
+function assetRequestRoad<P extends { reason: string }>(
+  fill: (page: Page, props: P) => Promise<void>,
+): WriteRoad<P> {
+  return {
+    open: async (page, props) => {
+      await fill(page, props);
+      await tap(onTop(page, 'asset-form').getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
+      await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('asset-result'),
+    kept: async (page, { reason }) => {
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      await expect(onTop(page, 'asset-confirm').getByText(reason)).toBeVisible();
+    },
+  };
+}
 
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
 function fieldChangeRoad<P>(
