@@ -1,6 +1,6 @@
 import type { NetworkFixture } from '@msw/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { addDays, startOfDay } from 'date-fns';
+import { addDays, addHours, startOfDay } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -661,6 +661,10 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
   },
   'meeting extension': {
     open: async (page, { steps }) => {
+      // Held away from midnight, where the meeting's day leaves no room to extend.
+      const meeting = runningOwn();
+      meeting.start = addHours(startOfDay(new Date()), 10);
+      meeting.end = addHours(meeting.start, 1);
       await openMeetingDetail(page, demoMeetings.ids.runningOwn);
       await tap(meetingDetail(page).getByTestId('extend-entry'));
       const slider = page.getByTestId('extend-sheet').getByRole('slider');
