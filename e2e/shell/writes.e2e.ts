@@ -461,6 +461,21 @@ const WRITES: Record<string, Write> = {
     path: '/transferFeature/approvalAccRej',
     told: 'coded',
   },
+  'a lending return': {
+    who: 'an employee',
+    road: 'lending return',
+    props: {
+      lending: 'Quality Assurance',
+      pieces: [
+        { name: 'Mikrometer Mitutoyo 0-25 mm', label: '1000000411' },
+        { name: 'Kaliper Digital Mitutoyo 150 mm', label: '1000000412' },
+      ],
+      reason: 'Kalibrasi selesai',
+    },
+    method: 'POST',
+    path: '/transferFeature/extendEquipment',
+    told: 'coded',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

@@ -19,7 +19,7 @@ import { demoMeetings } from '#/features/meeting-room/demo';
 import { confirmSheet, reasonSheet, resultPage } from './assetApproval';
 import { addItem, chooseType, openAssetForm, pickOwner } from './assetForm';
 import { assetRequestTitled, shownAssetDetail, tapAssetPush, tapTab } from './assetRequest';
-import { openLendings, pickCalendarDay } from './assetReturn';
+import { openLendings, pickCalendarDay, scanLentPieces } from './assetReturn';
 import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
 import {
   jakartaTime,
@@ -101,6 +101,11 @@ export interface WriteProps {
   'scrap reactivation': Record<string, never>;
   'asset receipt': { request: string; note: string };
   'equipment return': Record<string, never>;
+  'lending return': {
+    lending: string;
+    pieces: Array<{ name: string; label: string }>;
+    reason: string;
+  };
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -883,6 +888,14 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     done: (page) => resultPage(page),
     kept: (page) => expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled(),
   },
+  'lending return': assetRequestRoad(async (page, { lending, pieces, reason }) => {
+    const form = await openAssetForm(page);
+    await chooseType(page, 'Return Equipment');
+    const chooser = await openLendings(page);
+    await tap(chooser.getByRole('radio', { name: new RegExp(lending) }));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+    await scanLentPieces(page, pieces);
+  }),
 };
 
 /** A new asset request, filled by `fill`, confirmed on its page and sent from its sheet. */
