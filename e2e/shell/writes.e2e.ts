@@ -476,6 +476,14 @@ const WRITES: Record<string, Write> = {
     path: '/transferFeature/extendEquipment',
     told: 'coded',
   },
+  "the sale form's receipt": {
+    who: 'the asset custodian of a sale',
+    road: 'sale form receipt',
+    props: {},
+    method: 'POST',
+    path: '/transferFeature/approvalAccRej',
+    told: 'coded',
+  },
 };
 
 test.describe('a write is done only when the server says so', () => {

@@ -106,6 +106,7 @@ export interface WriteProps {
     pieces: Array<{ name: string; label: string }>;
     reason: string;
   };
+  'sale form receipt': Record<string, never>;
 }
 export type WriteRoadName = keyof WriteProps;
 
@@ -896,6 +897,21 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
     await scanLentPieces(page, pieces);
   }),
+  'sale form receipt': {
+    open: async (page, _props, network) => {
+      // Not asked to change the first password meanwhile.
+      network.use(http.get('*/api/v2/first-login', () => HttpResponse.json({ isFirstLogin: 0 })));
+      await openHome(page);
+      await tapAssetPush(page, String(chainRequestId(7, 'sell-internal-auditor-confirm')));
+      await tap(
+        shownAssetDetail(page).getByRole('button', { name: 'Konfirmasi Terima Form Asset' }),
+      );
+      await tap(reasonSheet(page).getByRole('button', { name: 'Terima Form Asset' }));
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: (page) => expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
 };
 
 /** A new asset request, filled by `fill`, confirmed on its page and sent from its sheet. */
