@@ -322,6 +322,13 @@ export default defineConfig({
       },
     },
     rolldownOptions: {
+      output: {
+        // Chunk names are only for people reading a build: the start carries the file name of
+        // every screen it may open, so the shell alone keeps its name (the preload rule reads it).
+        chunkFileNames: (chunk) =>
+          chunk.name === 'shell' ? 'assets/shell-[hash].js' : 'assets/[hash].js',
+        assetFileNames: 'assets/[hash][extname]',
+      },
       treeshake: {
         // Ionic's component modules only register themselves when asked; without this hint every
         // component of the kit lands in the start-up bundle.

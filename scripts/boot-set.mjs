@@ -55,14 +55,19 @@ export function bootSet(dist) {
     // Static imports only; a manifest key names the importing module's chunk.
     for (const key of byFile.get(file)?.imports ?? []) queue.push(manifest[key].file);
   }
-  const files = [...seen].map((file) => ({ file, gzip: gzipSize(join(dist, file)) }));
+  // Chunk files are named by their hash only; the manifest keeps each chunk's name.
+  const files = [...seen].map((file) => ({
+    file,
+    name: byFile.get(file)?.name ?? file,
+    gzip: gzipSize(join(dist, file)),
+  }));
   return { files, total: files.reduce((sum, { gzip }) => sum + gzip, 0) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2] ?? 'dist';
   const { files, total } = bootSet(dist);
-  for (const { file, gzip } of files)
-    console.log(`${(gzip / 1024).toFixed(1).padStart(7)} kB  ${file}`);
+  for (const { file, name, gzip } of files)
+    console.log(`${(gzip / 1024).toFixed(1).padStart(7)} kB  ${file}  ${name}`);
   console.log(`${(total / 1024).toFixed(1).padStart(7)} kB  boot set (gzip, ${total} bytes)`);
 }

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import { BOOT_TEXT_OWNERS } from '#/app/i18n';
 
-type BootSet = (dist: string) => { files: Array<{ file: string }>; total: number };
+type BootSet = (dist: string) => { files: Array<{ file: string; name: string }>; total: number };
 // The measuring script beside the other build scripts; `node scripts/boot-set.mjs` prints it.
 const script = pathToFileURL(join(process.cwd(), 'scripts/boot-set.mjs')).href;
 const { bootSet } = (await import(/* @vite-ignore */ script)) as { bootSet: BootSet };
@@ -16,7 +16,7 @@ const { bootSet } = (await import(/* @vite-ignore */ script)) as { bootSet: Boot
 const BUDGET = 206_256;
 // Holders of the shell's own screens (sign-in, home) may start with it; no other feature's.
 // `useProvider` is the state hook, not a holder.
-const SHELL_HOLDERS = /^(localizationProvider|themeProvider|loginProvider|useProvider)-/;
+const SHELL_HOLDERS = /^(localizationProvider|themeProvider|loginProvider|useProvider)$/;
 
 describe('the boot set', () => {
   let dist = '';
@@ -49,8 +49,8 @@ await build({
   it('stays within its budget and carries no feature holder but the shell own', () => {
     const { files, total } = bootSet(join(dist, 'out'));
     const holders = files
-      .map(({ file }) => file.replace('assets/', ''))
-      .filter((file) => /Provider|Prov-/.test(file) && !SHELL_HOLDERS.test(file));
+      .map(({ name }) => name)
+      .filter((name) => /Provider|Prov$/.test(name) && !SHELL_HOLDERS.test(name));
     expect(holders).toEqual([]);
     expect(total).toBeLessThanOrEqual(BUDGET);
   });

@@ -10,7 +10,12 @@ import { homeFeature } from './features/home/feature';
 import { itAccessFeature } from './features/it-access/feature';
 import { leaveFeature } from './features/leave/feature';
 import { meetingRoomFeature } from './features/meeting-room/feature';
+import { permitsFeature } from './features/permits/feature';
+import { phoneDirectoryFeature } from './features/phone-directory/feature';
 import { profileFeature } from './features/profile/feature';
+import { projectsFeature } from './features/projects/feature';
+import { suggestionsFeature } from './features/suggestions/feature';
+import { vcardFeature } from './features/vcard/feature';
 import { visitorsFeature } from './features/visitors/feature';
 import { vvipFeature } from './features/vvip/feature';
 
@@ -33,4 +38,9 @@ export const features: readonly FeatureFace[] = [
   dailyReportFeature,
   meetingRoomFeature,
   auditFeature,
+  projectsFeature,
+  permitsFeature,
+  suggestionsFeature,
+  phoneDirectoryFeature,
+  vcardFeature,
 ];

@@ -73,6 +73,7 @@ describe('a named route, opened through the stack', { timeout: 20_000 }, () => {
     ['/onboarding', (page) => within(page).getByTestId('onboarding-pager')],
     ['/Login', (page) => within(page).getByTestId('undefined-route')],
     ['/parking-view', (page) => within(page).getByTestId('undefined-route')],
+    ['/manager-monitoring', (page) => within(page).getByTestId('manager-monitoring')],
   ])('%s opens its own screen on top of the splash', async (name, find) => {
     await mountStack();
     await act(() => openNamed(name as RouteName, { transition: 'none' }));

@@ -1,7 +1,7 @@
 import { installFeatures } from './app/faces';
 import { firstScreenShown } from './app/firstScreen';
 import { setSessionUi } from './app/http/sessionPort';
-import { resolveScreen, screenNamed } from './app/navigation';
+import { openNamed, resolveScreen, type RouteName, screenNamed } from './app/navigation';
 import { screenSessionUi } from './app/sessionUi';
 import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
@@ -15,7 +15,8 @@ export { OverlayHost } from './app/dialogs';
 
 /** Faces and registry, then the start-up steps; done once the translation store is up. */
 export async function bootShell(): Promise<void> {
-  if (import.meta.env.MODE === 'demo') exposeDemoHooks();
+  if (import.meta.env.MODE === 'demo')
+    exposeDemoHooks({ openRoute: (name) => openNamed(name as RouteName) });
   setRegistry(new ProviderRegistry());
   setSessionUi(screenSessionUi);
   installFeatures(features);

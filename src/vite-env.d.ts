@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_QR_IV?: string;
   readonly VITE_COMPANY_WEB_HOST?: string;
   readonly VITE_CHAT_URL?: string;
+  readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_DEMO_API?: string;

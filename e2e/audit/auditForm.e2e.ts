@@ -16,9 +16,9 @@ test.describe('the audit form', () => {
   }) => {
     const menu = await openAuditMenu(page);
     await tap(menu.getByRole('button', { name: /Verifikasi Asset/ }));
-    const nowhere = onTop(page, 'undefined-route');
-    await expect(nowhere).toBeVisible();
-    await tap(nowhere.getByRole('button', { name: 'Kembali' }));
+    const setup = onTop(page, 'verify-setup');
+    await expect(setup.getByText('Verifikasi Asset')).toBeVisible();
+    await tap(setup.getByRole('button', { name: 'Kembali' }));
     await expect(onTop(page, 'audit-menu')).toBeVisible();
     await tap(menu.getByRole('button', { name: /Audit Equipment/ }));
     const form = onTop(page, 'audit-form');

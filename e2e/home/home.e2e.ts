@@ -244,22 +244,25 @@ test.describe('about the app', () => {
 test.describe('tapped notifications', () => {
   test.use({ onboarded: true });
 
-  test('a tap before the home was ready waits for it; categories whose screens come later open nothing, an announcement opens its list', async ({
+  test('a tap before the home was ready waits for it and opens once the home is there; an announcement opens its list', async ({
     page,
   }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Karyawan' })).toBeVisible();
     await page.evaluate(() =>
-      window.__demo?.tapNotification({ Category: 'mms', Dynamic_id: '12' }),
+      window.__demo?.tapNotification({ Category: 'mms', Dynamic_id: '23' }),
     );
     // Still on the sign-in screen: the tap waits.
-    await expect(page.getByTestId('undefined-route')).toHaveCount(0);
+    await expect(page.getByTestId('mms-detail')).toHaveCount(0);
     await signIn(page);
+    // The waiting tap opens the phone permit's detail over the home.
+    const detail = page.getByTestId('mms-detail');
+    await expect(detail.getByText('Galaxy A54')).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(detail).toHaveCount(0);
     await expect(page.getByTestId('page-home').getByTestId('greeting')).toHaveText(
       'Selamat datang, Budi',
     );
-    // The phone permit's detail comes with its feature: the home stays the top screen.
-    await expect(page.getByTestId('undefined-route')).toHaveCount(0);
     // An announcement tap opens the announcement list (compared in lower case); back leaves it.
     await page.evaluate(() =>
       window.__demo?.tapNotification({ Category: 'Pengumuman', Dynamic_id: 'ANN-0142' }),

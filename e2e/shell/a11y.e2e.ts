@@ -89,6 +89,54 @@ const FIRST_SCREENS: Array<{ screen: string; on: ListOn; loaded: Shown }> = [
     on: more('email', 'Email, Internet, Server', 'it-access-info'),
     loaded: { text: 'Password Email' },
   },
+  {
+    screen: 'the project summaries',
+    on: grid('16', 'Project Summary', 'Ringkasan Proyek', 'project-summary'),
+    loaded: { testId: 'project-summary-card', first: true },
+  },
+  {
+    screen: 'a project summary',
+    on: {
+      road: 'by push',
+      props: { category: 'project summary', id: '303', screen: 'project-detail' },
+    },
+    loaded: { testId: 'milestone-card', first: true },
+  },
+  {
+    screen: 'the stakeholder portfolio',
+    on: grid('24', 'Stakeholder', 'Pemangku Kepentingan', 'stakeholder-list'),
+    loaded: { testId: 'stakeholder-card', first: true },
+  },
+  {
+    screen: 'a stakeholder project',
+    on: { road: 'stakeholder project', props: { title: 'Aplikasi Inspeksi Mutu Pilot' } },
+    loaded: { testId: 'stakeholder-chart' },
+  },
+  {
+    screen: 'the laptop permit',
+    on: grid('4', 'Izin Laptop', 'Izin Laptop', 'lms-onboarding'),
+    loaded: { text: 'Kamu tau ga sih?' },
+  },
+  {
+    screen: 'the phone permit',
+    on: grid('3', 'Izin Ponsel', 'Izin Ponsel', 'mms-onboarding'),
+    loaded: { text: 'Mobile Management System.' },
+  },
+  {
+    screen: 'the digital card',
+    on: grid('23', 'vCard', 'Kartu Nama Digital', 'vcard-home'),
+    loaded: { text: 'Muhammad Budi Santoso' },
+  },
+  {
+    screen: 'the phone directory',
+    on: grid('22', 'Phone Extension', 'Ekstensi Telepon', 'phone-extension'),
+    loaded: { testId: 'contact-tile', first: true },
+  },
+  {
+    screen: 'the suggestion box',
+    on: grid('7', 'Kritik dan Saran', 'Kritik dan Saran', 'suggestion-intro'),
+    loaded: { text: 'Sepertinya kamu ingin menyampaikan pendapat kamu.' },
+  },
 ];
 
 test.describe('accessibility', () => {

@@ -85,6 +85,8 @@ type ListCase = ListOn & {
   name: string;
   /** The request that fails (its path, as the page sends it). */
   path: string;
+  /** The older path's base instead of the API's. */
+  older?: true;
   /** The panel shows the failure's message (false: a fixed title only). */
   tellsMessage: boolean;
   /** What the panel says instead of the message, by the way of failing. */
@@ -319,6 +321,123 @@ const LISTS: ListCase[] = [
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Audit', 'Status', 'Tanggapan'] }],
   },
+  {
+    name: 'the departments with new assets to verify',
+    path: '/transferFeature/deptListAuditNewAset',
+    road: 'verify dept search',
+    props: {},
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ role: 'radio', first: true }],
+  },
+  {
+    name: "a department's new assets to verify",
+    path: '/transferFeature/getListVerifyAset',
+    road: 'verify asset list',
+    props: {},
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'verify-asset-card', first: true }],
+  },
+  {
+    name: 'the project summaries',
+    path: '/DailyAchievement/summaryProjectList',
+    road: 'grid',
+    props: {
+      favourites: [['16', 'Project Summary']],
+      button: 'Ringkasan Proyek',
+      screen: 'project-summary',
+    },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ testId: 'project-summary-card', first: true }],
+  },
+  {
+    name: 'the project summary detail',
+    path: '/DailyAchievement/summaryProjectDetail',
+    road: 'by push',
+    props: { category: 'project summary', id: '303', screen: 'project-detail' },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ testId: 'project-detail-header' }],
+  },
+  {
+    name: 'the stakeholder portfolio',
+    path: '/ProjectStakeholder/getProjectList',
+    road: 'grid',
+    props: {
+      favourites: [['24', 'Stakeholder']],
+      button: 'Pemangku Kepentingan',
+      screen: 'stakeholder-list',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'stakeholder-card', first: true }],
+  },
+  {
+    name: 'a stakeholder project',
+    path: '/ProjectStakeholder/getProjectDetail',
+    road: 'stakeholder project',
+    props: { title: 'Aplikasi Inspeksi Mutu Pilot' },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'stakeholder-detail' }],
+  },
+  {
+    name: 'the laptop permit detail',
+    path: '/lms/detail',
+    older: true,
+    road: 'by push',
+    props: { category: 'lms', id: '41', screen: 'lms-detail' },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
+  {
+    name: 'the phone permit detail',
+    path: '/mms/detail',
+    older: true,
+    road: 'by push',
+    props: { category: 'mms', id: '24', screen: 'mms-detail' },
+    tellsMessage: true,
+    says: { 'no network': 'Tidak Terhubung.' },
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
+  {
+    name: 'the digital card',
+    path: '/VCard/detailVcard',
+    road: 'grid',
+    props: { favourites: [['23', 'vCard']], button: 'Kartu Nama Digital', screen: 'vcard-home' },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ text: 'Muhammad Budi Santoso' }],
+  },
+  {
+    name: 'the favourite extensions',
+    path: '/PhoneExtension/getFavoriteList',
+    road: 'grid',
+    props: {
+      favourites: [['22', 'Phone Extension']],
+      button: 'Ekstensi Telepon',
+      screen: 'phone-extension',
+    },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ testId: 'contact-tile', first: true }],
+  },
+  {
+    name: 'the suggestion detail',
+    path: '/kritiksaran/detail',
+    road: 'by push',
+    props: { category: 'kritik saran', id: '31', screen: 'suggestion-detail' },
+    tellsMessage: false,
+    retry: 'Coba Ulang.',
+    loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
+  },
 ];
 
 test.use({ signedInAs: { badge: '100001' } });
@@ -355,7 +474,7 @@ test.describe('a list that fails to load', () => {
             })
             .catch(() => undefined);
         });
-      } else network.use(http.all(`*/api/v2${list.path}`, answer));
+      } else network.use(http.all(`${list.older ? '*/legacy' : '*/api/v2'}${list.path}`, answer));
       await shortTimeouts(page, list.path);
 
       const scope = await openList(page, list);

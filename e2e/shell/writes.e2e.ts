@@ -83,6 +83,8 @@ type Write = WriteOn & {
   who: keyof typeof WHO;
   method: 'GET' | 'POST';
   path: string;
+  /** The older path's base instead of the API's. */
+  older?: true;
   told: Told;
   /**
    * What the write says instead, by the way of failing: an outcome it cannot tell, after which
@@ -312,6 +314,123 @@ const WRITES: Record<string, Write> = {
     path: '/transferFeature/insertRespondAudit',
     told: 'coded',
   },
+  "a new asset's verification by scan": {
+    who: 'an employee',
+    road: 'new-asset verification by scan',
+    props: { name: 'Switch Cisco', number: '3000012003' },
+    method: 'POST',
+    path: '/transferFeature/confirmVerifyAudit',
+    told: 'coded',
+  },
+  "a new asset's remark": {
+    who: 'an employee',
+    road: 'new-asset remark',
+    props: { name: 'Switch Cisco', reason: 'Label tertutup cat' },
+    method: 'POST',
+    path: '/transferFeature/confirmVerifyAudit',
+    told: 'coded',
+  },
+  "a new asset's finding": {
+    who: 'an employee',
+    road: 'new-asset finding',
+    props: { name: 'Switch Cisco', reason: 'Label hilang' },
+    method: 'POST',
+    path: '/transferFeature/findingNewAsset',
+    told: 'coded',
+  },
+  'the project response': {
+    who: 'an employee',
+    road: 'project response',
+    props: { project: 303, comment: 'Mohon jadwal uji coba dimajukan' },
+    method: 'POST',
+    path: '/DailyAchievement/insertResponse',
+    told: 'coded',
+  },
+  'the laptop permit': {
+    who: 'an employee',
+    road: 'laptop permit',
+    props: { type: 'ThinkPad X13 Gen 4' },
+    method: 'POST',
+    path: '/lms/pengajuan',
+    older: true,
+    told: 'any status, alone',
+  },
+  'the phone permit': {
+    who: 'an employee',
+    road: 'phone permit',
+    props: { type: 'Galaxy S24' },
+    method: 'POST',
+    path: '/mms/pengajuan',
+    older: true,
+    told: 'any status, alone',
+  },
+  'a laptop permit response': {
+    who: 'an employee',
+    road: 'laptop permit response',
+    props: { id: '41', comment: 'Laptop sudah saya kembalikan' },
+    method: 'POST',
+    path: '/lms/tanggapan',
+    older: true,
+    told: 'any status, coded',
+  },
+  'a phone permit response': {
+    who: 'an employee',
+    road: 'phone permit response',
+    props: { id: '24', comment: 'Sudah saya tunjukkan ke HR' },
+    method: 'POST',
+    path: '/mms/tanggapan',
+    older: true,
+    told: 'any status, coded',
+  },
+  "a card's contact change": {
+    who: 'an employee',
+    road: 'card contact change',
+    props: { number: '6281299990000' },
+    method: 'POST',
+    path: '/VCard/updateSocialMedia',
+    told: 'coded',
+  },
+  "a card's new contact": {
+    who: 'an employee',
+    road: 'card contact addition',
+    props: { username: 'budi.web', link: 'budi.korvantis.co.id' },
+    method: 'POST',
+    path: '/VCard/insertSocialMedia',
+    told: 'coded',
+  },
+  "a card's new event": {
+    who: 'an employee',
+    road: 'card event',
+    props: { title: 'Kunjungan Vendor', location: 'Plant Cikarang' },
+    method: 'POST',
+    path: '/VCard/addEvents',
+    told: 'coded',
+  },
+  'a favourite extension': {
+    who: 'an employee',
+    road: 'extension star',
+    props: { search: 'Agus Prasetyo' },
+    method: 'POST',
+    path: '/PhoneExtension/insertOrDeleteFavorite',
+    told: 'coded',
+  },
+  'a suggestion response': {
+    who: 'an employee',
+    road: 'suggestion response',
+    props: { comment: 'Terima kasih atas tindak lanjutnya' },
+    method: 'POST',
+    older: true,
+    path: '/kritiksaran/tanggapan',
+    told: 'coded',
+  },
+  "a card's event change": {
+    who: 'an employee',
+    road: 'card event change',
+    props: { event: 'Pameran Industri', title: 'Pameran Manufaktur' },
+    method: 'POST',
+    path: '/VCard/updateEvent',
+    told: 'coded',
+  },
   'the daily report': {
     who: 'an employee in Jakarta',
     road: 'daily report submission',
@@ -496,7 +615,8 @@ test.describe('a write is done only when the server says so', () => {
           test(`${name} meeting ${kind}`, async ({ page, network }) => {
             const road = writeRoad(page, network, write);
             await page.clock.install();
-            network.use(http.all(`*/api/v2${write.path}`, () => replyOf(failure.reply)));
+            const base = write.older ? '*/legacy' : '*/api/v2';
+            network.use(http.all(`${base}${write.path}`, () => replyOf(failure.reply)));
             const sent: string[] = [];
             page.on('request', (request) => {
               if (new URL(request.url()).pathname.endsWith(write.path)) sent.push(request.method());

@@ -6,9 +6,11 @@ import { demoVvip } from '#/features/vvip/demo';
 import { chooseType, openAssetForm } from './assetForm';
 import { openLendings } from './assetReturn';
 import { openAuditForm, openEquipmentList, pickOn } from './audit';
+import { chooseDept, openDeptSearch, openVerifySetup } from './auditVerify';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
+import { openStakeholders, projectCard } from './stakeholder';
 
 /** Where each list road goes. */
 export interface ListProps {
@@ -38,6 +40,12 @@ export interface ListProps {
   'audit equipment list': Record<string, never>;
   /** The detail of one of the employee's data-update requests, from its notification. */
   'data-update request by push': { id: number };
+  /** The department search of the new-asset verification, for today's range. */
+  'verify dept search': Record<string, never>;
+  /** The new assets of Information Technology, for today's range. */
+  'verify asset list': Record<string, never>;
+  /** The detail of a stakeholder project, from its card on the portfolio. */
+  'stakeholder project': { title: string };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -106,6 +114,18 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
   'data-update request by push': async (page, { id }) => {
     await tapPush(page, 'pengkinian data', String(id));
     return page.getByTestId('request-detail');
+  },
+  'verify dept search': async (page) => openDeptSearch(await openVerifySetup(page)),
+  'verify asset list': async (page) => {
+    const setup = await openVerifySetup(page);
+    await chooseDept(setup, 'Information Technology');
+    await tap(setup.getByRole('button', { name: 'Tampilkan List Asset' }));
+    return page.getByTestId('verify-asset-list');
+  },
+  'stakeholder project': async (page, { title }) => {
+    const list = await openStakeholders(page);
+    await tap(projectCard(list, title));
+    return page.getByTestId('stakeholder-detail-page');
   },
 };
 

@@ -17,13 +17,13 @@ import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
 import { confirmSheet, reasonSheet, resultPage } from './assetApproval';
-import { addItem, chooseType, openAssetForm, pickOwner } from './assetForm';
+import { addItem, chooseType, onTop, openAssetForm, pickOwner } from './assetForm';
 import { assetRequestTitled, shownAssetDetail, tapAssetPush, tapTab } from './assetRequest';
 import { openLendings, pickCalendarDay, scanLentPieces } from './assetReturn';
 import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
+import { fillReason, openVerifyList, verifyByTyping, verifyCard } from './auditVerify';
 import {
   jakartaTime,
-  onTop,
   openDailyHub,
   ownReportUuid,
   tapDailyPush,
@@ -51,10 +51,20 @@ import {
   typeTitleAndContact,
 } from './meetingBooking';
 import { meetingClockRange, openMeetingDetail } from './meetingRoom';
+import {
+  openLaptopConfirmation,
+  openPermitResponses,
+  openPhoneConfirmation,
+  permitComment,
+  permitCommentBox,
+  permitSendButton,
+} from './permits';
 import { pdf } from './pictures';
+import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
 import { addOwnDeptAsset } from './scrapSell';
+import { extensionStar, openCard, openCardEdit, openDirectorySearch } from './vcard';
 
 /** What each write road is filled with, and so finds kept after a failure. */
 export interface WriteProps {
@@ -83,6 +93,20 @@ export interface WriteProps {
   'IT access decision': { reason: string };
   'audit save': { location: string; label: string; notes: string };
   'audit response': { title: string; comment: string; shows: string };
+  'new-asset verification by scan': { name: string; number: string };
+  'new-asset remark': { name: string; reason: string };
+  'new-asset finding': { name: string; reason: string };
+  'project response': { project: number; comment: string };
+  'laptop permit': { type: string };
+  'phone permit': { type: string };
+  'laptop permit response': { id: string; comment: string };
+  'phone permit response': { id: string; comment: string };
+  'card contact change': { number: string };
+  'card contact addition': { username: string; link: string };
+  'card event': { title: string; location: string };
+  'extension star': { search: string };
+  'suggestion response': { comment: string };
+  'card event change': { event: string; title: string };
   'daily report submission': { today: string; tomorrow: string };
   'daily report edit': { note: string };
   'daily report reaction': Record<string, never>;
@@ -586,7 +610,157 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     kept: (page, { comment }) =>
       expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
   },
-
+  'new-asset verification by scan': {
+    open: async (page, { name, number }) => {
+      const result = await verifyByTyping(verifyCard(await openVerifyList(page), name), number);
+      // The read waits 1 s and its check 1.5 s.
+      await expect(result).toBeVisible({ timeout: 10_000 });
+    },
+    send: (page) =>
+      tap(page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' })),
+    done: (page) => page.getByText('Asset berhasil diverifikasi'),
+    kept: (page) =>
+      expect(
+        page.getByTestId('verify-scan-result').getByRole('button', { name: 'Verifikasi' }),
+      ).toBeEnabled(),
+  },
+  'new-asset remark': reasonRoad('Remark', 'Verify With Remark', 'Asset berhasil diverifikasi'),
+  'new-asset finding': reasonRoad('Finding', 'Verify Finding', 'Finding berhasil disimpan'),
+  'project response': {
+    open: async (page, { project, comment }) => {
+      const detail = await openResponses(page, project);
+      await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(comment);
+    },
+    send: (page) => tap(page.getByRole('button', { name: 'Kirim tanggapan' })),
+    done: (page, { comment }) => page.getByTestId('project-response').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByRole('textbox', { name: 'Tulis Tanggapan' })).toHaveValue(comment),
+  },
+  'laptop permit': {
+    open: async (page, { type }) => void (await openLaptopConfirmation(page, type)),
+    send: (page) =>
+      tap(onTop(page, 'confirm-lms').getByRole('button', { name: 'Konfirmasi Pendaftaran' })),
+    done: (page) => page.getByTestId('page-history'),
+    kept: async (page, { type }) => {
+      const confirm = onTop(page, 'confirm-lms');
+      await expect(confirm.getByText(type)).toBeVisible();
+      await expect(confirm.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeEnabled();
+    },
+  },
+  'phone permit': {
+    open: async (page, { type }) => void (await openPhoneConfirmation(page, type)),
+    send: (page) =>
+      tap(onTop(page, 'confirm-mms').getByRole('button', { name: 'Konfirmasi Pendaftaran' })),
+    done: (page) => page.getByTestId('success-mms'),
+    kept: async (page, { type }) => {
+      const confirm = onTop(page, 'confirm-mms');
+      await expect(confirm.getByText(type)).toBeVisible();
+      await expect(confirm.getByRole('button', { name: 'Konfirmasi Pendaftaran' })).toBeEnabled();
+    },
+  },
+  'laptop permit response': permitResponseRoad('lms'),
+  'phone permit response': permitResponseRoad('mms'),
+  'card contact change': {
+    open: async (page, { number }) => {
+      await openCardEdit(page);
+      await tap(
+        page
+          .getByTestId('contact-entries')
+          .getByRole('button', { name: /^62812/ })
+          .nth(1),
+      );
+      await tap(page.getByTestId('contact-options').getByRole('button', { name: 'Ubah' }));
+      await page.getByRole('dialog').getByRole('textbox', { name: 'Nomor Telepon' }).fill(number);
+    },
+    send: (page) => tap(page.getByRole('dialog').getByRole('button', { name: 'Simpan Perubahan' })),
+    done: (page, { number }) => page.getByTestId('contact-entries').getByText(number),
+    kept: (page, { number }) =>
+      expect(page.getByRole('dialog').getByRole('textbox', { name: 'Nomor Telepon' })).toHaveValue(
+        number,
+      ),
+  },
+  'card contact addition': {
+    open: async (page, { username, link }) => {
+      await openCardEdit(page);
+      await tap(
+        page.getByTestId('vcard-edit').getByRole('button', { name: 'Tambah Media Sosial' }),
+      );
+      const add = page.getByTestId('vcard-add-contact');
+      await tap(add.getByRole('textbox', { name: 'Jenis Kontak' }));
+      await tap(page.getByTestId('kind-sheet').getByRole('radio', { name: 'Website' }));
+      await add.getByRole('textbox', { name: 'Nama Pengguna' }).fill(username);
+      await add.getByRole('textbox', { name: 'Tautan' }).fill(link);
+    },
+    send: (page) =>
+      tap(page.getByTestId('vcard-add-contact').getByRole('button', { name: 'Kirim' })),
+    done: (page, { username }) => page.getByTestId('contact-entries').getByText(username),
+    kept: (page, { link }) =>
+      expect(
+        page.getByTestId('vcard-add-contact').getByRole('textbox', { name: 'Tautan' }),
+      ).toHaveValue(link),
+  },
+  'card event': {
+    open: async (page, { title, location }) => {
+      await openCard(page);
+      await tap(page.getByTestId('vcard-home').getByRole('button', { name: 'Daftar Event' }));
+      await tap(page.getByTestId('vcard-events').getByRole('button', { name: 'Tambah Event' }));
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('textbox', { name: 'Judul Event' }).fill(title);
+      await sheet.getByRole('textbox', { name: 'Lokasi' }).fill(location);
+    },
+    send: (page) => tap(page.getByRole('dialog').getByRole('button', { name: 'Tambah Event' })),
+    done: (page, { title }) =>
+      page.getByTestId('vcard-events').getByTestId('event-card').filter({ hasText: title }),
+    kept: (page, { title }) =>
+      expect(page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' })).toHaveValue(
+        title,
+      ),
+  },
+  'extension star': {
+    open: async (page, { search }) => {
+      await openDirectorySearch(page);
+      const field = page.getByTestId('extension-search').getByRole('searchbox');
+      await field.fill(search);
+      await field.press('Enter');
+      await expect(extensionStar(page, search)).toBeVisible();
+    },
+    send: (page, { search }) => tap(extensionStar(page, search)),
+    done: (page, { search }) =>
+      page.getByTestId('phone-extension').getByTestId('contact-tile').filter({ hasText: search }),
+    kept: (page, { search }) =>
+      expect(extensionStar(page, search)).toHaveAttribute('aria-pressed', 'false'),
+  },
+  'suggestion response': {
+    open: async (page, { comment }) => {
+      await tapPush(page, 'kritik saran', '31');
+      await tap(page.getByTestId('suggestion-detail').getByRole('tab', { name: 'Tanggapan' }));
+      await page.getByTestId('comment-box').getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(page.getByTestId('comment-box').getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      page.getByTestId('suggestion-detail').getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(page.getByTestId('comment-box').getByRole('textbox')).toHaveValue(comment),
+  },
+  'card event change': {
+    open: async (page, { event, title }) => {
+      await openCard(page);
+      await tap(page.getByTestId('vcard-home').getByRole('button', { name: 'Daftar Event' }));
+      await tap(
+        page.getByTestId('vcard-events').getByTestId('event-card').filter({ hasText: event }),
+      );
+      await tap(page.getByTestId('vcard-event').getByRole('button', { name: 'Pilih Opsi' }));
+      await tap(page.getByTestId('event-options').getByRole('button', { name: 'Ubah' }));
+      await page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' }).fill(title);
+    },
+    send: (page) => tap(page.getByRole('dialog').getByRole('button', { name: 'Simpan Perubahan' })),
+    done: (page, { title }) =>
+      page.getByTestId('vcard-event').getByRole('heading', { name: title }),
+    kept: (page, { title }) =>
+      expect(page.getByRole('dialog').getByRole('textbox', { name: 'Judul Event' })).toHaveValue(
+        title,
+      ),
+  },
   'daily report submission': {
     open: async (page, { today, tomorrow }) => {
       // The add button shows while today's report is still to write, in the working day.
@@ -935,6 +1109,33 @@ function assetRequestRoad<P extends { reason: string }>(
   };
 }
 
+/** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */
+function reasonRoad(
+  kind: 'Remark' | 'Finding',
+  button: string,
+  saved: string,
+): WriteRoad<{ name: string; reason: string }> {
+  const question = `Apakah anda yakin ingin verify ${kind.toLowerCase()}?`;
+  return {
+    open: async (page, { name, reason }) => {
+      const sheet = await fillReason(verifyCard(await openVerifyList(page), name), kind, reason);
+      await tap(sheet.getByRole('button', { name: button }));
+    },
+    send: (page) =>
+      tap(page.getByRole('dialog', { name: question }).getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByText(saved),
+    // The sheet stays with the reason typed; under it the asset stays as it was.
+    kept: async (page, { name, reason }) => {
+      const sheet = page.getByTestId(`verify-${kind.toLowerCase()}-sheet`);
+      await expect(sheet.getByRole('textbox', { name: 'Alasan' })).toHaveValue(reason);
+      await tap(sheet.getByRole('button', { name: 'Tutup' }));
+      const card = verifyCard(page.getByTestId('verify-asset-list'), name);
+      await expect(card).toHaveCount(1);
+      await expect(card.getByText('Finding', { exact: true })).toHaveCount(0);
+    },
+  };
+}
+
 /** A single-field change request: filled, sent from its sheet, kept after a refusal. */
 function fieldChangeRoad<P>(
   change: FieldChange,
@@ -976,5 +1177,21 @@ export function writeRoad<R extends WriteRoadName>(
     send: () => driver.send(page, props),
     done: () => driver.done(page, props),
     kept: () => driver.kept(page, props),
+  };
+}
+
+/** A response on a permit's detail: typed, sent, kept with send ready after a refusal. */
+function permitResponseRoad(category: 'lms' | 'mms'): WriteRoad<{ id: string; comment: string }> {
+  return {
+    open: async (page, { id, comment }) => {
+      await openPermitResponses(page, category, id);
+      await permitCommentBox(page).fill(comment);
+    },
+    send: (page) => tap(permitSendButton(page)),
+    done: (page, { comment }) => permitComment(page, category, comment),
+    kept: async (page, { comment }) => {
+      await expect(permitCommentBox(page)).toHaveValue(comment);
+      await expect(permitSendButton(page)).not.toHaveAttribute('data-sending', 'true');
+    },
   };
 }

@@ -18,6 +18,8 @@ export const settings = {
   qrIv: env.VITE_QR_IV ?? '',
   companyWebHost: env.VITE_COMPANY_WEB_HOST ?? '',
   chatUrl: env.VITE_CHAT_URL ?? '',
+  /** The messaging service's click-to-chat address; a number is appended to it. */
+  whatsappChatUrl: env.VITE_WHATSAPP_CHAT_URL ?? '',
   playStoreUrl: env.VITE_PLAY_STORE_URL ?? '',
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
   /** Flag pictures by country code ("/w320/id.png" below it); empty shows the bundled flag. */

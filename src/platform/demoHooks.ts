@@ -16,12 +16,18 @@ declare global {
       screenBlocked(): boolean;
       /** Hands a label's code to the open scanner as its camera would; false when none is open. */
       scanCode(text: string): boolean;
+      /** Opens a named route, as a link into the app would (a route no screen of the app opens). */
+      openRoute(name: string): Promise<void>;
     };
   }
 }
 
 /** Installs the browser stand-ins and exposes what a device would do to them. */
-export function exposeDemoHooks(): void {
+export function exposeDemoHooks({
+  openRoute,
+}: {
+  openRoute: (name: string) => Promise<void>;
+}): void {
   const push = browserPush();
   const device = browserDevice();
   // A demo run stands in for the Android app: its store page is the one opened.
@@ -43,5 +49,6 @@ export function exposeDemoHooks(): void {
       })),
     screenBlocked: () => screenGuard.active,
     scanCode: (text) => handInRead(text),
+    openRoute,
   };
 }

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { OverlayHost } from '#/app/dialogs';
 
 import {
+  MonthCalendar,
   ScrollDateSheetView,
   ScrollHorizontalCalendar,
   showCustomDatePickerNormal,
@@ -227,6 +228,33 @@ describe('the calendar in range mode', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
     await flush();
     expect(picker.settled()).toBeUndefined();
+  });
+});
+
+describe('the month calendar in a page', () => {
+  it('has no actions and tells each pick at once, its day chosen', async () => {
+    const picked: Date[] = [];
+    function Page() {
+      const [date, setDate] = useState(new Date(2026, 4, 20, 9, 0));
+      return (
+        <MonthCalendar
+          date={date}
+          firstDate={new Date(2026, 0, 1)}
+          lastDate={new Date(2026, 11, 31)}
+          onPick={(day) => {
+            picked.push(day);
+            setDate(day);
+          }}
+        />
+      );
+    }
+    render(<Page />);
+    expect(day('20 Mei 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    await userEvent.click(day('5 Mei 2026'));
+    expect(picked).toEqual([new Date(2026, 4, 5)]);
+    expect(day('5 Mei 2026')).toHaveAttribute('aria-pressed', 'true');
+    expect(day('20 Mei 2026')).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

@@ -66,8 +66,9 @@ interface CalendarBodyProps {
   /** The chosen days, first to last (empty, one, or both ends of a range). */
   chosen: readonly Date[];
   onPick: (day: Date) => void;
-  onConfirm: () => void;
-  onCancel: () => void;
+  /** Without it the calendar has no actions: each pick stands at once. */
+  onConfirm?: () => void;
+  onCancel?: () => void;
 }
 
 type CalendarView = 'days' | 'years' | 'months';
@@ -273,20 +274,45 @@ function CalendarBody({
           })}
         </div>
       )}
-      <div className="kit-calendar__actions">
-        <button type="button" className="kit-calendar__action" onClick={onCancel}>
-          {t('cancel')}
-        </button>
-        <button
-          type="button"
-          className="kit-calendar__action kit-calendar__action--confirm"
-          disabled={chosen.length === 0}
-          onClick={onConfirm}
-        >
-          {t('ok')}
-        </button>
-      </div>
+      {onConfirm && (
+        <div className="kit-calendar__actions">
+          <button type="button" className="kit-calendar__action" onClick={onCancel}>
+            {t('cancel')}
+          </button>
+          <button
+            type="button"
+            className="kit-calendar__action kit-calendar__action--confirm"
+            disabled={chosen.length === 0}
+            onClick={onConfirm}
+          >
+            {t('ok')}
+          </button>
+        </div>
+      )}
     </div>
+  );
+}
+
+/** A month of days in a page or sheet, one of them chosen; each pick is told at once. */
+export function MonthCalendar({
+  date,
+  firstDate,
+  lastDate,
+  onPick,
+}: {
+  date: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onPick: (day: Date) => void;
+}) {
+  return (
+    <CalendarBody
+      initialMonth={date}
+      firstDate={firstDate}
+      lastDate={lastDate}
+      chosen={[startOfDay(date)]}
+      onPick={onPick}
+    />
   );
 }
 

@@ -6,7 +6,15 @@ import { SearchPage } from './searchPage';
 
 const PLACES = ['PRD1-LN01', 'WH01-SP01'];
 
-function open({ state = MyState.loaded, selectedInert = false } = {}) {
+function open({
+  state = MyState.loaded,
+  selectedInert = false,
+  drawRow,
+}: {
+  state?: MyState;
+  selectedInert?: boolean;
+  drawRow?: (index: number, place: string) => React.ReactNode;
+} = {}) {
   const chosen: string[] = [];
   const onClose = vi.fn();
   render(
@@ -23,6 +31,7 @@ function open({ state = MyState.loaded, selectedInert = false } = {}) {
         </button>
       )}
       selectedInert={selectedInert}
+      drawRow={drawRow}
       onRetry={() => chosen.push('retry')}
       onChoose={(place) => chosen.push(place)}
       onClose={onClose}
@@ -51,5 +60,16 @@ describe('SearchPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(chosen).toEqual(['retry']);
     expect(onClose).toHaveBeenCalledWith();
+  });
+
+  it('draws rows of its own kind where told, outside any radio group', async () => {
+    open({
+      drawRow: (index, place) => <article aria-label={place}>{`${index + 1}. ${place}`}</article>,
+    });
+    expect(await screen.findByRole('article', { name: 'WH01-SP01' })).toHaveTextContent(
+      '2. WH01-SP01',
+    );
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.queryByRole('radiogroup')).toBeNull();
   });
 });

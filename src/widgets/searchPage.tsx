@@ -34,6 +34,10 @@ export interface SearchPageProps<T> {
   /** The rows for the query, worked out while drawing: nothing is told to the holder. */
   rowsFor: (query: string) => readonly T[];
   rowOf: (item: T, index: number) => SearchRow;
+  /** Draws each row itself (a card) in place of the radio row; `rowOf` then gives its key only. */
+  drawRow?: (index: number, item: T) => ReactNode;
+  /** A row's height before it is measured. */
+  estimate?: number;
   current: string;
   /** The search field's text when the page opens. */
   initialQuery?: string;
@@ -57,6 +61,8 @@ export function SearchPage<T>({
   failure,
   rowsFor,
   rowOf,
+  drawRow,
+  estimate = ROW_HEIGHT,
   current,
   initialQuery = '',
   failed,
@@ -70,7 +76,7 @@ export function SearchPage<T>({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const items = state === MyState.loaded ? rowsFor(query) : [];
   const keyOf = useCallback((index: number, item: T) => rowOf(item, index).key, [rowOf]);
-  const draw = useCallback(
+  const drawChoice = useCallback(
     (index: number, item: T) => {
       const row = rowOf(item, index);
       const inert = selectedInert && row.value === current;
@@ -88,6 +94,7 @@ export function SearchPage<T>({
     },
     [rowOf, current, onChoose, selectedInert],
   );
+  const draw = drawRow ?? drawChoice;
   let body;
   if (state === MyState.loading) body = <GenericCircleLoading />;
   else if (state === MyState.failed)
@@ -115,7 +122,7 @@ export function SearchPage<T>({
         data={items}
         computeItemKey={keyOf}
         itemContent={draw}
-        estimate={ROW_HEIGHT}
+        estimate={estimate}
       />
     );
   return (
@@ -126,6 +133,7 @@ export function SearchPage<T>({
       onClose={onClose}
       testId={testId}
       bodyRef={setScroller}
+      bodyRole={drawRow ? null : 'radiogroup'}
     >
       {body}
     </SearchPageFrame>
@@ -139,6 +147,8 @@ interface SearchPageFrameProps {
   onClose: () => void;
   testId: string;
   bodyRef?: (element: HTMLDivElement | null) => void;
+  /** The rows' role: radio rows by default, none for rows of another kind. */
+  bodyRole?: string | null;
   children: ReactNode;
 }
 
@@ -150,6 +160,7 @@ export function SearchPageFrame({
   onClose,
   testId,
   bodyRef,
+  bodyRole = 'radiogroup',
   children,
 }: SearchPageFrameProps) {
   const { t } = useTranslation();
@@ -173,7 +184,7 @@ export function SearchPageFrame({
           onChange={(event) => onQuery(event.target.value)}
         />
       </div>
-      <div className="kit-search-page__body" ref={bodyRef} role="radiogroup">
+      <div className="kit-search-page__body" ref={bodyRef} role={bodyRole ?? undefined}>
         {children}
       </div>
     </div>

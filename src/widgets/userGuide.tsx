@@ -37,3 +37,37 @@ export function UserGuideStep({ number, children }: { number: string; children?:
     </div>
   );
 }
+
+/** One run of guide text, medium weight when bold; shown as given, nothing read as markup. */
+export function textSpanGuide(text: string, { isBold = false }: { isBold?: boolean } = {}) {
+  return (
+    <span key={text} className={`kit-guide-text${isBold ? ' kit-guide-text--bold' : ''}`}>
+      {text}
+    </span>
+  );
+}
+
+/** A tinted call-out of a guide. */
+export function UserGuideInfo({
+  backgroundColor,
+  children,
+}: {
+  backgroundColor: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="kit-guide-info" style={{ background: backgroundColor }}>
+      {children}
+    </div>
+  );
+}
+
+/** A sub-step inside a step: its number as plain text with ". ", then its content stacked. */
+export function UserGuideStep2({ number, children }: { number: string; children?: ReactNode }) {
+  return (
+    <div className="kit-guide-substep">
+      <span className="kit-guide-text">{`${number}. `}</span>
+      <div className="kit-guide-substep__content">{children}</div>
+    </div>
+  );
+}

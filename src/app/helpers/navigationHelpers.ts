@@ -75,7 +75,14 @@ export const navigationHelpers = {
       imageQuality = 60,
       maxHeight,
       maxWidth,
-    }: { imageQuality?: number; maxHeight?: number; maxWidth?: number } = {},
+      maxBytes = MAX_PICKED_FILE_BYTES,
+    }: {
+      imageQuality?: number;
+      maxHeight?: number;
+      maxWidth?: number;
+      /** A caller that tells a too large picture in its own words passes no limit here. */
+      maxBytes?: number;
+    } = {},
   ): Promise<File | null> {
     let file;
     try {
@@ -88,7 +95,9 @@ export const navigationHelpers = {
       return null;
     }
     // A gallery may hand over anything named like a picture; the server takes it as one.
-    const refusal = await refusalOf(file, PICTURE_KINDS).catch(() => 'notPicture' as const);
+    const refusal = await refusalOf(file, PICTURE_KINDS, maxBytes).catch(
+      () => 'notPicture' as const,
+    );
     if (refusal) {
       void toastPlain(refusalText(refusal));
       return null;

@@ -290,13 +290,16 @@ describe('MainRepository uploads', () => {
     if (reply) server.use(http.post('*/legacy/kritiksaran/add', answering(reply)));
     const result = await repo().upload({ id_kategori: 1, description: 'x', file_upload: 'kosong' });
     expect(result).toEqual({ valid: false, id_kritiksaran: 0 });
-    expect(toasts()).toEqual([{ kind: 'error', message: message ?? tr('defaultError') }]);
+    expect(toasts()).toEqual([{ kind: 'error', message: message ?? tr('badRequestError') }]);
   });
 
-  it.each([
-    ['a 503', { status: 503, json: { message: 'Service Unavailable' } }],
-    ['a refused connection', { offline: true }],
-  ])('%s gives invalid with id 0 and no toast', async (_name, answer) => {
+  // None of these says the request was filed; each is told by its kind.
+  it.each<[string, Reply, 'defaultError' | 'noInternetError']>([
+    ['a 503', { status: 503, json: { message: 'Service Unavailable' } }, 'defaultError'],
+    ['a refused connection', { offline: true }, 'noInternetError'],
+    ['a 200 portal page', { html: '<html><body>Wi-Fi</body></html>' }, 'defaultError'],
+    ['an empty 200', {}, 'defaultError'],
+  ])('%s gives invalid with id 0 and says why', async (_name, answer, words) => {
     await signIn();
     server.use(http.post('*/legacy/kritiksaran/add', answering(answer)));
     expect(
@@ -305,7 +308,7 @@ describe('MainRepository uploads', () => {
       valid: false,
       id_kritiksaran: 0,
     });
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([{ kind: 'error', message: tr(words) }]);
   });
 
   it.each([

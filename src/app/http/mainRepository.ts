@@ -2,8 +2,9 @@ import { type AxiosInstance, isAxiosError } from 'axios';
 
 import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
+import { ErrorHandler, wordsKeyOf } from '#/app/failure';
 import { tr } from '#/app/i18n';
-import { peekMessage } from '#/app/records';
+import { isJsonObject, peekMessage } from '#/app/records';
 import { readString, StorageKeys } from '#/app/storage';
 
 import { createPlainClient, decodeReply } from './clients';
@@ -209,17 +210,22 @@ export class MainRepository extends Singleton<MainRepository>() {
     try {
       ({ status, data } = await client.post(this.url(upload.path), form, { headers }));
     } catch (error) {
-      if (isAxiosError(error)) return failed;
-      throw error;
+      if (!isAxiosError(error)) throw error;
+      // A lost connection, a time-out or a server fault past 500: told by its kind.
+      void ToastCustom.toastError(ErrorHandler.handle(error).message);
+      return failed;
     }
 
     const message = peekMessage(data, 'message');
-    if (status === 200) {
+    if (status === 200 && isJsonObject(data)) {
       // Created, even when the reply carries no message to show.
       if (message !== undefined) void ToastCustom.toastSuccess(message);
       return { valid: true, [upload.resultKey]: idOf(data, upload.replyKey) } as UploadResult<K>;
     }
-    void ToastCustom.toastError(message ?? tr('defaultError'));
+    // A 200 that is not the server's JSON (a Wi-Fi portal's page) says nothing was filed.
+    void ToastCustom.toastError(
+      message ?? tr(status === 200 ? 'defaultError' : wordsKeyOf(status)),
+    );
     return failed;
   }
 }

@@ -50,7 +50,7 @@ export const STORAGE_KEYS = {
   forklift_useTimeStamp: { store: 'preference', removedBy: never },
   forklift_dataDetail: { store: 'preference', removedBy: never },
   forklift_lastUseDuration: { store: 'preference', removedBy: never },
-  search_contact_history: { store: 'preference', removedBy: never },
+  search_contact_history: { store: 'preference', removedBy: employe, account: 'employe' },
   // The language the user picked.
   locale: { store: 'preference', removedBy: never },
   // Remember-me credentials: never removed.

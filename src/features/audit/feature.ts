@@ -12,8 +12,10 @@ declare module '#/app/navigation/screenMap' {
     'audit.form': { type: AuditType; dynamicId?: string };
     'audit.equipmentList': NoProps;
     'audit.scanner': { onScan: OnScan };
-    // The new-asset verification's set-up: no screen yet.
+    // The new-asset verification.
     'audit.verifySetup': NoProps;
+    'audit.verifyList': { startDate: string; endDate: string; deptCode: string };
+    'audit.verifyScanner': { onScan: OnScan };
     /** A saved audit's result; id 0 when the server named none. */
     'audit.result': { id: number; title: string; message: string };
     'audit.detail': { dynamicId: string };
@@ -29,19 +31,31 @@ declare module '#/app/i18n/keys' {
 /** Equipment audit by functional location. */
 export const auditFeature: FeatureFace = {
   id: 'audit',
-  screens: screensOf(() => import('./pages/screens'), {
-    'audit.menu': 'AuditFeatureView',
-    'audit.form': 'FormAuditEquipmentPage',
-    'audit.equipmentList': 'ListAuditEquipmentPages',
-    'audit.scanner': 'AuditScannerPage',
-    'audit.result': 'NotificationAuditPages',
-    'audit.detail': 'DetailAuditRequestPages',
-  }),
+  screens: {
+    ...screensOf(() => import('./pages/screens'), {
+      'audit.menu': 'AuditFeatureView',
+      'audit.form': 'FormAuditEquipmentPage',
+      'audit.equipmentList': 'ListAuditEquipmentPages',
+      'audit.scanner': 'AuditScannerPage',
+      'audit.result': 'NotificationAuditPages',
+      'audit.detail': 'DetailAuditRequestPages',
+    }),
+    ...verifyScreens(),
+  },
   grid: { '18': { screen: 'audit.menu' } },
   // A saved audit's detail, by its id as text.
   history: { '18': { screen: 'audit.detail', props: (id) => ({ dynamicId: String(id) }) } },
   push: {
     'audit equipment': { screen: 'audit.detail', props: (id) => ({ dynamicId: String(id) }) },
   },
-  demo: () => import('./demo').then((demo) => demo.auditHandlers),
+  demo: () => import('./demo').then((demo) => [...demo.auditHandlers, ...demo.verifyHandlers]),
 };
+
+/** The new-asset verification's screens: a chunk of their own. */
+function verifyScreens() {
+  return screensOf(() => import('./pages/verifyScreens'), {
+    'audit.verifySetup': 'FormVerifyAssetView',
+    'audit.verifyList': 'ListVerifyAssetView',
+    'audit.verifyScanner': 'AuditVerifyScannerView',
+  });
+}

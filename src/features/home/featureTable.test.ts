@@ -1,7 +1,7 @@
 import { installFeatures } from '#/app/faces';
 import { changeLanguage } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
-import { type Screen, screenNamed, UndefinedRoute } from '#/app/navigation';
+import { screenNamed, UndefinedRoute } from '#/app/navigation';
 import { features } from '#/features';
 import { assetUrl } from '#/resources/assets';
 import { withTestFace } from '#/test/faces';
@@ -80,17 +80,13 @@ describe('feature table', () => {
   });
 
   it('opens the entry screen a feature contributes, with its props', async () => {
-    const Meetings: Screen = () => null;
-    const screenOf = withTestFace({
-      screens: { 'test.meetings': Meetings },
-      grid: { '4': { screen: 'test.meetings' as never } },
-    });
+    const screenOf = withTestFace({});
     const provider = new MyfeatureProvider();
     await provider.featureNavigationHandler('4');
     await provider.featureNavigationHandler('27');
     await provider.featureNavigationHandler('2');
     expect(nav.calls).toEqual([
-      { action: 'push', target: screenOf('test.meetings'), props: {} },
+      { action: 'push', target: screenOf('permits.lmsOnboarding'), props: {} },
       // The leave form of "27" comes with the props of its "add" mode.
       { action: 'push', target: screenOf('leave.form'), props: { type: 'add' } },
       { action: 'push', target: UndefinedRoute, props: {} },

@@ -1,7 +1,7 @@
 import { onDemoReset } from '#/mocks/state';
 
-import { demoLegacy, legacyPathHandlers } from './legacyPath';
+import { dataUrl, demoLegacy, type DemoSubmission, legacyPathHandlers } from './legacyPath';
 
 onDemoReset(() => demoLegacy.reset());
 
-export { demoLegacy, legacyPathHandlers };
+export { dataUrl, demoLegacy, type DemoSubmission, legacyPathHandlers };

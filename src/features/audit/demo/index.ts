@@ -2,6 +2,7 @@ import { onDemoReset } from '#/mocks/state';
 
 import { auditHandlers } from './handlers';
 import { demoPeriods, equipmentAt, locationsOf, resetAudits, savedAudits } from './store';
+import { markVerified, resetVerifyAssets, verifyAssets } from './verifyStore';
 
 onDemoReset(resetAudits);
 
@@ -9,3 +10,11 @@ onDemoReset(resetAudits);
 export const demoAudit = { periods: demoPeriods, locationsOf, equipmentAt, saved: savedAudits };
 
 export { auditHandlers };
+
+// The new-asset verification.
+onDemoReset(resetVerifyAssets);
+
+/** What tests read of the demo's new assets. */
+export const demoVerify = { assets: verifyAssets, markVerified };
+
+export { verifyHandlers } from './verifyHandlers';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { arrowBack, flashOffOutline, flashOutline } from 'ionicons/icons';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
 import { tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
@@ -41,7 +41,14 @@ function TipsPanel() {
   );
 }
 
-function AuditScanOverlay({ controls }: { controls: ScannerControls }) {
+/** The audit scanners' overlay: the bar (with the page's own `action` at its end), the window, the torch and the tips. */
+export function AuditScanOverlay({
+  controls,
+  action,
+}: {
+  controls: ScannerControls;
+  action?: ReactNode;
+}) {
   const { busy, torch, toggleTorch } = controls;
   return (
     <IonContent className="kit-scan__content" scrollY={false}>
@@ -50,6 +57,7 @@ function AuditScanOverlay({ controls }: { controls: ScannerControls }) {
           <Icon icon={arrowBack} aria-hidden="true" />
         </Pressable>
         <h1 className="audit-scan__title">Scan</h1>
+        {action}
       </div>
       <div className="audit-scan__window" data-testid="scan-window">
         {!busy && <span className="audit-scan__line" data-testid="scan-line" />}

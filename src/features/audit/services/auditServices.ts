@@ -1,10 +1,12 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
-import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { isJsonObject, payloadList, payloadObject, replyValue } from '#/app/records';
+import { DepartementModel, type Either, type Failure } from '#/app/failure';
+import { Api, callApi, callApiRaising, callWrite, jsonReplyOf, Singleton } from '#/app/http';
+import { isJsonObject, payloadList, payloadObject, replyValue, textOf } from '#/app/records';
 
 import { DetailRiwayatAuditResponses } from '../model/auditDetailRecords';
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
+import { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
 
 /**
  * The error a failed save raises: the server's own message, or what kind of reply failed. Its
@@ -37,6 +39,71 @@ function requestIdOf(body: unknown): number {
 export class AuditServices extends Singleton<AuditServices>() {
   private get dio(): AxiosInstance {
     return Api.instance.bearer;
+  }
+
+  // The new-asset verification's calls answer `Either`; the "/Audit/" ones below raise.
+
+  getListDeptAuditVerify(
+    startDate: string,
+    endDate: string,
+  ): Promise<Either<Failure, DepartementModel[]>> {
+    return callApi(async () => {
+      const params = { start_date: startDate, end_date: endDate };
+      const reply = await this.dio.get('/transferFeature/deptListAuditNewAset', { params });
+      return payloadList(reply.data, DepartementModel.fromJson);
+    });
+  }
+
+  getListAssetVerify(
+    deptCode: string,
+    startDate: string,
+    endDate: string,
+  ): Promise<Either<Failure, AuditAssetVerifyModel[]>> {
+    return callApi(async () => {
+      const params = { dept_code: deptCode, start_date: startDate, end_date: endDate };
+      const reply = await this.dio.get('/transferFeature/getListVerifyAset', { params });
+      return payloadList(reply.data, AuditAssetVerifyModel.fromJson);
+    });
+  }
+
+  /** Verifies a new asset; answers the server's text. */
+  postAuditVerifyConfirm(
+    assetNo: string,
+    assetSubNo: string,
+    companyCode: string,
+    remark: string,
+  ): Promise<Either<Failure, string>> {
+    return this.postVerify('/transferFeature/confirmVerifyAudit', {
+      asset_no: assetNo,
+      asset_sub_no: assetSubNo,
+      company_code: companyCode,
+      remark,
+    });
+  }
+
+  /** Reports a finding on a new asset, which stays to be verified; answers the server's text. */
+  postAuditFinding(
+    assetNo: string,
+    assetSubNo: string,
+    companyCode: string,
+    remark: string,
+  ): Promise<Either<Failure, string>> {
+    return this.postVerify('/transferFeature/findingNewAsset', {
+      asset_no: assetNo,
+      asset_sub_no: assetSubNo,
+      company_code: companyCode,
+      remark,
+    });
+  }
+
+  private async postVerify(path: string, body: object): Promise<Either<Failure, string>> {
+    // The register is given a moment before each verification post.
+    const waitMs = 500;
+    await new Promise<void>((resolve) => setTimeout(resolve, waitMs));
+    return callWrite(
+      () => this.dio.post(path, body),
+      (reply) => textOf(reply, 'DATA') ?? '',
+    );
   }
 
   getListPeriodeAudit(): Promise<AuditPeriodModel[]> {

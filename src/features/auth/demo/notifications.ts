@@ -121,7 +121,8 @@ const SEEDS: Record<string, Seed[]> = {
       Description: 'Saran Anda tentang kantin telah ditanggapi',
       Category: 'Kritik Saran',
       ageMs: 130 * DAY,
-      Dynamic_Id: 'KS-0031',
+      // The suggestion box's demo holds it.
+      Dynamic_Id: '32',
       read: true,
     },
   ],

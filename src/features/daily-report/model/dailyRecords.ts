@@ -165,6 +165,16 @@ export class MentionModelResponse extends record({
   static fromJson = fromJsonOf(MentionModelResponse);
 }
 
+/** A person a project response can mention: the badge goes in "tags", the name after "@". */
+export class MentionPeople extends record({
+  id: text('id'),
+  display: text('display'),
+  position: text('position'),
+  photo: text('photo'),
+}) {
+  static readonly fromJson = fromJsonOf(MentionPeople);
+}
+
 /** A task today's report can carry. */
 export class TodayTaskModel extends record({
   taskProgressId: int('task_progress_id'),

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { DepartementModel, type Either, type Failure } from '#/app/failure';
-import { Api, callApi, callWrite, Singleton } from '#/app/http';
+import { Api, callApi, callApiRaising, callWrite, Singleton } from '#/app/http';
 import { payloadList, payloadObject, textOf } from '#/app/records';
 
 import {
@@ -9,6 +9,7 @@ import {
   DailyAchivementDetailResponse,
   DailyAchivementResponse,
   MentionModelResponse,
+  MentionPeople,
   TodayTaskModel,
   TomorrowTaskModel,
 } from '../model/dailyRecords';
@@ -171,6 +172,20 @@ export class DailyTrackingServices extends Singleton<DailyTrackingServices>() {
     return callApi(async () => {
       const reply = await this.bearer.get('/DailyReportRenew/mentionNameList');
       return payloadList(reply.data, MentionModelResponse.fromJson);
+    });
+  }
+
+  /**
+   * The people a project response can mention. Unlike the calls above it raises, and it names the
+   * user by badge; a null or absent "DATA" is nobody.
+   */
+  getListPeopleCanMention(): Promise<MentionPeople[]> {
+    return callApiRaising(async () => {
+      const badge = await Api.getBadge();
+      const reply = await this.bearer.get('/DailyAchievement/getNameMention', {
+        params: { badge_id: badge },
+      });
+      return payloadList(reply.data, MentionPeople.fromJson, { orEmpty: true });
     });
   }
 }

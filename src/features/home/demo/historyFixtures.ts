@@ -48,20 +48,22 @@ type Sample = [title: string, subtitle: string, status: Status, id?: number];
 const OWN: Readonly<Record<number, Sample[]>> = {
   // The meeting rooms' own bookings, so a row opens its meeting.
   1: MEETING_HISTORY.map(([id, title, subtitle, kind]) => [title, subtitle, STATUS[kind], id]),
+  // The device permits of the older path's demo, by their ids.
   3: [
-    ['Izin Ponsel Samsung Galaxy A54', 'Area Produksi Line 2', STATUS.approved],
-    ['Izin Ponsel iPhone 13', '-', STATUS.waiting],
-    ['Perpanjangan Izin Ponsel', 'Area Gudang', STATUS.rejected],
+    ['Izin Ponsel Samsung Galaxy A54', 'Area Produksi Line 2', STATUS.approved, 23],
+    ['Izin Ponsel iPhone 13', '-', STATUS.waiting, 24],
+    ['Izin Ponsel Redmi Note 12', 'Area Gudang', STATUS.rejected, 25],
   ],
   4: [
-    ['Laptop Lenovo ThinkPad T14', 'Kunjungan ke kantor cabang Surabaya', STATUS.approved],
-    ['Laptop Dell Latitude 5420', 'Pelatihan di luar kantor', STATUS.process],
-    ['Laptop HP EliteBook 840', '', STATUS.done],
+    ['Laptop Lenovo ThinkPad T14', 'Kunjungan ke kantor cabang Surabaya', STATUS.approved, 41],
+    ['Laptop Dell Latitude 5420', 'Pelatihan di luar kantor', STATUS.process, 42],
+    ['Laptop HP EliteBook 840', '', STATUS.rejected, 43],
   ],
   7: [
-    ['Penambahan tempat parkir motor', 'Saran', STATUS.done],
-    ['AC kantin sering mati', 'Keluhan', STATUS.process],
-    ['Jadwal bus karyawan shift malam', 'Saran', STATUS.waiting],
+    // The older path's demo holds these suggestions of 100001.
+    ['Penambahan tempat parkir motor', 'Saran', STATUS.done, 31],
+    ['AC kantin sering mati', 'Keluhan', STATUS.process, 32],
+    ['Jadwal bus karyawan shift malam', 'Saran', STATUS.waiting, 33],
   ],
   10: [
     ['Servis Berkala Toyota Avanza B 1234 KJA', 'Ganti oli dan filter', STATUS.done],

@@ -1,0 +1,184 @@
+import { ellipsisVertical } from 'ionicons/icons';
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import { AppBottomSheet } from '#/app/dialogs';
+import { tr } from '#/app/i18n';
+import { CustomButton, CustomTextButton, Icon, RowDetailWidget } from '#/widgets';
+
+import type { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
+import { hasFinding } from '../model/auditVerifyRules';
+
+import './auditCard.css';
+import './auditVerify.css';
+
+interface AuditVerifyCardProps {
+  number: string;
+  asset: AuditAssetVerifyModel;
+  onVerify: () => void;
+  onRemark: () => void;
+  onFinding: () => void;
+}
+
+/**
+ * The card's menu. The list's rows clip what sticks out of them, so the open menu is drawn on
+ * the page itself, under the button, with a backdrop that closes it.
+ */
+function CardMenu({ onRemark, onFinding }: { onRemark: () => void; onFinding: () => void }) {
+  const [open, setOpen] = useState<{ page: Element; top: number; right: number } | null>(null);
+  const toggle = (button: HTMLElement) => {
+    const page = button.closest('.ion-page');
+    if (open || !page) return setOpen(null);
+    const at = button.getBoundingClientRect();
+    const box = page.getBoundingClientRect();
+    setOpen({ page, top: at.bottom - box.top, right: box.right - at.right });
+  };
+  const choose = (action: () => void) => () => {
+    setOpen(null);
+    action();
+  };
+  return (
+    <>
+      <button
+        type="button"
+        className="audit-verify-card__menu"
+        aria-label={tr('auditVerifyMenu')}
+        aria-expanded={open !== null}
+        onClick={(event) => toggle(event.currentTarget)}
+      >
+        <Icon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
+      {open &&
+        createPortal(
+          <>
+            <div className="audit-verify-menu__backdrop" onClick={() => setOpen(null)} />
+            <div
+              className="audit-verify-menu"
+              role="menu"
+              style={{ top: open.top, right: open.right }}
+            >
+              <button type="button" role="menuitem" onClick={choose(onRemark)}>
+                Remark
+              </button>
+              <button type="button" role="menuitem" onClick={choose(onFinding)}>
+                Finding
+              </button>
+            </div>
+          </>,
+          open.page,
+        )}
+    </>
+  );
+}
+
+/** One new asset: its name and number, its finding, and the ways to settle it. */
+export function AuditVerifyCard({
+  number,
+  asset,
+  onVerify,
+  onRemark,
+  onFinding,
+}: AuditVerifyCardProps) {
+  return (
+    <div className="audit-card" data-testid="verify-asset-card">
+      <div className="audit-card__head">
+        <span>{`${number}. `}</span>
+        <span className="audit-card__lines">
+          <span className="audit-card__title">{asset.deviceName ?? '-'}</span>
+          <span className="audit-card__subtitle">{asset.assetNo ?? '-'}</span>
+        </span>
+        <CardMenu onRemark={onRemark} onFinding={onFinding} />
+      </div>
+      {hasFinding(asset) && <span className="audit-card__tag audit-card__tag--open">Finding</span>}
+      <hr className="audit-card__divider" />
+      <div className="audit-verify-card__actions">
+        <div className="audit-verify-card__verify">
+          <CustomButton label="Verifikasi" onPressed={onVerify} />
+        </div>
+        <CustomTextButton label="Lihat Detail" onPressed={() => showVerifyAssetDetail(asset)} />
+      </div>
+    </div>
+  );
+}
+
+type Rows = Array<[string, string | undefined]>;
+
+/** The detail sheet's tabs; the finding's only when someone reported one. */
+export function verifyDetailTabs(asset: AuditAssetVerifyModel): Array<[string, Rows]> {
+  const tabs: Array<[string, Rows]> = [
+    [
+      ' Asset ',
+      [
+        ['Nama', asset.deviceName],
+        ['Asset No', asset.assetNo],
+        ['Asset Sub No', asset.assetSubNo],
+        ['Type', asset.type],
+        ['Departemen', asset.departmentCode],
+        ['Plant', asset.plant],
+        ['Cost Center', asset.costCenter],
+        ['Cost Center Desc', asset.costCenterDesc],
+        ['Requestor', asset.requestor],
+        ['Tanggal Akuisisi', asset.acquisitionDate],
+      ],
+    ],
+    [
+      ' Asset Lama ',
+      [
+        ['Asset No', asset.oldAssetNo],
+        ['Asset Sub No', asset.oldAssetSubNo],
+        ['Departemen', asset.oldDepartmentCode],
+        ['Plant', asset.oldPlant],
+        ['Cost Center', asset.oldCostCenter],
+        ['Cost Center Desc', asset.oldCostCenterDesc],
+      ],
+    ],
+  ];
+  // A reporter of blanks only still has a tab, though the card shows no label.
+  if ((asset.findingBy ?? '') !== '')
+    tabs.push([
+      ' Finding Detail ',
+      [
+        ['Date At', asset.findingAt],
+        ['Finding By', `${asset.findingByName ?? '-'} (${asset.findingBy ?? '-'})`],
+        ['Remark', asset.findingRemark],
+      ],
+    ]);
+  return tabs;
+}
+
+function VerifyAssetDetail({ asset }: { asset: AuditAssetVerifyModel }) {
+  const tabs = verifyDetailTabs(asset);
+  const [selected, setSelected] = useState(0);
+  const rows = tabs[selected]?.[1] ?? [];
+  return (
+    <div className="audit-verify-sheet" data-testid="verify-asset-detail">
+      <h2 className="audit-verify-sheet__title">Info Asset</h2>
+      <div className="audit-verify-detail">
+        <div className="audit-verify-tabs" role="tablist" aria-label="Info Asset">
+          {tabs.map(([label], index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              className="audit-verify-tabs__tab"
+              aria-selected={index === selected}
+              onClick={() => setSelected(index)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+        <div className="audit-verify-detail__rows" role="tabpanel" aria-label={tabs[selected]?.[0]}>
+          {rows.map(([label, value]) => (
+            <RowDetailWidget key={label} label={label} value={value ?? '-'} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Everything the server reported about the asset. */
+export function showVerifyAssetDetail(asset: AuditAssetVerifyModel): void {
+  void AppBottomSheet.showCustomBottomSheet<void>(() => <VerifyAssetDetail asset={asset} />);
+}

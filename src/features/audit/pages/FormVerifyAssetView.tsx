@@ -1,0 +1,139 @@
+import { IonContent } from '@ionic/react';
+import { format } from 'date-fns';
+import { calendarOutline, chevronDown } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { formatDateString } from '#/app/dates';
+import type { DepartementModel } from '#/app/failure';
+import { PaintedLater } from '#/app/frames';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useIsMounted } from '#/state';
+import { CustomButton, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
+import { showCustomDatePickerNormal } from '#/widgets/datePickers';
+import { dropFocus } from '#/widgets/dropFocus';
+
+import { SearchDeptVerifyAuditView } from '../components/auditVerifyPickers';
+import {
+  deptLabel,
+  endPickerBounds,
+  initialVerifyRange,
+  type PickerBounds,
+  startPickerBounds,
+} from '../model/auditVerifyRules';
+import {
+  AuditVerifyDeptProvider,
+  AuditVerifyListProvider,
+} from '../providers/auditVerifyProviders';
+
+import '../components/auditVerify.css';
+import './audit.css';
+
+/** A day as the server takes it; local time, never the UTC day. */
+const sentDay = (date: Date) => format(date, 'yyyy-MM-dd');
+const shownDay = (date: Date) => formatDateString(sentDay(date), 'dd MMM yyyy');
+
+const rangeIcon = <Icon icon={calendarOutline} aria-hidden="true" />;
+const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
+
+/** The range and the department whose new assets are to be verified. */
+export default function FormVerifyAssetView() {
+  const [range, setRange] = useState(() => initialVerifyRange(new Date()));
+  const [dept, setDept] = useState<DepartementModel>();
+  const isMounted = useIsMounted();
+  // One picker at a time: a second tap while one opens does nothing.
+  const picking = useRef(false);
+
+  useEffect(() => readProvider(AuditVerifyListProvider).clearList(), []);
+
+  const once = async (pick: () => Promise<void>) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await pick();
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const pickDay = (bounds: PickerBounds, apply: (day: Date) => void) =>
+    once(async () => {
+      const day = await showCustomDatePickerNormal(bounds.initial, bounds.first, bounds.last);
+      if (isMounted()) apply(day);
+    });
+
+  const pickDept = () =>
+    once(async () => {
+      const startDate = sentDay(range.start);
+      const endDate = sentDay(range.end);
+      void readProvider(AuditVerifyDeptProvider).getListDept(startDate, endDate);
+      const chosen = await SearchDeptVerifyAuditView(dept?.deptName ?? '', startDate, endDate);
+      if (chosen && isMounted()) setDept(chosen);
+    });
+
+  const deptText = dept ? deptLabel(dept) : '';
+  const showList = () =>
+    openScreen(
+      'audit.verifyList',
+      {
+        startDate: sentDay(range.start),
+        endDate: sentDay(range.end),
+        deptCode: dept?.deptCode ?? '',
+      },
+      { transition: 'fade' },
+    );
+
+  return (
+    <div className="ion-page" data-testid="verify-setup" onPointerDown={dropFocus}>
+      {normalAppBar('Verifikasi Asset')}
+      <IonContent>
+        <PaintedLater>
+          <div className="audit-page">
+            <div className="audit-verify-setup__range">
+              <CustomTextFormField
+                title="Mulai"
+                hintText="Tanggal mulai"
+                value={shownDay(range.start)}
+                readOnly
+                maxLines={1}
+                suffix={rangeIcon}
+                onTap={() =>
+                  pickDay(startPickerBounds(range.start, range.end), (start) =>
+                    setRange((now) => ({ ...now, start })),
+                  )
+                }
+              />
+              <CustomTextFormField
+                title="Hingga"
+                hintText="Hingga tanggal"
+                value={shownDay(range.end)}
+                readOnly
+                maxLines={1}
+                suffix={rangeIcon}
+                onTap={() =>
+                  pickDay(endPickerBounds(range.start, range.end, new Date()), (end) =>
+                    setRange((now) => ({ ...now, end })),
+                  )
+                }
+              />
+            </div>
+            <CustomTextFormField
+              title="Departemen"
+              hintText="Pilih Departemen"
+              value={deptText}
+              readOnly
+              maxLines={1}
+              suffix={downArrow}
+              onTap={pickDept}
+            />
+            <div className="audit-verify-setup__show">
+              <CustomButton
+                label="Tampilkan List Asset"
+                onPressed={deptText.trim() === '' ? undefined : showList}
+              />
+            </div>
+          </div>
+        </PaintedLater>
+      </IonContent>
+    </div>
+  );
+}

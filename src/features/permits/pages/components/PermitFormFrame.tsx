@@ -1,0 +1,87 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { goBack, useScreenBack } from '#/app/navigation';
+import { CompleteStepLine, IosAppBar } from '#/widgets';
+import { dropFocus } from '#/widgets/dropFocus';
+
+import { showBack } from './permitSheets';
+
+const STEPS = 2;
+
+/**
+ * The two-step form of a permit: the counter, the progress bar and the step shown. Back on the
+ * second step returns to the first; on the first it asks before the form is left.
+ */
+export function PermitFormFrame({
+  title,
+  testId,
+  step,
+  onStep,
+  leaveText,
+  children,
+}: {
+  title: string;
+  testId: string;
+  step: number;
+  onStep: (step: number) => void;
+  leaveText?: string;
+  /** The step shown; each step is drawn afresh when it comes in. */
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const asking = useRef(false);
+
+  const back = async () => {
+    if (step > 0) {
+      onStep(step - 1);
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      if (await showBack(leaveText)) await goBack();
+    } finally {
+      asking.current = false;
+    }
+  };
+  useScreenBack(pageRef, () => void back());
+
+  return (
+    <IonPage ref={pageRef} data-testid={testId} onPointerDown={dropFocus}>
+      <IosAppBar
+        title={title}
+        onLeading={back}
+        actions={
+          <span className="permit-form__counter" data-testid="permit-step-counter">
+            {`${step + 1} / ${STEPS}`}
+          </span>
+        }
+      />
+      <div
+        className={`permit-form__bar${step > 0 ? ' permit-form__bar--whole' : ''}`}
+        role="progressbar"
+        aria-label={t('permitSteps')}
+        aria-valuemin={1}
+        aria-valuemax={STEPS}
+        aria-valuenow={step + 1}
+      >
+        {step === 0 ? (
+          <>
+            <CompleteStepLine step={0} currentStep={0} />
+            <CompleteStepLine step={1} currentStep={0} />
+          </>
+        ) : (
+          <CompleteStepLine step={1} currentStep={1} />
+        )}
+      </div>
+      <IonContent>
+        <div className="permit-form__step" key={step} data-step={step}>
+          {children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

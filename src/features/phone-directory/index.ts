@@ -1,0 +1,2 @@
+// The directory is used by no other room; its screen opens by name (feature.ts).
+export {};

@@ -1,0 +1,2 @@
+// What other rooms use of the projects; its screens open by name (feature.ts).
+export {};

@@ -1,0 +1,179 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { format } from 'date-fns';
+import { send as sendIcon } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
+import { MyState } from '#/app/failure';
+import { PaintedLater } from '#/app/frames';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider, useValueListenable } from '#/state';
+import {
+  buildTimelineTile,
+  CommentCard,
+  CustomCachedImage,
+  CustomTextFormField,
+  ErrorReloadWidget,
+  Icon,
+  ImageNetworkPreviewPage,
+  IosAppBar,
+  PageHistoryDetailTemplateV2,
+  Pressable,
+  RowDetailWidget,
+  SuggestionSkeleton,
+  TextEditingController,
+  useValueNotifier,
+} from '#/widgets';
+
+import type { KritikSaranDetail } from '../model/kritikSaran';
+import { KritikProvider } from '../providers/kritikProvider';
+
+import './suggestions.css';
+
+const isoOf = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
+const ATTACHMENT_TITLE = 'Berkas Pendukung';
+
+function DetailTab({ detail }: { detail: KritikSaranDetail }) {
+  const url = detail.fileUpload;
+  return (
+    <div className="sug-detail__tab">
+      <RowDetailWidget label="Jenis Kritik" value={detail.kategori ?? ''} />
+      <RowDetailWidget label="Status" value={detail.statusKritiksaran ?? ''} />
+      <RowDetailWidget label="Deskripsi" value={detail.description ?? ''} />
+      <p className="sug-detail__label">{ATTACHMENT_TITLE}</p>
+      <Pressable
+        className="sug-detail__picture"
+        aria-label={ATTACHMENT_TITLE}
+        onPress={
+          url ? () => openScreen(ImageNetworkPreviewPage, { url, title: ATTACHMENT_TITLE }) : null
+        }
+      >
+        <CustomCachedImage url={url} width={75} height={75} alt={ATTACHMENT_TITLE} />
+      </Pressable>
+    </div>
+  );
+}
+
+function StatusTab({ detail }: { detail: KritikSaranDetail }) {
+  const entries = detail.riwayatStatus;
+  if (entries.length === 0) return <p className="sug-detail__none">Belum ada hisotry</p>;
+  return (
+    <div className="sug-detail__timeline">
+      {entries.map((entry, index) => {
+        const at = isoOf(entry.createdate);
+        return (
+          <div key={index}>
+            {buildTimelineTile(
+              formatDateddMMMyyyy(at),
+              convertToRelativeDay(at),
+              entry.statDesc ?? '-',
+              formatDateHHmm3(at),
+              index === entries.length - 1,
+              entry.statTitle ?? '-',
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function ResponsesTab({ detail }: { detail: KritikSaranDetail }) {
+  const responses = detail.riwayatTanggapan;
+  if (responses.length === 0) return <p className="sug-detail__none">Tidak ada tanggapan</p>;
+  return (
+    <div className="sug-detail__responses" data-testid="response-tab">
+      {responses.map((response, index) => (
+        <CommentCard
+          key={index}
+          name={response.fullname}
+          position={response.positionCode}
+          text={response.respon}
+          time={format(response.waktu, 'yyyy-MM-dd HH:mm:ss')}
+          image={response.imgUser}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The field over the responses; blanks count as text, and send is off while one is posting. */
+function ResponseBox({ id }: { id: string }) {
+  const provider = useProvider(KritikProvider);
+  const [controller] = useState(() => new TextEditingController());
+  const text = useValueListenable(controller);
+  const busy = provider.commentState === MyState.loading;
+  const post = async () => {
+    if (await readProvider(KritikProvider).postComment(id, controller.text)) controller.clear();
+  };
+  return (
+    <div className="sug-comment-box" data-testid="comment-box">
+      <div className="sug-comment-box__field">
+        <CustomTextFormField hintText="Tulis sesuatu di komentar" controller={controller} />
+      </div>
+      <Pressable
+        className="sug-comment-box__send"
+        aria-label="Kirim"
+        disabled={busy || text === ''}
+        onPress={post}
+      >
+        <Icon icon={sendIcon} aria-hidden="true" />
+      </Pressable>
+    </div>
+  );
+}
+
+/** One suggestion by its id: what was sent, its status history and its responses. */
+export function DetailSuggestionView({ id }: { id: string }) {
+  const provider = useProvider(KritikProvider);
+  const tab = useValueNotifier(0);
+  const selected = useValueListenable(tab);
+  useEffect(() => {
+    void readProvider(KritikProvider).getKritikSaranDetail(id);
+  }, [id]);
+
+  // Only what was read for this screen's id is ever shown or answered.
+  const held = provider.heldFor(id);
+  const detail = held.detail;
+  if (
+    held.state === MyState.initial ||
+    held.state === MyState.loading ||
+    (!detail && held.state !== MyState.failed)
+  )
+    return (
+      <IonPage data-testid="suggestion-detail">
+        {/* The bar stays over the skeleton, so there is a way back while it loads. */}
+        <IosAppBar title="Info Kritik dan Saran" />
+        <IonContent>
+          <SuggestionSkeleton />
+        </IonContent>
+      </IonPage>
+    );
+
+  return (
+    <IonPage data-testid="suggestion-detail">
+      <IosAppBar title="Info Kritik dan Saran" />
+      <IonContent>
+        <PaintedLater>
+          {held.state === MyState.failed || !detail ? (
+            <ErrorReloadWidget
+              title="Tidak Terhubung."
+              onRetry={() => void readProvider(KritikProvider).getKritikSaranDetail(id)}
+            />
+          ) : (
+            <PageHistoryDetailTemplateV2
+              selectedTab={tab}
+              tabLabels={['Detail', 'Status', 'Tanggapan']}
+              tabBodies={[
+                <DetailTab key="detail" detail={detail} />,
+                <StatusTab key="status" detail={detail} />,
+                <ResponsesTab key="responses" detail={detail} />,
+              ]}
+            />
+          )}
+        </PaintedLater>
+      </IonContent>
+      {held.state === MyState.loaded && detail && selected === 2 && <ResponseBox id={id} />}
+    </IonPage>
+  );
+}

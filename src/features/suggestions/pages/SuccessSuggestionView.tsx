@@ -1,0 +1,86 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+
+import { PaintedLater } from '#/app/frames';
+import { HelpersApp } from '#/app/helpers';
+import { navigatorKey } from '#/app/navigation';
+import { readProvider } from '#/state';
+import {
+  CustomButton,
+  CustomTextButton,
+  Icon,
+  IosAppBar,
+  RowDetailWidget,
+  TitleStatusNotification,
+} from '#/widgets';
+
+import { kategoriName } from '../model/suggestionForm';
+import { KritikProvider } from '../providers/kritikProvider';
+
+import './suggestions.css';
+
+const SUMMARY_AFTER_MS = 3000;
+
+async function popToFirst(): Promise<void> {
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  const first = nav.names()[0] ?? '';
+  if (first !== '') await nav.popUntil(first);
+  else while (nav.canPop()) await nav.pop();
+}
+
+/** The sent suggestion: the icon at once, its summary three seconds later. */
+export function SuccessSuggestionView() {
+  const [shown, setShown] = useState(false);
+  // What was sent, as it was when the page opened.
+  const [sent] = useState(() => {
+    const provider = readProvider(KritikProvider);
+    return {
+      kategori: kategoriName(provider.kategoriId),
+      description: provider.kritikController.text,
+      id: provider.lastSubmittedId,
+    };
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SUMMARY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <IonPage data-testid="suggestion-success">
+      <IosAppBar title="Notifikasi" onLeading={popToFirst} />
+      <IonContent>
+        <PaintedLater>
+          <div className="sug-success">
+            <Icon icon={checkmarkCircle} className="sug-success__icon" aria-hidden="true" />
+            {shown && (
+              <div className="sug-success__summary">
+                <TitleStatusNotification
+                  title="Laporan telah terkirim"
+                  message="Kritik dan Saran kamu sudah berhasil terkirim. Silahkan tunggu pembaharuan untuk peninjauan lebih lanjut."
+                />
+                <RowDetailWidget label="Jenis Kritik" value={sent.kategori} />
+                <RowDetailWidget label="Deskripsi" value={sent.description} />
+                <RowDetailWidget
+                  label="Status"
+                  value="Belum ditanggapi"
+                  valueStyle={{ color: '#348CD9' }}
+                />
+                <CustomButton
+                  label="Lihat Status"
+                  onPressed={() =>
+                    HelpersApp.navPushWithTransition('suggestions.detail', { id: sent.id })
+                  }
+                />
+                <CustomTextButton
+                  label="Lihat History Kritik dan Saran"
+                  onPressed={() => HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'history' })}
+                />
+              </div>
+            )}
+          </div>
+        </PaintedLater>
+      </IonContent>
+    </IonPage>
+  );
+}

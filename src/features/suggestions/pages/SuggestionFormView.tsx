@@ -1,0 +1,142 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+
+import { PaintedLater } from '#/app/frames';
+import { HelpersApp } from '#/app/helpers';
+import { openScreen } from '#/app/navigation';
+import { readProvider, useProvider, useValueListenable } from '#/state';
+import {
+  CustomButton,
+  CustomCheckbox,
+  CustomOutlineButton,
+  CustomRadioListTile,
+  CustomTextFormField,
+  GenericCircleLoading,
+  IosAppBar,
+  KitColors,
+} from '#/widgets';
+
+import { canSendSuggestion, KATEGORI } from '../model/suggestionForm';
+import { KritikProvider } from '../providers/kritikProvider';
+import { showAnonymSheet } from './components/AnonymSheet';
+
+import './suggestions.css';
+
+const fileNameOf = (attachment: File | string): string =>
+  typeof attachment === 'string' ? attachment : HelpersApp.getFilename(attachment.name);
+
+/** The suggestion form: category, text, an optional picture, anonymity and the robot check. */
+export function SuggestionFormView() {
+  const provider = useProvider(KritikProvider);
+  // A new visit starts with an empty text; the category and the picture stay.
+  useState(() => readProvider(KritikProvider).kritikController.clear());
+  const description = useValueListenable(provider.kritikController);
+  const [anonymous, setAnonymous] = useState(false);
+  const [notRobot, setNotRobot] = useState(false);
+
+  if (provider.isSubmitting) {
+    return (
+      <IonPage data-testid="suggestion-sending">
+        <IonContent>
+          <GenericCircleLoading />
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  const chooseAnonymous = async (value: boolean) => {
+    setAnonymous(value);
+    if (value) await showAnonymSheet();
+  };
+  const pick = async () => {
+    const file = await HelpersApp.pickImage('gallery');
+    if (file) readProvider(KritikProvider).setAttachment(file);
+  };
+  const send = async () => {
+    if (await readProvider(KritikProvider).postKritikdanSaran(anonymous))
+      await openScreen('suggestions.success');
+  };
+  const sendable = canSendSuggestion({ description, kategoriId: provider.kategoriId, notRobot });
+  const kategori = String(provider.kategoriId ?? '');
+
+  return (
+    <IonPage data-testid="suggestion-form">
+      <IosAppBar title="Kritik dan Saran" />
+      <IonContent>
+        <PaintedLater>
+          <div className="sug-form">
+            <p>
+              Kritik saran dari kamu sangat berguna untuk aplikasi ini dan juga kemajuan perusahaan
+              ini.
+            </p>
+            <p className="sug-form__label">Kritik dan Saran kamu mengenai</p>
+            <div className="sug-form__radios" role="radiogroup">
+              {(
+                [
+                  [KATEGORI.aplikasi, 'Aplikasi'],
+                  [KATEGORI.perusahaan, 'Perusahaan'],
+                ] as const
+              ).map(([id, label]) => (
+                <CustomRadioListTile
+                  key={id}
+                  name="kategori"
+                  value={String(id)}
+                  groupValue={kategori}
+                  label={label}
+                  onChanged={() => readProvider(KritikProvider).setKategori(id)}
+                />
+              ))}
+            </div>
+            <CustomTextFormField
+              title="Kritik dan Saran Kamu"
+              hintText="Tulis kritik dan Saran kamu disini."
+              controller={provider.kritikController}
+              keyboardType="multiline"
+              maxLines={5}
+            />
+            <p className="sug-form__label">Upload berkas pendukung (PDF/PNG/JPG)</p>
+            <CustomOutlineButton label="Upload Berkas" onPressed={pick} />
+            <p className="sug-form__file" data-testid="attachment-name">
+              {typeof provider.attachment === 'string'
+                ? 'Belum ada Foto yang diupload'
+                : fileNameOf(provider.attachment)}
+            </p>
+            <div className="sug-form__check">
+              <CustomCheckbox
+                value={anonymous}
+                ariaLabel="Sembunyikan identitas saya"
+                onChanged={(value) => void chooseAnonymous(value)}
+              />
+              <button
+                type="button"
+                className="sug-form__check-text"
+                onClick={() => (anonymous ? void showAnonymSheet() : undefined)}
+              >
+                Sembunyikan identitas saya
+              </button>
+            </div>
+            <div className="sug-form__check">
+              <CustomCheckbox
+                value={notRobot}
+                ariaLabel="Saya bukan robot"
+                onChanged={setNotRobot}
+              />
+              <button
+                type="button"
+                className="sug-form__check-text"
+                onClick={() => setNotRobot((value) => !value)}
+              >
+                Saya bukan robot
+              </button>
+            </div>
+            <CustomButton
+              label="Kirim Kritik Dan Saran"
+              backgroundColor={KitColors.brandRed}
+              onPressed={sendable ? send : undefined}
+            />
+          </div>
+        </PaintedLater>
+      </IonContent>
+    </IonPage>
+  );
+}

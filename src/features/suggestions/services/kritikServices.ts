@@ -1,0 +1,70 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { DataSource, type Either, type Failure, getFailure, left } from '#/app/failure';
+import {
+  Api,
+  callApi,
+  callApiRaising,
+  MainRepository,
+  Singleton,
+  type UploadFields,
+  type UploadResult,
+} from '#/app/http';
+import { isJsonObject } from '#/app/records';
+
+import { KritikSaranDetailResponse } from '../model/kritikSaran';
+
+const DIGITS = /^\d+$/;
+
+/** A taken upload names the new suggestion; a 200 without an id is no proof it was filed. */
+export const isFiled = (answer: UploadResult<'id_kritiksaran'>): boolean =>
+  answer.valid &&
+  DIGITS.test(String(answer.id_kritiksaran)) &&
+  String(answer.id_kritiksaran) !== '0';
+
+/** The suggestion box: its detail on the main API, submissions and responses on the older path. */
+export class KritikServices extends Singleton<KritikServices>() {
+  private get bearer(): AxiosInstance {
+    return Api.instance.bearer;
+  }
+
+  /** Raises on any failure; an id that is not all digits is refused before anything is sent. */
+  async getKritikSaranDetail(id: string): Promise<KritikSaranDetailResponse> {
+    if (!DIGITS.test(id)) throw new Error(`suggestion id "${id}" is not a number`);
+    return callApiRaising(async () => {
+      const reply = await this.bearer.get('/kritiksaran/detail', { params: { id } });
+      return KritikSaranDetailResponse.fromJson(reply.data);
+    });
+  }
+
+  /** The upload; the repository has already told a refusal in the server's words. */
+  async postKritikSaran(fields: UploadFields): Promise<UploadResult<'id_kritiksaran'>> {
+    return MainRepository.instance.upload(fields);
+  }
+
+  /** A response; taken only when the server answers 200 with its own JSON object. */
+  async postTanggapan(id: string, badge: string, respon: string): Promise<Either<Failure, true>> {
+    if (!DIGITS.test(id)) return left(getFailure(DataSource.NOT_FOUND));
+    return callApi(async () => {
+      const reply = await MainRepository.instance.postData(
+        { id_kritiksaran: Number(id), badge_id: badge, respon },
+        'kritiksaran/tanggapan',
+      );
+      // Told by its status, with the server's own words where its JSON has them.
+      if (reply.statusCode !== 200)
+        throw new AxiosError('response refused', undefined, undefined, undefined, {
+          status: reply.statusCode,
+          data: reply.body,
+          headers: { 'content-type': 'application/json' },
+        } as unknown as AxiosResponse);
+      let body: unknown;
+      try {
+        body = JSON.parse(reply.body);
+      } catch {
+        body = undefined;
+      }
+      if (!isJsonObject(body)) throw new TypeError('reply is not a JSON object');
+      return true as const;
+    }, 'message');
+  }
+}
