@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 
-import { onTop } from './assetForm';
+import { onTop, typeLabel } from './assetForm';
 import { tap } from './finger';
 import { expect } from './fixtures';
 
@@ -22,4 +22,19 @@ export async function pickCalendarDay(page: Page, shown: Date, day: Date): Promi
   await tap(calendar.getByRole('button', { name: format(day, 'd MMMM yyyy', { locale: id }) }));
   await tap(calendar.getByRole('button', { name: 'OK' }));
   await expect(calendar).toHaveCount(0);
+}
+
+/** Scans each lent piece by its own label on the return's scan list, then goes back to the form. */
+export async function scanLentPieces(
+  page: Page,
+  pieces: ReadonlyArray<{ name: string; label: string }>,
+): Promise<void> {
+  await tap(onTop(page, 'asset-form').getByRole('button', { name: /Equipment belum discan/ }));
+  const scan = onTop(page, 'asset-return-scan');
+  for (const [index, { name, label }] of pieces.entries()) {
+    await tap(scan.getByRole('button', { name: `Scan ${name}` }));
+    await typeLabel(page, label);
+    await expect(scan.getByText(`Equipment yang sudah discan. (${index + 1})`)).toBeVisible();
+  }
+  await tap(scan.getByRole('button', { name: 'Kembali' }));
 }

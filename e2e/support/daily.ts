@@ -34,3 +34,20 @@ export async function tapDailyPush(page: Page, category: string, uuid: string): 
     { category, uuid },
   );
 }
+
+/** The uuid of the signed-in employee's report of `daysAgo` days before the demo's today. */
+export const ownReportUuid = (daysAgo: number) =>
+  `dr-${demoDaily.daysBefore(demoDaily.today(), daysAgo)}-100001`;
+
+/** A colleague's report of `daysAgo` days before today that the signed-in employee has not reacted to. */
+export function unreactedColleagueReport(daysAgo: number) {
+  const day = demoDaily.daysBefore(demoDaily.today(), daysAgo);
+  const found = demoDaily
+    .all()
+    .find(
+      (report) =>
+        report.date === day && report.badge !== '100001' && !report.reactions.has('100001'),
+    );
+  if (!found) throw new Error(`no colleague report of ${day} without a reaction`);
+  return found;
+}

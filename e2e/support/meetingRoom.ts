@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
 import { tap } from './finger';
 import { expect } from './fixtures';
@@ -30,3 +31,14 @@ export async function tapMeetingPush(page: Page, id: string, category = 'Meeting
 
 /** The meeting detail on top of the stack. */
 export const shownMeeting = (page: Page) => page.getByTestId('meeting-detail').last();
+
+/** The meeting's detail opened from its notification on the home, its tabs in. */
+export async function openMeetingDetail(page: Page, id: number): Promise<void> {
+  await openHome(page);
+  await tapMeetingPush(page, String(id));
+  await expect(shownMeeting(page).getByRole('tab').first()).toBeVisible();
+}
+
+/** "HH:mm - HH:mm" of a demo meeting, as its detail shows the times. */
+export const meetingClockRange = ({ start, end }: { start: Date; end: Date }) =>
+  `${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`;

@@ -1,6 +1,14 @@
 import type { NetworkFixture } from '@msw/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { addDays, addHours, startOfDay } from 'date-fns';
+import { http, HttpResponse } from 'msw';
 
+import {
+  chainRequestId,
+  DEMO_CUSTOMERS,
+  PUSH_ONLY_IDS,
+  SCRAP_IDS,
+} from '#/features/asset-request/demo';
 import { demoDaily } from '#/features/daily-report/demo';
 import { demoDlp } from '#/features/dlp/demo';
 import { ownRequests } from '#/features/home/demo';
@@ -8,9 +16,11 @@ import { demoItAccess } from '#/features/it-access/demo';
 import { demoLeave } from '#/features/leave/demo';
 import { demoMeetings } from '#/features/meeting-room/demo';
 
-import { onTop } from './assetForm';
-import { fillAudit, openSaveSheet, tapAuditPush } from './audit';
-import { scanLabel } from './audit';
+import { confirmSheet, reasonSheet, resultPage } from './assetApproval';
+import { addItem, chooseType, onTop, openAssetForm, pickOwner } from './assetForm';
+import { assetRequestTitled, shownAssetDetail, tapAssetPush, tapTab } from './assetRequest';
+import { openLendings, pickCalendarDay, scanLentPieces } from './assetReturn';
+import { fillAudit, openSaveSheet, scanLabel, tapAuditPush } from './audit';
 import { fillReason, openVerifyList, verifyByTyping, verifyCard } from './auditVerify';
 import {
   fillMaintenance,
@@ -18,6 +28,13 @@ import {
   openMaintenanceForm,
   questionYes,
 } from './carMaintenance';
+import {
+  jakartaTime,
+  openDailyHub,
+  ownReportUuid,
+  tapDailyPush,
+  unreactedColleagueReport,
+} from './daily';
 import {
   acceptStatement,
   type FieldChange,
@@ -48,6 +65,7 @@ import {
   pickRoomAndFirstFreeChip,
   typeTitleAndContact,
 } from './meetingBooking';
+import { meetingClockRange, openMeetingDetail } from './meetingRoom';
 import {
   openLaptopConfirmation,
   openPermitResponses,
@@ -60,6 +78,7 @@ import { pdf } from './pictures';
 import { openResponses } from './projects';
 import { type NewGuest, reachRegistrationSummary, registrationButton } from './registration';
 import { openFromGrid, openHome, tapPush } from './roads';
+import { addOwnDeptAsset } from './scrapSell';
 import { extensionStar, openCard, openCardEdit, openDirectorySearch } from './vcard';
 
 /** What each write road is filled with, and so finds kept after a failure. */
@@ -103,6 +122,30 @@ export interface WriteProps {
   'phone permit response': { id: string; comment: string };
   'card contact change': { number: string };
   'card contact addition': { username: string; link: string };
+  'daily report submission': { today: string; tomorrow: string };
+  'daily report edit': { note: string };
+  'daily report reaction': Record<string, never>;
+  'meeting edit': { title: string; contact: string };
+  'meeting extension': { steps: number };
+  'meeting speed-up': Record<string, never>;
+  'meeting attendance': { participant: string };
+  'meeting response': { comment: string };
+  'e-mail password': { password: string };
+  'asset transfer': { label: string; funcLoc: string; costCenter: string; reason: string };
+  'asset scrap or sale': { type: 'Scrap Aset' | 'Sell Aset'; label: string; reason: string };
+  'lending extension': { lending: string; days: number; reason: string };
+  'asset response': { request: string; comment: string };
+  'sell prices': { price: string };
+  'scrap extension': { reason: string };
+  'scrap reactivation': Record<string, never>;
+  'asset receipt': { request: string; note: string };
+  'equipment return': Record<string, never>;
+  'lending return': {
+    lending: string;
+    pieces: Array<{ name: string; label: string }>;
+    reason: string;
+  };
+  'sale form receipt': Record<string, never>;
   'card event': { title: string; location: string };
   'extension star': { search: string };
   'suggestion response': { comment: string };
@@ -154,6 +197,23 @@ const itAccessComment = (page: Page) => page.getByTestId('comment-box');
 const assetDetail = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('asset-detail');
 const meetingDetail = (page: Page) => page.getByTestId('meeting-detail').last();
+const meetingPeople = (page: Page) => meetingDetail(page).getByTestId('meeting-participants');
+const meetingCommentBox = (page: Page) => meetingDetail(page).getByTestId('comment-box');
+const runningOwn = () => demoMeetings.byId(demoMeetings.ids.runningOwn)!;
+const dailyNote = (page: Page, name: string) =>
+  onTop(page, 'daily-form').getByRole('textbox', { name });
+const reactionOnCard = (page: Page) =>
+  onTop(page, 'daily-hub')
+    .getByTestId('daily-card')
+    .filter({ hasText: `(${unreactedColleagueReport(1).badge})` })
+    .first()
+    .getByTestId('reaction-button');
+const passwordSheet = (page: Page) => page.getByTestId('password-sheet');
+const assetResponseField = (page: Page) =>
+  page.getByTestId('asset-response-box').getByRole('textbox', { name: 'Tulis Tanggapan' });
+const assetPrices = (page: Page) => page.getByTestId('asset-prices');
+const scrapCard = (page: Page) => shownAssetDetail(page).getByTestId('asset-scrap-card');
+const scrapExtendSheet = (page: Page) => page.getByTestId('asset-extend-sheet');
 
 const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
 const guestEditButton = (page: Page, name: string) =>
@@ -857,7 +917,353 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
         page.getByTestId('preview-detail').getByRole('button', { name: 'Tidak ada perubahan' }),
       ).toBeVisible(),
   },
+  'daily report submission': {
+    open: async (page, { today, tomorrow }) => {
+      // The add button shows while today's report is still to write, in the working day.
+      await page.clock.setSystemTime(jakartaTime('10:00:00'));
+      await openDailyHub(page);
+      await tap(onTop(page, 'daily-hub').getByTestId('daily-add'));
+      await dailyNote(page, 'Tuliskan aktivitas hari ini').fill(today);
+      await dailyNote(page, 'Tuliskan rencana aktivitas besok').fill(tomorrow);
+    },
+    send: async (page) => {
+      await tap(onTop(page, 'daily-form').getByRole('button', { name: 'Kumpulkan Laporan' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('daily-result'),
+    kept: async (page, { today, tomorrow }) => {
+      await expect(dailyNote(page, 'Tuliskan aktivitas hari ini')).toHaveValue(today);
+      await expect(dailyNote(page, 'Tuliskan rencana aktivitas besok')).toHaveValue(tomorrow);
+      await expect(
+        onTop(page, 'daily-form').getByRole('button', { name: 'Kumpulkan Laporan' }),
+      ).toBeEnabled();
+    },
+  },
+  'daily report edit': {
+    open: async (page, { note }) => {
+      // Early in the day after, while yesterday's report may still be changed.
+      await page.clock.setSystemTime(jakartaTime('07:30:00'));
+      await openHome(page);
+      await tapDailyPush(page, 'Daily Report', ownReportUuid(1));
+      await tap(onTop(page, 'daily-detail').getByRole('button', { name: 'Ubah' }));
+      await dailyNote(page, 'Tuliskan aktivitas hari ini').fill(note);
+    },
+    send: async (page) => {
+      await tap(onTop(page, 'daily-form').getByRole('button', { name: 'Simpan Perubahan' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByTestId('daily-result'),
+    kept: async (page, { note }) => {
+      await expect(dailyNote(page, 'Tuliskan aktivitas hari ini')).toHaveValue(note);
+      await expect(
+        onTop(page, 'daily-form').getByRole('button', { name: 'Simpan Perubahan' }),
+      ).toBeEnabled();
+    },
+  },
+  'daily report reaction': {
+    open: async (page) => {
+      await page.clock.setSystemTime(jakartaTime('07:30:00'));
+      await openDailyHub(page);
+      await expect(reactionOnCard(page)).toHaveText('Reaction');
+    },
+    send: (page) => tap(reactionOnCard(page)),
+    // A reaction ends on the card it was given on: a done one shows nothing more, and the tap
+    // never falls through to open the report.
+    done: (page) => onTop(page, 'daily-detail'),
+    // The chosen reaction stays on the card until the next read.
+    kept: (page) => expect(reactionOnCard(page)).toHaveText('Like'),
+  },
+  'meeting edit': {
+    open: async (page, { title, contact }) => {
+      await openMeetingDetail(page, demoMeetings.ids.laterOwn);
+      await tap(meetingDetail(page).getByRole('button', { name: 'Ubah Meeting' }));
+      await bookingForm(page).getByRole('textbox', { name: 'Judul Meeting' }).fill(title);
+      await bookingForm(page).getByRole('textbox', { name: 'Kontak' }).fill(contact);
+      await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('meeting-confirm').getByRole('button', { name: 'Konfirmasi Perubahan' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Booking telah diperbarui'),
+    kept: async (page, { title }) => {
+      await tap(page.getByTestId('meeting-confirm').getByRole('button', { name: 'Kembali' }));
+      await expect(bookingForm(page).getByRole('textbox', { name: 'Judul Meeting' })).toHaveValue(
+        title,
+      );
+    },
+  },
+  'meeting extension': {
+    open: async (page, { steps }) => {
+      // Held away from midnight, where the meeting's day leaves no room to extend.
+      const meeting = runningOwn();
+      meeting.start = addHours(startOfDay(new Date()), 10);
+      meeting.end = addHours(meeting.start, 1);
+      await openMeetingDetail(page, demoMeetings.ids.runningOwn);
+      await tap(meetingDetail(page).getByTestId('extend-entry'));
+      const slider = page.getByTestId('extend-sheet').getByRole('slider');
+      await slider.focus();
+      for (let step = 0; step < steps; step++) await page.keyboard.press('ArrowRight');
+      await expect(slider).toHaveValue(String(steps * 5));
+    },
+    send: async (page) => {
+      await tap(
+        page.getByTestId('extend-sheet').getByRole('button', { name: 'Perpanjang Meeting' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Meeting successfully extended'),
+    // The meeting keeps its end, and the extension is offered again.
+    kept: async (page) => {
+      await expect(meetingDetail(page).getByText(meetingClockRange(runningOwn()))).toBeVisible();
+      await expect(meetingDetail(page).getByTestId('extend-entry')).toBeVisible();
+    },
+  },
+  'meeting speed-up': {
+    open: (page) => openMeetingDetail(page, demoMeetings.ids.runningOwn),
+    send: async (page) => {
+      await tap(meetingDetail(page).getByRole('button', { name: 'Akhiri Meeting' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
+    done: (page) => page.getByText('Meeting ended successfully'),
+    kept: async (page) => {
+      await expect(meetingDetail(page).getByText('Selesai')).toHaveCount(0);
+      await expect(
+        meetingDetail(page).getByRole('button', { name: 'Akhiri Meeting' }),
+      ).toBeEnabled();
+    },
+  },
+  'meeting attendance': {
+    open: async (page) => {
+      await openMeetingDetail(page, demoMeetings.ids.runningOwn);
+      await tap(meetingDetail(page).getByRole('tab', { name: 'Partisipan' }));
+      await expect(meetingPeople(page).getByRole('heading')).toHaveText('Kehadiran (0/3)');
+    },
+    send: (page, { participant }) =>
+      tap(meetingPeople(page).getByRole('checkbox', { name: participant })),
+    done: (page) => page.getByText('Status absensi berhasil diperbarui.'),
+    // The mark is put only once the server took it.
+    kept: async (page, { participant }) => {
+      await expect(
+        meetingPeople(page).getByRole('checkbox', { name: participant }),
+      ).toHaveAttribute('aria-checked', 'false');
+      await expect(meetingPeople(page).getByRole('heading')).toHaveText('Kehadiran (0/3)');
+    },
+  },
+  'meeting response': {
+    open: async (page, { comment }) => {
+      await openMeetingDetail(page, demoMeetings.ids.runningOwn);
+      await tap(meetingDetail(page).getByRole('tab', { name: 'Tanggapan' }));
+      await meetingCommentBox(page).getByRole('textbox').fill(comment);
+    },
+    send: (page) => tap(meetingCommentBox(page).getByRole('button', { name: 'Kirim' })),
+    done: (page, { comment }) =>
+      meetingDetail(page).getByTestId('comment').filter({ hasText: comment }),
+    kept: (page, { comment }) =>
+      expect(meetingCommentBox(page).getByRole('textbox')).toHaveValue(comment),
+  },
+  'e-mail password': {
+    open: async (page, { password }) => {
+      await openItAccess(page);
+      await tap(
+        page.getByTestId('it-access-info').getByRole('button', { name: 'Lihat Password Email' }),
+      );
+      await passwordSheet(page).getByRole('textbox', { name: 'Password' }).fill(password);
+    },
+    send: (page) => tap(passwordSheet(page).getByRole('button', { name: 'Lihat Password Email' })),
+    done: (page) => page.getByTestId('email-password-sheet'),
+    // The sheet stays to try again; the typed password is dropped on purpose.
+    kept: async (page) => {
+      await expect(passwordSheet(page).getByRole('textbox', { name: 'Password' })).toHaveValue('');
+      await expect(
+        passwordSheet(page).getByRole('button', { name: 'Lihat Password Email' }),
+      ).toBeVisible();
+    },
+  },
+
+  'asset transfer': assetRequestRoad(async (page, { label, funcLoc, costCenter, reason }) => {
+    const form = await openAssetForm(page);
+    await pickOwner(page, 'Information Technology');
+    await tap(form.getByRole('button', { name: /Asset belum dipilih/ }));
+    await addItem(page, label, { funcLoc, costCenter });
+    await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Kembali' }));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+  }),
+  'asset scrap or sale': assetRequestRoad(async (page, { type, label, reason }) => {
+    const form = await openAssetForm(page);
+    await chooseType(page, type);
+    await tap(form.getByRole('button', { name: /Asset belum dipilih/ }));
+    await addOwnDeptAsset(page, label);
+    await tap(onTop(page, 'asset-item-list').getByRole('button', { name: 'Kembali' }));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+  }),
+  'lending extension': assetRequestRoad(async (page, { lending, days, reason }) => {
+    const form = await openAssetForm(page);
+    await chooseType(page, 'Extension Lending Equipment');
+    const chooser = await openLendings(page);
+    await tap(chooser.getByRole('radio', { name: new RegExp(lending) }));
+    const today = startOfDay(new Date());
+    await tap(form.getByRole('textbox', { name: 'Sampai' }));
+    await pickCalendarDay(page, today, addDays(today, days));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+  }),
+  'asset response': {
+    open: async (page, { request, comment }) => {
+      await openHome(page);
+      await tapAssetPush(page, String(assetRequestTitled(request).id));
+      await tapTab(page, 'Tanggapan');
+      await assetResponseField(page).fill(comment);
+    },
+    send: (page) =>
+      tap(page.getByTestId('asset-response-box').getByRole('button', { name: 'Kirim Tanggapan' })),
+    done: (page, { comment }) =>
+      shownAssetDetail(page).getByTestId('asset-response-tab').getByText(comment),
+    kept: (page, { comment }) => expect(assetResponseField(page)).toHaveValue(comment),
+  },
+  'sell prices': {
+    open: async (page, { price }, network) => {
+      // Not asked to change the first password meanwhile.
+      network.use(http.get('*/api/v2/first-login', () => HttpResponse.json({ isFirstLogin: 0 })));
+      await openHome(page);
+      await tapAssetPush(page, String(chainRequestId(7, 'sell-insert-price-custodian')));
+      await tap(shownAssetDetail(page).getByRole('button', { name: 'Masukan Harga Jual' }));
+      for (const [index, item] of [
+        '1. Forklift Toyota 8FD30',
+        '2. Pallet Mover Manual',
+      ].entries()) {
+        await tap(assetPrices(page).getByRole('button', { name: item }));
+        const entry = assetPrices(page).getByTestId('asset-price-entry').nth(index);
+        await tap(entry.getByRole('button', { name: 'Pilih customer no' }));
+        await tap(page.getByTestId('asset-price-search').getByText(DEMO_CUSTOMERS[index]!.name));
+        await entry.getByRole('textbox', { name: 'Input harga' }).fill(price);
+      }
+      await tap(assetPrices(page).getByRole('button', { name: 'Tambahkan Harga Jual' }));
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: async (page, { price }) => {
+      await expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled();
+      await expect(
+        assetPrices(page).getByRole('textbox', { name: 'Input harga' }).first(),
+      ).toHaveValue(price);
+    },
+  },
+  'scrap extension': {
+    open: async (page, { reason }) => {
+      await openHome(page);
+      await tapAssetPush(page, String(chainRequestId(6, 'scrap-proceed-requestor')));
+      await expect(scrapCard(page)).toContainText('Inactive in 3 Days.');
+      await tap(scrapCard(page));
+      await scrapExtendSheet(page).getByRole('textbox', { name: 'Alasan Wajib Isi' }).fill(reason);
+    },
+    send: async (page) => {
+      await tap(scrapExtendSheet(page).getByRole('button', { name: 'Ajukan Perpanjangan' }));
+      await tap(
+        page
+          .getByRole('dialog', { name: 'Apa kamu yakin ingin perpanjang masa scrap?' })
+          .getByRole('button', { name: 'Ya' }),
+      );
+    },
+    done: (page) => scrapCard(page).filter({ hasText: 'Inactive in 10 Days.' }),
+    kept: async (page, { reason }) => {
+      await expect(scrapCard(page)).toContainText('Inactive in 3 Days.');
+      await tap(scrapCard(page));
+      await expect(
+        scrapExtendSheet(page).getByRole('textbox', { name: 'Alasan Wajib Isi' }),
+      ).toHaveValue(reason);
+    },
+  },
+  'scrap reactivation': {
+    open: async (page) => {
+      await openHome(page);
+      await tapAssetPush(page, String(SCRAP_IDS.ownLapsed));
+      await expect(scrapCard(page)).toContainText('Inactive Asset.');
+    },
+    send: async (page) => {
+      await tap(scrapCard(page));
+      await tap(
+        page
+          .getByRole('dialog', { name: 'Apa kamu yakin ingin mengaktifkan kembali pengajuan ini?' })
+          .getByRole('button', { name: 'Ya' }),
+      );
+    },
+    done: (page) => scrapCard(page).filter({ hasText: 'Inactive in 7 Days.' }),
+    kept: (page) => expect(scrapCard(page)).toContainText('Inactive Asset.'),
+  },
+  'asset receipt': {
+    open: async (page, { request, note }) => {
+      await openHome(page);
+      await tapAssetPush(page, String(assetRequestTitled(request).id));
+      await tap(shownAssetDetail(page).getByRole('button', { name: 'Terima Asset' }));
+      await reasonSheet(page).getByRole('textbox', { name: 'Alasan (Opsional)' }).fill(note);
+      await tap(reasonSheet(page).getByRole('button', { name: 'Terima Asset' }));
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: (page) => expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
+  'equipment return': {
+    open: async (page) => {
+      await openHome(page);
+      await tapAssetPush(page, String(PUSH_ONLY_IDS.return));
+      // The requestor's note comes first.
+      await expect(page.getByRole('dialog').getByText('Info Tambahan')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await tap(
+        shownAssetDetail(page).getByRole('button', { name: 'Konfirmasi Kembalikan Equipment' }),
+      );
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: (page) => expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
+  'lending return': assetRequestRoad(async (page, { lending, pieces, reason }) => {
+    const form = await openAssetForm(page);
+    await chooseType(page, 'Return Equipment');
+    const chooser = await openLendings(page);
+    await tap(chooser.getByRole('radio', { name: new RegExp(lending) }));
+    await form.getByRole('textbox', { name: 'Alasan' }).fill(reason);
+    await scanLentPieces(page, pieces);
+  }),
+  'sale form receipt': {
+    open: async (page, _props, network) => {
+      // Not asked to change the first password meanwhile.
+      network.use(http.get('*/api/v2/first-login', () => HttpResponse.json({ isFirstLogin: 0 })));
+      await openHome(page);
+      await tapAssetPush(page, String(chainRequestId(7, 'sell-internal-auditor-confirm')));
+      await tap(
+        shownAssetDetail(page).getByRole('button', { name: 'Konfirmasi Terima Form Asset' }),
+      );
+      await tap(reasonSheet(page).getByRole('button', { name: 'Terima Form Asset' }));
+    },
+    send: (page) => tap(confirmSheet(page).getByRole('button', { name: 'Ya' })),
+    done: (page) => resultPage(page),
+    kept: (page) => expect(confirmSheet(page).getByRole('button', { name: 'Ya' })).toBeEnabled(),
+  },
 };
+
+/** A new asset request, filled by `fill`, confirmed on its page and sent from its sheet. */
+function assetRequestRoad<P extends { reason: string }>(
+  fill: (page: Page, props: P) => Promise<void>,
+): WriteRoad<P> {
+  return {
+    open: async (page, props) => {
+      await fill(page, props);
+      await tap(onTop(page, 'asset-form').getByRole('button', { name: 'Buat Pengajuan Sekarang' }));
+      await tap(onTop(page, 'asset-confirm').getByRole('button', { name: 'Konfirmasi Pengajuan' }));
+    },
+    send: (page) => tap(page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' })),
+    done: (page) => page.getByTestId('asset-result'),
+    kept: async (page, { reason }) => {
+      await expect(
+        page.getByTestId('submission-sheet').getByRole('button', { name: 'Ya' }),
+      ).toBeEnabled();
+      await expect(onTop(page, 'asset-confirm').getByText(reason)).toBeVisible();
+    },
+  };
+}
 
 /** A remark or a finding on a new asset: sent from its confirmation, the asset kept listed. */
 function reasonRoad(

@@ -1,5 +1,5 @@
 import { informationCircleOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { type MutableRefObject, useRef, useState } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
@@ -13,8 +13,8 @@ import { DetailRequestMaintenancePhase2Provider } from '../../providers/detailRe
 
 import '../approval.css';
 
-function ExtendSheet({ close }: { close: (reason: string) => void }) {
-  const [reason, setReason] = useState('');
+function ExtendSheet({ close, typed }: { close: (reason: string) => void; typed: string }) {
+  const [reason, setReason] = useState(typed);
   return (
     <div className="asset-reason-sheet" data-testid="asset-extend-sheet">
       <CustomTextFormField
@@ -36,9 +36,10 @@ function ExtendSheet({ close }: { close: (reason: string) => void }) {
   );
 }
 
-async function extend(idRequest: string): Promise<void> {
+/** `unsent` holds a reason whose post failed, so the next sheet opens with it. */
+async function extend(idRequest: string, unsent: MutableRefObject<string>): Promise<void> {
   const reason = await AppBottomSheet.showCustomBottomSheetWithTitle<string>(
-    (close) => <ExtendSheet close={close} />,
+    (close) => <ExtendSheet close={close} typed={unsent.current} />,
     'Perpanjang Masa Scrap',
     { protectKeyboardOverflow: true },
   );
@@ -47,11 +48,13 @@ async function extend(idRequest: string): Promise<void> {
     isDismissable: false,
     title: 'Apa kamu yakin ingin perpanjang masa scrap?',
   });
-  if (sure)
-    await readProvider(DetailRequestMaintenancePhase2Provider).postExtendScrapRequest(
-      idRequest,
-      reason,
-    );
+  unsent.current = '';
+  if (!sure) return;
+  const done = await readProvider(DetailRequestMaintenancePhase2Provider).postExtendScrapRequest(
+    idRequest,
+    reason,
+  );
+  if (!done) unsent.current = reason;
 }
 
 async function reactivate(idRequest: string): Promise<void> {
@@ -78,6 +81,8 @@ export function CardScrapInactiveWidget({
   idRequest: string;
 }) {
   const viewer = useProvider(DataKaryawanProvider).record?.infoKaryawan?.badgeId ?? '';
+  const unsent = useRef('');
+  const onExtend = () => extend(idRequest, unsent);
   const card = scrapCardOf(
     {
       showWarning: detail.scrapShowWarning,
@@ -101,7 +106,7 @@ export function CardScrapInactiveWidget({
           Active until <b>{until}</b>. Tap here to extend.
         </>
       );
-      onPress = () => extend(idRequest);
+      onPress = onExtend;
       break;
     case 'reactivate':
       title = 'Inactive Asset.';
@@ -135,7 +140,8 @@ export function CardScrapInactiveWidget({
     </>
   );
   const className = `asset-scrap-card${lapsed ? ' asset-scrap-card--lapsed' : ''}`;
-  return onPress ? (
+  const tappable = card.kind === 'extend' || card.kind === 'reactivate';
+  return tappable ? (
     <Pressable className={className} data-testid="asset-scrap-card" onPress={onPress}>
       {content}
     </Pressable>
