@@ -86,6 +86,7 @@ export interface WriteProps {
   'card event': { title: string; location: string };
   'extension star': { search: string };
   'suggestion response': { comment: string };
+  suggestion: { text: string };
   'card event change': { event: string; title: string };
 }
 export type WriteRoadName = keyof WriteProps;
@@ -125,6 +126,7 @@ const dlpResponseBox = (page: Page) =>
 const itAccessComment = (page: Page) => page.getByTestId('comment-box');
 const assetDetail = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('asset-detail');
+const suggestionForm = (page: Page) => page.getByTestId('suggestion-form');
 const meetingDetail = (page: Page) => page.getByTestId('meeting-detail').last();
 
 const guestEdit = (page: Page) => page.getByTestId('edit-profile-visitor');
@@ -668,6 +670,25 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('phone-extension').getByTestId('contact-tile').filter({ hasText: search }),
     kept: (page, { search }) =>
       expect(extensionStar(page, search)).toHaveAttribute('aria-pressed', 'false'),
+  },
+  suggestion: {
+    open: async (page, { text }) => {
+      await openFromGrid(page, [['7', 'Kritik dan Saran']], 'Kritik dan Saran');
+      await tap(page.getByRole('button', { name: 'Buat kritik dan Saran sekarang juga' }));
+      const form = suggestionForm(page);
+      await tap(form.getByRole('radio', { name: 'Perusahaan' }));
+      await form.getByRole('textbox').fill(text);
+      await tap(form.getByRole('button', { name: 'Saya bukan robot' }));
+    },
+    send: (page) =>
+      tap(suggestionForm(page).getByRole('button', { name: 'Kirim Kritik Dan Saran' })),
+    done: (page) => page.getByTestId('suggestion-success'),
+    kept: async (page, { text }) => {
+      await expect(suggestionForm(page).getByRole('textbox')).toHaveValue(text);
+      await expect(
+        suggestionForm(page).getByRole('button', { name: 'Kirim Kritik Dan Saran' }),
+      ).toBeEnabled();
+    },
   },
   'suggestion response': {
     open: async (page, { comment }) => {
