@@ -327,6 +327,7 @@ export default defineConfig({
         // every screen it may open, so the shell alone keeps its name (the preload rule reads it).
         chunkFileNames: (chunk) =>
           chunk.name === 'shell' ? 'assets/shell-[hash].js' : 'assets/[hash].js',
+        // Stylesheets are in those lists too, and the start's table of pictures names each one.
         assetFileNames: 'assets/[hash][extname]',
       },
       treeshake: {

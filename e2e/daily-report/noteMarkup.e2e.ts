@@ -1,6 +1,6 @@
 import { demoDaily } from '#/features/daily-report/demo';
 
-import { onTop, openDailyHub } from '#e2e/daily';
+import { jakartaTime, onTop, openDailyHub } from '#e2e/daily';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 
@@ -11,6 +11,8 @@ test.describe('a note with markup', () => {
   test('shows its words on the card and the detail, and no inline handler in it is ever run', async ({
     page,
   }) => {
+    // Mid-morning of the demo's day, whatever the hour the suite runs at.
+    await page.clock.install({ time: jakartaTime('10:00:00') });
     const report = demoDaily.all().find((r) => r.date === demoDaily.today())!;
     report.todayNote = '<img src="x" onerror="alert(1)"><b>Catatan</b> rapat';
     await openDailyHub(page);

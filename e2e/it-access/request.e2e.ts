@@ -123,7 +123,10 @@ test.describe('a new IT access request', () => {
 
     const result = page.getByTestId('it-access-result');
     await expect(result.getByText('Pengajuan Berhasil')).toBeVisible();
-    await expect(result.getByTestId('check')).toHaveAttribute('src', /check.*\.png$/);
+    await expect(result.getByTestId('check')).toHaveAttribute(
+      'data-asset',
+      'assets/images/check.png',
+    );
     expect(sent).toHaveLength(1);
     expect(sent[0]).toEqual({
       badge_id: '100001',

@@ -65,6 +65,10 @@ test.describe('the booking form', () => {
   test("a room's detail presets the room: its chips show at once, the card waits for a time", async ({
     page,
   }) => {
+    // Early in the day, so today still has times to offer whenever the suite runs.
+    const morning = new Date();
+    morning.setHours(7, 0, 0, 0);
+    await page.clock.install({ time: morning });
     await openSchedule(page);
     await tap(page.getByTestId('meeting-schedule').getByRole('button', { name: 'Lihat Ruangan' }));
     await tap(

@@ -115,7 +115,7 @@ test.describe('day schedule', () => {
     await expect(page.getByTestId('meeting-empty')).toBeVisible();
     // The meeting rooms' own picture, not the app's general empty one.
     await expect(page.getByTestId('meeting-empty').locator('img')).toHaveAttribute(
-      'src',
+      'data-asset',
       /il-empty-meeting2\./,
     );
   });

@@ -415,6 +415,15 @@ const WRITES: Record<string, Write> = {
     path: '/PhoneExtension/insertOrDeleteFavorite',
     told: 'coded',
   },
+  'a suggestion': {
+    who: 'an employee',
+    road: 'suggestion',
+    props: { text: 'Kipas angin di kantin rusak' },
+    method: 'POST',
+    older: true,
+    path: '/kritiksaran/add',
+    told: 'any status, alone',
+  },
   'a suggestion response': {
     who: 'an employee',
     road: 'suggestion response',

@@ -149,6 +149,7 @@ export interface WriteProps {
   'card event': { title: string; location: string };
   'extension star': { search: string };
   'suggestion response': { comment: string };
+  suggestion: { text: string };
   'card event change': { event: string; title: string };
   'religion change': { religion: string; file: string };
   'marital status change': { status: string; file: string };
@@ -196,6 +197,7 @@ const dlpResponseBox = (page: Page) =>
 const itAccessComment = (page: Page) => page.getByTestId('comment-box');
 const assetDetail = (page: Page) =>
   page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().getByTestId('asset-detail');
+const suggestionForm = (page: Page) => page.getByTestId('suggestion-form');
 const meetingDetail = (page: Page) => page.getByTestId('meeting-detail').last();
 const meetingPeople = (page: Page) => meetingDetail(page).getByTestId('meeting-participants');
 const meetingCommentBox = (page: Page) => meetingDetail(page).getByTestId('comment-box');
@@ -807,6 +809,25 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       page.getByTestId('phone-extension').getByTestId('contact-tile').filter({ hasText: search }),
     kept: (page, { search }) =>
       expect(extensionStar(page, search)).toHaveAttribute('aria-pressed', 'false'),
+  },
+  suggestion: {
+    open: async (page, { text }) => {
+      await openFromGrid(page, [['7', 'Kritik dan Saran']], 'Kritik dan Saran');
+      await tap(page.getByRole('button', { name: 'Buat kritik dan Saran sekarang juga' }));
+      const form = suggestionForm(page);
+      await tap(form.getByRole('radio', { name: 'Perusahaan' }));
+      await form.getByRole('textbox').fill(text);
+      await tap(form.getByRole('button', { name: 'Saya bukan robot' }));
+    },
+    send: (page) =>
+      tap(suggestionForm(page).getByRole('button', { name: 'Kirim Kritik Dan Saran' })),
+    done: (page) => page.getByTestId('suggestion-success'),
+    kept: async (page, { text }) => {
+      await expect(suggestionForm(page).getByRole('textbox')).toHaveValue(text);
+      await expect(
+        suggestionForm(page).getByRole('button', { name: 'Kirim Kritik Dan Saran' }),
+      ).toBeEnabled();
+    },
   },
   'suggestion response': {
     open: async (page, { comment }) => {

@@ -36,7 +36,13 @@ export default function NotificationRequestView({ requestId }: { requestId?: num
       <IonContent>
         <div className="ita-result">
           {showImage && (
-            <img src={assetUrl('assets/images/check.png')} width={100} alt="" data-testid="check" />
+            <img
+              src={assetUrl('assets/images/check.png')}
+              width={100}
+              alt=""
+              data-testid="check"
+              data-asset="assets/images/check.png"
+            />
           )}
           {showMessage ? (
             <div className="ita-result__block" data-testid="result-message">
