@@ -6,7 +6,6 @@ import { externalLinks, recordingLinks } from '#/platform/externalLinks';
 import { recordingNavigator } from '#/test/fakeNavigator';
 
 import {
-  CardSummary,
   HyperlinkWidget,
   IosAppBar,
   ListTileProfile,
@@ -14,6 +13,7 @@ import {
   SimpleCenterTitleDesc,
   ValueNotifier,
 } from '.';
+import { CardSummary } from './cardSummary';
 
 afterEach(() => externalLinks.reset());
 

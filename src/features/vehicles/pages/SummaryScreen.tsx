@@ -7,7 +7,6 @@ import { formatDateString } from '#/app/dates';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
-  CardSummary,
   ErrorReloadWidget,
   Icon,
   Pressable,
@@ -17,6 +16,7 @@ import {
   useScrollElement,
   VirtualList,
 } from '#/widgets';
+import { CardSummary } from '#/widgets/cardSummary';
 
 import { showUseInfo } from '../components/InfoPemakaianModalBottomSheet';
 import type { ListHistory } from '../model/forkliftRecords';
