@@ -224,10 +224,14 @@ test.describe('the stakeholder portfolio', () => {
     const asked = queriesTo(page, '/ProjectStakeholder/getProjectList');
     const list = await openStakeholders(page);
     const before = asked.length;
-    const box = (await list.getByTestId('stakeholder-card').first().boundingBox())!;
+    const first = list.getByTestId('stakeholder-card').first();
+    // Dragged from where the card stands once the page has come to rest.
+    await first.scrollIntoViewIfNeeded();
+    const box = (await first.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
+    for (let step = 1; step <= 20; step++)
+      await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 15);
     await page.mouse.up();
     await expect.poll(() => asked.length).toBeGreaterThan(before);
     await expect(cards(list).first()).toBeVisible();

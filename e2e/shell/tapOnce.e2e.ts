@@ -100,9 +100,12 @@ test.describe('taps that act once', () => {
     const picker = page.getByTestId('asset-search');
     const row = picker.getByText(OWNER, { exact: true });
     await expect(row).toBeInViewport();
-    // The person waits out the double tap, not the slide.
+    // The person waits out the double tap, not the slide. The slide is held where it is while the
+    // finger lands, so a slow machine cannot move another row under it.
     await page.waitForFunction((at) => performance.now() - at > 350, openedAt);
+    await slowMotion(page, 0);
     await tapAsItSlides(row);
+    await slowMotion(page, 1);
     await expect(picker).toHaveCount(0);
     await expect(form.getByRole('textbox', { name: 'Department Owner' })).toHaveValue(OWNER);
   });
