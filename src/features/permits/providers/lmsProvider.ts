@@ -1,7 +1,7 @@
-import { DataSource, type Failure, getFailure, left, MyState, right } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { MainRepository } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
-import { CommentedDetailHolder, isDone, TextEditingController } from '#/state';
+import { TextEditingController } from '#/state';
 
 import { DURATION_WORKER, REASON_FOR_WORK } from '../model/choices';
 import type { BrandLaptop, DetailLms } from '../model/lmsRecords';
@@ -13,12 +13,13 @@ import {
   requestDate,
 } from '../model/permitRules';
 import { PermitServices } from '../services/permitServices';
+import { PermitHolder } from './permitHolder';
 
 /**
  * The laptop permit: the form's inputs from its entry to the submission, and the permits opened
  * on detail screens, each held with its own id.
  */
-export class LmsProvider extends CommentedDetailHolder<DetailLms> {
+export class LmsProvider extends PermitHolder<DetailLms> {
   service = PermitServices.instance;
 
   reasonId = REASON_FOR_WORK;
@@ -38,7 +39,6 @@ export class LmsProvider extends CommentedDetailHolder<DetailLms> {
   frontPhoto: File | null = null;
   backPhoto: File | null = null;
   isAgreed = false;
-  isSubmitting = false;
   /** The permit just created. */
   permitId = '';
 
@@ -158,24 +158,14 @@ export class LmsProvider extends CommentedDetailHolder<DetailLms> {
   }
 
   /** True when the server took the permit; one submission at a time. */
-  async postPengajuan(): Promise<boolean> {
-    if (this.submitter.busy) return false;
-    const outcome = this.submitter.run({
-      overlay: 'none',
-      // The repository's toast has told why.
-      look: 'silent',
-      send: async () => {
+  postPengajuan(): Promise<boolean> {
+    return this.submitPermit(
+      async () => {
         const result = await MainRepository.instance.uploadLms(await this.uploadFields());
-        return result.valid ? right(String(result.id_lms)) : left(getFailure(DataSource.DEFAULT));
+        return result.valid ? String(result.id_lms) : undefined;
       },
-      onDone: (id) => (this.permitId = id),
-    });
-    this.isSubmitting = true;
-    this.notifyListeners();
-    const taken = await outcome.then(isDone, () => false);
-    this.isSubmitting = false;
-    if (!this.isDisposed) this.notifyListeners();
-    return taken;
+      (id) => (this.permitId = id),
+    );
   }
 
   getDetailLMS(id: string): Promise<void> {

@@ -1,12 +1,13 @@
-import { DataSource, type Failure, getFailure, left, MyState, right } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { MainRepository } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform/device';
-import { CommentedDetailHolder, isDone, TextEditingController } from '#/state';
+import { TextEditingController } from '#/state';
 
 import { BRAND_PRESELECTED, TYPE_NEW_EMPLOYEE } from '../model/choices';
 import type { BrandsMobile, DetailMms } from '../model/mmsRecords';
 import { PermitServices } from '../services/permitServices';
+import { PermitHolder } from './permitHolder';
 
 /** What every phone permit sends as its system and app version. */
 const OS_ANDROID = 32;
@@ -16,7 +17,7 @@ const APP_VERSION = '2.1.4';
  * The phone permit: the form's inputs from its entry to the submission, and the permits opened
  * on detail screens, each held with its own id.
  */
-export class MmsProvider extends CommentedDetailHolder<DetailMms> {
+export class MmsProvider extends PermitHolder<DetailMms> {
   service = PermitServices.instance;
 
   applicationType = TYPE_NEW_EMPLOYEE;
@@ -29,7 +30,6 @@ export class MmsProvider extends CommentedDetailHolder<DetailMms> {
   brandsState = MyState.initial;
   brandsFailure: Failure | undefined;
   deviceId = '';
-  isSubmitting = false;
   /** The name typed for "Lainnya"; no request carries it. */
   readonly otherBrandNameController = new TextEditingController();
   readonly uuidController = new TextEditingController();
@@ -127,24 +127,14 @@ export class MmsProvider extends CommentedDetailHolder<DetailMms> {
   }
 
   /** True when the server took the permit; one submission at a time. */
-  async postPengajuan(): Promise<boolean> {
-    if (this.submitter.busy) return false;
-    const outcome = this.submitter.run({
-      overlay: 'none',
-      // The repository's toast has told why.
-      look: 'silent',
-      send: async () => {
+  postPengajuan(): Promise<boolean> {
+    return this.submitPermit(
+      async () => {
         const result = await MainRepository.instance.uploadPengajuan(await this.uploadFields());
-        return result.valid ? right(String(result.id_mms)) : left(getFailure(DataSource.DEFAULT));
+        return result.valid ? String(result.id_mms) : undefined;
       },
-      onDone: (id) => (this.permitId = id),
-    });
-    this.isSubmitting = true;
-    this.notifyListeners();
-    const taken = await outcome.then(isDone, () => false);
-    this.isSubmitting = false;
-    if (!this.isDisposed) this.notifyListeners();
-    return taken;
+      (id) => (this.permitId = id),
+    );
   }
 
   getDetailMMS(id: string): Promise<void> {
