@@ -11,7 +11,7 @@ export {
   type RouteName,
 } from './routes';
 export { default as UndefinedRoute } from './UndefinedRoute';
-export { isUnderAnotherPage, useScreenBack } from './screenBack';
+export { isUnderAnotherPage, useScreenBack, useTabsBack } from './screenBack';
 export {
   StackNavigator,
   BACK_PRIORITY_OVERLAY,

@@ -51,3 +51,21 @@ export function useScreenBack(
     return () => document.removeEventListener('ionBackButton', listen);
   }, [pageRef, priority]);
 }
+
+/**
+ * Back on a screen of tabs: on a later tab it shows the first, on the first it leaves; the same for
+ * the system back. Gives the app bar's back.
+ */
+export function useTabsBack(
+  pageRef: RefObject<Element | null>,
+  tab: { value: number; setValue: (index: number) => void },
+): () => void {
+  useScreenBack(pageRef, (next) => {
+    if (tab.value === 0) next();
+    else tab.setValue(0);
+  });
+  return () => {
+    if (tab.value !== 0) tab.setValue(0);
+    else void navigatorKey.current?.pop();
+  };
+}

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
-import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { openScreen, useTabsBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentBox,
@@ -73,14 +73,7 @@ export default function DetailAuditRequestPages({ dynamicId }: { dynamicId: stri
   }, [dynamicId]);
 
   // Back on a later tab shows the first; on the first it leaves.
-  const back = () => {
-    if (tab.value !== 0) tab.setValue(0);
-    else void goBack();
-  };
-  useScreenBack(pageRef, (next) => {
-    if (tab.value === 0) next();
-    else tab.setValue(0);
-  });
+  const back = useTabsBack(pageRef, tab);
 
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;

@@ -9,7 +9,7 @@ import {
 } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
-import { goBack, useScreenBack } from '#/app/navigation';
+import { useTabsBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,
@@ -140,14 +140,7 @@ export function DetailRiwayatPengkinianView({ id: requestId }: { id: number }) {
   }, [id]);
 
   // Back on a later tab shows the first; on the first it leaves.
-  const back = () => {
-    if (tab.value !== 0) tab.setValue(0);
-    else void goBack();
-  };
-  useScreenBack(pageRef, (next) => {
-    if (tab.value === 0) next();
-    else tab.setValue(0);
-  });
+  const back = useTabsBack(pageRef, tab);
 
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
