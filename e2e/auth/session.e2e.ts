@@ -95,6 +95,17 @@ function holdRepliesOf(badge: string) {
   return { handler, release: () => release() };
 }
 
+/**
+ * No stored slot holds anything of A. The first-sign-in flag outlives a sign-out on purpose, with
+ * its owner's badge beside it so that no one else reads it: that slot names A until B's own check,
+ * a few seconds into B's home, replaces it.
+ */
+function expectNothingOfA({ local, session }: Awaited<ReturnType<typeof stored>>) {
+  const flagOwner = preferenceSlot(StorageKeys.isFirstLoginBadge);
+  for (const [key, value] of Object.entries({ ...local, ...session }))
+    if (key !== flagOwner) expect(value, `${key} holds nothing of A`).not.toMatch(OF_A);
+}
+
 /** B's home, tabs and stores, checked for anything of A. */
 async function expectOnlyB(page: Page) {
   const home = page.getByTestId('page-home');
@@ -108,8 +119,7 @@ async function expectOnlyB(page: Page) {
     list_data?: Array<{ id_features: string }>;
   };
   expect(cached.list_data?.map((row) => row.id_features)).toEqual(B.features);
-  for (const [key, value] of Object.entries({ ...local, ...session }))
-    expect(value, `${key} holds nothing of A`).not.toMatch(OF_A);
+  expectNothingOfA({ local, session });
 
   await tap(tab(page, 'Notifikasi'));
   const list = page.getByTestId('page-notif');
@@ -146,6 +156,13 @@ test.describe('one account never reaches the next', () => {
       page,
       network,
     }) => {
+      // The theme is fetched a while after the start, at a time of its own: were it to meet the
+      // ended session first, the sign-out would come before the tap below. It needs none here.
+      network.use(
+        http.get('*/api/v2/platform/themeEventRebuild', () =>
+          json({ MESSAGE: 'Berhasil', DATA: null }),
+        ),
+      );
       await openSignIn(page);
       await signIn(page, A.badge);
       await expect(page.getByTestId('greeting')).toHaveText(A.greeting);
@@ -172,8 +189,7 @@ test.describe('one account never reaches the next', () => {
       const home = page.getByTestId('page-home');
       await expect(home.getByTestId('greeting')).not.toContainText('Budi');
       await expect(home.getByTestId('feature-grid')).toHaveCount(0);
-      for (const [key, value] of Object.entries((await stored(page)).local))
-        expect(value, `${key} holds nothing of A`).not.toMatch(OF_A);
+      expectNothingOfA(await stored(page));
 
       slowB.release();
       await expectOnlyB(page);
