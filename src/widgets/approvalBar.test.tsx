@@ -117,9 +117,10 @@ describe('the approval bar', () => {
     const sheet = await openReason('Tolak');
     type(sheet, ' salah ');
     tap('Tolak Pengajuan', sheet);
-    tap('Ya', await screen.findByRole('dialog', { name: 'Tolak?' }));
+    const confirm = await screen.findByRole('dialog', { name: 'Tolak?' });
+    fireEvent.click(await within(confirm).findByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(bar.sends).toHaveLength(1));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bar.sends[0]).toMatchObject({ approve: false, reason: ' salah ' });
     await bar.answer(true);
     expect(bar.shown).toEqual([false]);
