@@ -43,7 +43,7 @@ test.describe('the approval chain of an asset request', () => {
     await tap(detail.getByRole('button', { name: 'Terima', exact: true }));
     await expect(field).toHaveValue('');
     await field.fill(' Sudah dicek ');
-    await tap(sheet.getByRole('button', { name: 'Terima Pengajuan' }));
+    await doubleTap(sheet.getByRole('button', { name: 'Terima Pengajuan' }));
     await expect(sheet).toHaveCount(0);
     const confirm = confirmSheet(page);
     await expect(confirm.getByText('Apa kamu yakin ingin menyetujui pengajuan?')).toBeVisible();
@@ -95,7 +95,7 @@ test.describe('the approval chain of an asset request', () => {
     await sheet.getByRole('textbox', { name: 'Alasan' }).fill('   ');
     await expect(button).toBeDisabled();
     await sheet.getByRole('textbox', { name: 'Alasan' }).fill('Harga belum wajar');
-    await tap(button);
+    await doubleTap(button);
     const confirm = confirmSheet(page);
     await expect(confirm.getByText('Apa kamu yakin ingin menolak pengajuan?')).toBeVisible();
     await tap(confirm.getByRole('button', { name: 'Ya' }));
@@ -103,7 +103,7 @@ test.describe('the approval chain of an asset request', () => {
     await expect(error).toBeVisible();
     await expect(confirm).toBeVisible();
     await expect(error).toHaveCount(0);
-    await tap(confirm.getByRole('button', { name: 'Ya' }));
+    await doubleTap(confirm.getByRole('button', { name: 'Ya' }));
     await expect(resultPage(page).getByText('Pengajuan ditolak')).toBeVisible();
     expect(sent.map((body) => body.approval_status)).toEqual(['reject', 'reject']);
     await tap(resultPage(page).getByRole('button', { name: 'Lihat Status Pengajuan' }));

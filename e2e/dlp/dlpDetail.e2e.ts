@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
-import { demoDlp } from '#/features/dlp/demo';
+import { demoDlp, dlpHandlers } from '#/features/dlp/demo';
+import { api } from '#/mocks/http';
 
 import { openHome, shownDlpDetail, tapDlpPush, watchForSpinner } from '#e2e/dlp';
 import { seedFavourites } from '#e2e/favourites';
@@ -302,4 +303,49 @@ test.describe('DLP request detail: an empty post, replies that fail or leave the
     await expect(lineValue(detail, 'Prioritas')).toHaveCSS('color', BRAND_RED);
     await expect(lineValue(detail, 'Status')).toHaveText('Menunggu Persetujuan');
   });
+});
+
+test.describe('a response by an author with a long title', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  const TITLE =
+    'Senior Manager Information Technology Infrastructure and Enterprise Security Operations';
+
+  for (const [kind, title] of [
+    ['in words', TITLE],
+    ['in one unbroken word', TITLE.replaceAll(' ', '')],
+  ] as const) {
+    test(`keeps the name and the date readable when the title is long ${kind}`, async ({
+      page,
+      network,
+    }) => {
+      network.use(
+        http.get(api('/access-it/getDetailDLP'), async ({ request }) => {
+          const reply = await getResponse(dlpHandlers, request.clone());
+          const body = (await reply!.json()) as {
+            DATA: { List_Tanggapan: Array<{ position_code: string }> };
+          };
+          for (const response of body.DATA.List_Tanggapan) response.position_code = title;
+          return HttpResponse.json(body);
+        }),
+      );
+      await openHome(page);
+      await tapDlpPush(page, requestTitled('Pemeliharaan Server').id);
+      const detail = shownDlpDetail(page);
+      await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+      const tile = detail.getByTestId('response').first();
+      await expect(tile).toContainText('MUHAMMAD BUDI SANTOSO');
+      const name = (await tile.locator('.kit-comment__line--name').boundingBox())!;
+      const date = (await tile.locator('.kit-comment__date').boundingBox())!;
+      const text = (await tile.locator('.kit-response__text').boundingBox())!;
+      // The name keeps a whole line of the tile's width; the title wraps between it and the date.
+      expect(name.width).toBeGreaterThan(200);
+      expect(name.height).toBeGreaterThanOrEqual(14);
+      expect(date.height).toBeGreaterThanOrEqual(12);
+      expect(date.y).toBeGreaterThan(name.y + name.height);
+      expect(text.y).toBeGreaterThanOrEqual(date.y + date.height);
+      const tileBox = (await tile.boundingBox())!;
+      expect(name.x + name.width).toBeLessThanOrEqual(tileBox.x + tileBox.width + 0.5);
+    });
+  }
 });

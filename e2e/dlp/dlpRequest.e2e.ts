@@ -204,6 +204,39 @@ test.describe('DLP request form: the lists loaded at its opening', () => {
     await expect(depts.getByText('Quality Assurance', { exact: true })).toBeVisible();
     await expect(depts.getByText('Produksi', { exact: true })).toHaveCount(0);
   });
+
+  test('a long page 1 scrolled up passes under the progress strip, never through it', async ({
+    page,
+    network,
+  }) => {
+    const wizard = await openDlpRequest(page, network);
+    await tap(wizard.getByRole('radio', { name: 'Exception Request' }));
+    for (const [department, unit, process] of [
+      ['Information Technology', 'Infrastruktur', 'Pencadangan Data'],
+      ['Information Technology', 'Infrastruktur', 'Pemeliharaan Server'],
+      ['Human Resources', 'Penggajian', 'Pelaporan Pajak Karyawan'],
+    ] as const)
+      await chooseBusinessProcess(page, wizard, { department, unit, process });
+    const heading = wizard.getByRole('heading', { name: 'Detail Permintaan' });
+    await wizard
+      .getByTestId('dlp-step-1')
+      .evaluate((step) => step.parentElement!.scrollTo({ top: step.scrollHeight }));
+    const strip = wizard.locator('.dlp-wizard__strip');
+    const band = (await strip.boundingBox())!;
+    // The heading has gone up under the strip.
+    expect((await heading.boundingBox())!.y).toBeLessThan(band.y + band.height);
+    // Every point of the strip shows the strip, none the page beneath it.
+    const hits = await strip.evaluate((own, { y, height }) => {
+      const seen: string[] = [];
+      for (let row = Math.ceil(y); row < y + height; row += 2)
+        for (const x of [4, 60, 195, 330, 386]) {
+          const hit = document.elementFromPoint(x, row);
+          if (!hit || !own.contains(hit)) seen.push(`${x},${row}: ${hit?.textContent ?? ''}`);
+        }
+      return seen;
+    }, band);
+    expect(hits).toEqual([]);
+  });
 });
 
 test.describe('DLP request form: the media of page 2', () => {

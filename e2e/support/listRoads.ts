@@ -7,7 +7,7 @@ import { chooseType, openAssetForm } from './assetForm';
 import { openLendings } from './assetReturn';
 import { openAuditForm, openEquipmentList, pickOn } from './audit';
 import { chooseDept, openDeptSearch, openVerifySetup } from './auditVerify';
-import { choiceSheet, openChange } from './dataUpdate';
+import { choiceSheet, openChange, openDeptInCharge } from './dataUpdate';
 import { tap } from './finger';
 import { expect } from './fixtures';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
@@ -49,6 +49,12 @@ export interface ListProps {
   'stakeholder project': { title: string };
   /** The choices a field of a change request offers, in its sheet. */
   'change choices': { section: string; button: string; screen: string; field: string };
+  /** The set-up of the new-asset verification, from the audit menu. */
+  'verify setup': Record<string, never>;
+  /** The departments in charge, from the account tab. */
+  'dept in charge': Record<string, never>;
+  /** The manager monitoring, by its route. */
+  'manager monitoring': Record<string, never>;
 }
 export type ListRoadName = keyof ListProps;
 
@@ -134,6 +140,13 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     const form = await openChange(page, section, button, screen);
     await tap(form.getByRole('textbox', { name: field }));
     return choiceSheet(page);
+  },
+  'verify setup': openVerifySetup,
+  'dept in charge': openDeptInCharge,
+  'manager monitoring': async (page) => {
+    await openHome(page);
+    await page.evaluate(() => window.__demo?.openRoute('/manager-monitoring'));
+    return page.getByTestId('manager-monitoring');
   },
 };
 

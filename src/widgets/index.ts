@@ -20,6 +20,8 @@ export * from './datePickers';
 export * from './detailRows';
 export * from './comments';
 export * from './approvalBar';
+export * from './reasonSheet';
+export * from './heldConfirmation';
 export * from './reactions';
 export * from './timelines';
 // The guides' sections and steps are imported from './userGuide', so that only a guide's chunk carries them.

@@ -29,6 +29,7 @@ export const DEMO_CUSTOMERS = [
 const CURRENCY_CODES = new Set(['IDR', 'CNY', 'USD', 'SGD', 'EUR', 'JPY', 'MYR']);
 const PRICE = /^\d{1,3}(,\d{3})*(\.\d{1,2})?$/;
 const EXTENSION_DAYS = 7;
+const REASON_MAX_LENGTH = 50;
 
 /** A deadline lapses a full day after its date. */
 export const hasLapsed = (request: DemoAssetRequest, now = demoNow().getTime()) =>
@@ -91,6 +92,8 @@ export const approvalHandlers = [
     if (status !== 'approve' && status !== 'reject')
       return badRequest('approval_status tidak dikenal');
     if (typeof fields.reason !== 'string') return badRequest('reason wajib diisi');
+    // The bars' reason field takes 50 characters; a server holds the same limit.
+    if (fields.reason.length > REASON_MAX_LENGTH) return badRequest('Alasan maksimal 50 karakter');
     if (status === 'reject' && (!REJECTABLE.has(step.dialog) || fields.reason.trim() === ''))
       return badRequest('Alasan penolakan wajib diisi');
     if (REQUESTOR_WAITS.has(step.dialog) && hasLapsed(found))

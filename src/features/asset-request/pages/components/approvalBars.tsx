@@ -1,12 +1,16 @@
 import { openScreen } from '#/app/navigation';
 import { readProvider } from '#/state';
-import { CustomButton, KitColors } from '#/widgets';
+import { ApprovalBar, type ApprovalTexts, CustomButton, KitColors } from '#/widgets';
 
 import { ScrapSellAproval, SellAproval } from '../../model/detailLayout';
 import { messageKindOf, RequestMessageData } from '../../model/requestMessages';
+import { ApprovalRequestProvider } from '../../providers/approvalRequestProvider';
 import { DetailRequestMaintenancePhase2Provider } from '../../providers/detailRequestMaintenancePhase2Provider';
 import { SendTanggapanMaitenancePhase2 } from '../../providers/sendTanggapanMaitenancePhase2';
 import {
+  ASSET_REASON_FLOW,
+  ASSET_TEST_IDS,
+  openResultAfterPause,
   postApprovalStep,
   reasonThenConfirm,
   showConfirmAprovalDialog,
@@ -28,39 +32,44 @@ const outlined = {
   labelStyle: { color: KitColors.brandRed, fontSize: 14, fontWeight: 600 },
 };
 
-/** The approver's "Tolak" and "Terima". */
-export function BottomAprovalBar({ idRequest, dialogType }: FootBarProps) {
-  const step = (isApprove: boolean) => ({ isApprove, idRequest, dialogType });
-  const approve = () =>
-    reasonThenConfirm(
-      {
+const APPROVER_TEXTS = (approve: boolean): ApprovalTexts =>
+  approve
+    ? {
         title: 'Konfirmasi Pengajuan',
-        label: 'Alasan (Opsional)',
-        hint: 'Masukkan alasan disetujui',
         button: 'Terima Pengajuan',
-      },
-      'Apa kamu yakin ingin menyetujui pengajuan?',
-      step(true),
-      kindOfHeld(idRequest),
-    );
-  const reject = () =>
-    reasonThenConfirm(
-      {
+        fieldTitle: 'Alasan (Opsional)',
+        hint: 'Masukkan alasan disetujui',
+        confirm: 'Apa kamu yakin ingin menyetujui pengajuan?',
+      }
+    : {
         title: 'Tolak Pengajuan',
-        label: 'Alasan',
+        fieldTitle: 'Alasan',
         hint: 'Masukkan alasan ditolak',
-        button: 'Tolak Pengajuan',
-        required: true,
-      },
-      'Apa kamu yakin ingin menolak pengajuan?',
-      step(false),
-      kindOfHeld(idRequest),
-    );
+        confirm: 'Apa kamu yakin ingin menolak pengajuan?',
+      };
+
+/** The approver's "Tolak" (with a reason) and "Terima" (a reason optional). */
+export function BottomAprovalBar({ idRequest, dialogType }: FootBarProps) {
   return (
-    <div className="asset-bar asset-bar--row" data-testid="asset-approval-bar">
-      <CustomButton label="Tolak" {...outlined} onPressed={reject} />
-      <CustomButton label="Terima" onPressed={approve} />
-    </div>
+    <ApprovalBar
+      className="asset-bar asset-bar--row"
+      sheetClassName="asset-reason-sheet"
+      testIds={ASSET_TEST_IDS}
+      labels={{ reject: 'Tolak', accept: 'Terima' }}
+      flow={{ ...ASSET_REASON_FLOW, reasonNeeded: (approve) => !approve }}
+      texts={APPROVER_TEXTS}
+      send={(approve, reason) =>
+        readProvider(ApprovalRequestProvider).addAprovalData(reason, approve, idRequest, dialogType)
+      }
+      onSent={(approve) =>
+        openResultAfterPause({
+          idRequest,
+          typeKey: dialogType,
+          isSuccess: approve,
+          messageData: kindOfHeld(idRequest)(),
+        })
+      }
+    />
   );
 }
 

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-
-import { AppBottomSheet, overlayStore } from '#/app/dialogs';
+import { AppBottomSheet } from '#/app/dialogs';
 import { openAboveFirst } from '#/app/navigation';
-import { currentSession, readProvider, useIsMounted, useProvider } from '#/state';
+import { currentSession, readProvider, useProvider } from '#/state';
 import {
-  CustomButtonWithIcon,
-  CustomLoadingButton,
-  CustomTextButton,
-  CustomTextFormField,
+  type ApprovalFlow,
+  HeldConfirmSheet,
+  KEPT_REASON_FLOW,
+  ReasonSheet,
+  showHeldConfirmation,
+  TextEditingController,
 } from '#/widgets';
 
 import type { RequestMessageData } from '../../model/requestMessages';
@@ -19,7 +18,21 @@ import '../approval.css';
 /** The pause after a taken step before the result page opens. */
 export const RESULT_PAUSE_MS = 300;
 
-export const REASON_MAX_LENGTH = 50;
+/** Every reason of the asset bars: at most 50 characters in six lines, each sheet starting empty. */
+export const ASSET_REASON_FLOW: ApprovalFlow = {
+  ...KEPT_REASON_FLOW,
+  maxLength: 50,
+  maxLines: 6,
+  initialReason: 'empty',
+  busyUntilNext: true,
+  titleInSheet: true,
+};
+
+export const ASSET_TEST_IDS = {
+  bar: 'asset-approval-bar',
+  sheet: 'asset-reason-sheet',
+  confirm: 'asset-approval-confirm',
+};
 
 export interface ReasonSheetTexts {
   title: string;
@@ -30,36 +43,6 @@ export interface ReasonSheetTexts {
   required?: boolean;
 }
 
-function ReasonSheet({
-  texts,
-  onSend,
-}: {
-  texts: ReasonSheetTexts;
-  onSend: (reason: string) => unknown;
-}) {
-  // Each opening starts empty: the sheet is made anew.
-  const [reason, setReason] = useState('');
-  const ready = !texts.required || reason.trim() !== '';
-  return (
-    <div className="asset-reason-sheet" data-testid="asset-reason-sheet">
-      <h2 className="asset-reason-sheet__title">{texts.title}</h2>
-      <CustomTextFormField
-        title={texts.label}
-        hintText={texts.hint}
-        value={reason}
-        onChanged={setReason}
-        keyboardType="multiline"
-        maxLines={6}
-        maxLength={REASON_MAX_LENGTH}
-      />
-      <CustomButtonWithIcon
-        label={texts.button}
-        onPressed={ready ? () => onSend(reason) : undefined}
-      />
-    </div>
-  );
-}
-
 /**
  * The reason sheet of the approval bars: resolves with the reason as typed, or none when it was
  * closed by a tap outside or back. With `submit` the sheet stays until it answers true.
@@ -68,12 +51,24 @@ export function showReasonSheet(
   texts: ReasonSheetTexts,
   submit?: (reason: string) => Promise<boolean>,
 ): Promise<string | undefined> {
+  // Each opening starts empty.
+  const reason = new TextEditingController();
   return AppBottomSheet.showCustomBottomSheet<string>(
     (close) => (
       <ReasonSheet
-        texts={texts}
-        onSend={async (reason) => {
-          if (!submit || (await submit(reason))) close(reason);
+        className="asset-reason-sheet"
+        testId={ASSET_TEST_IDS.sheet}
+        texts={{
+          title: texts.title,
+          fieldTitle: texts.label,
+          hint: texts.hint,
+          button: texts.button,
+        }}
+        controller={reason}
+        limits={ASSET_REASON_FLOW}
+        required={texts.required}
+        onPressed={async (typed) => {
+          if (!submit || (await submit(typed))) close(typed);
         }}
       />
     ),
@@ -81,38 +76,14 @@ export function showReasonSheet(
   );
 }
 
-function ConfirmAprovalSheet({
-  question,
-  onYes,
-  onNo,
-}: {
+/** The kit's held yes/no, also off while an approval call of any bar is running. */
+function ConfirmAprovalSheet(props: {
   question: string;
-  onYes: () => Promise<unknown>;
+  onYes: () => Promise<boolean>;
   onNo: () => void;
 }) {
-  const { t } = useTranslation();
   const approval = useProvider(ApprovalRequestProvider);
-  const isMounted = useIsMounted();
-  // From "Ya" until the sheet goes (the result page follows a taken step), nothing more is sent.
-  const [sending, setSending] = useState(false);
-  const busy = sending || approval.isLoading;
-  const yes = async () => {
-    setSending(true);
-    try {
-      await onYes();
-    } finally {
-      if (isMounted()) setSending(false);
-    }
-  };
-  return (
-    <div className="asset-approval-confirm" data-testid="asset-approval-confirm">
-      <p className="asset-approval-confirm__question">{question}</p>
-      <div className="asset-approval-confirm__buttons">
-        <CustomTextButton label={t('no')} onPressed={busy ? undefined : onNo} />
-        <CustomLoadingButton label={t('yes')} isLoading={busy} onPressed={busy ? undefined : yes} />
-      </div>
-    </div>
-  );
+  return <HeldConfirmSheet {...props} busy={approval.isLoading} testId={ASSET_TEST_IDS.confirm} />;
 }
 
 /**
@@ -123,17 +94,17 @@ export async function showConfirmAprovalDialog(
   question: string,
   action: (close: () => void) => Promise<unknown>,
 ): Promise<void> {
-  await overlayStore.openSheet<void>(
-    (close) => (
-      <ConfirmAprovalSheet
-        question={question}
-        onYes={() => action(() => close())}
-        onNo={() => close()}
-      />
-    ),
-    false,
-    { label: question, handle: false, fullHeight: false },
-  );
+  await showHeldConfirmation(question, (close) => (
+    <ConfirmAprovalSheet
+      question={question}
+      onYes={async () => {
+        await action(close);
+        // A step that led on has closed the sheet; one that did not leaves it usable.
+        return false;
+      }}
+      onNo={close}
+    />
+  ));
 }
 
 export interface ResultOf {
@@ -146,11 +117,11 @@ export interface ResultOf {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** After a taken step: the result page above the first screen, once the short pause is over. */
-export async function openResultAfterPause(result: ResultOf, close: () => void): Promise<void> {
+export async function openResultAfterPause(result: ResultOf, close?: () => void): Promise<void> {
   const session = currentSession.id;
   await pause(RESULT_PAUSE_MS);
   if (!currentSession.isCurrent(session)) return;
-  close();
+  close?.();
   await openAboveFirst('asset.result', result);
 }
 
