@@ -69,6 +69,16 @@ await build({
     expect(started).toEqual([]);
   });
 
+  it('leaves out the table of every picture: it comes with the first screen of a feature', () => {
+    const out = join(dist, 'out');
+    const manifest = JSON.parse(
+      readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'),
+    ) as Record<string, { file: string }>;
+    const table = manifest['src/resources/pictureTable.ts'];
+    expect(table).toBeDefined();
+    expect(bootSet(out).files.map(({ file }) => file)).not.toContain(table?.file);
+  });
+
   // Ionic's React wrappers are one module in the entry's chunk: what the bundler cannot tell is
   // unused there lands in the start (vite.config.ts, `ionicReactUnused`).
   it.each([
