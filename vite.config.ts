@@ -193,6 +193,34 @@ function iconsApart(): Plugin {
 }
 
 /**
+ * Ionic's React wrappers are one module, in the entry's chunk since the root frame draws a few of
+ * them, so whatever a lazy screen uses of it lands in the entry too, unless the bundler can tell
+ * what is unused. Their class components extend `React.Component` (a property read, which the
+ * bundler keeps) and a few wrappers are made by unmarked calls: with the base classes imported by
+ * name and those calls marked pure, the wrappers nothing draws (tabs, back button, router
+ * outlet, ...) drop out of the build.
+ */
+function ionicReactUnused(): Plugin {
+  return {
+    name: 'ionic-react-unused',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return null;
+      return (
+        "import { Component as ReactComponent$, PureComponent as ReactPureComponent$ } from 'react';\n" +
+        code
+          .replace(/\bextends React\.Component\b/g, 'extends ReactComponent$')
+          .replace(/\bextends React\.PureComponent\b/g, 'extends ReactPureComponent$')
+          .replace(
+            /^(const \w+ = )(createForwardRef|React\.(?:memo|createContext|forwardRef))\(/gm,
+            '$1/*@__PURE__*/ $2(',
+          )
+      );
+    },
+  };
+}
+
+/**
  * App builds leave the demo API out: a feature's face names its demo lazily
  * (`demo: () => import('./demo')`), which only demo builds and tests follow.
  */
@@ -298,6 +326,7 @@ export default defineConfig({
     demoPictures(),
     readStaticImports(),
     iconsApart(),
+    ionicReactUnused(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: {

@@ -68,4 +68,29 @@ await build({
     const started = tables.filter((path) => !manifest[path] || boot.has(manifest[path].file));
     expect(started).toEqual([]);
   });
+
+  it('leaves out the table of every picture: it comes with the first screen of a feature', () => {
+    const out = join(dist, 'out');
+    const manifest = JSON.parse(
+      readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'),
+    ) as Record<string, { file: string }>;
+    const table = manifest['src/resources/pictureTable.ts'];
+    expect(table).toBeDefined();
+    expect(bootSet(out).files.map(({ file }) => file)).not.toContain(table?.file);
+  });
+
+  // Ionic's React wrappers are one module in the entry's chunk: what the bundler cannot tell is
+  // unused there lands in the start (vite.config.ts, `ionicReactUnused`).
+  it.each([
+    ['the tab bar and its buttons', /ionTabButtonClick/],
+    ['the tabs', /ionTabsWillChange/],
+    ['the back button', /[`'"]ion-back-button[`'"],\{/],
+    ['the router outlet', /IonRouterOutlet/],
+  ])('leaves out %s, which nothing before the sign-in draws', (_part, marker) => {
+    const out = join(dist, 'out');
+    const carrying = bootSet(out)
+      .files.filter(({ file }) => marker.test(readFileSync(join(out, file), 'utf8')))
+      .map(({ name }) => name);
+    expect(carrying).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { textsOf } from '#/app/i18n';
+import { BOOT_TEXT_OWNERS, textsOf } from '#/app/i18n';
 import {
   createRouteManager,
   installScreens,
@@ -13,6 +13,7 @@ import {
   type PushCategory,
   setPushDestinations,
 } from '#/app/notifications/pushRouter';
+import { loadPictures } from '#/resources/assets';
 
 /**
  * What one feature shows the rest of the app, in lazy references only: importing a face loads
@@ -52,14 +53,21 @@ function merged<T>(part: string, tables: ReadonlyArray<Readonly<Record<string, T
   return all;
 }
 
-/** The face's screens, each loading with the texts it shows when they do not come with the start. */
-function screensWithTexts(face: FeatureFace): ScreenLoaders {
+/**
+ * The face's screens, each loading with the texts and pictures it shows when they do not come
+ * with the start. The start brings the sign-in's own pictures; any other feature's screen may
+ * draw one of the rest.
+ */
+function screensWithTables(face: FeatureFace): ScreenLoaders {
   const owners = [face.id, ...(face.showsTextsOf ?? [])];
+  const startsWithApp = BOOT_TEXT_OWNERS.includes(face.id);
   const loaders: Record<string, () => Promise<unknown>> = {};
   for (const [name, load] of Object.entries(face.screens) as [string, () => Promise<unknown>][]) {
     loaders[name] = () => {
-      const texts = textsOf(owners);
-      return texts ? Promise.all([load(), texts]).then(([screen]) => screen) : load();
+      const waits = [textsOf(owners), startsWithApp ? undefined : loadPictures()].filter(
+        (wait) => wait !== undefined,
+      );
+      return waits.length > 0 ? Promise.all([load(), ...waits]).then(([screen]) => screen) : load();
     };
   }
   return loaders as ScreenLoaders;
@@ -67,7 +75,7 @@ function screensWithTexts(face: FeatureFace): ScreenLoaders {
 
 /** Installs what the faces give: screens, route names, push taps, grid entries, history rows. */
 export function installFeatures(faces: readonly FeatureFace[]): void {
-  installScreens(faces.map(screensWithTexts));
+  installScreens(faces.map(screensWithTables));
   setRouteResolver(createRouteManager(faces.map((face) => face.routes ?? {})).getRoute);
   setPushDestinations(gatherPushDestinations(faces.map((face) => face.push ?? {})));
   grid = merged(

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 
 import { SvgPicture } from '#/widgets/svgPicture';
 
-import { assetSize, assetUrl } from './assets';
+import { assetSize, assetUrl, START_PICTURES } from './assets';
 
 const drawings = Object.keys(import.meta.glob('/src/assets/{icons,illustration}/*.svg'));
 const renditions = Object.keys(import.meta.glob('/src/assets/raster/{icons,illustration}/*.png'));
@@ -78,5 +78,42 @@ describe('bundled pictures', () => {
     const [own, sized] = container.querySelectorAll('img');
     expect([own?.getAttribute('width'), own?.getAttribute('height')]).toEqual(['180', '140']);
     expect([sized?.getAttribute('width'), sized?.getAttribute('height')]).toEqual([null, '20']);
+  });
+});
+
+describe('the pictures the start brings', () => {
+  // The code that draws before a feature's first screen: the shell, the kit and the sign-in's room.
+  const startSources = import.meta.glob<string>(
+    [
+      '/src/{app,widgets,state,platform,resources}/**/*.{ts,tsx}',
+      '/src/features/auth/**/*.{ts,tsx}',
+      '/src/*.{ts,tsx}',
+      '!/src/**/*.test.{ts,tsx}',
+    ],
+    { eager: true, query: '?raw', import: 'default' },
+  );
+  const pictures = Object.keys(
+    import.meta.glob('/src/assets/{icons,illustration,illustrations,images}/*.{svg,png,jpg}'),
+  ).map((key) => key.replace(/^\/src\//, ''));
+
+  it('hold every picture the start’s code names, by its path or by its file name alone', () => {
+    const named = new Set<string>();
+    for (const text of Object.values(startSources)) {
+      for (const [path] of text.matchAll(
+        /assets\/(?:icons|illustrations?|images)\/[\w.-]+\.(?:svg|png|jpg)/g,
+      ))
+        named.add(path);
+      // A table of file names the code puts in a path at run time (the file icons).
+      for (const [, file] of text.matchAll(/['"`]([\w-]+\.(?:svg|png|jpg))['"`]/g))
+        for (const path of pictures) if (path.endsWith(`/${file}`)) named.add(path);
+    }
+    expect(named.size).toBeGreaterThan(30);
+    expect([...named].filter((path) => !START_PICTURES.has(path))).toEqual([]);
+  });
+
+  it('leave the pictures only features name to the table their screens bring', () => {
+    expect(START_PICTURES.has('assets/icons/ic-send.svg')).toBe(true);
+    expect(START_PICTURES.has('assets/illustration/guide-dlp-addnow.svg')).toBe(false);
+    expect(START_PICTURES.size).toBeLessThan(pictures.length / 2);
   });
 });

@@ -19,6 +19,7 @@ import { server } from '#/mocks/node';
 import { resetDemoState } from '#/mocks/state';
 import { setBuiltVersion } from '#/platform/device';
 import { memoryStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
+import { loadPictures } from '#/resources/assets';
 import { currentSession, ProviderRegistry, setRegistry } from '#/state';
 import { startFace } from '#/widgets/splashFace';
 
@@ -121,6 +122,8 @@ beforeAll(async () => {
   setBuiltVersion(APP_VERSION, APP_BUILD);
   await initTranslations();
   await loadEveryTable();
+  // Cases draw a feature's screens without the face's loader, which brings its pictures.
+  await loadPictures();
   // The app fetches the sheets' views on the first open or when idle; cases open them at once.
   await loadModalLayer();
 });

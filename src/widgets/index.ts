@@ -29,6 +29,7 @@ export * from './htmlText';
 export * from './images';
 export * from './icon';
 export * from './resultPages';
+export * from './whiteTransition';
 export * from './stagedResultPage';
 export * from './stepper';
 export * from './profileItem';

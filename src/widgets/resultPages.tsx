@@ -2,14 +2,7 @@ import { type BackButtonEvent, IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { markFirstScreenShown } from '#/app/firstScreen';
-import {
-  BACK_PRIORITY_SCREEN,
-  goBack,
-  prepareNamed,
-  resetToNamed,
-  type RouteName,
-} from '#/app/navigation';
+import { BACK_PRIORITY_SCREEN, goBack, resetToNamed } from '#/app/navigation';
 import { screenGuard } from '#/platform/screenGuard';
 
 import { CustomButton, CustomButtonWithIcon } from './buttons';
@@ -187,26 +180,6 @@ export function NotificationRequestResultView({
       </IonContent>
     </IonPage>
   );
-}
-
-export const WHITE_TRANSITION_MS = 300;
-
-/** A blank white page that, after 300 ms, opens its route in place of the whole stack. */
-export function WhiteTransition({ routeName }: { routeName: RouteName }) {
-  useEffect(() => {
-    // The route's page is drawn out of sight meanwhile, so it comes in as soon as the time is up.
-    const release = prepareNamed(routeName);
-    // The splash's way to the sign-in ends here: that is the first screen.
-    const timer = setTimeout(
-      () => void resetToNamed(routeName).finally(markFirstScreenShown),
-      WHITE_TRANSITION_MS,
-    );
-    return () => {
-      clearTimeout(timer);
-      release();
-    };
-  }, [routeName]);
-  return <IonPage className="kit-white-transition" data-testid="white-transition" />;
 }
 
 /** Blocks screenshots while its page is shown; nested guards keep the block until the last goes. */

@@ -10,7 +10,7 @@ import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { BYTES, fileOf } from '#/test/files';
 import { answering } from '#/test/replies';
-import { WhiteTransition } from '#/widgets/resultPages';
+import { WhiteTransition } from '#/widgets/whiteTransition';
 
 import { HelpersApp, MAX_PICKED_FILE_BYTES } from '.';
 

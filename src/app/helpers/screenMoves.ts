@@ -8,7 +8,7 @@ import {
   type ScreenMap,
   type ScreenName,
 } from '#/app/navigation';
-import { WhiteTransition } from '#/widgets/resultPages';
+import { WhiteTransition } from '#/widgets/whiteTransition';
 
 // The screen moves of `HelpersApp`, apart from its file and download members so that the splash
 // takes them without the HTTP code.

@@ -37,8 +37,10 @@ export const visitorsFeature: FeatureFace = {
     }),
     'visitors.registerOnboarding': () => import('./pages/GuestRegisterOnboarding'),
     'visitors.register': () => import('./pages/RegisterGuest'),
+    // From the page's own module: the kit's barrel, imported lazily, would be a chunk keeping every
+    // re-export and tie the start's chunks in a cycle the bundler cannot fold.
     'visitors.registerNotification': () =>
-      import('#/widgets').then((kit) => ({ default: kit.RegisterNotificationRoute })),
+      import('#/widgets/resultPages').then((kit) => ({ default: kit.RegisterNotificationRoute })),
     'visitors.forgotPassword': () =>
       import('./pages/forgotPassword/ResetPasswdVerifyOtpVisitorView'),
     'visitors.newPassword': () => import('./pages/forgotPassword/InputNewPasswordVisitorView'),
