@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { readProvider, useProvider } from '#/state';
 import { CustomTextFormField, useTextEditingController, useValueListenable } from '#/widgets';
@@ -51,15 +51,19 @@ const NO_KK: TypedValue = {
 };
 
 function EditTypedValue({ change, currentValue }: { change: TypedValue; currentValue: string }) {
-  const controller = useTextEditingController();
+  // The value is there from the first draw: a finger quicker than the first frame types into it,
+  // not before it.
+  const controller = useTextEditingController(currentValue);
+  const shownValue = useRef(currentValue);
   const text = useValueListenable(controller);
   const [opened, setOpened] = useState(false);
   const document = useProvider(change.holder).document;
   useEffect(() => {
-    // Once shown: a document picked on an earlier visit is dropped, the field gets the value.
+    // Once shown: a document picked on an earlier visit is dropped; a value read anew replaces the field.
     const timer = setTimeout(() => {
       readProvider(change.holder).clearCache();
-      controller.setValue(currentValue);
+      if (shownValue.current !== currentValue) controller.setValue(currentValue);
+      shownValue.current = currentValue;
       setOpened(true);
     }, 0);
     return () => clearTimeout(timer);
