@@ -74,8 +74,8 @@ let underEveryScreen: string[] = [];
 
 /**
  * The screens a face opens from outside its feature (its grid entries, history rows and push
- * taps): their first push carries a list. A screen opened from its own feature's screens finds
- * their chunks loaded and needs none.
+ * taps), by module path under `src/features/`. A screen opened from its own feature's screens
+ * finds their chunks loaded and needs no list.
  */
 function screensOpenedFromOutside(): Set<string> {
   const modules = new Set<string>();
@@ -89,17 +89,16 @@ function screensOpenedFromOutside(): Set<string> {
     }
     const opened = new Set([...face.matchAll(/screen: '([\w.]+)'/g)].map(([, name]) => name));
     for (const [, name, path] of face.matchAll(/'([\w.]+)': \(\) => import\('\.\/([^']+)'\)/g))
-      if (opened.has(name)) modules.add(`/src/features/${feature}/${path}`);
+      if (opened.has(name)) modules.add(`${feature}/${path}`);
     // Many screens of one chunk: `screensOf(() => import('./x'), { 'name': 'Export', … })`.
     for (const [, path, names] of face.matchAll(
       /screensOf\(\(\) => import\('\.\/([^']+)'\), \{([^}]*)\}/g,
     ))
       for (const [, name] of (names ?? '').matchAll(/'([\w.]+)':/g))
-        if (opened.has(name)) modules.add(`/src/features/${feature}/${path}`);
+        if (opened.has(name)) modules.add(`${feature}/${path}`);
   }
   return modules;
 }
-let openedFromOutside = new Set<string>();
 
 function readStaticImports(): Plugin {
   return {
@@ -108,17 +107,53 @@ function readStaticImports(): Plugin {
     generateBundle(_options, bundle) {
       staticImports.clear();
       underEveryScreen = [];
-      openedFromOutside = new Set();
-      const outside = screensOpenedFromOutside();
       for (const item of Object.values(bundle)) {
         if (item.type !== 'chunk') continue;
         staticImports.set(item.fileName, item.imports);
         const module = item.facadeModuleId?.replace(/\\/g, '/').replace(/\.tsx?$/, '') ?? '';
         if (UNDER_EVERY_SCREEN.some((screen) => module.endsWith(screen)))
           underEveryScreen.push(item.fileName);
-        if ([...outside].some((screen) => module.endsWith(screen)))
-          openedFromOutside.add(item.fileName);
       }
+    },
+  };
+}
+
+const FIRST_PUSH = '?first-push';
+const FIRST_PUSH_STUB = '\0first-push:';
+
+/**
+ * A screen opened from outside its feature is imported through a stub chunk of its own, which
+ * holds the screen's list of chunks: the tap fetches the stub, and the stub asks for the screen's
+ * whole graph at once. So the start (the faces, in the shell) carries no list, and a first push
+ * takes two rounds of requests, not one per level of imports.
+ */
+function firstPushStubs(): Plugin {
+  let opened = new Set<string>();
+  return {
+    name: 'first-push-stubs',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      opened = screensOpenedFromOutside();
+    },
+    transform(code, id) {
+      const feature = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]feature\.ts$/.exec(id)?.[1];
+      if (feature === undefined) return null;
+      return code.replace(/\(\) => import\('(\.\/[^']+)'\)/g, (all, path: string) =>
+        opened.has(`${feature}/${path.slice(2)}`)
+          ? `() => import('${path}${FIRST_PUSH}').then((stub) => stub.default())`
+          : all,
+      );
+    },
+    async resolveId(source, importer) {
+      if (!source.endsWith(FIRST_PUSH)) return null;
+      const screen = await this.resolve(source.slice(0, -FIRST_PUSH.length), importer);
+      return screen ? FIRST_PUSH_STUB + screen.id : null;
+    },
+    load(id) {
+      if (!id.startsWith(FIRST_PUSH_STUB)) return null;
+      const screen = id.slice(FIRST_PUSH_STUB.length);
+      return `export default () => import(${JSON.stringify(screen)});`;
     },
   };
 }
@@ -297,6 +332,7 @@ export default defineConfig({
     noDemoInApp(),
     demoPictures(),
     readStaticImports(),
+    firstPushStubs(),
     iconsApart(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -310,13 +346,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Names each source module's chunk: scripts/boot-set.mjs reads it.
     manifest: true,
-    // A screen's graph of chunks is known at build time: the import of a screen opened from outside
-    // its feature asks for all of them at once when the tap lands, instead of one level of imports
-    // after another; nothing is asked for before that. The shell's other screens carry no list, so
-    // the start does not grow with one for every screen.
+    // A screen's graph of chunks is known at build time: a screen opened from outside its
+    // feature is imported through its stub (`firstPushStubs`), whose list asks for all of them at
+    // once when the tap lands, instead of one level of imports after another; nothing is asked
+    // for before that. The shell's imports carry no list, so the start does not grow with them.
     modulePreload: {
       resolveDependencies: (file, deps, { hostId }) => {
-        if (/(^|\/)shell-/.test(hostId) && !openedFromOutside.has(file)) return [];
+        if (/(^|\/)shell-/.test(hostId)) return [];
         const loaded = loadedBefore(file, hostId);
         return deps.filter((dep) => !loaded.has(dep));
       },
