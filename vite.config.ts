@@ -118,42 +118,42 @@ function readStaticImports(): Plugin {
   };
 }
 
-const FIRST_PUSH = '?first-push';
-const FIRST_PUSH_STUB = '\0first-push:';
+const FIRST_PUSHES = 'virtual:first-pushes';
+const FIRST_PUSHES_ID = '\0first-pushes';
 
 /**
- * A screen opened from outside its feature is imported through a stub chunk of its own, which
- * holds the screen's list of chunks: the tap fetches the stub, and the stub asks for the screen's
- * whole graph at once. So the start (the faces, in the shell) carries no list, and a first push
- * takes two rounds of requests, not one per level of imports.
+ * The screens opened from outside their feature are imported through one module beside the
+ * employee home, which holds each screen's list of chunks: the home loads it, so a tap there asks
+ * for the screen's whole graph at once. The start (the faces, in the shell) carries no list; where
+ * the home is not loaded (a guest), the tap fetches the module first.
  */
-function firstPushStubs(): Plugin {
+function firstPushes(): Plugin {
   let opened = new Set<string>();
   return {
-    name: 'first-push-stubs',
+    name: 'first-pushes',
     apply: 'build',
     enforce: 'pre',
     buildStart() {
       opened = screensOpenedFromOutside();
     },
     transform(code, id) {
+      if (/[\\/]src[\\/]features[\\/]home[\\/]pages[\\/]HomeEmployeView\.tsx$/.test(id))
+        return `import '${FIRST_PUSHES}';\n${code}`;
       const feature = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]feature\.ts$/.exec(id)?.[1];
       if (feature === undefined) return null;
-      return code.replace(/\(\) => import\('(\.\/[^']+)'\)/g, (all, path: string) =>
-        opened.has(`${feature}/${path.slice(2)}`)
-          ? `() => import('${path}${FIRST_PUSH}').then((stub) => stub.default())`
+      return code.replace(/\(\) => import\('\.\/([^']+)'\)/g, (all, path: string) =>
+        opened.has(`${feature}/${path}`)
+          ? `() => import('${FIRST_PUSHES}').then((pushes) => pushes.default['${feature}/${path}']())`
           : all,
       );
     },
-    async resolveId(source, importer) {
-      if (!source.endsWith(FIRST_PUSH)) return null;
-      const screen = await this.resolve(source.slice(0, -FIRST_PUSH.length), importer);
-      return screen ? FIRST_PUSH_STUB + screen.id : null;
-    },
+    resolveId: (source) => (source === FIRST_PUSHES ? FIRST_PUSHES_ID : null),
     load(id) {
-      if (!id.startsWith(FIRST_PUSH_STUB)) return null;
-      const screen = id.slice(FIRST_PUSH_STUB.length);
-      return `export default () => import(${JSON.stringify(screen)});`;
+      if (id !== FIRST_PUSHES_ID) return null;
+      const loaders = [...opened].map(
+        (screen) => `'${screen}': () => import('#/features/${screen}')`,
+      );
+      return `export default {\n${loaders.join(',\n')}\n};`;
     },
   };
 }
@@ -332,7 +332,7 @@ export default defineConfig({
     noDemoInApp(),
     demoPictures(),
     readStaticImports(),
-    firstPushStubs(),
+    firstPushes(),
     iconsApart(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -347,9 +347,9 @@ export default defineConfig({
     // Names each source module's chunk: scripts/boot-set.mjs reads it.
     manifest: true,
     // A screen's graph of chunks is known at build time: a screen opened from outside its
-    // feature is imported through its stub (`firstPushStubs`), whose list asks for all of them at
-    // once when the tap lands, instead of one level of imports after another; nothing is asked
-    // for before that. The shell's imports carry no list, so the start does not grow with them.
+    // feature is imported through the home's module of lists (`firstPushes`), which asks for all
+    // of them at once when the tap lands, instead of one level of imports after another; nothing
+    // is asked for before that. The shell's imports carry no list, so the start does not grow.
     modulePreload: {
       resolveDependencies: (file, deps, { hostId }) => {
         if (/(^|\/)shell-/.test(hostId)) return [];
