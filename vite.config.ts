@@ -74,8 +74,8 @@ let underEveryScreen: string[] = [];
 
 /**
  * The screens a face opens from outside its feature (its grid entries, history rows and push
- * taps): their first push carries a list. A screen opened from its own feature's screens finds
- * their chunks loaded and needs none.
+ * taps), by module path under `src/features/`. A screen opened from its own feature's screens
+ * finds their chunks loaded and needs no list.
  */
 function screensOpenedFromOutside(): Set<string> {
   const modules = new Set<string>();
@@ -89,17 +89,16 @@ function screensOpenedFromOutside(): Set<string> {
     }
     const opened = new Set([...face.matchAll(/screen: '([\w.]+)'/g)].map(([, name]) => name));
     for (const [, name, path] of face.matchAll(/'([\w.]+)': \(\) => import\('\.\/([^']+)'\)/g))
-      if (opened.has(name)) modules.add(`/src/features/${feature}/${path}`);
+      if (opened.has(name)) modules.add(`${feature}/${path}`);
     // Many screens of one chunk: `screensOf(() => import('./x'), { 'name': 'Export', … })`.
     for (const [, path, names] of face.matchAll(
       /screensOf\(\(\) => import\('\.\/([^']+)'\), \{([^}]*)\}/g,
     ))
       for (const [, name] of (names ?? '').matchAll(/'([\w.]+)':/g))
-        if (opened.has(name)) modules.add(`/src/features/${feature}/${path}`);
+        if (opened.has(name)) modules.add(`${feature}/${path}`);
   }
   return modules;
 }
-let openedFromOutside = new Set<string>();
 
 function readStaticImports(): Plugin {
   return {
@@ -108,17 +107,53 @@ function readStaticImports(): Plugin {
     generateBundle(_options, bundle) {
       staticImports.clear();
       underEveryScreen = [];
-      openedFromOutside = new Set();
-      const outside = screensOpenedFromOutside();
       for (const item of Object.values(bundle)) {
         if (item.type !== 'chunk') continue;
         staticImports.set(item.fileName, item.imports);
         const module = item.facadeModuleId?.replace(/\\/g, '/').replace(/\.tsx?$/, '') ?? '';
         if (UNDER_EVERY_SCREEN.some((screen) => module.endsWith(screen)))
           underEveryScreen.push(item.fileName);
-        if ([...outside].some((screen) => module.endsWith(screen)))
-          openedFromOutside.add(item.fileName);
       }
+    },
+  };
+}
+
+const FIRST_PUSHES = 'virtual:first-pushes';
+const FIRST_PUSHES_ID = '\0first-pushes';
+
+/**
+ * The screens opened from outside their feature are imported through one module beside the
+ * employee home, which holds each screen's list of chunks: the home loads it, so a tap there asks
+ * for the screen's whole graph at once. The start (the faces, in the shell) carries no list; where
+ * the home is not loaded (a guest), the tap fetches the module first.
+ */
+function firstPushes(): Plugin {
+  let opened = new Set<string>();
+  return {
+    name: 'first-pushes',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      opened = screensOpenedFromOutside();
+    },
+    transform(code, id) {
+      if (/[\\/]src[\\/]features[\\/]home[\\/]pages[\\/]HomeEmployeView\.tsx$/.test(id))
+        return `import '${FIRST_PUSHES}';\n${code}`;
+      const feature = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]feature\.ts$/.exec(id)?.[1];
+      if (feature === undefined) return null;
+      return code.replace(/\(\) => import\('\.\/([^']+)'\)/g, (all, path: string) =>
+        opened.has(`${feature}/${path}`)
+          ? `() => import('${FIRST_PUSHES}').then((pushes) => pushes.default['${feature}/${path}']())`
+          : all,
+      );
+    },
+    resolveId: (source) => (source === FIRST_PUSHES ? FIRST_PUSHES_ID : null),
+    load(id) {
+      if (id !== FIRST_PUSHES_ID) return null;
+      const loaders = [...opened].map(
+        (screen) => `'${screen}': () => import('#/features/${screen}')`,
+      );
+      return `export default {\n${loaders.join(',\n')}\n};`;
     },
   };
 }
@@ -325,6 +360,7 @@ export default defineConfig({
     noDemoInApp(),
     demoPictures(),
     readStaticImports(),
+    firstPushes(),
     iconsApart(),
     ionicReactUnused(),
   ],
@@ -339,13 +375,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // Names each source module's chunk: scripts/boot-set.mjs reads it.
     manifest: true,
-    // A screen's graph of chunks is known at build time: the import of a screen opened from outside
-    // its feature asks for all of them at once when the tap lands, instead of one level of imports
-    // after another; nothing is asked for before that. The shell's other screens carry no list, so
-    // the start does not grow with one for every screen.
+    // A screen's graph of chunks is known at build time: a screen opened from outside its
+    // feature is imported through the home's module of lists (`firstPushes`), which asks for all
+    // of them at once when the tap lands, instead of one level of imports after another; nothing
+    // is asked for before that. The shell's imports carry no list, so the start does not grow.
     modulePreload: {
       resolveDependencies: (file, deps, { hostId }) => {
-        if (/(^|\/)shell-/.test(hostId) && !openedFromOutside.has(file)) return [];
+        if (/(^|\/)shell-/.test(hostId)) return [];
         const loaded = loadedBefore(file, hostId);
         return deps.filter((dep) => !loaded.has(dep));
       },

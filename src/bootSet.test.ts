@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 
 import { BOOT_TEXT_OWNERS } from '#/app/i18n';
 
+type Chunk = { file: string; imports?: string[] };
 type BootSet = (dist: string) => { files: Array<{ file: string; name: string }>; total: number };
 // The measuring script beside the other build scripts; `node scripts/boot-set.mjs` prints it.
 const script = pathToFileURL(join(process.cwd(), 'scripts/boot-set.mjs')).href;
@@ -93,4 +94,61 @@ await build({
       .map(({ name }) => name);
     expect(carrying).toEqual([]);
   });
+
+  it.each([
+    'src/features/leave/pages/RequestCutiFormView.tsx',
+    'src/features/daily-report/pages/DailyReportView.tsx',
+    'src/features/asset-request/pages/FormEquipmentAndAset.tsx',
+    // Many screens of one chunk.
+    'src/features/meeting-room/pages/screens.ts',
+  ])('%s: one list, outside the boot set, names every chunk it still needs', (screen) => {
+    const out = join(dist, 'out');
+    const manifest = JSON.parse(
+      readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'),
+    ) as Record<string, Chunk>;
+    const graph = (...keys: string[]) => {
+      const files = new Set<string>();
+      const queue = keys.map((key) => manifest[key]!);
+      for (let chunk = queue.pop(); chunk; chunk = queue.pop()) {
+        if (files.has(chunk.file)) continue;
+        files.add(chunk.file);
+        queue.push(...(chunk.imports ?? []).map((key) => manifest[key]!));
+      }
+      return files;
+    };
+    const boot = new Set(bootSet(out).files.map(({ file }) => file));
+    // What is there when the tap lands: the start, and the home under every feature's screen.
+    const there = new Set([...boot, ...graph('src/features/home/pages/HomeEmployeView.tsx')]);
+    const needed = [...graph(screen)].filter((file) => !there.has(file));
+    expect(needed).toContain(manifest[screen]!.file);
+
+    const listsOf = (file: string) => preloadLists(readFileSync(join(out, file), 'utf8'));
+    const importers = Object.values(manifest)
+      .map(({ file }) => file)
+      .filter((file, at, all) => all.indexOf(file) === at && file.endsWith('.js'))
+      .filter((file) => listsOf(file).has(manifest[screen]!.file));
+    expect(importers).toHaveLength(1);
+    expect(boot).not.toContain(importers[0]);
+    expect([...listsOf(importers[0]!).get(manifest[screen]!.file)!]).toEqual(
+      expect.arrayContaining(needed),
+    );
+    // The start names none of them: its lists do not grow with the features' screens.
+    const named = [...boot].flatMap((file) => [...listsOf(file).values()].flat());
+    expect(needed.filter((file) => named.includes(file))).toEqual([]);
+  });
 });
+
+/** A chunk's preload lists, by the chunk each dynamic import loads (Vite's `__vite__mapDeps`). */
+function preloadLists(code: string): Map<string, string[]> {
+  const table = /m\.f=(\[[^\]]*\])/.exec(code);
+  const files = table ? (JSON.parse(table[1]!) as string[]) : [];
+  const lists = new Map<string, string[]>();
+  for (const [, target, indexes] of code.matchAll(
+    /import\(`\.\/([^`]+)`\)(?:(?!import\()[^;])*?__vite__mapDeps\(\[([\d,]*)\]\)/g,
+  ))
+    lists.set(
+      `assets/${target}`,
+      indexes!.split(',').map((index) => files[Number(index)]!),
+    );
+  return lists;
+}

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { tap } from '#e2e/finger';
@@ -88,5 +89,34 @@ test.describe('all features and favourites', () => {
       'Kritik Dan Saran',
       /Lainnya/,
     ]);
+  });
+
+  test('a finger down on a tile starts fetching its first screen, which its lift opens', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tap(page.getByTestId('feature-grid').getByRole('button', { name: /Lainnya/ }));
+    const more = page.getByTestId('more-feature');
+    await more.getByRole('textbox').fill('cuti');
+    const tile = more.getByTestId('group-search').getByRole('button', { name: 'Pengajuan Cuti' });
+    await expect(tile).toBeVisible();
+    // The build's own record of which chunk holds the form (the suite serves dist-e2e/<port>).
+    const manifest = JSON.parse(
+      readFileSync(`dist-e2e/${process.env.E2E_PORT ?? 4173}/.vite/manifest.json`, 'utf8'),
+    ) as Record<string, { file: string }>;
+    const form = `/${manifest['src/features/leave/pages/RequestCutiFormView.tsx']!.file}`;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      scripts.push(new URL(request.url()).pathname);
+    });
+    const box = (await tile.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    // Still held: the screen's scripts are on their way, the screen is not open.
+    await expect.poll(() => scripts).toContain(form);
+    await expect(page.getByTestId('leave-form')).toHaveCount(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('leave-form').getByLabel('Jenis Cuti')).toBeVisible();
   });
 });
