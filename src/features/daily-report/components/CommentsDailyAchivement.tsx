@@ -15,6 +15,7 @@ import {
   Pressable,
   ReplyingToWidget,
   SvgPicture,
+  useCommentBox,
   VirtualList,
 } from '#/widgets';
 import { MentionField } from '#/widgets/mentionField';
@@ -184,29 +185,37 @@ export function CommentsDailyAchivement({ uuid }: { uuid: string }) {
     setReplies((count) => count + 1);
   };
 
-  const busy = detail.commentState === MyState.loading || held.state === MyState.loading;
-  const send = async () => {
-    const text = field.text;
-    if (StringExt.pureEmpty(text)) return;
-    input.current?.blur();
-    const target = flow.target.value;
-    const tags = taggedBadges(
-      field,
-      target ? { name: target.employeeName, badge: target.badge } : undefined,
-    );
-    const ok = await readProvider(DailyAchivementReportDetailProvider).postAddComment(
-      uuid,
-      text,
-      flow.parentId,
-      tags,
-    );
-    if (!ok) return;
-    flow.cancel();
-    setField(EMPTY_MENTION_TEXT);
-    void readProvider(DailyAchivementReportProvider).getDailyAchivementReports({
-      isUseLoading: false,
-    });
-  };
+  const box = useCommentBox(
+    {
+      busy: detail.commentState === MyState.loading || held.state === MyState.loading,
+      send: (text) => {
+        const target = flow.target.value;
+        const tags = taggedBadges(
+          field,
+          target ? { name: target.employeeName, badge: target.badge } : undefined,
+        );
+        return readProvider(DailyAchivementReportDetailProvider).postAddComment(
+          uuid,
+          text,
+          flow.parentId,
+          tags,
+        );
+      },
+    },
+    {
+      text: field.text,
+      clear: () => {
+        flow.cancel();
+        setField(EMPTY_MENTION_TEXT);
+      },
+    },
+    {
+      onSent: () =>
+        void readProvider(DailyAchivementReportProvider).getDailyAchivementReports({
+          isUseLoading: false,
+        }),
+    },
+  );
 
   const comments = held.state === MyState.loaded ? (held.detail?.comments ?? []) : [];
   return (
@@ -246,8 +255,8 @@ export function CommentsDailyAchivement({ uuid }: { uuid: string }) {
           <Pressable
             className="daily-send"
             aria-label={StringExt.trCapsFirst('send')}
-            disabled={busy}
-            onPress={send}
+            disabled={box.busy}
+            onPress={box.send}
           >
             <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
           </Pressable>

@@ -7,7 +7,7 @@ import {
   formatDateddMMMyyyy,
   formatDateHHmm3,
 } from '#/app/dates';
-import { BuildContextExt, StringExt } from '#/app/extensions';
+import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, useScreenBack } from '#/app/navigation';
@@ -24,6 +24,7 @@ import {
   SvgPicture,
   TanggapanListileWidget,
   type TextEditingController,
+  useCommentBox,
   useTextEditingController,
 } from '#/widgets';
 
@@ -148,15 +149,20 @@ function RiwayatDlpTanggapan({ id }: { id: number }) {
 }
 
 function ResponseBar({ id, box }: { id: number; box: TextEditingController }) {
-  const post = useProvider(PostTanggapanDlpProvider);
-  const sending = post.state === MyState.loading;
-  const send = async () => {
-    const taken = await readProvider(PostTanggapanDlpProvider).postTanggapan(id, box.value);
-    if (!taken) return;
-    box.setValue('');
-    void readProvider(DlpDetailRiwayatProvider).getDetailRiwayatWithoutLoading(id);
-    BuildContextExt.unfocusKeyboard();
-  };
+  const sending = useProvider(PostTanggapanDlpProvider).state === MyState.loading;
+  // The text goes as typed, an empty one too.
+  const response = useCommentBox(
+    {
+      busy: sending,
+      send: (text) => readProvider(PostTanggapanDlpProvider).postTanggapan(id, text),
+    },
+    box,
+    {
+      blank: 'sent',
+      unfocus: 'onSent',
+      onSent: () => void readProvider(DlpDetailRiwayatProvider).getDetailRiwayatWithoutLoading(id),
+    },
+  );
   return (
     <IonFooter className="dlp-response-bar" data-testid="dlp-response-bar">
       <div className="dlp-response-bar__row">
@@ -167,7 +173,7 @@ function ResponseBar({ id, box }: { id: number; box: TextEditingController }) {
           className="dlp-response-bar__send"
           aria-label={StringExt.trCapsFirst('send')}
           data-sending={sending}
-          onPress={sending ? null : send}
+          onPress={sending ? null : response.send}
         >
           <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
         </Pressable>
