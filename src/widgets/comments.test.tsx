@@ -13,6 +13,7 @@ import {
   MentionModel,
   NestedCommentsWidget,
   ReplyingToWidget,
+  ResponseTileList,
   sanitizeHtml,
   TanggapanListileWidget,
   toThread,
@@ -325,6 +326,27 @@ describe('flat comments', () => {
     const img = document.querySelector('.kit-response__photo img') as HTMLImageElement;
     act(() => void img.dispatchEvent(new Event('error')));
     expect(screen.getByTestId('photo-failed')).toBeInTheDocument();
+  });
+
+  it('a list of responses fills what is missing with "-", and says when there is none', () => {
+    const { rerender } = render(
+      <ResponseTileList
+        testId="responses"
+        emptyClassName="none"
+        photoOf={(image) => (image ? `https://img.example/${image}` : '')}
+        responses={[
+          { id: 1, fullName: 'Budi', positionCode: 'HR', tanggapan: 'Siap', image: 'b.jpg' },
+          { id: 2, createDate: '2024-03-05T14:00:00' },
+        ]}
+      />,
+    );
+    const [first, second] = screen.getAllByTestId('response');
+    expect(first).toHaveTextContent(/^BudiHR-Siap$/);
+    expect(first!.querySelector('img')).toHaveAttribute('src', 'https://img.example/b.jpg');
+    expect(second).toHaveTextContent(/^--1 jam yang lalu-$/);
+
+    rerender(<ResponseTileList testId="responses" emptyClassName="none" responses={[]} />);
+    expect(screen.getByText('Tidak ada tanggapan')).toHaveClass('none');
   });
 });
 

@@ -1,7 +1,7 @@
 import { close, person } from 'ionicons/icons';
 import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
+import { convertToRelativeTime, formatDateString } from '#/app/dates';
 import { BuildContextExt, StringExt } from '#/app/extensions';
 import { decodeImageOrNull, HelpersApp } from '#/app/helpers';
 import { externalLinks, isWebAddress } from '#/platform';
@@ -590,5 +590,42 @@ export function TanggapanListileWidget({ name, position, time, image, text }: Ta
       </div>
       <p className="kit-response__text">{text}</p>
     </article>
+  );
+}
+
+const orDash = (text: string | null | undefined) => text ?? '-';
+
+/**
+ * Flat responses in the order received, one tile each; "Tidak ada tanggapan" when there is none.
+ * The time is relative to now, a missing text or name "-".
+ */
+export function ResponseTileList({
+  responses,
+  testId,
+  className,
+  emptyClassName,
+  photoOf = (image) => image ?? '',
+}: {
+  responses: readonly ResponseRecord[];
+  testId: string;
+  className?: string;
+  emptyClassName: string;
+  /** The picture's source from the response's "image". */
+  photoOf?: (image: string | undefined) => string;
+}) {
+  if (responses.length === 0) return <p className={emptyClassName}>Tidak ada tanggapan</p>;
+  return (
+    <div className={className} data-testid={testId}>
+      {responses.map((response, index) => (
+        <TanggapanListileWidget
+          key={`${response.id ?? ''}-${index}`}
+          name={orDash(response.fullName)}
+          position={orDash(response.positionCode)}
+          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
+          image={photoOf(response.image ?? undefined)}
+          text={orDash(response.tanggapan)}
+        />
+      ))}
+    </div>
   );
 }

@@ -1,12 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import {
-  convertToRelativeDay,
-  convertToRelativeTime,
-  formatDateddMMMyyyy,
-  formatDateHHmm3,
-} from '#/app/dates';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
@@ -21,8 +16,8 @@ import {
   ItemExpansionTile,
   KitColors,
   Pressable,
+  ResponseTileList,
   SvgPicture,
-  TanggapanListileWidget,
   type TextEditingController,
   useCommentBox,
   useTextEditingController,
@@ -130,21 +125,14 @@ function RiwayatDlpTanggapan({ id }: { id: number }) {
     );
   }
   if (held.state !== MyState.loaded || !held.value) return <GenericCircleLoading />;
-  const responses = held.value.listTanggapan;
-  if (responses.length === 0) return <p className="dlp-media-empty">Tidak ada tanggapan</p>;
   return (
-    <div className="dlp-responses" data-testid="dlp-tab-response">
-      {responses.map((response, index) => (
-        <TanggapanListileWidget
-          key={`${response.id ?? ''}-${index}`}
-          name={orDash(response.fullName)}
-          position={orDash(response.positionCode)}
-          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
-          image={pictureAddress(response.image)}
-          text={orDash(response.tanggapan)}
-        />
-      ))}
-    </div>
+    <ResponseTileList
+      responses={held.value.listTanggapan}
+      testId="dlp-tab-response"
+      className="dlp-responses"
+      emptyClassName="dlp-media-empty"
+      photoOf={pictureAddress}
+    />
   );
 }
 

@@ -1,12 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
-import {
-  convertToRelativeDay,
-  convertToRelativeTime,
-  formatDateddMMMyyyy,
-  formatDateHHmm3,
-} from '#/app/dates';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { useTabsBack } from '#/app/navigation';
@@ -23,7 +18,7 @@ import {
   ItemConfirmWithAction,
   PageHistoryDetailTemplateV2,
   PullToRefresh,
-  TanggapanListileWidget,
+  ResponseTileList,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -107,21 +102,12 @@ function RiwayatPengkinianTanggapan({ id }: { id: string }) {
     );
   }
   if (held.state !== MyState.loaded || !held.detail) return <GenericCircleLoading />;
-  const responses = held.detail.listTanggapan;
-  if (responses.length === 0) return <p className="profile-request-empty">Tidak ada tanggapan</p>;
   return (
-    <div data-testid="request-tab-response">
-      {responses.map((response, index) => (
-        <TanggapanListileWidget
-          key={`${response.id ?? ''}-${index}`}
-          name={orDash(response.fullName)}
-          position={orDash(response.positionCode)}
-          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
-          image={response.image ?? ''}
-          text={orDash(response.tanggapan)}
-        />
-      ))}
-    </div>
+    <ResponseTileList
+      responses={held.detail.listTanggapan}
+      testId="request-tab-response"
+      emptyClassName="profile-request-empty"
+    />
   );
 }
 
