@@ -12,6 +12,7 @@ import {
   type CustomCommentV2Props,
   MentionModel,
   NestedCommentsWidget,
+  noteThread,
   ReplyingToWidget,
   ResponseTileList,
   sanitizeHtml,
@@ -372,5 +373,24 @@ describe('a response as a thread', () => {
     [{ nameWhenMissing: '' }, ''],
   ])('names a nameless author by its option %o', (options, name) => {
     expect(toThread({ replies: [{}] }, options).replies[0]?.authorName).toBe(name);
+  });
+
+  it('a note-shaped comment tags nobody without a badge and shows "-" for what is missing', () => {
+    expect(noteThread({ employeeName: 'Budi', employeeBadge: '100001' }, 'c1')).toMatchObject({
+      id: 'c1',
+      authorName: 'Budi',
+      authorBadge: '100001',
+      text: '-',
+    });
+    expect(noteThread({}, '', { nameWhenMissing: '' })).toEqual({
+      id: '',
+      text: '-',
+      created: '',
+      authorBadge: '',
+      authorName: '',
+      authorPosition: '-',
+      authorImage: '-',
+      replies: [],
+    });
   });
 });

@@ -78,6 +78,34 @@ export function toThread(
   };
 }
 
+/** The fields of a comment as the leave and daily-report servers send it. */
+export interface NoteRecord {
+  note?: string | null;
+  createdAt?: string | null;
+  employeeBadge?: string | null;
+  employeeName?: string | null;
+  positionName?: string | null;
+  image?: string | null;
+}
+
+/** A comment as the reply flow reads it: a missing badge tags nobody, a missing text shows "-". */
+export function noteThread(
+  comment: NoteRecord,
+  id: string,
+  { nameWhenMissing = '-' } = {},
+): CommentThread {
+  return {
+    id,
+    text: comment.note ?? '-',
+    created: comment.createdAt ?? '',
+    authorBadge: comment.employeeBadge ?? '',
+    authorName: comment.employeeName ?? nameWhenMissing,
+    authorPosition: comment.positionName ?? '-',
+    authorImage: comment.image ?? '-',
+    replies: [],
+  };
+}
+
 function openLink(event: MouseEvent<HTMLDivElement>): void {
   const anchor = (event.target as Element | null)?.closest?.('a');
   if (!anchor) return;

@@ -12,6 +12,7 @@ import {
   GenericFailureMessage,
   ListTileProfile,
   NestedCommentsWidget,
+  noteThread,
   Pressable,
   ReplyingToWidget,
   SvgPicture,
@@ -34,19 +35,6 @@ import { DailyAchivementReportDetailProvider } from '../providers/dailyAchivemen
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
 
 const greeting = new Greeting();
-
-function threadOf(comment: Comment, id: string): CommentThread {
-  return {
-    id,
-    text: comment.note ?? '-',
-    created: comment.createdAt ?? '',
-    authorBadge: comment.employeeBadge ?? '',
-    authorName: comment.employeeName ?? '',
-    authorPosition: comment.positionName ?? '-',
-    authorImage: comment.image ?? '-',
-    replies: [],
-  };
-}
 
 function itemOf(comment: Comment, onReply: () => void): CustomCommentV2Props {
   return {
@@ -227,13 +215,17 @@ export function CommentsDailyAchivement({ uuid }: { uuid: string }) {
       <div className="daily-comments__body">
         <div className="daily-comments__thread">
           {comments.map((comment, index) => {
-            const thread = threadOf(comment, String(comment.dailyReportCommentId ?? 0));
+            const thread = noteThread(comment, String(comment.dailyReportCommentId ?? 0), {
+              nameWhenMissing: '',
+            });
             return (
               <NestedCommentsWidget
                 key={comment.dailyReportCommentId ?? index}
                 comment={itemOf(comment, () => reply(thread))}
                 replies={comment.replies.map((answer) =>
-                  itemOf(answer, () => reply(thread, threadOf(answer, ''))),
+                  itemOf(answer, () =>
+                    reply(thread, noteThread(answer, '', { nameWhenMissing: '' })),
+                  ),
                 )}
               />
             );
