@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState } from '#/app/failure';
@@ -13,6 +13,7 @@ import {
   ErrorReloadWidget,
   ExpandedTileCustom,
   GenericCircleLoading,
+  HeldDetailBody,
   IosAppBar,
   ItemConfirm,
   ItemConfirmWithAction,
@@ -130,29 +131,25 @@ export function DetailRiwayatPengkinianView({ id: requestId }: { id: number }) {
 
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
-  let body: ReactNode = null;
-  if (held.state === MyState.failed) {
-    body = (
-      <ErrorReloadWidget
-        title="Tidak Terhubung."
-        onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
-      />
-    );
-  } else if (held.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (loaded) {
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={['Detail', 'Status', 'Tanggapan']}
-        tabBodies={[
-          <DetailTab key="detail" detail={detail} onStatus={() => tab.setValue(STATUS_TAB)} />,
-          <RiwayatPengkinianStatus key="status" history={detail.historyStatus} />,
-          <RiwayatPengkinianTanggapan key="response" id={id} />,
-        ]}
-      />
-    );
-  }
+  const body = (
+    <HeldDetailBody
+      state={held.state}
+      detail={detail}
+      onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
+    >
+      {(shown) => (
+        <PageHistoryDetailTemplateV2
+          selectedTab={tab}
+          tabLabels={['Detail', 'Status', 'Tanggapan']}
+          tabBodies={[
+            <DetailTab key="detail" detail={shown} onStatus={() => tab.setValue(STATUS_TAB)} />,
+            <RiwayatPengkinianStatus key="status" history={shown.historyStatus} />,
+            <RiwayatPengkinianTanggapan key="response" id={id} />,
+          ]}
+        />
+      )}
+    </HeldDetailBody>
+  );
 
   return (
     <IonPage ref={pageRef} data-testid="request-detail">
