@@ -11,6 +11,7 @@ import { FitText } from './fitText';
 import { CustomTextFormField } from './formFields';
 import { sanitizeHtml } from './htmlText';
 import { Icon } from './icon';
+import { EmptyWidgetSimple } from './pageStates';
 import { Pressable } from './pressable';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
@@ -493,6 +494,39 @@ export function CommentThreadList({
           />
         );
       })}
+    </div>
+  );
+}
+
+/**
+ * The responses of a request as threads, newest reply first under each (meetings and IT access);
+ * "noResponse" when there is none.
+ */
+export function ResponseThreadList({
+  responses,
+  flow,
+  className,
+  testId,
+  nameWhenMissing,
+  showReceptionist = false,
+}: {
+  responses: readonly ResponseRecord[];
+  flow: CommentReplyFlow;
+  className: string;
+  testId?: string;
+  nameWhenMissing?: string;
+  showReceptionist?: boolean;
+}) {
+  if (responses.length === 0)
+    return <EmptyWidgetSimple message={StringExt.trCapsFirst('noResponse')} />;
+  return (
+    <div className={className} data-testid={testId}>
+      <CommentThreadList
+        threads={responses.map((response) => toThread(response, { nameWhenMissing }))}
+        flow={flow}
+        reverseReplies
+        showReceptionist={showReceptionist}
+      />
     </div>
   );
 }
