@@ -1,20 +1,25 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
 
 import {
   CommentBox,
+  type CommentBoxOptions,
   CommentCard,
+  type CommentHolder,
   CommentReplyFlow,
   type CommentThread,
   CommentThreadList,
   type CustomCommentV2Props,
   MentionModel,
   NestedCommentsWidget,
+  noteThread,
   ReplyingToWidget,
+  ResponseTileList,
   sanitizeHtml,
   TanggapanListileWidget,
   toThread,
+  useCommentBox,
+  useTextEditingController,
   useValueListenable,
   ValueNotifier,
 } from '.';
@@ -38,7 +43,7 @@ const threads: CommentThread[] = [
   comment('8', 'dewi lestari', '100004'),
 ];
 
-/** A comment screen in small: the threads, the reply bar and the comment box. */
+/** A comment screen in small: the threads and the comment box under them. */
 function CommentScreen({
   flow,
   post,
@@ -46,20 +51,10 @@ function CommentScreen({
   flow: CommentReplyFlow;
   post: (...args: string[]) => Promise<boolean>;
 }) {
-  const text = useValueListenable(flow.controller);
-  const [, redraw] = useState(0);
   return (
     <>
       <CommentThreadList threads={threads} flow={flow} />
-      <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
-      <input
-        aria-label="comment"
-        value={text}
-        onChange={(e) => flow.controller.setValue(e.target.value)}
-      />
-      <button type="button" onClick={() => void flow.send(post).then(() => redraw((n) => n + 1))}>
-        send
-      </button>
+      <CommentBox className="box" flow={flow} post={post} hint="comment" />
     </>
   );
 }
@@ -112,12 +107,12 @@ describe('comment threads', () => {
     await userEvent.click(replyButtons[1]!);
     expect(screen.getByTestId('replying-to')).toHaveTextContent('Membalas Siti Aminah');
 
-    await userEvent.type(screen.getByLabelText('comment'), 'Siap, terima kasih');
-    await userEvent.click(screen.getByText('send'));
+    await userEvent.type(screen.getByPlaceholderText('comment'), 'Siap, terima kasih');
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
     expect(post).toHaveBeenCalledWith('Siap, terima kasih', '5', '100002');
     // A success clears the text, the parent and the target.
     expect(flow.parentId).toBe('');
-    expect(screen.getByLabelText('comment')).toHaveValue('');
+    expect(screen.getByPlaceholderText('comment')).toHaveValue('');
     expect(screen.getByTestId('replying-to')).toHaveTextContent('');
   });
 
@@ -126,16 +121,16 @@ describe('comment threads', () => {
     const post = vi.fn(async () => false);
     render(<CommentScreen flow={flow} post={post} />);
     await userEvent.click(screen.getAllByRole('button', { name: 'Balas' })[0]!);
-    await userEvent.type(screen.getByLabelText('comment'), '   ');
-    await userEvent.click(screen.getByText('send'));
+    await userEvent.type(screen.getByPlaceholderText('comment'), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
     expect(post).not.toHaveBeenCalled();
     expect(flow.target.value?.badge).toBe('100001');
 
-    await userEvent.type(screen.getByLabelText('comment'), 'ok');
-    await userEvent.click(screen.getByText('send'));
+    await userEvent.type(screen.getByPlaceholderText('comment'), 'ok');
+    await userEvent.click(screen.getByRole('button', { name: 'Kirim' }));
     expect(post).toHaveBeenCalledWith('   ok', '5', '100001');
     expect(flow.parentId).toBe('5');
-    expect(screen.getByLabelText('comment')).toHaveValue('   ok');
+    expect(screen.getByPlaceholderText('comment')).toHaveValue('   ok');
 
     await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
     expect(flow.parentId).toBe('');
@@ -185,6 +180,98 @@ describe('comment box', () => {
     expect(post).toHaveBeenCalledWith('Siap', '5', '100001');
     expect(screen.getByTestId('replying-to')).toHaveTextContent('');
   });
+});
+
+/** A bare box over the hook: a field, and a send button that is never disabled. */
+function HookBox({ holder, options }: { holder: CommentHolder; options?: CommentBoxOptions }) {
+  const draft = useTextEditingController();
+  const text = useValueListenable(draft);
+  const box = useCommentBox(holder, draft, options);
+  return (
+    <>
+      <input aria-label="komentar" value={text} onChange={(e) => draft.setValue(e.target.value)} />
+      <button type="button" data-sendable={box.sendable} onClick={() => void box.send()}>
+        kirim
+      </button>
+    </>
+  );
+}
+
+function postLater() {
+  const answers: ((taken: boolean) => void)[] = [];
+  const send = vi.fn((_text: string) => new Promise<boolean>((resolve) => answers.push(resolve)));
+  const answer = (taken: boolean) => act(async () => answers.shift()!(taken));
+  return { send, answer };
+}
+
+describe('useCommentBox', () => {
+  const field = () => screen.getByLabelText('komentar');
+  const sendButton = () => screen.getByRole('button', { name: 'kirim' });
+
+  it('a double tap sends once; a refused comment stays, a taken one is cleared', async () => {
+    const { send, answer } = postLater();
+    const onSent = vi.fn();
+    render(<HookBox holder={{ busy: false, send }} options={{ onSent }} />);
+    await userEvent.type(field(), 'Mohon dicek');
+    await userEvent.dblClick(sendButton());
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await answer(false);
+    expect(field()).toHaveValue('Mohon dicek');
+    expect(onSent).not.toHaveBeenCalled();
+
+    await userEvent.click(sendButton());
+    expect(send).toHaveBeenLastCalledWith('Mohon dicek');
+    await answer(true);
+    expect(field()).toHaveValue('');
+    expect(onSent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', '', false],
+    ['refused', '   ', false],
+    ['refused', ' ok ', true],
+    ['spaces', '', false],
+    ['spaces', '   ', true],
+    ['sent', '', true],
+  ] as const)('blank %s: %j is sent: %s', async (blank, typed, sent) => {
+    const send = vi.fn(async () => true);
+    render(<HookBox holder={{ busy: false, send }} options={{ blank }} />);
+    if (typed !== '') await userEvent.type(field(), typed);
+    expect(sendButton()).toHaveAttribute('data-sendable', String(sent));
+    await userEvent.click(sendButton());
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+
+  it('sends nothing while the holder is busy', async () => {
+    const send = vi.fn(async () => true);
+    render(<HookBox holder={{ busy: true, send }} />);
+    await userEvent.type(field(), 'ok');
+    await userEvent.click(sendButton());
+    expect(send).not.toHaveBeenCalled();
+    expect(sendButton()).toHaveAttribute('data-sendable', 'false');
+  });
+
+  it.each([
+    ['onTap', false, false],
+    ['onSent', true, false],
+    ['never', true, true],
+  ] as const)(
+    'unfocus %s: focused after a refusal %s, after a success %s',
+    async (unfocus, refused, taken) => {
+      const { send, answer } = postLater();
+      render(<HookBox holder={{ busy: false, send }} options={{ unfocus }} />);
+      await userEvent.type(field(), 'ok');
+      // The tap itself moves no focus, as a tap on the app's send button does not.
+      fireEvent.click(sendButton());
+      await answer(false);
+      expect(field() === document.activeElement).toBe(refused);
+      field().focus();
+      fireEvent.click(sendButton());
+      await answer(true);
+      expect(field() === document.activeElement).toBe(taken);
+    },
+  );
 });
 
 describe('user text is drawn through the sanitiser', () => {
@@ -241,6 +328,27 @@ describe('flat comments', () => {
     act(() => void img.dispatchEvent(new Event('error')));
     expect(screen.getByTestId('photo-failed')).toBeInTheDocument();
   });
+
+  it('a list of responses fills what is missing with "-", and says when there is none', () => {
+    const { rerender } = render(
+      <ResponseTileList
+        testId="responses"
+        emptyClassName="none"
+        photoOf={(image) => (image ? `https://img.example/${image}` : '')}
+        responses={[
+          { id: 1, fullName: 'Budi', positionCode: 'HR', tanggapan: 'Siap', image: 'b.jpg' },
+          { id: 2, createDate: '2024-03-05T14:00:00' },
+        ]}
+      />,
+    );
+    const [first, second] = screen.getAllByTestId('response');
+    expect(first).toHaveTextContent(/^BudiHR-Siap$/);
+    expect(first!.querySelector('img')).toHaveAttribute('src', 'https://img.example/b.jpg');
+    expect(second).toHaveTextContent(/^--1 jam yang lalu-$/);
+
+    rerender(<ResponseTileList testId="responses" emptyClassName="none" responses={[]} />);
+    expect(screen.getByText('Tidak ada tanggapan')).toHaveClass('none');
+  });
 });
 
 describe('a response as a thread', () => {
@@ -265,5 +373,24 @@ describe('a response as a thread', () => {
     [{ nameWhenMissing: '' }, ''],
   ])('names a nameless author by its option %o', (options, name) => {
     expect(toThread({ replies: [{}] }, options).replies[0]?.authorName).toBe(name);
+  });
+
+  it('a note-shaped comment tags nobody without a badge and shows "-" for what is missing', () => {
+    expect(noteThread({ employeeName: 'Budi', employeeBadge: '100001' }, 'c1')).toMatchObject({
+      id: 'c1',
+      authorName: 'Budi',
+      authorBadge: '100001',
+      text: '-',
+    });
+    expect(noteThread({}, '', { nameWhenMissing: '' })).toEqual({
+      id: '',
+      text: '-',
+      created: '',
+      authorBadge: '',
+      authorName: '',
+      authorPosition: '-',
+      authorImage: '-',
+      replies: [],
+    });
   });
 });

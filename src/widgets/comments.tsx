@@ -1,8 +1,8 @@
 import { close, person } from 'ionicons/icons';
-import { type MouseEvent, useEffect, useMemo, useState } from 'react';
+import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
+import { convertToRelativeTime, formatDateString } from '#/app/dates';
+import { BuildContextExt, StringExt } from '#/app/extensions';
 import { decodeImageOrNull, HelpersApp } from '#/app/helpers';
 import { externalLinks, isWebAddress } from '#/platform';
 
@@ -11,6 +11,7 @@ import { FitText } from './fitText';
 import { CustomTextFormField } from './formFields';
 import { sanitizeHtml } from './htmlText';
 import { Icon } from './icon';
+import { EmptyWidgetSimple } from './pageStates';
 import { Pressable } from './pressable';
 import { SkeletonCard } from './skeletons';
 import { SvgPicture } from './svgPicture';
@@ -75,6 +76,34 @@ export function toThread(
           toThread(reply, { nameWhenMissing, withReplies: false }),
         )
       : [],
+  };
+}
+
+/** The fields of a comment as the leave and daily-report servers send it. */
+export interface NoteRecord {
+  note?: string | null;
+  createdAt?: string | null;
+  employeeBadge?: string | null;
+  employeeName?: string | null;
+  positionName?: string | null;
+  image?: string | null;
+}
+
+/** A comment as the reply flow reads it: a missing badge tags nobody, a missing text shows "-". */
+export function noteThread(
+  comment: NoteRecord,
+  id: string,
+  { nameWhenMissing = '-' } = {},
+): CommentThread {
+  return {
+    id,
+    text: comment.note ?? '-',
+    created: comment.createdAt ?? '',
+    authorBadge: comment.employeeBadge ?? '',
+    authorName: comment.employeeName ?? nameWhenMissing,
+    authorPosition: comment.positionName ?? '-',
+    authorImage: comment.image ?? '-',
+    replies: [],
   };
 }
 
@@ -280,11 +309,14 @@ export type PostComment = (text: string, parentId: string, taggedBadge: string) 
  * top-level comment), whom it tags, and the text being typed. Replies are one level deep, so
  * answering a reply answers its thread.
  */
-export class CommentReplyFlow {
+export class CommentReplyFlow implements CommentDraft {
   parentId = '';
   readonly target = new ValueNotifier<MentionModel | null>(null);
   readonly controller = new TextEditingController();
-  private sending = false;
+
+  get text(): string {
+    return this.controller.text;
+  }
 
   replyTo(thread: CommentThread, reply?: CommentThread): void {
     const author = reply ?? thread;
@@ -297,24 +329,83 @@ export class CommentReplyFlow {
     this.target.value = null;
   }
 
-  /** Sends the typed text; resolves true when it was sent. A blank text sends nothing. */
-  async send(post: PostComment): Promise<boolean> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const text = this.controller.text;
-    if (text.trim() === '' || this.sending) return false;
-    this.sending = true;
-    try {
-      const ok = await post(text, this.parentId, this.target.value?.badge ?? '');
-      if (ok) {
-        this.parentId = '';
-        this.controller.clear();
-        this.target.value = null;
-      }
-      return ok;
-    } finally {
-      this.sending = false;
-    }
+  /** After a sent comment: the text, the parent and the target go. */
+  clear(): void {
+    this.cancel();
+    this.controller.clear();
   }
+}
+
+/** What a comment box sends through. */
+export interface CommentHolder {
+  /** A comment (or what the box waits on) is on its way: send is off. */
+  readonly busy: boolean;
+  /** Posts the text; true only when the server took it. */
+  send(text: string): Promise<boolean>;
+}
+
+/** The text being written, read when send is tapped and cleared once the server took it. */
+export interface CommentDraft {
+  readonly text: string;
+  clear(): void;
+}
+
+/**
+ * Which texts a box sends: `refused` (a text of blanks only sends nothing), `spaces` (blanks are
+ * text; only the empty text sends nothing) or `sent` (the empty text too).
+ */
+export type BlankComment = 'refused' | 'spaces' | 'sent';
+
+/** When the field lets the keyboard go: at the tap, once the comment is taken, or never. */
+export type CommentUnfocus = 'onTap' | 'onSent' | 'never';
+
+export interface CommentBoxOptions {
+  blank?: BlankComment;
+  unfocus?: CommentUnfocus;
+  /** After the server took the comment and the draft is cleared (a reload, a scroll). */
+  onSent?: () => void;
+}
+
+export interface CommentBoxState {
+  busy: boolean;
+  /** Not busy, and the text is one the box sends. */
+  sendable: boolean;
+  /** Sends the draft once, however often it is tapped while the send runs; true when taken. */
+  send: () => Promise<boolean>;
+}
+
+function sends(text: string, blank: BlankComment): boolean {
+  if (blank === 'sent') return true;
+  return blank === 'spaces' ? text !== '' : text.trim() !== '';
+}
+
+/**
+ * The send of a comment box: refuses what `blank` refuses and what comes while the holder is
+ * busy or a send runs; clears the draft only when the holder says the server took the comment,
+ * so a refused one stays to be sent again.
+ */
+export function useCommentBox(
+  holder: CommentHolder,
+  draft: CommentDraft,
+  { blank = 'refused', unfocus: when = 'onTap', onSent }: CommentBoxOptions = {},
+): CommentBoxState {
+  const running = useRef(false);
+  const send = async () => {
+    if (when === 'onTap') BuildContextExt.unfocusKeyboard();
+    const text = draft.text;
+    if (running.current || holder.busy || !sends(text, blank)) return false;
+    running.current = true;
+    try {
+      if (!(await holder.send(text))) return false;
+    } finally {
+      running.current = false;
+    }
+    draft.clear();
+    if (when === 'onSent') BuildContextExt.unfocusKeyboard();
+    onSent?.();
+    return true;
+  };
+  return { busy: holder.busy, sendable: !holder.busy && sends(draft.text, blank), send };
 }
 
 /**
@@ -337,7 +428,11 @@ export function CommentBox({
   offWhileBlank?: boolean;
   className: string;
 }) {
-  const text = useValueListenable(flow.controller);
+  useValueListenable(flow.controller);
+  const box = useCommentBox(
+    { busy, send: (text) => post(text, flow.parentId, flow.target.value?.badge ?? '') },
+    flow,
+  );
   return (
     <div className={className} data-testid="comment-box">
       <ReplyingToWidget target={flow.target} onCancel={() => flow.cancel()} />
@@ -348,8 +443,8 @@ export function CommentBox({
         <Pressable
           className={`${className}__send`}
           aria-label={StringExt.trCapsFirst('send')}
-          disabled={busy || (offWhileBlank && StringExt.pureEmpty(text))}
-          onPress={() => flow.send(post)}
+          disabled={offWhileBlank ? !box.sendable : busy}
+          onPress={box.send}
         >
           <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
         </Pressable>
@@ -399,6 +494,39 @@ export function CommentThreadList({
           />
         );
       })}
+    </div>
+  );
+}
+
+/**
+ * The responses of a request as threads, newest reply first under each (meetings and IT access);
+ * "noResponse" when there is none.
+ */
+export function ResponseThreadList({
+  responses,
+  flow,
+  className,
+  testId,
+  nameWhenMissing,
+  showReceptionist = false,
+}: {
+  responses: readonly ResponseRecord[];
+  flow: CommentReplyFlow;
+  className: string;
+  testId?: string;
+  nameWhenMissing?: string;
+  showReceptionist?: boolean;
+}) {
+  if (responses.length === 0)
+    return <EmptyWidgetSimple message={StringExt.trCapsFirst('noResponse')} />;
+  return (
+    <div className={className} data-testid={testId}>
+      <CommentThreadList
+        threads={responses.map((response) => toThread(response, { nameWhenMissing }))}
+        flow={flow}
+        reverseReplies
+        showReceptionist={showReceptionist}
+      />
     </div>
   );
 }
@@ -524,5 +652,42 @@ export function TanggapanListileWidget({ name, position, time, image, text }: Ta
       </div>
       <p className="kit-response__text">{text}</p>
     </article>
+  );
+}
+
+const orDash = (text: string | null | undefined) => text ?? '-';
+
+/**
+ * Flat responses in the order received, one tile each; "Tidak ada tanggapan" when there is none.
+ * The time is relative to now, a missing text or name "-".
+ */
+export function ResponseTileList({
+  responses,
+  testId,
+  className,
+  emptyClassName,
+  photoOf = (image) => image ?? '',
+}: {
+  responses: readonly ResponseRecord[];
+  testId: string;
+  className?: string;
+  emptyClassName: string;
+  /** The picture's source from the response's "image". */
+  photoOf?: (image: string | undefined) => string;
+}) {
+  if (responses.length === 0) return <p className={emptyClassName}>Tidak ada tanggapan</p>;
+  return (
+    <div className={className} data-testid={testId}>
+      {responses.map((response, index) => (
+        <TanggapanListileWidget
+          key={`${response.id ?? ''}-${index}`}
+          name={orDash(response.fullName)}
+          position={orDash(response.positionCode)}
+          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
+          image={photoOf(response.image ?? undefined)}
+          text={orDash(response.tanggapan)}
+        />
+      ))}
+    </div>
   );
 }

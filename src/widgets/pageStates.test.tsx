@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { ErrorReloadWidget, GenericFailureMessage } from '.';
+import { MyState } from '#/app/failure';
+
+import { ErrorReloadWidget, GenericFailureMessage, HeldDetailBody } from '.';
 
 describe('GenericFailureMessage', () => {
   it('with a retry action shows the title, the message and a "Coba Lagi" button instead of the icon', async () => {
@@ -36,5 +38,28 @@ describe('ErrorReloadWidget', () => {
     expect(screen.getByRole('alert').querySelectorAll('p')).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: 'Coba Ulang.' }));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HeldDetailBody', () => {
+  it.each([
+    [MyState.failed, { id: 1 }, 'Tidak Terhubung.'],
+    [MyState.loading, { id: 1 }, 'spinner'],
+    [MyState.loaded, { id: 1 }, 'detail 1'],
+    [MyState.loaded, undefined, ''],
+    [MyState.initial, undefined, ''],
+  ])('%s with %o shows %j', async (state, detail, shows) => {
+    const retry = vi.fn();
+    const { container } = render(
+      <HeldDetailBody state={state} detail={detail} onRetry={retry}>
+        {(held) => <p>detail {held.id}</p>}
+      </HeldDetailBody>,
+    );
+    if (shows === 'spinner') expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    else expect(container).toHaveTextContent(shows === '' ? /^$/ : shows);
+    if (state === MyState.failed) {
+      await userEvent.click(screen.getByRole('button', { name: /Coba Ulang/ }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { alertCircleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
+import { MyState } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
 
 import { CustomOutlineButton } from './buttons';
@@ -128,6 +130,27 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
       </Pressable>
     </div>
   );
+}
+
+/**
+ * A request's detail by its load: "Tidak Terhubung." with a retry when it failed, the spinner
+ * while it loads, the detail once it is held.
+ */
+export function HeldDetailBody<T>({
+  state,
+  detail,
+  onRetry,
+  children,
+}: {
+  state: MyState;
+  detail: T | undefined;
+  onRetry: () => void;
+  children: (detail: T) => ReactNode;
+}) {
+  if (state === MyState.failed)
+    return <ErrorReloadWidget title="Tidak Terhubung." onRetry={onRetry} />;
+  if (state === MyState.loading) return <GenericCircleLoading />;
+  return state === MyState.loaded && detail !== undefined ? children(detail) : null;
 }
 
 /** The "No Data" placeholder of an empty list. */

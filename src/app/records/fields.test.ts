@@ -8,6 +8,8 @@ import {
   oneOrEmpty,
   readFields,
   record,
+  requiredMany,
+  requiredOne,
   text,
   writtenAs,
 } from './fields';
@@ -111,6 +113,29 @@ describe('a value of another JSON type fails the whole read', () => {
     ['a top level that is text', '{}'],
   ])('%s', (_name, json) => {
     expect(() => Note.fromJson(json)).toThrow();
+  });
+});
+
+describe('fields the reply must carry', () => {
+  class Reply extends record({ data: requiredOne('data', Tag), list: requiredMany('list', Tag) }) {
+    static readonly fromJson = fromJsonOf(Reply);
+  }
+
+  it.each([
+    ['no record', { list: [] }],
+    ['a null record', { data: null, list: [] }],
+    ['no list', { data: {} }],
+    ['a null list', { data: {}, list: null }],
+  ])('%s fails the read', (_name, json) => {
+    expect(() => Reply.fromJson(json)).toThrow();
+  });
+
+  it('reads an empty list and writes back what it read; a construction gets empties', () => {
+    const json = { data: { id: 1, name: 'A' }, list: [] };
+    const reply = Reply.fromJson(json);
+    expect(reply.data).toBeInstanceOf(Tag);
+    expect(reply.toJson()).toEqual(json);
+    expect(new Reply().toJson()).toEqual({ data: { id: null, name: null }, list: [] });
   });
 });
 

@@ -156,6 +156,23 @@ export function oneOrEmpty<K extends string, C extends AnyRecordClass>(key: K, t
   return field;
 }
 
+/**
+ * A nested record the reply must carry: absent or null fails the whole read. A construction that
+ * leaves it out gets an empty one.
+ */
+export function requiredOne<K extends string, C extends AnyRecordClass>(key: K, type: C) {
+  const field: Field<Instance<C>, K, InstanceJson<C>> = {
+    key,
+    get schema() {
+      return type.schema;
+    },
+    read: (json) => build(type, json),
+    write: (value) => (value as { toJson(): InstanceJson<C> }).toJson(),
+    fill: (value) => value ?? (new type() as Instance<C>),
+  };
+  return field;
+}
+
 /** A list of nested records, absent or null; every element must be a JSON object. */
 export function many<K extends string, C extends AnyRecordClass>(key: K, type: C) {
   const nullable = lazySchema(() => z.nullish(z.array(type.schema)));
@@ -182,6 +199,22 @@ export function manyOrEmpty<K extends string, C extends AnyRecordClass>(key: K, 
     key,
     get schema() {
       return list.schema;
+    },
+    read: (json) => list.read(json) ?? [],
+    write: (value) => list.write(value) ?? [],
+    fill: (value) => value ?? [],
+  };
+  return field;
+}
+
+/** A list of nested records the reply must carry: an empty list is fine, absent or null is not. */
+export function requiredMany<K extends string, C extends AnyRecordClass>(key: K, type: C) {
+  const list = many(key, type);
+  const schema = lazySchema(() => z.array(type.schema));
+  const field: Field<Instance<C>[], K, InstanceJson<C>[]> = {
+    key,
+    get schema() {
+      return schema();
     },
     read: (json) => list.read(json) ?? [],
     write: (value) => list.write(value) ?? [],

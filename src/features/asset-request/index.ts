@@ -1,3 +1,2 @@
 // What other rooms use of the asset transactions; its screens open by name (feature.ts).
-export type { DeptInCharge } from './model/assetRecords';
 export { DeptInchargesProvider } from './providers/deptInchargesProvider';

@@ -1,3 +1,2 @@
 // What other rooms use of the DLP requests; its screens open by name (feature.ts).
 export { DlpServices } from './services/dlpServices';
-export * from './model/dlpRecords';

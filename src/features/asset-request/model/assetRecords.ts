@@ -1,4 +1,4 @@
-import { bool, fromJsonOf, int, many, one, record, text } from '#/app/records';
+import { bool, fromJsonOf, int, many, one, record, responseFields, text } from '#/app/records';
 
 // The asset-transaction replies. A key of another JSON type than its field says fails the read;
 // absent and null keys read as none, absent lists as empty ones (`listOf`).
@@ -91,15 +91,7 @@ export class HistoryRequest extends record({
 }
 
 /** One response on a request. */
-export class ListTanggapan extends record({
-  id: int('id'),
-  tanggapan: text('tanggapan'),
-  createDate: text('create_date'),
-  createBy: text('create_by'),
-  fullName: text('full_name'),
-  positionCode: text('position_code'),
-  image: text('image'),
-}) {
+export class ListTanggapan extends record(responseFields) {
   static readonly fromJson = fromJsonOf(ListTanggapan);
 }
 

@@ -1,9 +1,4 @@
-import {
-  convertToRelativeDay,
-  convertToRelativeTime,
-  formatDateddMMMyyyy,
-  formatDateHHmm3,
-} from '#/app/dates';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -12,7 +7,7 @@ import {
   GenericCircleLoading,
   ItemExpansionTile,
   Pressable,
-  TanggapanListileWidget,
+  ResponseTileList,
 } from '#/widgets';
 
 import type { DetailRiwayatAuditResponses, HistoryRequest } from '../model/auditDetailRecords';
@@ -82,20 +77,11 @@ export function TabSectionTanggapanAudit({ id }: { id: string }) {
   if (held.state === MyState.failed)
     return <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => reload(id)} />;
   if (held.state !== MyState.loaded || !held.detail) return <GenericCircleLoading />;
-  const responses = held.detail.listTanggapan;
-  if (responses.length === 0) return <p className="audit-detail__empty">Tidak ada tanggapan</p>;
   return (
-    <div data-testid="audit-tab-response">
-      {responses.map((response, index) => (
-        <TanggapanListileWidget
-          key={`${response.id ?? ''}-${index}`}
-          name={orDash(response.fullName)}
-          position={orDash(response.positionCode)}
-          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
-          image={response.image ?? ''}
-          text={orDash(response.tanggapan)}
-        />
-      ))}
-    </div>
+    <ResponseTileList
+      responses={held.detail.listTanggapan}
+      testId="audit-tab-response"
+      emptyClassName="audit-detail__empty"
+    />
   );
 }

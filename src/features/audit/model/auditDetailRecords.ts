@@ -1,6 +1,15 @@
 import * as z from 'zod/mini';
 
-import { type Field, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
+import {
+  type Field,
+  fromJsonOf,
+  int,
+  manyOrEmpty,
+  one,
+  record,
+  responseFields,
+  text,
+} from '#/app/records';
 
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from './auditRecords';
 import { matching } from './auditRules';
@@ -41,17 +50,7 @@ export class HistoryRequest extends record({
 }
 
 /** One response written on the audit. */
-export class ListTanggapan extends record({
-  id: int('id'),
-  tanggapan: text('tanggapan'),
-  createDate: text('create_date'),
-  /** The writer's badge. */
-  createBy: text('create_by'),
-  fullName: text('full_name'),
-  positionCode: text('position_code'),
-  /** The writer's photo, a web address. */
-  image: text('image'),
-}) {
+export class ListTanggapan extends record(responseFields) {
   static readonly fromJson = fromJsonOf(ListTanggapan);
 }
 

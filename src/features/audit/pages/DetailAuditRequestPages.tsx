@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
@@ -9,8 +9,7 @@ import {
   CommentBox,
   CommentReplyFlow,
   CustomButtonWithIcon,
-  ErrorReloadWidget,
-  GenericCircleLoading,
+  HeldDetailBody,
   IosAppBar,
   PageHistoryDetailTemplateV2,
   PullToRefresh,
@@ -77,34 +76,30 @@ export default function DetailAuditRequestPages({ dynamicId }: { dynamicId: stri
 
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
-  let body: ReactNode = null;
-  if (held.state === MyState.failed) {
-    body = (
-      <ErrorReloadWidget
-        title="Tidak Terhubung."
-        onRetry={() => void provider().getDetailRiwayatWithoutLoading(dynamicId)}
-      />
-    );
-  } else if (held.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (loaded) {
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={['Detail', 'Audit', 'Status', 'Tanggapan']}
-        tabBodies={[
-          <TabSectionDetailAudit
-            key="detail"
-            detail={detail}
-            onStatus={() => tab.setValue(STATUS_TAB)}
-          />,
-          <TabSectionAudit key="audit" detail={detail} scrollParent={scrollParent} />,
-          <TabSectionStatusAudit key="status" listStatus={detail.listStatus} />,
-          <TabSectionTanggapanAudit key="response" id={dynamicId} />,
-        ]}
-      />
-    );
-  }
+  const body = (
+    <HeldDetailBody
+      state={held.state}
+      detail={detail}
+      onRetry={() => void provider().getDetailRiwayatWithoutLoading(dynamicId)}
+    >
+      {(shown) => (
+        <PageHistoryDetailTemplateV2
+          selectedTab={tab}
+          tabLabels={['Detail', 'Audit', 'Status', 'Tanggapan']}
+          tabBodies={[
+            <TabSectionDetailAudit
+              key="detail"
+              detail={shown}
+              onStatus={() => tab.setValue(STATUS_TAB)}
+            />,
+            <TabSectionAudit key="audit" detail={shown} scrollParent={scrollParent} />,
+            <TabSectionStatusAudit key="status" listStatus={shown.listStatus} />,
+            <TabSectionTanggapanAudit key="response" id={dynamicId} />,
+          ]}
+        />
+      )}
+    </HeldDetailBody>
+  );
 
   return (
     <IonPage ref={pageRef} data-testid="audit-detail" onPointerDown={dropFocus}>

@@ -12,9 +12,11 @@ import {
   GenericFailureMessage,
   ListTileProfile,
   NestedCommentsWidget,
+  noteThread,
   Pressable,
   ReplyingToWidget,
   SvgPicture,
+  useCommentBox,
   VirtualList,
 } from '#/widgets';
 import { MentionField } from '#/widgets/mentionField';
@@ -33,19 +35,6 @@ import { DailyAchivementReportDetailProvider } from '../providers/dailyAchivemen
 import { DailyAchivementReportProvider } from '../providers/dailyAchivementReportProvider';
 
 const greeting = new Greeting();
-
-function threadOf(comment: Comment, id: string): CommentThread {
-  return {
-    id,
-    text: comment.note ?? '-',
-    created: comment.createdAt ?? '',
-    authorBadge: comment.employeeBadge ?? '',
-    authorName: comment.employeeName ?? '',
-    authorPosition: comment.positionName ?? '-',
-    authorImage: comment.image ?? '-',
-    replies: [],
-  };
-}
 
 function itemOf(comment: Comment, onReply: () => void): CustomCommentV2Props {
   return {
@@ -184,29 +173,37 @@ export function CommentsDailyAchivement({ uuid }: { uuid: string }) {
     setReplies((count) => count + 1);
   };
 
-  const busy = detail.commentState === MyState.loading || held.state === MyState.loading;
-  const send = async () => {
-    const text = field.text;
-    if (StringExt.pureEmpty(text)) return;
-    input.current?.blur();
-    const target = flow.target.value;
-    const tags = taggedBadges(
-      field,
-      target ? { name: target.employeeName, badge: target.badge } : undefined,
-    );
-    const ok = await readProvider(DailyAchivementReportDetailProvider).postAddComment(
-      uuid,
-      text,
-      flow.parentId,
-      tags,
-    );
-    if (!ok) return;
-    flow.cancel();
-    setField(EMPTY_MENTION_TEXT);
-    void readProvider(DailyAchivementReportProvider).getDailyAchivementReports({
-      isUseLoading: false,
-    });
-  };
+  const box = useCommentBox(
+    {
+      busy: detail.commentState === MyState.loading || held.state === MyState.loading,
+      send: (text) => {
+        const target = flow.target.value;
+        const tags = taggedBadges(
+          field,
+          target ? { name: target.employeeName, badge: target.badge } : undefined,
+        );
+        return readProvider(DailyAchivementReportDetailProvider).postAddComment(
+          uuid,
+          text,
+          flow.parentId,
+          tags,
+        );
+      },
+    },
+    {
+      text: field.text,
+      clear: () => {
+        flow.cancel();
+        setField(EMPTY_MENTION_TEXT);
+      },
+    },
+    {
+      onSent: () =>
+        void readProvider(DailyAchivementReportProvider).getDailyAchivementReports({
+          isUseLoading: false,
+        }),
+    },
+  );
 
   const comments = held.state === MyState.loaded ? (held.detail?.comments ?? []) : [];
   return (
@@ -218,13 +215,17 @@ export function CommentsDailyAchivement({ uuid }: { uuid: string }) {
       <div className="daily-comments__body">
         <div className="daily-comments__thread">
           {comments.map((comment, index) => {
-            const thread = threadOf(comment, String(comment.dailyReportCommentId ?? 0));
+            const thread = noteThread(comment, String(comment.dailyReportCommentId ?? 0), {
+              nameWhenMissing: '',
+            });
             return (
               <NestedCommentsWidget
                 key={comment.dailyReportCommentId ?? index}
                 comment={itemOf(comment, () => reply(thread))}
                 replies={comment.replies.map((answer) =>
-                  itemOf(answer, () => reply(thread, threadOf(answer, ''))),
+                  itemOf(answer, () =>
+                    reply(thread, noteThread(answer, '', { nameWhenMissing: '' })),
+                  ),
                 )}
               />
             );
@@ -246,8 +247,8 @@ export function CommentsDailyAchivement({ uuid }: { uuid: string }) {
           <Pressable
             className="daily-send"
             aria-label={StringExt.trCapsFirst('send')}
-            disabled={busy}
-            onPress={send}
+            disabled={box.busy}
+            onPress={box.send}
           >
             <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
           </Pressable>

@@ -1,7 +1,17 @@
-import { anyValue, bool, fromJsonOf, int, manyOrEmpty, mutable, record, text } from '#/app/records';
+import {
+  anyValue,
+  bool,
+  fromJsonOf,
+  int,
+  manyOrEmpty,
+  mutable,
+  record,
+  requiredOne,
+  text,
+} from '#/app/records';
 import { ReactionType } from '#/widgets/reactions';
 
-import { isoDateTime, nestedList, required } from './fieldKinds';
+import { isoDateTime, nestedList } from './fieldKinds';
 
 // Keys the server sends that the app shows nowhere are still read, so a value of the wrong
 // type fails the reply as the rest do.
@@ -65,7 +75,7 @@ export class SubmitDaily extends record({
   createdAt: text('created_at'),
   updatedAt: anyValue('updated_at'),
   image: text('image'),
-  myReaction: required('my_reaction', UserReaction),
+  myReaction: requiredOne('my_reaction', UserReaction),
   reactions: manyOrEmpty('reactions', UserReaction),
   comments: int('comments'),
 }) {
@@ -144,7 +154,7 @@ export class DailyAchivementDetailResponse extends record({
   updatedAt: text('updated_at'),
   image: text('image'),
   totalComments: int('total_comments'),
-  myReaction: required('my_reaction', UserReaction),
+  myReaction: requiredOne('my_reaction', UserReaction),
   reactions: manyOrEmpty('reactions', UserReaction),
   comments: manyOrEmpty('comments', Comment),
   taskToday: manyOrEmpty('task_today', TaskTo),

@@ -1,28 +1,7 @@
 import * as z from 'zod/mini';
 
 import { tryParseIso } from '#/app/dates';
-import { type AnyRecordClass, type Field, one } from '#/app/records';
-
-type Instance<C> = C extends new (props?: never) => infer I ? I : never;
-type InstanceJson<C> = Instance<C> extends { toJson(): infer J } ? J : never;
-
-/**
- * A nested record the reply must carry: absent or null fails the whole read, like a value of
- * another type. A construction that leaves it out gets an empty one.
- */
-export function required<K extends string, C extends AnyRecordClass>(key: K, type: C) {
-  const nested = one(key, type);
-  const field: Field<Instance<C>, K, InstanceJson<C>> = {
-    key,
-    get schema() {
-      return type.schema;
-    },
-    read: (json) => nested.read(json) ?? (new type() as Instance<C>),
-    write: (value) => (value as { toJson(): InstanceJson<C> }).toJson(),
-    fill: (value) => value ?? (new type() as Instance<C>),
-  };
-  return field;
-}
+import type { Field } from '#/app/records';
 
 /**
  * A date-time sent as ISO 8601 text (a blank may stand for the "T"): any other text fails the

@@ -1,4 +1,13 @@
-import { anyValue, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
+import {
+  anyValue,
+  fromJsonOf,
+  int,
+  manyOrEmpty,
+  one,
+  record,
+  responseFields,
+  text,
+} from '#/app/records';
 
 /** One medium as the server reports it, in the access held and in a request. */
 export class DlpMediaRequest extends record({
@@ -77,17 +86,7 @@ export class HistoryDlp extends record({
 }
 
 /** One response on a request: flat, no parent and no replies. */
-export class ListTanggapan extends record({
-  id: int('id'),
-  tanggapan: text('tanggapan'),
-  createDate: text('create_date'),
-  /** The author's badge. */
-  createBy: text('create_by'),
-  fullName: text('full_name'),
-  /** The author's photo, a web address. */
-  image: text('image'),
-  positionCode: text('position_code'),
-}) {
+export class ListTanggapan extends record(responseFields) {
   static readonly fromJson = fromJsonOf(ListTanggapan);
 }
 

@@ -1,13 +1,8 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import {
-  convertToRelativeDay,
-  convertToRelativeTime,
-  formatDateddMMMyyyy,
-  formatDateHHmm3,
-} from '#/app/dates';
-import { BuildContextExt, StringExt } from '#/app/extensions';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
+import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, useScreenBack } from '#/app/navigation';
@@ -21,9 +16,10 @@ import {
   ItemExpansionTile,
   KitColors,
   Pressable,
+  ResponseTileList,
   SvgPicture,
-  TanggapanListileWidget,
   type TextEditingController,
+  useCommentBox,
   useTextEditingController,
 } from '#/widgets';
 
@@ -129,34 +125,32 @@ function RiwayatDlpTanggapan({ id }: { id: number }) {
     );
   }
   if (held.state !== MyState.loaded || !held.value) return <GenericCircleLoading />;
-  const responses = held.value.listTanggapan;
-  if (responses.length === 0) return <p className="dlp-media-empty">Tidak ada tanggapan</p>;
   return (
-    <div className="dlp-responses" data-testid="dlp-tab-response">
-      {responses.map((response, index) => (
-        <TanggapanListileWidget
-          key={`${response.id ?? ''}-${index}`}
-          name={orDash(response.fullName)}
-          position={orDash(response.positionCode)}
-          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
-          image={pictureAddress(response.image)}
-          text={orDash(response.tanggapan)}
-        />
-      ))}
-    </div>
+    <ResponseTileList
+      responses={held.value.listTanggapan}
+      testId="dlp-tab-response"
+      className="dlp-responses"
+      emptyClassName="dlp-media-empty"
+      photoOf={pictureAddress}
+    />
   );
 }
 
 function ResponseBar({ id, box }: { id: number; box: TextEditingController }) {
-  const post = useProvider(PostTanggapanDlpProvider);
-  const sending = post.state === MyState.loading;
-  const send = async () => {
-    const taken = await readProvider(PostTanggapanDlpProvider).postTanggapan(id, box.value);
-    if (!taken) return;
-    box.setValue('');
-    void readProvider(DlpDetailRiwayatProvider).getDetailRiwayatWithoutLoading(id);
-    BuildContextExt.unfocusKeyboard();
-  };
+  const sending = useProvider(PostTanggapanDlpProvider).state === MyState.loading;
+  // The text goes as typed, an empty one too.
+  const response = useCommentBox(
+    {
+      busy: sending,
+      send: (text) => readProvider(PostTanggapanDlpProvider).postTanggapan(id, text),
+    },
+    box,
+    {
+      blank: 'sent',
+      unfocus: 'onSent',
+      onSent: () => void readProvider(DlpDetailRiwayatProvider).getDetailRiwayatWithoutLoading(id),
+    },
+  );
   return (
     <IonFooter className="dlp-response-bar" data-testid="dlp-response-bar">
       <div className="dlp-response-bar__row">
@@ -167,7 +161,7 @@ function ResponseBar({ id, box }: { id: number; box: TextEditingController }) {
           className="dlp-response-bar__send"
           aria-label={StringExt.trCapsFirst('send')}
           data-sending={sending}
-          onPress={sending ? null : send}
+          onPress={sending ? null : response.send}
         >
           <SvgPicture asset="assets/icons/ic-send.svg" width={20} height={20} color="#FFFFFF" />
         </Pressable>

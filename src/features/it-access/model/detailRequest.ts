@@ -1,5 +1,15 @@
 import { StringExt } from '#/app/extensions';
-import { bool, fromJsonOf, int, many, one, record, text, texts } from '#/app/records';
+import {
+  bool,
+  fromJsonOf,
+  int,
+  many,
+  one,
+  record,
+  responseFields,
+  text,
+  texts,
+} from '#/app/records';
 
 import { InfrasysHistoryStatus } from './infrasysHistoryStatus';
 
@@ -61,16 +71,6 @@ export class InfrasysListRequest extends record({
 }) {
   static readonly fromJson = fromJsonOf(InfrasysListRequest);
 }
-
-const responseFields = {
-  id: int('id'),
-  tanggapan: text('tanggapan'),
-  createDate: text('create_date'),
-  createBy: text('create_by'),
-  fullName: text('full_name'),
-  positionCode: text('position_code'),
-  image: text('image'),
-};
 
 /** A reply under a response; the screens show one level of replies only. */
 export class InfrasysReply extends record(responseFields) {

@@ -24,6 +24,7 @@ import {
   KitColors,
   ListTileProfile,
   NestedCommentsWidget,
+  noteThread,
   PageHistoryDetailTemplateV2,
   Pressable,
   PullToRefresh,
@@ -195,20 +196,6 @@ function StatusSection({ detail }: { detail: LeaveRequestDetailHistory }) {
   );
 }
 
-/** The thread as the reply flow sees it: a missing badge tags nobody, a missing name shows "-". */
-function threadOf(comment: ListTanggapanLeave | Reply, id: string): CommentThread {
-  return {
-    id,
-    text: comment.note ?? '-',
-    created: comment.createdAt ?? '',
-    authorBadge: comment.employeeBadge ?? '',
-    authorName: comment.employeeName ?? '-',
-    authorPosition: comment.positionName ?? '-',
-    authorImage: comment.image ?? '-',
-    replies: [],
-  };
-}
-
 function CommentSection({
   detail,
   flow,
@@ -235,12 +222,12 @@ function CommentSection({
   return (
     <div className="leave-comments">
       {detail.listTanggapan.map((comment, index) => {
-        const thread = threadOf(comment, comment.leaveCommentUuid ?? '');
+        const thread = noteThread(comment, comment.leaveCommentUuid ?? '');
         return (
           <NestedCommentsWidget
             key={comment.leaveCommentUuid ?? index}
             comment={view(comment, thread)}
-            replies={comment.replies.map((reply) => view(reply, thread, threadOf(reply, '')))}
+            replies={comment.replies.map((reply) => view(reply, thread, noteThread(reply, '')))}
           />
         );
       })}

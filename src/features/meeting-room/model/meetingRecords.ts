@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 
 import {
   bool,
+  capitalisedResponseFields,
   type Field,
   fromJsonOf,
   int,
@@ -214,13 +215,7 @@ const replies: Field<MeetingResponse[], 'Replies', unknown[]> = {
 };
 
 const tanggapanFields = {
-  id: int('Id'),
-  tanggapan: text('Tanggapan'),
-  createDate: text('Create_Date'),
-  createBy: text('Create_By'),
-  fullName: text('Full_Name'),
-  positionCode: text('Position_Code'),
-  image: text('Image'),
+  ...capitalisedResponseFields,
   isReceptionist: bool('is_receptionist'),
   replies,
 };

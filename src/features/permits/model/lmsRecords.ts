@@ -1,6 +1,6 @@
-import { anyValue, fromJsonOf, int, record, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, record, requiredMany, requiredOne, text } from '#/app/records';
 
-import { requiredDateTime, requiredMany, requiredOne } from './requiredFields';
+import { requiredDateTime } from './requiredFields';
 
 /** One laptop brand. */
 export class BrandLaptop extends record({

@@ -1,4 +1,12 @@
-import { fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
+import {
+  capitalisedResponseFields,
+  fromJsonOf,
+  int,
+  manyOrEmpty,
+  one,
+  record,
+  text,
+} from '#/app/records';
 
 /** The request's head: what it changes, its status and who last handled it. */
 export class InfoPengkinian extends record({
@@ -82,17 +90,7 @@ export class HistoryStatusPengkinian extends record({
 }
 
 /** One response on the request; the server's keys start with capitals. */
-export class ListTanggapanPengkinian extends record({
-  id: int('Id'),
-  tanggapan: text('Tanggapan'),
-  createDate: text('Create_Date'),
-  /** The writer's badge. */
-  createBy: text('Create_By'),
-  fullName: text('Full_Name'),
-  positionCode: text('Position_Code'),
-  /** The writer's photo, a web address. */
-  image: text('Image'),
-}) {
+export class ListTanggapanPengkinian extends record(capitalisedResponseFields) {
   static readonly fromJson = fromJsonOf(ListTanggapanPengkinian);
 }
 

@@ -1,12 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import {
-  convertToRelativeDay,
-  convertToRelativeTime,
-  formatDateddMMMyyyy,
-  formatDateHHmm3,
-} from '#/app/dates';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { useTabsBack } from '#/app/navigation';
@@ -18,12 +13,13 @@ import {
   ErrorReloadWidget,
   ExpandedTileCustom,
   GenericCircleLoading,
+  HeldDetailBody,
   IosAppBar,
   ItemConfirm,
   ItemConfirmWithAction,
   PageHistoryDetailTemplateV2,
   PullToRefresh,
-  TanggapanListileWidget,
+  ResponseTileList,
   useValueListenable,
   useValueNotifier,
 } from '#/widgets';
@@ -107,21 +103,12 @@ function RiwayatPengkinianTanggapan({ id }: { id: string }) {
     );
   }
   if (held.state !== MyState.loaded || !held.detail) return <GenericCircleLoading />;
-  const responses = held.detail.listTanggapan;
-  if (responses.length === 0) return <p className="profile-request-empty">Tidak ada tanggapan</p>;
   return (
-    <div data-testid="request-tab-response">
-      {responses.map((response, index) => (
-        <TanggapanListileWidget
-          key={`${response.id ?? ''}-${index}`}
-          name={orDash(response.fullName)}
-          position={orDash(response.positionCode)}
-          time={response.createDate ? convertToRelativeTime(response.createDate) : '-'}
-          image={response.image ?? ''}
-          text={orDash(response.tanggapan)}
-        />
-      ))}
-    </div>
+    <ResponseTileList
+      responses={held.detail.listTanggapan}
+      testId="request-tab-response"
+      emptyClassName="profile-request-empty"
+    />
   );
 }
 
@@ -144,29 +131,25 @@ export function DetailRiwayatPengkinianView({ id: requestId }: { id: number }) {
 
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
-  let body: ReactNode = null;
-  if (held.state === MyState.failed) {
-    body = (
-      <ErrorReloadWidget
-        title="Tidak Terhubung."
-        onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
-      />
-    );
-  } else if (held.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (loaded) {
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={['Detail', 'Status', 'Tanggapan']}
-        tabBodies={[
-          <DetailTab key="detail" detail={detail} onStatus={() => tab.setValue(STATUS_TAB)} />,
-          <RiwayatPengkinianStatus key="status" history={detail.historyStatus} />,
-          <RiwayatPengkinianTanggapan key="response" id={id} />,
-        ]}
-      />
-    );
-  }
+  const body = (
+    <HeldDetailBody
+      state={held.state}
+      detail={detail}
+      onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
+    >
+      {(shown) => (
+        <PageHistoryDetailTemplateV2
+          selectedTab={tab}
+          tabLabels={['Detail', 'Status', 'Tanggapan']}
+          tabBodies={[
+            <DetailTab key="detail" detail={shown} onStatus={() => tab.setValue(STATUS_TAB)} />,
+            <RiwayatPengkinianStatus key="status" history={shown.historyStatus} />,
+            <RiwayatPengkinianTanggapan key="response" id={id} />,
+          ]}
+        />
+      )}
+    </HeldDetailBody>
+  );
 
   return (
     <IonPage ref={pageRef} data-testid="request-detail">

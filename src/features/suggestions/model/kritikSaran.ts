@@ -1,6 +1,6 @@
-import { anyValue, fromJsonOf, int, record, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, record, requiredMany, requiredOne, text } from '#/app/records';
 
-import { asText, requiredDateTime, requiredList, requiredOne } from './fieldKinds';
+import { asText, requiredDateTime } from './fieldKinds';
 
 /** One status change of a suggestion. */
 export class RiwayatStatus extends record({
@@ -28,8 +28,8 @@ export class KritikSaranDetail extends record({
   badgeId: text('badge_id'),
   area: anyValue('area'),
   statusKritiksaran: asText('status_kritiksaran'),
-  riwayatStatus: requiredList('riwayat_status', RiwayatStatus),
-  riwayatTanggapan: requiredList('riwayat_tanggapan', RiwayatTanggapan),
+  riwayatStatus: requiredMany('riwayat_status', RiwayatStatus),
+  riwayatTanggapan: requiredMany('riwayat_tanggapan', RiwayatTanggapan),
 }) {}
 
 export class KritikSaranDetailResponse extends record({

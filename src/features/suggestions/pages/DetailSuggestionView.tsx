@@ -22,6 +22,7 @@ import {
   RowDetailWidget,
   SuggestionSkeleton,
   TextEditingController,
+  useCommentBox,
   useValueNotifier,
 } from '#/widgets';
 
@@ -101,11 +102,15 @@ function ResponsesTab({ detail }: { detail: KritikSaranDetail }) {
 function ResponseBox({ id }: { id: string }) {
   const provider = useProvider(KritikProvider);
   const [controller] = useState(() => new TextEditingController());
-  const text = useValueListenable(controller);
-  const busy = provider.commentState === MyState.loading;
-  const post = async () => {
-    if (await readProvider(KritikProvider).postComment(id, controller.text)) controller.clear();
-  };
+  useValueListenable(controller);
+  const box = useCommentBox(
+    {
+      busy: provider.commentState === MyState.loading,
+      send: (text) => readProvider(KritikProvider).postComment(id, text),
+    },
+    controller,
+    { blank: 'spaces', unfocus: 'never' },
+  );
   return (
     <div className="sug-comment-box" data-testid="comment-box">
       <div className="sug-comment-box__field">
@@ -114,8 +119,8 @@ function ResponseBox({ id }: { id: string }) {
       <Pressable
         className="sug-comment-box__send"
         aria-label="Kirim"
-        disabled={busy || text === ''}
-        onPress={post}
+        disabled={!box.sendable}
+        onPress={box.send}
       >
         <Icon icon={sendIcon} aria-hidden="true" />
       </Pressable>

@@ -18,6 +18,7 @@ import {
   RowDetailWidget,
   TextFormFieldComment,
   TimelineTileV2,
+  useCommentBox,
   useTextEditingController,
   useValueListenable,
   useValueNotifier,
@@ -149,13 +150,13 @@ export default function VvipRegisterDetailHistoryView({ id }: { id: string }) {
   }, [id]);
 
   const reload = () => provider.getDetailData(id);
-  const send = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const text = comment.value;
-    if (StringExt.pureEmpty(text)) return;
-    const accepted = await provider.addCommentVvip(text, id);
-    if (accepted) comment.setValue('');
-  };
+  const box = useCommentBox(
+    {
+      busy: false,
+      send: (text) => readProvider(VvipDetailHistoryProvider).addCommentVvip(text, id),
+    },
+    comment,
+  );
 
   const detail = provider.detail;
   // A record held from another request never shows here.
@@ -211,7 +212,7 @@ export default function VvipRegisterDetailHistoryView({ id }: { id: string }) {
           <TextFormFieldComment
             hintText={t('commentHere')}
             controller={comment}
-            onSend={() => void send()}
+            onSend={() => void box.send()}
           />
         </IonFooter>
       )}

@@ -2,14 +2,20 @@ import { useTranslation } from 'react-i18next';
 
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import { CustomTextArea, Pressable, SvgPicture, type TextEditingController } from '#/widgets';
+import {
+  CustomTextArea,
+  Pressable,
+  SvgPicture,
+  type TextEditingController,
+  useCommentBox,
+} from '#/widgets';
 
 import { DetailRequestMaintenancePhase2Provider } from '../../providers/detailRequestMaintenancePhase2Provider';
 import { SendTanggapanMaitenancePhase2 } from '../../providers/sendTanggapanMaitenancePhase2';
 
 /**
- * The response box of the "Tanggapan" tab: the text goes as typed, one post at a time. The
- * screen holds the text, so it stays while another tab shows.
+ * The response box of the "Tanggapan" tab: the text goes as typed, an empty one too, one post at
+ * a time. The screen holds the text, so it stays while another tab shows.
  */
 export function ResponseBox({
   idRequest,
@@ -19,21 +25,22 @@ export function ResponseBox({
   controller: TextEditingController;
 }) {
   const { t } = useTranslation();
-  const sender = useProvider(SendTanggapanMaitenancePhase2);
-  const sending = sender.state === MyState.loading;
-
-  const send = async () => {
-    const posted = await readProvider(SendTanggapanMaitenancePhase2).postTanggapan(
-      idRequest,
-      controller.value,
-    );
-    if (!posted) return;
-    controller.setValue('');
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    await readProvider(DetailRequestMaintenancePhase2Provider).getDetailRiwayatWithoutLoading(
-      idRequest,
-    );
-  };
+  const sending = useProvider(SendTanggapanMaitenancePhase2).state === MyState.loading;
+  const box = useCommentBox(
+    {
+      busy: sending,
+      send: (text) => readProvider(SendTanggapanMaitenancePhase2).postTanggapan(idRequest, text),
+    },
+    controller,
+    {
+      blank: 'sent',
+      unfocus: 'onSent',
+      onSent: () =>
+        void readProvider(DetailRequestMaintenancePhase2Provider).getDetailRiwayatWithoutLoading(
+          idRequest,
+        ),
+    },
+  );
 
   return (
     <div className="asset-response-box" data-testid="asset-response-box">
@@ -51,7 +58,7 @@ export function ResponseBox({
         className={`asset-response-box__send${sending ? ' asset-response-box__send--busy' : ''}`}
         aria-label={t('assetSendResponse')}
         loading={sending}
-        onPress={send}
+        onPress={box.send}
       >
         <SvgPicture asset="assets/icons/ic-send.svg" width={24} height={24} color="#FFFFFF" />
       </Pressable>

@@ -1,13 +1,7 @@
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
-import {
-  CommentBox,
-  type CommentReplyFlow,
-  CommentThreadList,
-  EmptyWidgetSimple,
-  toThread,
-} from '#/widgets';
+import { CommentBox, type CommentReplyFlow, ResponseThreadList } from '#/widgets';
 
 import type { DetailRequestInfrasysResponse } from '../../model/detailRequest';
 import { InfrasysDetailRequestProvider } from '../../providers/infrasysDetailRequestProvider';
@@ -20,15 +14,15 @@ export function InfrasysHistoryComments({
   detail: DetailRequestInfrasysResponse;
   flow: CommentReplyFlow;
 }) {
-  const responses = detail.listTanggapan ?? [];
-  if (responses.length === 0)
-    return <EmptyWidgetSimple message={StringExt.trCapsFirst('noResponse')} />;
   // A response without a name shows none, as the list of requests does.
-  const threads = responses.map((response) => toThread(response, { nameWhenMissing: '' }));
   return (
-    <div className="ita-comments" data-testid="response-tab">
-      <CommentThreadList threads={threads} flow={flow} reverseReplies />
-    </div>
+    <ResponseThreadList
+      responses={detail.listTanggapan ?? []}
+      flow={flow}
+      className="ita-comments"
+      testId="response-tab"
+      nameWhenMissing=""
+    />
   );
 }
 

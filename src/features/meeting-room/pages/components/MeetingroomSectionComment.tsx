@@ -1,12 +1,6 @@
 import { StringExt } from '#/app/extensions';
 import { readProvider, useProvider } from '#/state';
-import {
-  CommentBox,
-  type CommentReplyFlow,
-  CommentThreadList,
-  EmptyWidgetSimple,
-  toThread,
-} from '#/widgets';
+import { CommentBox, type CommentReplyFlow, ResponseThreadList } from '#/widgets';
 
 import type { DetailMeetingResponsesV2 } from '../../model/meetingRecords';
 import { DetailMeetingProvider } from '../../providers/detailMeetingProvider';
@@ -22,17 +16,13 @@ export function MeetingroomSectionComment({
   detail: DetailMeetingResponsesV2;
   flow: CommentReplyFlow;
 }) {
-  if (detail.listTanggapan.length === 0)
-    return <EmptyWidgetSimple message={StringExt.trCapsFirst('noResponse')} />;
   return (
-    <div className="meeting-comments">
-      <CommentThreadList
-        threads={detail.listTanggapan.map((response) => toThread(response))}
-        flow={flow}
-        reverseReplies
-        showReceptionist
-      />
-    </div>
+    <ResponseThreadList
+      responses={detail.listTanggapan}
+      flow={flow}
+      className="meeting-comments"
+      showReceptionist
+    />
   );
 }
 

@@ -19,6 +19,7 @@ import {
   PullToRefresh,
   RowDetailWidget,
   SuggestionSkeleton,
+  useCommentBox,
   useTextEditingController,
   useValueListenable,
   useValueNotifier,
@@ -118,11 +119,9 @@ function ResponseTab({ responses }: { responses: PermitView['responses'] }) {
 function CommentBar({ busy, post }: { busy: boolean; post: (text: string) => Promise<boolean> }) {
   const { t } = useTranslation();
   const box = useTextEditingController();
-  const text = useValueListenable(box);
-  const sendNow = async () => {
-    // The text stays in the box until the server took it.
-    if (await post(box.text)) box.clear();
-  };
+  useValueListenable(box);
+  // The text stays in the box until the server took it; blanks are text.
+  const comment = useCommentBox({ busy, send: post }, box, { blank: 'spaces', unfocus: 'never' });
   return (
     <IonFooter className="permit-comment-bar" data-testid="permit-comment-bar">
       <div className="permit-comment-bar__row">
@@ -133,7 +132,7 @@ function CommentBar({ busy, post }: { busy: boolean; post: (text: string) => Pro
           className="permit-comment-bar__send"
           aria-label={t('send')}
           data-sending={busy}
-          onPress={busy || text === '' ? null : sendNow}
+          onPress={comment.sendable ? comment.send : null}
         >
           <Icon icon={send} aria-hidden="true" />
         </Pressable>

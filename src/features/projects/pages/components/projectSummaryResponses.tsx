@@ -1,13 +1,11 @@
 import { IonFooter } from '@ionic/react';
 import { at, close, send } from 'ionicons/icons';
-import { useCallback } from 'react';
 
 import { convertToRelativeTime } from '#/app/dates';
-import { BuildContextExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
-import { CustomCircleAvatar, Icon, Pressable, VirtualList } from '#/widgets';
+import { CustomCircleAvatar, Icon, Pressable, useCommentBox, VirtualList } from '#/widgets';
 
 import { dateRangeOf, progressColorOf, progressTextColorOf } from '../../model/projectSummaryList';
 import type { TanggapanProject } from '../../model/projectSummaryRecords';
@@ -140,20 +138,34 @@ function AddOnTanggapan() {
 export function TanggapanProjectBar({ id, scrollToEnd }: { id: number; scrollToEnd: () => void }) {
   const sending = useProvider(TanggapanProjectProvider).state === MyState.loading;
   const mounted = useIsMounted();
-  const sendResponse = useCallback(async () => {
-    const mention = readProvider(MentionProjectSummaryProvider);
-    const text = mention.textMentionKey;
-    if (text.trim() === '') return;
-    const tanggapan = readProvider(TanggapanProjectProvider);
-    const tags = mention.getBadgeByName(tanggapan.names, text);
-    const taken = await tanggapan.postTanggapanProject(tags, String(id), text);
-    if (!taken || !mounted()) return;
-    mention.clearKeysMention();
-    tanggapan.clearProjectHighlight();
-    void readProvider(DetailProjectSummaryProvider).getDataProjectSummaryWithoutloading(id);
-    BuildContextExt.unfocusKeyboard();
-    scrollToEnd();
-  }, [id, mounted, scrollToEnd]);
+  const box = useCommentBox(
+    {
+      busy: sending,
+      send: (text) => {
+        const tanggapan = readProvider(TanggapanProjectProvider);
+        const tags = readProvider(MentionProjectSummaryProvider).getBadgeByName(
+          tanggapan.names,
+          text,
+        );
+        return tanggapan.postTanggapanProject(tags, String(id), text);
+      },
+    },
+    {
+      get text() {
+        return readProvider(MentionProjectSummaryProvider).textMentionKey;
+      },
+      clear: () => readProvider(MentionProjectSummaryProvider).clearKeysMention(),
+    },
+    {
+      unfocus: 'onSent',
+      onSent: () => {
+        if (!mounted()) return;
+        readProvider(TanggapanProjectProvider).clearProjectHighlight();
+        void readProvider(DetailProjectSummaryProvider).getDataProjectSummaryWithoutloading(id);
+        scrollToEnd();
+      },
+    },
+  );
   return (
     <IonFooter className="ps-response-bar" data-testid="project-response-bar">
       <AddOnTanggapan />
@@ -170,7 +182,7 @@ export function TanggapanProjectBar({ id, scrollToEnd }: { id: number; scrollToE
           className="ps-response-bar__send"
           aria-label={tr('projectSummarySend')}
           data-sending={sending}
-          onPress={sending ? null : sendResponse}
+          onPress={sending ? null : box.send}
         >
           <Icon icon={send} aria-hidden="true" />
         </Pressable>
