@@ -11,7 +11,7 @@ import { ProviderRegistry, setRegistry } from './state';
 // The rest of the shell: the features' faces, the registry, the translations and the platform
 // steps. The entry preloads it and runs it only after the root frame's first paint, so this code
 // is not in the way of that paint. Holders, services and records load with their screens.
-export { OverlayHost } from './app/dialogs';
+export { OverlayHost } from './app/shell';
 
 /** Faces and registry, then the start-up steps; done once the translation store is up. */
 export async function bootShell(): Promise<void> {

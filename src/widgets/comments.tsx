@@ -3,7 +3,7 @@ import { type MouseEvent, useEffect, useMemo, useState } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
-import { decodeImageOrNull, HelpersApp } from '#/app/helpers';
+import { dateHelpers, decodeImageOrNull } from '#/app/pureHelpers';
 import { externalLinks, isWebAddress } from '#/platform';
 
 import { TextEditingController, useValueListenable, ValueNotifier } from './controllers';
@@ -467,7 +467,7 @@ export function CommentCard({ name, position, text, time, image }: CommentCardPr
         <div className="kit-comment__lines">
           <span className="kit-comment__line kit-comment__line--name">{name ?? ''}</span>
           <span className="kit-comment__line kit-comment__line--small">{position ?? ''}</span>
-          <span className="kit-comment__date">{HelpersApp.formatToday(time ?? '')}</span>
+          <span className="kit-comment__date">{dateHelpers.formatToday(time ?? '')}</span>
         </div>
       </div>
       <CommentHtml html={text ?? ''} />
