@@ -1,8 +1,7 @@
 import { installFeatures } from './app/faces';
 import { firstScreenShown } from './app/firstScreen';
-import { setSessionUi } from './app/http/sessionPort';
 import { openNamed, resolveScreen, type RouteName, screenNamed } from './app/navigation';
-import { screenSessionUi } from './app/sessionUi';
+import { connectPorts } from './app/shell';
 import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
 import { startUp } from './startup';
@@ -18,7 +17,7 @@ export async function bootShell(): Promise<void> {
   if (import.meta.env.MODE === 'demo')
     exposeDemoHooks({ openRoute: (name) => openNamed(name as RouteName) });
   setRegistry(new ProviderRegistry());
-  setSessionUi(screenSessionUi);
+  connectPorts();
   installFeatures(features);
   // The first screen's code is fetched while the platform comes up, not after.
   void resolveScreen(screenNamed('auth.splash')).catch(() => undefined);

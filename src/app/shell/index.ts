@@ -1,1 +1,2 @@
 export { OverlayHost } from './OverlayHost';
+export { connectPorts } from './ports';
