@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import js from '@eslint/js';
 import vitest from '@vitest/eslint-plugin';
@@ -41,25 +41,88 @@ const PAGES_FROM_HOLDER = {
   message: 'A holder never imports a screen: what it opens lives outside pages/.',
 };
 
-// The lower rooms, each with the rooms it must not import.
-const LAYERS = {
-  'src/app/failure/**': {
-    regex: '^#/(state|widgets|features)(/|$)',
-    message: 'app/failure sits below state/ and the kit: they import it, it imports neither.',
+/**
+ * The rooms from the bottom up. A room imports rooms of its own step and the steps below, never
+ * one above: each step names the rooms above it it must not import, and why. A name is a folder
+ * (`app/dialogs`) or a file (`app/config`) of src/.
+ */
+const STEPS = [
+  {
+    rooms: ['resources'],
+    why: 'resources/ is the bottom room: theme, palette (cssColor) and assets import no other.',
   },
-  'src/resources/**': {
-    regex: '^#/(app|platform|state|widgets|features)(/|$)',
-    message: 'resources/ is the bottom room: theme, palette (cssColor) and assets import no other.',
+  {
+    rooms: ['platform'],
+    why: 'platform/ imports no app code: the shell hands it what it needs at start-up.',
   },
-  'src/platform/**': {
-    regex: '^#/(app|state|widgets|features)(/|$)',
-    message: 'platform/ imports no app code: the shell hands it what it needs at start-up.',
+  {
+    rooms: [
+      'app/config',
+      'app/storage',
+      'app/records',
+      'app/i18n',
+      'app/dates',
+      'app/extensions',
+      'app/failure',
+      'app/frames',
+      'app/pureHelpers',
+      'app/firstScreen',
+      'app/jitless',
+    ],
+    why: 'the base rooms sit below state/: settings, storage, records, texts, dates, failures, frames and pure helpers import nothing that draws, holds or calls.',
   },
-  'src/app/http/authInterceptor.ts': {
-    regex: '^#/(app/(navigation|dialogs)|widgets)(/|$)',
+  {
+    rooms: ['state'],
+    why: "state/ sits below the overlays, the navigation and the kit: a write shows its overlays through its port ('#/state/overlayPort').",
+  },
+  {
+    rooms: ['app/dialogs', 'app/navigation'],
+    why: 'the overlay and navigation mechanisms sit below the kit, which draws in them: a page that draws kit parts lives in app/shell.',
+  },
+  {
+    rooms: ['app/http'],
+    why: "the HTTP code sits below the kit and the screens: an ended session shows through its port ('./sessionPort').",
+  },
+  {
+    rooms: ['widgets'],
+    why: "the kit sits below the shell's own screens and helpers (app/shell, app/helpers, app/update) and the features.",
+  },
+  {
+    rooms: ['app/helpers', 'app/shell', 'app/update', 'app/notifications', 'app/faces'],
+    why: 'the shell sits below the features: the composition root (src/*.ts) hands it their faces.',
+  },
+];
+
+const isFile = (room) => existsSync(new URL(`./src/${room}.ts`, import.meta.url));
+const filesOf = (room) => (isFile(room) ? `src/${room}.ts` : `src/${room}/**`);
+const roomsPattern = (rooms) => `^#/(${rooms.join('|')})(/|$)`;
+
+/** Each lower room's files, with the patterns of the rooms it must not import. */
+const LAYERS = Object.fromEntries(
+  STEPS.flatMap(({ rooms, why }, step) => {
+    const above = [...STEPS.slice(step + 1).flatMap((higher) => higher.rooms), 'features'];
+    const pattern = {
+      regex: roomsPattern([...new Set(above)].filter((room) => !rooms.includes(room))),
+      message: why,
+    };
+    return rooms.map((room) => [filesOf(room), [pattern]]);
+  }),
+);
+
+// Rules inside a step: the failures take their words through a port, and the interceptor shows an
+// ended session through its own; a later group replaces an earlier one, so each keeps its step's.
+LAYERS['src/app/failure/**'].push({
+  regex: roomsPattern(['app/i18n']),
+  message:
+    'app/failure takes its words through its port (setFailureWords): the texts sit above it.',
+});
+LAYERS['src/app/http/authInterceptor.ts'] = [
+  ...LAYERS['src/app/http/**'],
+  {
+    regex: roomsPattern(['app/navigation', 'app/dialogs']),
     message: "The interceptor reaches the screens through its port ('./sessionPort').",
   },
-};
+];
 
 /**
  * A feature's internals: anything under its folder but its index.ts and its face, feature.ts (own
@@ -235,7 +298,7 @@ function importRules({
 }) {
   // In a feature, the own-feature rule holds climbs: they may stay inside the feature.
   const patterns = feature ? [] : [PARENT_CLIMB];
-  if (layer) patterns.push(layer);
+  if (layer) patterns.push(...layer);
   if (holder) patterns.push(PAGES_FROM_HOLDER);
   if (!root && !tests && !demo) patterns.push(FEATURE_LIST);
   if (!demo && !tests) patterns.push(MOCKS);

@@ -1,8 +1,7 @@
 import { installFeatures } from './app/faces';
 import { firstScreenShown } from './app/firstScreen';
-import { setSessionUi } from './app/http/sessionPort';
 import { openNamed, resolveScreen, type RouteName, screenNamed } from './app/navigation';
-import { screenSessionUi } from './app/sessionUi';
+import { connectPorts } from './app/shell';
 import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
 import { startUp } from './startup';
@@ -11,14 +10,14 @@ import { ProviderRegistry, setRegistry } from './state';
 // The rest of the shell: the features' faces, the registry, the translations and the platform
 // steps. The entry preloads it and runs it only after the root frame's first paint, so this code
 // is not in the way of that paint. Holders, services and records load with their screens.
-export { OverlayHost } from './app/dialogs';
+export { OverlayHost } from './app/shell';
 
 /** Faces and registry, then the start-up steps; done once the translation store is up. */
 export async function bootShell(): Promise<void> {
   if (import.meta.env.MODE === 'demo')
     exposeDemoHooks({ openRoute: (name) => openNamed(name as RouteName) });
   setRegistry(new ProviderRegistry());
-  setSessionUi(screenSessionUi);
+  connectPorts();
   installFeatures(features);
   // The first screen's code is fetched while the platform comes up, not after.
   void resolveScreen(screenNamed('auth.splash')).catch(() => undefined);

@@ -1,6 +1,6 @@
-import { AppDialog, overlayStore } from '#/app/dialogs';
 import type { Either, Failure } from '#/app/failure';
 
+import { submitOverlays } from './overlayPort';
 import { currentSession } from './session';
 
 /** The loading overlay a write shows while it runs. */
@@ -20,10 +20,10 @@ export type Submitted<T> =
 export type FailureLook = 'toast' | 'serverWords' | 'dialog' | 'serverWordsDialog' | 'silent';
 
 const LOOKS: Record<FailureLook, (failure: Failure) => void> = {
-  toast: (failure) => void AppDialog.toastError(failure.errorMessage),
-  serverWords: (failure) => void AppDialog.toastError(failure.message),
-  dialog: (failure) => void AppDialog.dialogError(failure.errorMessage),
-  serverWordsDialog: (failure) => void AppDialog.dialogError(failure.message),
+  toast: (failure) => submitOverlays()?.toastError(failure.errorMessage),
+  serverWords: (failure) => submitOverlays()?.toastError(failure.message),
+  dialog: (failure) => submitOverlays()?.dialogError(failure.errorMessage),
+  serverWordsDialog: (failure) => submitOverlays()?.dialogError(failure.message),
   silent: () => undefined,
 };
 
@@ -60,11 +60,10 @@ export interface SubmitOptions<T> {
 }
 
 function showOverlay(kind: SubmitOverlay): { id?: number; shown: Promise<void> } {
-  if (kind === 'none') return { shown: Promise.resolve() };
-  const shown = kind === 'wave' ? AppDialog.dialogLoading() : AppDialog.dialogLoadingCircle();
-  // The overlay is in the store as soon as the routine returns; only this one is closed later,
-  // so a late reply never closes an overlay of the next session.
-  return { id: overlayStore.getState().overlay?.id, shown };
+  const overlays = submitOverlays();
+  if (kind === 'none' || !overlays) return { shown: Promise.resolve() };
+  // Only this overlay is closed later, so a late reply never closes one of the next session.
+  return overlays.showLoading(kind);
 }
 
 /**
@@ -77,7 +76,7 @@ export async function submit<T>(options: SubmitOptions<T>): Promise<Submitted<T>
   const live = () => currentSession.isCurrent(session) && !options.isDisposed?.();
   const overlay = showOverlay(options.overlay ?? 'circle');
   const close = () => {
-    if (overlay.id !== undefined) overlayStore.dismissOverlay(overlay.id);
+    if (overlay.id !== undefined) submitOverlays()?.dismissLoading(overlay.id);
   };
   let result: Either<Failure, T>;
   try {

@@ -8,11 +8,10 @@ import { loadModalLayer } from '#/app/dialogs/modalLayerLoader';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { installFeatures } from '#/app/faces';
 import { resetSingletons } from '#/app/http/service';
-import { setSessionUi } from '#/app/http/sessionPort';
 import { i18n, initTranslations } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { clearPendingPush, markHomeUnready } from '#/app/notifications/notifState';
-import { screenSessionUi } from '#/app/sessionUi';
+import { connectPorts } from '#/app/shell';
 import { resetStorageCache } from '#/app/storage';
 import { features } from '#/features';
 import { server } from '#/mocks/node';
@@ -115,10 +114,10 @@ function freshStores(): void {
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   freshStores();
-  // The route, push and grid tables, the ended session's screens and the build's version, as the
-  // shell sets them.
+  // The route, push and grid tables, the screens behind the lower rooms' ports and the build's
+  // version, as the shell sets them.
   installFeatures(features);
-  setSessionUi(screenSessionUi);
+  connectPorts();
   setBuiltVersion(APP_VERSION, APP_BUILD);
   await initTranslations();
   await loadEveryTable();

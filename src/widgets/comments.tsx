@@ -3,7 +3,7 @@ import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
 
 import { convertToRelativeTime, formatDateString } from '#/app/dates';
 import { BuildContextExt, StringExt } from '#/app/extensions';
-import { decodeImageOrNull, HelpersApp } from '#/app/helpers';
+import { dateHelpers, decodeImageOrNull } from '#/app/pureHelpers';
 import { externalLinks, isWebAddress } from '#/platform';
 
 import { TextEditingController, useValueListenable, ValueNotifier } from './controllers';
@@ -595,7 +595,7 @@ export function CommentCard({ name, position, text, time, image }: CommentCardPr
         <div className="kit-comment__lines">
           <span className="kit-comment__line kit-comment__line--name">{name ?? ''}</span>
           <span className="kit-comment__line kit-comment__line--small">{position ?? ''}</span>
-          <span className="kit-comment__date">{HelpersApp.formatToday(time ?? '')}</span>
+          <span className="kit-comment__date">{dateHelpers.formatToday(time ?? '')}</span>
         </div>
       </div>
       <CommentHtml html={text ?? ''} />

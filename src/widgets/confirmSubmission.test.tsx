@@ -1,9 +1,10 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import { OverlayHost, overlayStore } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { navigatorKey, type ScreenWith } from '#/app/navigation';
+import { OverlayHost } from '#/app/shell';
 import { ChangeNotifier, endSession, readProvider } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 
-import { OverlayHost } from '#/app/dialogs';
+import { OverlayHost } from '#/app/shell';
 
 import {
   MonthCalendar,

@@ -1,7 +1,7 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
-import { cssColor, labelStatusColor } from '#/app/helpers';
+import { cssColor, labelStatusColor } from '#/app/pureHelpers';
 
 import { CustomCheckbox } from './checkboxes';
 import { Icon } from './icon';

@@ -22,8 +22,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { playQuietly } from '#/app/frames';
-import { decodeImageOrNull } from '#/app/helpers/formatHelpers';
 import { navigatorKey, openScreen } from '#/app/navigation';
+import { decodeImageOrNull } from '#/app/pureHelpers/formatHelpers';
 
 import { Icon, type IconName } from './icon';
 import { SkeletonCard } from './skeletons';

@@ -2,14 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 
 import { BACK_PRIORITY_STACK } from '#/app/navigation';
+import { OverlayHost } from '#/app/shell';
 
-import {
-  AppBottomSheet,
-  confirmBotomSheet,
-  customShowInfoButtomSheet,
-  OverlayHost,
-  overlayStore,
-} from '.';
+import { AppBottomSheet, confirmBotomSheet, customShowInfoButtomSheet, overlayStore } from '.';
 
 type Handler = (next: () => void) => void;
 

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { OverlayHost } from '#/app/shell';
+
 import {
   AppDialog,
-  OverlayHost,
   showDialogCustom,
   showErrorDialog,
   showLoadingDialog,

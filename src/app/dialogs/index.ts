@@ -1,5 +1,4 @@
 export * from './appDialog';
 export * from './overlayStore';
 export * from './toastStyles';
-export { OverlayHost } from './OverlayHost';
 export * from './appBottomSheet';

@@ -1,4 +1,21 @@
-import { tr, type TranslationKey } from '#/app/i18n';
+/** The translation keys of the failure kinds' words. */
+export type FailureWordsKey =
+  | 'badRequestError'
+  | 'forbiddenError'
+  | 'unauthorizedError'
+  | 'notFoundError'
+  | 'internalServerError'
+  | 'timeoutError'
+  | 'noInternetError'
+  | 'defaultError';
+
+// The texts sit above this room: the shell hands over its translation at start-up. Unset, a key
+// stands for itself, as a missing key does.
+let wordsOf: (key: FailureWordsKey) => string = (key) => key;
+
+export function setFailureWords(translate: (key: FailureWordsKey) => string): void {
+  wordsOf = translate;
+}
 
 /**
  * A call that did not get what it asked for. Its message is never empty: without words of the
@@ -16,7 +33,7 @@ export abstract class Failure {
     ownMessage = true,
   ) {
     this.hasOwnMessage = ownMessage && message.trim() !== '';
-    this.message = message.trim() === '' ? tr(wordsKeyOf(code)) : message;
+    this.message = message.trim() === '' ? wordsOf(wordsKeyOf(code)) : message;
   }
 
   /**
@@ -60,7 +77,7 @@ export enum DataSource {
   DEFAULT = 'DEFAULT',
 }
 
-const KINDS: Record<DataSource, { code: number; key: TranslationKey }> = {
+const KINDS: Record<DataSource, { code: number; key: FailureWordsKey }> = {
   BAD_REQUEST: { code: 400, key: 'badRequestError' },
   FORBIDDEN: { code: 403, key: 'forbiddenError' },
   UNAUTORISED: { code: 401, key: 'unauthorizedError' },
@@ -74,12 +91,12 @@ const KINDS: Record<DataSource, { code: number; key: TranslationKey }> = {
   DEFAULT: { code: -7, key: 'defaultError' },
 };
 
-const KEY_OF_CODE = new Map<number, TranslationKey>(
+const KEY_OF_CODE = new Map<number, FailureWordsKey>(
   Object.values(KINDS).map(({ code, key }) => [code, key]),
 );
 
 /** The words of a failure's kind, from its code: an HTTP status or one of the codes above. */
-export function wordsKeyOf(code: number): TranslationKey {
+export function wordsKeyOf(code: number): FailureWordsKey {
   const key = KEY_OF_CODE.get(code);
   if (key) return key;
   if (code >= 500) return 'internalServerError';
@@ -90,7 +107,7 @@ export function wordsKeyOf(code: number): TranslationKey {
 /** The failure of a kind, its message translated now (it does not follow a later language change). */
 export function getFailure(kind: DataSource): Failure {
   const { code, key } = KINDS[kind];
-  return new APIFailure(tr(key), code, false);
+  return new APIFailure(wordsOf(key), code, false);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { dateHelpers } from './dateHelpers';
-import { formatHelpers } from './formatHelpers';
+import { dateHelpers, formatHelpers } from '#/app/pureHelpers';
+
 import { navigationHelpers } from './navigationHelpers';
 
 /** Static helpers that screens share; each module adds its members here. */
@@ -9,7 +9,4 @@ export const HelpersApp = {
   ...navigationHelpers,
 };
 
-export * from './formatHelpers';
-export { MAX_PICKED_FILE_BYTES } from './fileCheck';
 export { PICKABLE_EXTENSIONS, type HomeEmployeTab } from './navigationHelpers';
-export { matchingName } from './matchingName';

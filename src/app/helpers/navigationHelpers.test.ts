@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { navigatorKey, routeScreen } from '#/app/navigation';
+import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
 import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform/camera';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';
@@ -12,7 +13,7 @@ import { BYTES, fileOf } from '#/test/files';
 import { answering } from '#/test/replies';
 import { WhiteTransition } from '#/widgets/whiteTransition';
 
-import { HelpersApp, MAX_PICKED_FILE_BYTES } from '.';
+import { HelpersApp } from '.';
 
 const toastTexts = () => overlayStore.getState().toasts.map((toast) => toast.message);
 

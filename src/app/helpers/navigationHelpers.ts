@@ -6,15 +6,15 @@ import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
 import { Api } from '#/app/http/api';
 import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
 import { tr } from '#/app/i18n';
-import { cameraService, filePicker, type ImageSource, type SavedFile, tempFiles } from '#/platform';
-
 import {
   kindOfName,
   MAX_PICKED_FILE_BYTES,
   PICTURE_KINDS,
   refusalOf,
   refusalText,
-} from './fileCheck';
+} from '#/app/pureHelpers/fileCheck';
+import { cameraService, filePicker, type ImageSource, type SavedFile, tempFiles } from '#/platform';
+
 import { screenMoves } from './screenMoves';
 
 export type { HomeEmployeTab } from './screenMoves';

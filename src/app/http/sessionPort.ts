@@ -1,6 +1,6 @@
 /**
  * What the bearer client's interceptor shows when a session cannot be renewed. The shell sets it
- * at start-up (`app/sessionUi.ts`), so the HTTP code holds no screen code; unset, nothing shows.
+ * at start-up (`app/shell/sessionUi.ts`), so the HTTP code holds no screen code; unset, nothing shows.
  */
 export interface SessionUi {
   toastError(message: string): void;

@@ -1,4 +1,4 @@
-import { formatStringNumberWithSeperator } from '#/app/helpers';
+import { formatStringNumberWithSeperator } from '#/app/pureHelpers';
 
 import type { ItemData } from './assetRecords';
 import type { DetailLayout } from './detailLayout';

@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { matchingName } from '#/app/helpers';
+import { matchingName } from '#/app/pureHelpers';
 import { ChangeNotifier, Loader, readProvider } from '#/state';
 
 import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';

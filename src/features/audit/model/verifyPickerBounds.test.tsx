@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { OverlayHost } from '#/app/dialogs';
+import { OverlayHost } from '#/app/shell';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
 
 import { endPickerBounds, initialVerifyRange, startPickerBounds } from './auditVerifyRules';

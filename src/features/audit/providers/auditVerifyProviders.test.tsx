@@ -2,8 +2,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 
-import { OverlayHost, overlayStore } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { OverlayHost } from '#/app/shell';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { signIn, spy } from '#/test/demoApi';

@@ -2,8 +2,8 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 
-import { OverlayHost } from '#/app/dialogs';
 import { navigatorKey, routeScreen } from '#/app/navigation';
+import { OverlayHost } from '#/app/shell';
 import { resetStorageCache } from '#/app/storage';
 import { json } from '#/mocks/http';
 import { server } from '#/mocks/node';

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { ja } from 'date-fns/locale';
 
 import { DATE_LOCALES, dateLocaleOf } from '#/app/dates';
-import { OverlayHost, overlayStore } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
 import { i18n, initTranslations, LANGUAGE_KEY, LANGUAGES } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
+import { OverlayHost } from '#/app/shell';
 import { readString, resetStorageCache } from '#/app/storage';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';

@@ -2,9 +2,10 @@ import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { OverlayHost, overlayStore } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
 import { DepartementModel } from '#/app/failure';
 import { navigatorKey, screenNamed } from '#/app/navigation';
+import { OverlayHost } from '#/app/shell';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { gate, signIn } from '#/test/demoApi';

@@ -2,8 +2,8 @@ import { IonApp } from '@ionic/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { OverlayHost } from '#/app/dialogs';
 import { navigatorKey } from '#/app/navigation';
+import { OverlayHost } from '#/app/shell';
 import { readProvider } from '#/state';
 import { signIn } from '#/test/demoApi';
 import { recordingNavigator } from '#/test/fakeNavigator';

@@ -1,6 +1,6 @@
 import { type DepartementModel, type Failure, MyState } from '#/app/failure';
-import { matchingName } from '#/app/helpers';
 import { callApi } from '#/app/http';
+import { matchingName } from '#/app/pureHelpers';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
-import { OverlayHost } from '#/app/dialogs';
+import { OverlayHost } from '#/app/shell';
 import { readString, saveString } from '#/app/storage';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider } from '#/state';

@@ -7,8 +7,9 @@ import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { cssColor, HelpersApp } from '#/app/helpers';
+import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
+import { cssColor } from '#/app/pureHelpers';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentBox,

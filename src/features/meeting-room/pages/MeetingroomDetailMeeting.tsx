@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
-import { cssColor, getMeetingCardColor } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
+import { cssColor, getMeetingCardColor } from '#/app/pureHelpers';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,

@@ -1,4 +1,4 @@
-import { MAX_PICKED_FILE_BYTES } from '#/app/helpers';
+import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
 
 import { BrandLaptop } from './lmsRecords';
 import {

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { OverlayHost, overlayStore } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation/navigator';
+import { OverlayHost } from '#/app/shell';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { recordingNavigator } from '#/test/fakeNavigator';

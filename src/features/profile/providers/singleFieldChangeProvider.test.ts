@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { MyState } from '#/app/failure';
-import { MAX_PICKED_FILE_BYTES } from '#/app/helpers';
+import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
 import { formEntriesOf } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';

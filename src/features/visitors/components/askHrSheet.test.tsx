@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { OverlayHost } from '#/app/dialogs';
+import { OverlayHost } from '#/app/shell';
 import { saveString } from '#/app/storage';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';

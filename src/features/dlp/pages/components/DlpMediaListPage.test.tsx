@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { OverlayHost } from '#/app/dialogs';
+import { OverlayHost } from '#/app/shell';
 import { readProvider } from '#/state';
 import { ListViewportContext } from '#/widgets';
 

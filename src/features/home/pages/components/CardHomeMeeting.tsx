@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { dateLocaleOf, idID } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
-import { cssColor, getMeetingCardColor } from '#/app/helpers';
 import { currentLanguage } from '#/app/i18n';
+import { cssColor, getMeetingCardColor } from '#/app/pureHelpers';
 import { Pressable } from '#/widgets';
 
 const SERVER_FORM = 'yyyy-MM-dd HH:mm:ss';

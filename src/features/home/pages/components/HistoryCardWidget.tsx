@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
 import { formatDateString } from '#/app/dates';
-import { cssColor, HelpersApp } from '#/app/helpers';
+import { HelpersApp } from '#/app/helpers';
 import { tr } from '#/app/i18n';
+import { cssColor } from '#/app/pureHelpers';
 import { readProvider } from '#/state';
 import { Pressable, SvgPicture } from '#/widgets';
 

@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { OverlayHost, overlayStore } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
+import { OverlayHost } from '#/app/shell';
 import { DataKaryawanProvider } from '#/features/profile';
 import { recordingBrightness, screenBrightness, screenGuard, screenGuardService } from '#/platform';
 import { readProvider } from '#/state';

@@ -1,6 +1,7 @@
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
-import { cssColor, HelpersApp } from '#/app/helpers';
+import { HelpersApp } from '#/app/helpers';
+import { cssColor } from '#/app/pureHelpers';
 import { ExpandedTileCustom, RowDetailWidget, TagStatusCard } from '#/widgets';
 
 import type { DetailRequestInfrasysResponse } from '../../model/detailRequest';

@@ -1,7 +1,7 @@
 import { timeOutline } from 'ionicons/icons';
 
-import { cssColor, getMeetingCardColor } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
+import { cssColor, getMeetingCardColor } from '#/app/pureHelpers';
 import { CustomCachedImage, CustomGroupAvatar, Icon, Pressable, SvgPicture } from '#/widgets';
 
 import type { Meeting, Room } from '../../model/meetingRecords';

@@ -5,13 +5,13 @@ import { useEffect, useMemo } from 'react';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { openScreen } from '#/app/navigation';
 import {
   cssColor,
   labelStatusColor,
   labelStatusColorCircular,
   labelTaskColor,
-} from '#/app/helpers';
-import { openScreen } from '#/app/navigation';
+} from '#/app/pureHelpers';
 import { readProvider, useProvider } from '#/state';
 import {
   EmptyWidgetSimple,

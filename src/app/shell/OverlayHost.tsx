@@ -4,18 +4,17 @@ import { checkmark, close, closeCircle } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BACK_PRIORITY_OVERLAY } from '#/app/navigation';
-import { assetUrl } from '#/resources/assets';
-import { Icon } from '#/widgets/icon';
-
-import { loadedModalLayer, loadModalLayer } from './modalLayerLoader';
+import { loadedModalLayer, loadModalLayer } from '#/app/dialogs/modalLayerLoader';
 import {
   type OverlayEntry,
   overlayStore,
   type SpinnerKind,
   type StatusIcon,
   type ToastEntry,
-} from './overlayStore';
+} from '#/app/dialogs/overlayStore';
+import { BACK_PRIORITY_OVERLAY } from '#/app/navigation';
+import { assetUrl } from '#/resources/assets';
+import { Icon } from '#/widgets/icon';
 
 import './overlays.css';
 

@@ -1,3 +1,5 @@
+import { HelpersApp } from '#/app/helpers';
+
 import {
   colorForPercentageCircular,
   cssColor,
@@ -6,7 +8,6 @@ import {
   FormatException,
   formatStringNumberWithSeperator,
   getMeetingCardColor,
-  HelpersApp,
   labelColorProjectSummary,
   labelStatusColor,
   labelStatusColorCircular,

@@ -1,6 +1,5 @@
+import { HelpersApp } from '#/app/helpers';
 import { i18n } from '#/app/i18n';
-
-import { HelpersApp } from '.';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,0 +1,2 @@
+export { OverlayHost } from './OverlayHost';
+export { connectPorts } from './ports';
