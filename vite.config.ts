@@ -279,6 +279,15 @@ const appTests = {
   globals: true,
   // A global a case stubs is put back after it.
   unstubGlobals: true,
+  // A faked clock leaves the animation frames alone (src/test/setup.ts runs them on the real one):
+  // a frame Ionic's render queue asked for would be dropped with the faked clock, and the queue
+  // would wait for it for good, so no later file of the worker would see Ionic's stack come up.
+  fakeTimers: {
+    toFake: [
+      ...(['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const),
+      ...(['setImmediate', 'clearImmediate', 'Date', 'performance', 'hrtime', 'Intl'] as const),
+    ],
+  },
   setupFiles: ['src/test/setup.ts'],
   exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-e2e/**', 'android/**'],
   server: {
