@@ -312,19 +312,18 @@ const appModuleWithoutSideEffects = (id: string) =>
   /[\\/]src[\\/].*\.tsx?$/.test(id) && !/[\\/]src[\\/](app[\\/]jitless|main)\.tsx?$/.test(id);
 
 /**
- * Test files that run each in a module graph of their own: one replaces a module (vi.mock), the
- * others read what earlier files leave in the shared one (the translation tables' added keys, the
- * language, the root frame's first paint), and the two that mount the real Ionic stack, which
- * after some earlier files in the same graph now and then never comes up.
+ * Test files that run each in a module graph of their own: those that replace a module
+ * (`vi.mock`), which would stay replaced for the later files of a worker's shared graph. Every
+ * other file starts fresh through src/test/setup.ts.
  */
-const ISOLATED = [
-  'src/features/home/pages/qr/MyQrEmployeView.test.tsx',
-  'src/assets/translations/translations.test.ts',
-  'src/features/auth/pages/OnboardingView.test.tsx',
-  'src/features/auth/pages/splashStart.test.tsx',
-  'src/app/navigation/IonStackNavigator.test.tsx',
-  'src/routes.test.tsx',
-];
+function filesReplacingModules(): string[] {
+  const root = fileURLToPath(new URL('./', import.meta.url));
+  return readdirSync(`${root}src`, { recursive: true, encoding: 'utf8' })
+    .map((file) => `src/${file.replace(/\\/g, '/')}`)
+    .filter((file) => /\.test\.tsx?$/.test(file))
+    .filter((file) => /\bvi\.mock\(/.test(readFileSync(`${root}${file}`, 'utf8')));
+}
+const ISOLATED = filesReplacingModules();
 
 /** What both unit test projects share. */
 const appTests = {
@@ -342,6 +341,15 @@ const appTests = {
   globals: true,
   // A global a case stubs is put back after it.
   unstubGlobals: true,
+  // A faked clock leaves the animation frames alone (src/test/setup.ts runs them on the real one):
+  // a frame Ionic's render queue asked for would be dropped with the faked clock, and the queue
+  // would wait for it for good, so no later file of the worker would see Ionic's stack come up.
+  fakeTimers: {
+    toFake: [
+      ...(['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const),
+      ...(['setImmediate', 'clearImmediate', 'Date', 'performance', 'hrtime', 'Intl'] as const),
+    ],
+  },
   setupFiles: ['src/test/setup.ts'],
   exclude: ['e2e/**', 'node_modules/**', 'dist/**', 'dist-e2e/**', 'android/**'],
   server: {

@@ -71,6 +71,8 @@ describe('the demo API router', () => {
     expect(await matched(front, method, url)).toBe(isMatched);
   });
 
+  // Every route of the demo twice, each answer after a real delay: on a loaded machine that takes
+  // more than the default five seconds.
   it('sends every request of the demo API to the handler it reached before, delay included', async () => {
     // The demo's own routes, each answering with its place in the list.
     const labelled = requestHandlers(handlers).map((handler, at) => {
@@ -87,5 +89,5 @@ describe('the demo API router', () => {
       expect(expected, `${method} ${url}`).not.toBeNull();
       expect(await answer(routedDemo, method, url), `${method} ${url}`).toBe(expected);
     }
-  });
+  }, 20_000);
 });

@@ -26,20 +26,22 @@ describe('Ionic in jsdom', () => {
     expect(document.documentElement).toHaveClass('md');
   });
 
-  // A case that fakes the clock while a frame is asked for, and puts it back, must not leave the
-  // later cases of the worker without frames: Ionic's stack would never come up.
+  // Ionic's render queues wait for a frame: one asked under a faked clock and dropped with it would
+  // leave them waiting for good, and no later stack of the worker would ever show its first page.
   it.each([
     ['every timer', undefined],
     ['only the timeouts', ['setTimeout', 'clearTimeout'] as const],
-  ])('still paints frames after a case faked %s and put the clock back', async (_name, toFake) => {
+  ])('paints the frames asked while a case faked %s', async (_name, toFake) => {
     vi.useFakeTimers(toFake && { toFake: [...toFake] });
     render(<Counter />);
-    requestAnimationFrame(() => {});
+    const asked = vi.fn();
+    requestAnimationFrame(asked);
     vi.useRealTimers();
 
     const painted = vi.fn();
     requestAnimationFrame(painted);
     await waitFor(() => expect(painted).toHaveBeenCalledOnce());
+    expect(asked).toHaveBeenCalledOnce();
   });
 
   it('loads the demo settings', () => {

@@ -16,8 +16,23 @@ import { resetStorageCache } from '#/app/storage';
 import { features } from '#/features';
 import { server } from '#/mocks/node';
 import { resetDemoState } from '#/mocks/state';
+import {
+  appFiles,
+  appUpdatePlatform,
+  cameraService,
+  deviceService,
+  externalLinks,
+  filePicker,
+  localNotifications,
+  pushService,
+  screenBrightness,
+  screenGuardService,
+  shareSheet,
+  tempFiles,
+} from '#/platform';
 import { setBuiltVersion } from '#/platform/device';
 import { memoryStore, preferenceStore, secureStore } from '#/platform/keyValueStore';
+import { scannerService } from '#/platform/scanner';
 import { loadPictures } from '#/resources/assets';
 import { currentSession, ProviderRegistry, setRegistry } from '#/state';
 import { startFace } from '#/widgets/splashFace';
@@ -104,6 +119,12 @@ if (!consoleState[wrapped]) {
   };
 }
 
+const DEVICE_ADAPTERS = [
+  ...[appFiles, appUpdatePlatform, cameraService, deviceService, externalLinks, filePicker],
+  ...[localNotifications, pushService, scannerService, screenBrightness, screenGuardService],
+  ...[shareSheet, tempFiles],
+];
+
 /** Empty device stores: the previous file's last case must not leave its saved language here. */
 function freshStores(): void {
   preferenceStore.use(memoryStore());
@@ -154,6 +175,9 @@ afterEach(async () => {
   server.resetHandlers();
   resetDemoState();
   freshStores();
+  // A device stand-in a case installed goes with it: a later file's case meets the browser's
+  // own. The transport is not among them: a file installs its own for all its cases.
+  for (const adapter of DEVICE_ADAPTERS) adapter.reset();
   // Process-wide singletons start each case fresh.
   overlayStore.reset();
   startFace.reset();

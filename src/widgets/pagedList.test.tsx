@@ -86,11 +86,11 @@ describe('PagedList', () => {
     act(() => controller.appendLastPage(rowsOf(1, 2)));
     await waitFor(() => expect(drawnRows()).toHaveLength(2));
 
+    // The refresher comes in a frame after the list has painted.
+    const refresher = await screen.findByTestId('pull-to-refresh');
     const complete = vi.fn();
     act(() => {
-      screen
-        .getByTestId('pull-to-refresh')
-        .dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
     });
     expect(asked).toEqual([1, 1]);
     expect(complete).not.toHaveBeenCalled();

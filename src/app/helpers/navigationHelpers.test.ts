@@ -255,4 +255,16 @@ describe('navigation', () => {
       { transition: 'fade' },
     );
   });
+
+  it('leaves alone a stack that took the place of the one it was asked on during the delay', async () => {
+    vi.useFakeTimers();
+    const asked = recordingNavigator();
+    navigatorKey.current = asked;
+    const done = HelpersApp.navPushRemoveUntilWithTransition('/login', { duration: 300 });
+    const next = recordingNavigator();
+    navigatorKey.current = next;
+    await vi.advanceTimersByTimeAsync(300);
+    await done;
+    expect([asked.calls, next.calls]).toEqual([[], []]);
+  });
 });

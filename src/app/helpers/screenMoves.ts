@@ -1,5 +1,6 @@
 import {
   type AnyScreen,
+  navigatorKey,
   type NoProps,
   openScreen,
   replaceScreen,
@@ -54,7 +55,11 @@ export const screenMoves = {
     routeName: RouteName,
     { duration = 300 }: { duration?: number } = {},
   ): Promise<void> {
+    // The move belongs to the stack shown when it was asked for: a stack that took its place
+    // during the wait (a new app root) is not reset by a move it never asked for.
+    const stack = navigatorKey.current;
     await wait(duration);
+    if (navigatorKey.current !== stack) return;
     await resetToScreen(WhiteTransition, { routeName }, { transition: 'fade' });
   },
 

@@ -104,7 +104,8 @@ describe('HomeEmployeView', () => {
     countReply(count);
     renderScreen(<HomeEmployeView />);
     const tab = screen.getByRole('tab', { name: /Notifikasi/ });
-    await screen.findAllByTestId('announcement-card');
+    // The announcements show once the home's loads have answered: on a loaded machine, past a second.
+    await screen.findAllByTestId('announcement-card', {}, { timeout: 3000 });
     if (badge === null) expect(within(tab).queryByTestId('tab-badge')).toBeNull();
     else expect(await within(tab).findByTestId('tab-badge')).toHaveTextContent(badge);
   });
