@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { tap } from '#e2e/finger';
+import { holdDown, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 
 async function openHome(page: Page) {
@@ -109,14 +109,11 @@ test.describe('all features and favourites', () => {
     page.on('request', (request) => {
       scripts.push(new URL(request.url()).pathname);
     });
-    const box = (await tile.boundingBox())!;
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    const lift = await holdDown(tile);
     // Still held: the screen's scripts are on their way, the screen is not open.
     await expect.poll(() => scripts).toContain(form);
     await expect(page.getByTestId('leave-form')).toHaveCount(0);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await lift();
     await expect(page.getByTestId('leave-form').getByLabel('Jenis Cuti')).toBeVisible();
   });
 });

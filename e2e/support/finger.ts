@@ -82,7 +82,21 @@ async function centreOnce(target: Locator, { settle = true } = {}): Promise<Poin
 type TapCheck = (page: Page) => Promise<void>;
 const tapChecks = new WeakMap<Page, TapCheck>();
 
-/** Runs `check` on the settled screen before each finger tap of the page (the fixtures' layout check). */
+/**
+ * Puts a finger down on the element where `tap` would, once it stands still, and holds it there;
+ * the returned lift ends the touch.
+ */
+export async function holdDown(target: Locator): Promise<() => Promise<void>> {
+  const page = target.page();
+  const point = await centreThatHits(target);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
 /**
  * `centreOnce`, read again when the element was drawn anew while the finger came down: a reply
  * may replace a control with its twin, which a person simply taps where it now stands.
@@ -97,6 +111,7 @@ async function centreThatHits(target: Locator): Promise<Point> {
   }
 }
 
+/** Runs `check` on the settled screen before each finger tap of the page (the fixtures' layout check). */
 export function checkBeforeEachTap(page: Page, check: TapCheck): void {
   tapChecks.set(page, check);
 }
