@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
@@ -14,6 +14,7 @@ import {
   CustomLoadingButton,
 } from './buttons';
 import { KitColors } from './colors';
+import { useHeldYes } from './heldConfirmation';
 
 import './confirmSubmission.css';
 
@@ -104,23 +105,9 @@ function ConfirmSheet<H extends SendingHolder>({
   onNo: () => void;
 }) {
   const holderBusy = useProvider(holder).state === MyState.loading;
-  const [phase, setPhase] = useState<'idle' | 'sending' | 'taken'>('idle');
-  // Read by a second tap that lands before the first one's render.
-  const started = useRef(false);
-  const busy = holderBusy || phase !== 'idle';
-  const yes = async () => {
-    if (started.current) return;
-    started.current = true;
-    setPhase('sending');
-    let taken = false;
-    try {
-      taken = await onYes();
-    } finally {
-      // A send that threw leaves the sheet usable; its error goes on as it is.
-      started.current = taken;
-      setPhase(taken ? 'taken' : 'idle');
-    }
-  };
+  // A send that threw leaves the sheet usable; its error goes on as it is.
+  const { sending, yes } = useHeldYes(onYes);
+  const busy = holderBusy || sending;
   return (
     <div className="kit-confirm-sheet" data-testid="submission-sheet">
       <p className="kit-confirm-sheet__question">{question}</p>

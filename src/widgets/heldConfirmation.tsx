@@ -24,10 +24,36 @@ export function showHeldConfirmation(
 }
 
 /**
- * "Tidak" and "Ya" under a question. From "Ya" until its action ends both are off and "Ya" spins;
- * an action that led on (true) keeps them so until the sheet goes, so a second "Ya" between the
- * success and the next screen sends nothing. Any other end leaves both usable for another try.
+ * "Ya"'s send, one at a time: `sending` from the tap until the action ends; an action that led on
+ * (true) keeps it so until the sheet goes, so a second "Ya" between the success and the next screen
+ * sends nothing. Any other end leaves it usable for another try.
  */
+export function useHeldYes(onYes: () => Promise<boolean>): {
+  sending: boolean;
+  yes: () => Promise<void>;
+} {
+  const isMounted = useIsMounted();
+  // Read by a second tap that lands before the first one's render.
+  const started = useRef(false);
+  const [sending, setSending] = useState(false);
+  const yes = async () => {
+    if (started.current) return;
+    started.current = true;
+    setSending(true);
+    let ledOn = false;
+    try {
+      ledOn = await onYes();
+    } finally {
+      if (!ledOn && isMounted()) {
+        started.current = false;
+        setSending(false);
+      }
+    }
+  };
+  return { sending, yes };
+}
+
+/** "Tidak" and "Ya" under a question; both are off while "Ya" is held (`useHeldYes`). */
 export function HeldConfirmSheet({
   question,
   onYes,
@@ -43,25 +69,8 @@ export function HeldConfirmSheet({
   testId: string;
 }) {
   const { t } = useTranslation();
-  const isMounted = useIsMounted();
-  // Read by a second tap that lands before the first one's render.
-  const started = useRef(false);
-  const [sending, setSending] = useState(false);
+  const { sending, yes } = useHeldYes(onYes);
   const off = busy || sending;
-  const yes = async () => {
-    if (started.current) return;
-    started.current = true;
-    setSending(true);
-    let ledOn = false;
-    try {
-      ledOn = await onYes();
-    } finally {
-      if (!ledOn && isMounted()) {
-        started.current = false;
-        setSending(false);
-      }
-    }
-  };
   return (
     <div className="kit-held-confirm" data-testid={testId}>
       <p className="kit-held-confirm__question">{question}</p>
