@@ -103,23 +103,7 @@ await build({
     'src/features/meeting-room/pages/screens.ts',
   ])('%s: one list, outside the boot set, names every chunk it still needs', (screen) => {
     const out = join(dist, 'out');
-    const manifest = JSON.parse(
-      readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'),
-    ) as Record<string, Chunk>;
-    const graph = (...keys: string[]) => {
-      const files = new Set<string>();
-      const queue = keys.map((key) => manifest[key]!);
-      for (let chunk = queue.pop(); chunk; chunk = queue.pop()) {
-        if (files.has(chunk.file)) continue;
-        files.add(chunk.file);
-        queue.push(...(chunk.imports ?? []).map((key) => manifest[key]!));
-      }
-      return files;
-    };
-    const boot = new Set(bootSet(out).files.map(({ file }) => file));
-    // What is there when the tap lands: the start, and the home under every feature's screen.
-    const there = new Set([...boot, ...graph('src/features/home/pages/HomeEmployeView.tsx')]);
-    const needed = [...graph(screen)].filter((file) => !there.has(file));
+    const { manifest, boot, needed } = firstPush(out, screen);
     expect(needed).toContain(manifest[screen]!.file);
 
     const listsOf = (file: string) => preloadLists(readFileSync(join(out, file), 'utf8'));
@@ -136,7 +120,46 @@ await build({
     const named = [...boot].flatMap((file) => [...listsOf(file).values()].flat());
     expect(needed.filter((file) => named.includes(file))).toEqual([]);
   });
+
+  // Sheets a first screen opens only on a tap come after it has drawn, not with its first push.
+  it.each([
+    [
+      'src/features/leave/pages/RequestCutiFormView.tsx',
+      'the usage and allowance sheets',
+      /leave-usage__row|leave-rows/,
+    ],
+    ['src/features/leave/pages/RequestCutiFormView.tsx', 'the kit detail rows', /kit-row-detail/],
+  ])('%s: its first push leaves out %s', (screen, _part, marker) => {
+    const out = join(dist, 'out');
+    const carrying = firstPush(out, screen).needed.filter((file) =>
+      marker.test(readFileSync(join(out, file), 'utf8')),
+    );
+    expect(carrying).toEqual([]);
+  });
 });
+
+/** The chunks a screen's first push fetches: its graph, less the start's and the home's. */
+function firstPush(out: string, screen: string) {
+  const manifest = JSON.parse(readFileSync(join(out, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    Chunk
+  >;
+  const graph = (...keys: string[]) => {
+    const files = new Set<string>();
+    const queue = keys.map((key) => manifest[key]!);
+    for (let chunk = queue.pop(); chunk; chunk = queue.pop()) {
+      if (files.has(chunk.file)) continue;
+      files.add(chunk.file);
+      queue.push(...(chunk.imports ?? []).map((key) => manifest[key]!));
+    }
+    return files;
+  };
+  const boot = new Set(bootSet(out).files.map(({ file }) => file));
+  // What is there when the tap lands: the start, and the home under every feature's screen.
+  const there = new Set([...boot, ...graph('src/features/home/pages/HomeEmployeView.tsx')]);
+  const needed = [...graph(screen)].filter((file) => !there.has(file));
+  return { manifest, boot, needed };
+}
 
 /** A chunk's preload lists, by the chunk each dynamic import loads (Vite's `__vite__mapDeps`). */
 function preloadLists(code: string): Map<string, string[]> {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 
-import { tap } from '#e2e/finger';
+import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { fillLeaveForm, nextWorkingDay, openLeaveForm } from '#e2e/leave';
 
@@ -55,5 +55,20 @@ test.describe('leave request', () => {
     await tap(detail.getByRole('button', { name: 'Kembali' }));
     await expect(page.getByTestId('home-employe')).toBeVisible();
     await expect(page.getByTestId('leave-form')).toHaveCount(0);
+  });
+
+  test('a double tap on the allowance info opens one sheet with the account own figures', async ({
+    page,
+  }) => {
+    await openLeaveForm(page);
+    await doubleTap(
+      page.getByTestId('leave-form').getByRole('button', { name: 'Informasi Cuti Anda' }),
+    );
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toHaveCount(1);
+    await expect(sheet.getByText('14 Mar 2016')).toBeVisible();
+    await expect(sheet.getByText('8 hari', { exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
   });
 });

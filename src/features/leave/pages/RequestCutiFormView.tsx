@@ -40,10 +40,7 @@ import {
 import { readDecimal, toDecimalText } from '../model/decimalText';
 import type { LeaveCategory } from '../model/leaveRecords';
 import { durationLimits, firstCategoryDuration, needsDocument } from '../model/leaveRules';
-import { DetailRequestLeaveProvider } from '../providers/detailRequestLeaveProvider';
 import { FormRequestLeaveProvider } from '../providers/formRequestLeaveProvider';
-import { LeaveStatisticRows } from './components/leaveInfo';
-import { FormUsageSheet } from './components/usageSheets';
 import { RequestCutiConfirmType, RequestCutiFormType } from './formTypes';
 
 import './leave.css';
@@ -54,13 +51,17 @@ const ISO_LOCAL = "yyyy-MM-dd'T'HH:mm:ss";
 const YEAR_MS = 31_536_000_000;
 const TOOLTIP_MS = 3000;
 
+// What the info taps open comes with the tap, so it stays out of the form's first push.
+const loadSheets = () => import('./components/formSheets');
+
 /** The estimated return to work; a tap shows how the leave is spread over the days. */
 export function returnDateLeaveCard(provider: FormRequestLeaveProvider) {
   const back = provider.leaveDateReturn;
   const shown = back === '-' ? '-' : formatDateString(back, 'EEEE, d MMMM y, HH.mm');
-  const open = () => {
+  const open = async () => {
     if (back === '' || back === '-') return;
-    void AppBottomSheet.showCustomBottomSheetWithTitle(
+    const { FormUsageSheet } = await loadSheets();
+    return AppBottomSheet.showCustomBottomSheetWithTitle(
       () => <FormUsageSheet />,
       StringExt.trTitleCase('detailUsingLeave'),
     );
@@ -75,15 +76,6 @@ export function returnDateLeaveCard(provider: FormRequestLeaveProvider) {
         {shown}
       </span>
     </Pressable>
-  );
-}
-
-function LeaveInfoSheet({ provider }: { provider: FormRequestLeaveProvider }) {
-  return (
-    <LeaveStatisticRows
-      statistics={provider.formData?.myLeaveStatic}
-      workDuration={provider.countWorkDuration()}
-    />
   );
 }
 
@@ -154,7 +146,10 @@ function RequestCutiForm({
     try {
       form.clearDataForm();
       if (!isEditMode) return;
-      // Only the request this form was opened for is ever filled in.
+      // Only the request this form was opened for is ever filled in. Its detail screen, the one
+      // way here, has loaded the detail's holder already.
+      const { DetailRequestLeaveProvider } =
+        await import('../providers/detailRequestLeaveProvider');
       const info = readProvider(DetailRequestLeaveProvider).detailFor(uuid)?.infoDetail;
       if (!info) return;
       const begin = tryParseIso(`${info.startDate ?? ''} ${info.startTime ?? ''}`) ?? undefined;
@@ -348,12 +343,13 @@ function RequestCutiForm({
             <Pressable
               className="leave-icon-button"
               aria-label={StringExt.trTitleCase('infoYourLeave')}
-              onPress={() =>
-                AppBottomSheet.showCustomBottomSheetWithTitle(
+              onPress={async () => {
+                const { LeaveInfoSheet } = await loadSheets();
+                return AppBottomSheet.showCustomBottomSheetWithTitle(
                   () => <LeaveInfoSheet provider={provider} />,
                   StringExt.trTitleCase('infoYourLeave'),
-                )
-              }
+                );
+              }}
             >
               <Icon icon={informationCircleOutline} aria-hidden="true" />
             </Pressable>
