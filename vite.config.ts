@@ -120,12 +120,14 @@ function readStaticImports(): Plugin {
 
 const FIRST_PUSHES = 'virtual:first-pushes';
 const FIRST_PUSHES_ID = '\0first-pushes';
+const PUSH_TABLE = '#/app/navigation/firstPushes';
 
 /**
  * The screens opened from outside their feature are imported through one module beside the
- * employee home, which holds each screen's list of chunks: the home loads it, so a tap there asks
- * for the screen's whole graph at once. The start (the faces, in the shell) carries no list; where
- * the home is not loaded (a guest), the tap fetches the module first.
+ * employee home, which holds each screen's list of chunks: the home loads it and it hands its
+ * table to `firstPush` (src/app/navigation/firstPushes.ts), so a tap there asks for the screen's
+ * whole graph at once, in the tap's own task. The start (the faces, in the shell) carries no list;
+ * where the home is not loaded (a guest), the tap fetches the module first.
  */
 function firstPushes(): Plugin {
   let opened = new Set<string>();
@@ -141,11 +143,12 @@ function firstPushes(): Plugin {
         return `import '${FIRST_PUSHES}';\n${code}`;
       const feature = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/]feature\.ts$/.exec(id)?.[1];
       if (feature === undefined) return null;
-      return code.replace(/\(\) => import\('\.\/([^']+)'\)/g, (all, path: string) =>
+      const routed = code.replace(/\(\) => import\('\.\/([^']+)'\)/g, (all, path: string) =>
         opened.has(`${feature}/${path}`)
-          ? `() => import('${FIRST_PUSHES}').then((pushes) => pushes.default['${feature}/${path}']())`
+          ? `() => firstPush('${feature}/${path}', () => import('${FIRST_PUSHES}'))`
           : all,
       );
+      return routed === code ? null : `import { firstPush } from '${PUSH_TABLE}';\n${routed}`;
     },
     resolveId: (source) => (source === FIRST_PUSHES ? FIRST_PUSHES_ID : null),
     load(id) {
@@ -153,7 +156,10 @@ function firstPushes(): Plugin {
       const loaders = [...opened].map(
         (screen) => `'${screen}': () => import('#/features/${screen}')`,
       );
-      return `export default {\n${loaders.join(',\n')}\n};`;
+      return `import { knowFirstPushes } from '${PUSH_TABLE}';
+const pushes = {\n${loaders.join(',\n')}\n};
+knowFirstPushes(pushes);
+export default pushes;`;
     },
   };
 }
