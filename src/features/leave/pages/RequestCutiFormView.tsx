@@ -6,7 +6,7 @@ import {
   informationCircleOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatDateString, tryParseIso } from '#/app/dates';
@@ -51,18 +51,22 @@ const ISO_LOCAL = "yyyy-MM-dd'T'HH:mm:ss";
 const YEAR_MS = 31_536_000_000;
 const TOOLTIP_MS = 3000;
 
+type FormSheets = typeof import('./components/formSheets');
+
 // What the info taps open comes with the tap, so it stays out of the form's first push.
-const loadSheets = () => import('./components/formSheets');
+async function showFormSheet(draw: (sheets: FormSheets) => ReactNode, title: string) {
+  const sheets = await import('./components/formSheets');
+  return AppBottomSheet.showCustomBottomSheetWithTitle(() => draw(sheets), title);
+}
 
 /** The estimated return to work; a tap shows how the leave is spread over the days. */
 export function returnDateLeaveCard(provider: FormRequestLeaveProvider) {
   const back = provider.leaveDateReturn;
   const shown = back === '-' ? '-' : formatDateString(back, 'EEEE, d MMMM y, HH.mm');
-  const open = async () => {
+  const open = () => {
     if (back === '' || back === '-') return;
-    const { FormUsageSheet } = await loadSheets();
-    return AppBottomSheet.showCustomBottomSheetWithTitle(
-      () => <FormUsageSheet />,
+    return showFormSheet(
+      ({ FormUsageSheet }) => <FormUsageSheet />,
       StringExt.trTitleCase('detailUsingLeave'),
     );
   };
@@ -343,13 +347,12 @@ function RequestCutiForm({
             <Pressable
               className="leave-icon-button"
               aria-label={StringExt.trTitleCase('infoYourLeave')}
-              onPress={async () => {
-                const { LeaveInfoSheet } = await loadSheets();
-                return AppBottomSheet.showCustomBottomSheetWithTitle(
-                  () => <LeaveInfoSheet provider={provider} />,
+              onPress={() =>
+                showFormSheet(
+                  ({ LeaveInfoSheet }) => <LeaveInfoSheet provider={provider} />,
                   StringExt.trTitleCase('infoYourLeave'),
-                );
-              }}
+                )
+              }
             >
               <Icon icon={informationCircleOutline} aria-hidden="true" />
             </Pressable>
