@@ -31,6 +31,41 @@ describe('deferredPage', () => {
     host.remove();
   });
 
+  it('renders the page in one go once the shell is in, with no task of the browser in between', async () => {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    const page = deferredPage(60_000);
+    const order: string[] = [];
+    // Each part takes longer than a slice of a yielding render.
+    function Slow({ name }: { name: string }) {
+      const until = performance.now() + 8;
+      while (performance.now() < until);
+      order.push(name);
+      return <p>{name}</p>;
+    }
+    flushSync(() =>
+      root.render(
+        page.element(
+          <>
+            <Slow name="a" />
+            <Slow name="b" />
+            <Slow name="c" />
+          </>,
+        ),
+      ),
+    );
+    // Queued the way the renderer queues its own next slice here.
+    setImmediate(() => order.push('task'));
+
+    await page.mounted();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(order).toContain('task');
+    expect(order.join(' ')).toContain('a b c');
+    root.unmount();
+    host.remove();
+  });
+
   it('gives up waiting after its limit when the page never mounts', async () => {
     const page = deferredPage(20);
     await expect(page.mounted()).resolves.toBeUndefined();

@@ -1,11 +1,11 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 /** How long a push waits for its page to mount before it slides in anyway. */
 export const MOUNT_WAIT_MS = 1000;
 
 /** A page whose content mounts after the push that opens it has painted. */
 export interface DeferredPage {
-  /** Renders nothing at first, then `children` in a transition. */
+  /** Renders nothing at first, then `children` in one render of their own. */
   element(children: ReactNode): ReactNode;
   /**
    * Settles once the content is in the document and its mount effects have run, or after
@@ -28,11 +28,13 @@ export function deferredPage(waitMs = MOUNT_WAIT_MS): DeferredPage {
   };
 }
 
-// The tap that pushes a page only commits this empty shell, so its frame paints at once; the
-// page itself renders in a transition, which yields to the browser between slices.
+// The push only commits this empty shell, so its frame paints at once; the page then renders in
+// one go. It is out of sight until it slides in: slicing its render to let the browser paint
+// between slices only painted the page below again and again, and started the slide later.
 function Deferred({ children, onMounted }: { children: ReactNode; onMounted: () => void }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the shell's commit comes first
+  useEffect(() => setShown(true), []);
   return shown ? <Mounted onMounted={onMounted}>{children}</Mounted> : null;
 }
 
