@@ -118,6 +118,9 @@ describe('the confirmation sheet of a write', () => {
     const page = openPage();
     const sheet = await openSheet();
     const holder = readProvider(Sender);
+    // The sheet's content commits in a deferred step whose effects may run a task later: only
+    // once it listens does a change of the holder reach it at once.
+    await waitFor(() => expect(holder.hasListeners).toBe(true));
     act(() => {
       holder.state = MyState.loading;
       holder.notifyListeners();
