@@ -15,7 +15,7 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
-import { DrawnDeferred, readProvider, useIsMounted, useProvider } from '#/state';
+import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
   CustomButton,
@@ -84,21 +84,7 @@ export function returnDateLeaveCard(provider: FormRequestLeaveProvider) {
 }
 
 /** A new leave request, or the change of the request shown on its detail screen. */
-export default function RequestCutiFormView(props: {
-  type: RequestCutiFormType;
-  /** Edit mode: the request being changed. */
-  uuid?: string;
-}) {
-  // The form's set-up reply draws the whole form: it redraws in a transition (typing and taps still
-  // draw at once); the form alone reads its holder on this page.
-  return (
-    <DrawnDeferred>
-      <RequestCutiForm {...props} />
-    </DrawnDeferred>
-  );
-}
-
-function RequestCutiForm({
+export default function RequestCutiFormView({
   type,
   uuid = '',
 }: {
