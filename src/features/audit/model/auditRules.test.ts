@@ -35,6 +35,26 @@ describe('the item a scanned label names', () => {
     expect(itemForLabel(items, label)?.id).toBe(id);
   });
 
+  describe('a number carried with no other digit touching it', () => {
+    const demo = [item(1, '1000210', '2000210'), item(2, '10002101', '20002101')];
+    // label, the id it marks
+    const rows: Array<[string, number | undefined]> = [
+      ['10002101', 2],
+      ['1000210', 1],
+      ['LBL-10002101', 2],
+      ['10002101/A', 2],
+      ['9100021019', undefined],
+      ['910002101', undefined],
+      ['100021019', undefined],
+      // A digit beside one copy of the number does not spoil another copy.
+      ['9100021019 10002101', 2],
+      ['10000210', undefined],
+    ];
+    it.each(rows)('%j marks item %s', (label, id) => {
+      expect(itemForLabel(demo, label)?.id).toBe(id);
+    });
+  });
+
   it('among equal claims the earlier item wins', () => {
     expect(itemForLabel([item(1, 'EQ-5'), item(2, 'EQ-5')], 'EQ-5')?.id).toBe(1);
     expect(itemForLabel([item(1, 'AB'), item(2, 'CD')], 'xx CD AB')?.id).toBe(1);

@@ -30,11 +30,25 @@ export const equipmentFor = (list: readonly AuditEquipmentModel[], query: string
 export const isFormValid = (location: string, period: string, notes: string): boolean =>
   !isBlank(location) && !isBlank(period) && !isBlank(notes);
 
+const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
+
 /**
- * The item a scanned label names. A label may carry more than the number, so a number contained
- * in it matches; an equal number wins over a contained one, a longer over a shorter (so "EQ-100"
- * never marks "EQ-10"), and the list's order settles the rest. An absent or blank number never
- * matches: it would be contained in every label.
+ * Whether a label carries the number: somewhere with no other digit right before or after it.
+ * "LBL-3000012001" carries "3000012001" and "930000120019" does not; nor does "10002101" carry
+ * "1000210", another item's number.
+ */
+export function labelCarries(label: string, number: string): boolean {
+  if (number === '') return false;
+  for (let at = label.indexOf(number); at !== -1; at = label.indexOf(number, at + 1)) {
+    if (!isDigit(label[at - 1]) && !isDigit(label[at + number.length])) return true;
+  }
+  return false;
+}
+
+/**
+ * The item a scanned label names. A label may carry more than the number; an equal number wins
+ * over a carried one, a longer over a shorter (so "EQ-100" never marks "EQ-10"), and the list's
+ * order settles the rest. An absent or blank number never matches: it would be in every label.
  */
 export function itemForLabel(
   items: readonly AuditEquipmentModel[],
@@ -45,8 +59,8 @@ export function itemForLabel(
   let bestRank = 0;
   for (const item of items) {
     for (const number of [item.equipmentNo, item.assetNo]) {
-      if (number === undefined || isBlank(number) || !label.includes(number)) continue;
-      // Equal beats any contained number; among contained ones the longer wins.
+      if (number === undefined || isBlank(number) || !labelCarries(label, number)) continue;
+      // Equal beats any carried number; among carried ones the longer wins.
       const rank = number === read ? Number.MAX_SAFE_INTEGER : number.length;
       if (rank > bestRank) {
         best = item;

@@ -121,6 +121,11 @@ describe('a read label', () => {
     [undefined, 'anything', false],
     ['', 'anything', false],
     ['  ', 'a  b', false],
+    ['3000012001', 'LBL-3000012001', true],
+    ['3000012001', '3000012001-01', true],
+    ['3000012001', '930000120019', false],
+    ['3000012001', '30000120019', false],
+    ['3000012001', '93000012001', false],
   ])('of an asset numbered %j: %j matches %s', (assetNo, read, matches) => {
     expect(readMatchesAsset(asset({ assetNo }), read)).toBe(matches);
   });

@@ -2,6 +2,7 @@ import { addDays, subDays } from 'date-fns';
 
 import type { DepartementModel } from '#/app/failure';
 
+import { labelCarries } from './auditRules';
 import type { AuditAssetVerifyModel } from './auditVerifyRecords';
 
 // The new-asset list's rules: searches take the query as typed (only its emptiness ignores
@@ -87,12 +88,13 @@ export const withoutAsset = (
 ): AuditAssetVerifyModel[] => list.filter((asset) => !sameAsset(asset, verified));
 
 /**
- * Whether a read label names the asset: it holds the asset's number, ignoring case. An asset
- * without a number never matches, as an empty number is held in every label.
+ * Whether a read label names the asset: it carries the asset's number, ignoring case, with no
+ * other digit touching it. An asset without a number never matches, as an empty number is held
+ * in every label.
  */
 export function readMatchesAsset(asset: AuditAssetVerifyModel, read: string): boolean {
   const number = asset.assetNo ?? '';
-  return !isBlank(number) && contains(read, number);
+  return !isBlank(number) && labelCarries(read.toLowerCase(), number.toLowerCase());
 }
 
 /** The finding label shows for a reporter who is not blank. */
