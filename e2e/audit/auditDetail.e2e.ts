@@ -1,22 +1,13 @@
-import { ownRequests } from '#/features/home/demo';
+import { http } from 'msw';
 
 import { systemBack } from '#e2e/assetRequest';
-import { auditDetail, auditLine, tapAuditPush } from '#e2e/audit';
+import { auditDetail, auditLine, ownAuditId, sendAuditPush, tapAuditPush } from '#e2e/audit';
 import { seedFavourites } from '#e2e/favourites';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { openHome } from '#e2e/roads';
 
 test.use({ signedInAs: { badge: '100001' } });
-
-/** The id of the employee's own audit row titled so. */
-function ownAuditId(title: string): string {
-  const row = ownRequests('100001', Date.now()).find(
-    (entry) => entry.category_id === '18' && entry.title === title,
-  );
-  if (!row) throw new Error(`no audit row ${title}`);
-  return String(row.id);
-}
 
 const COMPLETED = 'Audit Peralatan Gedung A Lantai 2';
 const PARTIAL = 'Audit Peralatan Workshop';
@@ -123,6 +114,31 @@ test.describe('a saved audit', () => {
     const failed = auditDetail(page);
     await expect(failed.getByText('Tidak Terhubung.')).toBeVisible();
     await expect(failed.getByRole('button', { name: 'Yuk! Lanjut Audit' })).toHaveCount(0);
+  });
+
+  test('an audit opened again shows loading, not the copy read before, until it is read', async ({
+    page,
+    network,
+  }) => {
+    const detail = await tapAuditPush(page, ownAuditId(PARTIAL));
+    const more = detail.getByRole('button', { name: 'Yuk! Lanjut Audit' });
+    await expect(more).toBeVisible();
+    await systemBack(page);
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    network.use(
+      http.get('*/api/v2/Audit/getDetailAudit', async () => {
+        await landed;
+        return undefined;
+      }),
+    );
+    await sendAuditPush(page, ownAuditId(PARTIAL));
+    const again = auditDetail(page);
+    await expect(again.getByRole('progressbar')).toBeVisible();
+    await expect(again.getByRole('tab')).toHaveCount(0);
+    await expect(again.getByRole('button', { name: 'Yuk! Lanjut Audit' })).toHaveCount(0);
+    land();
+    await expect(again.getByRole('button', { name: 'Yuk! Lanjut Audit' })).toBeVisible();
   });
 
   test('an approval row opens the audit it names, its long list drawn as it scrolls', async ({

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { demoAudit } from '#/features/audit/demo';
 
 import { onTop } from '#e2e/assetForm';
@@ -107,5 +109,37 @@ test.describe('the audit form', () => {
     await expect(again.getByRole('textbox', { name: 'Periode Audit' })).toHaveValue('');
     await expect(again.getByRole('textbox', { name: 'Functional Location' })).toHaveValue('');
     await expect(again.getByRole('textbox', { name: 'Catatan' })).toHaveValue('');
+  });
+
+  test('the period picker: a refusal in its words, no answer with the check of the connection, no periods on three lines', async ({
+    page,
+    network,
+  }) => {
+    const reply = { now: 'refused' as 'refused' | 'no answer' | 'none' };
+    network.use(
+      http.get('*/api/v2/Audit/getListAuditPeriod', () => {
+        if (reply.now === 'refused')
+          return HttpResponse.json({ MESSAGE: 'Bukan auditor' }, { status: 400 });
+        if (reply.now === 'no answer') return HttpResponse.error();
+        return HttpResponse.json({ DATA: [] });
+      }),
+    );
+    const form = await openAuditForm(page);
+    await tap(form.getByRole('textbox', { name: 'Periode Audit' }));
+    const periods = page.getByTestId('audit-period-picker');
+    const check = periods.getByText('Ups, terjadi kesalahan periksa kembali koneksi internet anda');
+    await expect(periods.getByRole('heading', { name: 'Bukan auditor' })).toBeVisible();
+    await expect(check).toHaveCount(0);
+    reply.now = 'no answer';
+    await tap(periods.getByRole('button', { name: 'Coba Ulang.' }));
+    await expect(periods.getByRole('heading', { name: 'Tidak Terhubung.' })).toBeVisible();
+    await expect(check).toBeVisible();
+    reply.now = 'none';
+    await tap(periods.getByRole('button', { name: 'Coba Ulang.' }));
+    const none = periods.getByText(/^Tidak ada data periode audit/);
+    // As drawn, not only as written.
+    expect(await none.evaluate((note) => (note as HTMLElement).innerText)).toBe(
+      'Tidak ada data periode audit.\nPastikan kamu memiliki akses sebagai auditor\ndan telah membuat periode audit di SAP',
+    );
   });
 });

@@ -10,7 +10,10 @@ import {
   fillAudit,
   openAuditForm,
   openSaveSheet,
+  ownAuditId,
   pickPeriodAndLocation,
+  pushAudit,
+  scanLabel,
   scanOnForm,
 } from '#e2e/audit';
 import { doubleTap, tap } from '#e2e/finger';
@@ -150,4 +153,96 @@ test.describe('saving an audit', () => {
     await expect(page.getByTestId('home-employe')).toBeVisible();
     expect(details).toEqual([]);
   });
+});
+
+test.describe('a location whose equipment has not loaded', () => {
+  // The list failed (its retry loads it) or is still on its way (it lands later).
+  for (const road of ['failed', 'loading'] as const) {
+    test(`saves and scans nothing while its list ${road === 'failed' ? 'has failed' : 'is still loading'}, both once it has loaded`, async ({
+      page,
+      network,
+    }) => {
+      const bodies = bodiesTo(page, SAVE);
+      let land = () => {};
+      const landed = new Promise<void>((resolve) => (land = resolve));
+      const server = { down: road === 'failed' };
+      network.use(
+        http.all('*/api/v2/Audit/getListEquipmentByFuncLoc', async () => {
+          if (server.down) return HttpResponse.json({}, { status: 500 });
+          if (road === 'loading') await landed;
+          return undefined;
+        }),
+      );
+      const form = await openAuditForm(page);
+      await pickPeriodAndLocation(form, tahunan!.audit_period, 'WH01-SP01');
+      await form.getByRole('textbox', { name: 'Catatan' }).fill('Cek gudang');
+      const save = form.getByRole('button', { name: 'Simpan Audit' });
+      await expect(save).toBeDisabled();
+
+      await tap(form.getByRole('button', { name: /^Equipment/ }));
+      const list = onTop(page, 'audit-equipment-list');
+      const scan = list.getByRole('button', { name: 'Scan Untuk Audit' });
+      await expect(scan).toBeDisabled();
+      if (road === 'failed') {
+        // A server that answered is no lost connection.
+        await expect(
+          list.getByRole('heading', { name: 'Terjadi kesalahan pada server, coba lagi nanti' }),
+        ).toBeVisible();
+        server.down = false;
+        await tap(list.getByRole('button', { name: 'Coba Ulang.' }));
+      } else land();
+      await expect(list.getByText('Belum ada equipment telah diaudit')).toBeVisible();
+      await tap(scan);
+      await scanLabel(page, '30007001');
+      await expect(page.getByText('Berhasil scan barang Suku Cadang Bearing 001')).toBeVisible(
+        SAVED,
+      );
+      await expect(page.getByTestId('audit-scanner')).toHaveCount(0, SAVED);
+      await tap(list.getByRole('button', { name: 'Kembali' }));
+
+      await tap((await openSaveSheet(form)).getByRole('button', { name: 'Ya' }));
+      await expect(onTop(page, 'audit-result').getByText('Audit Sedang Proses')).toBeVisible(SAVED);
+      expect(bodies).toEqual([
+        expect.objectContaining({
+          reason: 'Cek gudang',
+          items: [{ device_id: '7000', scan: true }],
+        }),
+      ]);
+    });
+  }
+});
+
+test('continuing an audit over an open form keeps that form its own, and its save files only it', async ({
+  page,
+}) => {
+  const bodies = bodiesTo(page, SAVE);
+  const form = await fillAudit(page, 'PRD1-LN01', ['10002104'], 'Form pertama');
+  const detail = await pushAudit(page, ownAuditId('Audit Peralatan Workshop'));
+  await tap(detail.getByRole('button', { name: 'Yuk! Lanjut Audit' }));
+  const continued = onTop(page, 'audit-form');
+  await expect(continued.getByRole('textbox', { name: 'Functional Location' })).toHaveValue(
+    'PRD1-LN02',
+  );
+  await expect(continued.getByText('1 Equipment telah diaudit')).toBeVisible();
+  await systemBack(page);
+  await systemBack(page);
+
+  await expect(onTop(page, 'audit-form')).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Functional Location' })).toHaveValue('PRD1-LN01');
+  await expect(form.getByRole('textbox', { name: 'Catatan' })).toHaveValue('Form pertama');
+  await expect(form.getByText('1 Equipment telah diaudit')).toBeVisible();
+  await tap(form.getByRole('button', { name: /^Equipment/ }));
+  const list = onTop(page, 'audit-equipment-list');
+  await expect(list.getByTestId('audit-equipment-card')).toHaveText([/Panel Listrik Utama/]);
+  await tap(list.getByRole('button', { name: 'Kembali' }));
+
+  await tap((await openSaveSheet(form)).getByRole('button', { name: 'Ya' }));
+  await expect(onTop(page, 'audit-result').getByText('Audit Sedang Proses')).toBeVisible(SAVED);
+  expect(bodies).toEqual([
+    expect.objectContaining({
+      func_loc_id: '3101',
+      reason: 'Form pertama',
+      items: [{ device_id: '5104', scan: true }],
+    }),
+  ]);
 });

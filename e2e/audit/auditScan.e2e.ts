@@ -61,6 +61,11 @@ test.describe('scanning equipment labels', () => {
     await expect(
       page.getByText('Data equipment tidak ditemukan, periksa label _empty'),
     ).toBeVisible(CHECKED);
+    // A longer number that holds an item's is another label.
+    await scanLabel(page, '9100021019');
+    await expect(
+      page.getByText('Data equipment tidak ditemukan, periksa label 9100021019'),
+    ).toBeVisible(CHECKED);
     await scanLabel(page, 'LABEL 1000210 PRD1');
     await expect(page.getByText('Berhasil scan barang Kompresor Udara Atlas')).toBeVisible(CHECKED);
     await expect(list.getByTestId('audit-equipment-card')).toHaveText(
@@ -73,11 +78,14 @@ test.describe('scanning equipment labels', () => {
     const server = { down: true };
     network.use(
       http.all('*/api/v2/Audit/getListEquipmentByFuncLoc', () =>
-        server.down ? HttpResponse.json({ MESSAGE: 'sibuk' }, { status: 500 }) : undefined,
+        server.down ? HttpResponse.json({}, { status: 500 }) : undefined,
       ),
     );
     const list = await openEquipmentList(page);
-    await expect(list.getByText('Tidak Terhubung.')).toBeVisible();
+    // A server that answered is no lost connection.
+    await expect(
+      list.getByRole('heading', { name: 'Terjadi kesalahan pada server, coba lagi nanti' }),
+    ).toBeVisible();
     server.down = false;
     await tap(list.getByRole('button', { name: 'Coba Ulang.' }));
     await expect(list.getByText('Belum ada equipment telah diaudit')).toBeVisible();

@@ -157,6 +157,11 @@ test.describe('the new-asset verification', () => {
     const laptop = verifyCard(list, 'Laptop Dell');
     await tap(laptop.getByRole('button', { name: 'Verifikasi' }));
     await expect(onTop(page, 'verify-scanner')).toBeVisible();
+    // A longer number that holds the asset's is another label.
+    await scanLabel(page, '930000120019');
+    const refused = page.getByText('Data Scan Tidak Sesuai');
+    await expect(refused).toBeVisible(CHECKED);
+    await expect(refused).toHaveCount(0, CHECKED);
     await scanLabel(page, 'LBL-3000012002');
     await expect(page.getByText('Data Scan Tidak Sesuai')).toBeVisible(CHECKED);
     await tap(onTop(page, 'verify-scanner').getByRole('button', { name: 'Kembali' }));
@@ -241,6 +246,9 @@ test.describe('the new-asset verification', () => {
     const list = await openVerifyList(page, 'Produksi');
     const result = await verifyByTyping(verifyCard(list, 'Kompresor'), '3000022002');
     await expect(result).toBeVisible(CHECKED);
+    // Its label whole beside "Scan ulang".
+    const label = result.getByRole('button', { name: 'Verifikasi' }).getByText('Verifikasi');
+    expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
     await doubleTap(result.getByRole('button', { name: 'Verifikasi' }));
     await expect(page.getByText('Asset berhasil diverifikasi')).toBeVisible(CHECKED);
     await expect(verifyCards(list)).toHaveCount(1);

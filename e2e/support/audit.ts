@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { demoAudit } from '#/features/audit/demo';
+import { ownRequests } from '#/features/home/demo';
 
 import { onTop } from './assetForm';
 import { tap } from './finger';
@@ -101,15 +102,34 @@ export async function openSaveSheet(form: Locator): Promise<Locator> {
   return sheet;
 }
 
-/** A saved audit's detail, opened by its push. */
-export async function tapAuditPush(page: Page, id: string): Promise<Locator> {
-  await openHome(page);
+/** The id of the employee's own audit row titled so. */
+export function ownAuditId(title: string): string {
+  const row = ownRequests('100001', Date.now()).find(
+    (entry) => entry.category_id === '18' && entry.title === title,
+  );
+  if (!row) throw new Error(`no audit row ${title}`);
+  return String(row.id);
+}
+
+/** A saved audit's push, tapped over whatever is open. */
+export async function sendAuditPush(page: Page, id: string): Promise<void> {
   await page.evaluate(
     (dynamicId) =>
       window.__demo?.tapNotification({ Category: 'audit equipment', Dynamic_id: dynamicId }),
     id,
   );
+}
+
+/** A saved audit's detail, opened by its push over whatever is open. */
+export async function pushAudit(page: Page, id: string): Promise<Locator> {
+  await sendAuditPush(page, id);
   const detail = auditDetail(page);
   await expect(detail.getByRole('tab')).toHaveText(['Detail', 'Audit', 'Status', 'Tanggapan']);
   return detail;
+}
+
+/** A saved audit's detail, opened by its push on the home. */
+export async function tapAuditPush(page: Page, id: string): Promise<Locator> {
+  await openHome(page);
+  return pushAudit(page, id);
 }

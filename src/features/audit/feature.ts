@@ -3,6 +3,7 @@ import { screensOf } from '#/app/navigation/screensOf';
 import type { OnScan } from '#/widgets/scannerFrame';
 
 import type { AuditType } from './pages/auditType';
+import type { AuditFormHolders } from './providers/auditEquipmentFormProvider';
 import type texts from './translations/id.json';
 
 declare module '#/app/navigation/screenMap' {
@@ -10,7 +11,8 @@ declare module '#/app/navigation/screenMap' {
     'audit.menu': NoProps;
     /** A continued audit names the saved one it continues. */
     'audit.form': { type: AuditType; dynamicId?: string };
-    'audit.equipmentList': NoProps;
+    /** The list of the form that opened it. */
+    'audit.equipmentList': AuditFormHolders;
     'audit.scanner': { onScan: OnScan };
     // The new-asset verification.
     'audit.verifySetup': NoProps;

@@ -1,5 +1,5 @@
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,
@@ -75,7 +75,7 @@ export function TabSectionStatusAudit({ listStatus }: { listStatus: readonly His
 export function TabSectionTanggapanAudit({ id }: { id: string }) {
   const held = useProvider(DetailRiwayatAuditProvider).heldFor(id);
   if (held.state === MyState.failed)
-    return <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => reload(id)} />;
+    return <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={() => reload(id)} />;
   if (held.state !== MyState.loaded || !held.detail) return <GenericCircleLoading />;
   return (
     <ResponseTileList

@@ -1,11 +1,11 @@
 import { overlayStore } from '#/app/dialogs';
+import { type Failure, reloadTitleOf } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget } from '#/widgets';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
 
 import type { AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
-import { AuditEquipmentFormProvider } from '../providers/auditEquipmentFormProvider';
 import {
   ListAuditFuncLocProvider,
   ListPeriodeAuditProvider,
@@ -13,9 +13,15 @@ import {
 
 const notFound = (query: string) => `Tidak dapat menemukan ${query}`;
 
-const failedPanel = (message: string) => (retry: () => void) => (
-  <ErrorReloadWidget title="Tidak Terhubung." message={message} onRetry={retry} />
-);
+const NO_ANSWER = 'Tidak Terhubung.';
+
+// The check of the connection is said only where no answer came.
+const failedPanel = (failure: Failure | undefined) => (retry: () => void) => {
+  const title = reloadTitleOf(failure);
+  const message =
+    title === NO_ANSWER ? 'Ups, terjadi kesalahan periksa kembali koneksi internet anda' : '';
+  return <ErrorReloadWidget title={title} message={message} onRetry={retry} />;
+};
 
 const NO_PERIODS =
   'Tidak ada data periode audit.\nPastikan kamu memiliki akses sebagai auditor\ndan telah membuat periode audit di SAP';
@@ -43,7 +49,7 @@ function PeriodPicker({
       })}
       current={current}
       emptyText={(query) => (query.trim() === '' ? NO_PERIODS : notFound(query))}
-      failed={failedPanel('Ups, terjadi kesalahan periksa kembali koneksi internet anda')}
+      failed={failedPanel(provider.failure)}
       selectedInert
       onRetry={() => void readProvider(ListPeriodeAuditProvider).fetchAuditPeriodeList()}
       onChoose={(period) => close(period)}
@@ -54,14 +60,16 @@ function PeriodPicker({
 
 function LocationPicker({
   current,
+  period,
   close,
 }: {
   current: string;
+  period: AuditPeriodModel | undefined;
   close: (location?: AuditFuncLoc) => void;
 }) {
   const provider = useProvider(ListAuditFuncLocProvider);
+  // The same request the form made when the period was picked.
   const retry = () => {
-    const period = readProvider(AuditEquipmentFormProvider).selectedPeriod;
     void readProvider(ListAuditFuncLocProvider).fetchFunctLocList(
       period?.name ?? '',
       period?.typeAudit ?? '',
@@ -81,7 +89,7 @@ function LocationPicker({
       })}
       current={current}
       emptyText={(query) => (query.trim() === '' ? 'Tidak ada data func loc' : notFound(query))}
-      failed={failedPanel('Ups, terjadi kesalahan periksa kembali koneksi internet anda')}
+      failed={failedPanel(provider.failure)}
       selectedInert
       onRetry={retry}
       onChoose={(place) => close(place)}
@@ -100,9 +108,12 @@ export function SelectAuditPeriodeView(current: string): Promise<AuditPeriodMode
 }
 
 /** A functional location of the period picked; none when the page was closed. */
-export function SelectFunctionalLocView(current: string): Promise<AuditFuncLoc | undefined> {
+export function SelectFunctionalLocView(
+  current: string,
+  period: AuditPeriodModel | undefined,
+): Promise<AuditFuncLoc | undefined> {
   return overlayStore.openSheet<AuditFuncLoc>(
-    (close) => <LocationPicker current={current} close={close} />,
+    (close) => <LocationPicker current={current} period={period} close={close} />,
     true,
     searchPageOptions('Cari Functional Location'),
   );

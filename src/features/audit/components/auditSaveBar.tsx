@@ -1,12 +1,14 @@
 import { useRef } from 'react';
 
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useNotifier } from '#/state';
 import { CustomButton, CustomButtonBottomSheetFlexible } from '#/widgets';
 import { useConfirmSubmission } from '#/widgets/confirmSubmission';
 
 import { type AuditToSave, auditToSave, savedAuditTexts } from '../model/auditSave';
-import { AuditEquipmentFormProvider } from '../providers/auditEquipmentFormProvider';
-import { ListAuditProvider } from '../providers/listAuditProvider';
+import type {
+  AuditEquipmentFormProvider,
+  AuditFormHolders,
+} from '../providers/auditEquipmentFormProvider';
 import { PostAuditRequestProvider } from '../providers/postAuditRequestProvider';
 
 /** The values of a save, as they stood at the tap. */
@@ -20,8 +22,7 @@ interface GatheredSave extends AuditToSave {
 const orNull = (value: string | number | undefined) =>
   value === undefined ? 'null' : String(value);
 
-function gather(toSave: AuditToSave): GatheredSave {
-  const form = readProvider(AuditEquipmentFormProvider);
+function gather(toSave: AuditToSave, form: AuditEquipmentFormProvider): GatheredSave {
   return {
     ...toSave,
     funcLocId: orNull(form.selectedLocation?.id),
@@ -32,11 +33,14 @@ function gather(toSave: AuditToSave): GatheredSave {
   };
 }
 
-/** The form's foot: "Simpan Audit" saves what the marks and the form allow, after a yes. */
-export function AuditSaveBar() {
-  const form = useProvider(AuditEquipmentFormProvider);
-  const list = useProvider(ListAuditProvider).list;
-  const toSave = auditToSave(list, form.isFormValid);
+/**
+ * The form's foot: "Simpan Audit" saves what the marks and the form allow, once the location's
+ * list has loaded, after a yes.
+ */
+export function AuditSaveBar({ holders }: { holders: AuditFormHolders }) {
+  const form = useNotifier(holders.form);
+  const list = useNotifier(holders.list);
+  const toSave = auditToSave(list.list, list.state, form.isFormValid);
   const gathered = useRef<GatheredSave>(undefined);
 
   const confirm = useConfirmSubmission({
@@ -66,7 +70,7 @@ export function AuditSaveBar() {
         onPressed={
           toSave
             ? () => {
-                gathered.current = gather(toSave);
+                gathered.current = gather(toSave, form);
                 return confirm();
               }
             : undefined

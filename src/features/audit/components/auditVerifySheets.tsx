@@ -71,6 +71,8 @@ function ScanResultSheet({
         <CustomButtonWithIcon
           label="Verifikasi"
           leadingIcon={checkmarkCircleOutline}
+          // Half the sheet's width holds the icon and the whole word only with slimmer sides.
+          padding="10px 12px"
           onPressed={
             busy
               ? undefined

@@ -1,3 +1,5 @@
+import { MyState } from '#/app/failure';
+
 import { AuditEquipmentModel } from './auditRecords';
 import { isFormValid } from './auditRules';
 import { auditToSave } from './auditSave';
@@ -22,9 +24,29 @@ describe('the save bar', () => {
     ],
   ];
   it.each(cases)('%s', (_, marks, notes, saved) => {
-    const offer = auditToSave(listOf(marks), isFormValid('PRD1-LN01', 'Audit Tahunan', notes));
+    const offer = auditToSave(
+      listOf(marks),
+      MyState.loaded,
+      isFormValid('PRD1-LN01', 'Audit Tahunan', notes),
+    );
     expect(offer && { finished: offer.finished, ids: offer.items.map((item) => item.id) }).toEqual(
       saved ?? undefined,
     );
+  });
+});
+
+describe("the save bar by the state of the location's list", () => {
+  // A failed load keeps the list it had (here an earlier location's, all audited).
+  const cases: Array<[MyState, boolean[], boolean | null]> = [
+    [MyState.initial, [], null],
+    [MyState.loading, [], null],
+    [MyState.failed, [], null],
+    [MyState.failed, [true, true], null],
+    [MyState.loading, [true, false], null],
+    [MyState.loaded, [], true],
+    [MyState.loaded, [true, false], false],
+  ];
+  it.each(cases)('%s with marks %j: finished %s', (state, marks, finished) => {
+    expect(auditToSave(listOf(marks), state, true)?.finished ?? null).toBe(finished);
   });
 });

@@ -1,17 +1,20 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ToastCustom } from '#/app/dialogs';
 import { PaintedLater } from '#/app/frames';
 import { openScreen } from '#/app/navigation';
-import { readProvider, useIsMounted, useProvider } from '#/state';
+import { readProvider, useIsMounted, useNotifier } from '#/state';
 import { CustomLargeTaskButton2, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
 
 import { SelectAuditPeriodeView, SelectFunctionalLocView } from '../components/auditPickers';
 import { AuditSaveBar } from '../components/auditSaveBar';
-import { AuditEquipmentFormProvider } from '../providers/auditEquipmentFormProvider';
+import {
+  AuditEquipmentFormProvider,
+  type AuditFormHolders,
+} from '../providers/auditEquipmentFormProvider';
 import {
   ListAuditFuncLocProvider,
   ListPeriodeAuditProvider,
@@ -30,14 +33,14 @@ const INERT_FILL = '#F5F5F5';
 export const auditedCountText = (count: number) =>
   count > 0 ? ` ${count} Equipment telah diaudit` : 'Belum ada yang diaudit';
 
-function EquipmentTile() {
-  const audited = useProvider(ListAuditProvider).auditDoneList.length;
+function EquipmentTile({ holders }: { holders: AuditFormHolders }) {
+  const audited = useNotifier(holders.list).auditDoneList.length;
   const open = () => {
-    if (readProvider(AuditEquipmentFormProvider).locationController.text.trim() === '') {
+    if (holders.form.locationController.text.trim() === '') {
       void ToastCustom.toastError('Harap memilih functional location dahulu');
       return;
     }
-    void openScreen('audit.equipmentList');
+    void openScreen('audit.equipmentList', holders);
   };
   return (
     <CustomLargeTaskButton2
@@ -49,9 +52,7 @@ function EquipmentTile() {
 }
 
 /** A new audit starts empty; a continued one takes the saved audit's values, fetching nothing. */
-function startForm(type: AuditType, dynamicId: string) {
-  const form = readProvider(AuditEquipmentFormProvider);
-  const list = readProvider(ListAuditProvider);
+function startForm(type: AuditType, dynamicId: string, { form, list }: AuditFormHolders) {
   if (type === AuditType.newAudit) {
     form.initform();
     void readProvider(ListPeriodeAuditProvider).fetchAuditPeriodeList();
@@ -80,13 +81,19 @@ export default function FormAuditEquipmentPage({
   type: AuditType;
   dynamicId?: string;
 }) {
-  const form = useProvider(AuditEquipmentFormProvider);
+  // Each open form fills holders of its own: an audit continued from a push while another form
+  // is open under it never writes over that one, whose save then stays its own audit.
+  const [holders] = useState<AuditFormHolders>(() => ({
+    form: new AuditEquipmentFormProvider(),
+    list: new ListAuditProvider(),
+  }));
+  const form = useNotifier(holders.form);
   const isMounted = useIsMounted();
   // One picker at a time: a second tap while one opens does nothing.
   const picking = useRef(false);
   const choosing = type === AuditType.newAudit;
 
-  useEffect(() => startForm(type, dynamicId), [type, dynamicId]);
+  useEffect(() => startForm(type, dynamicId, holders), [type, dynamicId, holders]);
 
   const once = async (pick: () => Promise<void>) => {
     if (picking.current) return;
@@ -102,13 +109,13 @@ export default function FormAuditEquipmentPage({
     once(async () => {
       const period = await SelectAuditPeriodeView(form.periodController.text);
       if (!period) return;
-      readProvider(AuditEquipmentFormProvider).changeSelectedPeriode(period);
+      form.changeSelectedPeriode(period);
       if (!isMounted()) return;
       void readProvider(ListAuditFuncLocProvider).fetchFunctLocList(
         period.name ?? '',
         period.typeAudit ?? '',
       );
-      readProvider(ListAuditProvider).resetData();
+      holders.list.resetData();
     });
 
   const pickLocation = () =>
@@ -117,11 +124,14 @@ export default function FormAuditEquipmentPage({
         void ToastCustom.toastError('Harap memilih periode audit dahulu');
         return;
       }
-      const location = await SelectFunctionalLocView(form.locationController.text);
+      const location = await SelectFunctionalLocView(
+        form.locationController.text,
+        form.selectedPeriod,
+      );
       if (!location) return;
-      readProvider(AuditEquipmentFormProvider).changeSelectedFunctLoc(location);
+      form.changeSelectedFunctLoc(location);
       if (!isMounted()) return;
-      void readProvider(ListAuditProvider).fetchAuditEquipmentList(location.funcLoc ?? '');
+      void holders.list.fetchAuditEquipmentList(location.funcLoc ?? '');
     });
 
   return (
@@ -157,7 +167,7 @@ export default function FormAuditEquipmentPage({
                 {form.selectedLocation?.locationDesc ?? '-'}
               </span>
             </div>
-            <EquipmentTile />
+            <EquipmentTile holders={holders} />
             <CustomTextFormField
               title="Catatan"
               hintText="Masukan catatan "
@@ -165,13 +175,13 @@ export default function FormAuditEquipmentPage({
               keyboardType="multiline"
               maxLines={5}
               maxLength={NOTES_MAX}
-              onChanged={() => readProvider(AuditEquipmentFormProvider).notesChanged()}
+              onChanged={() => form.notesChanged()}
             />
           </div>
         </PaintedLater>
       </IonContent>
       <IonFooter>
-        <AuditSaveBar />
+        <AuditSaveBar holders={holders} />
       </IonFooter>
     </div>
   );

@@ -2,9 +2,10 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, openScreen } from '#/app/navigation';
-import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
+import { useNotifier, useTextEditingController, useValueListenable } from '#/state';
 import {
   CustomButtonWithIcon,
   ErrorReloadWidget,
@@ -20,8 +21,8 @@ import type { OnScan } from '#/widgets/scannerFrame';
 
 import { AuditEquipmentCard, showEquipmentInfo } from '../components/AuditEquipmentCard';
 import type { AuditEquipmentModel } from '../model/auditRecords';
-import { AuditEquipmentFormProvider } from '../providers/auditEquipmentFormProvider';
-import { ListAuditProvider } from '../providers/listAuditProvider';
+import type { AuditFormHolders } from '../providers/auditEquipmentFormProvider';
+import type { ListAuditProvider } from '../providers/listAuditProvider';
 
 import './audit.css';
 
@@ -34,39 +35,43 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export const noEquipmentText = (query: string) =>
   query !== '' ? `Tidak dapat menemukan "${query}" ` : 'Belum ada equipment telah diaudit';
 
-const retry = () => {
-  const location = readProvider(AuditEquipmentFormProvider).locationController.text;
-  void readProvider(ListAuditProvider).fetchAuditEquipmentList(location);
-};
-
-// A failure shows the reload panel; loading shows nothing.
-const frame = (body: ReactNode, face: string) => {
-  if (face === 'failed') return <ErrorReloadWidget title="Tidak Terhubung." onRetry={retry} />;
-  return face === 'loading' ? null : body;
-};
-
 /** A label read: true once its item is marked and the scanner has closed. */
-const onScan: OnScan = async (code, isShown) => {
-  const found = await readProvider(ListAuditProvider).scanAuditEquipmentAndChangeStatus(
-    code,
-    isShown,
-  );
-  if (!found) return false;
-  await wait(CLOSE_AFTER_MS);
-  if (isShown()) await goBack();
-  return true;
-};
+const scanOn =
+  (list: ListAuditProvider): OnScan =>
+  async (code, isShown) => {
+    const found = await list.scanAuditEquipmentAndChangeStatus(code, isShown);
+    if (!found) return false;
+    await wait(CLOSE_AFTER_MS);
+    if (isShown()) await goBack();
+    return true;
+  };
 
-/** The location's audited equipment, searchable, and the scanner that marks more. */
-export default function ListAuditEquipmentPages() {
-  const provider = useProvider(ListAuditProvider);
+/**
+ * The location's audited equipment, searchable, and the scanner that marks more once the
+ * location's list has loaded: a label checked against a list that failed or is still coming
+ * would be told as not found.
+ */
+export default function ListAuditEquipmentPages({ form, list }: AuditFormHolders) {
+  const provider = useNotifier(list);
   const search = useTextEditingController();
   const query = useValueListenable(search);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollParent = useScrollElement(contentRef);
   const scanning = useRef(false);
 
-  useEffect(() => readProvider(ListAuditProvider).changesViewCategory(), []);
+  useEffect(() => list.changesViewCategory(), [list]);
+
+  // A failure shows the reload panel for the form's location; loading shows nothing.
+  const frame = (body: ReactNode, face: string) => {
+    if (face === 'failed')
+      return (
+        <ErrorReloadWidget
+          title={reloadTitleOf(provider.failure)}
+          onRetry={() => void list.fetchAuditEquipmentList(form.locationController.text)}
+        />
+      );
+    return face === 'loading' ? null : body;
+  };
 
   const shown = provider.showDataList(query);
   const keyOf = useCallback(
@@ -78,7 +83,7 @@ export default function ListAuditEquipmentPages() {
     if (scanning.current) return;
     scanning.current = true;
     try {
-      await openScreen('audit.scanner', { onScan });
+      await openScreen('audit.scanner', { onScan: scanOn(list) });
     } finally {
       scanning.current = false;
     }
@@ -133,7 +138,7 @@ export default function ListAuditEquipmentPages() {
         <CustomButtonWithIcon
           label="Scan Untuk Audit"
           leadingIcon={qrCodeOutline}
-          onPressed={() => void scan()}
+          onPressed={provider.state === MyState.loaded ? () => void scan() : undefined}
         />
       </IonFooter>
     </div>

@@ -53,6 +53,45 @@ describe('DetailRiwayatAuditProvider', () => {
     expect(provider.loadedFor('')).toBeUndefined();
   });
 
+  it('a full read again shows loading and continues nothing until it lands; a silent one keeps the copy', async () => {
+    await signIn('100001');
+    let answer = 'LOC-OLD';
+    let held: Promise<unknown> = Promise.resolve();
+    server.use(
+      http.get(DETAIL, async () => {
+        const funcLoc = answer;
+        await held;
+        return HttpResponse.json(auditAt(funcLoc));
+      }),
+    );
+    const provider = new DetailRiwayatAuditProvider();
+    await provider.getDetailRiwayat('A');
+    const read = async (how: () => Promise<void>, next: string, during: () => void) => {
+      const reply = gate();
+      held = reply.opened;
+      answer = next;
+      const done = how();
+      during();
+      reply.release();
+      await done;
+    };
+
+    await read(
+      () => provider.getDetailRiwayatWithoutLoading('A'),
+      'LOC-NEW',
+      () => expect(provider.loadedFor('A')?.infoAudit?.funcLoc).toBe('LOC-OLD'),
+    );
+    await read(
+      () => provider.getDetailRiwayat('A'),
+      'LOC-AGAIN',
+      () => {
+        expect(provider.heldFor('A').state).toBe(MyState.loading);
+        expect(provider.loadedFor('A')).toBeUndefined();
+      },
+    );
+    expect(provider.loadedFor('A')?.infoAudit?.funcLoc).toBe('LOC-AGAIN');
+  });
+
   it('goes back to the audited view at every full load, and tells a change of view once', async () => {
     await signIn('100001');
     const provider = new DetailRiwayatAuditProvider();

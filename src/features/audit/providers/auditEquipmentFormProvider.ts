@@ -2,8 +2,15 @@ import { ChangeNotifier, TextEditingController } from '#/state';
 
 import type { AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
 import { isFormValid } from '../model/auditRules';
+import type { ListAuditProvider } from './listAuditProvider';
 
-/** The audit form's choices and texts; they outlive the form until its next start. */
+/** What one open audit form fills: its choices and texts, and its location's equipment. */
+export interface AuditFormHolders {
+  form: AuditEquipmentFormProvider;
+  list: ListAuditProvider;
+}
+
+/** An open audit form's choices and texts. */
 export class AuditEquipmentFormProvider extends ChangeNotifier {
   selectedPeriod?: AuditPeriodModel;
   selectedLocation?: AuditFuncLoc;

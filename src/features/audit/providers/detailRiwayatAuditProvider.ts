@@ -23,9 +23,14 @@ export class DetailRiwayatAuditProvider extends CommentedDetailHolder<DetailRiwa
     return held.state === MyState.loaded ? held.detail : undefined;
   }
 
-  /** A full read: the view goes back to the audited equipment; an audit not loaded shows loading. */
+  /**
+   * A full read: the view goes back to the audited equipment and the audit shows loading, even
+   * one read before, whose copy may since have changed (continued, answered by the register):
+   * it is neither shown nor continued until this read has ended.
+   */
   async getDetailRiwayat(id: string): Promise<void> {
     this.viewCategory = DetailRiwayatAuditCategory.sudahAudit;
+    this.details.put(id, { state: MyState.loading });
     await this.readDetail(id, () => this.read(id));
   }
 
