@@ -131,7 +131,10 @@ test.describe('detail profile: the security answer', () => {
     await expect(reveal).toBeDisabled();
     await sheet.getByLabel('Password', { exact: true }).fill('salah123');
     await tap(reveal);
-    await expect(page.getByText('Error 400: Password yang Anda masukkan salah')).toBeVisible();
+    // Told in the server's words, with no status code before them.
+    await expect(
+      page.getByText('Password yang Anda masukkan salah', { exact: true }),
+    ).toBeVisible();
     await expect(sheet).toBeVisible();
     // Disabled again until the text changes.
     await expect(reveal).toBeDisabled();
@@ -146,5 +149,36 @@ test.describe('detail profile: the security answer', () => {
     await tap(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
     await expect(screen.getByText('Bu Sri Wahyuni')).toBeVisible();
     await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('the account page', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test("last year's leave shows the date its days expire", async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-employe')).toBeVisible();
+    await openProfileTab(page);
+    await tap(page.getByTestId('page-profile').getByRole('button', { name: /Sisa cuti/ }));
+    await expect(page.getByRole('dialog', { name: 'Sisa cuti' })).toContainText('Exp: 31 Mar 2027');
+  });
+});
+
+test.describe('detail profile: the rows', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test('values line up, with or without a pencil or an eye beside them', async ({ page }) => {
+    const screen = await openDetailProfile(page);
+    for (const section of ['Informasi Pribadi', 'Informasi Keamanan'])
+      await tap(screen.getByRole('button', { name: new RegExp(section) }));
+    await expect(screen.getByText('*******')).toBeVisible();
+    const lefts = await screen
+      .locator('.kit-row-detail__value')
+      .evaluateAll((values) =>
+        values.map((value) => Math.round(value.getBoundingClientRect().left)),
+      );
+    // The employee's six rows, the personal four and the security two.
+    expect(lefts).toHaveLength(12);
+    expect(new Set(lefts).size, `value lefts ${lefts.join(', ')}`).toBe(1);
   });
 });

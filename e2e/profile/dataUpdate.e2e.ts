@@ -4,10 +4,12 @@ import { systemBack } from '#e2e/assetRequest';
 import {
   acceptStatement,
   confirmSheet,
+  cutUploadLabels,
   editName,
   fillNameChange,
   openDetailProfile,
   requestDetail,
+  reviewFrame,
   tapRequestPush,
 } from '#e2e/dataUpdate';
 import { doubleTap, tap } from '#e2e/finger';
@@ -16,6 +18,8 @@ import { png } from '#e2e/pictures';
 import { openHome } from '#e2e/roads';
 
 const CHANGE = '/pengkinian-data/pengkinian-data';
+const RED = 'rgb(205, 32, 46)';
+const GREY = 'rgb(180, 180, 180)';
 
 /** The methods of the change requests the page sends. */
 function changesSent(page: import('@playwright/test').Page): string[] {
@@ -195,6 +199,67 @@ test.describe('request detail', () => {
     await expect(box).toHaveCount(0);
   });
 
+  for (const { failure, reply, title } of [
+    { failure: 'no network', reply: () => HttpResponse.error(), title: 'Tidak Terhubung.' },
+    {
+      failure: 'a refusal in words',
+      reply: () => HttpResponse.json({ MESSAGE: 'Pengajuan sedang diperiksa' }, { status: 400 }),
+      title: 'Pengajuan sedang diperiksa',
+    },
+  ]) {
+    test(`a failed read (${failure}) says "${title}"; the retry shows the request`, async ({
+      page,
+      network,
+    }) => {
+      network.use(http.get('*/api/v2/pengkinian-data/riwayat-detail', reply));
+      await openHome(page);
+      await page.evaluate(() =>
+        window.__demo?.tapNotification({ Category: 'pengkinian data', Dynamic_id: '5911' }),
+      );
+      const detail = requestDetail(page);
+      await expect(detail.getByText(title, { exact: true })).toBeVisible();
+      network.resetHandlers();
+      await tap(detail.getByRole('button', { name: 'Coba Ulang.' }));
+      await expect(lineValue(detail, 'Status')).toHaveText('Disetujui');
+    });
+  }
+
+  test('the send button is grey and inert while each response is sent', async ({
+    page,
+    network,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/pengkinian-data/add-tanggapan')) sent.push(request.method());
+    });
+    // Each reply waits until the test has looked at the button.
+    let release = () => {};
+    network.use(
+      http.post('*/api/v2/pengkinian-data/add-tanggapan', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return undefined;
+      }),
+    );
+    const detail = await tapRequestPush(page, 5911);
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    const box = page.getByTestId('comment-box');
+    const send = box.getByRole('button', { name: 'Kirim' });
+    // The second response too: the button greys after one was already taken.
+    for (const [index, text] of ['Mohon segera diproses', 'Terima kasih'].entries()) {
+      await box.getByRole('textbox').fill(text);
+      await expect(send).toHaveCSS('background-color', RED);
+      await doubleTap(send);
+      await expect.poll(() => sent.length).toBe(index + 1);
+      await expect(send).toBeDisabled();
+      await expect(send).toHaveCSS('background-color', GREY);
+      await expect(box.getByRole('textbox')).toHaveValue(text);
+      release();
+      await expect(detail.getByTestId('response').filter({ hasText: text })).toBeVisible();
+      await expect(box.getByRole('textbox')).toHaveValue('');
+    }
+    expect(sent).toEqual(['POST', 'POST']);
+  });
+
   test('a history row of the data updates opens its request', async ({ page }) => {
     await openHome(page);
     await tap(page.getByRole('tablist', { name: 'Beranda' }).getByRole('tab', { name: 'Riwayat' }));
@@ -208,5 +273,49 @@ test.describe('request detail', () => {
     const detail = requestDetail(page);
     await tap(detail.getByRole('button', { name: 'Domisili' }));
     await expect(lineValue(detail, 'Kecamatan terbaru')).toHaveText('Bekasi Utara');
+  });
+});
+
+test.describe('upload buttons show their whole label', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  const screens = [
+    { of: 'the name', section: undefined, button: 'ubah Nama', testId: 'edit-name' },
+    {
+      of: 'the family card',
+      section: 'Informasi Pribadi',
+      button: 'ubah Nomor KK',
+      testId: 'edit-nokk',
+    },
+    {
+      of: 'the religion',
+      section: 'Informasi Pribadi',
+      button: 'ubah Agama',
+      testId: 'edit-religion',
+    },
+    {
+      of: 'the education',
+      section: 'Informasi Pendidikan',
+      button: 'Edit Pendidikan',
+      testId: 'edit-education',
+    },
+  ];
+  for (const { of, section, button, testId } of screens) {
+    test(`on the change of ${of}`, async ({ page }) => {
+      const profile = await openDetailProfile(page);
+      if (section) await tap(profile.getByRole('button', { name: section }));
+      await tap(profile.getByRole('button', { name: button }));
+      expect(await cutUploadLabels(page.getByTestId(testId))).toEqual([]);
+    });
+  }
+
+  test('on each step of the review', async ({ page }) => {
+    const profile = await openDetailProfile(page);
+    await tap(profile.getByRole('button', { name: 'Perbarui Semua Data' }));
+    for (const step of [1, 2, 3]) {
+      await expect(reviewFrame(page).getByText(`${step} / 5`)).toBeVisible();
+      expect(await cutUploadLabels(reviewFrame(page)), `step ${step}`).toEqual([]);
+      await tap(reviewFrame(page).getByRole('button', { name: 'Lewati' }));
+    }
   });
 });

@@ -81,24 +81,30 @@ test.describe('choice requests', () => {
     expect(forms[0]).not.toContain('akta-cerai.pdf');
   });
 
-  test('a failed list shows "Tidak Terhubung." in its sheet; the retry lists the choices', async ({
-    page,
-    network,
-  }) => {
-    network.use(
-      http.get('*/api/v2/pengkinian-data/getListPernikahan', () =>
-        HttpResponse.json({ MESSAGE: 'sibuk' }, { status: 500 }),
-      ),
-    );
-    const screen = await openChange(page, 'Informasi Pribadi', 'ubah Status', 'edit-marital');
-    await tap(screen.getByRole('textbox', { name: 'Status Pernikahan' }));
-    await expect(choiceSheet(page).getByText('Tidak Terhubung.')).toBeVisible();
-    network.resetHandlers();
-    await tap(choiceSheet(page).getByRole('button', { name: 'Coba Ulang.' }));
-    await expect(
-      choiceSheet(page).getByRole('radio', { name: 'Menikah', exact: true }),
-    ).toBeChecked();
-  });
+  // No answer is a lost connection; an answer with words is told in them.
+  for (const { failure, reply, title } of [
+    { failure: 'no network', reply: () => HttpResponse.error(), title: 'Tidak Terhubung.' },
+    {
+      failure: 'a refusal in words',
+      reply: () => HttpResponse.json({ MESSAGE: 'Daftar sedang diperbarui' }, { status: 400 }),
+      title: 'Daftar sedang diperbarui',
+    },
+  ]) {
+    test(`a failed list (${failure}) says "${title}" in its sheet; the retry lists the choices`, async ({
+      page,
+      network,
+    }) => {
+      network.use(http.get('*/api/v2/pengkinian-data/getListPernikahan', reply));
+      const screen = await openChange(page, 'Informasi Pribadi', 'ubah Status', 'edit-marital');
+      await tap(screen.getByRole('textbox', { name: 'Status Pernikahan' }));
+      await expect(choiceSheet(page).getByText(title, { exact: true })).toBeVisible();
+      network.resetHandlers();
+      await tap(choiceSheet(page).getByRole('button', { name: 'Coba Ulang.' }));
+      await expect(
+        choiceSheet(page).getByRole('radio', { name: 'Menikah', exact: true }),
+      ).toBeChecked();
+    });
+  }
 });
 
 test.describe('education, contact and address requests', () => {

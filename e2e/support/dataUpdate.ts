@@ -232,3 +232,18 @@ export async function reviewHomePhone(page: Page, phone: string): Promise<Locato
   await expect(confirmSheet(page)).toContainText('Kamu yakin ingin merubah data?');
   return confirmSheet(page);
 }
+
+/** The upload buttons of `screen` whose label is cut short. */
+export async function cutUploadLabels(screen: Locator): Promise<string[]> {
+  await expect(screen.locator('.kit-outline-button__label').first()).toBeVisible();
+  return screen.locator('.kit-outline-button__label').evaluateAll((labels) =>
+    labels
+      .filter((label) => {
+        const button = label.closest('button')?.getBoundingClientRect();
+        const box = label.getBoundingClientRect();
+        const clipped = !button || box.top < button.top - 1 || box.bottom > button.bottom + 1;
+        return clipped || label.scrollWidth > label.clientWidth + 1;
+      })
+      .map((label) => label.textContent ?? ''),
+  );
+}

@@ -38,6 +38,27 @@ describe('a detail holder', () => {
     expect(reload).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['taken', right(true) as Either<Failure, true>],
+    ['refused', left(failure) as Either<Failure, true>],
+  ])('a comment after a %s one is loading while it is sent', async (_, earlier) => {
+    const holder = new Thread();
+    await holder.comment(
+      async () => earlier,
+      async () => undefined,
+    );
+    await vi.waitFor(() => expect(holder.commentState).not.toBe(MyState.loading));
+    let answer!: (value: Either<Failure, true>) => void;
+    const next = holder.comment(
+      () => new Promise<Either<Failure, true>>((resolve) => (answer = resolve)),
+      async () => undefined,
+    );
+    expect(holder.commentState).toBe(MyState.loading);
+    answer(right(true));
+    expect(await next).toBe(true);
+    await vi.waitFor(() => expect(holder.commentState).toBe(MyState.loaded));
+  });
+
   it('a refused comment leaves the thread unread and says it failed', async () => {
     const holder = new Thread();
     const reload = vi.fn(async () => undefined);

@@ -64,10 +64,9 @@ export class CommentedDetailHolder<T> extends DetailHolder<T> {
         }),
       onFailure: () => (this.commentState = MyState.failed),
     });
-    if (this.commentState === MyState.initial || this.commentState === MyState.loading) {
-      this.commentState = MyState.loading;
-      this.notifyListeners();
-    }
+    // Sending again after a taken or failed comment is loading too: the send button greys.
+    this.commentState = MyState.loading;
+    this.notifyListeners();
     const ended = await outcome;
     if (ended.kind === 'failed') this.notifyListeners();
     return isDone(ended);

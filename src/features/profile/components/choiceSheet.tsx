@@ -1,5 +1,5 @@
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { type HolderClass, useProvider } from '#/state';
 import { CustomRadioListTile, ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 
@@ -31,7 +31,7 @@ function ChoiceRows<T>({
     case MyState.loading:
       return <GenericCircleLoading />;
     case MyState.failed:
-      return <ErrorReloadWidget title="Tidak Terhubung." onRetry={sheet.retry} />;
+      return <ErrorReloadWidget title={reloadTitleOf(provider.failure)} onRetry={sheet.retry} />;
     case MyState.loaded:
       return (
         <div className="profile-choices__rows" role="radiogroup" aria-label={sheet.title}>

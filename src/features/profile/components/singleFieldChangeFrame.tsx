@@ -24,6 +24,7 @@ import { showConsentSheet } from './consentSheet';
 import { showWarningInfoDataIjazah, showWarningInfoDataPribadi } from './warningInfoSheets';
 
 import './singleFieldChange.css';
+import './uploadButton.css';
 
 const GREY = '#B4B4B4';
 
@@ -77,7 +78,7 @@ export function DocumentSection({
   const provider = useProvider(holder);
   const document = provider.document;
   return (
-    <div className="profile-single-change__doc">
+    <div className="profile-single-change__doc profile-upload">
       <span className="profile-single-change__doc-label">{label}</span>
       <CustomOutlineButton
         label={uploadLabel}

@@ -14,7 +14,7 @@ const RECORDS: Record<string, Record<string, Record<string, string | null> | nul
       img_user: BUDI.image,
       sisa_cuti: '8',
       bulan_sekarang: '1',
-      cuti_expired: '2',
+      cuti_expired: '31 Mar 2027',
       cuti_berjalan: '3',
       cuti_sebelumnya: '4',
       dept_name: BUDI.department.name,

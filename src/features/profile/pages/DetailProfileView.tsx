@@ -70,7 +70,13 @@ function Section({
         childrenPadding="0 16px 12px"
       >
         {rows.map(([label, value, trailing]) => (
-          <RowDetailWidget key={label} label={t(label)} value={value} trailing={trailing} />
+          <RowDetailWidget
+            key={label}
+            label={t(label)}
+            value={value}
+            // Every row keeps the slot, filled or not, so the values line up under each other.
+            trailing={<span className="detail-profile__trailing">{trailing}</span>}
+          />
         ))}
         {edit && (
           <div className="detail-profile__edit">

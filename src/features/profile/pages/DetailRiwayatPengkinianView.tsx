@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { useTabsBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -97,7 +97,7 @@ function RiwayatPengkinianTanggapan({ id }: { id: string }) {
   if (held.state === MyState.failed) {
     return (
       <ErrorReloadWidget
-        title="Tidak Terhubung."
+        title={reloadTitleOf(held.failure)}
         onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
       />
     );
@@ -131,25 +131,25 @@ export function DetailRiwayatPengkinianView({ id: requestId }: { id: number }) {
 
   const detail = held.detail;
   const loaded = held.state === MyState.loaded && detail !== undefined;
-  const body = (
-    <HeldDetailBody
-      state={held.state}
-      detail={detail}
-      onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
-    >
-      {(shown) => (
-        <PageHistoryDetailTemplateV2
-          selectedTab={tab}
-          tabLabels={['Detail', 'Status', 'Tanggapan']}
-          tabBodies={[
-            <DetailTab key="detail" detail={shown} onStatus={() => tab.setValue(STATUS_TAB)} />,
-            <RiwayatPengkinianStatus key="status" history={shown.historyStatus} />,
-            <RiwayatPengkinianTanggapan key="response" id={id} />,
-          ]}
-        />
-      )}
-    </HeldDetailBody>
-  );
+  const retry = () => void provider().getDetailRiwayatPengkinian(id);
+  const body =
+    held.state === MyState.failed ? (
+      <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={retry} />
+    ) : (
+      <HeldDetailBody state={held.state} detail={detail} onRetry={retry}>
+        {(shown) => (
+          <PageHistoryDetailTemplateV2
+            selectedTab={tab}
+            tabLabels={['Detail', 'Status', 'Tanggapan']}
+            tabBodies={[
+              <DetailTab key="detail" detail={shown} onStatus={() => tab.setValue(STATUS_TAB)} />,
+              <RiwayatPengkinianStatus key="status" history={shown.historyStatus} />,
+              <RiwayatPengkinianTanggapan key="response" id={id} />,
+            ]}
+          />
+        )}
+      </HeldDetailBody>
+    );
 
   return (
     <IonPage ref={pageRef} data-testid="request-detail">

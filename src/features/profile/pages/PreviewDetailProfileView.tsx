@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { formatDateddMMMyyyy } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { goBack, removeUntil, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -130,7 +130,7 @@ export default function PreviewDetailProfileView() {
       case MyState.failed:
         return (
           <ErrorReloadWidget
-            title="Tidak Terhubung."
+            title={reloadTitleOf(karyawan.failure)}
             onRetry={() => void readProvider(DataKaryawanProvider).getDataKaryawan()}
           />
         );

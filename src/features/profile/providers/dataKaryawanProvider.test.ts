@@ -165,13 +165,19 @@ describe('DataKaryawanProvider.getAnswerQuestion', () => {
     expect(overlayStore.getState().overlay).toBeNull();
   });
 
-  it('a wrong password toasts the error and keeps nothing', async () => {
+  it.each([
+    ["a wrong password in the server's words", undefined, 'Password yang Anda masukkan salah'],
+    [
+      "a failure without words in its kind's",
+      () => HttpResponse.json({}, { status: 500 }),
+      'Terjadi kesalahan pada server, coba lagi nanti',
+    ],
+  ])('%s, with no code, and keeps nothing', async (_, reply, toast) => {
+    if (reply) server.use(http.post('*/api/v2/pengkinian-data/my-security-question', reply));
     const provider = new DataKaryawanProvider();
     await expect(provider.getAnswerQuestion('salah123')).resolves.toBe(false);
     expect(provider.securityAnswer).toBe('');
-    expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual([
-      'Error 400: Password yang Anda masukkan salah',
-    ]);
+    expect(overlayStore.getState().toasts.map((t) => t.message)).toEqual([toast]);
     expect(overlayStore.getState().overlay).toBeNull();
   });
 });

@@ -46,7 +46,8 @@ export class DataKaryawanProvider extends ChangeNotifier {
     await AppDialog.dismissAllDialog();
     return result.fold(
       (failure) => {
-        void AppDialog.toastError(failure.errorMessage);
+        // The server's words (or the kind's) alone: a status code tells the employee nothing.
+        void AppDialog.toastError(failure.message);
         return false;
       },
       (answer) => {

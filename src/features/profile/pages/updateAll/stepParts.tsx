@@ -10,6 +10,7 @@ import {
   SimpleCenterTitleDesc,
 } from '#/widgets';
 
+import '../../components/uploadButton.css';
 import './updateAll.css';
 
 const GREY = '#CED3D7';
@@ -59,7 +60,7 @@ export function StepDocument({
   onPick: () => void;
 }) {
   return (
-    <div className="update-all__doc">
+    <div className="update-all__doc profile-upload">
       <span className="update-all__doc-label">{label}</span>
       <CustomOutlineButton
         label={upload}
