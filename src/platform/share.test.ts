@@ -21,11 +21,11 @@ afterEach(() => {
 
 describe('the share sheet', () => {
   it.each([
-    ['a browser', false, new DOMException('Share canceled', 'AbortError'), 'closes'],
-    ['a browser', false, new DOMException('Permission denied', 'NotAllowedError'), 'fails'],
-    ['the device', true, new Error('Share canceled'), 'closes'],
-    ['the device', true, new Error('No application can share this'), 'fails'],
-  ])('on %s, a sheet ended by "%s" %s', async (_, onDevice, error, outcome) => {
+    ['a browser', 'dismissed', 'closes', false, new DOMException('Share canceled', 'AbortError')],
+    ['a browser', 'refused', 'fails', false, new DOMException('Denied', 'NotAllowedError')],
+    ['the device', 'dismissed', 'closes', true, new Error('Share canceled')],
+    ['the device', 'failing', 'fails', true, new Error('No application can share this')],
+  ])('on %s, a sheet %s %s', async (_, __, outcome, onDevice, error) => {
     native.on = onDevice;
     pluginShare.mockRejectedValueOnce(error);
     Object.defineProperty(navigator, 'share', {
