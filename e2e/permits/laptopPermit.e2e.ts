@@ -62,6 +62,13 @@ test.describe('the laptop permit', () => {
       alasan_desc: 'Pelatihan di Surabaya',
       img_depan: 'file:img_depan',
     });
+
+    // The history it lands on lists it first, and opens it.
+    const filed = page.getByTestId('page-history').locator('.history-card').first();
+    await expect(filed).toContainText('Laptop Lenovo ThinkPad X1');
+    await expect(filed).toContainText('Menunggu Persetujuan');
+    await tap(filed);
+    await expect(onTop(page, 'lms-detail').getByText('Pelatihan di Surabaya')).toBeVisible();
   });
 
   test('an oversize photo is refused with its toast and leaves the step as it was', async ({

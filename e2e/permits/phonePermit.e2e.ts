@@ -1,3 +1,5 @@
+import { ownRequests } from '#/features/home/demo';
+
 import { onTop } from '#e2e/assetForm';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
@@ -40,6 +42,12 @@ test.describe('the phone permit', () => {
       os: '32',
       uuid,
       versi_aplikasi: '2.1.4',
+    });
+    // The server lists it first in the request history, waiting.
+    expect(ownRequests('100001', Date.now())[0]).toMatchObject({
+      category_id: '3',
+      title: 'Izin Ponsel Lainnya Hot 40',
+      stat_title: 'Menunggu Persetujuan',
     });
 
     await tap(success.getByRole('button', { name: 'Lihat Status' }));

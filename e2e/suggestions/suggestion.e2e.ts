@@ -75,4 +75,30 @@ test.describe('the suggestion box', () => {
     await expect(detail.getByText('area parkir baru')).toBeVisible();
     await expect(detail.locator('b')).toHaveText('area parkir baru');
   });
+
+  test('a detail the server refuses in its own words says those words, not "Tidak Terhubung."', async ({
+    page,
+    network,
+  }) => {
+    let refusing = true;
+    network.use(
+      http.get(api('/kritiksaran/detail'), () =>
+        refusing
+          ? HttpResponse.json(
+              { MESSAGE: 'Kritik saran sedang diperbarui', DATA: null },
+              { status: 400 },
+            )
+          : undefined,
+      ),
+    );
+    await tapPush(page, 'kritik saran', '31');
+    const detail = page.getByTestId('suggestion-detail');
+    await expect(
+      detail.getByRole('heading', { name: 'Kritik saran sedang diperbarui' }),
+    ).toBeVisible();
+    await expect(detail.getByText('Tidak Terhubung.')).toHaveCount(0);
+    refusing = false;
+    await tap(detail.getByText('Coba Ulang.'));
+    await expect(detail.getByRole('tab', { name: 'Detail' })).toBeVisible();
+  });
 });

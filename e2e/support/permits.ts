@@ -25,13 +25,22 @@ export async function choosePhoto(
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
 
+const ROADS = {
+  lms: { grid: ['4', 'Izin Laptop'], button: 'Daftarkan Laptop Sekarang' },
+  mms: { grid: ['3', 'Izin Ponsel'], button: 'Daftarkan Handphone Sekarang' },
+} as const;
+
+/** A permit's form from the home grid and its introduction, whatever its loads answer. */
+export async function openPermitForm(page: Page, permit: 'lms' | 'mms'): Promise<Locator> {
+  const { grid, button } = ROADS[permit];
+  await openFromGrid(page, [[...grid]], grid[1]);
+  await tap(onTop(page, `${permit}-onboarding`).getByRole('button', { name: button }));
+  return onTop(page, `register-${permit}`);
+}
+
 /** The laptop form from the home grid and its introduction, the first brand in place. */
 export async function openLaptopForm(page: Page): Promise<Locator> {
-  await openFromGrid(page, [['4', 'Izin Laptop']], 'Izin Laptop');
-  await tap(
-    onTop(page, 'lms-onboarding').getByRole('button', { name: 'Daftarkan Laptop Sekarang' }),
-  );
-  const form = onTop(page, 'register-lms');
+  const form = await openPermitForm(page, 'lms');
   await expect(form.getByRole('textbox', { name: 'Merek Laptop' })).toHaveValue('Lenovo');
   return form;
 }
@@ -54,11 +63,7 @@ export async function completePhotos(page: Page, form: Locator, upload: string) 
 
 /** The phone form from the home grid and its introduction, the device id and brand 13 in place. */
 export async function openPhoneForm(page: Page): Promise<Locator> {
-  await openFromGrid(page, [['3', 'Izin Ponsel']], 'Izin Ponsel');
-  await tap(
-    onTop(page, 'mms-onboarding').getByRole('button', { name: 'Daftarkan Handphone Sekarang' }),
-  );
-  const form = onTop(page, 'register-mms');
+  const form = await openPermitForm(page, 'mms');
   await expect(form.getByRole('textbox', { name: 'Merek Hp' })).toHaveValue('Infinix');
   await expect(form.getByRole('textbox', { name: 'UUID' })).not.toHaveValue('');
   return form;

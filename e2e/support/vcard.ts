@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
 
 import { tap } from './finger';
 import { expect } from './fixtures';
@@ -39,3 +40,51 @@ export async function openDirectorySearch(page: Page): Promise<Locator> {
 /** The star of an entry on the search page. */
 export const extensionStar = (page: Page, name: string): Locator =>
   page.getByTestId('extension-search').getByRole('button', { name: `Favorit ${name}` });
+
+/** A picture's pixels, drawn in the page at most `side` pixels on its longer side. */
+interface Pixels {
+  width: number;
+  height: number;
+  rgba: string;
+}
+
+/** What the one QR code in the pixels encodes; null when none is read. */
+function qrOf({ width, height, rgba }: Pixels): string | null {
+  const bytes = new Uint8ClampedArray(Buffer.from(rgba, 'base64'));
+  return jsQR(bytes, width, height)?.data ?? null;
+}
+
+/** Draws a PNG (base64) or the nth file shared so far into pixels, in the page. */
+function pixelsIn(page: Page, source: { png: string } | { shared: number }): Promise<Pixels> {
+  return page.evaluate(async (from) => {
+    const blob =
+      'png' in from
+        ? new Blob([Uint8Array.from(atob(from.png), (c) => c.charCodeAt(0))], { type: 'image/png' })
+        : window.__demo!.sharedFiles()[from.shared]!;
+    const bitmap = await createImageBitmap(blob);
+    const scale = Math.min(1, 1200 / Math.max(bitmap.width, bitmap.height));
+    const width = Math.round(bitmap.width * scale);
+    const height = Math.round(bitmap.height * scale);
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, width, height);
+    context.drawImage(bitmap, 0, 0, width, height);
+    const data = context.getImageData(0, 0, width, height).data;
+    let binary = '';
+    for (let at = 0; at < data.length; at += 0x8000)
+      binary += String.fromCharCode(...data.subarray(at, at + 0x8000));
+    return { width, height, rgba: btoa(binary) };
+  }, source);
+}
+
+/** What the QR code on screen encodes, read from a picture of it as the eye sees it. */
+export async function qrOnScreen(code: Locator): Promise<string | null> {
+  const png = (await code.screenshot()).toString('base64');
+  return qrOf(await pixelsIn(code.page(), { png }));
+}
+
+/** What the QR code in the nth picture shared so far encodes. */
+export async function qrShared(page: Page, index: number): Promise<string | null> {
+  return qrOf(await pixelsIn(page, { shared: index }));
+}

@@ -1,13 +1,45 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { http, HttpResponse } from 'msw';
 
 import { demoVcard } from '#/features/vcard/demo';
+import { api } from '#/mocks/http';
 
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { png } from '#e2e/pictures';
-import { openCard, openCardEdit } from '#e2e/vcard';
+import { openCard, openCardEdit, qrOnScreen, qrShared } from '#e2e/vcard';
 
 const shared = (page: Page) => page.evaluate(() => window.__demo?.shared() ?? []);
+const endNextShare = (page: Page, outcome: 'failed' | 'dismissed') =>
+  page.evaluate((how) => window.__demo?.endNextShare(how), outcome);
+
+const CARD = 'https://card.korvantis.co.id';
+
+/** Budi's card with only the phone and the e-mail, and the server's word on adding more. */
+const plainCard = (canAdd: boolean | null) => ({
+  vcard_id: 901,
+  vcard_uuid: 'vcard-100001',
+  employee_badge: '100001',
+  is_active: true,
+  employee_name: 'MUHAMMAD BUDI SANTOSO',
+  position_name: 'Staff IT',
+  picture: null,
+  email: 'budi.santoso@korvantis.co.id',
+  mobile_phone: '081234567890',
+  no_telp_velkora: null,
+  address: 'Cikarang',
+  can_add_contact: canAdd,
+  contact_media: [
+    ['Phone', '081234567890'],
+    ['Email', 'budi.santoso@korvantis.co.id'],
+  ].map(([name, number], i) => ({
+    contact_media_uuid: `cm-${i}`,
+    contact_media_name: name,
+    contact_media_number: number,
+    contact_media_link: '',
+    contact_media_icon: '',
+  })),
+});
 
 test.describe('the digital card', () => {
   test.use({ signedInAs: { badge: '100001' } });
@@ -30,23 +62,86 @@ test.describe('the digital card', () => {
     await expect(face.getByText('budi-santoso')).toBeVisible();
     await doubleTap(preview.getByRole('button', { name: 'Bagikan' }));
     await expect.poll(() => shared(page)).toHaveLength(1);
+    // The picture that leaves the phone carries the share link.
+    expect(await qrShared(page, 0)).toBe(`${CARD}/share/100001`);
 
     await tap(preview.getByRole('button', { name: 'Tampilkan QR' }));
     const qr = page.getByTestId('vcard-qr');
-    await expect(qr.getByTestId('qr-display')).toHaveAttribute(
-      'data-link',
-      'https://card.korvantis.co.id/showqr/100001',
-    );
-    // The picture that leaves the phone carries the share link.
-    await expect(qr.locator('.vc-qr__download')).toHaveAttribute(
-      'data-link',
-      'https://card.korvantis.co.id/share/100001',
-    );
+    await expect.poll(() => qrOnScreen(qr.getByTestId('qr-display'))).toBe(`${CARD}/showqr/100001`);
     await tap(qr.getByRole('button', { name: 'Unduh Kode QR' }));
     await expect.poll(() => shared(page)).toHaveLength(2);
+    expect(await qrShared(page, 1)).toBe(`${CARD}/share/100001`);
     const files = (await shared(page)).flatMap((request) => request.files);
     expect(files.map((file) => file.type)).toEqual(['image/png', 'image/png']);
   });
+
+  test('for an event, the code shown and the picture shared both name the event', async ({
+    page,
+  }) => {
+    const home = await openCard(page);
+    const event = demoVcard.card('100001').events[1]!;
+    await tap(home.getByRole('button', { name: 'Bagikan' }));
+    await tap(page.getByTestId('vcard-share').getByRole('button', { name: 'Pilih event' }));
+    await tap(page.getByTestId('vcard-events').getByTestId('event-card').nth(1));
+    const preview = page.getByTestId('vcard-preview');
+    await tap(preview.getByRole('button', { name: 'Bagikan' }));
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    expect(await qrShared(page, 0)).toBe(`${CARD}/share/100001?event=${event.event_uuid}`);
+
+    await tap(preview.getByRole('button', { name: 'Tampilkan QR' }));
+    await expect
+      .poll(() => qrOnScreen(page.getByTestId('vcard-qr').getByTestId('qr-display')))
+      .toBe(`${CARD}/showqr/100001?event=${event.event_uuid}`);
+  });
+
+  test('a share sheet that fails says so; one dismissed says nothing; both can be tried again', async ({
+    page,
+  }) => {
+    const home = await openCard(page);
+    await tap(home.getByRole('button', { name: 'Bagikan' }));
+    await tap(page.getByTestId('vcard-share').getByRole('button', { name: 'Tanpa event' }));
+    const preview = page.getByTestId('vcard-preview');
+    await expect(preview.getByTestId('card-face')).toBeVisible();
+    const share = preview.getByRole('button', { name: 'Bagikan' });
+    const toast = page.getByText('Gambar tidak dapat dibagikan');
+
+    await endNextShare(page, 'failed');
+    await tap(share);
+    await expect(toast).toBeVisible();
+    await expect(toast).toHaveCount(0, { timeout: 10_000 });
+
+    await endNextShare(page, 'dismissed');
+    await tap(share);
+    // A finger reaches the button again once the dismissed sheet's overlay is gone.
+    await tap(share);
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    await expect(toast).toHaveCount(0);
+  });
+
+  for (const [allowed, shown] of [
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ] as const) {
+    test(`with "can_add_contact" ${allowed}, a card without social entries offers adding ${shown ? 'on both screens' : 'nowhere'}`, async ({
+      page,
+      network,
+    }) => {
+      network.use(
+        http.get(api('/VCard/detailVcard'), () =>
+          HttpResponse.json({ MESSAGE: 'Berhasil', DATA: plainCard(allowed) }),
+        ),
+      );
+      const home = await openCard(page);
+      const add = (scope: Locator) => scope.getByRole('button', { name: 'Tambah Media Sosial' });
+      await expect(home.getByText('budi.santoso@korvantis.co.id')).toBeVisible();
+      await expect(add(home)).toHaveCount(shown);
+      await tap(home.getByRole('button', { name: 'Ubah Informasi Pribadi' }));
+      const edit = page.getByTestId('vcard-edit');
+      await expect(edit.getByTestId('contact-entries').getByRole('button')).toHaveCount(2);
+      await expect(add(edit)).toHaveCount(shown);
+    });
+  }
 
   test('takes a link without a scheme, refuses a malformed one and keeps the e-mail', async ({
     page,

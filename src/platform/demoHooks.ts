@@ -3,7 +3,7 @@ import { browserHttpAdapter, httpTransport } from './httpTransport';
 import { browserPush, pushService } from './push';
 import { handInRead } from './scanner';
 import { screenGuard } from './screenGuard';
-import { recordingShare, shareSheet } from './share';
+import { recordingShare, type ShareOutcome, shareSheet } from './share';
 
 declare global {
   interface Window {
@@ -13,6 +13,10 @@ declare global {
       exitRequests(): number;
       /** What the share sheet was asked to share: the text and the files' names and types. */
       shared(): Array<{ text: string; files: Array<{ name: string; type: string }> }>;
+      /** Every file shared so far, in order. */
+      sharedFiles(): File[];
+      /** The next share sheet is dismissed by the user, or fails, instead of sharing. */
+      endNextShare(outcome: ShareOutcome): void;
       screenBlocked(): boolean;
       /** Hands a label's code to the open scanner as its camera would; false when none is open. */
       scanCode(text: string): boolean;
@@ -47,6 +51,8 @@ export function exposeDemoHooks({
         text,
         files: files.map((file) => ({ name: file.name, type: file.type })),
       })),
+    sharedFiles: () => share.shared.flatMap(({ files = [] }) => files),
+    endNextShare: (outcome) => share.endNext(outcome),
     screenBlocked: () => screenGuard.active,
     scanCode: (text) => handInRead(text),
     openRoute,

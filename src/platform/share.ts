@@ -14,7 +14,21 @@ export interface ShareRequest {
 
 /** Sharing text and files with other applications. */
 export interface ShareSheet {
+  /** Settles when the sheet has closed; a sheet the user dismissed is no failure. */
   share(request: ShareRequest): Promise<void>;
+}
+
+// The plugin rejects a dismissed sheet with "Share canceled"; the Web Share API with AbortError.
+const isDismissal = (error: unknown): boolean =>
+  (error instanceof DOMException && error.name === 'AbortError') ||
+  /cancel/i.test((error as { message?: unknown } | null)?.message?.toString() ?? '');
+
+async function unlessDismissed(sharing: Promise<void>): Promise<void> {
+  try {
+    await sharing;
+  } catch (error) {
+    if (!isDismissal(error)) throw error;
+  }
 }
 
 // The plugin shares files by their file URI, so each file is first written to the cache folder.
@@ -30,7 +44,9 @@ const capacitorShare = (): ShareSheet => ({
       });
       uris.push(uri);
     }
-    await Share.share({ text, files: uris.length ? uris : undefined });
+    await unlessDismissed(
+      Share.share({ text, files: uris.length ? uris : undefined }).then(() => undefined),
+    );
   },
 });
 
@@ -40,17 +56,33 @@ const browserShare = (): ShareSheet => ({
     const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
     if (!nav.share) throw new Error('Berbagi tidak tersedia di perangkat ini');
     const data: ShareData = { text, files };
-    await nav.share(nav.canShare?.(data) ? data : { text });
+    await unlessDismissed(nav.share(nav.canShare?.(data) ? data : { text }));
   },
 });
 
-/** Stand-in for tests and demo runs: records what would have been shared. */
-export function recordingShare(): ShareSheet & { shared: ShareRequest[] } {
+/** How the stand-in's next sheet ends when it is not shared: dismissed, or failing. */
+export type ShareOutcome = 'dismissed' | 'failed';
+
+/**
+ * Stand-in for tests and demo runs: records what would have been shared. `endNext` makes the next
+ * sheet be dismissed (nothing shared, no failure) or fail.
+ */
+export function recordingShare(): ShareSheet & {
+  shared: ShareRequest[];
+  endNext(outcome: ShareOutcome): void;
+} {
   const shared: ShareRequest[] = [];
+  let next: ShareOutcome | null = null;
   return {
     shared,
+    endNext(outcome) {
+      next = outcome;
+    },
     async share(request) {
-      shared.push(request);
+      const outcome = next;
+      next = null;
+      if (outcome === 'failed') throw new Error('Berbagi gagal');
+      if (outcome === null) shared.push(request);
     },
   };
 }

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { http } from 'msw';
 
 import { demoEmployees } from '#/features/auth/demo';
+import { fileOwnRequest } from '#/features/home/demo';
 import { api2, isReply, json, missing, requireSession } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import type { Session } from '#/mocks/state';
@@ -702,6 +703,13 @@ export const legacyPathHandlers = [
       return json({ message: 'Foto depan dan belakang laptop wajib diunggah' }, 422);
     const item = submission(employee.badge, form.fields, form.files);
     state.lms.set(item.id, item);
+    const laptop = laptopDetail(item);
+    fileOwnRequest(employee.badge, {
+      categoryId: 4,
+      title: `Laptop ${laptop.brand} ${laptop.tipe_laptop ?? ''}`.trim(),
+      subtitle: laptop.alasan ?? '',
+      id: item.id,
+    });
     return json({ message: 'Pengajuan LMS berhasil dikirim', idLms: item.id });
   }),
 
@@ -722,6 +730,13 @@ export const legacyPathHandlers = [
       return json({ message: 'Foto depan dan belakang HP wajib diunggah' }, 422);
     const item = submission(employee.badge, form.fields, form.files);
     state.mms.set(item.id, item);
+    const phone = phoneDetail(item);
+    fileOwnRequest(employee.badge, {
+      categoryId: 3,
+      title: `Izin Ponsel ${phone.merek_hp} ${phone.tipe_hp ?? ''}`.trim(),
+      subtitle: '-',
+      id: item.id,
+    });
     return json({ message: 'Pengajuan MMS berhasil dikirim', id_mms: item.id });
   }),
 

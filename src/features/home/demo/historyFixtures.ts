@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import { MEETING_HISTORY } from '#/features/meeting-room/demo';
 import { BUDI, castMember } from '#/mocks/cast';
+import { demoNow } from '#/mocks/clock';
 
 /** The demo server's requests of every feature: each employee's own, and those to review. */
 
@@ -214,9 +215,29 @@ function once(key: string, now: number, build: () => DemoHistoryRow[]): DemoHist
   return rows as DemoHistoryRow[];
 }
 
+// Requests filed on the demo since it started, newest first: the server lists them as it takes them.
+let filed: Array<{ badge: string; row: DemoHistoryRow }> = [];
+
+/** A request the demo server has just taken, listed first in its employee's history. */
+export function fileOwnRequest(
+  badge: string,
+  request: { categoryId: number; title: string; subtitle: string; id: number },
+): void {
+  const at = demoNow().getTime();
+  const { categoryId, title, subtitle, id } = request;
+  const entry = row(filed.length, categoryId, title, subtitle, STATUS.waiting, at, id);
+  filed.unshift({ badge, row: { ...entry, lastupdate: stamp(at) } });
+}
+
+export function resetFiledRequests(): void {
+  filed = [];
+}
+
 /** Newest first; about every 2.5 days back from now, so every period holds some. */
 export function ownRequests(badge: string, now: number): DemoHistoryRow[] {
-  return once(`own:${badge}`, now, () => buildOwnRequests(badge, now));
+  const sample = once(`own:${badge}`, now, () => buildOwnRequests(badge, now));
+  const own = filed.filter((entry) => entry.badge === badge).map((entry) => entry.row);
+  return own.length ? [...own, ...sample] : sample;
 }
 
 function buildOwnRequests(badge: string, now: number): DemoHistoryRow[] {

@@ -210,6 +210,7 @@ export default function RegisterLmsView() {
       step={step}
       onStep={setStep}
       leaveText="Kamu belum menyelesaikan pendaftaran Laptop, apa kamu yakin ingin keluar?"
+      slideForward
     >
       {step === 0 ? <RegisterLmsStep1View onNext={() => setStep(1)} /> : <RegisterLmsStep2View />}
     </PermitFormFrame>

@@ -4,7 +4,7 @@ import { send as sendIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable } from '#/state';
@@ -162,7 +162,7 @@ export function DetailSuggestionView({ id }: { id: string }) {
         <PaintedLater>
           {held.state === MyState.failed || !detail ? (
             <ErrorReloadWidget
-              title="Tidak Terhubung."
+              title={reloadTitleOf(held.failure)}
               onRetry={() => void readProvider(KritikProvider).getKritikSaranDetail(id)}
             />
           ) : (

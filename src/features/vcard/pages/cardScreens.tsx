@@ -119,14 +119,17 @@ export function VCardView() {
                     ))}
                   </div>
                 ) : (
-                  <CustomButtonWithIcon
-                    label={StringExt.trTitleCase('addSocialMedia')}
-                    leadingIcon={addCircleOutline}
-                    backgroundColor="#FFFFFF"
-                    foregroundColor={KitColors.brandRed}
-                    borderColor="#D9D9D9"
-                    onPressed={openEdit}
-                  />
+                  // The edit screen offers adding only to a card the server lets grow.
+                  detail?.canAddContact === true && (
+                    <CustomButtonWithIcon
+                      label={StringExt.trTitleCase('addSocialMedia')}
+                      leadingIcon={addCircleOutline}
+                      backgroundColor="#FFFFFF"
+                      foregroundColor={KitColors.brandRed}
+                      borderColor="#D9D9D9"
+                      onPressed={openEdit}
+                    />
+                  )
                 )}
                 <hr className="vc-home__rule" />
                 {(

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goBack, useScreenBack } from '#/app/navigation';
@@ -20,6 +20,7 @@ export function PermitFormFrame({
   step,
   onStep,
   leaveText,
+  slideForward = false,
   children,
 }: {
   title: string;
@@ -27,12 +28,17 @@ export function PermitFormFrame({
   step: number;
   onStep: (step: number) => void;
   leaveText?: string;
+  /** The next step slides in; without it, it shows at once. A step back always slides. */
+  slideForward?: boolean;
   /** The step shown; each step is drawn afresh when it comes in. */
   children: ReactNode;
 }) {
   const { t } = useTranslation();
   const pageRef = useRef<HTMLDivElement>(null);
   const asking = useRef(false);
+  // Which way the step shown came in: its slide starts from that side.
+  const [shown, setShown] = useState({ step, came: '' });
+  if (shown.step !== step) setShown({ step, came: step > shown.step ? 'forward' : 'back' });
 
   const back = async () => {
     if (step > 0) {
@@ -50,7 +56,12 @@ export function PermitFormFrame({
   useScreenBack(pageRef, () => void back());
 
   return (
-    <IonPage ref={pageRef} data-testid={testId} onPointerDown={dropFocus}>
+    <IonPage
+      ref={pageRef}
+      className={slideForward ? 'permit-form--slide-forward' : undefined}
+      data-testid={testId}
+      onPointerDown={dropFocus}
+    >
       <IosAppBar
         title={title}
         onLeading={back}
@@ -78,7 +89,7 @@ export function PermitFormFrame({
         )}
       </div>
       <IonContent>
-        <div className="permit-form__step" key={step} data-step={step}>
+        <div className="permit-form__step" key={step} data-step={step} data-came={shown.came}>
           {children}
         </div>
       </IonContent>
