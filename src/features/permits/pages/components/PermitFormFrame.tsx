@@ -3,7 +3,8 @@ import { type ReactNode, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goBack, useScreenBack } from '#/app/navigation';
-import { CompleteStepLine, IosAppBar } from '#/widgets';
+import type { ValueNotifier } from '#/state';
+import { CompleteStepLine, IosAppBar, stepBack, useStepper } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
 
 import { showBack } from './permitSheets';
@@ -17,28 +18,24 @@ const STEPS = 2;
 export function PermitFormFrame({
   title,
   testId,
-  step,
-  onStep,
+  currentStep,
   leaveText,
   children,
 }: {
   title: string;
   testId: string;
-  step: number;
-  onStep: (step: number) => void;
+  /** The step shown, moved by the steps with `advanceStep`. */
+  currentStep: ValueNotifier<number>;
   leaveText?: string;
   /** The step shown; each step is drawn afresh when it comes in. */
   children: ReactNode;
 }) {
   const { t } = useTranslation();
   const pageRef = useRef<HTMLDivElement>(null);
+  const step = useStepper(currentStep, pageRef);
   const asking = useRef(false);
 
-  const back = async () => {
-    if (step > 0) {
-      onStep(step - 1);
-      return;
-    }
+  const leave = async () => {
     if (asking.current) return;
     asking.current = true;
     try {
@@ -47,6 +44,7 @@ export function PermitFormFrame({
       asking.current = false;
     }
   };
+  const back = () => stepBack(currentStep, leave);
   useScreenBack(pageRef, () => void back());
 
   return (
