@@ -1,5 +1,5 @@
 import { onTop } from '#e2e/assetForm';
-import { doubleTap, tap } from '#e2e/finger';
+import { doubleTap, readStep, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import {
   choosePhoto,
@@ -62,6 +62,25 @@ test.describe('the laptop permit', () => {
       alasan_desc: 'Pelatihan di Surabaya',
       img_depan: 'file:img_depan',
     });
+  });
+
+  test('a double tap on "Selanjutnya" shows step 2 and the second tap acts on nothing there', async ({
+    page,
+  }) => {
+    let chooser = false;
+    page.on('filechooser', () => (chooser = true));
+    const form = await openLaptopForm(page);
+    await form.getByRole('textbox', { name: 'Tipe Laptop' }).fill('ThinkPad X1');
+    await form.getByRole('textbox', { name: 'Asset Number' }).fill('IT-LT-0300');
+    await doubleTap(form.getByRole('button', { name: 'Selanjutnya' }));
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('2 / 2');
+    await readStep(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(chooser).toBe(false);
+    await expect(
+      form.getByRole('radio', { name: 'Worker-working (1 year duration)' }),
+    ).toBeChecked();
+    await expect(form.getByRole('checkbox')).not.toBeChecked();
   });
 
   test('an oversize photo is refused with its toast and leaves the step as it was', async ({

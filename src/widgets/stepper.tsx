@@ -72,16 +72,21 @@ function showSettling(currentStep: ValueNotifier<number>, latch: Latch): void {
   if (latches.get(currentStep) === latch) latches.delete(currentStep);
 }
 
+/** Shows step `to`; until it has come in, `stepSettled` is false and the screen takes no tap. */
+function showStep(currentStep: ValueNotifier<number>, to: number): void {
+  const latch: Latch = { movedAt: performance.now(), painted: false };
+  latches.set(currentStep, latch);
+  showSettling(currentStep, latch);
+  currentStep.setValue(to);
+}
+
 /**
  * Moves to step `to`, once per tap burst: nothing while the step the last move brought in is
  * still coming in (see `stepSettled`). True when it moved.
  */
 export function moveStep(currentStep: ValueNotifier<number>, to: number): boolean {
   if (to === currentStep.value || !stepSettled(currentStep)) return false;
-  const latch: Latch = { movedAt: performance.now(), painted: false };
-  latches.set(currentStep, latch);
-  showSettling(currentStep, latch);
-  currentStep.setValue(to);
+  showStep(currentStep, to);
   return true;
 }
 
@@ -101,12 +106,12 @@ export function advanceStep(
 
 /**
  * Back, from the app bar or the system: one step back, or `onFirst` (the question about leaving)
- * on the first step, whose result it hands on; nothing while a step is still coming in.
+ * on the first step, whose result it hands on. Every press of the system's back key counts; the
+ * second tap of a double tap on the app bar's arrow never reaches it (see `useStepper`).
  */
 export function stepBack<R>(currentStep: ValueNotifier<number>, onFirst: () => R): R | undefined {
-  if (!stepSettled(currentStep)) return undefined;
   if (currentStep.value === 0) return onFirst();
-  moveStep(currentStep, currentStep.value - 1);
+  showStep(currentStep, currentStep.value - 1);
   return undefined;
 }
 
