@@ -64,23 +64,16 @@ test.describe('the laptop permit', () => {
     });
   });
 
-  test('a double tap on "Selanjutnya" shows step 2 and the second tap acts on nothing there', async ({
+  test('a double tap on the back arrow of step 2 returns to step 1 without the leave sheet', async ({
     page,
   }) => {
-    let chooser = false;
-    page.on('filechooser', () => (chooser = true));
     const form = await openLaptopForm(page);
-    await form.getByRole('textbox', { name: 'Tipe Laptop' }).fill('ThinkPad X1');
-    await form.getByRole('textbox', { name: 'Asset Number' }).fill('IT-LT-0300');
-    await doubleTap(form.getByRole('button', { name: 'Selanjutnya' }));
-    await expect(form.getByTestId('permit-step-counter')).toHaveText('2 / 2');
+    await passLaptopStep1(form);
+    await doubleTap(form.getByRole('button', { name: 'Kembali' }));
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('1 / 2');
     await readStep(page);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(chooser).toBe(false);
-    await expect(
-      form.getByRole('radio', { name: 'Worker-working (1 year duration)' }),
-    ).toBeChecked();
-    await expect(form.getByRole('checkbox')).not.toBeChecked();
+    await expect(page.getByTestId('permit-leave-sheet')).toHaveCount(0);
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('1 / 2');
   });
 
   test('an oversize photo is refused with its toast and leaves the step as it was', async ({
