@@ -11,7 +11,7 @@ import {
   systemBack,
   topPage,
 } from '#e2e/dlpRequest';
-import { tap } from '#e2e/finger';
+import { doubleTap, readStep, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { sentTo } from '#e2e/requests';
 
@@ -93,6 +93,19 @@ test.describe('DLP request form', () => {
     await expect(wizard.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '2');
     await expect(wizard.getByRole('heading', { name: 'Media Permintaan' })).toBeVisible();
     await expect(wizard.getByRole('button', { name: 'Ajukan Permohanan Akses' })).toBeDisabled();
+  });
+
+  test('a double tap on the back arrow of page 2 returns to page 1 without the question', async ({
+    page,
+    network,
+  }) => {
+    const wizard = await openDlpRequest(page, network);
+    await fillChangeRequest(page, wizard);
+    await doubleTap(wizard.getByRole('button', { name: 'Kembali' }));
+    await expect(wizard.getByTestId('dlp-page-counter')).toHaveText('1 / 2');
+    await readStep(page);
+    await expect(page.getByRole('dialog', { name: CANCEL })).toHaveCount(0);
+    await expect(wizard.getByTestId('dlp-page-counter')).toHaveText('1 / 2');
   });
 
   test('back: page 2 returns to page 1, page 1 asks, and a new opening starts afresh', async ({

@@ -1,5 +1,5 @@
 import { onTop } from '#e2e/assetForm';
-import { doubleTap, tap } from '#e2e/finger';
+import { doubleTap, readStep, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import {
   choosePhoto,
@@ -69,6 +69,18 @@ test.describe('the laptop permit', () => {
     await expect(filed).toContainText('Menunggu Persetujuan');
     await tap(filed);
     await expect(onTop(page, 'lms-detail').getByText('Pelatihan di Surabaya')).toBeVisible();
+  });
+
+  test('a double tap on the back arrow of step 2 returns to step 1 without the leave sheet', async ({
+    page,
+  }) => {
+    const form = await openLaptopForm(page);
+    await passLaptopStep1(form);
+    await doubleTap(form.getByRole('button', { name: 'Kembali' }));
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('1 / 2');
+    await readStep(page);
+    await expect(page.getByTestId('permit-leave-sheet')).toHaveCount(0);
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('1 / 2');
   });
 
   test('an oversize photo is refused with its toast and leaves the step as it was', async ({

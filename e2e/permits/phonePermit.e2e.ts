@@ -1,7 +1,7 @@
 import { ownRequests } from '#/features/home/demo';
 
 import { onTop } from '#e2e/assetForm';
-import { doubleTap, tap } from '#e2e/finger';
+import { doubleTap, readStep, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { completePhotos, openPhoneForm } from '#e2e/permits';
 import { formFieldsTo } from '#e2e/scrapSell';
@@ -55,6 +55,20 @@ test.describe('the phone permit', () => {
     await expect(detail.getByText('Hot 40')).toBeVisible();
     await tap(detail.getByRole('tab', { name: 'Status' }));
     await expect(detail.getByText('Diajukan')).toBeVisible();
+  });
+
+  test('a double tap on the back arrow of step 2 returns to step 1 without the leave sheet', async ({
+    page,
+  }) => {
+    const form = await openPhoneForm(page);
+    await form.getByRole('textbox', { name: 'Tipe Hp' }).fill('Hot 40');
+    await tap(form.getByRole('button', { name: 'Selanjutnya' }));
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('2 / 2');
+    await doubleTap(form.getByRole('button', { name: 'Kembali' }));
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('1 / 2');
+    await readStep(page);
+    await expect(page.getByTestId('permit-leave-sheet')).toHaveCount(0);
+    await expect(form.getByTestId('permit-step-counter')).toHaveText('1 / 2');
   });
 
   test('back on step 2 keeps the IMEIs and photos but asks for the declaration again', async ({

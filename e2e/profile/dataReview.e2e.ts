@@ -10,7 +10,7 @@ import {
   reviewHomePhone,
   skipTo,
 } from '#e2e/dataUpdate';
-import { doubleTap, tap } from '#e2e/finger';
+import { doubleTap, readStep, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
 import { openHome } from '#e2e/roads';
 
@@ -136,6 +136,10 @@ test.describe('the review from the detail profile', () => {
     await expect(frame.getByText('1 / 5')).toBeVisible();
     await tap(frame.getByRole('button', { name: 'Kembali' }).first());
     const leave = page.getByTestId('leave-sheet');
+    // The question is about the review, not about signing out.
+    await expect(leave.getByText('Tinggalkan peninjauan data?')).toBeVisible();
+    await expect(leave.getByText('Perubahan yang belum dikirim akan hilang.')).toBeVisible();
+    await expect(leave.getByText('Keluar dari akun?')).toHaveCount(0);
     await tap(leave.getByRole('button', { name: 'Tidak' }));
     await expect(leave).toHaveCount(0);
     await expect(frame.getByText('1 / 5')).toBeVisible();
@@ -144,6 +148,38 @@ test.describe('the review from the detail profile', () => {
     await expect(page.getByTestId('home-employe')).toBeVisible();
     await expect(frame).toHaveCount(0);
   });
+
+  // A step button double-tapped, the step it is on and the one it lands on; "Lewati" on step 4 and
+  // "Simpan & Lanjut" sit where step 5's "Simpan & Perbarui" comes.
+  const STEP_TAPS = [
+    { button: 'Lewati', from: 1, to: 2 },
+    { button: 'Lewati', from: 4, to: 5 },
+    { button: 'Simpan & Lanjut', from: 4, to: 5, phone: '0267422222' },
+    { button: 'Kembali', from: 3, to: 2 },
+    { button: 'Kembali', from: 2, to: 1 },
+  ];
+  for (const { button, from, to, phone } of STEP_TAPS) {
+    test(`a double tap on "${button}" on step ${from} moves to step ${to} only`, async ({
+      page,
+    }) => {
+      const profile = await openDetailProfile(page);
+      await tap(profile.getByRole('button', { name: 'Perbarui Semua Data' }));
+      await skipTo(page, from);
+      const frame = reviewFrame(page);
+      const homePhone = frame.getByRole('textbox', { name: 'Nomor Telepon (Opsional)' });
+      if (phone) await homePhone.fill(phone);
+      await doubleTap(frame.getByRole('button', { name: button }).first());
+      await expect(frame.getByText(`${to} / 5`)).toBeVisible();
+      await readStep(page);
+      await expect(frame.getByText(`${to} / 5`)).toBeVisible();
+      await expect(page.getByTestId('update-all-confirm')).toHaveCount(0);
+      await expect(page.getByTestId('leave-sheet')).toHaveCount(0);
+      if (!phone) return;
+      // Saved, and shown again on the way back.
+      await tap(frame.getByRole('button', { name: 'Kembali' }).first());
+      await expect(homePhone).toHaveValue(phone);
+    });
+  }
 
   test('with nothing changed the review cannot be sent', async ({ page }) => {
     const sent: string[] = [];

@@ -22,6 +22,11 @@ async function centreOnce(target: Locator, { settle = true } = {}): Promise<Poin
     .page()
     .locator('.stack-shield.is-moving')
     .waitFor({ state: 'hidden', timeout: SETTLE_LIMIT_MS });
+  // A step that just came in takes no tap yet; a finger reads it first.
+  await target
+    .page()
+    .locator('.is-step-settling')
+    .waitFor({ state: 'hidden', timeout: SETTLE_LIMIT_MS });
   // Let a running slide or sheet animation settle: the point is read from the final layout.
   let previous = '';
   for (let round = 0; settle && round < 20; round += 1) {

@@ -218,6 +218,27 @@ test.describe('guest self-registration', () => {
     expect(demoOtp.messagesTo('rina.baru@example.com')).toHaveLength(1);
   });
 
+  test('a double tap on the back arrow of the personal data returns to the contact step, unasked', async ({
+    page,
+  }) => {
+    const email = 'rudi.baru@example.com';
+    await openRegistration(page);
+    await fillContact(page, { digits: DIGITS, email });
+    await tap(registrationButton(page, 'Verifikasi dan Lanjut'));
+    await tap(page.getByRole('button', { name: 'Email' }));
+    const sheet = page.getByTestId('otp-sheet');
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => demoOtp.messagesTo(email).length).toBe(1);
+    await typeCode(page, demoOtp.latestCode(email) ?? '');
+    await tap(sheet.getByRole('button', { name: 'Verifikasi' }));
+    await expect(registrationTitle(page)).toHaveText('Informasi Tamu');
+    await doubleTap(backArrow(page));
+    await expect(registrationTitle(page)).toHaveText('Kontak dan Kata Sandi');
+    await readStep(page);
+    await expect(registrationTitle(page)).toHaveText('Kontak dan Kata Sandi');
+    await expect(page.getByText('yakin ingin membatalkan pendaftaran')).toHaveCount(0);
+  });
+
   test('a double tap on "Verifikasi dan Lanjut" opens one channel sheet and lands on the personal data, unskipped', async ({
     page,
   }) => {

@@ -1,11 +1,18 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
-import { CustomButtonWithIcon, IosAppBar, Pressable } from '#/widgets';
+import { readProvider, useProvider, useValueNotifier } from '#/state';
+import {
+  advanceStep,
+  CustomButtonWithIcon,
+  IosAppBar,
+  Pressable,
+  stepBack,
+  useStepper,
+} from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
 
 import { DlpSelectAppProvider } from '../providers/dlpMediaProviders';
@@ -29,8 +36,9 @@ const settled = () => new Promise<void>((resolve) => setTimeout(resolve, PAGE_MO
  */
 export default function FormRequestDlp() {
   const form = useProvider(FormDlpProvider);
-  const [currentPage, setCurrentPage] = useState(0);
+  const shownPage = useValueNotifier(0);
   const pageRef = useRef<HTMLDivElement>(null);
+  const currentPage = useStepper(shownPage, pageRef);
   const asking = useRef(false);
 
   useEffect(() => {
@@ -40,12 +48,7 @@ export default function FormRequestDlp() {
     void readProvider(DlpSelectAppProvider).getListAppName();
   }, []);
 
-  // On the first page back asks before the request is dropped; on the second it returns.
-  const back = async () => {
-    if (currentPage !== 0) {
-      setCurrentPage(0);
-      return;
-    }
+  const cancel = async () => {
     if (asking.current) return;
     asking.current = true;
     try {
@@ -54,10 +57,12 @@ export default function FormRequestDlp() {
       asking.current = false;
     }
   };
+  // On the first page back asks before the request is dropped; on the second it returns.
+  const back = () => stepBack(shownPage, cancel);
   useScreenBack(pageRef, () => void back());
 
   const next = () => {
-    setCurrentPage(1);
+    if (!advanceStep(shownPage, 0)) return undefined;
     readProvider(FormDlpProvider).checkStep2isValid();
     // Taps wait for the page to arrive.
     return settled();

@@ -2,8 +2,9 @@ import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { openNamed } from '#/app/navigation';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
+  advanceStep,
   CustomButton,
   CustomRadioListTile,
   CustomTextFormField,
@@ -174,7 +175,8 @@ function RegisterMmsStep2View() {
 
 /** The phone permit's form: the application, the device and its brand, then the IMEIs and photos. */
 export default function RegisterFormMmsView() {
-  const [step, setStep] = useState(0);
+  const currentStep = useValueNotifier(0);
+  const step = useValueListenable(currentStep);
   useEffect(() => {
     const mms = readProvider(MmsProvider);
     // Cleared before the device id and the brands arrive.
@@ -183,8 +185,12 @@ export default function RegisterFormMmsView() {
     void mms.getBrandMobile();
   }, []);
   return (
-    <PermitFormFrame title="Daftar Handphone" testId="register-mms" step={step} onStep={setStep}>
-      {step === 0 ? <RegisterMmsStep1View onNext={() => setStep(1)} /> : <RegisterMmsStep2View />}
+    <PermitFormFrame title="Daftar Handphone" testId="register-mms" currentStep={currentStep}>
+      {step === 0 ? (
+        <RegisterMmsStep1View onNext={() => advanceStep(currentStep, 0)} />
+      ) : (
+        <RegisterMmsStep2View />
+      )}
     </PermitFormFrame>
   );
 }

@@ -1,9 +1,10 @@
 import { calendarOutline, chevronDown } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { readProvider, useProvider } from '#/state';
+import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
+  advanceStep,
   CustomButton,
   CustomRadioListTile,
   CustomTextFormField,
@@ -195,7 +196,8 @@ function RegisterLmsStep2View() {
 
 /** The laptop permit's form: the laptop and the reason, then the use, the photos and the declaration. */
 export default function RegisterLmsView() {
-  const [step, setStep] = useState(0);
+  const currentStep = useValueNotifier(0);
+  const step = useValueListenable(currentStep);
   useEffect(() => {
     // Every entry starts a blank permit.
     const lms = readProvider(LmsProvider);
@@ -207,12 +209,15 @@ export default function RegisterLmsView() {
     <PermitFormFrame
       title="Pengajuan Laptop"
       testId="register-lms"
-      step={step}
-      onStep={setStep}
+      currentStep={currentStep}
       leaveText="Kamu belum menyelesaikan pendaftaran Laptop, apa kamu yakin ingin keluar?"
       slideForward
     >
-      {step === 0 ? <RegisterLmsStep1View onNext={() => setStep(1)} /> : <RegisterLmsStep2View />}
+      {step === 0 ? (
+        <RegisterLmsStep1View onNext={() => advanceStep(currentStep, 0)} />
+      ) : (
+        <RegisterLmsStep2View />
+      )}
     </PermitFormFrame>
   );
 }

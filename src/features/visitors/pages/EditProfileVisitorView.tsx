@@ -13,8 +13,9 @@ import {
   CustomStepper,
   IosAppBar,
   RegisterNotification,
+  stepBack,
   stepSettled,
-  useValueListenable,
+  useStepper,
   useValueNotifier,
 } from '#/widgets';
 
@@ -47,11 +48,11 @@ export default function EditProfileVisitorView() {
   const { t } = useTranslation();
   const provider = useProvider(ProfileVisitorUpdateProvider);
   const currentStep = useValueNotifier(0);
-  const step = useValueListenable(currentStep);
-  const isMounted = useIsMounted();
-  const asking = useRef(false);
   // The system back leaves nothing here: the app bar's arrow steps back or asks first.
   const pageRef = useRef<HTMLDivElement>(null);
+  const step = useStepper(currentStep, pageRef);
+  const isMounted = useIsMounted();
+  const asking = useRef(false);
   useScreenBack(pageRef, () => undefined);
 
   useEffect(() => {
@@ -74,10 +75,7 @@ export default function EditProfileVisitorView() {
     }
   };
 
-  const onLeading = () => {
-    if (currentStep.value === 0) void protectBackDialog();
-    else currentStep.setValue(currentStep.value - 1);
-  };
+  const onLeading = () => stepBack(currentStep, protectBackDialog);
 
   const onPressed = async () => {
     const s = currentStep.value;

@@ -15,8 +15,9 @@ import {
   CustomCheckbox,
   CustomStepper,
   Icon,
+  stepBack,
   stepSettled,
-  useValueListenable,
+  useStepper,
   useValueNotifier,
 } from '#/widgets';
 
@@ -87,7 +88,8 @@ export default function RegisterGuest() {
   const { t } = useTranslation();
   const register = useProvider(VisitorRegisterProvider);
   const currentStep = useValueNotifier(0);
-  const step = useValueListenable(currentStep);
+  const screenRef = useRef<HTMLElement>(null);
+  const step = useStepper(currentStep, screenRef);
   const [isAgreed, setIsAgreed] = useState(false);
   const isMounted = useIsMounted();
   useBrowserBackGuard();
@@ -137,16 +139,13 @@ export default function RegisterGuest() {
     }
   };
 
-  const onLeading = () => {
-    if (currentStep.value === 0) void protectBackDialog();
-    else currentStep.setValue(currentStep.value - 1);
-  };
+  const onLeading = () => stepBack(currentStep, protectBackDialog);
 
   const loading = register.state === MyState.loading;
   const enabled = !loading && (step !== 4 || isAgreed);
 
   return (
-    <IonPage data-testid="register-guest">
+    <IonPage ref={screenRef} data-testid="register-guest">
       <IonHeader className="kit-appbar">
         <IonToolbar>
           <div className="kit-appbar__row" ref={pageRef}>

@@ -16,8 +16,10 @@ import {
   CustomTextFormField,
   CustomTextFormFieldPassword,
   IosAppBar,
+  stepBack,
   useFormKey,
   useIsMounted,
+  useStepper,
   useTextEditingController,
   useValueListenable,
 } from '#/widgets';
@@ -153,9 +155,8 @@ const steps = [
 export default function ForgotPasswordKaryawanV2() {
   const { t } = useTranslation();
   const provider = useProvider(ForgotPasswdEmployeProvider);
-  const step = useValueListenable(provider.currentStep);
-
   const pageRef = useRef<HTMLElement>(null);
+  const step = useStepper(provider.currentStep, pageRef);
   // The system back does not leave the reset; only the app bar's arrow moves back.
   useScreenBack(pageRef, () => undefined);
 
@@ -164,17 +165,13 @@ export default function ForgotPasswordKaryawanV2() {
     readProvider(ForgotPasswdEmployeProvider).intializeData();
   }, []);
 
-  const onLeading = async () => {
-    const currentStep = readProvider(ForgotPasswdEmployeProvider).currentStep;
-    if (currentStep.value > 0) {
-      currentStep.setValue(currentStep.value - 1);
-      return;
-    }
-    const leave = await AppBottomSheet.showConfirmBottomsheet({
-      subtitle: t('areUSureCancelRequest'),
+  const onLeading = () =>
+    stepBack(provider.currentStep, async () => {
+      const leave = await AppBottomSheet.showConfirmBottomsheet({
+        subtitle: t('areUSureCancelRequest'),
+      });
+      if (leave) await goBack();
     });
-    if (leave) await goBack();
-  };
 
   return (
     <IonPage ref={pageRef} data-testid="forgot-password-karyawan">

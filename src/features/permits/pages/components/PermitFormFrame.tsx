@@ -3,7 +3,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goBack, useScreenBack } from '#/app/navigation';
-import { CompleteStepLine, IosAppBar } from '#/widgets';
+import type { ValueNotifier } from '#/state';
+import { CompleteStepLine, IosAppBar, stepBack, useStepper } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
 
 import { showBack } from './permitSheets';
@@ -17,16 +18,15 @@ const STEPS = 2;
 export function PermitFormFrame({
   title,
   testId,
-  step,
-  onStep,
+  currentStep,
   leaveText,
   slideForward = false,
   children,
 }: {
   title: string;
   testId: string;
-  step: number;
-  onStep: (step: number) => void;
+  /** The step shown, moved by the steps with `advanceStep`. */
+  currentStep: ValueNotifier<number>;
   leaveText?: string;
   /** The next step slides in; without it, it shows at once. A step back always slides. */
   slideForward?: boolean;
@@ -35,16 +35,13 @@ export function PermitFormFrame({
 }) {
   const { t } = useTranslation();
   const pageRef = useRef<HTMLDivElement>(null);
+  const step = useStepper(currentStep, pageRef);
   const asking = useRef(false);
   // Which way the step shown came in: its slide starts from that side.
   const [shown, setShown] = useState({ step, came: '' });
   if (shown.step !== step) setShown({ step, came: step > shown.step ? 'forward' : 'back' });
 
-  const back = async () => {
-    if (step > 0) {
-      onStep(step - 1);
-      return;
-    }
+  const leave = async () => {
     if (asking.current) return;
     asking.current = true;
     try {
@@ -53,6 +50,7 @@ export function PermitFormFrame({
       asking.current = false;
     }
   };
+  const back = () => stepBack(currentStep, leave);
   useScreenBack(pageRef, () => void back());
 
   return (

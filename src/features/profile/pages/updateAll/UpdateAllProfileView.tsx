@@ -1,10 +1,19 @@
 import { IonPage } from '@ionic/react';
-import { type ComponentType, useRef, useState } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { removeUntil, useScreenBack } from '#/app/navigation';
-import { CompleteStepLine, CustomButton, CustomTextButton, IosAppBar } from '#/widgets';
+import { useValueNotifier } from '#/state';
+import {
+  advanceStep,
+  CompleteStepLine,
+  CustomButton,
+  CustomTextButton,
+  IosAppBar,
+  stepBack,
+  useStepper,
+} from '#/widgets';
 
 import {
   UpdateAllProfileContactView,
@@ -15,10 +24,11 @@ import {
   UpdateAllProfileNameNoKkPage,
   UpdateAllProfileReligionAndMaritalStatus,
 } from './personalSteps';
+import type { NextStep } from './stepParts';
 
 import './updateAll.css';
 
-const STEPS: ReadonlyArray<ComponentType<{ next: () => void }>> = [
+const STEPS: ReadonlyArray<ComponentType<{ next: NextStep }>> = [
   UpdateAllProfileNameNoKkPage,
   UpdateAllProfileReligionAndMaritalStatus,
   UpdateAllProfileEducationPage,
@@ -33,7 +43,7 @@ function LeaveSheet({ close }: { close: () => void }) {
   const { t } = useTranslation();
   return (
     <div className="update-all__leave" data-testid="leave-sheet">
-      <h3 className="update-all__leave-title">{t('wantout')}</h3>
+      <h3 className="update-all__leave-title">{t('leavereview')}</h3>
       <p className="update-all__leave-text">{t('subwantout1')}</p>
       <div className="update-all__leave-buttons">
         <CustomTextButton label={t('no')} onPressed={close} />
@@ -52,19 +62,19 @@ function LeaveSheet({ close }: { close: () => void }) {
 
 /** The review of every item in five steps; back goes a step back, or offers to leave. */
 export default function UpdateAllProfileView() {
-  const [step, setStep] = useState(0);
-  // Each showing of a step makes its page anew, also when coming back to it.
-  const [visit, setVisit] = useState(0);
+  const currentStep = useValueNotifier(0);
   const pageRef = useRef<HTMLElement>(null);
-  const moveTo = (index: number) => {
-    setStep(index);
-    setVisit((count) => count + 1);
-  };
-  const back = () => {
-    if (step > 0) moveTo(step - 1);
-    else void AppBottomSheet.showCustomBottomSheet<void>((close) => <LeaveSheet close={close} />);
-  };
+  const step = useStepper(currentStep, pageRef);
+  const back = () =>
+    stepBack(currentStep, () => {
+      void AppBottomSheet.showCustomBottomSheet<void>((close) => <LeaveSheet close={close} />);
+    });
   useScreenBack(pageRef, back);
+  const next: NextStep = (save) =>
+    advanceStep(currentStep, step, () => {
+      save?.();
+      return true;
+    });
 
   const Step = STEPS[step] ?? UpdateAllProfileNameNoKkPage;
   return (
@@ -81,7 +91,8 @@ export default function UpdateAllProfileView() {
           width={Math.round(window.innerWidth * (PROGRESS[step] ?? 0))}
         />
       </div>
-      <Step key={`${step}-${visit}`} next={() => moveTo(step + 1)} />
+      {/* Each showing of a step makes its page anew, also when coming back to it. */}
+      <Step key={step} next={next} />
     </IonPage>
   );
 }

@@ -27,7 +27,7 @@ import {
 } from '../../providers/choiceListProviders';
 import { graduationDay, pickGraduationDate } from '../../providers/editPendidikanProvider';
 import { ChoiceField } from '../ChoiceField';
-import { StepBar, StepDocument, StepPage } from './stepParts';
+import { type NextStep, StepBar, StepDocument, StepPage } from './stepParts';
 
 /** Loads a list right after the first frame, once per visit. */
 function useLoadSoon(load: () => void): void {
@@ -39,7 +39,7 @@ function useLoadSoon(load: () => void): void {
 }
 
 /** Step 3: the last education, its graduation day and the diploma. */
-export function UpdateAllProfileEducationPage({ next }: { next: () => void }) {
+export function UpdateAllProfileEducationPage({ next }: { next: NextStep }) {
   const all = useProvider(AllPengkinianDataProvider);
   const edited = all.editedData.values;
   const [pendidikan, setPendidikan] = useState(edited.pendidikan ?? '');
@@ -72,11 +72,12 @@ export function UpdateAllProfileEducationPage({ next }: { next: () => void }) {
       bar={
         <StepBar
           complete={complete}
-          onSkip={next}
-          onSave={() => {
-            readProvider(AllPengkinianDataProvider).setDataStep3(jurusan, pendidikan, day);
-            next();
-          }}
+          onSkip={() => next()}
+          onSave={() =>
+            next(() =>
+              readProvider(AllPengkinianDataProvider).setDataStep3(jurusan, pendidikan, day),
+            )
+          }
         />
       }
     >
@@ -115,7 +116,7 @@ const CONTACT_FIELDS: ReadonlyArray<[keyof Contact, string, KeyboardType]> = [
 ];
 
 /** Step 4: the private e-mail address and the phone numbers. */
-export function UpdateAllProfileContactView({ next }: { next: () => void }) {
+export function UpdateAllProfileContactView({ next }: { next: NextStep }) {
   const all = useProvider(AllPengkinianDataProvider);
   const edited = all.editedData.values;
   const [form, setForm] = useState<Contact>(() => ({
@@ -133,16 +134,17 @@ export function UpdateAllProfileContactView({ next }: { next: () => void }) {
       bar={
         <StepBar
           complete={touched && step4Complete(all.initialData, form)}
-          onSkip={next}
-          onSave={() => {
-            readProvider(AllPengkinianDataProvider).setDataStep4(
-              form.email,
-              form.noHp,
-              form.noHp2,
-              form.homeTelp,
-            );
-            next();
-          }}
+          onSkip={() => next()}
+          onSave={() =>
+            next(() =>
+              readProvider(AllPengkinianDataProvider).setDataStep4(
+                form.email,
+                form.noHp,
+                form.noHp2,
+                form.homeTelp,
+              ),
+            )
+          }
         />
       }
     >

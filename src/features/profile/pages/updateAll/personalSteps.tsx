@@ -17,10 +17,10 @@ import {
 } from '../../providers/choiceListProviders';
 import { isBelumMenikah } from '../../providers/singleFieldChangeProvider';
 import { ChoiceField } from '../ChoiceField';
-import { StepBar, StepDocument, StepPage } from './stepParts';
+import { type NextStep, StepBar, StepDocument, StepPage } from './stepParts';
 
 /** Step 1: the name and the family-card number. */
-export function UpdateAllProfileNameNoKkPage({ next }: { next: () => void }) {
+export function UpdateAllProfileNameNoKkPage({ next }: { next: NextStep }) {
   const all = useProvider(AllPengkinianDataProvider);
   const [nama, setNama] = useState(all.editedData.values.nama ?? '');
   const [noKk, setNoKk] = useState(all.editedData.values.noKk ?? '');
@@ -36,11 +36,10 @@ export function UpdateAllProfileNameNoKkPage({ next }: { next: () => void }) {
       bar={
         <StepBar
           complete={complete}
-          onSkip={next}
-          onSave={() => {
-            readProvider(AllPengkinianDataProvider).setDataStep1(nama, noKk);
-            next();
-          }}
+          onSkip={() => next()}
+          onSave={() =>
+            next(() => readProvider(AllPengkinianDataProvider).setDataStep1(nama, noKk))
+          }
         />
       }
     >
@@ -77,7 +76,7 @@ export function UpdateAllProfileNameNoKkPage({ next }: { next: () => void }) {
 }
 
 /** Step 2: the religion and the marital status, chosen from the server's lists. */
-export function UpdateAllProfileReligionAndMaritalStatus({ next }: { next: () => void }) {
+export function UpdateAllProfileReligionAndMaritalStatus({ next }: { next: NextStep }) {
   const all = useProvider(AllPengkinianDataProvider);
   const [agama, setAgama] = useState(all.editedData.values.agama ?? '');
   const [status, setStatus] = useState(all.editedData.values.statusPernikahan ?? '');
@@ -125,11 +124,10 @@ export function UpdateAllProfileReligionAndMaritalStatus({ next }: { next: () =>
       bar={
         <StepBar
           complete={complete}
-          onSkip={next}
-          onSave={() => {
-            readProvider(AllPengkinianDataProvider).setDataStep2(agama, status);
-            next();
-          }}
+          onSkip={() => next()}
+          onSave={() =>
+            next(() => readProvider(AllPengkinianDataProvider).setDataStep2(agama, status))
+          }
         />
       }
     >

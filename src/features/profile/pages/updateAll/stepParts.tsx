@@ -16,6 +16,9 @@ import './updateAll.css';
 const GREY = '#CED3D7';
 export const UPLOAD = 'Upload Document (PNG,JPG, atau PDF)';
 
+/** Moves on to the next step; a step that saves gives its save, which runs only if it moves. */
+export type NextStep = (save?: () => void) => void;
+
 /** A step's page: its title and description over its fields, its bar below them. */
 export function StepPage({
   title,
