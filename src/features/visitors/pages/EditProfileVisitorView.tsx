@@ -12,7 +12,6 @@ import {
   CustomButton,
   CustomStepper,
   IosAppBar,
-  RegisterNotification,
   stepSettled,
   useValueListenable,
   useValueNotifier,
@@ -102,7 +101,7 @@ export default function EditProfileVisitorView() {
     if ((await provider.postEditDataProfile()) && isMounted()) {
       void readProvider(VisitorAccStatusProvider).getStatusUser();
       await openAboveFirst(
-        RegisterNotification,
+        'kit.registerNotification',
         { fromRegistration: false },
         { transition: 'slide' },
       );
