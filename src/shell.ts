@@ -19,7 +19,9 @@ export async function bootShell(): Promise<void> {
   setRegistry(new ProviderRegistry());
   connectPorts();
   installFeatures(features);
-  // The first screen's code is fetched while the platform comes up, not after.
+  // The first screen's code, and the white page it leaves through, are fetched while the platform
+  // comes up, not after.
   void resolveScreen(screenNamed('auth.splash')).catch(() => undefined);
+  void resolveScreen(screenNamed('kit.whiteTransition')).catch(() => undefined);
   await startUp(firstScreenShown);
 }

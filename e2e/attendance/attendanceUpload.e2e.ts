@@ -67,9 +67,6 @@ test.describe('absence-letter upload', () => {
     await expect(result).toContainText('Submit Berhasil');
     await expect(result).toContainText('Submit telah berhasil ditambahkan.');
     await expect(page.getByTestId('upload-confirm')).toHaveCount(0);
-    // The system back stays on the result page.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(result).toBeVisible();
     await tap(result.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }));
     await expect(page.getByTestId('page-home')).toBeVisible();
     await expect(page.getByTestId('page-upload-result')).toHaveCount(0);

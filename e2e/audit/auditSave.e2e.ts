@@ -82,9 +82,7 @@ test.describe('saving an audit', () => {
       ],
     });
 
-    // The result page stays on a system back; its detail has only the home under it.
-    await systemBack(page);
-    await expect(finished).toBeVisible();
+    // Its detail has only the home under it.
     await tap(finished.getByRole('button', { name: 'Lihat Status Audit' }));
     await expect(auditLine(page, 'Status')).toHaveText('Menunggu Verifikasi SAP');
     await systemBack(page);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { bodiesTo } from '#e2e/assetApproval';
 import { shownDlpDetail } from '#e2e/dlp';
-import { chooseBusinessProcess, fillChangeRequest, systemBack, topPage } from '#e2e/dlpRequest';
+import { chooseBusinessProcess, fillChangeRequest, topPage } from '#e2e/dlpRequest';
 import {
   addMedium,
   DLP_FILER,
@@ -101,9 +101,7 @@ test.describe('DLP request: confirmation, submission and result', () => {
     });
     expect(typeof sent[0]?.business_process_id).toBe('number');
 
-    // The system back stays; the detail opens right above the home.
-    await systemBack(page);
-    await expect(result).toBeVisible();
+    // The detail opens right above the home.
     await tap(result.getByRole('button', { name: 'Lihat Detail Laporan' }));
     const detail = shownDlpDetail(page);
     await expect(detail).toContainText('Pemeliharaan Server');

@@ -143,10 +143,6 @@ test.describe('a new IT access request', () => {
     });
     await expect(page.getByTestId('it-access-confirm')).toHaveCount(0);
     await expect(page.getByTestId('it-access-form')).toHaveCount(0);
-    // The system back does nothing here.
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(result).toBeVisible();
-
     await tap(result.getByRole('button', { name: 'Lihat Status Pengajuan' }));
     const detail = page.getByTestId('it-access-detail');
     await expect(detail.getByRole('heading', { name: 'Internet, Server' })).toBeVisible();

@@ -1,13 +1,17 @@
+import type { ReactNode } from 'react';
+
 import { BOOT_TEXT_OWNERS, textsOf } from '#/app/i18n';
 import {
   createRouteManager,
   installScreens,
   type NamedRoutes,
+  type RouteName,
   type ScreenForId,
   type ScreenLoaders,
   type ScreenWith,
   setRouteResolver,
 } from '#/app/navigation';
+import { screensOf } from '#/app/navigation/screensOf';
 import {
   gatherPushDestinations,
   type PushCategory,
@@ -38,6 +42,51 @@ export interface FeatureFace {
   /** Its part of the demo API (demo builds and tests only). */
   readonly demo?: () => Promise<readonly unknown[]>;
 }
+
+declare module '#/app/navigation/screenMap' {
+  interface ScreenMap {
+    'kit.imagePreview': { url: string; title: string };
+    'kit.filePreview': { file: Blob; title: string };
+    'kit.whiteTransition': { routeName: RouteName };
+    'kit.requestResult': {
+      title: string;
+      text?: ReactNode;
+      displayMs: number;
+      onComplete: () => void;
+    };
+    'kit.registerNotification': { fromRegistration: boolean };
+  }
+}
+
+/**
+ * The kit's own pages, opened by name like the features' screens. Each comes from its page's own
+ * module: the kit's barrel, imported lazily, would be one chunk of every re-export. The white page
+ * is on the splash's way to the sign-in, so it waits for nothing; the result pages draw bundled
+ * pictures.
+ */
+const withPictures = (loaders: ScreenLoaders): ScreenLoaders =>
+  Object.fromEntries(
+    Object.entries(loaders).map(([name, load]) => [
+      name,
+      () => Promise.all([load(), loadPictures()]).then(([screen]) => screen),
+    ]),
+  );
+
+const KIT_SCREENS: ScreenLoaders = {
+  ...screensOf(() => import('#/widgets/images'), {
+    'kit.imagePreview': 'ImageNetworkPreviewPage',
+    'kit.filePreview': 'ImageFilePreview',
+  }),
+  ...screensOf(() => import('#/widgets/whiteTransition'), {
+    'kit.whiteTransition': 'WhiteTransition',
+  }),
+  ...withPictures(
+    screensOf(() => import('#/widgets/resultPages'), {
+      'kit.requestResult': 'NotificationRequestResultView',
+      'kit.registerNotification': 'RegisterNotification',
+    }),
+  ),
+};
 
 let grid: ReadonlyMap<string, ScreenWith> = new Map();
 let history: ReadonlyMap<string, ScreenForId> = new Map();
@@ -75,7 +124,7 @@ function screensWithTables(face: FeatureFace): ScreenLoaders {
 
 /** Installs what the faces give: screens, route names, push taps, grid entries, history rows. */
 export function installFeatures(faces: readonly FeatureFace[]): void {
-  installScreens(faces.map(screensWithTables));
+  installScreens([KIT_SCREENS, ...faces.map(screensWithTables)]);
   setRouteResolver(createRouteManager(faces.map((face) => face.routes ?? {})).getRoute);
   setPushDestinations(gatherPushDestinations(faces.map((face) => face.push ?? {})));
   grid = merged(

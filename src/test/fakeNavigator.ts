@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { type ComponentType, createElement } from 'react';
 
 import type { NavigatorState } from '#/app/navigation/navigator';
-import type { AnyScreen } from '#/app/navigation/screen';
+import { type AnyScreen, resolveScreen } from '#/app/navigation/screen';
 
 export interface NavigationCall {
   action: string;
@@ -40,9 +40,9 @@ export function recordingNavigator(): NavigatorState & { calls: NavigationCall[]
   };
 }
 
-/** Shows the screen a recorded call pushed, with its arguments, as the stack would. */
-export function renderPushed(call: NavigationCall | undefined) {
+/** Shows the screen a recorded call pushed (fetched first when named), as the stack would. */
+export async function renderPushed(call: NavigationCall | undefined) {
   if (!call || typeof call.target === 'string') throw new Error('no screen was pushed');
-  const Screen = call.target as ComponentType<object>;
+  const Screen = (await resolveScreen(call.target as AnyScreen<object>)) as ComponentType<object>;
   return render(createElement(Screen, (call.props ?? {}) as object));
 }

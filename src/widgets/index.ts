@@ -31,6 +31,8 @@ export * from './icon';
 export * from './resultPages';
 export * from './whiteTransition';
 export * from './stagedResultPage';
+export * from './resultBack';
+export * from './sendingPage';
 export * from './stepper';
 export * from './profileItem';
 export * from './doubleTapExit';

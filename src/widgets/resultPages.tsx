@@ -1,26 +1,17 @@
-import { type BackButtonEvent, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BACK_PRIORITY_SCREEN, goBack, resetToNamed } from '#/app/navigation';
+import { goBack, resetToNamed } from '#/app/navigation';
 import { screenGuard } from '#/platform/screenGuard';
 
 import { CustomButton, CustomButtonWithIcon } from './buttons';
 import { KitColors } from './colors';
 import { TitleStatusNotification } from './panels';
+import { useResultBack } from './resultBack';
 import { SvgPicture } from './svgPicture';
 
 import './resultPages.css';
-
-/** While the page is shown, the Android back button does nothing. */
-function useBlockedBack(): void {
-  useEffect(() => {
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY_SCREEN + 1, () => undefined);
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
-}
 
 /** The ticked icon of the success pages: zooms in, fades in and bounces into place. */
 function AnimatedSuccessIcon() {
@@ -40,8 +31,11 @@ function AnimatedSuccessIcon() {
 /** Tells a guest that the registration or the changed profile is being verified. */
 export function RegisterNotification({ fromRegistration }: { fromRegistration: boolean }) {
   const { t } = useTranslation();
+  const pageRef = useRef<HTMLDivElement>(null);
+  const leave = () => (fromRegistration ? resetToNamed('/login') : goBack());
+  useResultBack(pageRef, leave);
   return (
-    <IonPage data-testid="register-notification">
+    <IonPage data-testid="register-notification" ref={pageRef}>
       <IonContent>
         <div className="kit-register-note">
           <span className="kit-register-note__flex" />
@@ -74,7 +68,7 @@ export function RegisterNotification({ fromRegistration }: { fromRegistration: b
           <CustomButton
             label={fromRegistration ? t('login') : t('backToHomepage')}
             height={41}
-            onPressed={() => void (fromRegistration ? resetToNamed('/login') : goBack())}
+            onPressed={() => void leave()}
           />
         </div>
       </IonContent>
@@ -106,9 +100,10 @@ export function NotificationPageTemplate({
   onPrimary,
   onBackHome,
 }: NotificationPageTemplateProps) {
-  useBlockedBack();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useResultBack(pageRef, null);
   return (
-    <IonPage data-testid="notification-template">
+    <IonPage data-testid="notification-template" ref={pageRef}>
       <IonContent>
         <div className="kit-result">
           <AnimatedSuccessIcon />
@@ -157,8 +152,8 @@ export function NotificationRequestResultView({
   displayMs,
   onComplete,
 }: NotificationRequestResultViewProps) {
-  // What it reports is done: going back would offer to do it again.
-  useBlockedBack();
+  const pageRef = useRef<HTMLDivElement>(null);
+  useResultBack(pageRef, null);
   const complete = useRef(onComplete);
   useEffect(() => {
     complete.current = onComplete;
@@ -168,7 +163,7 @@ export function NotificationRequestResultView({
     return () => clearTimeout(timer);
   }, [displayMs]);
   return (
-    <IonPage data-testid="request-result">
+    <IonPage data-testid="request-result" ref={pageRef}>
       <IonContent>
         <div className="kit-result kit-result--raised">
           <span style={{ flex: 1 }} />

@@ -2,12 +2,12 @@ import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { playQuietly } from '#/app/frames';
-import { useScreenBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 
 import { IosAppBar } from './appBars';
 import { CustomButton, CustomTextButton } from './buttons';
 import { TitleStatusNotification } from './panels';
+import { useResultBack } from './resultBack';
 
 import './stagedResultPage.css';
 
@@ -26,8 +26,7 @@ interface StagedResultPageProps {
 
 /**
  * A new request's result: its check mark after a second, then its words and ways on, fading in.
- * The system back does nothing (the screens it came from are gone) and the arrow leads home; the
- * timers end with the page.
+ * The arrow and the system back lead home; the timers end with the page.
  */
 export function StagedResultPage({
   testId,
@@ -40,7 +39,7 @@ export function StagedResultPage({
   const [showImage, setShowImage] = useState(false);
   const [showContent, setShowContent] = useState(false);
   const pageRef = useRef<HTMLDivElement>(null);
-  useScreenBack(pageRef, () => undefined);
+  useResultBack(pageRef, onHome);
   const fadeIn = useCallback(
     (element: HTMLDivElement | null) =>
       playQuietly(element, { opacity: [0, 1] }, { duration: 500, easing: 'ease-out' }),

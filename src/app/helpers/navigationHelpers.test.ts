@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { navigatorKey, routeScreen } from '#/app/navigation';
+import { navigatorKey, routeScreen, screenNamed } from '#/app/navigation';
 import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
 import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform/camera';
@@ -11,7 +11,6 @@ import { memoryTempFiles, tempFiles } from '#/platform/tempFiles';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { BYTES, fileOf } from '#/test/files';
 import { answering } from '#/test/replies';
-import { WhiteTransition } from '#/widgets/whiteTransition';
 
 import { HelpersApp } from '.';
 
@@ -250,7 +249,7 @@ describe('navigation', () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(pushAndRemoveAll).toHaveBeenCalledWith(
-      WhiteTransition,
+      screenNamed('kit.whiteTransition'),
       { routeName: '/login' },
       { transition: 'fade' },
     );

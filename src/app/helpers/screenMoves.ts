@@ -9,7 +9,6 @@ import {
   type ScreenMap,
   type ScreenName,
 } from '#/app/navigation';
-import { WhiteTransition } from '#/widgets/whiteTransition';
 
 // The screen moves of `HelpersApp`, apart from its file and download members so that the splash
 // takes them without the HTTP code.
@@ -60,7 +59,7 @@ export const screenMoves = {
     const stack = navigatorKey.current;
     await wait(duration);
     if (navigatorKey.current !== stack) return;
-    await resetToScreen(WhiteTransition, { routeName }, { transition: 'fade' });
+    await resetToScreen('kit.whiteTransition', { routeName }, { transition: 'fade' });
   },
 
   /** Opens the employee home on the tab, sliding in from the right, and removes every page below it. */

@@ -15,7 +15,15 @@ export function lazyScreen<P extends object>(
   let cached: Promise<Screen<P>> | undefined;
   return {
     kind: 'lazy',
-    load: () => (cached ??= importer().then((module) => module.default)),
+    // A fetch that failed (a network blip) is not kept: the next open fetches the code again.
+    load: () =>
+      (cached ??= importer().then(
+        (module) => module.default,
+        (error: unknown) => {
+          cached = undefined;
+          throw error;
+        },
+      )),
   };
 }
 

@@ -62,7 +62,7 @@ describe('NotifikasiPlanMaintenance', () => {
     ]);
   });
 
-  it('the system back stays on the page', async () => {
+  it('the system back goes home, as the arrow', async () => {
     open();
     await advance(2000);
     const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
@@ -76,9 +76,12 @@ describe('NotifikasiPlanMaintenance', () => {
     );
     const next = vi.fn();
     handlers.sort((a, b) => b.priority - a.priority)[0]?.handler(next);
+    await advance(100);
     expect(handlers).toHaveLength(1);
     expect(next).not.toHaveBeenCalled();
-    expect(nav.calls).toEqual([]);
+    expect(nav.calls).toEqual([
+      { action: 'pushAndRemoveAll', target: routeScreen('/homeEmploye'), props: { tab: 'home' } },
+    ]);
   });
 
   it('a rejection shows the failure wording', async () => {

@@ -2,18 +2,16 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { useScreenBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
-import { CustomButton, IosAppBar, TitleStatusNotification } from '#/widgets';
+import { CustomButton, IosAppBar, TitleStatusNotification, useResultBack } from '#/widgets';
 
 import './attendance.css';
 
-/** The result page of an uploaded letter: the system back does nothing here. */
+/** The result page of an uploaded letter: the arrow and the system back lead to a fresh hub. */
 export default function NotificationUploadFile() {
   const [showImage, setShowImage] = useState(false);
   const [showText, setShowText] = useState(false);
   const pageRef = useRef<HTMLDivElement>(null);
-  useScreenBack(pageRef, () => undefined);
   useEffect(() => {
     const image = setTimeout(() => setShowImage(true), 1000);
     const text = setTimeout(() => setShowText(true), 2000);
@@ -25,6 +23,7 @@ export default function NotificationUploadFile() {
   const backToAttendance = () => {
     void HelpersApp.navPushReplacementWithTransition('attendance.home');
   };
+  useResultBack(pageRef, backToAttendance);
   return (
     <div className="ion-page" data-testid="page-upload-result" ref={pageRef}>
       <IosAppBar title="Notifikasi" onLeading={backToAttendance} />

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, screenNamed } from '#/app/navigation';
 import type { memoryStore } from '#/platform';
 import { ProviderRegistry, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
-import { WhiteTransition } from '#/widgets';
 
 import OnboardingView from './OnboardingView';
 
@@ -86,7 +85,7 @@ describe('OnboardingView', () => {
 
   /** The white page on top: 300 ms later only the sign-in screen remains. */
   async function whitePageOpensSignIn() {
-    renderPushed(nav.calls.at(-1));
+    await renderPushed(nav.calls.at(-1));
     const before = nav.calls.length;
     await advance(299);
     expect(nav.calls).toHaveLength(before);
@@ -108,7 +107,11 @@ describe('OnboardingView', () => {
     await advance(1);
 
     expect(nav.calls).toEqual([
-      { action: 'pushAndRemoveAll', target: WhiteTransition, props: { routeName: '/login' } },
+      {
+        action: 'pushAndRemoveAll',
+        target: screenNamed('kit.whiteTransition'),
+        props: { routeName: '/login' },
+      },
     ]);
     await whitePageOpensSignIn();
   });
@@ -125,7 +128,11 @@ describe('OnboardingView', () => {
     expect(prefs.data.get('sudahPernah')).toBe('true');
 
     expect(nav.calls).toEqual([
-      { action: 'push', target: WhiteTransition, props: { routeName: '/login' } },
+      {
+        action: 'push',
+        target: screenNamed('kit.whiteTransition'),
+        props: { routeName: '/login' },
+      },
     ]);
     await whitePageOpensSignIn();
   });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { HelpersApp } from '#/app/helpers';
 import { saveString, StorageKeys } from '#/app/storage';
 import { useIsMounted } from '#/state';
-import { CustomButton, CustomButtonWithIcon, CustomTextButton, WhiteTransition } from '#/widgets';
+import { CustomButton, CustomButtonWithIcon, CustomTextButton } from '#/widgets';
 
 import { getOnboardings } from '../model/onboardingModel';
 import { LanguageButton } from './components/LanguageButton';
@@ -63,7 +63,7 @@ export default function OnboardingView() {
   // "skip" lays the white page over the onboarding; "login" first clears the stack down to it.
   const skip = () =>
     leave(SKIP_DELAY_MS, () =>
-      HelpersApp.navPushWithTransition(WhiteTransition, { routeName: '/login' }),
+      HelpersApp.navPushWithTransition('kit.whiteTransition', { routeName: '/login' }),
     );
   const login = () => leave(0, () => HelpersApp.navPushRemoveUntilWithTransition('/login'));
 

@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { APP_VERSION } from '#/app/config';
 import { i18n } from '#/app/i18n';
-import { lazyScreen, navigatorKey, setRouteResolver, UndefinedRoute } from '#/app/navigation';
+import {
+  lazyScreen,
+  navigatorKey,
+  screenNamed,
+  setRouteResolver,
+  UndefinedRoute,
+} from '#/app/navigation';
 import { preferenceStore, secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
-import { WhiteTransition } from '#/widgets';
 import { startFace } from '#/widgets/splashFace';
 
 import { SplashTheme } from '../model/splashTheme';
@@ -55,7 +60,7 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 /** The white page, alone on the stack, on its way to the route. */
 const whitePageTo = (route: string) => ({
   action: 'pushAndRemoveAll',
-  target: WhiteTransition,
+  target: screenNamed('kit.whiteTransition'),
   props: { routeName: route },
 });
 
@@ -97,7 +102,7 @@ describe('SplashView decides where a start goes', () => {
       await advance(1);
 
       await vi.waitFor(() => expect(nav.calls).toEqual([whitePageTo(route)]));
-      renderPushed(nav.calls[0]);
+      await renderPushed(nav.calls[0]);
       await advance(300);
       expect(nav.calls.slice(1)).toEqual([
         { action: 'pushNamedAndRemoveAll', target: route, props: undefined },

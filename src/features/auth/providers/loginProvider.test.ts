@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppDialog, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { tr } from '#/app/i18n';
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, screenNamed } from '#/app/navigation';
 import { readString, removeString, saveString, type StorageKey } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, secureStore } from '#/platform';
@@ -12,7 +12,6 @@ import { query, spy } from '#/test/demoApi';
 import { freshDeviceStores } from '#/test/deviceStores';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { openEverySheet } from '#/test/openSheets';
-import { WhiteTransition } from '#/widgets';
 
 import { LoginProvider } from './loginProvider';
 
@@ -381,7 +380,11 @@ describe('sign-out', () => {
     // Through the white page alone on the stack, which opens the sign-in.
     await vi.waitFor(() =>
       expect(nav.calls).toEqual([
-        { action: 'pushAndRemoveAll', target: WhiteTransition, props: { routeName: '/login' } },
+        {
+          action: 'pushAndRemoveAll',
+          target: screenNamed('kit.whiteTransition'),
+          props: { routeName: '/login' },
+        },
       ]),
     );
   });

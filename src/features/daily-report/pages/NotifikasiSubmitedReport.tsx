@@ -5,9 +5,9 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { playQuietly } from '#/app/frames';
 import { tr } from '#/app/i18n';
-import { BACK_PRIORITY_SCREEN, openAboveFirst, useScreenBack } from '#/app/navigation';
+import { openAboveFirst } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
-import { CustomButton, CustomTextButton, TitleStatusNotification } from '#/widgets';
+import { CustomButton, CustomTextButton, TitleStatusNotification, useResultBack } from '#/widgets';
 
 import './daily.css';
 
@@ -39,9 +39,9 @@ export default function NotifikasiSubmitedReport({
     if (texts)
       playQuietly(textBox.current, { opacity: [0, 1] }, { duration: 500, easing: 'ease-out' });
   }, [texts]);
-  // What it reports is done: the system back does nothing here.
+  // No arrow, and two ways on: the system back does nothing here.
   const page = useRef<HTMLDivElement>(null);
-  useScreenBack(page, () => undefined, BACK_PRIORITY_SCREEN + 1);
+  useResultBack(page, null);
 
   const message = `${tr(
     isEdit

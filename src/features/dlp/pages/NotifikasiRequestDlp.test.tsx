@@ -66,11 +66,13 @@ describe('NotifikasiRequestDlp', () => {
     ]);
   });
 
-  it('the system back stays on the page', async () => {
+  it('the system back goes home, as the arrow, even before the texts show', async () => {
     open();
-    await advance(2000);
     expect(systemBack()).not.toHaveBeenCalled();
-    expect(nav.calls).toEqual([]);
+    await advance(100);
+    expect(nav.calls).toEqual([
+      { action: 'pushAndRemoveAll', target: routeScreen('/homeEmploye'), props: { tab: 'home' } },
+    ]);
   });
 
   it('a page left before its timers fire clears them', () => {

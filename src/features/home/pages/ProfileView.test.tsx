@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 
+import { screenNamed } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
 import { readString, saveString } from '#/app/storage';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider } from '#/state';
-import { WhiteTransition } from '#/widgets';
 
 import { homeSession, renderScreen } from './pageTestHelpers';
 import { ProfileView } from './ProfileView';
@@ -31,7 +31,11 @@ describe('ProfileView', () => {
     await waitFor(
       () =>
         expect(nav.calls).toEqual([
-          { action: 'pushAndRemoveAll', target: WhiteTransition, props: { routeName: '/login' } },
+          {
+            action: 'pushAndRemoveAll',
+            target: screenNamed('kit.whiteTransition'),
+            props: { routeName: '/login' },
+          },
         ]),
       { timeout: 3000 },
     );

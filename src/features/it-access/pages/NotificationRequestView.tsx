@@ -3,23 +3,29 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { BACK_PRIORITY_SCREEN, openScreen, useScreenBack } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
-import { CustomButton, CustomTextButton, IosAppBar, TitleStatusNotification } from '#/widgets';
+import {
+  CustomButton,
+  CustomTextButton,
+  IosAppBar,
+  TitleStatusNotification,
+  useResultBack,
+} from '#/widgets';
 
 import './itAccess.css';
 
 const goHome = () => HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'home' });
 
 /**
- * The result of a stored request. The system back does nothing, as going back would offer to
- * send it again; its timers end with the page.
+ * The result of a stored request. The arrow and the system back lead home, never back to the
+ * request; its timers end with the page.
  */
 export default function NotificationRequestView({ requestId }: { requestId?: number }) {
   const [showImage, setShowImage] = useState(false);
   const [showMessage, setShowMessage] = useState(false);
   const page = useRef<HTMLDivElement>(null);
-  useScreenBack(page, () => undefined, BACK_PRIORITY_SCREEN + 1);
+  useResultBack(page, goHome);
 
   useEffect(() => {
     const image = setTimeout(() => setShowImage(true), 1000);

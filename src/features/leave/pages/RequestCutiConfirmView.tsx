@@ -25,7 +25,6 @@ import { toDecimalText } from '../model/decimalText';
 import { leaveTypeOf } from '../model/leaveRules';
 import { FormRequestLeaveProvider } from '../providers/formRequestLeaveProvider';
 import { LeaveStatisticRows } from './components/leaveInfo';
-import LeaveResultPage from './components/LeaveResultPage';
 import { RequestCutiConfirmType } from './formTypes';
 
 import './leave.css';
@@ -82,7 +81,7 @@ export default function RequestCutiConfirmView({
       // The result takes this page's place, so no way back leads to sending it again.
       const depth = navigatorKey.current?.names().length ?? 0;
       await replaceScreen(
-        LeaveResultPage,
+        'kit.requestResult',
         {
           title: isEditMode
             ? StringExt.trTitleCase('leaveRequestUpdated')

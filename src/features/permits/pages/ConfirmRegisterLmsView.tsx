@@ -2,12 +2,11 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
-import { CustomButton, IosAppBar } from '#/widgets';
+import { CustomButton, IosAppBar, SendingPage } from '#/widgets';
 
 import { DURATION_WORKER, durationUseds, REASON_FOR_WORK, reasonRequests } from '../model/choices';
 import { LmsProvider } from '../providers/lmsProvider';
 import { ConfirmRegisterImageItem, ConfirmRegisterItem } from './components/confirmItems';
-import { SubmittingPage } from './components/SubmittingPage';
 
 import './permits.css';
 
@@ -22,7 +21,7 @@ async function confirm() {
 /** The laptop permit as filled in, for a last look before it is sent. */
 export default function ConfirmRegisterLmsView() {
   const lms = useProvider(LmsProvider);
-  if (lms.isSubmitting) return <SubmittingPage testId="confirm-lms" />;
+  if (lms.isSubmitting) return <SendingPage testId="confirm-lms" />;
   const reason =
     lms.reasonId === REASON_FOR_WORK
       ? labelOf(reasonRequests, REASON_FOR_WORK)

@@ -2,11 +2,10 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
-import { CustomButton, IosAppBar } from '#/widgets';
+import { CustomButton, IosAppBar, SendingPage } from '#/widgets';
 
 import { MmsProvider } from '../providers/mmsProvider';
 import { ConfirmRegisterImageItem, ConfirmRegisterItem } from './components/confirmItems';
-import { SubmittingPage } from './components/SubmittingPage';
 
 import './permits.css';
 
@@ -18,7 +17,7 @@ async function confirm() {
 /** The phone permit as filled in, for a last look before it is sent. */
 export default function ConfirmRegisterMmsView() {
   const mms = useProvider(MmsProvider);
-  if (mms.isSubmitting) return <SubmittingPage testId="confirm-mms" />;
+  if (mms.isSubmitting) return <SendingPage testId="confirm-mms" />;
   return (
     <IonPage data-testid="confirm-mms">
       <IosAppBar title="Konfirmasi Pendaftaran" />

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { useScreenBack } from '#/app/navigation';
 import { useProvider } from '#/state';
 import {
   CustomButton,
@@ -11,6 +10,7 @@ import {
   RowDetailWidget,
   SvgPicture,
   TitleStatusNotification,
+  useResultBack,
 } from '#/widgets';
 
 import { TYPE_NEW_EMPLOYEE } from '../model/choices';
@@ -32,8 +32,8 @@ export default function SuccessRegisterMmsView() {
     const timer = setTimeout(() => setContentShown(true), CONTENT_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  // Alone on the stack: back goes home.
-  useScreenBack(pageRef, () => void toHome());
+  // Alone on the stack: back goes home, as the arrow.
+  useResultBack(pageRef, toHome);
   const rows: Array<[string, string]> = [
     [
       'Jenis Permohonan',

@@ -15,7 +15,6 @@ import {
   CustomTextFormField,
   ErrorReloadWidget,
   Icon,
-  ImageNetworkPreviewPage,
   IosAppBar,
   PageHistoryDetailTemplateV2,
   Pressable,
@@ -46,7 +45,7 @@ function DetailTab({ detail }: { detail: KritikSaranDetail }) {
         className="sug-detail__picture"
         aria-label={ATTACHMENT_TITLE}
         onPress={
-          url ? () => openScreen(ImageNetworkPreviewPage, { url, title: ATTACHMENT_TITLE }) : null
+          url ? () => openScreen('kit.imagePreview', { url, title: ATTACHMENT_TITLE }) : null
         }
       >
         <CustomCachedImage url={url} width={75} height={75} alt={ATTACHMENT_TITLE} />

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
@@ -13,6 +13,7 @@ import {
   IosAppBar,
   RowDetailWidget,
   TitleStatusNotification,
+  useResultBack,
 } from '#/widgets';
 
 import { kategoriName } from '../model/suggestionForm';
@@ -30,7 +31,7 @@ async function popToFirst(): Promise<void> {
   else while (nav.canPop()) await nav.pop();
 }
 
-/** The sent suggestion: the icon at once, its summary three seconds later. */
+/** The sent suggestion: the icon at once, its summary three seconds later; back leaves as the arrow. */
 export function SuccessSuggestionView() {
   const [shown, setShown] = useState(false);
   // What was sent, as it was when the page opened.
@@ -42,12 +43,14 @@ export function SuccessSuggestionView() {
       id: provider.lastSubmittedId,
     };
   });
+  const pageRef = useRef<HTMLDivElement>(null);
+  useResultBack(pageRef, popToFirst);
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SUMMARY_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <IonPage data-testid="suggestion-success">
+    <IonPage data-testid="suggestion-success" ref={pageRef}>
       <IosAppBar title="Notifikasi" onLeading={popToFirst} />
       <IonContent>
         <PaintedLater>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
-import { openScreen } from '#/app/navigation';
+import { replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
   CustomButton,
@@ -11,9 +11,9 @@ import {
   CustomOutlineButton,
   CustomRadioListTile,
   CustomTextFormField,
-  GenericCircleLoading,
   IosAppBar,
   KitColors,
+  SendingPage,
 } from '#/widgets';
 
 import { canSendSuggestion, KATEGORI } from '../model/suggestionForm';
@@ -34,15 +34,7 @@ export function SuggestionFormView() {
   const [anonymous, setAnonymous] = useState(false);
   const [notRobot, setNotRobot] = useState(false);
 
-  if (provider.isSubmitting) {
-    return (
-      <IonPage data-testid="suggestion-sending">
-        <IonContent>
-          <GenericCircleLoading />
-        </IonContent>
-      </IonPage>
-    );
-  }
+  if (provider.isSubmitting) return <SendingPage testId="suggestion-sending" />;
 
   const chooseAnonymous = async (value: boolean) => {
     setAnonymous(value);
@@ -53,8 +45,9 @@ export function SuggestionFormView() {
     if (file) readProvider(KritikProvider).setAttachment(file);
   };
   const send = async () => {
+    // The sent form gives its place to the result, so no way back leads to sending it again.
     if (await readProvider(KritikProvider).postKritikdanSaran(anonymous))
-      await openScreen('suggestions.success');
+      await replaceScreen('suggestions.success');
   };
   const sendable = canSendSuggestion({ description, kategoriId: provider.kategoriId, notRobot });
   const kategori = String(provider.kategoriId ?? '');

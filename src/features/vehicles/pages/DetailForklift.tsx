@@ -12,7 +12,6 @@ import {
   ErrorReloadWidget,
   ExpandedTileCustom,
   Icon,
-  ImageNetworkPreviewPage,
   Pressable,
   RowDetailWidget,
   SkeletonCard,
@@ -55,7 +54,7 @@ function PhotoCarousel({ detail }: { detail: DetailForkliftResponse }) {
       <Pressable
         className="forklift-photos__photo"
         aria-label="Foto Forklift"
-        onPress={() => openScreen(ImageNetworkPreviewPage, { url, title: 'Foto Forklift' })}
+        onPress={() => openScreen('kit.imagePreview', { url, title: 'Foto Forklift' })}
       >
         <CustomCachedImage url={url} height={200} width="100%" />
       </Pressable>

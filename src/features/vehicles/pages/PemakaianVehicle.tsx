@@ -2,9 +2,9 @@ import { close, timeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { openScreen, replaceScreen, useScreenBack } from '#/app/navigation';
+import { openScreen, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { CustomOutlineButton, CustomTextButton, Icon, Pressable } from '#/widgets';
+import { CustomOutlineButton, CustomTextButton, Icon, Pressable, useResultBack } from '#/widgets';
 
 import { DetailForkliftProvider } from '../providers/detailForkliftProvider';
 import { readUseStart } from '../providers/forkliftUseStorage';
@@ -27,8 +27,8 @@ async function closeFinished(): Promise<void> {
 export default function PemakaianVehicle() {
   const provider = useProvider(DetailForkliftProvider);
   const pageRef = useRef<HTMLDivElement>(null);
-  // The system back does nothing here: the cross and the two ways below leave.
-  useScreenBack(pageRef, () => undefined);
+  // The system back does what the cross does.
+  useResultBack(pageRef, closeFinished);
   useEffect(() => void readProvider(DetailForkliftProvider).readStringLastUsedDuration(), []);
   const used = provider.detailForkliftUse;
   return (

@@ -12,7 +12,6 @@ import {
   CustomButton,
   CustomStepper,
   IosAppBar,
-  RegisterNotification,
   stepBack,
   stepSettled,
   useStepper,
@@ -100,7 +99,7 @@ export default function EditProfileVisitorView() {
     if ((await provider.postEditDataProfile()) && isMounted()) {
       void readProvider(VisitorAccStatusProvider).getStatusUser();
       await openAboveFirst(
-        RegisterNotification,
+        'kit.registerNotification',
         { fromRegistration: false },
         { transition: 'slide' },
       );

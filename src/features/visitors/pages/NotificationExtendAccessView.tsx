@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useRef } from 'react';
 
 import { goBack } from '#/app/navigation';
-import { CustomButton, SvgPicture } from '#/widgets';
+import { CustomButton, SvgPicture, useResultBack } from '#/widgets';
 
 import './extendAccess.css';
 
-/** The request is waiting for HR; the button returns to the first screen. */
+/** The request is waiting for HR; the button and the system back return to the first screen. */
 export default function NotificationExtendAccessView({
   title,
   subtitle,
@@ -15,8 +16,10 @@ export default function NotificationExtendAccessView({
   subtitle: string;
   buttonLabel: string;
 }) {
+  const pageRef = useRef<HTMLDivElement>(null);
+  useResultBack(pageRef, goBack);
   return (
-    <IonPage data-testid="extend-result">
+    <IonPage data-testid="extend-result" ref={pageRef}>
       <IonContent>
         <div className="extend-result">
           <span className="extend-result__space extend-result__space--top" />

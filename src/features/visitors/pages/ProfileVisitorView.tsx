@@ -13,7 +13,6 @@ import {
   ExpandedTileCustom,
   GenericCircleLoading,
   GenericFailureMessage,
-  ImageNetworkPreviewPage,
   IosAppBar,
   Pressable,
   RowDetailWidget,
@@ -75,7 +74,7 @@ function DetailData({ detail }: { detail: VisitorDetailProfileResponse }) {
   const gender = detail.getGender === '-' ? '-' : StringExt.trTitleCase(detail.getGender);
   const preview = () =>
     openScreen(
-      ImageNetworkPreviewPage,
+      'kit.imagePreview',
       { url: picture, title: t('previewImage') },
       { transition: 'fade' },
     );

@@ -2,16 +2,15 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 
 import { StringExt } from '#/app/extensions';
-import { BACK_PRIORITY_SCREEN, goBack, useScreenBack } from '#/app/navigation';
-import { CustomButton, SvgPicture } from '#/widgets';
+import { goBack } from '#/app/navigation';
+import { CustomButton, SvgPicture, useResultBack } from '#/widgets';
 
 import './vvip.css';
 
-/** The result of a submitted group request; only "done" leaves it, back to the home. */
+/** The result of a submitted group request; "done" and the system back lead home. */
 export default function VvipRegisterNotificationView() {
-  // The system back does nothing here.
   const pageRef = useRef<HTMLDivElement>(null);
-  useScreenBack(pageRef, () => undefined, BACK_PRIORITY_SCREEN + 1);
+  useResultBack(pageRef, goBack);
   return (
     <IonPage data-testid="vvip-result" ref={pageRef}>
       <IonContent>

@@ -4,14 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import {
-  CustomCachedImage,
-  CustomCheckbox,
-  Icon,
-  ImageNetworkPreviewPage,
-  Pressable,
-  RowDetailWidget,
-} from '#/widgets';
+import { CustomCachedImage, CustomCheckbox, Icon, Pressable, RowDetailWidget } from '#/widgets';
 
 import { LocalPhotoLine } from './localPhoto';
 import { webImageAddress } from './webImage';
@@ -137,7 +130,7 @@ function Rows({ rows, close }: { rows: SheetRows; close: () => void }) {
   const preview = (url: string) => {
     // The sheet goes first, so the preview is not under it.
     close();
-    void HelpersApp.navPushWithTransition(ImageNetworkPreviewPage, { url, title: 'Preview Image' });
+    void HelpersApp.navPushWithTransition('kit.imagePreview', { url, title: 'Preview Image' });
   };
   return (
     <>

@@ -1,5 +1,5 @@
 import { openScreen } from '#/app/navigation';
-import { ImageFilePreview, Pressable, useObjectUrl } from '#/widgets';
+import { Pressable, useObjectUrl } from '#/widgets';
 
 /** The item's photo on the device, 70 by 100; a tap opens its preview. */
 export function LocalPhoto({ file }: { file: Blob | undefined }) {
@@ -10,7 +10,7 @@ export function LocalPhoto({ file }: { file: Blob | undefined }) {
       className="asset-photo__tap"
       aria-label="Preview Images"
       ripple={false}
-      onPress={() => openScreen(ImageFilePreview, { file, title: 'Preview Images' })}
+      onPress={() => openScreen('kit.filePreview', { file, title: 'Preview Images' })}
     >
       <img
         className="asset-photo asset-photo--local"

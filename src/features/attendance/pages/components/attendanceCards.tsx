@@ -10,14 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import {
-  CustomCircleAvatar,
-  Icon,
-  ImageNetworkPreviewPage,
-  NoDataCard,
-  Pressable,
-  SvgPicture,
-} from '#/widgets';
+import { CustomCircleAvatar, Icon, NoDataCard, Pressable, SvgPicture } from '#/widgets';
 
 import type { AttendanceModel } from '../../model/attendanceRecords';
 import { isLateStatus } from '../../model/attendanceRules';
@@ -206,7 +199,7 @@ function NotPresencePopUp({
   const open = () => {
     // The sheet lies above every page: it closes before the preview opens.
     close();
-    void HelpersApp.navPushWithTransition(ImageNetworkPreviewPage, {
+    void HelpersApp.navPushWithTransition('kit.imagePreview', {
       url: filePath,
       title: 'Dokumen Pendukung',
     });

@@ -10,7 +10,6 @@ import {
   CustomCircleAvatar,
   GenericFailureMessage,
   Icon,
-  ImageNetworkPreviewPage,
   SkeletonCard,
   useTapOnce,
 } from '#/widgets';
@@ -47,7 +46,7 @@ export function NewsDetailFrame({
   const { t } = useTranslation();
   const [collapsed, setCollapsed] = useState(false);
   const preview = useTapOnce(() =>
-    openScreen(ImageNetworkPreviewPage, { url: headerImage ?? '', title: 'Preview Image' }),
+    openScreen('kit.imagePreview', { url: headerImage ?? '', title: 'Preview Image' }),
   );
   const onScroll = (event: CustomEvent<ScrollDetail>) =>
     setCollapsed(event.detail.scrollTop > window.innerWidth / 2 - TOOLBAR_HEIGHT);

@@ -1,5 +1,4 @@
 import { goBack, navigatorKey, openScreen } from '#/app/navigation';
-import { NotificationRequestResultView } from '#/widgets';
 
 /**
  * Shows a result page over the current screen for `displayMs`; it then closes itself, but only
@@ -16,7 +15,7 @@ export async function openSelfClosingResult({
 }): Promise<void> {
   const depth = navigatorKey.current?.names().length ?? 0;
   await openScreen(
-    NotificationRequestResultView,
+    'kit.requestResult',
     {
       title,
       text,

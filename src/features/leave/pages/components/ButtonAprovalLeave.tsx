@@ -5,7 +5,6 @@ import { ApprovalBar, type ApprovalTexts } from '#/widgets';
 
 import { AprovalRequestLeaveProvider } from '../../providers/aprovalRequestLeaveProvider';
 import { DetailRequestLeaveProvider } from '../../providers/detailRequestLeaveProvider';
-import LeaveResultPage from './LeaveResultPage';
 
 const RESULT_MS = 3000;
 
@@ -33,7 +32,7 @@ export function ButtonAprovalLeave({ uuid }: { uuid: string }) {
     void readProvider(DetailRequestLeaveProvider).getDetailHistory(uuid);
     const depth = navigatorKey.current?.names().length ?? 0;
     void openScreen(
-      LeaveResultPage,
+      'kit.requestResult',
       {
         title: StringExt.trCapsFirst(approve ? 'leaveApproved' : 'leaveDenied'),
         text: (

@@ -2,13 +2,7 @@ import { type PointerEvent, useRef } from 'react';
 
 import { StringExt } from '#/app/extensions';
 import { openScreen } from '#/app/navigation';
-import {
-  CustomCachedImage,
-  ImageNetworkPreviewPage,
-  Pressable,
-  useValueListenable,
-  type ValueNotifier,
-} from '#/widgets';
+import { CustomCachedImage, Pressable, useValueListenable, type ValueNotifier } from '#/widgets';
 
 const SWIPE_PX = 40;
 
@@ -51,7 +45,7 @@ export function RoomPhotos({ images, shown }: { images: string[]; shown: ValueNo
             onPress={() => {
               if (swipe.current?.moved) return;
               return openScreen(
-                ImageNetworkPreviewPage,
+                'kit.imagePreview',
                 { url, title: StringExt.trTitleCase('previewImage') },
                 { transition: 'slide' },
               );

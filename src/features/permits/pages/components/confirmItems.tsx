@@ -1,5 +1,5 @@
 import { openScreen } from '#/app/navigation';
-import { ImageFilePreview, Pressable, useObjectUrl } from '#/widgets';
+import { Pressable, useObjectUrl } from '#/widgets';
 
 /** A label above its value. */
 export function ConfirmRegisterItem({ label, value }: { label: string; value: string }) {
@@ -24,7 +24,7 @@ export function ConfirmRegisterImageItem({ label, photo }: { label: string; phot
           photo
             ? () =>
                 openScreen(
-                  ImageFilePreview,
+                  'kit.filePreview',
                   { file: photo, title: label },
                   { transition: 'platform' },
                 )

@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
-import { CustomCheckbox, CustomOutlineButton, ImageFilePreview, Pressable } from '#/widgets';
+import { CustomCheckbox, CustomOutlineButton, Pressable } from '#/widgets';
 
 import { photoFits } from '../../model/permitRules';
 
@@ -61,7 +61,7 @@ export function PhotoBlock({
           className="permit-photo__name"
           onPress={() =>
             openScreen(
-              ImageFilePreview,
+              'kit.filePreview',
               { file: photo, title: caption },
               { transition: 'platform' },
             )

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
-import { ExpandedTileCustom, ImageFilePreview } from '#/widgets';
+import { ExpandedTileCustom } from '#/widgets';
 
 import { type ChangeRow, profileChanges } from '../../model/profileChanges';
 import { ProfileVisitorUpdateProvider } from '../../providers/profileVisitorUpdateProvider';
@@ -12,7 +12,7 @@ import { ConfirmPhotoRow, ConfirmRow } from '../components/confirmRows';
 function Section({ title, rows }: { title: string; rows: ChangeRow[] }) {
   const { t } = useTranslation();
   const openPhoto = (file: File) =>
-    HelpersApp.navPushWithTransition(ImageFilePreview, { file, title: t('previewImage') });
+    HelpersApp.navPushWithTransition('kit.filePreview', { file, title: t('previewImage') });
   return (
     <div className="confirm-section" data-testid="change-section">
       <ExpandedTileCustom title={title} initiallyExpanded titleStyle={{ fontWeight: 600 }}>

@@ -5,7 +5,6 @@ import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { useProvider } from '#/state';
-import { ImageFilePreview } from '#/widgets';
 
 import { VisitorRegisterProvider } from '../../providers/visitorRegisterProvider';
 import { ConfirmPhotoRow, ConfirmRow as Row } from '../components/confirmRows';
@@ -16,7 +15,7 @@ function ImageRow({ label, file }: { label: string; file?: File }) {
   const { t } = useTranslation();
   if (!file) return <Row label={label}>{t('notyetSelectImage')}</Row>;
   const open = (picked: File) =>
-    HelpersApp.navPushWithTransition(ImageFilePreview, {
+    HelpersApp.navPushWithTransition('kit.filePreview', {
       file: picked,
       title: t('previewImage'),
     });
