@@ -151,9 +151,11 @@ export function OverlayHost() {
 
   useEffect(() => {
     // Android back closes the top sheet or dialog before the stack moves; one that may not be
-    // dismissed keeps the back action for itself.
+    // dismissed keeps the back action for itself. While a loading overlay shows, a call is under
+    // way whose answer will move on: back would leave its page or sheet behind it.
     const onBack = (event: Event) =>
       (event as BackButtonEvent).detail.register(BACK_PRIORITY_OVERLAY, (next) => {
+        if (overlayStore.getState().overlay?.kind === 'loading') return;
         if (overlayStore.dismissTopSheet() === 'none') next();
       });
     const onKey = (event: KeyboardEvent) => {
