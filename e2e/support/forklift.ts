@@ -103,3 +103,19 @@ export function contrastUnder(element: Locator): Promise<number> {
     return ratio(text, [255, 255, 255]);
   });
 }
+
+/** The forklift search page, `keyword` searched. */
+export async function searchForklift(page: Page, keyword: string): Promise<Locator> {
+  await tap((await openForklift(page)).getByRole('button', { name: 'Cari forklift', exact: true }));
+  const search = page.getByTestId('forklift-search');
+  const field = search.getByRole('searchbox', { name: 'Cari forklift' });
+  await field.fill(keyword);
+  await field.press('Enter');
+  return search;
+}
+
+/** The forklift screen's summary tab. */
+export async function openForkliftSummary(page: Page): Promise<Locator> {
+  await tap((await openForklift(page)).getByRole('tab', { name: 'Summary' }));
+  return onTop(page, 'vehicle-screen').getByTestId('forklift-summary');
+}
