@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { http, HttpResponse } from 'msw';
 
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
@@ -99,5 +100,37 @@ test.describe('project summary list', () => {
     await expect(again.getByRole('textbox', { name: 'Search' })).toHaveValue('lini');
     await expect(names(again)).toHaveText(['Otomasi Lini Perakitan']);
     expect(sent.at(-1)).toEqual({ badge_id: '100001', dept: '', stakeholder: '' });
+  });
+  test('a long status type stays inside its box', async ({ page, network }) => {
+    const group = (type: string) => ({ type, count: 1, projects: [] });
+    network.use(
+      http.get('*/api/v2/DailyAchievement/summaryProjectList', () =>
+        HttpResponse.json({
+          MESSAGE: 'Berhasil',
+          DATA: {
+            selected_dept: '',
+            selected_stakeholder: '',
+            dept_list: ['Semua'],
+            stakeholder_list: ['Semua'],
+            summary_project: [
+              group('Menunggu Persetujuan Direksi Utama'),
+              group('PenangguhanSementaraPanjang'),
+              group('On Track'),
+            ],
+          },
+        }),
+      ),
+    );
+    const list = await openProjectSummary(page);
+    const boxes = list.getByTestId('project-status-row').getByRole('button');
+    await expect(boxes).toHaveCount(3);
+    for (const box of await boxes.all()) {
+      const outer = (await box.boundingBox())!;
+      const type = (await box.locator('.ps-status__type').boundingBox())!;
+      // Inside the border, which is 1 wide.
+      expect(type.x).toBeGreaterThanOrEqual(outer.x + 1);
+      expect(type.x + type.width).toBeLessThanOrEqual(outer.x + outer.width - 1);
+      expect(type.y + type.height).toBeLessThanOrEqual(outer.y + outer.height - 1);
+    }
   });
 });

@@ -41,3 +41,13 @@ export async function openFilingQuestion(page: Page, form: Locator): Promise<Loc
 
 export const questionYes = (page: Page) =>
   page.getByTestId('maintenance-question').getByRole('button', { name: 'Ya', exact: true });
+
+/** The picker a field of the car-maintenance form opens, the form fresh from the grid. */
+export async function openMaintenancePicker(
+  page: Page,
+  field: 'Kendaraan' | 'Activitas Maintenance',
+): Promise<Locator> {
+  await openFromGrid(page, [['10', 'Perawatan Mobil']], 'Perawatan Mobil');
+  await tap(onTop(page, 'maintenance-form').getByRole('textbox', { name: field }));
+  return page.getByTestId(field === 'Kendaraan' ? 'car-picker' : 'activity-picker');
+}

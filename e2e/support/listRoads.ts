@@ -7,9 +7,11 @@ import { chooseType, openAssetForm } from './assetForm';
 import { openLendings } from './assetReturn';
 import { openAuditForm, openEquipmentList, pickOn } from './audit';
 import { chooseDept, openDeptSearch, openVerifySetup } from './auditVerify';
+import { openMaintenancePicker } from './carMaintenance';
 import { choiceSheet, openChange, openDeptInCharge } from './dataUpdate';
 import { tap } from './finger';
 import { expect } from './fixtures';
+import { openForkliftSummary, searchForklift } from './forklift';
 import { openAttendance, openFromGrid, openHome, tapPush } from './roads';
 import { openStakeholders, projectCard } from './stakeholder';
 
@@ -55,6 +57,12 @@ export interface ListProps {
   'dept in charge': Record<string, never>;
   /** The manager monitoring, by its route. */
   'manager monitoring': Record<string, never>;
+  /** The forklift search page, a keyword searched. */
+  'forklift search': { keyword: string };
+  /** The forklift screen's summary tab. */
+  'forklift summary': Record<string, never>;
+  /** A picker of the car-maintenance form. */
+  'maintenance picker': { field: 'Kendaraan' | 'Activitas Maintenance' };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -148,6 +156,9 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     await page.evaluate(() => window.__demo?.openRoute('/manager-monitoring'));
     return page.getByTestId('manager-monitoring');
   },
+  'forklift search': (page, { keyword }) => searchForklift(page, keyword),
+  'forklift summary': openForkliftSummary,
+  'maintenance picker': (page, { field }) => openMaintenancePicker(page, field),
 };
 
 /** A list road and where it goes. */

@@ -1,4 +1,7 @@
+import { http } from 'msw';
+
 import { demoCarMaintenance } from '#/features/vehicles/demo';
+import { type Reply, replyOf } from '#/test/replies';
 
 import { onTop } from '#e2e/assetForm';
 import {
@@ -9,6 +12,7 @@ import {
 } from '#e2e/carMaintenance';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { queriesTo } from '#e2e/requests';
 import { tapPush } from '#e2e/roads';
 
 test.use({ signedInAs: { badge: '100001' } });
@@ -74,6 +78,39 @@ test.describe('a car-maintenance request', () => {
     await expect(
       onTop(page, 'maintenance-detail').getByRole('button', { name: 'Cancel Maintenance' }),
     ).toHaveCount(0);
+  });
+
+  test('a car data read that is not the car is told in words, and the form stays to send again', async ({
+    page,
+    network,
+  }) => {
+    const server: { reply: Reply | null } = {
+      reply: { html: '<html><body><form>Masuk ke Wi-Fi tamu</form></body></html>' },
+    };
+    network.use(
+      http.all('*/api/v2/maintenancemobil/getInfoMobil', () =>
+        server.reply ? replyOf(server.reply) : undefined,
+      ),
+    );
+    const asked = queriesTo(page, '/maintenancemobil/getInfoMobil');
+    const form = await openMaintenanceForm(page);
+    await fillMaintenance(form, {
+      car: 'Toyota Avanza B 1234 KJA',
+      problem: 'Rem bunyi',
+      priority: 'Normal',
+    });
+    const submit = form.getByRole('button', { name: 'Ajukan Maintenance' });
+    await doubleTap(submit);
+    await expect(page.getByText('Terjadi kesalahan, coba lagi nanti')).toBeVisible();
+    expect(asked).toHaveLength(1);
+    await expect(submit).toBeEnabled();
+    await expect(onTop(page, 'maintenance-form')).toBeVisible();
+
+    server.reply = null;
+    await tap(submit);
+    await expect(
+      onTop(page, 'maintenance-confirm').getByText('B 1234 KJA', { exact: true }),
+    ).toBeVisible();
   });
 
   test('leaving the form asks first, and "Tidak" keeps it as it was', async ({ page }) => {

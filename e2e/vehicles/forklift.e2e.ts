@@ -5,9 +5,11 @@ import { scanLabel } from '#e2e/audit';
 import { doubleTap, tap } from '#e2e/finger';
 import { expect, preferenceSlot, test } from '#e2e/fixtures';
 import {
+  contrastUnder,
   expectScanning,
   openForklift,
   openForUse,
+  openInUse,
   openScanner,
   takeIntoUse,
   typeCode,
@@ -104,10 +106,33 @@ test.describe('a forklift use', () => {
     await scanLabel(page, 'LOC-GDB-02');
     const park = page.getByTestId('want-to-park-sheet');
     await expect(park.getByText('Pastikan kamu berhenti dilokasi parkir ya?')).toBeVisible(READ);
+    // The question keeps its two lines, whole.
+    const question = park.getByRole('heading');
+    expect(await question.evaluate((heading: HTMLElement) => heading.innerText)).toBe(
+      'Ingin stop dan memutuskan koneksi\nforklift?',
+    );
+    expect(await question.evaluate((heading) => heading.scrollWidth <= heading.clientWidth)).toBe(
+      true,
+    );
     await doubleTap(park.getByRole('button', { name: 'Ya', exact: true }));
 
     const finished = onTop(page, 'forklift-finished');
     await expect(finished.getByText('Penggunaan Selesai')).toBeVisible();
+    // The card stands over the band's lower edge; the way home is centred under it.
+    const band = (await finished.locator('.forklift-finished__band').boundingBox())!;
+    const card = (await finished.locator('.forklift-finished__card').boundingBox())!;
+    expect(card.y).toBeLessThan(band.y + band.height);
+    expect(card.y + card.height).toBeGreaterThan(band.y + band.height);
+    const onTopAt = ({ x, y }: { x: number; y: number }) =>
+      document.elementFromPoint(x, y)?.closest('[class^="forklift-finished__"]')?.className;
+    // Once the page has come in.
+    await expect
+      .poll(() => page.evaluate(onTopAt, { x: card.x + card.width / 2, y: card.y + 8 }))
+      .toBe('forklift-finished__card');
+    const home = (await finished
+      .getByRole('button', { name: 'Kembali ke beranda Korvantis' })
+      .boundingBox())!;
+    expect(Math.abs(home.x + home.width / 2 - 195)).toBeLessThan(2);
     await expect(finished.getByTestId('last-use-duration')).toHaveText(/^00 : 00 : \d\d$/);
     await expect(finished.getByText('Forklift Linde H30')).toBeVisible();
     expect(demoVehicles.runningUseOf('100001')).toBeUndefined();
@@ -187,13 +212,38 @@ test.describe('a forklift use', () => {
   });
 });
 
+test.describe('the running use', () => {
+  test('draws its white words on the red band', async ({ page }) => {
+    const screen = await openInUse(page, 'FL-LND-0304');
+    const band = await screen.evaluate((box) => getComputedStyle(box).backgroundImage);
+    expect(band).toBe('linear-gradient(90deg, rgb(205, 32, 46), rgb(244, 92, 67))');
+    const words = [
+      screen.getByRole('button', { name: 'Tutup' }),
+      screen.getByRole('heading', { name: 'Vehicle' }),
+      screen.getByText('Waktu Hidup'),
+      screen.getByTestId('forklift-in-use-card').getByText('Forklift Linde H30'),
+      screen.getByText('Status', { exact: true }),
+      screen.getByText('Digunakan', { exact: true }),
+      screen.getByText('Lihat Semua Vehicle'),
+    ];
+    for (const word of words) {
+      await expect(word).toBeVisible();
+      // White on the band's lighter end is the design's 3.2.
+      expect(await contrastUnder(word), await word.innerText()).toBeGreaterThanOrEqual(3);
+    }
+  });
+});
+
 test.describe('the device', () => {
   test('a browser without a camera takes the code typed in', async ({ page }) => {
     await openForklift(page);
     await openScanner(page);
-    await expect(
-      page.getByText('Kamera tidak tersedia, masukkan kode QR secara manual.'),
-    ).toBeVisible();
+    const toast = page.getByText('Kamera tidak tersedia, masukkan kode QR secara manual.');
+    await expect(toast).toBeVisible();
+    // The toast leaves the scanner's tips readable.
+    const told = (await toast.boundingBox())!;
+    const tips = (await page.getByTestId('scan-tips').boundingBox())!;
+    expect(told.y + told.height <= tips.y || told.y >= tips.y + tips.height).toBe(true);
     await typeCode(page, 'FL-LND-0304');
     await expect(onTop(page, 'forklift-detail').getByText('Kamu ingin menggunakan?')).toBeVisible();
   });

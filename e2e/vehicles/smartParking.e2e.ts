@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { http } from 'msw';
+
+import { type Reply, replyOf } from '#/test/replies';
 
 import { onTop } from '#e2e/assetForm';
 import { tap } from '#e2e/finger';
@@ -48,6 +51,36 @@ test.describe('smart parking', () => {
     await expect(areas.nth(4)).toContainText('Sedang perbaikan');
     await tap(areas.nth(4));
     await expect(page.getByText('Area rooftop ditutup sementara')).toBeVisible();
+  });
+
+  test('a failed load of the parked car says so in its place, and its retry brings the card', async ({
+    page,
+    network,
+  }) => {
+    const server: { reply: Reply | null } = {
+      reply: { status: 500, html: '<html><body>Internal Server Error</body></html>' },
+    };
+    network.use(
+      http.all('*/api/v2/smartParking/myParking', () =>
+        server.reply ? replyOf(server.reply) : undefined,
+      ),
+    );
+    await openFromGrid(page, [['20', 'Parkir Pintar']], 'Parkir Pintar');
+    const screen = onTop(page, 'parking-view');
+    const failed = screen.getByTestId('parking-card-failed');
+    await expect(failed.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
+    // The areas load all the same.
+    await expect(screen.getByTestId('parking-area').first()).toBeVisible();
+
+    // A reply of another shape.
+    server.reply = { json: { MESSAGE: 'Berhasil', DATA: ['B 1234 KJA'] } };
+    await tap(failed.getByRole('button', { name: 'Coba Lagi' }));
+    await expect(failed.getByText('Terjadi kesalahan, coba lagi nanti')).toBeVisible();
+
+    server.reply = null;
+    await tap(failed.getByRole('button', { name: 'Coba Lagi' }));
+    await expect(screen.getByTestId('parking-card')).toContainText('B 1234 KJA');
+    await expect(failed).toHaveCount(0);
   });
 
   test('the share icon sends the screen as a PNG', async ({ page }) => {

@@ -24,7 +24,7 @@ export function ScannerTips({ tip }: { tip: string }) {
   };
   return (
     <div
-      className="kit-scan__tips"
+      className="kit-scan__tips keeps-bottom-clear"
       data-testid="scan-tips"
       style={{ height: `${share * 100}%` }}
       onPointerDown={(event) => {

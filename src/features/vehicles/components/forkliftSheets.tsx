@@ -98,7 +98,7 @@ function WantToParkSheet({
   return (
     <div className="forklift-sheet" data-testid="want-to-park-sheet">
       <Icon icon={swapHorizontalOutline} className="forklift-sheet__picture" aria-hidden="true" />
-      <h2 className="forklift-sheet__title forklift-sheet__title--one-line">
+      <h2 className="forklift-sheet__title forklift-sheet__title--lines">
         Ingin stop dan memutuskan koneksi{'\n'}forklift?
       </h2>
       <p className="forklift-sheet__text forklift-sheet__text--grey">

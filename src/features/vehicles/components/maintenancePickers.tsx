@@ -1,5 +1,5 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import type { MaintainCarType, VehicleModel } from '#/features/home';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
@@ -21,6 +21,7 @@ interface PickerProps<T> {
   title: string;
   testId: string;
   state: MyState;
+  failure?: Failure;
   rows: readonly T[];
   empty?: string;
   labelOf: (row: T) => string;
@@ -34,6 +35,7 @@ function Picker<T>({
   title,
   testId,
   state,
+  failure,
   rows,
   empty,
   labelOf,
@@ -45,7 +47,7 @@ function Picker<T>({
   let body;
   if (state === MyState.loading) body = <GenericCircleLoading />;
   else if (state === MyState.failed)
-    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={onRetry} />;
+    body = <ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />;
   else if (state !== MyState.loaded) body = null;
   else if (rows.length === 0) body = empty ? <p>{empty}</p> : null;
   else
@@ -73,6 +75,7 @@ function CarPicker({ current, close }: { current: string; close: (car: VehicleMo
       title="Pilih Kendaraan"
       testId="car-picker"
       state={cars.state}
+      failure={cars.failure}
       rows={cars.list}
       empty="Kamu tidak memiliki kendaraan"
       labelOf={(car) => car.deviceName ?? '-'}
@@ -99,6 +102,7 @@ function ActivityPicker({
       title="Pilih Aktifitas Maintenance"
       testId="activity-picker"
       state={activities.state}
+      failure={activities.failure}
       rows={activities.list}
       labelOf={(activity) => activity.description ?? '-'}
       valueOf={(activity) => activity.description ?? '-'}

@@ -3,7 +3,7 @@ import { arrowBack, checkmarkCircleOutline, locationOutline } from 'ionicons/ico
 import { type PointerEvent, useEffect, useRef } from 'react';
 
 import { formatTanggaldMMMMyHHmm, hitungSelisihWaktu } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, openAboveFirst, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable, ValueNotifier } from '#/state';
@@ -180,7 +180,7 @@ export default function DetailForklift({ id, type }: { id: number; type: PageDet
       <IonContent>
         <PaintedLater>
           {held.state === MyState.failed ? (
-            <ErrorReloadWidget title="Tidak Terhubung." onRetry={load} />
+            <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={load} />
           ) : detail ? (
             <DetailContent detail={detail} />
           ) : (

@@ -2,7 +2,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
 import type { DetailCarMaintain, HistoryStatusMaintain } from '#/features/home';
@@ -155,7 +155,7 @@ export default function DetailMaintanceMobileView({ id }: { id: number }) {
   const reply = held.state === MyState.loaded ? held.detail : undefined;
   let body;
   if (held.state === MyState.failed)
-    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => void load()} />;
+    body = <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={() => void load()} />;
   else if (!reply) body = <GenericCircleLoading />;
   else
     body = (

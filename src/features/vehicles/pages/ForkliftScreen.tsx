@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { arrowBack, close, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { afterNextPaint, PaintedLater } from '#/app/frames';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -168,7 +168,12 @@ export function ForkliftScreen() {
   const frame = (body: ReactNode, face: string) => {
     if (face === 'loading') return <LoadingStateListForklift />;
     if (face === 'failed' || failed)
-      return <ErrorReloadWidget title="Tidak Terhubung." onRetry={retry} />;
+      return (
+        <ErrorReloadWidget
+          title={reloadTitleOf(failed ? statuses.failure : list.failure)}
+          onRetry={retry}
+        />
+      );
     return body;
   };
   return (

@@ -11,7 +11,7 @@ import {
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { tr } from '#/app/i18n';
 import { captureToPng } from '#/platform/capture';
@@ -79,7 +79,16 @@ function RowInfo({ icon, text, onTap }: { icon: IconName; text: string; onTap?: 
 function MyInfoParking() {
   const provider = useProvider(MyParkingInfoProvider);
   const car = provider.parkingInfo;
-  if (provider.state === MyState.failed) return null;
+  // A failed load says so in the card's place: no card would read as no parked car.
+  if (provider.state === MyState.failed)
+    return (
+      <div className="parking-card parking-card--failed" data-testid="parking-card-failed">
+        <GenericFailureMessage
+          title={reloadTitleOf(provider.failure)}
+          onRetry={() => void readProvider(MyParkingInfoProvider).getParkingInfo()}
+        />
+      </div>
+    );
   if (provider.state !== MyState.loaded || !car) return <ShimmerListWidget count={1} />;
   return (
     <div className="parking-card" data-testid="parking-card">

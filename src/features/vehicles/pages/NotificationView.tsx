@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { checkmarkCircleOutline, chevronForward, close, powerOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
@@ -75,7 +75,9 @@ export function NotificationView() {
   const used = provider.detailForkliftUse;
   let body;
   if (provider.state === MyState.failed)
-    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => void reload()} />;
+    body = (
+      <ErrorReloadWidget title={reloadTitleOf(provider.failure)} onRetry={() => void reload()} />
+    );
   else if (provider.state !== MyState.loaded || !used) body = <LoadingState />;
   else
     body = (

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import { SkeletonCard } from '#/widgets';
+import { ErrorReloadWidget, SkeletonCard } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
 
 import { CardForklift } from '../components/CardForklift';
 import { SearchForkliftProvider } from '../providers/forkliftListProviders';
 
 const HINT = 'Cari forklift';
+const NO_ANSWER = reloadTitleOf(undefined);
 
 function SearchResults({ query, onOpen }: { query: string; onOpen: (id: number) => void }) {
   const search = useProvider(SearchForkliftProvider);
@@ -22,8 +23,17 @@ function SearchResults({ query, onOpen }: { query: string; onOpen: (id: number) 
         ))}
       </div>
     );
-  if (search.state === MyState.failed)
-    return <p className="forklift-search__note">something went error</p>;
+  if (search.state === MyState.failed) {
+    const title = reloadTitleOf(search.failure);
+    // The search's own words stay for a search that got no answer.
+    return (
+      <ErrorReloadWidget
+        title={title}
+        message={title === NO_ANSWER ? 'something went error' : ''}
+        onRetry={() => void readProvider(SearchForkliftProvider).searchForklift(query)}
+      />
+    );
+  }
   if (search.listSearch.length === 0)
     return (
       <p className="forklift-search__note">{`Tidak dapat menemukan hasil pencarian ${query}`}</p>

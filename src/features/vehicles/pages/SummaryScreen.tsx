@@ -4,6 +4,7 @@ import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { formatDateString } from '#/app/dates';
+import { reloadTitleOf } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -114,7 +115,10 @@ export function SummaryScreen() {
           skeleton={<Placeholder />}
           frame={(body, face) =>
             face === 'failed' ? (
-              <ErrorReloadWidget title="Tidak Terhubung." onRetry={() => void load()} />
+              <ErrorReloadWidget
+                title={reloadTitleOf(provider.failure)}
+                onRetry={() => void load()}
+              />
             ) : (
               body
             )

@@ -145,6 +145,18 @@ describe('the car data and the request details', () => {
       'Mobil tidak aktif',
     ],
     ['no connection', { offline: true }, 'Maaf terjadi kesalahan'],
+    [
+      'a refusal without words',
+      { status: 500, html: '<h1>500</h1>' },
+      'Terjadi kesalahan pada server, coba lagi nanti',
+    ],
+    ['a portal page', { html: '<html>Masuk</html>' }, 'Terjadi kesalahan, coba lagi nanti'],
+    ['an empty reply', {}, 'Terjadi kesalahan, coba lagi nanti'],
+    [
+      'a reply of another shape',
+      { json: { DATA: { license_no: 7 } } },
+      'Terjadi kesalahan, coba lagi nanti',
+    ],
   ] as Array<[string, Reply, string]>)(
     'tell %s in a toast and move nowhere',
     async (_, reply, told) => {

@@ -72,7 +72,11 @@ export class ConfirmMaintainCarProvider extends ChangeNotifier {
 
   private readonly loader = new Loader(this);
 
-  /** True once read; a refusal is told in a toast of the server's message. */
+  /**
+   * True once read. A refusal is told in a toast of the server's message, a lost connection in
+   * the toast's own words, and a reply that is not the car (a portal page, nothing, another
+   * shape) in the words of its kind: the send never just stops.
+   */
   async getInfoCars(carId: number): Promise<boolean> {
     let raised: unknown;
     let read = false;
@@ -91,9 +95,9 @@ export class ConfirmMaintainCarProvider extends ChangeNotifier {
         read = true;
       },
       onFailure: () => {
-        if (!isAxiosError(raised)) return;
-        if (raised.response) void ToastCustom.toastError(wordsOf(raised));
-        else void ToastCustom.toastError('Maaf terjadi kesalahan');
+        if (isAxiosError(raised) && !raised.response)
+          void ToastCustom.toastError('Maaf terjadi kesalahan');
+        else void ToastCustom.toastError(wordsOf(raised));
       },
     });
     return read;

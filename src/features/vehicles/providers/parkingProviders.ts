@@ -4,7 +4,7 @@ import { ChangeNotifier, Loader } from '#/state';
 import type { ListSmartParkingModel, SmartParkingModel } from '../model/parkingRecords';
 import { SmartParkingService } from '../services/smartParkingService';
 
-/** Where the employee's car is parked; a failure hides the card, the last car stays stored. */
+/** Where the employee's car is parked; on a failure the last car stays stored. */
 export class MyParkingInfoProvider extends ChangeNotifier {
   state = MyState.initial;
   failure?: Failure;

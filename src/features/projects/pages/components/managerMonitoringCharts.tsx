@@ -13,7 +13,8 @@ const barOption = {
     data: mmChartData.map((entry) => entry.day),
     axisLabel: { interval: 0, fontSize: 10 },
   },
-  yAxis: { type: 'value', interval: 9 },
+  // The top of the scale on a step of it: a last label between two steps crowds the one below.
+  yAxis: { type: 'value', interval: 9, max: ({ max }: { max: number }) => Math.ceil(max / 9) * 9 },
   series: MM_SERIES.map((series) => ({
     type: 'bar',
     stack: 'achievement',
@@ -86,12 +87,14 @@ function gaugeOption() {
         splitLine: { show: false },
         axisTick: { show: false },
         axisLabel: {
-          distance: -38,
+          // On the band, each label wholly on one colour of it.
+          distance: -12,
           fontSize: 10,
           color: '#333333',
+          rich: { onRed: { color: '#ffffff', fontSize: 10 } },
           formatter: (value: number) =>
             ({
-              12: tr('managerMonitoringPoor'),
+              12: `{onRed|${tr('managerMonitoringPoor')}}`,
               38: tr('managerMonitoringAverage'),
               62: tr('managerMonitoringGood'),
               88: tr('managerMonitoringExcellent'),
