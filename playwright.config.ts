@@ -1,4 +1,5 @@
 import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -31,6 +32,12 @@ function chromiumPath(): string {
 
 const isCI = !!process.env.CI;
 
+// Each worker drives one Chromium, whose page, compositor and the build's server share the cores:
+// half of them keeps a road's frames on time while the rest of the machine works for it.
+// E2E_WORKERS overrides it (a run beside another one, a smaller share).
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -41,7 +48,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,
-  workers: 4,
+  workers: WORKERS,
   reporter: 'list',
   use: {
     baseURL: `http://localhost:${PORT}`,
