@@ -2,13 +2,13 @@ import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader, loadPageInto, type PagingController } from '#/state';
 
 import type { HistoryModel } from '../model/allHistoryResponse';
-import { MobilMaintainServices } from '../services/mobilMaintainServices';
+import { HistoryServices } from '../services/historyServices';
 
 /** The pages of the request history. */
 export class AllHistoryProvider extends ChangeNotifier {
   /** Not moved: the paging controller holds the list's state. */
   state = MyState.initial;
-  service = MobilMaintainServices.instance;
+  service = HistoryServices.instance;
   /** The last failure of a page request. */
   failure?: Failure;
 

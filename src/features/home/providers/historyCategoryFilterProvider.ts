@@ -2,7 +2,7 @@ import { type Either, type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { FilterHistoryModel } from '../model/filterHistoryResponse';
-import { MobilMaintainServices } from '../services/mobilMaintainServices';
+import { HistoryServices } from '../services/historyServices';
 
 type Which = 'history' | 'approval';
 
@@ -11,7 +11,7 @@ export class HistoryCategoryFilterProvider extends ChangeNotifier {
   /** The history list's state. */
   state = MyState.initial;
   stateApproval = MyState.initial;
-  service = MobilMaintainServices.instance;
+  service = HistoryServices.instance;
   /** The last failure of either list. */
   failure?: Failure;
   listFilterHistory: FilterHistoryModel[] = [];

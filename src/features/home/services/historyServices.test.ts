@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
 
-import { MobilMaintainServices } from './mobilMaintainServices';
+import { HistoryServices } from './historyServices';
 import { PlanMaintenance2Services } from './planMaintenance2Services';
 
-const history = () => MobilMaintainServices.instance;
+const history = () => HistoryServices.instance;
 const approvals = () => PlanMaintenance2Services.instance;
 
 describe('the history calls', () => {

@@ -1,9 +1,9 @@
 import { AppBottomSheet } from '#/app/dialogs';
 import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
-import type { MaintainCarType, VehicleModel } from '#/features/home';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 
+import type { MaintainCarType, VehicleModel } from '../model/carMaintenanceRecords';
 import {
   GetListMaintenanceProvider,
   GetListVehicleProvider,

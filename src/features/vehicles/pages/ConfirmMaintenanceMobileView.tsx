@@ -4,7 +4,6 @@ import { formatDateddMMMyyyy } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { openAboveFirst } from '#/app/navigation';
-import type { MaintainCarType } from '#/features/home';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -17,6 +16,7 @@ import {
 } from '#/widgets';
 
 import { askAndWrite } from '../components/maintenanceSheets';
+import type { MaintainCarType } from '../model/carMaintenanceRecords';
 import {
   ConfirmMaintainCarProvider,
   PostAddMaintainCarProvider,

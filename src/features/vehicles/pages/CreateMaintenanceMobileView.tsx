@@ -7,7 +7,6 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
-import { priorities } from '#/features/home';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomDateFormField2,
@@ -21,6 +20,7 @@ import {
 import { dropFocus } from '#/widgets/dropFocus';
 
 import { loadActivities, pickActivity, pickCar } from '../components/maintenancePickers';
+import { priorities } from '../model/carMaintenanceRecords';
 import {
   ConfirmMaintainCarProvider,
   GetListVehicleProvider,

@@ -5,7 +5,6 @@ import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/ap
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
-import type { DetailCarMaintain, HistoryStatusMaintain } from '#/features/home';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,
@@ -20,6 +19,7 @@ import {
 } from '#/widgets';
 
 import { askAndWrite, askReason } from '../components/maintenanceSheets';
+import type { DetailCarMaintain, HistoryStatusMaintain } from '../model/carMaintenanceRecords';
 import {
   CancelRequestMaintenanceProvider,
   DetailMaintainCarProvider,

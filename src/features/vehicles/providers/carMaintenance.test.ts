@@ -2,11 +2,12 @@ import { http } from 'msw';
 
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { MyState } from '#/app/failure';
-import { MaintainCarType, MobilMaintainServices } from '#/features/home';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { type Reply, replyOf } from '#/test/replies';
 
+import { MaintainCarType } from '../model/carMaintenanceRecords';
+import { MobilMaintainServices } from '../services/mobilMaintainServices';
 import {
   CancelRequestMaintenanceProvider,
   ConfirmMaintainCarProvider,

@@ -3,15 +3,15 @@ import { isAxiosError } from 'axios';
 import { AppDialog, ToastCustom } from '#/app/dialogs';
 import { ErrorHandler, type Failure, left, MyState, right } from '#/app/failure';
 import { callApi } from '#/app/http';
-import {
-  type DetailCarResponse,
-  type DetailMaintenanceCarResponse,
-  type MaintainCarType,
-  MobilMaintainServices,
-  type PengajuanValues,
-  type VehicleModel,
-} from '#/features/home';
 import { ChangeNotifier, DetailHolder, Loader, Submitter } from '#/state';
+
+import type {
+  DetailCarResponse,
+  DetailMaintenanceCarResponse,
+  MaintainCarType,
+  VehicleModel,
+} from '../model/carMaintenanceRecords';
+import { MobilMaintainServices, type PengajuanValues } from '../services/mobilMaintainServices';
 
 const OVERLAY_WAIT_MS = 1500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 
 import { formatDateddMMyyyy } from '#/app/dates';
-import type { MaintainCarType, VehicleModel } from '#/features/home';
 import { ChangeNotifier, TextEditingController } from '#/state';
+
+import type { MaintainCarType, VehicleModel } from '../model/carMaintenanceRecords';
 
 const DAYS_AHEAD = 365;
 

@@ -1,24 +1,14 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
-import {
-  Api,
-  callApi,
-  callApiRaising,
-  jsonReplyOf,
-  serverMessageError,
-  Singleton,
-} from '#/app/http';
+import { Api, callApiRaising, jsonReplyOf, serverMessageError, Singleton } from '#/app/http';
 import { intOf, payloadList, payloadObject, peekMessage } from '#/app/records';
 
-import { AllHistoryResponse } from '../model/allHistoryResponse';
 import {
   DetailCarResponse,
   DetailMaintenanceCarResponse,
   MaintainCarType,
   VehicleModel,
 } from '../model/carMaintenanceRecords';
-import { FilterHistoryModel } from '../model/filterHistoryResponse';
 
 /** What a new car-maintenance request is filed with, besides the signed-in badge. */
 export interface PengajuanValues {
@@ -40,46 +30,10 @@ async function raisingServerMessage<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-/**
- * The company-car maintenance calls, and the request-history calls of the home hub, which sit
- * here with the screens that call them. The maintenance calls raise; their holders catch.
- */
+/** The company-car maintenance calls, on the bearer client. They raise; their holders catch. */
 export class MobilMaintainServices extends Singleton<MobilMaintainServices>() {
   private get dio(): AxiosInstance {
     return Api.instance.bearer;
-  }
-
-  /** One page of the employee's requests; every key is sent, empty ones included. */
-  getAllHistoryWithAllFilter(
-    endDate: string,
-    filterMenu: string,
-    isFinish: string,
-    page: number,
-    startDate: string,
-  ): Promise<Either<Failure, AllHistoryResponse>> {
-    return callApi(async () => {
-      const reply = await this.dio.get('/riwayat/list', {
-        params: {
-          badge_id: await Api.getBadge(),
-          page,
-          is_finish: isFinish,
-          filterMenu,
-          startDate,
-          endDate,
-        },
-      });
-      return AllHistoryResponse.fromJson(reply.data);
-    });
-  }
-
-  /** The features the history (false) or the approval inbox (true) can be filtered by. */
-  getCategoryFilters(isApproval: boolean): Promise<Either<Failure, FilterHistoryModel[]>> {
-    return callApi(async () => {
-      const reply = await this.dio.get('/riwayat/filter', {
-        params: { badge_id: await Api.getBadge(), is_approval: isApproval },
-      });
-      return payloadList(reply.data, FilterHistoryModel.fromJson, { orEmpty: true });
-    });
   }
 
   /** The chosen car's master data; an HTTP error reaches the caller unchanged. */
