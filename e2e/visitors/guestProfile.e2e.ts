@@ -118,7 +118,10 @@ test.describe('guest profile and its edit', () => {
     const question = page.getByRole('dialog');
 
     await tap(back);
+    // The question is about the edit, not about signing out.
+    await expect(question).toContainText('Tinggalkan perubahan profil?');
     await expect(question).toContainText('Perubahan yang belum diajukan akan hilang.');
+    await expect(question).not.toContainText('Keluar dari akun?');
     await tap(question.getByRole('button', { name: 'Tidak' }));
     await expect(question).toHaveCount(0);
     await expect(editTitle(page)).toHaveText('Informasi Tamu');

@@ -1,24 +1,15 @@
-import { useState } from 'react';
-
 import { readProvider } from '#/state';
-import { CustomTextFormField, type KeyboardType } from '#/widgets';
 
 import { ChangeRequestFrame } from '../components/singleFieldChangeFrame';
 import { EditContactProvider } from '../providers/singleFieldChangeProvider';
 import { type ContactForm, contactValid } from './changeRules';
-
-const FIELDS: ReadonlyArray<[keyof ContactForm, string, KeyboardType]> = [
-  ['email', 'Email Pribadi', 'text'],
-  ['noHp', 'Nomor HP', 'phone'],
-  ['noHp2', 'Nomor HP 2 (Opsional)', 'phone'],
-  ['homeTelp', 'Nomor Telepon (Opsional)', 'phone'],
-];
+import { ContactFields } from './contactFields';
+import { useFieldGroup } from './useFieldGroup';
 
 /** The request to change the private e-mail address and the phone numbers. */
 export function NewEditContactView(recorded: ContactForm) {
-  const [form, setForm] = useState<ContactForm>(() => ({ ...recorded }));
   // Grey until the first change.
-  const [touched, setTouched] = useState(false);
+  const { form, touched, change } = useFieldGroup(() => ({ ...recorded }));
   return (
     <ChangeRequestFrame
       screen={{
@@ -38,19 +29,7 @@ export function NewEditContactView(recorded: ContactForm) {
         )
       }
     >
-      {FIELDS.map(([key, title, keyboard]) => (
-        <CustomTextFormField
-          key={key}
-          title={title}
-          hintText={title}
-          keyboardType={keyboard}
-          value={form[key]}
-          onChanged={(value) => {
-            setForm((before) => ({ ...before, [key]: value }));
-            setTouched(true);
-          }}
-        />
-      ))}
+      <ContactFields form={form} onChange={change} />
     </ChangeRequestFrame>
   );
 }

@@ -65,7 +65,7 @@ export default function EditProfileVisitorView() {
     asking.current = true;
     try {
       const yes = await AppBottomSheet.showConfirmBottomsheet({
-        title: tr('wantout'),
+        title: tr('leaveprofileedit'),
         subtitle: tr('ifNotYetUpdateDataWillBeResubmitAgain'),
       });
       if (yes && isMounted()) await goBack();

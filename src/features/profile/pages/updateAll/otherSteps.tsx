@@ -7,26 +7,20 @@ import {
   CustomButton,
   CustomButtonBottomSheetFlexible,
   CustomDateFormField,
-  CustomTextArea,
   CustomTextFormField,
-  type KeyboardType,
   useTextEditingController,
 } from '#/widgets';
 
-import {
-  selectLastEducation,
-  showKecamatanOption,
-  showKelurahanOption,
-} from '../../components/choices';
+import { selectLastEducation } from '../../components/choices';
 import { graduationDayOf } from '../../model/updateAllChanges';
 import { step3Complete, step4Complete, step5Complete } from '../../model/updateAllSteps';
 import { AllPengkinianDataProvider } from '../../providers/allPengkinianDataProvider';
-import {
-  DynamicListKecamatanProvider,
-  DynamicListPendidikanProvider,
-} from '../../providers/choiceListProviders';
+import { DynamicListPendidikanProvider } from '../../providers/choiceListProviders';
 import { graduationDay, pickGraduationDate } from '../../providers/editPendidikanProvider';
+import { AddressFields, addressOf } from '../addressFields';
 import { ChoiceField } from '../ChoiceField';
+import { ContactFields, contactOf } from '../contactFields';
+import { useFieldGroup } from '../useFieldGroup';
 import { type NextStep, StepBar, StepDocument, StepPage } from './stepParts';
 
 /** Loads a list right after the first frame, once per visit. */
@@ -106,27 +100,11 @@ export function UpdateAllProfileEducationPage({ next }: { next: NextStep }) {
   );
 }
 
-type Contact = { email: string; noHp: string; noHp2: string; homeTelp: string };
-
-const CONTACT_FIELDS: ReadonlyArray<[keyof Contact, string, KeyboardType]> = [
-  ['email', 'Email Pribadi', 'text'],
-  ['noHp', 'Nomor HP', 'phone'],
-  ['noHp2', 'Nomor HP 2 (Opsional)', 'phone'],
-  ['homeTelp', 'Nomor Telepon (Opsional)', 'phone'],
-];
-
 /** Step 4: the private e-mail address and the phone numbers. */
 export function UpdateAllProfileContactView({ next }: { next: NextStep }) {
   const all = useProvider(AllPengkinianDataProvider);
-  const edited = all.editedData.values;
-  const [form, setForm] = useState<Contact>(() => ({
-    email: edited.email ?? '',
-    noHp: edited.noHp ?? '',
-    noHp2: edited.noHp2 ?? '',
-    homeTelp: edited.homeTelp ?? '',
-  }));
   // Disabled on every visit until the first change.
-  const [touched, setTouched] = useState(false);
+  const { form, touched, change } = useFieldGroup(() => contactOf(all.editedData.values));
   return (
     <StepPage
       title="Kontak"
@@ -148,46 +126,15 @@ export function UpdateAllProfileContactView({ next }: { next: NextStep }) {
         />
       }
     >
-      {CONTACT_FIELDS.map(([key, title, keyboard]) => (
-        <CustomTextFormField
-          key={key}
-          title={title}
-          hintText={title}
-          keyboardType={keyboard}
-          value={form[key]}
-          onChanged={(value) => {
-            setForm((before) => ({ ...before, [key]: value }));
-            setTouched(true);
-          }}
-        />
-      ))}
+      <ContactFields form={form} onChange={change} />
     </StepPage>
   );
 }
 
-type Domicile = { alamat: string; rt: string; rw: string; kecamatan: string; kelurahan: string };
-
 /** Step 5: the domicile; "Simpan & Perbarui" opens the confirmation. */
 export function UpdateAllProfileDomisiliPage() {
   const all = useProvider(AllPengkinianDataProvider);
-  const edited = all.editedData.values;
-  const [form, setForm] = useState<Domicile>(() => ({
-    alamat: edited.alamat ?? '',
-    rt: edited.rt ?? '',
-    rw: edited.rw ?? '',
-    kecamatan: edited.kecamatan ?? '',
-    kelurahan: edited.kelurahan ?? '',
-  }));
-  const change = (part: Partial<Domicile>) => setForm((before) => ({ ...before, ...part }));
-  useLoadSoon(() => void readProvider(DynamicListKecamatanProvider).getListOfKecamatan());
-  const chooseKecamatan = async () => {
-    const chosen = await showKecamatanOption(form.kecamatan);
-    if (chosen !== undefined) change({ kecamatan: chosen, kelurahan: '' });
-  };
-  const chooseKelurahan = async () => {
-    const chosen = await showKelurahanOption(form.kecamatan, form.kelurahan);
-    if (chosen !== undefined) change({ kelurahan: chosen });
-  };
+  const { form, change } = useFieldGroup(() => addressOf(all.editedData.values));
   const complete = step5Complete(form);
 
   return (
@@ -216,31 +163,7 @@ export function UpdateAllProfileDomisiliPage() {
         </CustomButtonBottomSheetFlexible>
       }
     >
-      <CustomTextArea
-        title="Alamat Lengkap"
-        hintText="Alamat Lengkap"
-        maxLines={3}
-        value={form.alamat}
-        onChanged={(alamat) => change({ alamat })}
-      />
-      <div className="update-all__pair">
-        <CustomTextFormField
-          title="RT"
-          hintText="RT"
-          keyboardType="number"
-          value={form.rt}
-          onChanged={(rt) => change({ rt })}
-        />
-        <CustomTextFormField
-          title="RW"
-          hintText="RW"
-          keyboardType="number"
-          value={form.rw}
-          onChanged={(rw) => change({ rw })}
-        />
-      </div>
-      <ChoiceField title="Kecamatan" value={form.kecamatan} onTap={() => void chooseKecamatan()} />
-      <ChoiceField title="Kelurahan" value={form.kelurahan} onTap={() => void chooseKelurahan()} />
+      <AddressFields form={form} onChange={change} />
     </StepPage>
   );
 }
