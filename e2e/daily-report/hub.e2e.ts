@@ -217,7 +217,7 @@ test.describe('daily report hub', () => {
     );
     await openDailyHub(page);
     const hub = onTop(page, 'daily-hub');
-    await expect(hub.getByText('Error 500')).toBeVisible();
+    await expect(hub.getByRole('heading', { name: 'Server sibuk' })).toBeVisible();
     await expect(hub.getByTestId('daily-add')).toHaveCount(0);
     await tap(hub.getByRole('button', { name: /Coba Lagi/i }));
     await expect(hub.getByTestId('daily-card')).not.toHaveCount(0);

@@ -92,7 +92,7 @@ test.describe('holiday calendar', () => {
       );
       await tap(calendar.getByRole('button', { name: 'Bulan berikutnya' }));
       await expect(calendar.getByTestId('calendar-month')).toHaveText('Januari 2027');
-      await expect(calendar.getByRole('alert')).toContainText('Error 500');
+      await expect(calendar.getByRole('alert')).toContainText('Gagal');
       await expect(calendar.getByTestId('holiday-dot')).toHaveCount(0);
       await expect(cell(page, '2027-01-03')).toHaveAttribute('data-look', 'holiday');
       await tap(calendar.getByRole('button', { name: /coba lagi/i }));

@@ -55,6 +55,8 @@ export interface ListProps {
   'dept in charge': Record<string, never>;
   /** The manager monitoring, by its route. */
   'manager monitoring': Record<string, never>;
+  /** The people to mention, after "@" in the comment sheet of a daily report opened by push. */
+  'daily mentions': { uuid: string };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -147,6 +149,14 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
     await openHome(page);
     await page.evaluate(() => window.__demo?.openRoute('/manager-monitoring'));
     return page.getByTestId('manager-monitoring');
+  },
+  'daily mentions': async (page, { uuid }) => {
+    await tapPush(page, 'Daily Response', uuid);
+    const detail = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+    await tap(detail.getByTestId('daily-detail').getByRole('button', { name: /^Comment/ }));
+    const sheet = page.getByTestId('comment-sheet');
+    await sheet.getByRole('textbox').fill('Siap @');
+    return sheet;
   },
 };
 
