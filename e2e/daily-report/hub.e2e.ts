@@ -149,7 +149,7 @@ test.describe('daily report hub', () => {
 
     // Taking it back fails: the toast tells it and the card keeps what was chosen.
     await tap(button);
-    await expect(page.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
+    await expect(page.getByText('Error 500: x', { exact: true })).toBeVisible();
     await expect(button).toHaveText('Reaction');
     await expect(hub).toBeVisible();
     await expect(onTop(page, 'daily-detail')).toHaveCount(0);
