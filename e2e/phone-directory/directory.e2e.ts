@@ -72,7 +72,7 @@ test.describe('the phone directory', () => {
       ),
     );
     await tap(star);
-    await expect(page.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
+    await expect(page.getByText('Error 500: Gagal', { exact: true })).toBeVisible();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     network.resetHandlers();
 

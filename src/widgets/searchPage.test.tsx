@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { MyState } from '#/app/failure';
+import { APIFailure, type Failure, MyState } from '#/app/failure';
 
 import { SearchPage } from './searchPage';
 
@@ -10,10 +10,14 @@ function open({
   state = MyState.loaded,
   selectedInert = false,
   drawRow,
+  failure,
+  ownPanel = true,
 }: {
   state?: MyState;
   selectedInert?: boolean;
   drawRow?: (index: number, place: string) => React.ReactNode;
+  failure?: Failure;
+  ownPanel?: boolean;
 } = {}) {
   const chosen: string[] = [];
   const onClose = vi.fn();
@@ -25,11 +29,16 @@ function open({
       rowOf={(place) => ({ key: place, title: place, value: place })}
       current="WH01-SP01"
       emptyText={(query) => `Tidak dapat menemukan ${query}`}
-      failed={(retry) => (
-        <button type="button" onClick={retry}>
-          Ulangi
-        </button>
-      )}
+      failure={failure}
+      failed={
+        ownPanel
+          ? (retry) => (
+              <button type="button" onClick={retry}>
+                Ulangi
+              </button>
+            )
+          : undefined
+      }
       selectedInert={selectedInert}
       drawRow={drawRow}
       onRetry={() => chosen.push('retry')}
@@ -61,6 +70,23 @@ describe('SearchPage', () => {
     expect(chosen).toEqual(['retry']);
     expect(onClose).toHaveBeenCalledWith();
   });
+
+  it.each<[string, Failure | undefined, string]>([
+    ['no connection', new APIFailure('', -6), 'Tidak Terhubung.'],
+    ['a time-out', new APIFailure('', -1), 'Tidak Terhubung.'],
+    ['nothing known', undefined, 'Tidak Terhubung.'],
+    ["the server's words", new APIFailure('Departemen tidak aktif', 403), 'Departemen tidak aktif'],
+    ['an unreadable reply', new APIFailure('', -7), 'Terjadi kesalahan, coba lagi nanti'],
+  ])(
+    'by default titles the failure after %s by the rule, never by a code',
+    (_case, failure, title) => {
+      const { chosen } = open({ state: MyState.failed, failure, ownPanel: false });
+      expect(screen.getByRole('heading')).toHaveTextContent(title);
+      expect(screen.getByRole('alert')).not.toHaveTextContent(/Error/);
+      fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(chosen).toEqual(['retry']);
+    },
+  );
 
   it('draws rows of its own kind where told, outside any radio group', async () => {
     open({

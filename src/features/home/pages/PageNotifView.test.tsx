@@ -87,7 +87,7 @@ describe('PageNotifView', () => {
     expect(await screen.findByText('Tidak ada notifikasi')).toBeInTheDocument();
   });
 
-  it('a failed load shows its code and retries', async () => {
+  it('a failed load is titled by the server’s words, not a code, and retries', async () => {
     server.use(
       http.get('*/api/v2/list-notifikasi', () =>
         HttpResponse.json({ MESSAGE: 'Gagal' }, { status: 404 }),
@@ -96,7 +96,8 @@ describe('PageNotifView', () => {
     await homeSession();
     renderScreen(<PageNotifView />);
     const panel = await screen.findByRole('alert');
-    expect(within(panel).getByRole('heading')).toHaveTextContent('Error 404');
+    expect(within(panel).getByRole('heading')).toHaveTextContent('Gagal');
+    expect(panel).not.toHaveTextContent(/Error/);
     server.resetHandlers();
     fireEvent.click(within(panel).getByRole('button'));
     expect(await screen.findAllByTestId('notif-row')).toHaveLength(12);

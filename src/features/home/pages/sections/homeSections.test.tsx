@@ -130,11 +130,12 @@ describe('vacancy section', () => {
 });
 
 describe('meeting section', () => {
-  it('a failed load shows the code as title and retries', async () => {
+  it('a failed load is titled by the server’s words and retries', async () => {
     reply('/home/myMeeting', { MESSAGE: 'Gagal memuat' }, 500);
     await openHomePage();
     const failed = screen.getByTestId('meeting-failed');
-    expect(within(failed).getByRole('heading')).toHaveTextContent('Error 500');
+    expect(within(failed).getByRole('heading')).toHaveTextContent('Gagal memuat');
+    expect(failed).not.toHaveTextContent(/Error/);
     server.resetHandlers();
     fireEvent.click(within(failed).getByRole('button'));
     expect(await screen.findAllByTestId('meeting-card')).toHaveLength(4);
