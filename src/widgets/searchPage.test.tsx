@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { APIFailure, type Failure, MyState } from '#/app/failure';
 
@@ -50,23 +51,23 @@ function open({
 }
 
 describe('SearchPage', () => {
-  it('names the query it found nothing for', () => {
+  it('names the query it found nothing for', async () => {
     open();
-    fireEvent.change(screen.getByRole('searchbox', { name: 'Cari' }), { target: { value: ' X' } });
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Cari' }), ' X');
     expect(screen.getByText('Tidak dapat menemukan  X', { normalizer: (t) => t })).toBeVisible();
   });
 
   it('with an inert selection, only another row answers', async () => {
     const { chosen } = open({ selectedInert: true });
-    fireEvent.click(await screen.findByRole('radio', { name: 'PRD1-LN01' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'PRD1-LN01' }));
     expect(chosen).toEqual(['PRD1-LN01']);
     expect(screen.getByRole('radio', { name: 'WH01-SP01' })).toBeChecked();
   });
 
-  it('draws the failure panel it is given, with its retry; the cross answers nothing', () => {
+  it('draws the failure panel it is given, with its retry; the cross answers nothing', async () => {
     const { chosen, onClose } = open({ state: MyState.failed });
-    fireEvent.click(screen.getByRole('button', { name: 'Ulangi' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ulangi' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     expect(chosen).toEqual(['retry']);
     expect(onClose).toHaveBeenCalledWith();
   });
