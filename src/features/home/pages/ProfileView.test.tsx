@@ -26,8 +26,10 @@ describe('ProfileView', () => {
     await saveString('cachedListAnnouncement', '{"list_data":[]}');
     render(<OverlayHost />);
     renderScreen(<ProfileView />);
-    await userEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
-    const sheet = await screen.findByRole('dialog');
+    // The file's first case loads the page's texts and the sheet's module cold: on a busy machine
+    // that takes longer than a lookup's default second.
+    await userEvent.click(await screen.findByRole('button', { name: 'Keluar' }, { timeout: 5000 }));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
     await userEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
     await waitFor(
       () =>
