@@ -80,11 +80,11 @@ describe('SearchPage', () => {
     ['an unreadable reply', new APIFailure('', -7), 'Terjadi kesalahan, coba lagi nanti'],
   ])(
     'by default titles the failure after %s by the rule, never by a code',
-    (_case, failure, title) => {
+    async (_case, failure, title) => {
       const { chosen } = open({ state: MyState.failed, failure, ownPanel: false });
       expect(screen.getByRole('heading')).toHaveTextContent(title);
       expect(screen.getByRole('alert')).not.toHaveTextContent(/Error/);
-      fireEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
       expect(chosen).toEqual(['retry']);
     },
   );
