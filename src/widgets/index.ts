@@ -13,6 +13,7 @@ export * from './appBars';
 export * from './panels';
 export * from './pageStates';
 export * from './pressable';
+export * from './popupMenu';
 export * from './stateView';
 export * from './skeletons';
 export * from './refresher';
