@@ -12,6 +12,7 @@ export * from './checkboxes';
 export * from './appBars';
 export * from './panels';
 export * from './pageStates';
+export * from './detailWithResponses';
 export * from './pressable';
 export * from './popupMenu';
 export * from './stateView';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
 
 import { CustomOutlineButton } from './buttons';
@@ -133,22 +133,25 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
 }
 
 /**
- * A request's detail by its load: "Tidak Terhubung." with a retry when it failed, the spinner
- * while it loads, the detail once it is held.
+ * A request's detail by its load: the failure with a retry when it failed, titled as it failed,
+ * the spinner while it loads, the detail once it is held.
  */
 export function HeldDetailBody<T>({
   state,
+  failure,
   detail,
   onRetry,
   children,
 }: {
   state: MyState;
+  /** The holder's failure; none known is told as a lost connection. */
+  failure: Failure | undefined;
   detail: T | undefined;
   onRetry: () => void;
   children: (detail: T) => ReactNode;
 }) {
   if (state === MyState.failed)
-    return <ErrorReloadWidget title="Tidak Terhubung." onRetry={onRetry} />;
+    return <ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />;
   if (state === MyState.loading) return <GenericCircleLoading />;
   return state === MyState.loaded && detail !== undefined ? children(detail) : null;
 }
