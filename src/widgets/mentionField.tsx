@@ -1,4 +1,18 @@
-import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+
+import { GenericCircleLoading, GenericFailureMessage } from './pageStates';
+import { Pressable } from './pressable';
+import { VirtualList } from './virtualList';
 
 import './mentionField.css';
 
@@ -76,6 +90,79 @@ export function MentionField({
         }
         onSelect={(event) => onSelect?.(event.currentTarget.selectionStart ?? 0)}
       />
+    </div>
+  );
+}
+
+interface MentionPeopleListProps<T> {
+  /** The load of the people who can be mentioned. */
+  state: MyState;
+  failure?: Failure;
+  onRetry: () => void;
+  /** Whom the mention being typed matches; none draws nothing. */
+  matches: readonly T[];
+  personKey: (index: number, person: T) => string;
+  /** What a row shows of its person; keep it stable, as `VirtualList` asks. */
+  person: (person: T) => ReactNode;
+  onPick: (person: T) => void;
+  /** A row's height before it is drawn. */
+  estimate: number;
+  /** The list's place over the field, and its rows' look. */
+  className: string;
+  rowClassName: string;
+}
+
+/**
+ * The people to mention beside a `MentionField`, shown while a mention is typed: the spinner
+ * while they load, the failure with its retry, else the matching ones, each row a pick; nothing
+ * before their load was asked for or when none matches. A long list draws only what is near view.
+ */
+export function MentionPeopleList<T>({
+  state,
+  failure,
+  onRetry,
+  matches,
+  personKey,
+  person,
+  onPick,
+  estimate,
+  className,
+  rowClassName,
+}: MentionPeopleListProps<T>) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const row = useCallback(
+    (_: number, shown: T) => (
+      <Pressable role="option" className={rowClassName} onPress={() => onPick(shown)}>
+        {person(shown)}
+      </Pressable>
+    ),
+    [rowClassName, person, onPick],
+  );
+  // Nobody has asked for the people (a screen opened from a push): there is nothing to wait for.
+  if (state === MyState.initial) return null;
+  if (state !== MyState.loaded) {
+    return (
+      <div className={`${className} kit-mention-people--state`} data-testid="mention-suggestions">
+        {state === MyState.failed ? (
+          <GenericFailureMessage title={reloadTitleOf(failure)} onRetry={onRetry} />
+        ) : (
+          <GenericCircleLoading />
+        )}
+      </div>
+    );
+  }
+  if (matches.length === 0) return null;
+  return (
+    <div className={className} role="listbox" data-testid="mention-suggestions" ref={setBox}>
+      {box && (
+        <VirtualList
+          scrollParent={box}
+          data={matches}
+          computeItemKey={personKey}
+          itemContent={row}
+          estimate={estimate}
+        />
+      )}
     </div>
   );
 }

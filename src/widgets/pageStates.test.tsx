@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { APIFailure, MyState } from '#/app/failure';
+import { APIFailure, DataSource, type Failure, getFailure, MyState } from '#/app/failure';
 
 import { ErrorReloadWidget, GenericFailureMessage, HeldDetailBody } from '.';
 
@@ -48,46 +48,41 @@ describe('ErrorReloadWidget', () => {
 });
 
 describe('HeldDetailBody', () => {
+  // The failures are made inside the case, once the translations are loaded.
   it.each([
-    ['no known failure', undefined, 'Tidak Terhubung.'],
-    ['no connection', new APIFailure('', -6), 'Tidak Terhubung.'],
+    [MyState.failed, undefined, { id: 1 }, 'Tidak Terhubung.'],
     [
-      "the server's words",
-      new APIFailure('Pengajuan sudah dihapus', 404),
-      'Pengajuan sudah dihapus',
+      MyState.failed,
+      () => getFailure(DataSource.NO_INTERNET_CONNECTION),
+      { id: 1 },
+      'Tidak Terhubung.',
     ],
-  ])('a failed load after %s is titled %j', (_case, failure, title) => {
-    render(
-      <HeldDetailBody
-        state={MyState.failed}
-        detail={undefined}
-        failure={failure}
-        onRetry={() => {}}
-      >
-        {() => null}
-      </HeldDetailBody>,
-    );
-    expect(screen.getByRole('heading')).toHaveTextContent(title);
-  });
-
-  it.each([
-    [MyState.failed, { id: 1 }, 'Tidak Terhubung.'],
-    [MyState.loading, { id: 1 }, 'spinner'],
-    [MyState.loaded, { id: 1 }, 'detail 1'],
-    [MyState.loaded, undefined, ''],
-    [MyState.initial, undefined, ''],
-  ])('%s with %o shows %j', async (state, detail, shows) => {
-    const retry = vi.fn();
-    const { container } = render(
-      <HeldDetailBody state={state} detail={detail} onRetry={retry}>
-        {(held) => <p>detail {held.id}</p>}
-      </HeldDetailBody>,
-    );
-    if (shows === 'spinner') expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    else expect(container).toHaveTextContent(shows === '' ? /^$/ : shows);
-    if (state === MyState.failed) {
-      await userEvent.click(screen.getByRole('button', { name: /Coba Ulang/ }));
-      expect(retry).toHaveBeenCalledTimes(1);
-    }
-  });
+    [
+      MyState.failed,
+      () => new APIFailure('Pengajuan tidak ditemukan', 404),
+      { id: 1 },
+      'Pengajuan tidak ditemukan',
+    ],
+    [MyState.loading, undefined, { id: 1 }, 'spinner'],
+    [MyState.loaded, undefined, { id: 1 }, 'detail 1'],
+    [MyState.loaded, undefined, undefined, ''],
+    [MyState.initial, undefined, undefined, ''],
+  ])(
+    '%s after %s with %o shows %j',
+    async (state, failure: (() => Failure) | undefined, detail, shows) => {
+      const retry = vi.fn();
+      const { container } = render(
+        <HeldDetailBody state={state} failure={failure?.()} detail={detail} onRetry={retry}>
+          {(held) => <p>detail {held.id}</p>}
+        </HeldDetailBody>,
+      );
+      if (shows === 'spinner') expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      else expect(container).toHaveTextContent(shows === '' ? /^$/ : shows);
+      if (state === MyState.failed) {
+        expect(screen.getByRole('heading')).toHaveTextContent(shows);
+        await userEvent.click(screen.getByRole('button', { name: /Coba Ulang/ }));
+        expect(retry).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });

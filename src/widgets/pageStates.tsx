@@ -133,13 +133,13 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
 }
 
 /**
- * A request's detail by its load: the failure's title with a retry when it failed, the spinner
- * while it loads, the detail once it is held.
+ * A request's detail by its load: the failure with a retry when it failed, titled as it failed,
+ * the spinner while it loads, the detail once it is held.
  */
 export function HeldDetailBody<T>({
   state,
-  detail,
   failure,
+  detail,
   onRetry,
   children,
 }: {

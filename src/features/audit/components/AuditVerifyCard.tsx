@@ -1,10 +1,8 @@
-import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
-import { createPortal } from 'react-dom';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
-import { CustomButton, CustomTextButton, Icon, RowDetailWidget } from '#/widgets';
+import { CustomButton, CustomTextButton, PopupMenu, RowDetailWidget } from '#/widgets';
 
 import type { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
 import { hasFinding } from '../model/auditVerifyRules';
@@ -18,57 +16,6 @@ interface AuditVerifyCardProps {
   onVerify: () => void;
   onRemark: () => void;
   onFinding: () => void;
-}
-
-/**
- * The card's menu. The list's rows clip what sticks out of them, so the open menu is drawn on
- * the page itself, under the button, with a backdrop that closes it.
- */
-function CardMenu({ onRemark, onFinding }: { onRemark: () => void; onFinding: () => void }) {
-  const [open, setOpen] = useState<{ page: Element; top: number; right: number } | null>(null);
-  const toggle = (button: HTMLElement) => {
-    const page = button.closest('.ion-page');
-    if (open || !page) return setOpen(null);
-    const at = button.getBoundingClientRect();
-    const box = page.getBoundingClientRect();
-    setOpen({ page, top: at.bottom - box.top, right: box.right - at.right });
-  };
-  const choose = (action: () => void) => () => {
-    setOpen(null);
-    action();
-  };
-  return (
-    <>
-      <button
-        type="button"
-        className="audit-verify-card__menu"
-        aria-label={tr('auditVerifyMenu')}
-        aria-expanded={open !== null}
-        onClick={(event) => toggle(event.currentTarget)}
-      >
-        <Icon icon={ellipsisVertical} aria-hidden="true" />
-      </button>
-      {open &&
-        createPortal(
-          <>
-            <div className="audit-verify-menu__backdrop" onClick={() => setOpen(null)} />
-            <div
-              className="audit-verify-menu"
-              role="menu"
-              style={{ top: open.top, right: open.right }}
-            >
-              <button type="button" role="menuitem" onClick={choose(onRemark)}>
-                Remark
-              </button>
-              <button type="button" role="menuitem" onClick={choose(onFinding)}>
-                Finding
-              </button>
-            </div>
-          </>,
-          open.page,
-        )}
-    </>
-  );
 }
 
 /** One new asset: its name and number, its finding, and the ways to settle it. */
@@ -87,7 +34,14 @@ export function AuditVerifyCard({
           <span className="audit-card__title">{asset.deviceName ?? '-'}</span>
           <span className="audit-card__subtitle">{asset.assetNo ?? '-'}</span>
         </span>
-        <CardMenu onRemark={onRemark} onFinding={onFinding} />
+        <PopupMenu
+          label={tr('auditVerifyMenu')}
+          buttonClassName="audit-verify-card__menu"
+          items={[
+            { key: 'Remark', onSelect: onRemark },
+            { key: 'Finding', onSelect: onFinding },
+          ]}
+        />
       </div>
       {hasFinding(asset) && <span className="audit-card__tag audit-card__tag--open">Finding</span>}
       <hr className="audit-card__divider" />

@@ -1,21 +1,13 @@
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { readProvider, useProvider } from '#/state';
-import {
-  buildTimelineTile,
-  ErrorReloadWidget,
-  GenericCircleLoading,
-  ItemExpansionTile,
-  Pressable,
-  ResponseTileList,
-} from '#/widgets';
+import { buildTimelineTile, ItemExpansionTile, Pressable, ResponseTileList } from '#/widgets';
 
-import type { DetailRiwayatAuditResponses, HistoryRequest } from '../model/auditDetailRecords';
-import { DetailRiwayatAuditProvider } from '../providers/detailRiwayatAuditProvider';
+import type {
+  DetailRiwayatAuditResponses,
+  HistoryRequest,
+  ListTanggapan,
+} from '../model/auditDetailRecords';
 
 const orDash = (value: string | undefined) => value ?? '-';
-const reload = (id: string) =>
-  void readProvider(DetailRiwayatAuditProvider).getDetailRiwayatWithoutLoading(id);
 
 /** The audit's header; the status row leads to the status history. */
 export function TabSectionDetailAudit({
@@ -71,15 +63,11 @@ export function TabSectionStatusAudit({ listStatus }: { listStatus: readonly His
   );
 }
 
-/** The responses written on the audit, by the load of the audit shown. */
-export function TabSectionTanggapanAudit({ id }: { id: string }) {
-  const held = useProvider(DetailRiwayatAuditProvider).heldFor(id);
-  if (held.state === MyState.failed)
-    return <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={() => reload(id)} />;
-  if (held.state !== MyState.loaded || !held.detail) return <GenericCircleLoading />;
+/** The responses written on the audit, in the order received. */
+export function TabSectionTanggapanAudit({ responses }: { responses: readonly ListTanggapan[] }) {
   return (
     <ResponseTileList
-      responses={held.detail.listTanggapan}
+      responses={responses}
       testId="audit-tab-response"
       emptyClassName="audit-detail__empty"
     />

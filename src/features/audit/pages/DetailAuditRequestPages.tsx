@@ -1,22 +1,10 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { IonFooter } from '@ionic/react';
+import { useEffect } from 'react';
 
 import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { openScreen, useTabsBack } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
-import {
-  CommentBox,
-  CommentReplyFlow,
-  CustomButtonWithIcon,
-  HeldDetailBody,
-  IosAppBar,
-  PageHistoryDetailTemplateV2,
-  PullToRefresh,
-  useScrollElement,
-  useValueListenable,
-  useValueNotifier,
-} from '#/widgets';
+import { CustomButtonWithIcon, DetailWithResponses } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
 
 import {
@@ -31,7 +19,6 @@ import { AuditType } from './auditType';
 import './auditDetail.css';
 
 const STATUS_TAB = 2;
-const RESPONSE_TAB = 3;
 const provider = () => readProvider(DetailRiwayatAuditProvider);
 
 /** Offered while the audit shown is loaded and not completed: its form, filled from it. */
@@ -58,77 +45,46 @@ function ContinueAuditPanel({ dynamicId }: { dynamicId: string }) {
 /** One saved audit: its header, its equipment against the register, its history and responses. */
 export default function DetailAuditRequestPages({ dynamicId }: { dynamicId: string }) {
   const detailHolder = useProvider(DetailRiwayatAuditProvider);
-  const held = detailHolder.heldFor(dynamicId);
-  const commentState = detailHolder.commentState;
-  const tab = useValueNotifier(0);
-  const selected = useValueListenable(tab);
-  const flow = useMemo(() => new CommentReplyFlow(), []);
-  const pageRef = useRef<HTMLDivElement>(null);
-  const contentRef = useRef<HTMLIonContentElement>(null);
-  const scrollParent = useScrollElement(contentRef);
 
   useEffect(() => {
     void provider().getDetailRiwayat(dynamicId);
   }, [dynamicId]);
 
-  // Back on a later tab shows the first; on the first it leaves.
-  const back = useTabsBack(pageRef, tab);
-
-  const detail = held.detail;
-  const loaded = held.state === MyState.loaded && detail !== undefined;
-  const body = (
-    <HeldDetailBody
-      state={held.state}
-      detail={detail}
-      onRetry={() => void provider().getDetailRiwayatWithoutLoading(dynamicId)}
-    >
-      {(shown) => (
-        <PageHistoryDetailTemplateV2
-          selectedTab={tab}
-          tabLabels={['Detail', 'Audit', 'Status', 'Tanggapan']}
-          tabBodies={[
-            <TabSectionDetailAudit
-              key="detail"
-              detail={shown}
-              onStatus={() => tab.setValue(STATUS_TAB)}
-            />,
-            <TabSectionAudit key="audit" detail={shown} scrollParent={scrollParent} />,
-            <TabSectionStatusAudit key="status" listStatus={shown.listStatus} />,
-            <TabSectionTanggapanAudit key="response" id={dynamicId} />,
-          ]}
-        />
-      )}
-    </HeldDetailBody>
-  );
-
+  const reload = () => void provider().getDetailRiwayatWithoutLoading(dynamicId);
   return (
-    <IonPage ref={pageRef} data-testid="audit-detail" onPointerDown={dropFocus}>
-      <IosAppBar title="Info Pengajuan" onLeading={back} />
-      <IonContent ref={contentRef}>
-        {loaded && selected >= STATUS_TAB && (
-          // The pull closes at once; the tab changes when the reload returns.
-          <PullToRefresh
-            onRefresh={async () => void provider().getDetailRiwayatWithoutLoading(dynamicId)}
-          />
-        )}
-        <PaintedLater>{body}</PaintedLater>
-      </IonContent>
-      {selected === RESPONSE_TAB ? (
-        loaded && (
-          <IonFooter>
-            <CommentBox
-              className="audit-response-box"
-              flow={flow}
-              hint="Tulis Tanggapan"
-              busy={commentState === MyState.loading}
-              offWhileBlank
-              post={(text) => provider().postTanggapan(dynamicId, text)}
-            />
-          </IonFooter>
-        )
-      ) : (
-        <ContinueAuditPanel dynamicId={dynamicId} />
-      )}
-    </IonPage>
+    <DetailWithResponses
+      testId="audit-detail"
+      title="Info Pengajuan"
+      onPointerDown={dropFocus}
+      held={detailHolder.heldFor(dynamicId)}
+      onRetry={reload}
+      tabs={[
+        {
+          label: 'Detail',
+          body: (shown, page) => (
+            <TabSectionDetailAudit detail={shown} onStatus={() => page.select(STATUS_TAB)} />
+          ),
+        },
+        {
+          label: 'Audit',
+          body: (shown, page) => (
+            <TabSectionAudit detail={shown} scrollParent={page.scrollParent} />
+          ),
+        },
+        {
+          label: 'Status',
+          body: (shown) => <TabSectionStatusAudit listStatus={shown.listStatus} />,
+        },
+      ]}
+      responses={{
+        body: (shown) => <TabSectionTanggapanAudit responses={shown.listTanggapan} />,
+        boxClassName: 'audit-response-box',
+        busy: detailHolder.commentState === MyState.loading,
+        post: (text) => provider().postTanggapan(dynamicId, text),
+      }}
+      // The pull closes at once; the tab changes when the reload returns.
+      refresh={{ on: (tab) => tab >= STATUS_TAB, run: async () => reload() }}
+      footer={<ContinueAuditPanel dynamicId={dynamicId} />}
+    />
   );
 }

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { Greeting, StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
+import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,
   type CommentThread,
   type CustomCommentV2Props,
-  GenericCircleLoading,
-  GenericFailureMessage,
   ListTileProfile,
   NestedCommentsWidget,
   noteThread,
@@ -17,9 +15,8 @@ import {
   ReplyingToWidget,
   SvgPicture,
   useCommentBox,
-  VirtualList,
 } from '#/widgets';
-import { MentionField } from '#/widgets/mentionField';
+import { MentionField, MentionPeopleList } from '#/widgets/mentionField';
 
 import type { Comment, MentionModelResponse } from '../model/dailyRecords';
 import {
@@ -48,75 +45,36 @@ function itemOf(comment: Comment, onReply: () => void): CustomCommentV2Props {
   };
 }
 
-function Suggestions({ onPick }: { onPick: (person: MentionModelResponse) => void }) {
-  const mentions = useProvider(DailyAchivementMentionProvider);
-  if (!mentions.queryIsNotEmpty) return null;
-  if (mentions.state === MyState.failed) {
-    return (
-      <div className="daily-suggestions daily-suggestions--box" data-testid="mention-suggestions">
-        <GenericFailureMessage
-          title={reloadTitleOf(mentions.failure)}
-          message={mentions.failure?.message}
-          onRetry={() => void mentions.getEmployeMentions({ resetQueryFirst: false })}
-        />
-      </div>
-    );
-  }
-  if (mentions.state !== MyState.loaded) {
-    return (
-      <div className="daily-suggestions daily-suggestions--box" data-testid="mention-suggestions">
-        <GenericCircleLoading />
-      </div>
-    );
-  }
-  const matches = mentions.searchEmploye();
-  if (matches.length === 0) return null;
-  return <SuggestionList matches={matches} onPick={onPick} />;
-}
-
 const personKey = (index: number, person: MentionModelResponse) =>
   `${person.employeeBadge ?? ''}-${index}`;
 
-/** The people matching the mention being typed; a long list draws only what is near view. */
-function SuggestionList({
-  matches,
-  onPick,
-}: {
-  matches: MentionModelResponse[];
-  onPick: (person: MentionModelResponse) => void;
-}) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const row = useCallback(
-    (_: number, person: MentionModelResponse) => (
-      <Pressable role="option" className="daily-suggestion" onPress={() => onPick(person)}>
-        <ListTileProfile
-          isTitleCase
-          avatarUrl={person.image ?? '-'}
-          name={person.employeeName ?? '-'}
-          identifier={person.employeeBadge ?? '-'}
-          subtitle={person.positionName ?? '-'}
-        />
-      </Pressable>
-    ),
-    [onPick],
-  );
+const personRow = (person: MentionModelResponse) => (
+  <ListTileProfile
+    isTitleCase
+    avatarUrl={person.image ?? '-'}
+    name={person.employeeName ?? '-'}
+    identifier={person.employeeBadge ?? '-'}
+    subtitle={person.positionName ?? '-'}
+  />
+);
+
+/** The people matching the mention being typed, while one is. */
+function Suggestions({ onPick }: { onPick: (person: MentionModelResponse) => void }) {
+  const mentions = useProvider(DailyAchivementMentionProvider);
+  if (!mentions.queryIsNotEmpty) return null;
   return (
-    <div
+    <MentionPeopleList
+      state={mentions.state}
+      failure={mentions.failure}
+      onRetry={() => void mentions.getEmployeMentions({ resetQueryFirst: false })}
+      matches={mentions.state === MyState.loaded ? mentions.searchEmploye() : []}
+      personKey={personKey}
+      person={personRow}
+      onPick={onPick}
+      estimate={62}
       className="daily-suggestions"
-      data-testid="mention-suggestions"
-      role="listbox"
-      ref={setBox}
-    >
-      {box && (
-        <VirtualList
-          scrollParent={box}
-          data={matches}
-          computeItemKey={personKey}
-          itemContent={row}
-          estimate={62}
-        />
-      )}
-    </div>
+      rowClassName="daily-suggestion"
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { ellipsisVertical, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/app/dates';
@@ -23,6 +22,7 @@ import {
   Icon,
   IosAppBar,
   KitColors,
+  PopupMenu,
   Pressable,
   RowDetailWidget,
   SecureScreenWrapper,
@@ -170,56 +170,30 @@ function DeletionSheet({ close }: { close: () => void }) {
   );
 }
 
-/**
- * The toolbar clips whatever it holds (its paint is contained), so the open menu is drawn on the
- * page itself, under the button, with a backdrop that closes it.
- */
+/** The toolbar's menu: the deletion of the account, asked on a sheet first. */
 function DeletionMenu() {
-  const [open, setOpen] = useState<{ page: Element; top: number; right: number } | null>(null);
-  const openSheet = () => {
-    setOpen(null);
+  const openSheet = () =>
     void AppBottomSheet.showCustomBottomSheet<void>(
       (close) => <DeletionSheet close={() => close()} />,
       {
         dismissible: false,
       },
     );
-  };
-  const toggle = (button: HTMLElement) => {
-    const page = button.closest('.ion-page');
-    if (open || !page) return setOpen(null);
-    const at = button.getBoundingClientRect();
-    const box = page.getBoundingClientRect();
-    setOpen({ page, top: at.bottom - box.top, right: box.right - at.right });
-  };
   return (
     <div className="detail-profile__menu">
-      <button
-        type="button"
-        className="detail-profile__menu-button"
-        aria-label="menu"
-        aria-expanded={open !== null}
-        onClick={(event) => toggle(event.currentTarget)}
-      >
-        <Icon icon={ellipsisVertical} aria-hidden="true" />
-      </button>
-      {open &&
-        createPortal(
-          <>
-            <div className="detail-profile__menu-backdrop" onClick={() => setOpen(null)} />
-            <div
-              className="detail-profile__menu-list"
-              role="menu"
-              style={{ top: open.top, right: open.right }}
-            >
-              <button type="button" role="menuitem" onClick={openSheet}>
-                <SvgPicture asset="assets/icons/ic-trash2.svg" width={20} height={20} />
-                {StringExt.trTitleCase('removeAccount')}
-              </button>
-            </div>
-          </>,
-          open.page,
-        )}
+      <PopupMenu
+        label="menu"
+        buttonClassName="detail-profile__menu-button"
+        minWidth={170}
+        items={[
+          {
+            key: 'removeAccount',
+            label: StringExt.trTitleCase('removeAccount'),
+            leading: <SvgPicture asset="assets/icons/ic-trash2.svg" width={20} height={20} />,
+            onSelect: openSheet,
+          },
+        ]}
+      />
     </div>
   );
 }

@@ -1,31 +1,20 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { useTabsBack } from '#/app/navigation';
+import { MyState } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,
-  CommentBox,
-  CommentReplyFlow,
-  ErrorReloadWidget,
+  DetailWithResponses,
   ExpandedTileCustom,
-  GenericCircleLoading,
-  HeldDetailBody,
-  IosAppBar,
   ItemConfirm,
   ItemConfirmWithAction,
-  PageHistoryDetailTemplateV2,
-  PullToRefresh,
   ResponseTileList,
-  useValueListenable,
-  useValueNotifier,
 } from '#/widgets';
 
 import type {
   HistoryStatusPengkinian,
+  ListTanggapanPengkinian,
   ResponseDetailRiwayatPengkinian,
 } from '../model/detailRiwayatPengkinian';
 import { DetailRiwayatPengkinianProvider } from '../providers/detailRiwayatPengkinianProvider';
@@ -34,7 +23,6 @@ import { requestSections } from './requestDetailSections';
 import './requestDetail.css';
 
 const STATUS_TAB = 1;
-const RESPONSE_TAB = 2;
 const orDash = (value: string | undefined) => value ?? '-';
 const provider = () => readProvider(DetailRiwayatPengkinianProvider);
 
@@ -92,20 +80,14 @@ function RiwayatPengkinianStatus({ history }: { history: readonly HistoryStatusP
   );
 }
 
-function RiwayatPengkinianTanggapan({ id }: { id: string }) {
-  const held = useProvider(DetailRiwayatPengkinianProvider).heldFor(id);
-  if (held.state === MyState.failed) {
-    return (
-      <ErrorReloadWidget
-        title={reloadTitleOf(held.failure)}
-        onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
-      />
-    );
-  }
-  if (held.state !== MyState.loaded || !held.detail) return <GenericCircleLoading />;
+function RiwayatPengkinianTanggapan({
+  responses,
+}: {
+  responses: readonly ListTanggapanPengkinian[];
+}) {
   return (
     <ResponseTileList
-      responses={held.detail.listTanggapan}
+      responses={responses}
       testId="request-tab-response"
       emptyClassName="profile-request-empty"
     />
@@ -115,66 +97,40 @@ function RiwayatPengkinianTanggapan({ id }: { id: string }) {
 /** One data-update request of the employee: what it changes, its status history and responses. */
 export function DetailRiwayatPengkinianView({ id: requestId }: { id: number }) {
   const id = String(requestId);
-  const held = useProvider(DetailRiwayatPengkinianProvider).heldFor(id);
-  const tab = useValueNotifier(0);
-  const selected = useValueListenable(tab);
-  const flow = useMemo(() => new CommentReplyFlow(), []);
-  const commentState = useProvider(DetailRiwayatPengkinianProvider).commentState;
-  const pageRef = useRef<HTMLDivElement>(null);
+  const holder = useProvider(DetailRiwayatPengkinianProvider);
 
   useEffect(() => {
     void provider().getDetailRiwayatPengkinian(id);
   }, [id]);
 
-  // Back on a later tab shows the first; on the first it leaves.
-  const back = useTabsBack(pageRef, tab);
-
-  const detail = held.detail;
-  const loaded = held.state === MyState.loaded && detail !== undefined;
-  const retry = () => void provider().getDetailRiwayatPengkinian(id);
-  const body =
-    held.state === MyState.failed ? (
-      <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={retry} />
-    ) : (
-      <HeldDetailBody state={held.state} detail={detail} onRetry={retry}>
-        {(shown) => (
-          <PageHistoryDetailTemplateV2
-            selectedTab={tab}
-            tabLabels={['Detail', 'Status', 'Tanggapan']}
-            tabBodies={[
-              <DetailTab key="detail" detail={shown} onStatus={() => tab.setValue(STATUS_TAB)} />,
-              <RiwayatPengkinianStatus key="status" history={shown.historyStatus} />,
-              <RiwayatPengkinianTanggapan key="response" id={id} />,
-            ]}
-          />
-        )}
-      </HeldDetailBody>
-    );
-
   return (
-    <IonPage ref={pageRef} data-testid="request-detail">
-      <IosAppBar title="Pengkinian Data" onLeading={back} />
-      <IonContent>
-        {loaded && selected === 0 && (
-          <PullToRefresh
-            onRefresh={() => provider().getDetailRiwayatPengkinianWithoutLoading(id)}
-          />
-        )}
-        <PaintedLater>{body}</PaintedLater>
-      </IonContent>
-      {/* The box follows the tab shown, however it was reached. */}
-      {loaded && selected === RESPONSE_TAB && (
-        <IonFooter>
-          <CommentBox
-            className="profile-response-box"
-            flow={flow}
-            hint="Tulis Tanggapan"
-            busy={commentState === MyState.loading}
-            offWhileBlank
-            post={(text) => provider().postTanggapan(id, text)}
-          />
-        </IonFooter>
-      )}
-    </IonPage>
+    <DetailWithResponses
+      testId="request-detail"
+      title="Pengkinian Data"
+      held={holder.heldFor(id)}
+      onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
+      tabs={[
+        {
+          label: 'Detail',
+          body: (shown, page) => (
+            <DetailTab detail={shown} onStatus={() => page.select(STATUS_TAB)} />
+          ),
+        },
+        {
+          label: 'Status',
+          body: (shown) => <RiwayatPengkinianStatus history={shown.historyStatus} />,
+        },
+      ]}
+      responses={{
+        body: (shown) => <RiwayatPengkinianTanggapan responses={shown.listTanggapan} />,
+        boxClassName: 'profile-response-box',
+        busy: holder.commentState === MyState.loading,
+        post: (text) => provider().postTanggapan(id, text),
+      }}
+      refresh={{
+        on: (tab) => tab === 0,
+        run: () => provider().getDetailRiwayatPengkinianWithoutLoading(id),
+      }}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { formatDateddMMMyyyy } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
+import { MyState } from '#/app/failure';
 import { goBack, removeUntil, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -10,8 +10,7 @@ import {
   CustomButtonBottomSheetFlexible,
   CustomOutlineButton,
   CustomTextButton,
-  ErrorReloadWidget,
-  GenericCircleLoading,
+  HeldDetailBody,
   IosAppBar,
 } from '#/widgets';
 
@@ -123,26 +122,19 @@ export default function PreviewDetailProfileView() {
   useEffect(() => void readProvider(DataKaryawanProvider).getDataKaryawan(), []);
   const loaded = karyawan.state === MyState.loaded;
 
-  const body = () => {
-    switch (karyawan.state) {
-      case MyState.loaded:
-        return <DataPanels panels={panelsOf(karyawan.record)} firstExpanded />;
-      case MyState.failed:
-        return (
-          <ErrorReloadWidget
-            title={reloadTitleOf(karyawan.failure)}
-            onRetry={() => void readProvider(DataKaryawanProvider).getDataKaryawan()}
-          />
-        );
-      default:
-        return <GenericCircleLoading />;
-    }
-  };
-
   return (
     <IonPage data-testid="preview-detail">
       <IosAppBar title="Informasi Saat ini" />
-      <IonContent>{body()}</IonContent>
+      <IonContent>
+        <HeldDetailBody
+          state={karyawan.state}
+          failure={karyawan.failure}
+          detail={karyawan.record}
+          onRetry={() => void readProvider(DataKaryawanProvider).getDataKaryawan()}
+        >
+          {(record) => <DataPanels panels={panelsOf(record)} firstExpanded />}
+        </HeldDetailBody>
+      </IonContent>
       {loaded && (
         <CustomButtonBottomSheetFlexible>
           <div className="profile-preview__answers">

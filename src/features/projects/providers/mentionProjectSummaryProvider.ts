@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { callApi } from '#/app/http';
 import { DailyTrackingServices, type MentionPeople } from '#/features/daily-report';
 import { ChangeNotifier, Loader, type TextEditingController } from '#/state';
@@ -8,6 +8,7 @@ import { getBadgeByName } from '../model/projectSummaryMention';
 /** The people a response can mention, and the one mention field on screen. */
 export class MentionProjectSummaryProvider extends ChangeNotifier {
   state = MyState.initial;
+  failure?: Failure;
   service = DailyTrackingServices.instance;
   people: MentionPeople[] = [];
   /** The text of the mention field while one is on screen. */

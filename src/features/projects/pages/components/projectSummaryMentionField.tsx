@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { MentionPeople } from '#/features/daily-report';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
-import { CustomCircleAvatar, Pressable, VirtualList } from '#/widgets';
-import { MentionField } from '#/widgets/mentionField';
+import { CustomCircleAvatar } from '#/widgets';
+import { MentionField, MentionPeopleList } from '#/widgets/mentionField';
 
 import {
   insertMentionName,
@@ -28,37 +28,7 @@ function SuggestionTagItem({ person }: { person: MentionPeople }) {
 }
 
 const personKey = (index: number, person: MentionPeople) => `${person.id ?? ''}-${index}`;
-
-function SuggestionList({
-  matches,
-  onPick,
-}: {
-  matches: MentionPeople[];
-  onPick: (person: MentionPeople) => void;
-}) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const row = useCallback(
-    (_: number, person: MentionPeople) => (
-      <Pressable role="option" className="ps-suggestions__row" onPress={() => onPick(person)}>
-        <SuggestionTagItem person={person} />
-      </Pressable>
-    ),
-    [onPick],
-  );
-  return (
-    <div className="ps-suggestions" role="listbox" data-testid="mention-suggestions" ref={setBox}>
-      {box && (
-        <VirtualList
-          scrollParent={box}
-          data={matches}
-          computeItemKey={personKey}
-          itemContent={row}
-          estimate={51}
-        />
-      )}
-    </div>
-  );
-}
+const personRow = (person: MentionPeople) => <SuggestionTagItem person={person} />;
 
 /**
  * The response's text with "@" mentions: the word at the caret that starts with "@" offers the
@@ -67,7 +37,7 @@ function SuggestionList({
 export function ProjectSummaryMentionField() {
   const field = useTextEditingController();
   const text = useValueListenable(field);
-  const { people } = useProvider(MentionProjectSummaryProvider);
+  const mentions = useProvider(MentionProjectSummaryProvider);
   const { names } = useProvider(TanggapanProjectProvider);
   const input = useRef<HTMLTextAreaElement>(null);
   const [caret, setCaret] = useState(0);
@@ -94,7 +64,7 @@ export function ProjectSummaryMentionField() {
   });
 
   const word = mentionWordAt(text, caret);
-  const matches = word ? suggestionsFor(people, word.query) : [];
+  const matches = word ? suggestionsFor(mentions.people, word.query) : [];
   const pick = useCallback(
     (person: MentionPeople) => {
       const display = person.display ?? '';
@@ -110,7 +80,20 @@ export function ProjectSummaryMentionField() {
   );
   return (
     <div className="ps-mention">
-      {matches.length > 0 && <SuggestionList matches={matches} onPick={pick} />}
+      {word && (
+        <MentionPeopleList
+          state={mentions.state}
+          failure={mentions.failure}
+          onRetry={() => void readProvider(MentionProjectSummaryProvider).getListMention()}
+          matches={matches}
+          personKey={personKey}
+          person={personRow}
+          onPick={pick}
+          estimate={51}
+          className="ps-suggestions"
+          rowClassName="ps-suggestions__row"
+        />
+      )}
       <MentionField
         inputRef={input}
         text={text}
