@@ -69,10 +69,11 @@ describe('ProfileVisitorView', () => {
     },
   );
 
-  it('a failed load shows "Error" and the code; retry loads the record', async () => {
+  it("a failed load is titled by the server's words, never a code; retry loads the record", async () => {
     answer(null, 500);
     await showProfile();
-    expect(await screen.findByText('Error 500')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Server sibuk' })).toBeInTheDocument();
+    expect(screen.queryByText(/Error/)).toBeNull();
     answer({ fullname: 'Andi Pratama', can_update: true });
     await userEvent.click(screen.getByRole('button', { name: /Coba Lagi/ }));
     expect(await screen.findByTestId('guest-profile')).toHaveTextContent('Andi Pratama');
