@@ -3,7 +3,7 @@ import { type FormEvent, useCallback, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import { GenericFailureMessage, Icon, Pressable, ShimmerListWidget, VirtualList } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
@@ -60,7 +60,7 @@ function Results({ query, scroller }: { query: string; scroller: HTMLElement | n
   if (search.state === MyState.failed)
     return (
       <GenericFailureMessage
-        title={search.failure?.codeMsg}
+        title={reloadTitleOf(search.failure)}
         message={search.failure?.message}
         onRetry={() => void readProvider(SearchContactExtProvider).searchContactExt(query)}
       />
