@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoLegacy } from '#/app/http/demo';
+import { demoSuggestions } from '#/features/suggestions/demo';
 import { api } from '#/mocks/http';
 
 import { doubleTap, tap } from '#e2e/finger';
@@ -40,7 +40,7 @@ test.describe('the suggestion box', () => {
     const success = page.getByTestId('suggestion-success');
     await expect(success.getByText('Laporan telah terkirim')).toBeVisible();
     await expect(success.getByText('Perusahaan')).toBeVisible();
-    const sent = [61, 62, 63].map((id) => demoLegacy.suggestion(id)).filter(Boolean);
+    const sent = [61, 62, 63].map((id) => demoSuggestions.byId(id)).filter(Boolean);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.fields).toMatchObject({ is_anonymous: '1', badge_id: '100001' });
     expect(sent[0]!.files.file_upload?.type).toBe('image/jpeg');

@@ -23,7 +23,18 @@ describe('every client sends through the platform transport', () => {
     ],
     [
       'an upload of the older path',
-      () => MainRepository._mainRepository.upload({ file_upload: 'kosong' }),
+      () =>
+        MainRepository._mainRepository.uploadForm(
+          {
+            path: 'notes/add',
+            fields: ['title'],
+            photos: [],
+            resultKey: 'id',
+            replyKey: 'id',
+            accept: false,
+          },
+          { title: 'x' },
+        ),
       15_000,
     ],
     [

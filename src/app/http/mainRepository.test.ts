@@ -16,7 +16,7 @@ import { answering, type Reply } from '#/test/replies';
 
 import { Api } from './api';
 import { SESSION_EXPIRED } from './authInterceptor';
-import { MainRepository } from './mainRepository';
+import { MainRepository, type UploadFields, type UploadForm } from './mainRepository';
 
 const repo = () => MainRepository._mainRepository;
 
@@ -62,21 +62,6 @@ const entry = (form: FormEntry[] | null, name: string) => (form ?? []).find((e) 
 
 const photo = (name: string) =>
   new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], name, { type: 'image/jpeg' });
-
-const laptopFields = () => ({
-  badge_id: '999999',
-  merek_laptop: 1,
-  tipe_laptop: 'ThinkPad T14 Gen 3',
-  asset_number: 'IT-LT-0193',
-  durasi_pemakaian: 57,
-  alasan_id: 61,
-  alasan_desc: '',
-  start_date: '2026-04-13',
-  end_date: '2026-04-30',
-  img_depan: photo('IMG_20260410_093112.jpg'),
-  img_blkng: photo('IMG_20260410_093140.jpg'),
-  player_id: '',
-});
 
 describe('MainRepository JSON calls', () => {
   it('send the JSON headers with the stored token, or "Bearer " alone without one', async () => {
@@ -142,82 +127,27 @@ describe('MainRepository JSON calls', () => {
 });
 
 describe('MainRepository uploads', () => {
-  it('uploadLms sends the fields in order with the stored badge and fixed photo names', async () => {
-    const session = await signIn();
-    const seen = spy('/legacy/lms/pengajuan');
-    const result = await repo().uploadLms(laptopFields());
-
-    expect(result).toEqual({ valid: true, id_lms: 61 });
-    expect(toasts()).toEqual([{ kind: 'success', message: 'Pengajuan LMS berhasil dikirim' }]);
-    const { form, headers } = seen[0]!;
-    expect(names(form)).toEqual([
-      'badge_id',
-      'merek_laptop',
-      'tipe_laptop',
-      'asset_number',
-      'durasi_pemakaian',
-      'alasan_id',
-      'alasan_desc',
-      'start_date',
-      'end_date',
-      'img_depan',
-      'img_blkng',
-      'player_id',
-    ]);
-    expect(entry(form, 'badge_id')).toMatchObject({ kind: 'text', value: '100001' });
-    expect(entry(form, 'merek_laptop')).toMatchObject({ kind: 'text', value: '1' });
-    expect(entry(form, 'img_depan')).toMatchObject({
-      kind: 'file',
-      filename: 'img_depan',
-      type: 'image/jpeg',
-    });
-    expect(entry(form, 'img_blkng')).toMatchObject({ kind: 'file', filename: 'img_blkng' });
-    expect(headers.get('Authorization')).toBe(`Bearer ${session.token}`);
-    expect(headers.get('Accept')).toBe('application/json');
-    const detail = JSON.parse((await repo().getData('lms/detail', { id_lms: 61 })).body);
-    expect(detail.data.img_dpn).toMatch(/^data:image\/jpeg;base64,/);
+  // A form of the shape the features describe: texts, a photo, an optional attachment, and a
+  // reply that names the new id under a key of its own.
+  const NOTE: UploadForm<'id_note'> = {
+    path: 'notes/add',
+    fields: ['title', 'badge_id', 'count', 'remark', 'img_depan', 'file_upload'],
+    photos: ['img_depan'],
+    attachment: 'file_upload',
+    resultKey: 'id_note',
+    replyKey: 'noteId',
+    accept: false,
+  };
+  const PATH = '*/legacy/notes/add';
+  const note = (fields: UploadFields) => repo().uploadForm(NOTE, fields);
+  const noteFields = (more: UploadFields = {}) => ({
+    title: 'Antrian kantin',
+    badge_id: '999999',
+    count: 3,
+    img_depan: photo('IMG_20260410_093112.jpg'),
+    file_upload: 'kosong',
+    ...more,
   });
-
-  it('uploadPengajuan sends numbers as text, absent values as empty texts, photos under fixed names', async () => {
-    await signIn();
-    const seen = spy('/legacy/mms/pengajuan');
-    const result = await repo().uploadPengajuan({
-      tipe_permohonan: 1,
-      merek_hp: 71,
-      tipe_hp: 'Galaxy A54',
-      imei1: '356789104512345',
-      imei2: null,
-      os: 32,
-      uuid: 'b7f3c2d1-5e8a-4c1b-9a0d-2f6e8c4b1a73',
-      versi_aplikasi: '2.1.4',
-      player_id: 'f3e1-player',
-      img_depan: photo('20260410_093112(1).jpg'),
-      img_blkng: photo('20260410_093140.jpg'),
-    });
-    expect(result).toEqual({ valid: true, id_mms: 61 });
-    const { form } = seen[0]!;
-    expect(names(form)).toEqual([
-      'badge_id',
-      'tipe_permohonan',
-      'merek_hp',
-      'tipe_hp',
-      'serial_number',
-      'imei1',
-      'imei2',
-      'os',
-      'uuid',
-      'versi_aplikasi',
-      'player_id',
-      'img_depan',
-      'img_blkng',
-    ]);
-    expect(entry(form, 'tipe_permohonan')).toMatchObject({ kind: 'text', value: '1' });
-    expect(entry(form, 'serial_number')).toMatchObject({ kind: 'text', value: '' });
-    expect(entry(form, 'imei2')).toMatchObject({ kind: 'text', value: '' });
-    expect(entry(form, 'os')).toMatchObject({ kind: 'text', value: '32' });
-    expect(entry(form, 'img_depan')).toMatchObject({ kind: 'file', filename: 'img_depan' });
-  });
-
   it.each([
     ['"kosong"', 'kosong', { kind: 'text', value: '' }],
     [
@@ -225,68 +155,61 @@ describe('MainRepository uploads', () => {
       new File(['gambar'], 'saran-kantin.png', { type: 'image/png' }),
       { kind: 'file', filename: 'saran-kantin.png' },
     ],
-  ])('upload with %s as attachment', async (_name, attachment, expected) => {
-    const session = await signIn();
-    const seen = spy('/legacy/kritiksaran/add');
-    const result = await repo().upload({
-      id_kategori: 2,
-      description: 'Antrian kantin terlalu panjang saat jam istirahat.',
-      area: '',
-      file_upload: attachment,
-      is_anonymous: '0',
-    });
-    expect(result).toEqual({ valid: true, id_kritiksaran: 61 });
-    const { form, headers } = seen[0]!;
-    expect(names(form)).toEqual([
-      'id_kategori',
-      'description',
-      'badge_id',
-      'area',
-      'file_upload',
-      'is_anonymous',
-    ]);
-    expect(form?.filter((e) => e.kind === 'file')).toHaveLength(expected.kind === 'file' ? 1 : 0);
-    expect(entry(form, 'file_upload')).toMatchObject(expected);
-    expect(headers.get('Authorization')).toBe(`Bearer ${session.token}`);
-  });
+  ])(
+    'sends the fields in order: the stored badge, texts as text, the photo under its field name, %s as attachment',
+    async (_name, attachment, expected) => {
+      const session = await signIn();
+      server.use(http.post(PATH, () => HttpResponse.json({ message: 'Tersimpan', noteId: 57 })));
+      const seen = spy('/legacy/notes/add');
+      expect(await note(noteFields({ file_upload: attachment }))).toEqual({
+        valid: true,
+        id_note: 57,
+      });
+      const { form, headers } = seen[0]!;
+      expect(names(form)).toEqual(NOTE.fields);
+      expect(entry(form, 'badge_id')).toMatchObject({ kind: 'text', value: '100001' });
+      expect(entry(form, 'count')).toMatchObject({ kind: 'text', value: '3' });
+      expect(entry(form, 'remark')).toMatchObject({ kind: 'text', value: '' });
+      expect(entry(form, 'img_depan')).toMatchObject({
+        kind: 'file',
+        filename: 'img_depan',
+        type: 'image/jpeg',
+      });
+      expect(entry(form, 'file_upload')).toMatchObject(expected);
+      expect(headers.get('Authorization')).toBe(`Bearer ${session.token}`);
+    },
+  );
 
-  it('a 200 with a message and 57 under "idLms" gives valid with 57 under "id_lms"', async () => {
+  it('a 200 with a message and 57 under its reply key gives valid with 57 under the result key', async () => {
     await signIn();
-    server.use(
-      http.post('*/legacy/lms/pengajuan', () =>
-        HttpResponse.json({ message: 'Tersimpan', idLms: 57 }),
-      ),
-    );
-    expect(await repo().uploadLms(laptopFields())).toEqual({ valid: true, id_lms: 57 });
+    server.use(http.post(PATH, () => HttpResponse.json({ message: 'Tersimpan', noteId: 57 })));
+    const seen = spy('/legacy/notes/add');
+    expect(await repo().uploadForm({ ...NOTE, accept: true }, noteFields())).toEqual({
+      valid: true,
+      id_note: 57,
+    });
     expect(toasts()).toEqual([{ kind: 'success', message: 'Tersimpan' }]);
+    expect(seen[0]!.headers.get('Accept')).toBe('application/json');
   });
 
   it('a 200 without a message still counts as created, with no toast', async () => {
     await signIn();
-    server.use(http.post('*/legacy/mms/pengajuan', () => HttpResponse.json({ id_mms: 88 })));
-    const result = await repo().uploadPengajuan({
-      img_depan: photo('a.jpg'),
-      img_blkng: photo('b.jpg'),
-    });
-    expect(result).toEqual({ valid: true, id_mms: 88 });
+    server.use(http.post(PATH, () => HttpResponse.json({ noteId: 88 })));
+    expect(await note(noteFields())).toEqual({ valid: true, id_note: 88 });
     expect(toasts()).toEqual([]);
   });
 
-  it('a 422 with a message toasts it as an error and gives invalid with id 0', async () => {
-    await signIn();
-    const result = await repo().uploadLms({ ...laptopFields(), tipe_laptop: '', asset_number: '' });
-    expect(result).toEqual({ valid: false, id_lms: 0 });
-    expect(toasts()).toEqual([{ kind: 'error', message: 'tipe_laptop, asset_number wajib diisi' }]);
-  });
-
-  // The server's reply (none: the demo's own, which refuses a call without a session).
-  it.each<[string, Reply | null, string | null]>([
-    ['a 401 (no session)', null, 'Unauthorized'],
+  it.each<[string, Reply, string | null]>([
+    ['a 401', { status: 401, json: { message: 'Unauthorized' } }, 'Unauthorized'],
+    [
+      'a 422 with a message',
+      { status: 422, json: { message: 'title wajib diisi' } },
+      'title wajib diisi',
+    ],
     ['a 400 without a message', { status: 400, json: {} }, null],
-  ])('%s toasts as an error and gives invalid', async (_name, reply, message) => {
-    if (reply) server.use(http.post('*/legacy/kritiksaran/add', answering(reply)));
-    const result = await repo().upload({ id_kategori: 1, description: 'x', file_upload: 'kosong' });
-    expect(result).toEqual({ valid: false, id_kritiksaran: 0 });
+  ])('%s toasts as an error and gives invalid with id 0', async (_name, reply, message) => {
+    server.use(http.post(PATH, answering(reply)));
+    expect(await note(noteFields())).toEqual({ valid: false, id_note: 0 });
     expect(toasts()).toEqual([{ kind: 'error', message: message ?? tr('badRequestError') }]);
   });
 
@@ -298,28 +221,17 @@ describe('MainRepository uploads', () => {
     ['an empty 200', {}, 'defaultError'],
   ])('%s gives invalid with id 0 and says why', async (_name, answer, words) => {
     await signIn();
-    server.use(http.post('*/legacy/kritiksaran/add', answering(answer)));
-    expect(
-      await repo().upload({ id_kategori: 1, description: 'x', file_upload: 'kosong' }),
-    ).toEqual({
-      valid: false,
-      id_kritiksaran: 0,
-    });
+    server.use(http.post(PATH, answering(answer)));
+    expect(await note(noteFields())).toEqual({ valid: false, id_note: 0 });
     expect(toasts()).toEqual([{ kind: 'error', message: tr(words) }]);
   });
 
   it.each([
-    [
-      'a photo given as a path',
-      () => repo().uploadLms({ ...laptopFields(), img_depan: '/storage/emulated/0/DCIM/a.jpg' }),
-    ],
-    [
-      'an attachment given as a path',
-      () => repo().upload({ id_kategori: 1, description: 'x', file_upload: '/sdcard/a.png' }),
-    ],
-  ])('%s is raised: a WebView has no file paths to read', async (_name, call) => {
+    ['a photo given as a path', noteFields({ img_depan: '/storage/emulated/0/DCIM/a.jpg' })],
+    ['an attachment given as a path', noteFields({ file_upload: '/sdcard/a.png' })],
+  ])('%s is raised: a WebView has no file paths to read', async (_name, fields) => {
     const seen = spy('/legacy/');
-    await expect(call()).rejects.toThrow(/no file to send/);
+    await expect(note(fields)).rejects.toThrow(/no file to send/);
     expect(seen).toHaveLength(0);
   });
 });
@@ -338,9 +250,9 @@ describe('MainRepository on a 401 renews as the main path does', () => {
     write: async () =>
       (await repo().postData({ badge_id: '100001', id_lms: '41', respon: 'Siap' }, 'lms/tanggapan'))
         .statusCode,
-    upload: async () => ((await repo().uploadLms(laptopFields())).valid ? 200 : 'not filed'),
   };
-  const paths = { read: 'mms/brandsmartphone', write: 'lms/tanggapan', upload: 'lms/pengajuan' };
+  // The uploads' renewal is held with the forms that use it (permits, suggestions).
+  const paths = { read: 'mms/brandsmartphone', write: 'lms/tanggapan' };
 
   it.each(Object.keys(calls) as Array<keyof typeof calls>)(
     'an expired token on a %s: one renewal, then the call again with the new token',
@@ -368,12 +280,10 @@ describe('MainRepository on a 401 renews as the main path does', () => {
       await saveString('token', 'revoked-token');
       const session = currentSession.id;
       const seen = spy(`/legacy/${paths[kind]}`);
-      expect(await calls[kind]()).toBe(kind === 'upload' ? 'not filed' : 401);
+      expect(await calls[kind]()).toBe(401);
       await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
       expect(seen).toHaveLength(1);
       expect(sessionToasts()).toHaveLength(1);
-      // The upload's own toast does not repeat the refusal.
-      expect(toasts()).toEqual([]);
       expect(currentSession.id).toBe(session + 1);
       expect(await readString('token')).toBe('');
     },

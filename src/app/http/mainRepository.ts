@@ -27,7 +27,8 @@ export const NO_ATTACHMENT = 'kosong';
 
 export type UploadResult<K extends string> = { valid: boolean } & Record<K, number | string>;
 
-interface UploadForm<K extends string> {
+/** One upload of the older path: where it goes, its fields in order and its reply's id. */
+export interface UploadForm<K extends string> {
   path: string;
   /** Fields in the order sent; "badge_id" always comes from the stored badge. */
   fields: string[];
@@ -39,61 +40,6 @@ interface UploadForm<K extends string> {
   replyKey: string;
   accept: boolean;
 }
-
-const SUGGESTION: UploadForm<'id_kritiksaran'> = {
-  path: 'kritiksaran/add',
-  fields: ['id_kategori', 'description', 'badge_id', 'area', 'file_upload', 'is_anonymous'],
-  photos: [],
-  attachment: 'file_upload',
-  resultKey: 'id_kritiksaran',
-  replyKey: 'id_kritiksaran',
-  accept: false,
-};
-
-const PHONE_PERMIT: UploadForm<'id_mms'> = {
-  path: 'mms/pengajuan',
-  fields: [
-    'badge_id',
-    'tipe_permohonan',
-    'merek_hp',
-    'tipe_hp',
-    'serial_number',
-    'imei1',
-    'imei2',
-    'os',
-    'uuid',
-    'versi_aplikasi',
-    'player_id',
-    'img_depan',
-    'img_blkng',
-  ],
-  photos: ['img_depan', 'img_blkng'],
-  resultKey: 'id_mms',
-  replyKey: 'id_mms',
-  accept: true,
-};
-
-const LAPTOP_PERMIT: UploadForm<'id_lms'> = {
-  path: 'lms/pengajuan',
-  fields: [
-    'badge_id',
-    'merek_laptop',
-    'tipe_laptop',
-    'asset_number',
-    'durasi_pemakaian',
-    'alasan_id',
-    'alasan_desc',
-    'start_date',
-    'end_date',
-    'img_depan',
-    'img_blkng',
-    'player_id',
-  ],
-  photos: ['img_depan', 'img_blkng'],
-  resultKey: 'id_lms',
-  replyKey: 'idLms',
-  accept: true,
-};
 
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -128,8 +74,8 @@ const jsonHeaders = (token: string): Record<string, string> => ({
 });
 
 /**
- * The older way to the server, on the second base address: plain JSON reads and writes and three
- * multipart uploads. The stored token goes along and a 401 renews it as on the main path; the
+ * The older way to the server, on the second base address: plain JSON reads and writes and the
+ * multipart uploads of the forms its features describe. The stored token goes along and a 401 renews it as on the main path; the
  * replies are not mapped to failures.
  */
 export class MainRepository extends Singleton<MainRepository>() {
@@ -174,22 +120,8 @@ export class MainRepository extends Singleton<MainRepository>() {
     return { statusCode: reply.status, body: textOf(reply.data) };
   }
 
-  /** A suggestion; `file_upload` is a file or "kosong". */
-  upload(fields: UploadFields): Promise<UploadResult<'id_kritiksaran'>> {
-    return this.send(SUGGESTION, fields);
-  }
-
-  /** A phone permit. */
-  uploadPengajuan(fields: UploadFields): Promise<UploadResult<'id_mms'>> {
-    return this.send(PHONE_PERMIT, fields);
-  }
-
-  /** A laptop permit. */
-  uploadLms(fields: UploadFields): Promise<UploadResult<'id_lms'>> {
-    return this.send(LAPTOP_PERMIT, fields);
-  }
-
-  private async send<K extends string>(
+  /** A multipart upload of the form's fields; answers whether it was taken and the new id. */
+  async uploadForm<K extends string>(
     upload: UploadForm<K>,
     fields: UploadFields,
   ): Promise<UploadResult<K>> {

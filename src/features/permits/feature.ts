@@ -71,4 +71,5 @@ export const permitsFeature: FeatureFace = {
     '3': { screen: 'permits.mmsDetail', props: asText },
     '4': { screen: 'permits.lmsDetail', props: asText },
   },
+  demo: () => import('./demo').then((demo) => demo.permitsHandlers),
 };

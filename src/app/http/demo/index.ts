@@ -1,7 +1,18 @@
 import { onDemoReset } from '#/mocks/state';
 
-import { dataUrl, demoLegacy, type DemoSubmission, legacyPathHandlers } from './legacyPath';
+import { resetLegacyPath } from './legacyPath';
 
-onDemoReset(() => demoLegacy.reset());
+onDemoReset(resetLegacyPath);
 
-export { dataUrl, demoLegacy, type DemoSubmission, legacyPathHandlers };
+export {
+  dataUrl,
+  daysAgo,
+  type DemoSubmission,
+  employeeOf,
+  type Fields,
+  type Files,
+  formOf,
+  responseHandler,
+  submission,
+  submittedOn,
+} from './legacyPath';

@@ -1,4 +1,3 @@
-import { MainRepository } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
 import { TextEditingController } from '#/state';
 
@@ -21,7 +20,7 @@ const laptop: PermitDevice<BrandLaptop, DetailLms> = {
   brands: () => services().getBrandLaptop(),
   preselect: ([first]) => first && { id: first.id ?? 0, name: first.namaBrand ?? '-' },
   upload: async (fields) => {
-    const result = await MainRepository.instance.uploadLms(fields);
+    const result = await services().uploadLms(fields);
     return result.valid ? String(result.id_lms) : undefined;
   },
   detail: (id) => services().getDetailLMS(id),

@@ -1,4 +1,3 @@
-import { MainRepository } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
 import { deviceService } from '#/platform/device';
 import { TextEditingController } from '#/state';
@@ -22,7 +21,7 @@ const phone: PermitDevice<BrandsMobile, DetailMms> = {
     return preselected && { id: BRAND_PRESELECTED, name: preselected.nameVlookup ?? '' };
   },
   upload: async (fields) => {
-    const result = await MainRepository.instance.uploadPengajuan(fields);
+    const result = await services().uploadPengajuan(fields);
     return result.valid ? String(result.id_mms) : undefined;
   },
   detail: (id) => services().getDetailMMS(id),

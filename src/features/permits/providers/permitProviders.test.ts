@@ -1,7 +1,6 @@
 import { http } from 'msw';
 
 import { MyState } from '#/app/failure';
-import { demoLegacy } from '#/app/http/demo';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform/device';
@@ -9,6 +8,7 @@ import { signIn } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { answering } from '#/test/replies';
 
+import { demoPermits } from '../demo';
 import { LmsProvider } from './lmsProvider';
 import { MmsProvider } from './mmsProvider';
 
@@ -76,7 +76,7 @@ describe('the laptop permit', () => {
       ['img_blkng', 'file img_blkng'],
       ['player_id', ''],
     ]);
-    expect(demoLegacy.laptopPermit(Number(lms.permitId))?.fields.tipe_laptop).toBe('ThinkPad X1');
+    expect(demoPermits.laptop(Number(lms.permitId))?.fields.tipe_laptop).toBe('ThinkPad X1');
     expect(lms.isSubmitting).toBe(false);
   });
 
@@ -190,6 +190,6 @@ describe('the phone permit', () => {
       ['img_depan', 'file img_depan'],
       ['img_blkng', 'file img_blkng'],
     ]);
-    expect(demoLegacy.phonePermit(Number(mms.permitId))?.fields.tipe_hp).toBe('Hot 40');
+    expect(demoPermits.phone(Number(mms.permitId))?.fields.tipe_hp).toBe('Hot 40');
   });
 });

@@ -1,9 +1,17 @@
 import { http } from 'msw';
 
+import { ToastCustom } from '#/app/dialogs';
 import { tr } from '#/app/i18n';
+import { navigatorKey } from '#/app/navigation/navigator';
+import { readString, saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
+import { demoSessions } from '#/mocks/state';
+import { currentSession } from '#/state/session';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
+import { recordingNavigator } from '#/test/fakeNavigator';
+import { installMultipartTransport } from '#/test/multipartTransport';
 import { answering, type Reply } from '#/test/replies';
+import { fieldNames, fieldOf, jpeg, spyUploads } from '#/test/uploads';
 
 import { PermitServices } from './permitServices';
 
@@ -158,5 +166,153 @@ describe('the brand lists', () => {
       namaBrand: 'Lenovo',
     });
     expect(valueOf(await service().getBrandMobile()).data.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the permit uploads', () => {
+  let restoreTransport: () => void;
+  beforeAll(() => (restoreTransport = installMultipartTransport()));
+  afterAll(() => restoreTransport());
+
+  let toasts: Array<{ kind: 'success' | 'error'; message: string }>;
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(ToastCustom, 'toastSuccess').mockImplementation(async (message) => {
+      toasts.push({ kind: 'success', message });
+    });
+    vi.spyOn(ToastCustom, 'toastError').mockImplementation(async (message) => {
+      toasts.push({ kind: 'error', message });
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const laptopFields = () => ({
+    badge_id: '999999',
+    merek_laptop: 1,
+    tipe_laptop: 'ThinkPad T14 Gen 3',
+    asset_number: 'IT-LT-0193',
+    durasi_pemakaian: 57,
+    alasan_id: 61,
+    alasan_desc: '',
+    start_date: '2026-04-13',
+    end_date: '2026-04-30',
+    img_depan: jpeg('IMG_20260410_093112.jpg'),
+    img_blkng: jpeg('IMG_20260410_093140.jpg'),
+    player_id: '',
+  });
+
+  it('an expired token: one renewal, then the permit is filed with the new token', async () => {
+    const session = await signIn();
+    demoSessions.expireAll();
+    const renewals = spy('/api/v2/refreshToken');
+    const seen = spyUploads('/legacy/lms/pengajuan');
+    expect((await service().uploadLms(laptopFields())).valid).toBe(true);
+    const renewed = await readString('token');
+    expect(renewed).not.toBe(session.token);
+    expect(renewals).toHaveLength(1);
+    expect(seen.map((s) => s.headers.get('Authorization'))).toEqual([
+      `Bearer ${session.token}`,
+      `Bearer ${renewed}`,
+    ]);
+  });
+
+  it('a refused renewal ends the session with its one toast; the upload adds none and is not repeated', async () => {
+    const nav = recordingNavigator();
+    navigatorKey.current = nav;
+    await saveString('token', 'revoked-token');
+    const session = currentSession.id;
+    const seen = spyUploads('/legacy/lms/pengajuan');
+    expect((await service().uploadLms(laptopFields())).valid).toBe(false);
+    await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
+    expect(seen).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(currentSession.id).toBe(session + 1);
+  });
+
+  it('uploadLms sends the fields in order with the stored badge and fixed photo names', async () => {
+    const session = await signIn();
+    const seen = spyUploads('/legacy/lms/pengajuan');
+    const result = await service().uploadLms(laptopFields());
+
+    expect(result).toEqual({ valid: true, id_lms: 61 });
+    expect(toasts).toEqual([{ kind: 'success', message: 'Pengajuan LMS berhasil dikirim' }]);
+    const { form, headers } = seen[0]!;
+    expect(fieldNames(form)).toEqual([
+      'badge_id',
+      'merek_laptop',
+      'tipe_laptop',
+      'asset_number',
+      'durasi_pemakaian',
+      'alasan_id',
+      'alasan_desc',
+      'start_date',
+      'end_date',
+      'img_depan',
+      'img_blkng',
+      'player_id',
+    ]);
+    expect(fieldOf(form, 'badge_id')).toMatchObject({ kind: 'text', value: '100001' });
+    expect(fieldOf(form, 'merek_laptop')).toMatchObject({ kind: 'text', value: '1' });
+    expect(fieldOf(form, 'img_depan')).toMatchObject({
+      kind: 'file',
+      filename: 'img_depan',
+      type: 'image/jpeg',
+    });
+    expect(fieldOf(form, 'img_blkng')).toMatchObject({ kind: 'file', filename: 'img_blkng' });
+    expect(headers.get('Authorization')).toBe(`Bearer ${session.token}`);
+    expect(headers.get('Accept')).toBe('application/json');
+    expect(valueOf(await service().getDetailLMS('61')).imgDpn).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
+  it('uploadPengajuan sends numbers as text, absent values as empty texts, photos under fixed names', async () => {
+    await signIn();
+    const seen = spyUploads('/legacy/mms/pengajuan');
+    const result = await service().uploadPengajuan({
+      tipe_permohonan: 1,
+      merek_hp: 71,
+      tipe_hp: 'Galaxy A54',
+      imei1: '356789104512345',
+      imei2: null,
+      os: 32,
+      uuid: 'b7f3c2d1-5e8a-4c1b-9a0d-2f6e8c4b1a73',
+      versi_aplikasi: '2.1.4',
+      player_id: 'f3e1-player',
+      img_depan: jpeg('20260410_093112(1).jpg'),
+      img_blkng: jpeg('20260410_093140.jpg'),
+    });
+    expect(result).toEqual({ valid: true, id_mms: 61 });
+    const { form, headers } = seen[0]!;
+    expect(fieldNames(form)).toEqual([
+      'badge_id',
+      'tipe_permohonan',
+      'merek_hp',
+      'tipe_hp',
+      'serial_number',
+      'imei1',
+      'imei2',
+      'os',
+      'uuid',
+      'versi_aplikasi',
+      'player_id',
+      'img_depan',
+      'img_blkng',
+    ]);
+    expect(fieldOf(form, 'tipe_permohonan')).toMatchObject({ kind: 'text', value: '1' });
+    expect(fieldOf(form, 'serial_number')).toMatchObject({ kind: 'text', value: '' });
+    expect(fieldOf(form, 'imei2')).toMatchObject({ kind: 'text', value: '' });
+    expect(fieldOf(form, 'os')).toMatchObject({ kind: 'text', value: '32' });
+    expect(fieldOf(form, 'img_depan')).toMatchObject({ kind: 'file', filename: 'img_depan' });
+    expect(headers.get('Accept')).toBe('application/json');
+  });
+
+  it('a 422 with a message toasts it as an error and gives invalid with id 0', async () => {
+    await signIn();
+    const result = await service().uploadLms({
+      ...laptopFields(),
+      tipe_laptop: '',
+      asset_number: '',
+    });
+    expect(result).toEqual({ valid: false, id_lms: 0 });
+    expect(toasts).toEqual([{ kind: 'error', message: 'tipe_laptop, asset_number wajib diisi' }]);
   });
 });

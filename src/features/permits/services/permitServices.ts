@@ -9,7 +9,14 @@ import {
   right,
   wordsKeyOf,
 } from '#/app/failure';
-import { MainRepository, type RawReply, Singleton } from '#/app/http';
+import {
+  MainRepository,
+  type RawReply,
+  Singleton,
+  type UploadFields,
+  type UploadForm,
+  type UploadResult,
+} from '#/app/http';
 import { tr } from '#/app/i18n';
 import { isJsonObject, peekMessage } from '#/app/records';
 import { readString, StorageKeys } from '#/app/storage';
@@ -26,6 +33,53 @@ import {
   type DetailMms,
   detailMmsResponseFromJson,
 } from '../model/mmsRecords';
+
+const PHOTOS = ['img_depan', 'img_blkng'];
+
+const LAPTOP_UPLOAD: UploadForm<'id_lms'> = {
+  path: 'lms/pengajuan',
+  fields: [
+    'badge_id',
+    'merek_laptop',
+    'tipe_laptop',
+    'asset_number',
+    'durasi_pemakaian',
+    'alasan_id',
+    'alasan_desc',
+    'start_date',
+    'end_date',
+    'img_depan',
+    'img_blkng',
+    'player_id',
+  ],
+  photos: PHOTOS,
+  resultKey: 'id_lms',
+  replyKey: 'idLms',
+  accept: true,
+};
+
+const PHONE_UPLOAD: UploadForm<'id_mms'> = {
+  path: 'mms/pengajuan',
+  fields: [
+    'badge_id',
+    'tipe_permohonan',
+    'merek_hp',
+    'tipe_hp',
+    'serial_number',
+    'imei1',
+    'imei2',
+    'os',
+    'uuid',
+    'versi_aplikasi',
+    'player_id',
+    'img_depan',
+    'img_blkng',
+  ],
+  photos: PHOTOS,
+  resultKey: 'id_mms',
+  replyKey: 'id_mms',
+  accept: true,
+};
 
 /** A permit id from a push or a row: digits only, or nothing is asked for. */
 export const isPermitId = (id: string): boolean => /^\d+$/.test(id);
@@ -105,6 +159,16 @@ export class PermitServices extends Singleton<PermitServices>() {
       () => this.repository.getData('mms/detail', { id_mms: id }),
       (body) => detailMmsResponseFromJson(body).data,
     );
+  }
+
+  /** A laptop permit; the repository tells the outcome in a toast. */
+  uploadLms(fields: UploadFields): Promise<UploadResult<'id_lms'>> {
+    return this.repository.uploadForm(LAPTOP_UPLOAD, fields);
+  }
+
+  /** A phone permit; the repository tells the outcome in a toast. */
+  uploadPengajuan(fields: UploadFields): Promise<UploadResult<'id_mms'>> {
+    return this.repository.uploadForm(PHONE_UPLOAD, fields);
   }
 
   /** A response on the laptop permit, as typed. */

@@ -1,7 +1,6 @@
 import { http } from 'msw';
 
 import { MyState } from '#/app/failure';
-import { demoLegacy } from '#/app/http/demo';
 import { api, api2 } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
@@ -9,6 +8,7 @@ import { signIn, spy } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { answering, type Reply } from '#/test/replies';
 
+import { demoSuggestions } from '../demo';
 import { KritikSaranDetailResponse } from '../model/kritikSaran';
 import { canSendSuggestion, suggestionFields } from '../model/suggestionForm';
 import { KritikServices } from '../services/kritikServices';
@@ -107,7 +107,7 @@ describe('a suggestion on its detail screen', () => {
     expect(seen.map((request) => JSON.parse(request.body) as unknown)).toEqual([
       { id_kritiksaran: 32, badge_id: '100001', respon: '  ' },
     ]);
-    expect(demoLegacy.suggestion(32)?.responses.at(-1)?.respon).toBe('  ');
+    expect(demoSuggestions.byId(32)?.responses.at(-1)?.respon).toBe('  ');
   });
 
   it('sends nothing for an empty response, and fails a refused one', async () => {
@@ -128,7 +128,7 @@ describe('the submission', () => {
     holder.setKategori(42);
     holder.setAttachment(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'foto.jpg'));
     expect(await holder.postKritikdanSaran(true)).toBe(true);
-    const filed = demoLegacy.suggestion(Number(holder.lastSubmittedId));
+    const filed = demoSuggestions.byId(Number(holder.lastSubmittedId));
     expect(filed?.fields).toMatchObject({
       id_kategori: '42',
       description: 'Kantin perlu kipas',

@@ -8,6 +8,7 @@ import {
   MainRepository,
   Singleton,
   type UploadFields,
+  type UploadForm,
   type UploadResult,
 } from '#/app/http';
 import { isJsonObject } from '#/app/records';
@@ -15,6 +16,17 @@ import { isJsonObject } from '#/app/records';
 import { KritikSaranDetailResponse } from '../model/kritikSaran';
 
 const DIGITS = /^\d+$/;
+
+/** A suggestion; its attachment is a file or "kosong". */
+const SUGGESTION_UPLOAD: UploadForm<'id_kritiksaran'> = {
+  path: 'kritiksaran/add',
+  fields: ['id_kategori', 'description', 'badge_id', 'area', 'file_upload', 'is_anonymous'],
+  photos: [],
+  attachment: 'file_upload',
+  resultKey: 'id_kritiksaran',
+  replyKey: 'id_kritiksaran',
+  accept: false,
+};
 
 /** A taken upload names the new suggestion; a 200 without an id is no proof it was filed. */
 export const isFiled = (answer: UploadResult<'id_kritiksaran'>): boolean =>
@@ -39,7 +51,7 @@ export class KritikServices extends Singleton<KritikServices>() {
 
   /** The upload; the repository has already told a refusal in the server's words. */
   async postKritikSaran(fields: UploadFields): Promise<UploadResult<'id_kritiksaran'>> {
-    return MainRepository.instance.upload(fields);
+    return MainRepository.instance.uploadForm(SUGGESTION_UPLOAD, fields);
   }
 
   /** A response; taken only when the server answers 200 with its own JSON object. */
