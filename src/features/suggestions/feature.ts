@@ -1,12 +1,20 @@
 import type { FeatureFace } from '#/app/faces';
 import { screensOf } from '#/app/navigation/screensOf';
 
+import type texts from './translations/id.json';
+
 declare module '#/app/navigation/screenMap' {
   interface ScreenMap {
     'suggestions.intro': NoProps;
     'suggestions.form': NoProps;
     'suggestions.success': NoProps;
     'suggestions.detail': { id: string };
+  }
+}
+
+declare module '#/app/i18n/keys' {
+  interface TranslationTables {
+    suggestions: typeof texts;
   }
 }
 

@@ -1,10 +1,16 @@
 import { NO_ATTACHMENT, type UploadFields } from '#/app/http';
+import type { TranslationKey } from '#/app/i18n';
 
 /** The two categories a suggestion is about, by the ids the server knows them by. */
 export const KATEGORI = { aplikasi: 41, perusahaan: 42 } as const;
 
-export const kategoriName = (id: number | undefined): string =>
-  id === KATEGORI.perusahaan ? 'Perusahaan' : id === KATEGORI.aplikasi ? 'Aplikasi' : '';
+/** The category's words; none while no category is chosen. */
+export const kategoriKey = (id: number | undefined): TranslationKey | undefined =>
+  id === KATEGORI.perusahaan
+    ? 'suggestionKindCompany'
+    : id === KATEGORI.aplikasi
+      ? 'suggestionKindApp'
+      : undefined;
 
 /** What the form has when its send button is pressed. */
 export interface SuggestionDraft {

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
@@ -31,24 +32,24 @@ import { KritikProvider } from '../providers/kritikProvider';
 import './suggestions.css';
 
 const isoOf = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
-const ATTACHMENT_TITLE = 'Berkas Pendukung';
 
 function DetailTab({ detail }: { detail: KritikSaranDetail }) {
   const url = detail.fileUpload;
+  const attachmentTitle = tr('suggestionAttachment');
   return (
     <div className="sug-detail__tab">
-      <RowDetailWidget label="Jenis Kritik" value={detail.kategori ?? ''} />
-      <RowDetailWidget label="Status" value={detail.statusKritiksaran ?? ''} />
-      <RowDetailWidget label="Deskripsi" value={detail.description ?? ''} />
-      <p className="sug-detail__label">{ATTACHMENT_TITLE}</p>
+      <RowDetailWidget label={tr('suggestionKind')} value={detail.kategori ?? ''} />
+      <RowDetailWidget label={tr('suggestionStatus')} value={detail.statusKritiksaran ?? ''} />
+      <RowDetailWidget label={tr('suggestionDescription')} value={detail.description ?? ''} />
+      <p className="sug-detail__label">{attachmentTitle}</p>
       <Pressable
         className="sug-detail__picture"
-        aria-label={ATTACHMENT_TITLE}
+        aria-label={attachmentTitle}
         onPress={
-          url ? () => openScreen('kit.imagePreview', { url, title: ATTACHMENT_TITLE }) : null
+          url ? () => openScreen('kit.imagePreview', { url, title: attachmentTitle }) : null
         }
       >
-        <CustomCachedImage url={url} width={75} height={75} alt={ATTACHMENT_TITLE} />
+        <CustomCachedImage url={url} width={75} height={75} alt={attachmentTitle} />
       </Pressable>
     </div>
   );
@@ -56,7 +57,7 @@ function DetailTab({ detail }: { detail: KritikSaranDetail }) {
 
 function StatusTab({ detail }: { detail: KritikSaranDetail }) {
   const entries = detail.riwayatStatus;
-  if (entries.length === 0) return <p className="sug-detail__none">Belum ada hisotry</p>;
+  if (entries.length === 0) return <p className="sug-detail__none">{tr('suggestionNoHistory')}</p>;
   return (
     <div className="sug-detail__timeline">
       {entries.map((entry, index) => {
@@ -80,7 +81,8 @@ function StatusTab({ detail }: { detail: KritikSaranDetail }) {
 
 function ResponsesTab({ detail }: { detail: KritikSaranDetail }) {
   const responses = detail.riwayatTanggapan;
-  if (responses.length === 0) return <p className="sug-detail__none">Tidak ada tanggapan</p>;
+  if (responses.length === 0)
+    return <p className="sug-detail__none">{tr('suggestionNoResponses')}</p>;
   return (
     <div className="sug-detail__responses" data-testid="response-tab">
       {responses.map((response, index) => (
@@ -113,11 +115,11 @@ function ResponseBox({ id }: { id: string }) {
   return (
     <div className="sug-comment-box" data-testid="comment-box">
       <div className="sug-comment-box__field">
-        <CustomTextFormField hintText="Tulis sesuatu di komentar" controller={controller} />
+        <CustomTextFormField hintText={tr('suggestionCommentHint')} controller={controller} />
       </div>
       <Pressable
         className="sug-comment-box__send"
-        aria-label="Kirim"
+        aria-label={tr('suggestionSendResponse')}
         disabled={!box.sendable}
         onPress={box.send}
       >
@@ -147,7 +149,7 @@ export function DetailSuggestionView({ id }: { id: string }) {
     return (
       <IonPage data-testid="suggestion-detail">
         {/* The bar stays over the skeleton, so there is a way back while it loads. */}
-        <IosAppBar title="Info Kritik dan Saran" />
+        <IosAppBar title={tr('suggestionDetailTitle')} />
         <IonContent>
           <SuggestionSkeleton />
         </IonContent>
@@ -156,7 +158,7 @@ export function DetailSuggestionView({ id }: { id: string }) {
 
   return (
     <IonPage data-testid="suggestion-detail">
-      <IosAppBar title="Info Kritik dan Saran" />
+      <IosAppBar title={tr('suggestionDetailTitle')} />
       <IonContent>
         <PaintedLater>
           {held.state === MyState.failed || !detail ? (
@@ -167,7 +169,11 @@ export function DetailSuggestionView({ id }: { id: string }) {
           ) : (
             <PageHistoryDetailTemplateV2
               selectedTab={tab}
-              tabLabels={['Detail', 'Status', 'Tanggapan']}
+              tabLabels={[
+                tr('suggestionTabDetail'),
+                tr('suggestionStatus'),
+                tr('suggestionTabResponses'),
+              ]}
               tabBodies={[
                 <DetailTab key="detail" detail={detail} />,
                 <StatusTab key="status" detail={detail} />,

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { readProvider } from '#/state';
 import {
@@ -16,7 +17,7 @@ import {
   useResultBack,
 } from '#/widgets';
 
-import { kategoriName } from '../model/suggestionForm';
+import { kategoriKey } from '../model/suggestionForm';
 import { KritikProvider } from '../providers/kritikProvider';
 
 import './suggestions.css';
@@ -38,7 +39,7 @@ export function SuccessSuggestionView() {
   const [sent] = useState(() => {
     const provider = readProvider(KritikProvider);
     return {
-      kategori: kategoriName(provider.kategoriId),
+      kategori: kategoriKey(provider.kategoriId),
       description: provider.kritikController.text,
       id: provider.lastSubmittedId,
     };
@@ -51,7 +52,7 @@ export function SuccessSuggestionView() {
   }, []);
   return (
     <IonPage data-testid="suggestion-success" ref={pageRef}>
-      <IosAppBar title="Notifikasi" onLeading={popToFirst} />
+      <IosAppBar title={tr('suggestionSuccessTitle')} onLeading={popToFirst} />
       <IonContent>
         <PaintedLater>
           <div className="sug-success">
@@ -59,24 +60,27 @@ export function SuccessSuggestionView() {
             {shown && (
               <div className="sug-success__summary">
                 <TitleStatusNotification
-                  title="Laporan telah terkirim"
-                  message="Kritik dan Saran kamu sudah berhasil terkirim. Silahkan tunggu pembaharuan untuk peninjauan lebih lanjut."
+                  title={tr('suggestionSentTitle')}
+                  message={tr('suggestionSentMessage')}
                 />
-                <RowDetailWidget label="Jenis Kritik" value={sent.kategori} />
-                <RowDetailWidget label="Deskripsi" value={sent.description} />
                 <RowDetailWidget
-                  label="Status"
-                  value="Belum ditanggapi"
+                  label={tr('suggestionKind')}
+                  value={sent.kategori ? tr(sent.kategori) : ''}
+                />
+                <RowDetailWidget label={tr('suggestionDescription')} value={sent.description} />
+                <RowDetailWidget
+                  label={tr('suggestionStatus')}
+                  value={tr('suggestionNotAnswered')}
                   valueStyle={{ color: '#348CD9' }}
                 />
                 <CustomButton
-                  label="Lihat Status"
+                  label={tr('suggestionSeeStatus')}
                   onPressed={() =>
                     HelpersApp.navPushWithTransition('suggestions.detail', { id: sent.id })
                   }
                 />
                 <CustomTextButton
-                  label="Lihat History Kritik dan Saran"
+                  label={tr('suggestionSeeHistory')}
                   onPressed={() => HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'history' })}
                 />
               </div>

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { tr } from '#/app/i18n';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar } from '#/widgets';
 
@@ -11,20 +12,15 @@ import './suggestions.css';
 export function SuggestionCaricatureView() {
   return (
     <IonPage data-testid="suggestion-intro">
-      <IosAppBar title="Kritik dan Saran" />
+      <IosAppBar title={tr('suggestionTitle')} />
       <IonContent>
         <PaintedLater>
           <div className="sug-intro">
             <img className="sug-intro__picture" src={assetUrl('assets/images/kritik.png')} alt="" />
-            <h2 className="sug-intro__heading">
-              Sepertinya kamu ingin menyampaikan pendapat kamu.
-            </h2>
-            <p className="sug-intro__text">
-              Kamu bisa memberikan kritik dan saran untuk velkora dintamesa dengan kategori yaitu
-              tentang aplikasi dan tentang perusahaan.
-            </p>
+            <h2 className="sug-intro__heading">{tr('suggestionIntroHeading')}</h2>
+            <p className="sug-intro__text">{tr('suggestionIntroText')}</p>
             <CustomButton
-              label="Buat kritik dan Saran sekarang juga"
+              label={tr('suggestionIntroStart')}
               onPressed={() => HelpersApp.navPushWithTransition('suggestions.form')}
             />
           </div>

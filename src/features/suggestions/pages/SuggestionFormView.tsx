@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { tr } from '#/app/i18n';
 import { replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
@@ -16,7 +17,7 @@ import {
   SendingPage,
 } from '#/widgets';
 
-import { canSendSuggestion, KATEGORI } from '../model/suggestionForm';
+import { canSendSuggestion, KATEGORI, kategoriKey } from '../model/suggestionForm';
 import { KritikProvider } from '../providers/kritikProvider';
 import { showAnonymSheet } from './components/AnonymSheet';
 
@@ -54,50 +55,42 @@ export function SuggestionFormView() {
 
   return (
     <IonPage data-testid="suggestion-form">
-      <IosAppBar title="Kritik dan Saran" />
+      <IosAppBar title={tr('suggestionTitle')} />
       <IonContent>
         <PaintedLater>
           <div className="sug-form">
-            <p>
-              Kritik saran dari kamu sangat berguna untuk aplikasi ini dan juga kemajuan perusahaan
-              ini.
-            </p>
-            <p className="sug-form__label">Kritik dan Saran kamu mengenai</p>
+            <p>{tr('suggestionFormIntro')}</p>
+            <p className="sug-form__label">{tr('suggestionAbout')}</p>
             <div className="sug-form__radios" role="radiogroup">
-              {(
-                [
-                  [KATEGORI.aplikasi, 'Aplikasi'],
-                  [KATEGORI.perusahaan, 'Perusahaan'],
-                ] as const
-              ).map(([id, label]) => (
+              {[KATEGORI.aplikasi, KATEGORI.perusahaan].map((id) => (
                 <CustomRadioListTile
                   key={id}
                   name="kategori"
                   value={String(id)}
                   groupValue={kategori}
-                  label={label}
+                  label={tr(kategoriKey(id)!)}
                   onChanged={() => readProvider(KritikProvider).setKategori(id)}
                 />
               ))}
             </div>
             <CustomTextFormField
-              title="Kritik dan Saran Kamu"
-              hintText="Tulis kritik dan Saran kamu disini."
+              title={tr('suggestionYours')}
+              hintText={tr('suggestionHint')}
               controller={provider.kritikController}
               keyboardType="multiline"
               maxLines={5}
             />
-            <p className="sug-form__label">Upload berkas pendukung (PDF/PNG/JPG)</p>
-            <CustomOutlineButton label="Upload Berkas" onPressed={pick} />
+            <p className="sug-form__label">{tr('suggestionUploadLabel')}</p>
+            <CustomOutlineButton label={tr('suggestionUpload')} onPressed={pick} />
             <p className="sug-form__file" data-testid="attachment-name">
               {typeof provider.attachment === 'string'
-                ? 'Belum ada Foto yang diupload'
+                ? tr('suggestionNoPhoto')
                 : fileNameOf(provider.attachment)}
             </p>
             <div className="sug-form__check">
               <CustomCheckbox
                 value={anonymous}
-                ariaLabel="Sembunyikan identitas saya"
+                ariaLabel={tr('suggestionHideMe')}
                 onChanged={(value) => void chooseAnonymous(value)}
               />
               <button
@@ -105,13 +98,13 @@ export function SuggestionFormView() {
                 className="sug-form__check-text"
                 onClick={() => (anonymous ? void showAnonymSheet() : undefined)}
               >
-                Sembunyikan identitas saya
+                {tr('suggestionHideMe')}
               </button>
             </div>
             <div className="sug-form__check">
               <CustomCheckbox
                 value={notRobot}
-                ariaLabel="Saya bukan robot"
+                ariaLabel={tr('suggestionNotRobot')}
                 onChanged={setNotRobot}
               />
               <button
@@ -119,11 +112,11 @@ export function SuggestionFormView() {
                 className="sug-form__check-text"
                 onClick={() => setNotRobot((value) => !value)}
               >
-                Saya bukan robot
+                {tr('suggestionNotRobot')}
               </button>
             </div>
             <CustomButton
-              label="Kirim Kritik Dan Saran"
+              label={tr('suggestionSend')}
               backgroundColor={KitColors.brandRed}
               onPressed={sendable ? send : undefined}
             />
