@@ -112,10 +112,8 @@ test.describe('a saved audit', () => {
       window.__demo?.tapNotification({ Category: 'audit equipment', Dynamic_id: '404404' }),
     );
     const failed = auditDetail(page);
-    // The server answered: a missing audit, not a lost connection.
-    await expect(
-      failed.getByRole('heading', { name: 'Data yang diminta tidak ditemukan' }),
-    ).toBeVisible();
+    // The server answered in its own words: a missing audit, not a lost connection.
+    await expect(failed.getByRole('heading', { name: 'Audit tidak ditemukan' })).toBeVisible();
     await expect(failed.getByRole('button', { name: 'Yuk! Lanjut Audit' })).toHaveCount(0);
   });
 
