@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
-import { openScreen, useTabsBack } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
+import { useTabsBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentBox,
@@ -44,11 +45,10 @@ function ContinueAuditPanel({ dynamicId }: { dynamicId: string }) {
       <CustomButtonWithIcon
         label="Yuk! Lanjut Audit"
         onPressed={() =>
-          openScreen(
-            'audit.form',
-            { type: AuditType.continueAudit, dynamicId },
-            { transition: 'fade' },
-          )
+          HelpersApp.navPushWithTransition('audit.form', {
+            type: AuditType.continueAudit,
+            dynamicId,
+          })
         }
       />
     </IonFooter>

@@ -1,7 +1,7 @@
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { openNamed } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
   advanceStep,
@@ -165,7 +165,7 @@ function RegisterMmsStep2View() {
         <CustomButton
           label="Daftar Sekarang"
           onPressed={
-            isValid ? () => openNamed('/confirm-register-mms', { transition: 'fade' }) : undefined
+            isValid ? () => HelpersApp.navPushWithTransition('/confirm-register-mms') : undefined
           }
         />
       </div>
