@@ -374,6 +374,21 @@ export default defineConfig(
     ignores: ['src/widgets/**', 'src/test/**'],
     rules: { 'no-restricted-imports': ['error', KIT_REPLACES] },
   },
+  // A fade goes through `HelpersApp.navPush*`: only those moves and the stack name it.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/helpers/**', 'src/app/navigation/**', ...UNIT_TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[value.value='fade']:matches([key.name='transition'], [key.value='transition'])",
+          message: 'A fade goes through HelpersApp.navPush* (app/helpers/screenMoves.ts).',
+        },
+      ],
+    },
+  },
   {
     files: UNIT_TESTS,
     ...vitest.configs.recommended,

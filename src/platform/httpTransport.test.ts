@@ -3,7 +3,7 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { ErrorHandler } from '#/app/failure';
 import { Api } from '#/app/http/api';
 import { createPlainClient } from '#/app/http/clients';
-import { dynamicKey, tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 import { saveString } from '#/app/storage';
 
 import { httpTransport, nativeHttpAdapter } from './httpTransport';
@@ -199,7 +199,7 @@ describe('native transport: replies', () => {
     const error = await Api.instance.basic.get('/cek-badge').catch((e: unknown) => e);
     const failure = ErrorHandler.handle(error);
     expect(failure.code).toBe(code);
-    expect(failure.message).toBe(code === 400 ? key : tr(dynamicKey(key)));
+    expect(failure.message).toBe(code === 400 ? key : tr(key as TranslationKey));
   });
 
   it('a server that takes the connection and never answers ends as a time-out after 15 s', async () => {

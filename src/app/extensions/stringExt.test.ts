@@ -1,4 +1,4 @@
-import { dynamicKey, i18n } from '#/app/i18n';
+import { i18n, type TranslationKey } from '#/app/i18n';
 
 import { ListExt } from './listExt';
 import { isLoginEmail, isLoginPhoneNumber, StringExt } from './stringExt';
@@ -24,7 +24,7 @@ describe('StringExt casing', () => {
 
   it('translates before casing', async () => {
     expect(StringExt.trTitleCase('changeLanguage')).toBe('Ganti Bahasa');
-    expect(StringExt.trCapsFirst(dynamicKey('testMixedCase'))).toBe('Masuk Sebagai tamu');
+    expect(StringExt.trCapsFirst('testMixedCase' as TranslationKey)).toBe('Masuk Sebagai tamu');
     expect(StringExt.trLowerCase('goodMorning')).toBe('selamat pagi');
     expect(StringExt.trCapitalCase('goodMorning')).toBe('SELAMAT PAGI');
     await i18n.changeLanguage('en');

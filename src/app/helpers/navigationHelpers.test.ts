@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { navigatorKey, routeScreen, screenNamed } from '#/app/navigation';
+import { navigatorKey, routeScreen, screenNamed, UndefinedRoute } from '#/app/navigation';
 import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
 import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform/camera';
@@ -218,12 +218,13 @@ describe('file names', () => {
 });
 
 describe('navigation', () => {
+  const Screen = () => null;
+
   it('pushes with the fade and slide transitions', async () => {
     const nav = recordingNavigator();
     const push = vi.spyOn(nav, 'push');
     const pushAndRemoveAll = vi.spyOn(nav, 'pushAndRemoveAll');
     navigatorKey.current = nav;
-    const Screen = () => null;
 
     await HelpersApp.navPushWithTransition(Screen, {});
     await HelpersApp.navPushRemoveUntilHomeEmploye({ tab: 'history' });
@@ -236,6 +237,27 @@ describe('navigation', () => {
         name: '/homeEmploye',
       },
     );
+  });
+
+  it.each([
+    [
+      'a route name, which the page keeps',
+      () => HelpersApp.navPushReplacementWithTransition('/login'),
+      'pushReplacementNamed',
+      ['/login', { transition: 'fade' }],
+    ],
+    [
+      'a screen a table names, not built yet, opens the undefined-route page',
+      () => HelpersApp.navPushListedWithTransition(null, { id: 7 }),
+      'push',
+      [UndefinedRoute, { id: 7 }, { transition: 'fade' }],
+    ],
+  ] as const)('fades in: %s', async (_case, move, method, args) => {
+    const nav = recordingNavigator();
+    const called = vi.spyOn(nav, method);
+    navigatorKey.current = nav;
+    await move();
+    expect(called).toHaveBeenCalledWith(...args);
   });
 
   it('after the delay fades in the white page alone on the stack, given the route name', async () => {

@@ -2,9 +2,14 @@ import {
   type AnyScreen,
   navigatorKey,
   type NoProps,
+  openListed,
+  openNamed,
   openScreen,
+  type PushOptions,
+  replaceNamed,
   replaceScreen,
   resetToScreen,
+  ROUTE_NAMES,
   type RouteName,
   type ScreenMap,
   type ScreenName,
@@ -21,8 +26,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 type Move = (
   screen: AnyScreen<object> | ScreenName,
   props?: object,
-  options?: object,
+  options?: PushOptions,
 ) => Promise<void>;
+
+type NamedMove = (name: RouteName, options?: PushOptions) => Promise<void>;
 
 /** A named screen's props, required only where it needs some. */
 type PropsOf<K extends ScreenName> = NoProps extends ScreenMap[K]
@@ -32,19 +39,30 @@ type PropsOf<K extends ScreenName> = NoProps extends ScreenMap[K]
 interface FadeMove {
   <K extends ScreenName>(screen: K, ...props: PropsOf<K>): Promise<void>;
   <P extends object>(kitPage: AnyScreen<P>, props?: P): Promise<void>;
+  /** A route's page, which keeps the route name for a later `removeUntil`. */
+  (route: RouteName): Promise<void>;
 }
 
+const isRouteName = (name: string): name is RouteName =>
+  (ROUTE_NAMES as readonly string[]).includes(name);
+
 const fadeIn =
-  (move: Move): FadeMove =>
-  (screen: AnyScreen<object> | ScreenName, props?: object) =>
-    move(screen, props, { transition: 'fade' });
+  (move: Move, moveNamed: NamedMove): FadeMove =>
+  (screen: AnyScreen<object> | ScreenName | RouteName, props?: object) =>
+    typeof screen === 'string' && isRouteName(screen)
+      ? moveNamed(screen, { transition: 'fade' })
+      : move(screen, props, { transition: 'fade' });
 
 export const screenMoves = {
   /** Pushes the named screen (or a kit page); its page fades in. */
-  navPushWithTransition: fadeIn(openScreen),
+  navPushWithTransition: fadeIn(openScreen, openNamed),
 
   /** The same fade-in, replacing the current page. */
-  navPushReplacementWithTransition: fadeIn(replaceScreen),
+  navPushReplacementWithTransition: fadeIn(replaceScreen, replaceNamed),
+
+  /** The fade-in of a screen a table names (the history rows): its props were typed there. */
+  navPushListedWithTransition: (screen: ScreenName | null, props: object): Promise<void> =>
+    openListed(screen, props, { transition: 'fade' }),
 
   /**
    * After `duration` ms, fades in the white page alone on the stack; the white page then opens the

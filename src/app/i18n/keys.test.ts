@@ -1,5 +1,5 @@
 import { StringExt } from '#/app/extensions';
-import { dynamicKey, tr } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 
 describe('translation keys', () => {
   it('takes keys of the shell and of the features, and refuses one no table has', () => {
@@ -11,8 +11,8 @@ describe('translation keys', () => {
     expect(StringExt.trLowerCase('noSuchKey')).toBe('nosuchkey');
   });
 
-  it('lets a key made at run time through as it is', () => {
-    expect(tr(dynamicKey(['apply', 'Now'].join('')))).toBe('ajukan sekarang');
-    expect(tr(dynamicKey('fromTheServer'))).toBe('fromTheServer');
+  it('looks up a key made at run time as it is, and draws one no table has as itself', () => {
+    expect(tr(['apply', 'Now'].join('') as TranslationKey)).toBe('ajukan sekarang');
+    expect(tr('fromTheServer' as TranslationKey)).toBe('fromTheServer');
   });
 });

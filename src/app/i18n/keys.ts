@@ -13,12 +13,6 @@ export type TranslationKey = {
   [Owner in keyof TranslationTables]: keyof TranslationTables[Owner] & string;
 }[keyof TranslationTables];
 
-/**
- * A key made at run time (from the server's data or a table's field) and looked up as it is: the
- * one way past the check, for those places only. An unknown key is drawn as itself.
- */
-export const dynamicKey = (key: string): TranslationKey => key as TranslationKey;
-
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';

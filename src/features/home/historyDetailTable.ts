@@ -1,5 +1,5 @@
 import { historyScreen } from '#/app/faces';
-import { openListed } from '#/app/navigation';
+import { screenMoves } from '#/app/helpers/screenMoves';
 
 /** How a history row's request is passed to its detail screen. */
 export type HistoryArgument = 'text' | 'integer' | 'uuid';
@@ -53,5 +53,5 @@ export function navigationCategory(categoryId: string, id: number, uuid: string)
   const target = historyScreen(categoryId);
   if (!target) return;
   const props = target.props ? target.props(chosen.value) : { id: chosen.value };
-  void openListed(target.screen, props, { transition: 'fade' });
+  void screenMoves.navPushListedWithTransition(target.screen, props);
 }

@@ -2,7 +2,7 @@ import { IonFooter } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { MyState } from '#/app/failure';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
 import { CustomButtonWithIcon, DetailWithResponses } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
@@ -31,11 +31,10 @@ function ContinueAuditPanel({ dynamicId }: { dynamicId: string }) {
       <CustomButtonWithIcon
         label="Yuk! Lanjut Audit"
         onPressed={() =>
-          openScreen(
-            'audit.form',
-            { type: AuditType.continueAudit, dynamicId },
-            { transition: 'fade' },
-          )
+          HelpersApp.navPushWithTransition('audit.form', {
+            type: AuditType.continueAudit,
+            dynamicId,
+          })
         }
       />
     </IonFooter>

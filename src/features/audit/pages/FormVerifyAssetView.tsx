@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { formatDateString } from '#/app/dates';
 import type { DepartementModel } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { readProvider, useIsMounted } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
@@ -72,15 +72,11 @@ export default function FormVerifyAssetView() {
 
   const deptText = dept ? deptLabel(dept) : '';
   const showList = () =>
-    openScreen(
-      'audit.verifyList',
-      {
-        startDate: sentDay(range.start),
-        endDate: sentDay(range.end),
-        deptCode: dept?.deptCode ?? '',
-      },
-      { transition: 'fade' },
-    );
+    HelpersApp.navPushWithTransition('audit.verifyList', {
+      startDate: sentDay(range.start),
+      endDate: sentDay(range.end),
+      deptCode: dept?.deptCode ?? '',
+    });
 
   return (
     <div className="ion-page" data-testid="verify-setup" onPointerDown={dropFocus}>

@@ -7,13 +7,7 @@ import { markFirstScreenShown } from '#/app/firstScreen';
 // The screen moves of HelpersApp alone: its date, format and file helpers stay off the first screen.
 import { screenMoves } from '#/app/helpers/screenMoves';
 import { JWThandlers } from '#/app/http/jwt';
-import {
-  navigatorKey,
-  replaceNamed,
-  resolveScreen,
-  type RouteName,
-  routeScreen,
-} from '#/app/navigation';
+import { navigatorKey, resolveScreen, type RouteName, routeScreen } from '#/app/navigation';
 import { readString, StorageKeys } from '#/app/storage';
 import { readProvider, useProvider } from '#/state';
 import { NormalTheme, startFace } from '#/widgets/splashFace';
@@ -84,7 +78,7 @@ async function decide(isShown: () => boolean): Promise<boolean> {
   if (!navigatorKey.current) return false;
   const name = destination(session);
   if (session && session.token !== '') {
-    await replaceNamed(name, { transition: 'fade' });
+    await screenMoves.navPushReplacementWithTransition(name);
     return false;
   }
   // The delay is waited here so that a splash already gone (a restart) clears nothing.

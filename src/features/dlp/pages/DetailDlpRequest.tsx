@@ -171,7 +171,7 @@ export default function DetailDlpRequest() {
           {'Butuh panduan untuk DLP? '}
           <Pressable
             className="dlp-entry-foot__link"
-            onPress={() => openScreen('dlp.guide', {}, { transition: 'fade' })}
+            onPress={() => HelpersApp.navPushWithTransition('dlp.guide')}
           >
             Baca disini!
           </Pressable>

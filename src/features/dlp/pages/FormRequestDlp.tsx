@@ -3,7 +3,8 @@ import { documentTextOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
-import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
+import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
   advanceStep,
@@ -67,7 +68,7 @@ export default function FormRequestDlp() {
     // Taps wait for the page to arrive.
     return settled();
   };
-  const openConfirmation = () => openScreen('dlp.confirm', {}, { transition: 'fade' });
+  const openConfirmation = () => HelpersApp.navPushWithTransition('dlp.confirm');
 
   const pages = [<FormDlpStep1 key="1" />, <FormDlpStep2 key="2" />];
 
@@ -126,7 +127,7 @@ export default function FormRequestDlp() {
           {'Kamu mengalami kesulitan? '}
           <Pressable
             className="dlp-entry-foot__link"
-            onPress={() => openScreen('dlp.guide', {}, { transition: 'fade' })}
+            onPress={() => HelpersApp.navPushWithTransition('dlp.guide')}
           >
             Baca Panduan yuk!
           </Pressable>

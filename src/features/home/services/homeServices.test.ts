@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { Either, Failure } from '#/app/failure';
-import { dynamicKey, tr, type TranslationKey } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/app/i18n';
 import { saveString } from '#/app/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
@@ -100,7 +100,7 @@ describe('HomeServices details', () => {
       await signIn('100001');
       const failure = failureOf(await call());
       expect(failure.code).toBe(code);
-      expect(failure.message).toBe(message.includes(' ') ? message : tr(dynamicKey(message)));
+      expect(failure.message).toBe(message.includes(' ') ? message : tr(message as TranslationKey));
     },
   );
 });

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { MyState } from '#/app/failure';
-import { replaceScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { useIsMounted } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading, IosAppBar } from '#/widgets';
 
@@ -26,13 +26,12 @@ export default function LoadingPageMenuInfrasys() {
     }
     // The entry may have been left meanwhile: nothing then takes its place.
     if (!mounted()) return;
-    if (held === true) await replaceScreen('itAccess.info', {}, { transition: 'fade' });
+    if (held === true) await HelpersApp.navPushReplacementWithTransition('itAccess.info');
     else if (held === false)
-      await replaceScreen(
-        'itAccess.form',
-        { email: '', internetAccessIds: [] },
-        { transition: 'fade' },
-      );
+      await HelpersApp.navPushReplacementWithTransition('itAccess.form', {
+        email: '',
+        internetAccessIds: [],
+      });
     else setState(MyState.failed);
   }, [mounted]);
 

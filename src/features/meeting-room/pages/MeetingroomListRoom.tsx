@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 
 import { StringExt } from '#/app/extensions';
+import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
 import { useProvider } from '#/state';
 import { Icon, Pressable, StateView, useTapOnce } from '#/widgets';
@@ -15,7 +16,7 @@ import './meeting.css';
 /** Every meeting room; the catalogue is the one the schedule loaded when it opened. */
 export default function MeetingroomListRoom() {
   const provider = useProvider(ListRoomProvider);
-  const openSearch = () => openScreen('meeting.searchRoom', {}, { transition: 'fade' });
+  const openSearch = () => HelpersApp.navPushWithTransition('meeting.searchRoom');
   const tapHeader = useTapOnce(openSearch);
   return (
     <IonPage data-testid="meeting-rooms">

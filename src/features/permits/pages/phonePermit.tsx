@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { openNamed } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomTextFormField, useValueListenable } from '#/widgets';
 
@@ -148,7 +147,7 @@ export const phonePages: PermitPages<BrandsMobile, DetailMms, MmsProvider> = {
         'Saya bersedia secara sukarela untuk mematuhi segala pertauran yang berhubungan dengan MMS PT. Velkora Dintamesa Tbk.',
       ],
     },
-    toConfirm: () => openNamed('/confirm-register-mms', { transition: 'fade' }),
+    toConfirm: () => HelpersApp.navPushWithTransition('/confirm-register-mms'),
   },
   confirm: {
     lines: (mms) => [

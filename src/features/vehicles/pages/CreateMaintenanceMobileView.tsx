@@ -6,7 +6,8 @@ import { confirmBotomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
-import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
+import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomDateFormField2,
@@ -60,16 +61,12 @@ async function submit(): Promise<void> {
   const activity = form.activity;
   if (car === undefined || !activity) return;
   if (!(await readProvider(ConfirmMaintainCarProvider).getInfoCars(car))) return;
-  await openScreen(
-    'vehicles.maintenanceConfirm',
-    {
-      activity,
-      problem: form.problemController.text,
-      priority: StringExt.toCapitalized(form.priority),
-      dueDate: form.getDatePickerValue,
-    },
-    { transition: 'fade' },
-  );
+  await HelpersApp.navPushWithTransition('vehicles.maintenanceConfirm', {
+    activity,
+    problem: form.problemController.text,
+    priority: StringExt.toCapitalized(form.priority),
+    dueDate: form.getDatePickerValue,
+  });
 }
 
 /** A company car's maintenance request: the car, the activity, the problem and the priority. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { replaceScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { readProvider } from '#/state';
 import { GenericCircleLoading } from '#/widgets';
 
@@ -19,7 +19,7 @@ export default function LoadingForklift() {
         const running = await checkRunningUse(readProvider(DetailForkliftProvider));
         if (left) return;
         if (running) await readProvider(VehicleProvider).isUse();
-        await replaceScreen('vehicles.main', {}, { transition: 'fade' });
+        await HelpersApp.navPushReplacementWithTransition('vehicles.main');
       })();
     }, CHECK_AFTER_MS);
     return () => {

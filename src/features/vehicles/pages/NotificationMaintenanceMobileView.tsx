@@ -1,5 +1,4 @@
 import { HelpersApp } from '#/app/helpers';
-import { replaceScreen } from '#/app/navigation';
 import { StagedResultPage } from '#/widgets';
 
 /** A filed or cancelled request's result; "Lihat Pengajuan" opens it when its id is known. */
@@ -21,7 +20,8 @@ export default function NotificationMaintenanceMobileView({
       onPrimary={
         id === 0
           ? undefined
-          : () => void replaceScreen('vehicles.maintenanceDetail', { id }, { transition: 'fade' })
+          : () =>
+              void HelpersApp.navPushReplacementWithTransition('vehicles.maintenanceDetail', { id })
       }
       onHome={() => void HelpersApp.navPushRemoveUntilHomeEmploye()}
     />

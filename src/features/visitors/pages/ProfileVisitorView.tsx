@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { HelpersApp } from '#/app/helpers';
 import type { TranslationKey } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -73,11 +74,10 @@ function DetailData({ detail }: { detail: VisitorDetailProfileResponse }) {
   const picture = detail.picture ?? '-';
   const gender = detail.getGender === '-' ? '-' : StringExt.trTitleCase(detail.getGender);
   const preview = () =>
-    openScreen(
-      'kit.imagePreview',
-      { url: picture, title: t('previewImage') },
-      { transition: 'fade' },
-    );
+    HelpersApp.navPushWithTransition('kit.imagePreview', {
+      url: picture,
+      title: t('previewImage'),
+    });
   const edit = () => {
     readProvider(ProfileVisitorUpdateProvider).intialDataProfile(detail);
     void openScreen('visitors.editProfile', {}, { transition: 'slide' });

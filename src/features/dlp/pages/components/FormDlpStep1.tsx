@@ -1,7 +1,7 @@
 import { chevronDown, informationCircleOutline } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { openScreen } from '#/app/navigation';
+import { HelpersApp } from '#/app/helpers';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomLargeTaskButton2,
@@ -135,7 +135,7 @@ export function FormDlpStep1() {
         <CustomLargeTaskButton2
           title="Proses Bisnis"
           subtitle={form.getProsesBisnisString()}
-          onPressed={() => openScreen('dlp.businessProcess', {}, { transition: 'fade' })}
+          onPressed={() => HelpersApp.navPushWithTransition('dlp.businessProcess')}
         />
       </div>
 

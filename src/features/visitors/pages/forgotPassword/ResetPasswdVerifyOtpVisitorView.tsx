@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { HelpersApp } from '#/app/helpers';
 import { tr } from '#/app/i18n';
-import { replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,
@@ -62,7 +62,7 @@ export default function ResetPasswdVerifyOtpVisitorView() {
         VisitorForgotPasswdProvider,
       ).showForgotPasswdOTPVerifyDialog(isMounted, channel, address, number);
       if (verified && isMounted())
-        await replaceScreen('visitors.newPassword', {}, { transition: 'fade' });
+        await HelpersApp.navPushReplacementWithTransition('visitors.newPassword');
     } finally {
       sending.current = false;
     }
