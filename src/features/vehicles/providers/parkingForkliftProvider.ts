@@ -4,7 +4,7 @@ import { ChangeNotifier, Submitter } from '#/state';
 
 import { ForkliftServices } from '../services/forkliftServices';
 import { readUsedDetail } from './forkliftUseStorage';
-import { runForkliftWrite, type ToldByReach,toldOf } from './forkliftWrite';
+import { runForkliftWrite, type ToldByReach, toldOf } from './forkliftWrite';
 
 const FAULT = { title: 'Terjadi Kesalahan' };
 

@@ -4,7 +4,7 @@ import { LocalNotification } from '#/app/notifications/localNotification';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import { ForkliftServices } from '../services/forkliftServices';
-import { runForkliftWrite, type ToldByReach,toldOf } from './forkliftWrite';
+import { runForkliftWrite, type ToldByReach, toldOf } from './forkliftWrite';
 
 const REFUSED = { title: 'Tidak Dapat Menggunakan' };
 const FAULT = { title: 'Terjadi Kesalahan' };
