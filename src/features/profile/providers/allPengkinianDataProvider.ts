@@ -1,4 +1,4 @@
-import { overlayStore, showDialogCustom } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
 import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { ChangeNotifier, type Submitted, Submitter } from '#/state';
@@ -12,7 +12,7 @@ import {
   type UpdateAllDocuments,
 } from '../model/updateAllChanges';
 import { PengkinianDataServices } from '../services/pengkinianDataServices';
-import { changeRequest, ChangeRequestFailure } from './changeRequestFailure';
+import { changeRequest, showChangeRequestFailure } from './changeRequestProvider';
 
 /** The values each of the five steps edits. */
 const STEP_VALUES: ReadonlyArray<readonly DataValue[]> = [
@@ -141,15 +141,9 @@ export class AllPengkinianDataProvider extends ChangeNotifier implements UpdateA
 }
 
 function showFailure(failure: Failure): void {
-  const message = failure instanceof ChangeRequestFailure ? failure.serverMessage : undefined;
-  if (message === undefined)
-    showDialogCustom('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan');
-  else
-    showDialogCustom(message, 'Gagal Melakukan Pengajuan', {
-      // The confirmation sheet goes too, or it would stay over the new home.
-      onTapOkay: () => {
-        overlayStore.closeAllSheets();
-        void HelpersApp.navPushRemoveUntilHomeEmploye();
-      },
-    });
+  showChangeRequestFailure(failure, () => {
+    // The confirmation sheet goes too, or it would stay over the new home.
+    overlayStore.closeAllSheets();
+    void HelpersApp.navPushRemoveUntilHomeEmploye();
+  });
 }

@@ -1,9 +1,24 @@
-import { MyState } from '#/app/failure';
+import { showDialogCustom } from '#/app/dialogs';
+import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, type Submitted, Submitter } from '#/state';
 
 import { PengkinianDataServices } from '../services/pengkinianDataServices';
-import { changeRequest, showChangeRequestFailure } from './changeRequestFailure';
+
+/**
+ * The dialog of a change request not filed: the server's words when it refused the request in its
+ * own JSON, else the lost connection's. `onRefusedOkay` replaces the refusal's "OK".
+ */
+export function showChangeRequestFailure(failure: Failure, onRefusedOkay?: () => void): void {
+  if (failure.reach === 'refused')
+    showDialogCustom(failure.message, 'Gagal Melakukan Pengajuan', { onTapOkay: onRefusedOkay });
+  else showDialogCustom('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan');
+}
+
+/** Runs a change request; the server's words of a refusal of any status are kept. */
+export const changeRequest = <T>(call: () => Promise<T>) =>
+  raisedAsEither(call, { serverWords: true });
 
 /** A change request's outcome: done with the new request's id, or none when the server named none. */
 export type ChangeFiled = Submitted<number | undefined>;
