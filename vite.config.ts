@@ -418,6 +418,8 @@ export default defineConfig({
     },
   },
   test: {
+    // The company's clock: a date written in UTC instead of local time shows up as a day off.
+    env: { TZ: 'Asia/Jakarta' },
     // Several worktrees share a developer machine; CI gets every core.
     maxWorkers: process.env.CI ? undefined : 3,
     projects: [

@@ -297,7 +297,7 @@ test.describe('asset request detail', () => {
     await openHome(page);
     await tapAssetPush(page, String(request.id));
     const detail = shownAssetDetail(page);
-    await expect(detail.getByRole('heading', { name: 'Error 500' })).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'down' })).toBeVisible();
     fail = false;
     await tap(detail.getByRole('button', { name: 'Coba Lagi' }));
     await expect(detail.getByRole('progressbar')).toBeVisible();

@@ -50,9 +50,12 @@ test.describe('scanning equipment labels', () => {
     await tap(list.getByRole('button', { name: 'Scan Untuk Audit' }));
     const label = '<b>PT-404</b>';
     await scanLabel(page, label);
-    await expect(
-      page.getByText(`Data equipment tidak ditemukan, periksa label ${label}`),
-    ).toBeVisible(CHECKED);
+    const told = page.getByText(`Data equipment tidak ditemukan, periksa label ${label}`);
+    await expect(told).toBeVisible(CHECKED);
+    // The label on a line of its own.
+    expect(await told.evaluate((message: HTMLElement) => message.innerText)).toBe(
+      `Data equipment tidak ditemukan, periksa label\n${label}`,
+    );
     await expect(page.locator('b', { hasText: 'PT-404' })).toHaveCount(0);
     await expect(onTop(page, 'audit-scanner')).toBeVisible();
 

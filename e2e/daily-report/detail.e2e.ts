@@ -175,7 +175,7 @@ test.describe('daily report detail', () => {
     await openHome(page);
     await tapDailyPush(page, 'Daily Report', ownYesterday());
     const detail = onTop(page, 'daily-detail');
-    await expect(detail.getByText('Error 500')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Gangguan' })).toBeVisible();
     await expect(detail.getByTestId('reaction-bar')).toHaveCount(0);
     await tap(detail.getByRole('button', { name: /Coba Lagi/i }));
     await expect(detail.getByTestId('report-person')).toContainText('(100001)');
@@ -184,6 +184,8 @@ test.describe('daily report detail', () => {
   test('an unknown report fails with its retry', async ({ page }) => {
     await openHome(page);
     await tapDailyPush(page, 'Daily Report', 'dr-none');
-    await expect(onTop(page, 'daily-detail').getByText('Error 404')).toBeVisible();
+    await expect(
+      onTop(page, 'daily-detail').getByRole('heading', { name: 'Laporan tidak ditemukan' }),
+    ).toBeVisible();
   });
 });

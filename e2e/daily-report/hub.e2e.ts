@@ -149,7 +149,7 @@ test.describe('daily report hub', () => {
 
     // Taking it back fails: the toast tells it and the card keeps what was chosen.
     await tap(button);
-    await expect(page.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
+    await expect(page.getByText('Error 500: x', { exact: true })).toBeVisible();
     await expect(button).toHaveText('Reaction');
     await expect(hub).toBeVisible();
     await expect(onTop(page, 'daily-detail')).toHaveCount(0);
@@ -217,7 +217,7 @@ test.describe('daily report hub', () => {
     );
     await openDailyHub(page);
     const hub = onTop(page, 'daily-hub');
-    await expect(hub.getByText('Error 500')).toBeVisible();
+    await expect(hub.getByRole('heading', { name: 'Server sibuk' })).toBeVisible();
     await expect(hub.getByTestId('daily-add')).toHaveCount(0);
     await tap(hub.getByRole('button', { name: /Coba Lagi/i }));
     await expect(hub.getByTestId('daily-card')).not.toHaveCount(0);

@@ -277,9 +277,7 @@ test.describe('DLP request detail: an empty post, replies that fail or leave the
     const request = requestTitled('Pencadangan Data');
     await tapDlpPush(page, request.id);
     const detail = shownDlpDetail(page);
-    await expect(
-      detail.getByRole('heading', { name: 'Terjadi kesalahan pada server, coba lagi nanti' }),
-    ).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Server sibuk', exact: true })).toBeVisible();
     await expect(detail.getByRole('tab')).toHaveCount(0);
     failing = false;
     await tap(detail.getByRole('button', { name: 'Coba Ulang.' }));

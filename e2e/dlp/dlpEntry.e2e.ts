@@ -36,7 +36,7 @@ test.describe('DLP entry page', () => {
       );
       await openDlpEntry(page);
       const entry = shownDlpEntry(page);
-      await expect(entry.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
+      await expect(entry.getByText('Server sibuk', { exact: true })).toBeVisible();
       await expect(entry.getByRole('button', { name: 'Pengajuan Terbaru' })).toBeEnabled();
       await tap(entry.getByRole('button', { name: 'Coba Ulang.' }));
       await expect(entry.getByRole('tab', { name: 'Info Karyawan' })).toBeVisible();

@@ -61,7 +61,7 @@ test.describe('department in charge', () => {
       page.getByTestId('page-profile').getByRole('button', { name: /Departemen Penanggung Jawab/ }),
     );
     const screen = page.getByTestId('dept-incharge');
-    await expect(screen.getByRole('heading', { name: 'Error 500' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Server sedang sibuk' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
     await tap(screen.getByRole('button', { name: 'Coba Lagi' }));
     await expect(screen.getByRole('radio', { name: 'Quality Control' })).toBeChecked();

@@ -92,7 +92,11 @@ test.describe('holiday calendar', () => {
       );
       await tap(calendar.getByRole('button', { name: 'Bulan berikutnya' }));
       await expect(calendar.getByTestId('calendar-month')).toHaveText('Januari 2027');
-      await expect(calendar.getByRole('alert')).toContainText('Error 500');
+      // Its words under a key the calendar does not read: those of a server fault.
+      await expect(calendar.getByRole('alert')).toContainText(
+        'Terjadi kesalahan pada server, coba lagi nanti',
+      );
+      await expect(calendar.getByRole('alert')).not.toContainText('Error');
       await expect(calendar.getByTestId('holiday-dot')).toHaveCount(0);
       await expect(cell(page, '2027-01-03')).toHaveAttribute('data-look', 'holiday');
       await tap(calendar.getByRole('button', { name: /coba lagi/i }));

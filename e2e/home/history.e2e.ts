@@ -133,7 +133,7 @@ test.describe('request history', () => {
         ),
       );
       const history = await openHistory(page);
-      await expect(history.getByRole('heading', { name: 'Error 500' })).toBeVisible();
+      await expect(history.getByRole('heading', { name: 'x', exact: true })).toBeVisible();
       await tap(history.getByRole('button', { name: 'Coba Lagi' }));
       await expect(cards(history).first()).toBeVisible();
       network.use(http.get('*/api/v2/riwayat/list', () => HttpResponse.json({ DATA: [] })));

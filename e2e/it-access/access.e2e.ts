@@ -135,7 +135,8 @@ test.describe('IT access: what is held', () => {
     );
     await openItAccess(page);
     const info = page.getByTestId('it-access-info');
-    await expect(info.getByText('Tidak Terhubung.')).toBeVisible();
+    // The server answered: its words, not a lost connection.
+    await expect(info.getByRole('heading', { name: 'x', exact: true })).toBeVisible();
     await tap(info.getByRole('button', { name: 'Pengajuan Terbaru' }));
     await expect(page.getByTestId('it-access-form')).toHaveCount(0);
     await tap(info.getByRole('button', { name: 'Coba Ulang.' }));

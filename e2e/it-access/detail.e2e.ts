@@ -65,7 +65,7 @@ test.describe('an IT access request detail', () => {
     await expect(page.getByTestId('home-employe')).toBeVisible();
     await tapItAccessPush(page, review.id);
     const detail = page.getByTestId('it-access-detail');
-    await expect(detail.getByText('Error 404')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Pengajuan tidak ditemukan' })).toBeVisible();
     await expect(detail.getByText('Akses Server Development')).toHaveCount(0);
     await expect(detail.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
   });

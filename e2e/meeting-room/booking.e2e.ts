@@ -323,7 +323,7 @@ test.describe('the booking road when the server answers otherwise', () => {
         .filter({ hasText: 'Ruang Rapat Rinjani' }),
     );
     await expect(sheet.getByTestId('time-chips')).toHaveCount(0);
-    await expect(sheet.getByText('Error 500')).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Gagal' })).toBeVisible();
     await tap(sheet.getByRole('button', { name: /Coba Lagi/i }));
     await expect(sheet.getByTestId('time-chips').getByRole('button').first()).toBeVisible();
   });

@@ -62,7 +62,9 @@ test.describe('meeting detail as its requestor', () => {
     await expect(shownMeeting(page).getByText('Koordinasi keselamatan kerja (K3)')).toBeVisible();
     await tap(shownMeeting(page).getByRole('button', { name: 'Kembali' }));
     await tapMeetingPush(page, '0');
-    await expect(shownMeeting(page).getByText('Error 404')).toBeVisible();
+    await expect(
+      shownMeeting(page).getByRole('heading', { name: 'Meeting tidak ditemukan' }),
+    ).toBeVisible();
     await expect(shownMeeting(page).getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
   });
 

@@ -94,7 +94,7 @@ test.describe('rooms', () => {
     );
     await tap(page.getByTestId('room-card').filter({ hasText: 'Aula Krakatau' }));
     const detail = page.getByTestId('room-detail');
-    await expect(detail.getByText('Error 500')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'x', exact: true })).toBeVisible();
     await tap(detail.getByRole('button', { name: 'Coba Lagi' }));
     await expect(detail.getByText('Rapat direksi dengan investor')).toBeVisible();
   });
@@ -108,7 +108,7 @@ test.describe('rooms', () => {
     );
     await openRooms(page);
     const rooms = page.getByTestId('meeting-rooms');
-    await expect(rooms.getByText('Error 500')).toBeVisible();
+    await expect(rooms.getByRole('heading', { name: 'x', exact: true })).toBeVisible();
     await tap(rooms.getByRole('button', { name: 'Coba Lagi' }));
     await expect(rooms.getByTestId('room-card')).toHaveCount(6);
   });

@@ -102,7 +102,7 @@ test.describe('day schedule', () => {
     );
     await openSchedule(page);
     const schedule = page.getByTestId('meeting-schedule');
-    await expect(schedule.getByText('Error 500')).toBeVisible();
+    await expect(schedule.getByRole('heading', { name: 'Gagal' })).toBeVisible();
     // The booking button stays; the day strip stays usable.
     await expect(schedule.getByRole('option')).toHaveCount(15);
     await tap(schedule.getByRole('button', { name: 'Coba Lagi' }));

@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
 import { StorageKeys } from '#/app/storage/keys';
@@ -6,10 +7,11 @@ import { api } from '#/mocks/http';
 
 import { tap } from '#e2e/finger';
 import { expect, readStored, test } from '#e2e/fixtures';
+import { expectFillsScreen } from '#e2e/layoutCheck';
 import { signOut } from '#e2e/leave';
 import { extensionStar, openDirectory } from '#e2e/vcard';
 
-async function searchFor(page: import('@playwright/test').Page, text: string) {
+async function searchFor(page: Page, text: string) {
   const field = page.getByTestId('extension-search').getByRole('searchbox');
   await field.fill(text);
   await field.press('Enter');
@@ -54,6 +56,37 @@ test.describe('the phone directory', () => {
     expect(await readStored(page, StorageKeys.search_contact_history)).toBeNull();
   });
 
+  test('the search page covers the screen with its bar on top, whatever it shows', async ({
+    page,
+    network,
+  }) => {
+    const screen = await openDirectory(page);
+    await tap(screen.getByRole('button', { name: 'cari nama atau departemen' }));
+    const search = page.getByTestId('extension-search');
+    const field = search.getByRole('searchbox');
+    const states: Array<[string, () => Promise<void>, Locator]> = [
+      ['with no history', async () => undefined, search.getByText('Belum ada riwayat pencarian')],
+      ['finding nothing', () => searchFor(page, 'zzzz'), search.getByText('Tidak dapat menemukan')],
+      [
+        'after a failed search',
+        async () => {
+          network.use(
+            http.get(api('/PhoneExtension/getListExt'), () =>
+              HttpResponse.json({ MESSAGE: 'Gagal' }, { status: 500 }),
+            ),
+          );
+          await searchFor(page, 'Finance');
+        },
+        search.getByRole('alert'),
+      ],
+    ];
+    for (const [moment, reach, shown] of states) {
+      await reach();
+      await expect(shown).toBeVisible();
+      await expectFillsScreen(page, search, field, moment);
+    }
+  });
+
   test('a star goes on and off; a failed one flips back', async ({ page, network }) => {
     const screen = await openDirectory(page);
     const favourites = screen.getByTestId('contact-tile');
@@ -72,7 +105,7 @@ test.describe('the phone directory', () => {
       ),
     );
     await tap(star);
-    await expect(page.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
+    await expect(page.getByText('Error 500: Gagal', { exact: true })).toBeVisible();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
     network.resetHandlers();
 

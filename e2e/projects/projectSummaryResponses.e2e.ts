@@ -97,7 +97,7 @@ test.describe('project responses', () => {
     );
     await field(detail).fill('Sudah sampai mana?');
     await tap(sendButton(detail));
-    await expect(page.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toBeVisible();
+    await expect(page.getByText('Error 500: x', { exact: true })).toBeVisible();
     await expect(sendButton(detail)).toBeEnabled();
     await expect(field(detail)).toHaveValue('Sudah sampai mana?');
     await expect(highlightBox(detail)).toContainText('Aplikasi Self Service Karyawan');

@@ -1,9 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { onTop } from '#e2e/assetForm';
+import { scanLabel } from '#e2e/audit';
 import { openReviewPreview, reviewFrame } from '#e2e/dataUpdate';
 import { tap } from '#e2e/finger';
 import { expect, signInForm, test } from '#e2e/fixtures';
+import { openForUse, takeIntoUse } from '#e2e/forklift';
 import { settled } from '#e2e/layoutCheck';
 import { type ListOn, openList } from '#e2e/listRoads';
 import { openSchedule } from '#e2e/meetingRoom';
@@ -11,31 +14,123 @@ import { openRegistration } from '#e2e/registration';
 import { expectShown, type Shown } from '#e2e/roads';
 
 /**
- * The critical and serious WCAG 2 A/AA faults axe finds on the shown page, each with where. A low
- * contrast on an element of `keptColours` (class names) is left out: the design fixes that grey.
+ * Why axe leaves a contrast to review that the page's styles cannot settle either: a picture, a
+ * gradient or another element behind the text, a shadow, or no text to speak of.
+ */
+const UNREADABLE_CONTRAST = new Set([
+  'bgImage',
+  'bgGradient',
+  'imgNode',
+  'bgOverlap',
+  'elmPartiallyObscured',
+  'elmPartiallyObscuring',
+  'pseudoContent',
+  'complexTextShadows',
+  'shortTextContent',
+  'nonBmp',
+  'emptyValue',
+  'colorParse',
+]);
+
+/**
+ * The contrast of the element at `target` (axe's selector, a list per shadow root) worked out from
+ * its computed colours over those of the boxes it sits in, and what WCAG AA asks of its size; none
+ * when a box behind it has a picture or a colour that cannot be read.
+ */
+function contrastInPage(target: unknown[]): { ratio: number; needed: number } | null {
+  let root: Document | ShadowRoot = document;
+  let element: Element | null = null;
+  for (const part of target) {
+    const selector = Array.isArray(part) ? (part as string[]).join(' ') : String(part);
+    element = root.querySelector(selector);
+    if (!element) return null;
+    if (element.shadowRoot) root = element.shadowRoot;
+  }
+  if (!element) return null;
+  const parse = (colour: string): [number, number, number, number] | null => {
+    const found = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(colour);
+    return found
+      ? [+found[1]!, +found[2]!, +found[3]!, found[4] === undefined ? 1 : +found[4]]
+      : null;
+  };
+  const over = (
+    top: [number, number, number, number],
+    under: [number, number, number],
+  ): [number, number, number] =>
+    [0, 1, 2].map((i) => top[i]! * top[3] + under[i]! * (1 - top[3])) as [number, number, number];
+  // The fills from the element out to the page, painted from the page in.
+  const fills: Array<[number, number, number, number]> = [];
+  for (let box: Element | null = element; box;) {
+    const style = getComputedStyle(box);
+    if (style.backgroundImage !== 'none') return null;
+    const fill = parse(style.backgroundColor);
+    if (!fill) return null;
+    if (fill[3] > 0) fills.push(fill);
+    if (fill[3] === 1) break;
+    box = box.parentElement ?? ((box.getRootNode() as ShadowRoot).host || null);
+  }
+  let ground: [number, number, number] = [255, 255, 255];
+  for (const fill of fills.reverse()) ground = over(fill, ground);
+  const style = getComputedStyle(element);
+  const ink = parse(style.color);
+  if (!ink) return null;
+  const text = over(ink, ground);
+  const luminance = (rgb: [number, number, number]) => {
+    const [r, g, b] = rgb.map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(text), luminance(ground)].sort((a, b) => b - a);
+  const size = parseFloat(style.fontSize);
+  const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+  return { ratio: (light! + 0.05) / (dark! + 0.05), needed: large ? 3 : 4.5 };
+}
+
+/**
+ * The critical and serious WCAG 2 A/AA faults axe finds on the shown page, each with where, and
+ * the contrasts axe leaves to review that fall short once worked out from the computed colours
+ * (white text on a white ground is one). A low contrast on an element of `keptColours` (class
+ * names) is left out: the design fixes that grey.
  */
 async function seriousFaults(page: Page, keptColours: readonly string[] = []): Promise<string[]> {
   // Colours read mid-fade are blends of two screens.
   await settled(page);
-  const { violations } = await new AxeBuilder({ page })
+  const { violations, incomplete } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     // Pages below the top one stay in the document, hidden from assistive technology.
     .exclude('ion-nav > .ion-page.ion-page-hidden')
     .analyze();
-  return violations
+  const kept = (target: readonly unknown[]) =>
+    keptColours.some((name) => target.join(' ').includes(`.${name}`));
+  const faults = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .flatMap((violation) =>
       violation.nodes
-        .filter(
-          (node) =>
-            violation.id !== 'color-contrast' ||
-            !keptColours.some((kept) => node.target.join(' ').includes(`.${kept}`)),
-        )
+        .filter((node) => violation.id !== 'color-contrast' || !kept(node.target))
         .map(
           (node) =>
             `${violation.id} (${violation.impact}): ${node.target.join(' ')} ${node.failureSummary ?? ''}`,
         ),
     );
+  const toReview = (
+    incomplete.find((result) => result.id === 'color-contrast')?.nodes ?? []
+  ).filter(
+    (node) =>
+      !kept(node.target) &&
+      !node.any.some((check) =>
+        UNREADABLE_CONTRAST.has(String((check.data as { messageKey?: string } | null)?.messageKey)),
+      ),
+  );
+  for (const node of toReview) {
+    const contrast = await page.evaluate(contrastInPage, node.target as unknown[]);
+    if (contrast && contrast.ratio < contrast.needed)
+      faults.push(
+        `color-contrast (to review): ${node.target.join(' ')} ${contrast.ratio.toFixed(2)}:1, needs ${contrast.needed}:1`,
+      );
+  }
+  return faults;
 }
 
 const grid = (id: string, title: string, button: string, screen: string): ListOn => ({
@@ -47,10 +142,13 @@ const more = (search: string, button: string, screen: string): ListOn => ({
   props: { search, button, screen },
 });
 
-/** Each feature's first screen, by the road a person takes to it, and what it shows once loaded. */
+/**
+ * Each feature's first screen and each screen a state of it shows, by the road a person takes to
+ * it (a list road, or steps of its own), and what it shows once loaded.
+ */
 const FIRST_SCREENS: Array<{
   screen: string;
-  on: ListOn;
+  on: ListOn | ((page: Page) => Promise<Locator>);
   loaded: Shown;
   keptColours?: readonly string[];
 }> = [
@@ -168,6 +266,31 @@ const FIRST_SCREENS: Array<{
     loaded: { testId: 'forklift-card', first: true },
   },
   {
+    screen: 'the forklift in use',
+    on: async (page) => {
+      await takeIntoUse(await openForUse(page, 'FL-LND-0304'));
+      return onTop(page, 'vehicle-screen');
+    },
+    loaded: { testId: 'use-timer' },
+  },
+  {
+    screen: 'the forklift use just ended',
+    on: async (page) => {
+      await takeIntoUse(await openForUse(page, 'FL-LND-0304'));
+      const screen = onTop(page, 'vehicle-screen');
+      await expect(screen.getByTestId('use-timer')).toBeVisible();
+      await tap(screen.getByRole('button', { name: 'Scan', exact: true }));
+      await tap(
+        page.getByTestId('change-vehicle-sheet').getByRole('button', { name: 'Ya', exact: true }),
+      );
+      await scanLabel(page, 'LOC-GDB-02');
+      const park = page.getByTestId('want-to-park-sheet');
+      await tap(park.getByRole('button', { name: 'Ya', exact: true }));
+      return onTop(page, 'forklift-finished');
+    },
+    loaded: { testId: 'last-use-duration' },
+  },
+  {
     screen: 'the car maintenance form',
     on: grid('10', 'Perawatan Mobil', 'Perawatan Mobil', 'maintenance-form'),
     loaded: { label: 'Activitas Maintenance' },
@@ -275,7 +398,7 @@ test.describe('accessibility', () => {
     });
     for (const { screen, on, loaded, keptColours } of FIRST_SCREENS) {
       test(`${screen} has no critical or serious fault`, async ({ page }) => {
-        const shown = await openList(page, on);
+        const shown = typeof on === 'function' ? await on(page) : await openList(page, on);
         await expectShown(shown, loaded);
         expect(await seriousFaults(page, keptColours)).toEqual([]);
       });

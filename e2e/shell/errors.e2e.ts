@@ -41,8 +41,9 @@ test.describe('error states', () => {
       await expect(home.getByTestId('meeting-card')).toHaveCount(0);
       await expect(home.getByTestId('announcement-card')).toHaveCount(0);
       await expect(home.getByTestId('vacancy-card')).toHaveCount(0);
-      // A server error is told from its status alone.
-      await expect(home.getByText('Terjadi kesalahan pada server, coba lagi nanti')).toHaveCount(3);
+      // A server error is told in the server's own words, once each, never by its code.
+      await expect(home.getByText('Server sedang sibuk', { exact: true })).toHaveCount(3);
+      await expect(home.getByText(/Error \d/)).toHaveCount(0);
 
       // A retry while the server is still failing fails again, and can be tried once more.
       await tap(retryButtons(page).first());

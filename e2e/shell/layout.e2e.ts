@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { demoAppcast } from '#/features/home/demo';
 import { demoLeave } from '#/features/leave/demo';
 
+import { onTop } from '#e2e/assetForm';
+import { fillMaintenance, openMaintenanceForm } from '#e2e/carMaintenance';
 import { tap } from '#e2e/finger';
 import { expect, signIn, test } from '#e2e/fixtures';
 import { expectFits } from '#e2e/layoutCheck';
@@ -219,6 +221,40 @@ test.describe('texts and pictures keep their shape', () => {
       return { drawn: width / height, own: ratio };
     });
     expect(drawn.drawn).toBeCloseTo(drawn.own, 1);
+  });
+});
+
+test.describe('confirmation rows', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  test("a label breaks between words only, beside the value's four lines", async ({ page }) => {
+    const form = await openMaintenanceForm(page);
+    await fillMaintenance(form, {
+      car: 'Toyota Avanza B 1234 KJA',
+      problem: 'AC tidak dingin sejak minggu lalu dan berbunyi keras saat dinyalakan',
+      priority: 'Normal',
+    });
+    await tap(form.getByRole('button', { name: 'Ajukan Maintenance' }));
+    const confirm = onTop(page, 'maintenance-confirm');
+    const labels = confirm.locator('.kit-item-line__label');
+    await expect(labels.filter({ hasText: 'Permasalahan' })).toBeVisible();
+    const split = await labels.evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        const text = element.firstChild;
+        if (!text) return [];
+        return [...(text.textContent ?? '').matchAll(/\S+/g)].flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          // A word split over two lines has a box on each.
+          return range.getClientRects().length > 1
+            ? [`"${word[0]}" in ${element.textContent}`]
+            : [];
+        });
+      }),
+    );
+    expect(split).toEqual([]);
+    await expectFits(page, 'on the confirmation');
   });
 });
 

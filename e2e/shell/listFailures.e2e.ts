@@ -13,12 +13,17 @@ import { type ListOn, openList } from '#e2e/listRoads';
 import { queriesTo } from '#e2e/requests';
 import { expectShown, legend, openAttendance, type Shown } from '#e2e/roads';
 
-/** The way a misbehaving network answers: its reply, and the message the panel says. */
+/** The way a misbehaving network answers: its reply, the panel's title and its message. */
 interface Kind {
   name: string;
   reply: Reply;
+  /** No answer: "Tidak Terhubung."; else the server's words, else those of the failure's kind. */
+  title: string;
   message: string;
 }
+
+const NO_ANSWER = 'Tidak Terhubung.';
+const SERVER_WORDS = 'Server sedang sibuk';
 
 const SERVER = 'Terjadi kesalahan pada server, coba lagi nanti';
 const UNREADABLE = 'Terjadi kesalahan, coba lagi nanti';
@@ -32,23 +37,33 @@ const KINDS: Kind[] = [
   {
     name: 'a Wi-Fi portal page',
     reply: { html: '<html><body><form>Masuk ke Wi-Fi tamu</form></body></html>' },
+    title: UNREADABLE,
     message: UNREADABLE,
   },
-  { name: 'an empty 200', reply: {}, message: UNREADABLE },
+  { name: 'an empty 200', reply: {}, title: UNREADABLE, message: UNREADABLE },
   {
     name: 'a 500 with JSON',
-    reply: { status: 500, json: { MESSAGE: 'Server sedang sibuk', DATA: null } },
-    message: SERVER,
+    // Under either key the services read.
+    reply: { status: 500, json: { MESSAGE: SERVER_WORDS, message: SERVER_WORDS, DATA: null } },
+    title: SERVER_WORDS,
+    message: SERVER_WORDS,
   },
   {
     name: 'a 500 with HTML',
     reply: { status: 500, html: '<html><body>Internal Server Error</body></html>' },
+    title: SERVER,
     message: SERVER,
   },
-  { name: 'no network', reply: { offline: true }, message: 'Periksa koneksi internet anda' },
+  {
+    name: 'no network',
+    reply: { offline: true },
+    title: NO_ANSWER,
+    message: 'Periksa koneksi internet anda',
+  },
   {
     name: 'a time-out',
     reply: { after: LATE_REPLY_MS, status: 500, json: {} },
+    title: NO_ANSWER,
     message: 'Waktu habis, coba lagi nanti',
   },
 ];
@@ -87,10 +102,12 @@ type ListCase = ListOn & {
   path: string;
   /** The older path's base instead of the API's. */
   older?: true;
-  /** The panel shows the failure's message (false: a fixed title only). */
+  /** The panel shows the failure's message under its title (false: the title only). */
   tellsMessage: boolean;
   /** What the panel says instead of the message, by the way of failing. */
   says?: Record<string, string>;
+  /** The panel's title instead of the way of failing's, where the rule gives another. */
+  titled?: Record<string, string>;
   /** The retry button's name. */
   retry: string;
   loaded: Shown[];
@@ -142,6 +159,9 @@ const LISTS: ListCase[] = [
     road: 'grid',
     props: { favourites: [['9', 'Kode Etik']], button: 'Kode Etik', screen: 'page-code-ethics' },
     tellsMessage: true,
+    // A file of the company site, not an API reply: its JSON carries no words of the API's.
+    titled: { 'a 500 with JSON': SERVER },
+    says: { 'a 500 with JSON': SERVER },
     retry: COBA,
     loaded: [{ testId: 'pdf-page', count: 2, timeoutMs: 15_000 }],
   },
@@ -226,6 +246,15 @@ const LISTS: ListCase[] = [
     loaded: [{ text: 'Comment', first: true }],
   },
   {
+    name: 'the people to mention in a daily report comment',
+    path: '/DailyReportRenew/mentionNameList',
+    road: 'daily mentions',
+    props: { uuid: demoDaily.all().find((report) => report.comments.length > 0)?.uuid ?? '' },
+    tellsMessage: true,
+    retry: COBA,
+    loaded: [{ css: '[data-testid="mention-suggestions"] [role="option"]', first: true }],
+  },
+  {
     name: 'the meeting detail',
     path: '/meetingRebuild/detail-meeting-saya',
     road: 'by push',
@@ -258,8 +287,7 @@ const LISTS: ListCase[] = [
       ),
       screen: 'dlp-detail',
     },
-    tellsMessage: true,
-    says: { 'no network': 'Tidak Terhubung.' },
+    tellsMessage: false,
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
@@ -348,8 +376,7 @@ const LISTS: ListCase[] = [
       button: 'Ringkasan Proyek',
       screen: 'project-summary',
     },
-    tellsMessage: true,
-    says: { 'no network': 'Tidak Terhubung.' },
+    tellsMessage: false,
     retry: 'Coba Ulang.',
     loaded: [{ testId: 'project-summary-card', first: true }],
   },
@@ -358,8 +385,7 @@ const LISTS: ListCase[] = [
     path: '/DailyAchievement/summaryProjectDetail',
     road: 'by push',
     props: { category: 'project summary', id: '303', screen: 'project-detail' },
-    tellsMessage: true,
-    says: { 'no network': 'Tidak Terhubung.' },
+    tellsMessage: false,
     retry: 'Coba Ulang.',
     loaded: [{ testId: 'project-detail-header' }],
   },
@@ -391,8 +417,7 @@ const LISTS: ListCase[] = [
     older: true,
     road: 'by push',
     props: { category: 'lms', id: '41', screen: 'lms-detail' },
-    tellsMessage: true,
-    says: { 'no network': 'Tidak Terhubung.' },
+    tellsMessage: false,
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
@@ -402,8 +427,7 @@ const LISTS: ListCase[] = [
     older: true,
     road: 'by push',
     props: { category: 'mms', id: '24', screen: 'mms-detail' },
-    tellsMessage: true,
-    says: { 'no network': 'Tidak Terhubung.' },
+    tellsMessage: false,
     retry: 'Coba Ulang.',
     loaded: [{ role: 'tab', texts: ['Detail', 'Status', 'Tanggapan'] }],
   },
@@ -653,6 +677,9 @@ test.describe('a list that fails to load', () => {
             await expect.poll(() => seen.length).toBeGreaterThan(before);
           }
           await expect(retry).toBeVisible({ timeout: LATE_REPLY_MS + 5_000 });
+          const title = list.titled?.[kind.name] ?? kind.title;
+          await expect(scope.getByRole('heading', { name: title, exact: true })).toBeVisible();
+          await expect(scope.getByText(/Error -?\d/)).toHaveCount(0);
           if (list.tellsMessage) {
             const message = list.says?.[kind.name] ?? kind.message;
             await expect(scope.getByText(message, { exact: true })).toBeVisible();
@@ -687,7 +714,7 @@ test.describe('a label over figures', () => {
     await tap(screen.getByTestId('attendance-filter'));
     await tap(page.getByTestId('dept-filter').getByText('Information Technology'));
     await expect(coba(screen)).toBeVisible();
-    await expect(screen.getByText(SERVER, { exact: true })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'sibuk', exact: true })).toBeVisible();
     await expect(screen.getByTestId('donut-legend')).toHaveCount(0);
     await expect(screen.getByTestId('presence-card')).toHaveCount(0);
     await expect(screen.getByTestId('daily-date')).toHaveText('10 Desember 2026');

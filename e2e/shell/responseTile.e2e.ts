@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoDlp } from '#/features/dlp/demo';
 import { ownRequests } from '#/features/home/demo';
 import { demoItAccess } from '#/features/it-access/demo';
+import { demoChangeRequests } from '#/features/profile/demo';
 
 import {
   assetRequestTitled,
@@ -11,6 +12,7 @@ import {
   tapAssetPush,
   tapTab,
 } from '#e2e/assetRequest';
+import { tapRequestPush } from '#e2e/dataUpdate';
 import { openHome, shownDlpDetail, tapDlpPush } from '#e2e/dlp';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
@@ -89,4 +91,55 @@ test.describe('a response tile', () => {
         expect(nameBox.width).toBeGreaterThan(tileBox.width / 2);
         expect(await tile.evaluate((box) => box.scrollWidth <= box.clientWidth)).toBe(true);
       });
+});
+
+const TWO_LINES = 'Sudah dicek\nBesok lanjut';
+
+/**
+ * "Tanggapan" tabs drawn by the kit's response list, each opened by its push, with a response
+ * written on two lines: typed in the DLP's text area, and from elsewhere on a data update (its
+ * box is one line).
+ */
+const LISTS: Record<string, (page: Page) => Promise<Locator>> = {
+  async 'a data-update request'(page) {
+    demoChangeRequests.respond(demoChangeRequests.request(5911)!, '100001', TWO_LINES);
+    const detail = await tapRequestPush(page, 5911);
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    return detail;
+  },
+  async 'a DLP request'(page) {
+    const request = demoDlp.requests().find((r) => r.info.name === 'Pemeliharaan Server')!;
+    await openHome(page);
+    await tapDlpPush(page, request.id);
+    const detail = shownDlpDetail(page);
+    await tap(detail.getByRole('tab', { name: 'Tanggapan' }));
+    await detail.getByRole('textbox', { name: 'Tulis Tanggapan' }).fill(TWO_LINES);
+    await tap(detail.getByRole('button', { name: 'Kirim' }));
+    return detail;
+  },
+};
+
+test.describe('the response list', () => {
+  test.use({ signedInAs: { badge: '100001' } });
+
+  for (const [name, open] of Object.entries(LISTS))
+    test(`shows a response written on two lines on two, clear of the screen's edges (${name})`, async ({
+      page,
+    }) => {
+      const detail = await open(page);
+      const tile = detail.getByTestId('response').last();
+      const text = tile.locator('.kit-response__text');
+      await expect(text).toHaveText(TWO_LINES);
+      // Each line has its own line box, though both would fit in one.
+      const lines = await text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBe(2);
+      const { width } = page.viewportSize()!;
+      const box = (await tile.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(16);
+      expect(box.x + box.width).toBeLessThanOrEqual(width - 16);
+    });
 });

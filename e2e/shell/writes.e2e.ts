@@ -47,8 +47,8 @@ const FAILURES: Record<string, Failure> = {
 
 /**
  * How a screen tells the failure: "Error", the code and the server's message, or that message
- * alone; most writes read the message of a 400 only, some of any status. Without a message of
- * the server's, every screen says the words of the failure's kind.
+ * alone; a refusal keeps the server's message whatever its status. Without a message of the
+ * server's, every screen says the words of the failure's kind.
  */
 type Told =
   | 'coded'
@@ -57,12 +57,15 @@ type Told =
   | 'any status, alone'
   | 'any status, alone, else the connection';
 
+const coded = ({ server, words }: Failure) =>
+  server ? `Error ${server.status}: ${server.message}` : words;
+const alone = ({ server, words }: Failure) => server?.message ?? words;
+
 const TOLD_AS: Record<Told, (failure: Failure) => string> = {
-  coded: ({ server, words }) => (server?.status === 400 ? `Error 400: ${server.message}` : words),
-  alone: ({ server, words }) => (server?.status === 400 ? server.message : words),
-  'any status, coded': ({ server, words }) =>
-    server ? `Error ${server.status}: ${server.message}` : words,
-  'any status, alone': ({ server, words }) => server?.message ?? words,
+  coded,
+  alone,
+  'any status, coded': coded,
+  'any status, alone': alone,
   // The change requests' own words when the server gave none.
   'any status, alone, else the connection': ({ server }) =>
     server?.message ?? 'Pastikan kamu memiliki akses internet',

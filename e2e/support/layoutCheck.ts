@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * What the screen shows that is wider than its room, in the page: the top page of the stack
@@ -175,4 +175,28 @@ export async function expectFits(page: Page, moment: string, watched = false): P
     });
   if (faults.length > 0)
     throw new Error(`Wider than its room ${moment}, at ${page.url()}:\n  ${faults.join('\n  ')}`);
+}
+
+/**
+ * Waits until `element` covers the whole screen from its top edge, with `bar` (its search field,
+ * its title) in the top 80 px: a page over the screen, not a sheet its content's height.
+ */
+export async function expectFillsScreen(
+  page: Page,
+  element: Locator,
+  bar: Locator,
+  moment: string,
+): Promise<void> {
+  const { height } = page.viewportSize()!;
+  const where = async () => {
+    const [box, barBox] = [await element.boundingBox(), await bar.boundingBox()];
+    return box && barBox
+      ? { top: Math.round(box.y), height: Math.round(box.height), bar: barBox.y < 80 }
+      : null;
+  };
+  await expect.poll(where, { message: `${moment}: the page covers the screen` }).toEqual({
+    top: 0,
+    height,
+    bar: true,
+  });
 }

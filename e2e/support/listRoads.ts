@@ -63,6 +63,8 @@ export interface ListProps {
   'forklift summary': Record<string, never>;
   /** A picker of the car-maintenance form. */
   'maintenance picker': { field: 'Kendaraan' | 'Activitas Maintenance' };
+  /** The people to mention, after "@" in the comment sheet of a daily report opened by push. */
+  'daily mentions': { uuid: string };
 }
 export type ListRoadName = keyof ListProps;
 
@@ -159,6 +161,14 @@ const LIST_ROADS: { [R in ListRoadName]: ListRoad<ListProps[R]> } = {
   'forklift search': (page, { keyword }) => searchForklift(page, keyword),
   'forklift summary': openForkliftSummary,
   'maintenance picker': (page, { field }) => openMaintenancePicker(page, field),
+  'daily mentions': async (page, { uuid }) => {
+    await tapPush(page, 'Daily Response', uuid);
+    const detail = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
+    await tap(detail.getByTestId('daily-detail').getByRole('button', { name: /^Comment/ }));
+    const sheet = page.getByTestId('comment-sheet');
+    await sheet.getByRole('textbox').fill('Siap @');
+    return sheet;
+  },
 };
 
 /** A list road and where it goes. */

@@ -15,6 +15,7 @@ import {
   typeCode,
   yesOfUse,
 } from '#e2e/forklift';
+import { expectFillsScreen } from '#e2e/layoutCheck';
 import { signOut } from '#e2e/leave';
 
 test.use({ signedInAs: { badge: '100001' } });
@@ -38,9 +39,15 @@ test.describe('the forklift list', () => {
     await tap(screen.getByRole('button', { name: 'Cari forklift' }));
     const search = page.getByTestId('forklift-search');
     const field = search.getByRole('searchbox', { name: 'Cari forklift' });
+    // The search page covers the screen before a search and when nothing is found.
+    await expect(
+      search.getByText('Temukan forklift bedasarkan kata kunci yang cocok'),
+    ).toBeVisible();
+    await expectFillsScreen(page, search, field, 'before a search');
     await field.fill('Derek');
     await field.press('Enter');
     await expect(search.getByText('Tidak dapat menemukan hasil pencarian Derek')).toBeVisible();
+    await expectFillsScreen(page, search, field, 'finding nothing');
     await field.fill('TOYOTA');
     await expect(
       search.getByText('Temukan forklift bedasarkan kata kunci yang cocok'),

@@ -22,6 +22,7 @@ import {
 
 const EMAIL = 'dewi.baru@example.com';
 const DIGITS = '81399990000';
+const PHONE = `+62${DIGITS}`;
 const PASSWORD = NEW_GUEST_PASSWORD;
 
 const GUEST = { digits: DIGITS, email: EMAIL };
@@ -161,12 +162,14 @@ test.describe('guest self-registration', () => {
 
       await expect(page.getByTestId('register-notification')).toBeVisible();
       await expect(page.getByText('Data Sedang Diverifikasi')).toBeVisible();
-      expect(demoGuests.byEmail(EMAIL)).toMatchObject({ registerStatusId: 1 });
+      // The code went by WhatsApp: the phone is the contact the server keeps, not the e-mail.
+      expect(demoGuests.byPhone(PHONE)).toMatchObject({ registerStatusId: 1 });
+      expect(demoGuests.byEmail(EMAIL)).toBeUndefined();
       await tap(page.getByRole('button', { name: 'Masuk', exact: true }));
 
-      await signIn(page, { guest: EMAIL }, { password: PASSWORD });
+      await signIn(page, { guest: PHONE }, { password: PASSWORD });
       const stored = await readStored(page, StorageKeys.idVisitor);
-      expect(stored).toBe(demoGuests.byEmail(EMAIL)?.record.id);
+      expect(stored).toBe(demoGuests.byPhone(PHONE)?.record.id);
       // The guest home shows that the registration waits for HR.
       await expect(page.getByTestId('status-tiles')).toContainText(/sedang diverifikasi oleh HRD/);
     });

@@ -301,7 +301,7 @@ test.describe('VVIP group requests', () => {
       const search = await openSearch(page, form);
       await scrollToEnd(search);
       const results = search.getByTestId('search-results');
-      await expect(results.getByRole('alert')).toContainText('Error 500');
+      await expect(results.getByRole('alert')).toContainText('Server sibuk');
       failing = false;
       await tap(results.getByRole('button', { name: 'Coba Lagi' }));
       await expect(results.getByRole('alert')).toHaveCount(0);

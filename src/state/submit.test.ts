@@ -54,7 +54,7 @@ describe('the submit path', () => {
       { status: 500, json: { MESSAGE: 'x' } },
       'failed',
       500,
-      'internalServerError',
+      { said: 'Error 500: x' },
     ],
     ['a 500 page', { status: 500, html: '<h1>500</h1>' }, 'failed', 500, 'internalServerError'],
     ['a 404', { status: 404, json: {} }, 'failed', 404, 'notFoundError'],
@@ -150,20 +150,34 @@ describe('the submit path', () => {
       toasts: toasts(),
       dialog: overlayStore.getState().overlay?.message ?? null,
     });
+    // The offline failure and its words are made inside each case, once the translations are in.
     const own = new APIFailure('Kuota habis', 400);
-    const offline = getFailure(DataSource.NO_INTERNET_CONNECTION);
-    it.each<[FailureLook, APIFailure | typeof offline, ReturnType<typeof told>]>([
+    const offline = 'offline' as const;
+    const made = (failure: APIFailure | typeof offline) =>
+      failure === offline ? getFailure(DataSource.NO_INTERNET_CONNECTION) : failure;
+    const noInternet = () => tr('noInternetError');
+    type Told = {
+      toasts: Array<string | typeof noInternet>;
+      dialog: string | typeof noInternet | null;
+    };
+    const words = (said: string | typeof noInternet) => (typeof said === 'string' ? said : said());
+    it.each<[FailureLook, APIFailure | typeof offline, Told]>([
       ['toast', own, { toasts: ['Error 400: Kuota habis'], dialog: null }],
-      ['toast', offline, { toasts: [tr('noInternetError')], dialog: null }],
+      ['toast', offline, { toasts: [noInternet], dialog: null }],
       ['serverWords', own, { toasts: ['Kuota habis'], dialog: null }],
-      ['serverWords', offline, { toasts: [tr('noInternetError')], dialog: null }],
+      ['serverWords', offline, { toasts: [noInternet], dialog: null }],
       ['dialog', own, { toasts: [], dialog: 'Error 400: Kuota habis' }],
-      ['dialog', offline, { toasts: [], dialog: tr('noInternetError') }],
+      ['dialog', offline, { toasts: [], dialog: noInternet }],
       ['serverWordsDialog', own, { toasts: [], dialog: 'Kuota habis' }],
       ['silent', own, { toasts: [], dialog: null }],
-    ])('%s: %o', async (look, failure, expected) => {
+    ])('%s: %o', async (look, given, said) => {
+      const failure = made(given);
       const outcome = await submit({ send: () => Promise.resolve(left(failure)), look });
       expect(outcome).toEqual({ kind: 'failed', failure });
+      const expected = {
+        toasts: said.toasts.map(words),
+        dialog: said.dialog === null ? null : words(said.dialog),
+      };
       expect(told()).toEqual(expected);
     });
   });

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { OverlayHost } from '#/app/shell';
 
@@ -47,19 +48,22 @@ function openBar(flow: ApprovalFlow = KEPT_REASON_FLOW) {
 }
 
 const tap = (name: string, within_: HTMLElement = document.body) =>
-  fireEvent.click(within(within_).getByRole('button', { name }));
+  userEvent.click(within(within_).getByRole('button', { name }));
 
 async function openReason(decision: 'Terima' | 'Tolak') {
-  tap(decision);
+  await tap(decision);
   return screen.findByTestId('reason-sheet');
 }
 
 const field = (sheet: HTMLElement) => within(sheet).getByRole('textbox', { name: 'Alasan' });
 
-const type = (sheet: HTMLElement, text: string) =>
-  fireEvent.change(field(sheet), { target: { value: text } });
+/** Puts `text` in the reason in one edit, as a paste does. */
+async function type(sheet: HTMLElement, text: string) {
+  await userEvent.clear(field(sheet));
+  if (text) await userEvent.paste(text);
+}
 
-const closeByBack = () => act(() => fireEvent.keyDown(document, { key: 'Escape' }));
+const closeByBack = () => userEvent.keyboard('{Escape}');
 
 const EMPTY_FLOW: ApprovalFlow = {
   ...KEPT_REASON_FLOW,
@@ -78,7 +82,7 @@ describe('the approval bar', () => {
     'with the reason %s, a sheet closed by back opens next with %j',
     async (_, again, flow) => {
       openBar(flow);
-      type(await openReason('Terima'), 'dicek');
+      await type(await openReason('Terima'), 'dicek');
       await closeByBack();
       await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
       expect(field(await openReason('Terima'))).toHaveValue(again);
@@ -91,7 +95,7 @@ describe('the approval bar', () => {
   ] as const)('with %s, a 60-character reason keeps %i of them', async (_, held, flow) => {
     openBar(flow);
     const sheet = await openReason('Terima');
-    type(sheet, 'x'.repeat(60));
+    await type(sheet, 'x'.repeat(60));
     expect(field(sheet)).toHaveValue('x'.repeat(held));
   });
 
@@ -105,7 +109,7 @@ describe('the approval bar', () => {
     async (decision, reason, on) => {
       openBar(EMPTY_FLOW);
       const sheet = await openReason(decision);
-      type(sheet, reason);
+      await type(sheet, reason);
       const button = within(sheet).getByRole('button', { name: `${decision} Pengajuan` });
       if (on) expect(button).toBeEnabled();
       else expect(button).toBeDisabled();
@@ -115,10 +119,10 @@ describe('the approval bar', () => {
   it('by default closes its confirmation on "Ya", then sends the kept reason once', async () => {
     const bar = openBar();
     const sheet = await openReason('Tolak');
-    type(sheet, ' salah ');
-    tap('Tolak Pengajuan', sheet);
+    await type(sheet, ' salah ');
+    await tap('Tolak Pengajuan', sheet);
     const confirm = await screen.findByRole('dialog', { name: 'Tolak?' });
-    fireEvent.click(await within(confirm).findByRole('button', { name: 'Ya' }));
+    await userEvent.click(await within(confirm).findByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(bar.sends).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bar.sends[0]).toMatchObject({ approve: false, reason: ' salah ' });
@@ -131,23 +135,22 @@ describe('the approval bar', () => {
     const sheet = await openReason('Terima');
     // The title sits in the sheet itself.
     expect(within(sheet).getByRole('heading', { name: 'Terima Pengajuan' })).toBeInTheDocument();
-    tap('Terima Pengajuan', sheet);
+    await tap('Terima Pengajuan', sheet);
     const confirm = await screen.findByTestId('approval-confirm');
-    tap('Ya', confirm);
-    tap('Ya', confirm);
+    await userEvent.dblClick(within(confirm).getByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(bar.sends).toHaveLength(1));
     expect(within(confirm).getByRole('button', { name: 'Tidak' })).toBeDisabled();
 
     await bar.answer(false);
     expect(within(confirm).getByRole('button', { name: 'Tidak' })).toBeEnabled();
-    tap('Ya', confirm);
+    await tap('Ya', confirm);
     await waitFor(() => expect(bar.sends).toHaveLength(2));
 
     await bar.answer(true);
     expect(bar.shown).toEqual([true]);
     // Between the taken decision and the next screen, nothing in it acts.
-    tap('Ya', confirm);
-    tap('Tidak', confirm);
+    await tap('Ya', confirm);
+    await tap('Tidak', confirm);
     expect(bar.sends).toHaveLength(2);
     expect(within(confirm).getByTestId('button-spinner')).toBeInTheDocument();
     await bar.nextShown();

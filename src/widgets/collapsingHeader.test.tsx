@@ -19,6 +19,7 @@ function renderHeader(scrolledTo = 0) {
   const header = screen.getByTestId('header');
   const scrollTo = (top: number) => {
     scroller.scrollTop = top;
+    // fireEvent: userEvent has no scroll gesture.
     fireEvent.scroll(scroller);
   };
   return { header, scrollTo };

@@ -262,12 +262,13 @@ describe('useCommentBox', () => {
       const { send, answer } = postLater();
       render(<HookBox holder={{ busy: false, send }} options={{ unfocus }} />);
       await userEvent.type(field(), 'ok');
-      // The tap itself moves no focus, as a tap on the app's send button does not.
+      // The tap itself moves no focus, as a tap on the app's send button does not: fireEvent,
+      // since userEvent's press would focus this bare button.
       fireEvent.click(sendButton());
       await answer(false);
       expect(field() === document.activeElement).toBe(refused);
       field().focus();
-      fireEvent.click(sendButton());
+      fireEvent.click(sendButton()); // fireEvent: as above, a tap that leaves the focus be
       await answer(true);
       expect(field() === document.activeElement).toBe(taken);
     },

@@ -677,7 +677,7 @@ export function ResponseTileList({
 }) {
   if (responses.length === 0) return <p className={emptyClassName}>Tidak ada tanggapan</p>;
   return (
-    <div className={className} data-testid={testId}>
+    <div className={`kit-response-list${className ? ` ${className}` : ''}`} data-testid={testId}>
       {responses.map((response, index) => (
         <TanggapanListileWidget
           key={`${response.id ?? ''}-${index}`}

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
@@ -45,7 +46,7 @@ function openPage() {
 }
 
 async function openSheet() {
-  fireEvent.click(screen.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
   return screen.findByTestId('submission-sheet');
 }
 
@@ -58,23 +59,22 @@ describe('the confirmation sheet of a write', () => {
     expect(within(sheet).getByText('Kirim?')).toBeInTheDocument();
     // Neither a tap outside nor back closes it.
     expect(overlayStore.getState().sheets[0]?.dismissible).toBe(false);
-    fireEvent.click(button(sheet, 'Ya'));
-    fireEvent.click(button(sheet, 'Ya'));
+    await userEvent.dblClick(button(sheet, 'Ya'));
     expect(page.waiting()).toBe(1);
     expect(button(sheet, 'Tidak')).toBeDisabled();
     expect(within(sheet).getByTestId('button-spinner')).toBeInTheDocument();
 
     await page.answer(RESULT);
     // Between the success and the page, nothing acts: not "Ya", not "Tidak", not the opener.
-    fireEvent.click(button(sheet, 'Ya'));
-    fireEvent.click(button(sheet, 'Tidak'));
+    await userEvent.click(button(sheet, 'Ya'));
+    await userEvent.click(button(sheet, 'Tidak'));
     expect(page.waiting()).toBe(0);
     expect(within(sheet).getByTestId('button-spinner')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('submission-sheet')).toBeNull());
     expect(nav.calls).toEqual([
       { action: 'pushAboveFirst', target: expect.anything(), props: { id: 7 } },
     ]);
-    fireEvent.click(screen.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('submission-sheet')).toBeNull();
   });
@@ -82,13 +82,13 @@ describe('the confirmation sheet of a write', () => {
   it('a write not taken leaves both buttons usable for another try', async () => {
     const page = openPage();
     const sheet = await openSheet();
-    fireEvent.click(button(sheet, 'Ya'));
+    await userEvent.click(button(sheet, 'Ya'));
     await page.answer('again');
     expect(button(sheet, 'Tidak')).toBeEnabled();
-    fireEvent.click(button(sheet, 'Ya'));
+    await userEvent.click(button(sheet, 'Ya'));
     expect(page.waiting()).toBe(1);
     await page.answer('again');
-    fireEvent.click(button(sheet, 'Tidak'));
+    await userEvent.click(button(sheet, 'Tidak'));
     await waitFor(() => expect(screen.queryByTestId('submission-sheet')).toBeNull());
     expect(nav.calls).toEqual([]);
   });
@@ -96,7 +96,7 @@ describe('the confirmation sheet of a write', () => {
   it('an outcome to shut on closes the sheet and opens nothing', async () => {
     const page = openPage();
     const sheet = await openSheet();
-    fireEvent.click(button(sheet, 'Ya'));
+    await userEvent.click(button(sheet, 'Ya'));
     await page.answer('shut');
     await waitFor(() => expect(screen.queryByTestId('submission-sheet')).toBeNull());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -106,7 +106,7 @@ describe('the confirmation sheet of a write', () => {
   it('a reply that lands after its session ended changes nothing', async () => {
     const page = openPage();
     const sheet = await openSheet();
-    fireEvent.click(button(sheet, 'Ya'));
+    await userEvent.click(button(sheet, 'Ya'));
     act(() => endSession());
     await page.answer(RESULT);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -127,7 +127,7 @@ describe('the confirmation sheet of a write', () => {
     });
     expect(button(sheet, 'Tidak')).toBeDisabled();
     expect(within(sheet).getByTestId('button-spinner')).toBeInTheDocument();
-    fireEvent.click(button(sheet, 'Ya'));
+    await userEvent.click(button(sheet, 'Ya'));
     expect(page.waiting()).toBe(0);
     act(() => {
       holder.state = MyState.failed;

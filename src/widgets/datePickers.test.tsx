@@ -4,6 +4,7 @@ import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 
 import { OverlayHost } from '#/app/shell';
+import { fakeClockUser } from '#/test/fakeClockUser';
 
 import {
   MonthCalendar,
@@ -302,8 +303,9 @@ describe('a wheel column', () => {
     vi.useRealTimers();
   });
 
-  it('chooses the option that comes to rest at its centre after a scroll', () => {
+  it('chooses the option that comes to rest at its centre after a scroll', async () => {
     vi.useFakeTimers();
+    const user = fakeClockUser();
     const submitted = vi.fn();
     render(
       <ScrollDateSheetView
@@ -335,13 +337,14 @@ describe('a wheel column', () => {
       } as DOMRect;
     });
     centred = 7;
+    // fireEvent: userEvent has no scroll gesture.
     fireEvent.scroll(months);
     act(() => void vi.advanceTimersByTime(200));
     expect(screen.getByRole('option', { name: 'Agustus' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(submitted).toHaveBeenCalledWith(new Date(2026, 7, 20));
   });
 });

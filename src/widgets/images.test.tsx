@@ -64,12 +64,14 @@ describe('cached image and avatar', () => {
       <CustomCachedImage url="https://cdn.example/x.png" errorView={<span>rusak</span>} />,
     );
     expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'loading');
+    // fireEvent: a picture's failure to load is the browser's event, not a gesture.
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(screen.getByText('rusak')).toBeInTheDocument();
   });
 
   it('marks a loaded picture on its box and starts over for a new address', () => {
     const { container, rerender } = render(<CustomCachedImage url="https://cdn.example/a.png" />);
+    // fireEvent: the browser's load event, not a gesture.
     fireEvent.load(container.querySelector('img') as HTMLImageElement);
     expect(screen.getByTestId('cached-image')).toHaveAttribute('data-state', 'loaded');
     expect(container.querySelector('.kit-skeleton')).toBeNull();
@@ -82,6 +84,7 @@ describe('cached image and avatar', () => {
     const { container } = render(
       <CustomCircleAvatar url="https://cdn.example/x.png" radius={17} />,
     );
+    // fireEvent: the browser's error event, not a gesture.
     fireEvent.error(container.querySelector('img') as HTMLImageElement);
     expect(screen.getByTestId('circle-avatar')).toHaveAttribute('data-state', 'error');
     expect(container.querySelector('img')).toBeNull();

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { MentionField } from './mentionField';
 
 describe('MentionField', () => {
-  it('draws the marked stretches as marks and hands on each edit with its caret', () => {
+  it('draws the marked stretches as marks and hands on each edit with its caret', async () => {
     const onChange = vi.fn();
     const { container } = render(
       <MentionField
@@ -20,8 +21,7 @@ describe('MentionField', () => {
       '@Andi',
       '@Budi',
     ]);
-    const area = screen.getByRole('textbox', { name: 'Tulis komentar' }) as HTMLTextAreaElement;
-    fireEvent.change(area, { target: { value: 'Siap @Andi dan @Budi!', selectionStart: 21 } });
+    await userEvent.type(screen.getByRole('textbox', { name: 'Tulis komentar' }), '!');
     expect(onChange).toHaveBeenCalledWith('Siap @Andi dan @Budi!', 21);
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { MyState } from '#/app/failure';
+import { APIFailure, MyState } from '#/app/failure';
 
 import { ErrorReloadWidget, GenericFailureMessage, HeldDetailBody } from '.';
 
@@ -10,16 +10,22 @@ describe('GenericFailureMessage', () => {
     const retry = vi.fn();
     render(
       <GenericFailureMessage
-        title="Error 500"
+        title="Tidak Terhubung."
         message="Terjadi kesalahan pada server"
         onRetry={retry}
       />,
     );
-    expect(screen.getByRole('heading', { name: 'Error 500' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Tidak Terhubung.' })).toBeInTheDocument();
     expect(screen.getByText('Terjadi kesalahan pada server')).toBeInTheDocument();
     expect(document.querySelector('[data-icon="error-outline"]')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the message once when it is the title', () => {
+    render(<GenericFailureMessage title="Data tidak ditemukan" message="Data tidak ditemukan" />);
+    expect(screen.getByRole('alert').querySelectorAll('p')).toHaveLength(0);
+    expect(screen.getByRole('heading')).toHaveTextContent('Data tidak ditemukan');
   });
 
   it('without title, message or retry shows only the icon', () => {
@@ -42,6 +48,28 @@ describe('ErrorReloadWidget', () => {
 });
 
 describe('HeldDetailBody', () => {
+  it.each([
+    ['no known failure', undefined, 'Tidak Terhubung.'],
+    ['no connection', new APIFailure('', -6), 'Tidak Terhubung.'],
+    [
+      "the server's words",
+      new APIFailure('Pengajuan sudah dihapus', 404),
+      'Pengajuan sudah dihapus',
+    ],
+  ])('a failed load after %s is titled %j', (_case, failure, title) => {
+    render(
+      <HeldDetailBody
+        state={MyState.failed}
+        detail={undefined}
+        failure={failure}
+        onRetry={() => {}}
+      >
+        {() => null}
+      </HeldDetailBody>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+  });
+
   it.each([
     [MyState.failed, { id: 1 }, 'Tidak Terhubung.'],
     [MyState.loading, { id: 1 }, 'spinner'],

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import { assetUrl } from '#/resources/assets';
 
 import { CustomOutlineButton } from './buttons';
@@ -16,9 +16,9 @@ import './pageStates.css';
 interface FailureMessageProps {
   /** Repeats the failed load; without it the panel shows an error icon instead of a button. */
   onRetry?: (() => void) | null;
-  /** Usually "Error " followed by the failure's code. */
+  /** Usually `reloadTitleOf` the failure. */
   title?: string;
-  /** Usually the failure's message. */
+  /** Usually the failure's message; not said twice when it is the title. */
   message?: string;
 }
 
@@ -38,7 +38,7 @@ export function GenericFailureMessage({ onRetry, title, message }: FailureMessag
         )}
         <span className="kit-failure__gap" />
         {title ? <h2 className="kit-failure__title">{title}</h2> : null}
-        {message ? <p className="kit-failure__message">{message}</p> : null}
+        {message && message !== title ? <p className="kit-failure__message">{message}</p> : null}
         {onRetry && (
           <div className="kit-failure__retry">
             <CustomOutlineButton label={StringExt.toTitleCase(t('retry'))} onPressed={onRetry} />
@@ -133,22 +133,25 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
 }
 
 /**
- * A request's detail by its load: "Tidak Terhubung." with a retry when it failed, the spinner
+ * A request's detail by its load: the failure's title with a retry when it failed, the spinner
  * while it loads, the detail once it is held.
  */
 export function HeldDetailBody<T>({
   state,
   detail,
+  failure,
   onRetry,
   children,
 }: {
   state: MyState;
   detail: T | undefined;
+  /** Titles the failed face (`reloadTitleOf`); unknown, it reads "Tidak Terhubung.". */
+  failure?: Failure | null;
   onRetry: () => void;
   children: (detail: T) => ReactNode;
 }) {
   if (state === MyState.failed)
-    return <ErrorReloadWidget title="Tidak Terhubung." onRetry={onRetry} />;
+    return <ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />;
   if (state === MyState.loading) return <GenericCircleLoading />;
   return state === MyState.loaded && detail !== undefined ? children(detail) : null;
 }

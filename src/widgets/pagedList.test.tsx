@@ -72,7 +72,8 @@ describe('PagedList', () => {
         await waitFor(() => expect(asked).toEqual([1, 2]));
       }
       act(() => controller.setError(new APIFailure('Server rusak', 500)));
-      expect(await screen.findByText('Server rusak')).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'Server rusak' })).toBeInTheDocument();
+      expect(screen.queryByText(/Error/)).toBeNull();
       if (later) expect(drawnRows()).toEqual(['row 1', 'row 2']);
 
       await user.click(screen.getByRole('button', { name: 'Coba Lagi' }));

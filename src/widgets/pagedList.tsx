@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { type PagingController, useNotifier } from '#/state';
 
 import { GenericFailureMessage } from './pageStates';
@@ -98,7 +98,7 @@ export function PagedList<T>({
   else if (status === 'moreError')
     footer = (
       <GenericFailureMessage
-        title={controller.error?.codeMsg}
+        title={reloadTitleOf(controller.error)}
         message={controller.error?.message}
         onRetry={retry}
       />

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { overlayStore } from '#/app/dialogs/overlayStore';
@@ -77,6 +77,7 @@ describe('Pressable acting once per tap', () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
     try {
+      const user = userEvent.setup();
       const reject = vi.fn();
       render(
         <>
@@ -86,9 +87,9 @@ describe('Pressable acting once per tap', () => {
           <Pressable onPress={reject}>Tolak</Pressable>
         </>,
       );
-      fireEvent.click(screen.getByRole('button', { name: 'Terima' }));
+      await user.click(screen.getByRole('button', { name: 'Terima' }));
       expect(overlayStore.isComingIn()).toBe(true);
-      fireEvent.click(screen.getByRole('button', { name: 'Tolak' }));
+      await user.click(screen.getByRole('button', { name: 'Tolak' }));
       expect(reject).not.toHaveBeenCalled();
       await act(async () => {
         frames.splice(0).forEach((run) => run(0));

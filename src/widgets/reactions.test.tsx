@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import {
@@ -24,10 +24,11 @@ function renderButton(current: ReactionType) {
 }
 
 async function longPress(button: HTMLElement) {
-  fireEvent.pointerDown(button, { clientX: 150, clientY: 400 });
+  const user = userEvent.setup();
+  const finger = { target: button, coords: { clientX: 150, clientY: 400 } };
+  await user.pointer({ keys: '[TouchA>]', ...finger });
   await act(() => new Promise((resolve) => setTimeout(resolve, LONG_PRESS_MS + 50)));
-  fireEvent.pointerUp(button);
-  fireEvent.click(button);
+  await user.pointer({ keys: '[/TouchA]', ...finger });
 }
 
 describe('ReactionButtonWidget', () => {

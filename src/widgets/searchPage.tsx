@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 
 import { CustomRadioListTile } from './checkboxes';
 import { Icon } from './icon';
@@ -25,7 +25,7 @@ export interface SearchPageProps<T> {
   hint: string;
   /** Said when no row matches the query (or made from the query). */
   emptyText: string | ((query: string) => string);
-  /** The failure's panel; by default its code, its message and a retry. */
+  /** The failure's panel; by default its title (`reloadTitleOf`), its message and a retry. */
   failed?: (retry: () => void) => ReactNode;
   /** A tap on the row already chosen does nothing (the page stays open). */
   selectedInert?: boolean;
@@ -102,7 +102,7 @@ export function SearchPage<T>({
       failed(onRetry)
     ) : (
       <GenericFailureMessage
-        title={`Error ${failure?.code ?? ''}`}
+        title={reloadTitleOf(failure)}
         message={failure?.message}
         onRetry={onRetry}
       />

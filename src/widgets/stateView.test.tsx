@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
-import { APIFailure, type Failure, MyState } from '#/app/failure';
+import { APIFailure, DataSource, type Failure, getFailure, MyState } from '#/app/failure';
 
 import { StateView } from '.';
 
@@ -73,11 +73,45 @@ describe('StateView', () => {
     expect(content).not.toHaveBeenCalled();
   });
 
-  it('titles the failure "Error " and the code, or shows the message alone', () => {
-    const { rerender } = render(<View state={MyState.failed} failure={failure} />);
-    expect(screen.getByRole('heading')).toHaveTextContent('Error 500');
-    expect(screen.getByText('Server sedang sibuk')).toBeInTheDocument();
-    rerender(<View state={MyState.failed} failure={failure} failureTitle={false} />);
+  // Made inside each case, once the translations are loaded.
+  it.each<[string, () => Failure | undefined, string, string | null]>([
+    [
+      'no connection',
+      () => getFailure(DataSource.NO_INTERNET_CONNECTION),
+      'Tidak Terhubung.',
+      'Periksa koneksi internet anda',
+    ],
+    [
+      'a time-out',
+      () => getFailure(DataSource.RECIEVE_TIMEOUT),
+      'Tidak Terhubung.',
+      'Waktu habis, coba lagi nanti',
+    ],
+    ['nothing known', () => undefined, 'Tidak Terhubung.', null],
+    ["the server's words", () => failure, 'Server sedang sibuk', null],
+    [
+      'a 500 without words',
+      () => getFailure(DataSource.INTERNAL_SERVER_ERROR),
+      'Terjadi kesalahan pada server, coba lagi nanti',
+      null,
+    ],
+    [
+      'an unreadable reply',
+      () => getFailure(DataSource.DEFAULT),
+      'Terjadi kesalahan, coba lagi nanti',
+      null,
+    ],
+  ])('after %s the panel is titled %j, never by a code', (_case, made, title, message) => {
+    render(<View state={MyState.failed} failure={made()} />);
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+    expect(screen.getByRole('alert')).not.toHaveTextContent(/Error/);
+    // The words are said once: under the title only when they add something.
+    const said = [...screen.getByRole('alert').querySelectorAll('p')].map((p) => p.textContent);
+    expect(said).toEqual(message === null ? [] : [message]);
+  });
+
+  it('shows the message alone without a title when asked', () => {
+    render(<View state={MyState.failed} failure={failure} failureTitle={false} />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('Server sedang sibuk')).toBeInTheDocument();
   });

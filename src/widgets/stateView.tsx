@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 
 import { GenericCircleLoading, GenericFailureMessage } from './pageStates';
 
@@ -18,7 +18,7 @@ interface StateViewProps {
   failure?: Failure | null;
   /** Repeats the holder's load from the failure panel. */
   onRetry?: (() => void) | null;
-  /** The failure panel's title is "Error " and the code (default); false shows the message alone. */
+  /** The failure panel's title is `reloadTitleOf` the failure (default); false shows the message alone. */
   failureTitle?: boolean;
   /** A skeleton in place of the centred spinner while loading. */
   skeleton?: ReactNode;
@@ -50,7 +50,7 @@ export function StateView({
     case 'failed':
       return frame(
         <GenericFailureMessage
-          title={failureTitle ? failure?.codeMsg : undefined}
+          title={failureTitle ? reloadTitleOf(failure) : undefined}
           message={failure?.message}
           onRetry={onRetry}
         />,

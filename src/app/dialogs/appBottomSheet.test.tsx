@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { BACK_PRIORITY_STACK } from '#/app/navigation';
@@ -73,9 +73,12 @@ describe('confirmation sheet', () => {
   it('answers false when dragged down by its handle', async () => {
     const sheet = open(() => AppBottomSheet.showConfirmBottomsheet());
     const handle = document.querySelector('.app-modal__handle-area') as HTMLElement;
-    fireEvent.pointerDown(handle, { clientY: 100, pointerId: 1 });
-    fireEvent.pointerMove(handle, { clientY: 300, pointerId: 1 });
-    fireEvent.pointerUp(handle, { clientY: 300, pointerId: 1 });
+    // The mouse: jsdom lets only its pointer be captured, and the handle captures the drag.
+    await userEvent.pointer([
+      { keys: '[MouseLeft>]', target: handle, coords: { clientY: 100 } },
+      { target: handle, coords: { clientY: 300 } },
+      { keys: '[/MouseLeft]', target: handle, coords: { clientY: 300 } },
+    ]);
     await flush();
     expect(sheet.settled()).toBe(false);
   });

@@ -67,7 +67,49 @@ describe('ErrorHandler maps a server status', () => {
     ['404', { status: 404, json: {} }, undefined, 404, { key: 'notFoundError' }],
     ['500', { status: 500, json: {} }, undefined, 500, { key: 'internalServerError' }],
     ['502', { status: 502, json: {} }, undefined, -7, { key: 'defaultError' }],
-    ['422', { status: 422, json: { MESSAGE: 'x' } }, undefined, -7, { key: 'defaultError' }],
+    ['422 with its message', { status: 422, json: { MESSAGE: 'x' } }, undefined, 422, 'x'],
+    [
+      '409 with its message',
+      { status: 409, json: { MESSAGE: 'Pengajuan telah diubah, muat ulang sebelum memutuskan' } },
+      undefined,
+      409,
+      'Pengajuan telah diubah, muat ulang sebelum memutuskan',
+    ],
+    [
+      '401 with "message"',
+      { status: 401, json: { message: 'Token expired' } },
+      'message' as const,
+      401,
+      'Token expired',
+    ],
+    [
+      '403 with its message',
+      { status: 403, json: { MESSAGE: 'Bukan atasan' } },
+      undefined,
+      403,
+      'Bukan atasan',
+    ],
+    [
+      '404 with a blank message',
+      { status: 404, json: { MESSAGE: ' ' } },
+      undefined,
+      404,
+      { key: 'notFoundError' },
+    ],
+    [
+      '503 with its message',
+      { status: 503, json: { MESSAGE: 'Perawatan' } },
+      undefined,
+      503,
+      'Perawatan',
+    ],
+    [
+      '409 as plain text',
+      { status: 409, headers: { 'Content-Type': 'text/plain' }, body: 'Conflict' },
+      undefined,
+      -7,
+      { key: 'defaultError' },
+    ],
   ] as const)('%s', async (_name, reply, key, code, message) => {
     const failure = await failureOf(reply, key);
     expect(failure).toBeInstanceOf(APIFailure);
@@ -209,8 +251,8 @@ describe('what a failure tells the user, by its kind', () => {
     [
       'a 404 with its message',
       { status: 404, json: { MESSAGE: 'Pengajuan sudah dihapus' } },
-      { key: 'notFoundError' },
-      { key: 'notFoundError' },
+      'Pengajuan sudah dihapus',
+      'Error 404: Pengajuan sudah dihapus',
       'Error 404',
       'Pengajuan sudah dihapus',
       'Error 404: Pengajuan sudah dihapus',
@@ -245,8 +287,8 @@ describe('what a failure tells the user, by its kind', () => {
     [
       'a 500 with its message',
       { status: 500, json: { MESSAGE: 'Server sedang sibuk' } },
-      { key: 'internalServerError' },
-      { key: 'internalServerError' },
+      'Server sedang sibuk',
+      'Error 500: Server sedang sibuk',
       'Error 500',
       'Server sedang sibuk',
       'Error 500: Server sedang sibuk',
@@ -322,9 +364,38 @@ describe('what a failure tells the user, by its kind', () => {
   it.each([
     ['no connection', () => getFailure(DataSource.NO_INTERNET_CONNECTION), 'Tidak Terhubung.'],
     ['nothing known', () => undefined, 'Tidak Terhubung.'],
+    ['a connect time-out', () => getFailure(DataSource.CONNECT_TIMEOUT), 'Tidak Terhubung.'],
+    ['a receive time-out', () => getFailure(DataSource.RECIEVE_TIMEOUT), 'Tidak Terhubung.'],
+    ['a send time-out', () => getFailure(DataSource.SEND_TIMEOUT), 'Tidak Terhubung.'],
     ['not found', () => getFailure(DataSource.NOT_FOUND), 'Data yang diminta tidak ditemukan'],
-    ['a time-out', () => getFailure(DataSource.CONNECT_TIMEOUT), 'Waktu habis, coba lagi nanti'],
+    [
+      'a refused session',
+      () => getFailure(DataSource.UNAUTORISED),
+      'Sesi tidak sah, silakan masuk kembali',
+    ],
+    [
+      'a 500',
+      () => getFailure(DataSource.INTERNAL_SERVER_ERROR),
+      'Terjadi kesalahan pada server, coba lagi nanti',
+    ],
+    ['a cancelled call', () => getFailure(DataSource.CANCEL), 'Terjadi kesalahan, coba lagi nanti'],
+    [
+      'an unreadable reply',
+      () => getFailure(DataSource.DEFAULT),
+      'Terjadi kesalahan, coba lagi nanti',
+    ],
     ["the server's message", () => new APIFailure('Pengajuan dihapus', 400), 'Pengajuan dihapus'],
+    ["a 409's message", () => new APIFailure('Muat ulang', 409), 'Muat ulang'],
+    [
+      "the app's own words",
+      () => new APIFailure('Foto belum tersimpan', -7),
+      'Foto belum tersimpan',
+    ],
+    [
+      'a 503 without words',
+      () => new APIFailure('', 503),
+      'Terjadi kesalahan pada server, coba lagi nanti',
+    ],
   ])('a reload panel after %s is titled as it failed', (_name, failure, title) => {
     expect(reloadTitleOf(failure())).toBe(title);
   });

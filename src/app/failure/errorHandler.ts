@@ -31,17 +31,8 @@ export class ErrorHandler {
     return new ErrorHandler(error, messageKey).failure;
   }
 
-  /**
-   * As `handle`, for the calls whose server explains a refusal of any status in its JSON: that
-   * message, under the reply's status; without one, the failure of its kind.
-   */
+  /** As `handle`: every refusal keeps the server's message, whatever its status. */
   static withServerMessage(error: unknown, messageKey: MessageKey = 'MESSAGE'): Failure {
-    const response = httpErrorOf(error)?.response;
-    if (response && typeof response.status === 'number' && response.status > 0) {
-      const message = messageOf(response.data, response.headers?.['content-type'], messageKey);
-      if (message !== undefined && message.trim() !== '')
-        return new APIFailure(message, response.status, true, reachOf(error));
-    }
     return ErrorHandler.handle(error, messageKey);
   }
 }
@@ -94,30 +85,25 @@ function fromHttpError(error: AxiosError, messageKey: MessageKey): Failure {
   }
 }
 
+// The kind of each status the table names; any other status is the default kind.
+const KIND_OF_STATUS: Record<number, DataSource> = {
+  400: DataSource.BAD_REQUEST,
+  401: DataSource.UNAUTORISED,
+  403: DataSource.FORBIDDEN,
+  404: DataSource.NOT_FOUND,
+  500: DataSource.INTERNAL_SERVER_ERROR,
+};
+
+/** A refusal keeps the server's own words whatever its status; without them, its kind's. */
 function fromStatus(
   status: number,
   data: unknown,
   contentType: unknown,
   messageKey: MessageKey,
 ): Failure {
-  switch (status) {
-    case 400: {
-      const message = messageOf(data, contentType, messageKey);
-      return message !== undefined
-        ? new APIFailure(message, 400)
-        : getFailure(DataSource.BAD_REQUEST);
-    }
-    case 401:
-      return getFailure(DataSource.UNAUTORISED);
-    case 403:
-      return getFailure(DataSource.FORBIDDEN);
-    case 404:
-      return getFailure(DataSource.NOT_FOUND);
-    case 500:
-      return getFailure(DataSource.INTERNAL_SERVER_ERROR);
-    default:
-      return getFailure(DataSource.DEFAULT);
-  }
+  const message = messageOf(data, contentType, messageKey);
+  if (message !== undefined && message.trim() !== '') return new APIFailure(message, status);
+  return getFailure(KIND_OF_STATUS[status] ?? DataSource.DEFAULT);
 }
 
 /** The server's own JSON object in a reply's body, decoded or still as text. */

@@ -61,7 +61,7 @@ export abstract class Failure {
       : this.message;
   }
 
-  /** A failure panel's title: the HTTP status when there was one. */
+  /** "Error " and the HTTP status when there was one; a panel is titled by `reloadTitleOf`. */
   get codeMsg(): string {
     return this.code > 0 ? `Error ${this.code}` : 'Error';
   }
@@ -125,12 +125,22 @@ export function getFailure(kind: DataSource): Failure {
   return new APIFailure(wordsOf(key), code, false);
 }
 
+// Codes of a call that got no answer at all: a lost connection or a time-out.
+const NO_ANSWER = new Set<number>([
+  KINDS.NO_INTERNET_CONNECTION.code,
+  KINDS.CONNECT_TIMEOUT.code,
+  KINDS.RECIEVE_TIMEOUT.code,
+  KINDS.SEND_TIMEOUT.code,
+]);
+
+/** The call got no answer (no connection, a time-out), or nothing is known of its failure. */
+export const isNoAnswer = (failure: Failure | null | undefined): boolean =>
+  !failure || NO_ANSWER.has(failure.code);
+
 /**
- * A reload panel's title: "Tidak Terhubung." where the connection is what failed (or nothing is
- * known), else the failure's words, so that a missing record is not told as a lost connection.
+ * A failure panel's title: "Tidak Terhubung." where no answer came (or nothing is known), else
+ * the server's words where it gave them, else the words of the failure's kind; never a code.
  */
-export function reloadTitleOf(failure: Failure | undefined): string {
-  return !failure || failure.code === KINDS.NO_INTERNET_CONNECTION.code
-    ? 'Tidak Terhubung.'
-    : failure.message;
+export function reloadTitleOf(failure: Failure | null | undefined): string {
+  return !failure || isNoAnswer(failure) ? 'Tidak Terhubung.' : failure.message;
 }

@@ -89,6 +89,19 @@ export class AuthInterceptor {
   }
 
   /**
+   * For a call of another client refused with 401 while it carried `sent`: the same single
+   * renewal (or the one running), and whether a newer token is now stored to repeat the call
+   * with. A refused renewal ends the session as it does for the bearer client.
+   */
+  async renewedSince(sent: string): Promise<boolean> {
+    const session = currentSession.id;
+    await this.renewalFor(sent);
+    if (!currentSession.isCurrent(session)) return false;
+    const current = await JWThandlers.getAccessToken();
+    return current !== '' && current !== sent;
+  }
+
+  /**
    * Waits for the running renewal, or starts one unless the stored token is newer than the one
    * the request was sent with (`sent`, when known).
    */

@@ -1,14 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
 import { ToastCustom } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs/overlayStore';
 import { tr } from '#/app/i18n';
-import { saveString } from '#/app/storage';
+import { navigatorKey } from '#/app/navigation/navigator';
+import { readString, saveString } from '#/app/storage';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
+import { demoSessions } from '#/mocks/state';
+import { currentSession } from '#/state/session';
 import { signIn } from '#/test/demoApi';
+import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { answering, type Reply } from '#/test/replies';
 
+import { Api } from './api';
+import { SESSION_EXPIRED } from './authInterceptor';
 import { MainRepository } from './mainRepository';
 
 const repo = () => MainRepository._mainRepository;
@@ -104,16 +111,6 @@ describe('MainRepository JSON calls', () => {
       brand: 'Lenovo',
       riwayat_status: expect.any(Array),
     });
-  });
-
-  it('a 401 is an ordinary reply: no renewal, no forced sign-out', async () => {
-    await saveString('token', 'expired-token');
-    const renewals = spy('/refreshToken');
-    const reply = await repo().getData('mms/brandsmartphone');
-    expect(reply.statusCode).toBe(401);
-    expect(JSON.parse(reply.body).message).toBe('Unauthorized');
-    expect(renewals).toHaveLength(0);
-    expect(toasts()).toEqual([]);
   });
 
   it('a transport failure is raised to the caller', async () => {
@@ -324,5 +321,82 @@ describe('MainRepository uploads', () => {
     const seen = spy('/legacy/');
     await expect(call()).rejects.toThrow(/no file to send/);
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('MainRepository on a 401 renews as the main path does', () => {
+  let nav: ReturnType<typeof recordingNavigator>;
+  beforeEach(() => {
+    nav = recordingNavigator();
+    navigatorKey.current = nav;
+  });
+  const sessionToasts = () =>
+    overlayStore.getState().toasts.filter((t) => t.message === SESSION_EXPIRED);
+
+  const calls = {
+    read: async () => (await repo().getData('mms/brandsmartphone')).statusCode,
+    write: async () =>
+      (await repo().postData({ badge_id: '100001', id_lms: '41', respon: 'Siap' }, 'lms/tanggapan'))
+        .statusCode,
+    upload: async () => ((await repo().uploadLms(laptopFields())).valid ? 200 : 'not filed'),
+  };
+  const paths = { read: 'mms/brandsmartphone', write: 'lms/tanggapan', upload: 'lms/pengajuan' };
+
+  it.each(Object.keys(calls) as Array<keyof typeof calls>)(
+    'an expired token on a %s: one renewal, then the call again with the new token',
+    async (kind) => {
+      const session = await signIn();
+      demoSessions.expireAll();
+      const renewals = spy('/api/v2/refreshToken');
+      const seen = spy(`/legacy/${paths[kind]}`);
+      expect(await calls[kind]()).toBe(200);
+      const renewed = await readString('token');
+      expect(renewed).not.toBe(session.token);
+      expect(renewals).toHaveLength(1);
+      expect(seen.map((s) => s.headers.get('Authorization'))).toEqual([
+        `Bearer ${session.token}`,
+        `Bearer ${renewed}`,
+      ]);
+      expect(sessionToasts()).toHaveLength(0);
+      expect(nav.calls).toHaveLength(0);
+    },
+  );
+
+  it.each(Object.keys(calls) as Array<keyof typeof calls>)(
+    'a refused renewal on a %s ends the session with its one toast and is not repeated',
+    async (kind) => {
+      await saveString('token', 'revoked-token');
+      const session = currentSession.id;
+      const seen = spy(`/legacy/${paths[kind]}`);
+      expect(await calls[kind]()).toBe(kind === 'upload' ? 'not filed' : 401);
+      await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
+      expect(seen).toHaveLength(1);
+      expect(sessionToasts()).toHaveLength(1);
+      // The upload's own toast does not repeat the refusal.
+      expect(toasts()).toEqual([]);
+      expect(currentSession.id).toBe(session + 1);
+      expect(await readString('token')).toBe('');
+    },
+  );
+
+  it('a 401 here and one on the main path at once share the single renewal', async () => {
+    await signIn();
+    demoSessions.expireAll();
+    const renewals = spy('/api/v2/refreshToken');
+    const [legacy, main] = await Promise.all([
+      repo().getData('mms/brandsmartphone'),
+      Api.instance.bearer.get('/questions'),
+    ]);
+    expect([legacy.statusCode, main.status]).toEqual([200, 200]);
+    expect(renewals).toHaveLength(1);
+  });
+
+  it('a 401 without a stored token is the call’s own: no renewal, no sign-out', async () => {
+    const renewals = spy('/api/v2/refreshToken');
+    const reply = await repo().getData('mms/brandsmartphone');
+    expect(reply.statusCode).toBe(401);
+    expect(renewals).toHaveLength(0);
+    expect(sessionToasts()).toHaveLength(0);
+    expect(nav.calls).toHaveLength(0);
   });
 });

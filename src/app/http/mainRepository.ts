@@ -1,4 +1,4 @@
-import { type AxiosInstance, isAxiosError } from 'axios';
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
@@ -6,7 +6,9 @@ import { ErrorHandler, wordsKeyOf } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { isJsonObject, peekMessage } from '#/app/records';
 import { readString, StorageKeys } from '#/app/storage';
+import { currentSession } from '#/state/session';
 
+import { Api } from './api';
 import { createPlainClient, decodeReply } from './clients';
 import { JWThandlers } from './jwt';
 import { Singleton } from './service';
@@ -113,8 +115,22 @@ function idOf(data: unknown, key: string): number | string {
 }
 
 /**
+ * A 401 on this path goes through the main path's single renewal: true when a newer token is
+ * stored to repeat the call with. A refused renewal ends the session with its one toast.
+ */
+const renewedSince = (sent: string): Promise<boolean> =>
+  Api.instance.interceptor.renewedSince(sent);
+
+const jsonHeaders = (token: string): Record<string, string> => ({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  Authorization: `Bearer ${token}`,
+});
+
+/**
  * The older way to the server, on the second base address: plain JSON reads and writes and three
- * multipart uploads. The stored token goes along, but there is no renewal and no failure mapping.
+ * multipart uploads. The stored token goes along and a 401 renews it as on the main path; the
+ * replies are not mapped to failures.
  */
 export class MainRepository extends Singleton<MainRepository>() {
   static get _mainRepository(): MainRepository {
@@ -133,26 +149,28 @@ export class MainRepository extends Singleton<MainRepository>() {
   }
 
   async headers(): Promise<Record<string, string>> {
-    return {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${await JWThandlers.getAccessToken()}`,
-    };
+    return jsonHeaders(await JWThandlers.getAccessToken());
   }
 
   /** Ids and other outside values go in `params`, never pasted into `path`. */
-  async getData(path: string, params?: Record<string, string | number>): Promise<RawReply> {
-    const reply = await this.json.get<string>(this.url(path), {
-      headers: await this.headers(),
-      params,
-    });
-    return { statusCode: reply.status, body: textOf(reply.data) };
+  getData(path: string, params?: Record<string, string | number>): Promise<RawReply> {
+    return this.sendJson((headers) => this.json.get<string>(this.url(path), { headers, params }));
   }
 
-  async postData(body: Record<string, unknown>, path: string): Promise<RawReply> {
-    const reply = await this.json.post<string>(this.url(path), JSON.stringify(body), {
-      headers: await this.headers(),
-    });
+  postData(body: Record<string, unknown>, path: string): Promise<RawReply> {
+    return this.sendJson((headers) =>
+      this.json.post<string>(this.url(path), JSON.stringify(body), { headers }),
+    );
+  }
+
+  /** One JSON call, repeated once with the renewed token after a 401. */
+  private async sendJson(
+    call: (headers: Record<string, string>) => Promise<AxiosResponse<string>>,
+  ): Promise<RawReply> {
+    const token = await JWThandlers.getAccessToken();
+    let reply = await call(jsonHeaders(token));
+    if (reply.status === 401 && (await renewedSince(token)))
+      reply = await call(jsonHeaders(await JWThandlers.getAccessToken()));
     return { statusCode: reply.status, body: textOf(reply.data) };
   }
 
@@ -194,8 +212,10 @@ export class MainRepository extends Singleton<MainRepository>() {
     }
 
     // The browser sets the multipart content type with its boundary.
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-    if (upload.accept) headers.Accept = 'application/json';
+    const headersFor = (bearer: string): Record<string, string> =>
+      upload.accept
+        ? { Authorization: `Bearer ${bearer}`, Accept: 'application/json' }
+        : { Authorization: `Bearer ${bearer}` };
 
     const failed = { valid: false, [upload.resultKey]: 0 } as UploadResult<K>;
     // A client of its own for this call: no base address or interceptors.
@@ -205,10 +225,16 @@ export class MainRepository extends Singleton<MainRepository>() {
       validateStatus: (status) => status <= 500,
       maxRedirects: 0,
     });
+    const post = async (bearer: string) =>
+      client.post(this.url(upload.path), form, { headers: headersFor(bearer) });
+    const session = currentSession.id;
     let status: number;
     let data: unknown;
     try {
-      ({ status, data } = await client.post(this.url(upload.path), form, { headers }));
+      ({ status, data } = await post(token));
+      // Refused with 401: nothing was filed, so it goes again once the token is renewed.
+      if (status === 401 && (await renewedSince(token)))
+        ({ status, data } = await post(await JWThandlers.getAccessToken()));
     } catch (error) {
       if (!isAxiosError(error)) throw error;
       // A lost connection, a time-out or a server fault past 500: told by its kind.
@@ -216,6 +242,8 @@ export class MainRepository extends Singleton<MainRepository>() {
       return failed;
     }
 
+    // A refused renewal ended the session and said so in its one toast.
+    if (!currentSession.isCurrent(session)) return failed;
     const message = peekMessage(data, 'message');
     if (status === 200 && isJsonObject(data)) {
       // Created, even when the reply carries no message to show.

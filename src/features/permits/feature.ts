@@ -1,4 +1,5 @@
 import type { FeatureFace } from '#/app/faces';
+import { screensOf } from '#/app/navigation/screensOf';
 
 import type texts from './translations/id.json';
 
@@ -30,16 +31,24 @@ const asText = (id: string | number) => ({ id: String(id) });
 export const permitsFeature: FeatureFace = {
   id: 'permits',
   screens: {
-    'permits.lmsOnboarding': () => import('./pages/LmsOnboardingView'),
-    'permits.registerLms': () => import('./pages/RegisterLmsView'),
-    'permits.confirmLms': () => import('./pages/ConfirmRegisterLmsView'),
-    'permits.lmsDetail': () => import('./pages/DetailHistoryLmsView'),
+    ...screensOf(() => import('./pages/PermitOnboardingView'), {
+      'permits.lmsOnboarding': 'LmsOnboardingView',
+      'permits.mmsOnboarding': 'OnboardingMmsView',
+    }),
+    ...screensOf(() => import('./pages/RegisterPermitView'), {
+      'permits.registerLms': 'RegisterLmsView',
+      'permits.registerMms': 'RegisterFormMmsView',
+    }),
+    ...screensOf(() => import('./pages/ConfirmRegisterView'), {
+      'permits.confirmLms': 'ConfirmRegisterLmsView',
+      'permits.confirmMms': 'ConfirmRegisterMmsView',
+    }),
+    ...screensOf(() => import('./pages/DetailHistoryView'), {
+      'permits.lmsDetail': 'DetailHistoryLmsView',
+      'permits.mmsDetail': 'DetailHistoryMmsview',
+    }),
     'permits.lmsGuide': () => import('./pages/LmsGuide'),
-    'permits.mmsOnboarding': () => import('./pages/OnboardingMmsView'),
-    'permits.registerMms': () => import('./pages/RegisterFormMmsView'),
-    'permits.confirmMms': () => import('./pages/ConfirmRegisterMmsView'),
     'permits.successMms': () => import('./pages/SuccessRegisterMmsView'),
-    'permits.mmsDetail': () => import('./pages/DetailHistoryMmsview'),
     'permits.mmsGuide': () => import('./pages/MmsGuide'),
   },
   routes: {

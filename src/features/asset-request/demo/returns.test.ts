@@ -45,8 +45,8 @@ describe("the demo's open lendings", () => {
     // The form takes 50 characters for either kind.
     [7601, 'extend', day(5), 'x'.repeat(51), 'Error 400: Alasan terlalu panjang'],
     [7601, 'return', day(3), 'x'.repeat(51), 'Error 400: Alasan terlalu panjang'],
-    [7611, 'extend', day(20), 'Kalibrasi ulang', 'Permintaan ditolak, coba lagi nanti'],
-    [9999, 'extend', day(20), 'Kalibrasi ulang', 'Data yang diminta tidak ditemukan'],
+    [7611, 'extend', day(20), 'Kalibrasi ulang', 'Error 403: Akses ditolak'],
+    [9999, 'extend', day(20), 'Kalibrasi ulang', 'Error 404: Data tidak ditemukan'],
     [
       7601,
       'return',

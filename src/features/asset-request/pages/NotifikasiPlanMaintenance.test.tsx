@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 
 import { navigatorKey, routeScreen, screenNamed } from '#/app/navigation';
+import { fakeClockUser } from '#/test/fakeClockUser';
 import { recordingNavigator } from '#/test/fakeNavigator';
 
 import { RequestMessageData } from '../model/requestMessages';
@@ -44,17 +45,18 @@ describe('NotifikasiPlanMaintenance', () => {
   });
 
   it('"Lihat Status Pengajuan" puts the detail in its place; the arrow and the text button go home', async () => {
+    const user = fakeClockUser();
     open();
     await advance(2000);
-    fireEvent.click(screen.getByRole('button', { name: 'Lihat Status Pengajuan' }));
+    await user.click(screen.getByRole('button', { name: 'Lihat Status Pengajuan' }));
     await advance(100);
     expect(nav.calls[0]).toEqual({
       action: 'pushReplacement',
       target: screenNamed('asset.detail'),
       props: { idRequest: 6001 },
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await user.click(screen.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }));
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
     await advance(100);
     expect(nav.calls.slice(1).map((call) => [call.action, call.target])).toEqual([
       ['pushAndRemoveAll', routeScreen('/homeEmploye')],

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 
 import { overlayStore } from '#/app/dialogs';
 import { fakeScanner, scannerService } from '#/platform/scanner';
+import { fakeClockUser } from '#/test/fakeClockUser';
 
 import ScannerPageView from './ScannerPageView';
 
@@ -72,8 +73,9 @@ describe('ScannerPageView', () => {
   );
 
   it('the flash button switches the torch', async () => {
+    const user = fakeClockUser();
     const { scanner } = await open([], { torch: true });
-    fireEvent.click(screen.getByRole('button', { name: 'Flash' }));
+    await user.click(screen.getByRole('button', { name: 'Flash' }));
     await advance(0);
     expect(scanner.torchOn).toBe(true);
   });

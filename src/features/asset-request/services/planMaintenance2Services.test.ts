@@ -599,7 +599,8 @@ describe('PlanMaintenance2Services: replies of another shape', () => {
 
   it.each([
     [400, { MESSAGE: 'Equipment sudah dipinjam' }, 'Error 400: Equipment sudah dipinjam'],
-    [403, { MESSAGE: 'x' }, 'Permintaan ditolak'],
+    [403, { MESSAGE: 'Bukan pemilik aset' }, 'Error 403: Bukan pemilik aset'],
+    [403, {}, 'Permintaan ditolak'],
     [500, {}, 'Terjadi kesalahan pada server'],
   ] as const)('an HTTP %i is a failure of its status', async (status, reply, start) => {
     answer('/insertTransfer', reply, status);

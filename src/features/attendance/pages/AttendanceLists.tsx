@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
 import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -89,7 +89,7 @@ export function MyAttendanceActivityView() {
   let body;
   if (mine.state === MyState.loading) body = <GenericCircleLoading width={16} height={16} />;
   else if (mine.state === MyState.failed)
-    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={retryMine} />;
+    body = <ErrorReloadWidget title={reloadTitleOf(mine.failure)} onRetry={retryMine} />;
   else if (mine.state === MyState.initial) body = null;
   else {
     const days = mine.figures?.historyActivity ?? [];
@@ -284,7 +284,7 @@ export function AttendanceDetailView({
   if (detail.state === MyState.loading || (detail.state === MyState.loaded && !mine)) {
     body = <GenericCircleLoading width={16} height={16} />;
   } else if (detail.state === MyState.failed) {
-    body = <ErrorReloadWidget title="Tidak Terhubung." onRetry={load} />;
+    body = <ErrorReloadWidget title={reloadTitleOf(detail.failure)} onRetry={load} />;
   } else if (detail.state === MyState.loaded) {
     body =
       detail.historyList.length === 0 ? (

@@ -4,6 +4,7 @@ import { navigatorKey, screenNamed } from '#/app/navigation';
 import type { memoryStore } from '#/platform';
 import { ProviderRegistry, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';
+import { fakeClockUser } from '#/test/fakeClockUser';
 import { recordingNavigator, renderPushed } from '#/test/fakeNavigator';
 
 import OnboardingView from './OnboardingView';
@@ -35,6 +36,7 @@ function open() {
 
 /** Swipes by hand: the pager comes to rest on the slide. */
 function swipeTo(pager: HTMLElement, slide: number) {
+  // fireEvent: userEvent makes neither touch events nor a scroll.
   fireEvent.touchStart(pager);
   pager.scrollLeft = slide * SLIDE_WIDTH;
   fireEvent.scroll(pager);
@@ -50,13 +52,14 @@ describe('OnboardingView', () => {
     expect(actions()).toEqual(['IDN', 'Lewati', 'Lanjut']);
   });
 
-  it('"next" moves a slide at a time; on the last the full-width "login" replaces both', () => {
+  it('"next" moves a slide at a time; on the last the full-width "login" replaces both', async () => {
+    const user = fakeClockUser();
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    await user.click(screen.getByRole('button', { name: 'Lanjut' }));
     expect(visibleTitle()).toBe('Pantau Pemakaian Forklift');
     expect(actions()).toEqual(['IDN', 'Lewati', 'Lanjut']);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    await user.click(screen.getByRole('button', { name: 'Lanjut' }));
 
     expect(visibleTitle()).toBe('Aktivitas Aset dalam Genggaman');
     expect(actions()).toEqual(['IDN', 'Masuk']);
@@ -74,12 +77,13 @@ describe('OnboardingView', () => {
     expect(actions()).toEqual(['IDN', 'Lewati', 'Lanjut']);
   });
 
-  it('the slides passed while "next" scrolls do not count as page changes', () => {
+  it('the slides passed while "next" scrolls do not count as page changes', async () => {
+    const user = fakeClockUser();
     const pager = open();
-    fireEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    await user.click(screen.getByRole('button', { name: 'Lanjut' }));
     // Halfway there the pager still shows the first slide.
     pager.scrollLeft = SLIDE_WIDTH * 0.4;
-    fireEvent.scroll(pager);
+    fireEvent.scroll(pager); // fireEvent: userEvent has no scroll gesture.
     expect(visibleTitle()).toBe('Pantau Pemakaian Forklift');
   });
 
@@ -96,9 +100,10 @@ describe('OnboardingView', () => {
   }
 
   it('"login" stores "sudahPernah", clears the stack down to the white page 300 ms later, and the white page leaves only the sign-in', async () => {
+    const user = fakeClockUser();
     const pager = open();
     swipeTo(pager, 2);
-    fireEvent.click(screen.getByRole('button', { name: 'Masuk' }));
+    await user.click(screen.getByRole('button', { name: 'Masuk' }));
     await advance(0);
     expect(prefs.data.get('sudahPernah')).toBe('true');
     await advance(299);
@@ -117,10 +122,11 @@ describe('OnboardingView', () => {
   });
 
   it('"skip" waits 300 ms, stores "sudahPernah", lays the white page over the onboarding, and the white page leaves only the sign-in', async () => {
+    const user = fakeClockUser();
     open();
-    fireEvent.click(screen.getByRole('button', { name: 'Lewati' }));
+    await user.click(screen.getByRole('button', { name: 'Lewati' }));
     // A second tap while leaving changes nothing.
-    fireEvent.click(screen.getByRole('button', { name: 'Lewati' }));
+    await user.click(screen.getByRole('button', { name: 'Lewati' }));
     await advance(299);
     expect(prefs.data.has('sudahPernah')).toBe(false);
     expect(nav.calls).toEqual([]);

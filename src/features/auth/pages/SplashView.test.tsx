@@ -214,6 +214,7 @@ describe('SplashView shows', () => {
     expect(picture).toHaveAttribute('src', 'https://cdn.example/large.png');
     expect(screen.queryByTestId('splash-normal')).toBeNull();
 
+    // fireEvent: the picture's failure is the browser's event, not a gesture.
     fireEvent.error(picture!);
 
     expect(screen.getByTestId('splash-normal')).toBeInTheDocument();

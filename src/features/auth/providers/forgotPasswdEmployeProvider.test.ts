@@ -24,7 +24,7 @@ describe('ForgotPasswdEmployeProvider', () => {
     ],
     // A "no question" reply without a message toasts an empty text.
     ['100002', { status_forget_pass: 1 }, 'dontHave', undefined, ['']],
-    ['100001', 500, 'error', undefined, ['Terjadi kesalahan pada server, coba lagi nanti']],
+    ['100001', 500, 'error', undefined, ['Error 500: gagal']],
   ] as const)(
     'the security question of %s with %j gives %s',
     async (badge, reply, outcome, question, shown) => {
@@ -111,7 +111,8 @@ describe('ForgotPasswdEmployeProvider', () => {
       provider.badgeController.text = '100001';
       expect(await provider.getMySecurityQuestion()).toBe('error');
       await settle();
-      expect(toasts()).toEqual([`Error 401: ${tr('defaultError')}`]);
+      // The app's own words, not dressed as the server's.
+      expect(toasts()).toEqual([tr('defaultError')]);
       expect(renewals).toHaveLength(0);
     },
   );

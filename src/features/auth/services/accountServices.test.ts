@@ -81,6 +81,7 @@ describe('AccountServices: requests and replies', () => {
     );
     const failure = failureOf(await service().getMyQuestion('100001'));
     expect(failure).toMatchObject({ code: 401, message: tr('defaultError') });
+    expect(failure.errorMessage).toBe(tr('defaultError'));
     expect(renewals).toHaveLength(0);
   });
 

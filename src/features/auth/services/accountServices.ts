@@ -70,8 +70,9 @@ export class AccountServices extends Singleton<AccountServices>() {
       });
       return MyQuestionResponse.fromJson(reply.data);
     });
+    // The app's own words, not the server's: no "Error 401: " before them.
     if (result.isLeft && result.value.code === 401)
-      return left(new APIFailure(getFailure(DataSource.DEFAULT).message, 401));
+      return left(new APIFailure(getFailure(DataSource.DEFAULT).message, 401, false));
     return result;
   }
 

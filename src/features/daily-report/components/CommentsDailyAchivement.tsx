@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { Greeting, StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,
@@ -55,7 +55,7 @@ function Suggestions({ onPick }: { onPick: (person: MentionModelResponse) => voi
     return (
       <div className="daily-suggestions daily-suggestions--box" data-testid="mention-suggestions">
         <GenericFailureMessage
-          title={mentions.failure?.codeMsg}
+          title={reloadTitleOf(mentions.failure)}
           message={mentions.failure?.message}
           onRetry={() => void mentions.getEmployeMentions({ resetQueryFirst: false })}
         />

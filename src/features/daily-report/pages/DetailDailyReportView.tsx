@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { convertToRelativeTime } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
@@ -201,7 +201,7 @@ export default function DetailDailyReportView({ dynamicId }: { dynamicId: string
   if (held.state === MyState.failed) {
     body = (
       <GenericFailureMessage
-        title={held.failure?.codeMsg}
+        title={reloadTitleOf(held.failure)}
         message={held.failure?.message}
         onRetry={() => void provider.getDailyAchivementReports(dynamicId)}
       />

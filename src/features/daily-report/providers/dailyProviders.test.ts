@@ -125,7 +125,7 @@ describe('the hub', () => {
     const post = hub.changeReactionData('wow', report.dailyReportUuid!);
     expect(notes).toEqual(['wow']);
     await post;
-    expect(toasts().some((t) => t.startsWith('Terjadi kesalahan pada server'))).toBe(true);
+    expect(toasts()).toContain('Error 500: Gagal');
     expect(report.myReaction.reactionType).toBe('wow');
     await settle();
     expect(overlayStore.getState().overlay).toBeNull();

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
@@ -128,16 +129,16 @@ describe('FormConfirmDlp', () => {
     expect(page).toHaveTextContent('DepartemenInformation Technology');
     expect(page).toHaveTextContent('Bisnis Proses UnitInfrastruktur');
     expect(page).toHaveTextContent('No. Proses BisnisBP-IT-004');
-    fireEvent.click(screen.getByText('1. a@vendor.co.id'));
+    await userEvent.click(screen.getByText('1. a@vendor.co.id'));
     // An other relation of spaces is not shown.
     expect(tiles()[0]).toBe('1. a@vendor.co.idKategoriPublicRelasiOthersLama Pengunaan3 bulan');
-    fireEvent.click(screen.getByRole('button', { name: 'Aplikasi' }));
-    fireEvent.click(screen.getByText('1. Tableau'));
+    await userEvent.click(screen.getByRole('button', { name: 'Aplikasi' }));
+    await userEvent.click(screen.getByText('1. Tableau'));
     expect(tiles()).toEqual(['1. TableauRelasiOthersLainnyaVendor', '2. Zoom']);
   });
 
   const submitSheet = async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Konfirmasi Pengajuan' }));
     return screen.findByTestId('submission-sheet');
   };
 
@@ -153,18 +154,20 @@ describe('FormConfirmDlp', () => {
     const sheet = await submitSheet();
     // A tap outside leaves it open.
     expect(overlayStore.getState().sheets[0]?.dismissible).toBe(false);
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
     await waitFor(() =>
       expect(within(sheet).getByRole('button', { name: 'Tidak' })).toBeDisabled(),
     );
     expect(within(sheet).getByTestId('button-spinner')).toBeInTheDocument();
     held.release();
-    await waitFor(() =>
+    // One wait for both: the page is pushed in the task that shuts the sheet, and the sheet
+    // leaves the page at React's next render.
+    await waitFor(() => {
       expect(nav.calls).toEqual([
         { action: 'pushAboveFirst', target: screenNamed('dlp.result'), props: { id: 7100 } },
-      ]),
-    );
-    expect(screen.queryByTestId('submission-sheet')).toBeNull();
+      ]);
+      expect(screen.queryByTestId('submission-sheet')).toBeNull();
+    });
   });
 
   it('a refusal keeps the sheet with both buttons usable and tells the server message', async () => {
@@ -175,7 +178,7 @@ describe('FormConfirmDlp', () => {
     );
     await openConfirmation({ email: true });
     const sheet = await submitSheet();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
     await waitFor(() =>
       expect(overlayStore.getState().toasts.map((toast) => toast.message)).toEqual([
         'Alasan wajib diisi',
@@ -190,7 +193,7 @@ describe('FormConfirmDlp', () => {
     server.use(http.post(INSERT, () => HttpResponse.json({ MESSAGE: 'Berhasil' })));
     await openConfirmation({ email: true });
     const sheet = await submitSheet();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(screen.queryByTestId('submission-sheet')).toBeNull());
     expect(overlayStore.getState().sheets.map((open) => open.label)).toEqual([
       'Konfirmasi Pengajuan',

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 
 import { navigatorKey, routeScreen, screenNamed } from '#/app/navigation';
+import { fakeClockUser } from '#/test/fakeClockUser';
 import { recordingNavigator } from '#/test/fakeNavigator';
 
 import NotifikasiRequestDlp from './NotifikasiRequestDlp';
@@ -51,13 +52,14 @@ describe('NotifikasiRequestDlp', () => {
   });
 
   it('"Lihat Detail Laporan" opens the detail above the home; the arrow and the text button go home', async () => {
+    const user = fakeClockUser();
     open();
     await advance(2000);
-    fireEvent.click(screen.getByRole('button', { name: 'Lihat Detail Laporan' }));
+    await user.click(screen.getByRole('button', { name: 'Lihat Detail Laporan' }));
     await advance(100);
-    fireEvent.click(screen.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }));
+    await user.click(screen.getByRole('button', { name: 'Kembali ke Beranda Korvantis' }));
     await advance(100);
-    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await user.click(screen.getByRole('button', { name: 'Kembali' }));
     await advance(100);
     expect(nav.calls).toEqual([
       { action: 'pushAboveFirst', target: screenNamed('dlp.detail'), props: { id: 7001 } },

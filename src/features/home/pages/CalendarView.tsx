@@ -5,7 +5,7 @@ import { type TouchEvent, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { dateLocaleOf, idID } from '#/app/dates';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   GenericCircleLoading,
@@ -146,7 +146,7 @@ export default function CalendarView() {
         <MonthCalendar />
         <h3 className="holiday-heading holiday-heading--failed">Hari Libur</h3>
         <GenericFailureMessage
-          title={provider.failure?.codeMsg}
+          title={reloadTitleOf(provider.failure)}
           message={provider.failure?.message}
           onRetry={() => void readProvider(CalendarHolidayProvider).refreshHolidays()}
         />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
@@ -95,7 +95,7 @@ export default function EditFeatureView() {
     body = (
       <div className="edit-feature__centre">
         <GenericFailureMessage
-          title={`Error ${provider.failure?.code ?? ''}`}
+          title={reloadTitleOf(provider.failure)}
           message={provider.failure?.message}
           onRetry={() => void provider.getMyFeatures()}
         />

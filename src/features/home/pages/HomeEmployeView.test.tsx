@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { installFeatures } from '#/app/faces';
@@ -51,18 +52,18 @@ describe('HomeEmployeView', () => {
   it('switches pages from the bottom bar; only the shown page is built', async () => {
     await homeSession();
     renderScreen(<HomeEmployeView />);
-    fireEvent.click(screen.getByRole('tab', { name: /Notifikasi/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /Notifikasi/ }));
     expect(await screen.findByTestId('page-notif')).toBeInTheDocument();
     expect(screen.queryByTestId('page-home')).toBeNull();
     expect(screen.getByRole('tab', { name: /Notifikasi/ })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    fireEvent.click(screen.getByRole('tab', { name: /Saya/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /Saya/ }));
     expect(await screen.findByTestId('page-profile')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('tab', { name: /Riwayat/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /Riwayat/ }));
     expect(await screen.findByTestId('page-history')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('tab', { name: /Beranda/ }));
+    await userEvent.click(screen.getByRole('tab', { name: /Beranda/ }));
     expect(await screen.findByTestId('page-home')).toBeInTheDocument();
     await homeLoadsSettled();
   });
@@ -72,8 +73,10 @@ describe('HomeEmployeView', () => {
     const notifLoad = vi.spyOn(NotifikasiPageProvider.prototype, 'getListNotifikasi');
     renderScreen(<HomeEmployeView />);
     await screen.findByTestId('page-home');
+    // No pause between the events, so all three taps come before the next paint.
+    const user = userEvent.setup({ delay: null });
     for (const name of [/Notifikasi/, /Saya/, /Riwayat/]) {
-      fireEvent.click(screen.getByRole('tab', { name }));
+      await user.click(screen.getByRole('tab', { name }));
     }
     expect(await screen.findByTestId('page-history')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: /Riwayat/ })).toHaveAttribute('aria-selected', 'true');
@@ -127,7 +130,7 @@ describe('HomeEmployeView', () => {
   it('opens the QR pass page from the docked button', async () => {
     const { nav } = await homeSession();
     renderScreen(<HomeEmployeView />);
-    fireEvent.click(screen.getByRole('button', { name: /My QR/ }));
+    await userEvent.click(screen.getByRole('button', { name: /My QR/ }));
     await waitFor(() => expect(nav.calls.map((call) => call.action)).toEqual(['push']));
     await homeLoadsSettled();
   });

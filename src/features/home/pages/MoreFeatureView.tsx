@@ -4,7 +4,7 @@ import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ListExt, StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -152,7 +152,7 @@ export default function MoreFeatureView() {
         <IonContent>
           <div className="more-feature__centre">
             <GenericFailureMessage
-              title={`Error ${provider.failure?.code ?? ''}`}
+              title={reloadTitleOf(provider.failure)}
               message={provider.failure?.message}
               onRetry={() => void provider.getMyFeatures()}
             />

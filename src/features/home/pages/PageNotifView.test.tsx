@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { installFeatures } from '#/app/faces';
@@ -50,7 +51,7 @@ describe('PageNotifView', () => {
     const reads = spy('/baca-notifikasi');
     const { nav } = await openNotifications();
     const row = screen.getByText('Meeting segera dimulai').closest('button') as HTMLElement;
-    fireEvent.click(row);
+    await userEvent.click(row);
     expect(row.dataset.read).toBe('true');
     await waitFor(() =>
       expect(nav.calls).toEqual([{ action: 'push', target: Detail, props: { id: '2407' } }]),
@@ -63,16 +64,16 @@ describe('PageNotifView', () => {
   it('a read row sends no read and a category without a screen opens nothing', async () => {
     const reads = spy('/baca-notifikasi');
     const { nav } = await openNotifications();
-    fireEvent.click(screen.getByText('Pengumuman baru').closest('button') as HTMLElement);
+    await userEvent.click(screen.getByText('Pengumuman baru').closest('button') as HTMLElement);
     await waitFor(() => expect(nav.calls.map((call) => call.action)).toEqual(['push']));
-    fireEvent.click(screen.getByText('KVDM').closest('button') as HTMLElement);
+    await userEvent.click(screen.getByText('KVDM').closest('button') as HTMLElement);
     await waitFor(() => expect(reads).toHaveLength(1));
     expect(nav.calls).toHaveLength(1);
   });
 
   it('marks everything read and drops the read-all line', async () => {
     await openNotifications();
-    fireEvent.click(markAll() as HTMLElement);
+    await userEvent.click(markAll() as HTMLElement);
     await waitFor(() => expect(markAll()).toBeNull(), { timeout: 3000 });
     expect(screen.getAllByTestId('notif-row').every((row) => row.dataset.read === 'true')).toBe(
       true,
@@ -87,7 +88,7 @@ describe('PageNotifView', () => {
     expect(await screen.findByText('Tidak ada notifikasi')).toBeInTheDocument();
   });
 
-  it('a failed load shows its code and retries', async () => {
+  it('a failed load is titled by the server’s words, not a code, and retries', async () => {
     server.use(
       http.get('*/api/v2/list-notifikasi', () =>
         HttpResponse.json({ MESSAGE: 'Gagal' }, { status: 404 }),
@@ -96,9 +97,10 @@ describe('PageNotifView', () => {
     await homeSession();
     renderScreen(<PageNotifView />);
     const panel = await screen.findByRole('alert');
-    expect(within(panel).getByRole('heading')).toHaveTextContent('Error 404');
+    expect(within(panel).getByRole('heading')).toHaveTextContent('Gagal');
+    expect(panel).not.toHaveTextContent(/Error/);
     server.resetHandlers();
-    fireEvent.click(within(panel).getByRole('button'));
+    await userEvent.click(within(panel).getByRole('button'));
     expect(await screen.findAllByTestId('notif-row')).toHaveLength(12);
   });
 });

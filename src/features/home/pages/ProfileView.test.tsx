@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
 import { screenNamed } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
@@ -25,9 +26,11 @@ describe('ProfileView', () => {
     await saveString('cachedListAnnouncement', '{"list_data":[]}');
     render(<OverlayHost />);
     renderScreen(<ProfileView />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
-    const sheet = await screen.findByRole('dialog');
-    fireEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
+    // The file's first case loads the page's texts and the sheet's module cold: on a busy machine
+    // that takes longer than a lookup's default second.
+    await userEvent.click(await screen.findByRole('button', { name: 'Keluar' }, { timeout: 5000 }));
+    const sheet = await screen.findByRole('dialog', {}, { timeout: 5000 });
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
     await waitFor(
       () =>
         expect(nav.calls).toEqual([
@@ -50,9 +53,9 @@ describe('ProfileView', () => {
     renderScreen(<ProfileView />);
     await act(() => readProvider(DataKaryawanProvider).getDataKaryawan());
     expect(await screen.findByText('Muhammad Budi Santoso')).toBeInTheDocument();
-    fireEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Keluar' }));
     const sheet = await screen.findByRole('dialog');
-    fireEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
+    await userEvent.click(await within(sheet).findByRole('button', { name: 'Ya' }));
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('-'), {
       timeout: 3000,
     });

@@ -91,7 +91,7 @@ describe('HomeServices details', () => {
       'an unknown announcement',
       () => service().getDetailAnouncement('ANN-9999'),
       404,
-      'notFoundError',
+      'Pengumuman tidak ditemukan',
     ],
     ['an empty vacancy id', () => service().getDetailVacancy(''), 400, 'id wajib diisi'],
   ] as Array<[string, Call, number, string]>)(

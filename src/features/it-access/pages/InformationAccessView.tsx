@@ -161,6 +161,7 @@ export default function InformationAccessView() {
   let body = readFace(
     provider.state,
     () => void readProvider(DetailInfoAccessProvider).getDetailInfoAccess(),
+    provider.failure,
   );
   if (loaded)
     body = (

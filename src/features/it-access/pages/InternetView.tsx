@@ -87,6 +87,7 @@ export default function InternetView() {
   let body = readFace(
     provider.state,
     () => void readProvider(InfrasysInternetCategoryProvider).getInternetCategory(),
+    provider.failure,
   );
   if (provider.state === MyState.loaded)
     body = (

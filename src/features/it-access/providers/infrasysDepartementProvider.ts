@@ -18,6 +18,9 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
   allDepartements: DepartementModel[] = [];
   allState = MyState.initial;
   managerState = MyState.initial;
+  /** Each list's own failure, for its picker's words. */
+  allFailure?: Failure;
+  managerFailure?: Failure;
 
   private readonly loader = new Loader(this);
 
@@ -30,7 +33,10 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
         this.allDepartements = list;
         this.allState = MyState.loaded;
       },
-      onFailure: () => (this.allState = MyState.failed),
+      onFailure: (failure) => {
+        this.allState = MyState.failed;
+        this.allFailure = failure;
+      },
     });
   }
 
@@ -43,7 +49,10 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
         this.managerDepartements = [...list];
         this.managerState = MyState.loaded;
       },
-      onFailure: () => (this.managerState = MyState.failed),
+      onFailure: (failure) => {
+        this.managerState = MyState.failed;
+        this.managerFailure = failure;
+      },
     });
   }
 

@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { formatDateString, tryParseIso } from '#/app/dates';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
@@ -318,7 +318,7 @@ export default function RequestCutiFormView({
   } else if (provider.state === MyState.failed) {
     body = (
       <GenericFailureMessage
-        title={provider.failure?.codeMsg}
+        title={reloadTitleOf(provider.failure)}
         message={provider.failure?.message}
         onRetry={() => void provider.getFormDataSetup()}
       />

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { goBack, openAboveFirst, openScreen, replaceScreen } from '#/app/navigation';
 import { MyAppointmentProvider } from '#/features/home';
 import { readProvider, useIsMounted, useProvider } from '#/state';
@@ -143,7 +143,7 @@ export function MeetingroomBookingResult({
               // The booking is stored whatever this read gives; the way home stays open.
               <>
                 <GenericFailureMessage
-                  title={held.failure?.codeMsg ?? 'Error'}
+                  title={reloadTitleOf(held.failure)}
                   message={held.failure?.message ?? ''}
                   onRetry={() => void readProvider(DetailMeetingProvider).getDetailMeeting(id)}
                 />

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
@@ -104,7 +104,7 @@ export default function MeetingroomSearchAndSelectParticipant({
   if (search.state === MyState.failed)
     results = (
       <GenericFailureMessage
-        title={search.failure?.codeMsg ?? 'Error'}
+        title={reloadTitleOf(search.failure)}
         message={search.failure?.message ?? ''}
         onRetry={() => void readProvider(SearchParticipantsProvider).serachParticipants(query)}
       />

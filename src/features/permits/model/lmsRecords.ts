@@ -1,6 +1,16 @@
-import { anyValue, fromJsonOf, int, record, requiredMany, requiredOne, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, record, text } from '#/app/records';
 
+import {
+  brandsReplyOf,
+  detailReplyOf,
+  historyFields,
+  readerOf,
+  responseFields,
+  RiwayatStatus,
+} from './permitRecords';
 import { requiredDateTime } from './requiredFields';
+
+export { RiwayatStatus };
 
 /** One laptop brand. */
 export class BrandLaptop extends record({
@@ -12,40 +22,21 @@ export class BrandLaptop extends record({
 }
 
 /** The reply of the laptop brand list. */
-export class BrandsLaptopResponse extends record({
-  message: text('message'),
-  data: requiredMany('data', BrandLaptop),
-}) {
-  static readonly fromJson = fromJsonOf(BrandsLaptopResponse);
-}
+export const BrandsLaptopResponse = brandsReplyOf(BrandLaptop);
+export type BrandsLaptopResponse = InstanceType<typeof BrandsLaptopResponse>;
 
-export const brandsLaptopResponseFromJson = (body: string): BrandsLaptopResponse =>
-  BrandsLaptopResponse.fromJson(JSON.parse(body));
+export const brandsLaptopResponseFromJson = readerOf(BrandsLaptopResponse.fromJson);
 
-/** One status change of a laptop permit. */
-export class RiwayatStatus extends record({
-  statusRiwayatId: int('status_riwayat_id'),
-  statTitle: text('stat_title'),
-  statDesc: text('stat_desc'),
-  createdate: requiredDateTime('createdate'),
-}) {
-  static readonly fromJson = fromJsonOf(RiwayatStatus);
-}
-
-/** One response on a laptop permit. */
+/** One response on a laptop permit; its writer's photo is used as text whatever JSON came. */
 export class RiwayatTanggapan extends record({
-  /** May hold simple HTML. */
-  respon: text('respon'),
-  waktu: requiredDateTime('waktu'),
-  fullname: text('fullname'),
-  positionCode: text('position_code'),
-  /** Base64 photo text, used as text whatever JSON came. */
+  ...responseFields,
   imgUser: anyValue('img_user'),
 }) {
   static readonly fromJson = fromJsonOf(RiwayatTanggapan);
 }
 
-const detailFields = {
+/** One laptop permit as the server keeps it. */
+export class DetailLms extends record({
   id: int('id'),
   brand: text('brand'),
   tipeLaptop: text('tipe_laptop'),
@@ -59,24 +50,15 @@ const detailFields = {
   imgDpn: text('img_dpn'),
   imgBlk: text('img_blk'),
   rejectReason: text('reject_reason'),
-  riwayatStatus: requiredMany('riwayat_status', RiwayatStatus),
-  riwayatTanggapan: requiredMany('riwayat_tanggapan', RiwayatTanggapan),
+  ...historyFields(RiwayatTanggapan),
   startDate: text('start_date'),
   endDate: text('end_date'),
-};
-
-/** One laptop permit as the server keeps it. */
-export class DetailLms extends record(detailFields) {
+}) {
   static readonly fromJson = fromJsonOf(DetailLms);
 }
 
 /** The reply of one laptop permit's detail. */
-export class DetailLmsDataResponse extends record({
-  message: text('message'),
-  data: requiredOne('data', DetailLms),
-}) {
-  static readonly fromJson = fromJsonOf(DetailLmsDataResponse);
-}
+export const DetailLmsDataResponse = detailReplyOf(DetailLms);
+export type DetailLmsDataResponse = InstanceType<typeof DetailLmsDataResponse>;
 
-export const detailLmsDataResponseFromJson = (body: string): DetailLmsDataResponse =>
-  DetailLmsDataResponse.fromJson(JSON.parse(body));
+export const detailLmsDataResponseFromJson = readerOf(DetailLmsDataResponse.fromJson);

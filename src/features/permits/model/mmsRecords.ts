@@ -1,6 +1,16 @@
-import { anyValue, fromJsonOf, int, record, requiredMany, requiredOne, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, record, text } from '#/app/records';
 
+import {
+  brandsReplyOf,
+  detailReplyOf,
+  historyFields,
+  readerOf,
+  responseFields,
+  RiwayatStatus,
+} from './permitRecords';
 import { requiredDateTime } from './requiredFields';
+
+export { RiwayatStatus };
 
 /** One phone brand: a row of the server's look-up table. */
 export class BrandsMobile extends record({
@@ -15,34 +25,14 @@ export class BrandsMobile extends record({
 }
 
 /** The reply of the phone brand list. */
-export class BrandsMobileResponse extends record({
-  message: text('message'),
-  data: requiredMany('data', BrandsMobile),
-}) {
-  static readonly fromJson = fromJsonOf(BrandsMobileResponse);
-}
+export const BrandsMobileResponse = brandsReplyOf(BrandsMobile);
+export type BrandsMobileResponse = InstanceType<typeof BrandsMobileResponse>;
 
-export const brandsMobileResponseFromJson = (body: string): BrandsMobileResponse =>
-  BrandsMobileResponse.fromJson(JSON.parse(body));
+export const brandsMobileResponseFromJson = readerOf(BrandsMobileResponse.fromJson);
 
-/** One status change of a phone permit. */
-export class RiwayatStatus extends record({
-  statusRiwayatId: int('status_riwayat_id'),
-  statTitle: text('stat_title'),
-  statDesc: text('stat_desc'),
-  createdate: requiredDateTime('createdate'),
-}) {
-  static readonly fromJson = fromJsonOf(RiwayatStatus);
-}
-
-/** One response on a phone permit. */
+/** One response on a phone permit; its writer's photo must be text. */
 export class RiwayatTanggapan extends record({
-  /** Shown as HTML. */
-  respon: text('respon'),
-  waktu: requiredDateTime('waktu'),
-  fullname: text('fullname'),
-  positionCode: text('position_code'),
-  /** Base64 photo text. */
+  ...responseFields,
   imgUser: text('img_user'),
 }) {
   static readonly fromJson = fromJsonOf(RiwayatTanggapan);
@@ -62,8 +52,7 @@ export class DetailMms extends record({
   imgDpn: text('img_dpn'),
   imgBlk: text('img_blk'),
   rejectReason: text('reject_reason'),
-  riwayatStatus: requiredMany('riwayat_status', RiwayatStatus),
-  riwayatTanggapan: requiredMany('riwayat_tanggapan', RiwayatTanggapan),
+  ...historyFields(RiwayatTanggapan),
   // Checked, not kept.
   statusPendaftaranMms: int('status_pendaftaran_mms'),
 }) {
@@ -71,12 +60,7 @@ export class DetailMms extends record({
 }
 
 /** The reply of one phone permit's detail. */
-export class DetailMmsResponse extends record({
-  message: text('message'),
-  data: requiredOne('data', DetailMms),
-}) {
-  static readonly fromJson = fromJsonOf(DetailMmsResponse);
-}
+export const DetailMmsResponse = detailReplyOf(DetailMms);
+export type DetailMmsResponse = InstanceType<typeof DetailMmsResponse>;
 
-export const detailMmsResponseFromJson = (body: string): DetailMmsResponse =>
-  DetailMmsResponse.fromJson(JSON.parse(body));
+export const detailMmsResponseFromJson = readerOf(DetailMmsResponse.fromJson);

@@ -1,83 +1,65 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { textSpanGuide } from '#/widgets/userGuide';
 
-import { IosAppBar } from '#/widgets';
 import {
-  ExpansionTileSimple,
-  textSpanGuide,
-  UserGuideInfo,
-  UserGuideStep,
-  UserGuideStep2,
-} from '#/widgets/userGuide';
-
-import { GuidePicture } from './components/GuidePicture';
+  GuideImportant,
+  type GuidePart,
+  GuideParts,
+  GuideSteps,
+  PermitGuide,
+  PhotoSubSteps,
+} from './components/PermitGuide';
 
 import './permits.css';
 
-const STEPS: ReadonlyArray<[text: string | null, picture: string]> = [
-  ['Tentukan merek laptop yang ingin di ajukan.', 'guide-merk-laptop'],
-  ['Selanjutnya, masukkan tipe laptop.', 'guide-tipe-laptop'],
-  [null, 'guide-asset-number'],
-  ['Pilih alasan permintaan Pengajuan Laptop.', 'guide-alasan-permintaan'],
-  ['Pilih durasi pengajuan anda.', 'guide-durasi-pemakaian'],
+const STEPS: ReadonlyArray<readonly GuidePart[]> = [
+  ['Tentukan merek laptop yang ingin di ajukan.', { picture: 'guide-merk-laptop' }],
+  ['Selanjutnya, masukkan tipe laptop.', { picture: 'guide-tipe-laptop' }],
+  [
+    <p key="asset" className="permit-guide__text">
+      {'Dan juga masukkan '}
+      <em>asset number.</em>
+    </p>,
+    { picture: 'guide-asset-number' },
+  ],
+  ['Pilih alasan permintaan Pengajuan Laptop.', { picture: 'guide-alasan-permintaan' }],
+  ['Pilih durasi pengajuan anda.', { picture: 'guide-durasi-pemakaian' }],
+  [
+    'Upload foto laptop sesuai dengan tata cara yang ada dibawah ini:',
+    { picture: 'guide-jenis-permohonan' },
+    <GuideImportant
+      key="important"
+      lead="Penting! "
+      text={textSpanGuide(
+        'Pastikan foto laptop sesuai dengan merk dan tipe laptop yang akan didaftar.',
+      )}
+    />,
+    <PhotoSubSteps
+      key="photos"
+      front={['Foto bagian depan Laptop.', { picture: 'guide-laptop-front' }]}
+      back={[
+        'Foto bagian belakang laptop,',
+        { picture: 'guide-laptop-back' },
+        'Setelah melengkapi semua data hingga foto laptop, klik “Daftar Sekarang”.',
+      ]}
+    />,
+  ],
 ];
 
 /** How a laptop permit is filled in, step by step. */
 export default function LmsGuide() {
   return (
-    <IonPage data-testid="lms-guide">
-      <IosAppBar title="Bantuan" centerTitle />
-      <IonContent>
-        <div className="permit-guide">
-          <h2 className="permit-guide__heading">Pengajuan Laptop</h2>
-          <p className="permit-guide__text">
-            Pengajuan Laptop merupakan fitur yang digunakan untuk pengajuan penggunaan laptop di
-            lingkungan PT. Velkora Dintamesa Tbk.
-          </p>
-        </div>
-        <ExpansionTileSimple title="Cara Daftar Pengajuan Laptop">
-          {STEPS.map(([text, picture], index) => (
-            <UserGuideStep key={index} number={String(index + 1)}>
-              <p className="permit-guide__text">
-                {text ?? (
-                  <>
-                    {'Dan juga masukkan '}
-                    <em>asset number.</em>
-                  </>
-                )}
-              </p>
-              <GuidePicture name={picture} />
-            </UserGuideStep>
-          ))}
-          <UserGuideStep number="6">
-            <p className="permit-guide__text">
-              Upload foto laptop sesuai dengan tata cara yang ada dibawah ini:
-            </p>
-            <GuidePicture name="guide-jenis-permohonan" />
-            <UserGuideInfo backgroundColor="#FFF3E9">
-              <strong className="permit-guide__strong">Penting! </strong>
-              <br />
-              {textSpanGuide(
-                'Pastikan foto laptop sesuai dengan merk dan tipe laptop yang akan didaftar.',
-              )}
-            </UserGuideInfo>
-            <UserGuideStep2 number="1">
-              <p className="permit-guide__text">Foto bagian depan Laptop.</p>
-              <GuidePicture name="guide-laptop-front" />
-            </UserGuideStep2>
-            <UserGuideStep2 number="2">
-              <p className="permit-guide__text">Foto bagian belakang laptop,</p>
-              <GuidePicture name="guide-laptop-back" />
-              <p className="permit-guide__text">
-                Setelah melengkapi semua data hingga foto laptop, klik “Daftar Sekarang”.
-              </p>
-            </UserGuideStep2>
-          </UserGuideStep>
-          <p className="permit-guide__text">
-            Proses registrasi telah selesai, anda perlu menunggu status keputusan dari HRD untuk
-            dapat membawa perangkat keluar area PT. Velkora Dintamesa Tbk.
-          </p>
-        </ExpansionTileSimple>
-      </IonContent>
-    </IonPage>
+    <PermitGuide
+      testId="lms-guide"
+      heading="Pengajuan Laptop"
+      intro="Pengajuan Laptop merupakan fitur yang digunakan untuk pengajuan penggunaan laptop di lingkungan PT. Velkora Dintamesa Tbk."
+      howTitle="Cara Daftar Pengajuan Laptop"
+    >
+      <GuideSteps steps={STEPS} />
+      <GuideParts
+        parts={[
+          'Proses registrasi telah selesai, anda perlu menunggu status keputusan dari HRD untuk dapat membawa perangkat keluar area PT. Velkora Dintamesa Tbk.',
+        ]}
+      />
+    </PermitGuide>
   );
 }

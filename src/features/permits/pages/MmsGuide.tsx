@@ -1,16 +1,21 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { IosAppBar, Pressable } from '#/widgets';
+import { Pressable } from '#/widgets';
 import {
   ExpansionTileSimple,
   textSpanGuide,
   UserGuideInfo,
-  UserGuideStep,
   UserGuideStep2,
 } from '#/widgets/userGuide';
 
 import { GuidePicture } from './components/GuidePicture';
+import {
+  GuideImportant,
+  type GuidePart,
+  GuideSteps,
+  PermitGuide,
+  PhotoSubSteps,
+} from './components/PermitGuide';
 
 import './permits.css';
 
@@ -88,104 +93,98 @@ function ImeiGuide({ os }: { os: Os }) {
   );
 }
 
-/** How a phone permit is filled in, and how to find a phone's IMEI. */
-export default function MmsGuide() {
-  // Every opening starts on Android.
+const STEPS: ReadonlyArray<readonly GuidePart[]> = [
+  ['Pilih jenis permohonan sesuai dengan keadaan sekarang.', { picture: 'guide-jenis-permohonan' }],
+  [
+    'Tentukan merek handphone yang anda gunakan.',
+    { picture: 'guide-merkhp' },
+    'Selanjutnya, masukkan tipe handphone anda.',
+    { picture: 'guide-typehp' },
+  ],
+  [
+    'Masukkan nomor imei handphone.',
+    { picture: 'guide-nomorimei' },
+    'Untuk cek IMEI dapat dilihat pada bagian “Cara Cek IMEI” dibawah ini.',
+  ],
+  [
+    'Upload foto handphone sesuai dengan tata cara yang ada dibawah ini:',
+    <GuideImportant
+      key="important"
+      lead="Penting! "
+      text={textSpanGuide(
+        'Pastikan memfoto handphone yang akan didaftar, bisa menggunakan handphone rekan anda.',
+      )}
+    />,
+    <PhotoSubSteps
+      key="photos"
+      front={[
+        <p key="front" className="permit-guide__text">
+          {'Foto bagian depan '}
+          <em>handphone, </em>
+          bagian ini harus menampilkan imei handphone anda.
+        </p>,
+        { picture: 'guide-front-phone' },
+      ]}
+      back={[
+        <p key="back" className="permit-guide__text">
+          {'Foto bagian belakang '}
+          <em>handphone.</em>
+        </p>,
+        { picture: 'guide-back-phone' },
+      ]}
+    />,
+  ],
+  ['Setelah melengkapi semua data, klik “Daftar Sekarang”.'],
+  ['Proses registrasi telah selesai, kamu perlu menunggu status keputusan HRD.'],
+];
+
+/** "Cara Cek IMEI": the guide of the system chosen, Android first on every opening. */
+function ImeiSection() {
   const [selectedOs, setSelectedOs] = useState<Os>('android');
   return (
-    <IonPage data-testid="mms-guide">
-      <IosAppBar title="Bantuan" centerTitle />
-      <IonContent>
-        <div className="permit-guide">
-          <h2 className="permit-guide__heading">Pengajuan Handphone</h2>
-          <p className="permit-guide__text">
-            {textSpanGuide(
-              'Pengajuan Handphone merupakan fitur yang digunakan untuk memverifikasi bahwa perangkat handphone yang diajukan',
-            )}
-            <strong className="permit-guide__strong"> benar </strong>
-            {textSpanGuide('milik anda dan bukan asset PT. Velkora Dintamesa Tbk.')}
-          </p>
-        </div>
-        <ExpansionTileSimple title="Cara Daftar Pengajuan Handphone">
-          <UserGuideInfo backgroundColor="#FFF3E9">
-            <strong className="permit-guide__strong">Catatan! </strong>
-            {textSpanGuide('Pastikan anda mendaftarkan pengajuan pada handphone baru anda.')}
-          </UserGuideInfo>
-          <UserGuideStep number="1">
-            <p className="permit-guide__text">
-              Pilih jenis permohonan sesuai dengan keadaan sekarang.
-            </p>
-            <GuidePicture name="guide-jenis-permohonan" />
-          </UserGuideStep>
-          <UserGuideStep number="2">
-            <p className="permit-guide__text">Tentukan merek handphone yang anda gunakan.</p>
-            <GuidePicture name="guide-merkhp" />
-            <p className="permit-guide__text">Selanjutnya, masukkan tipe handphone anda.</p>
-            <GuidePicture name="guide-typehp" />
-          </UserGuideStep>
-          <UserGuideStep number="3">
-            <p className="permit-guide__text">Masukkan nomor imei handphone.</p>
-            <GuidePicture name="guide-nomorimei" />
-            <p className="permit-guide__text">
-              Untuk cek IMEI dapat dilihat pada bagian “Cara Cek IMEI” dibawah ini.
-            </p>
-          </UserGuideStep>
-          <UserGuideStep number="4">
-            <p className="permit-guide__text">
-              Upload foto handphone sesuai dengan tata cara yang ada dibawah ini:
-            </p>
-            <UserGuideInfo backgroundColor="#FFF3E9">
-              <strong className="permit-guide__strong">Penting! </strong>
-              <br />
-              {textSpanGuide(
-                'Pastikan memfoto handphone yang akan didaftar, bisa menggunakan handphone rekan anda.',
-              )}
-            </UserGuideInfo>
-            <UserGuideStep2 number="1">
-              <p className="permit-guide__text">
-                {'Foto bagian depan '}
-                <em>handphone, </em>
-                bagian ini harus menampilkan imei handphone anda.
-              </p>
-              <GuidePicture name="guide-front-phone" />
-            </UserGuideStep2>
-            <UserGuideStep2 number="2">
-              <p className="permit-guide__text">
-                {'Foto bagian belakang '}
-                <em>handphone.</em>
-              </p>
-              <GuidePicture name="guide-back-phone" />
-            </UserGuideStep2>
-          </UserGuideStep>
-          <UserGuideStep number="5">
-            <p className="permit-guide__text">
-              Setelah melengkapi semua data, klik “Daftar Sekarang”.
-            </p>
-          </UserGuideStep>
-          <UserGuideStep number="6">
-            <p className="permit-guide__text">
-              Proses registrasi telah selesai, kamu perlu menunggu status keputusan HRD.
-            </p>
-          </UserGuideStep>
-        </ExpansionTileSimple>
-        <ExpansionTileSimple title="Cara Cek IMEI">
-          <p className="permit-guide__text">Cara cek imei untuk handphone :</p>
-          <div className="permit-guide__switch" role="tablist">
-            {OS_LABELS.map(([os, label]) => (
-              <Pressable
-                key={os}
-                role="tab"
-                aria-selected={selectedOs === os}
-                className={`permit-guide__os${selectedOs === os ? ' permit-guide__os--selected' : ''}`}
-                onPress={() => setSelectedOs(os)}
-              >
-                {label}
-              </Pressable>
-            ))}
-          </div>
-          <ImeiGuide os={selectedOs} />
-        </ExpansionTileSimple>
-      </IonContent>
-    </IonPage>
+    <ExpansionTileSimple title="Cara Cek IMEI">
+      <p className="permit-guide__text">Cara cek imei untuk handphone :</p>
+      <div className="permit-guide__switch" role="tablist">
+        {OS_LABELS.map(([os, label]) => (
+          <Pressable
+            key={os}
+            role="tab"
+            aria-selected={selectedOs === os}
+            className={`permit-guide__os${selectedOs === os ? ' permit-guide__os--selected' : ''}`}
+            onPress={() => setSelectedOs(os)}
+          >
+            {label}
+          </Pressable>
+        ))}
+      </div>
+      <ImeiGuide os={selectedOs} />
+    </ExpansionTileSimple>
+  );
+}
+
+/** How a phone permit is filled in, and how to find a phone's IMEI. */
+export default function MmsGuide() {
+  return (
+    <PermitGuide
+      testId="mms-guide"
+      heading="Pengajuan Handphone"
+      intro={
+        <>
+          {textSpanGuide(
+            'Pengajuan Handphone merupakan fitur yang digunakan untuk memverifikasi bahwa perangkat handphone yang diajukan',
+          )}
+          <strong className="permit-guide__strong"> benar </strong>
+          {textSpanGuide('milik anda dan bukan asset PT. Velkora Dintamesa Tbk.')}
+        </>
+      }
+      howTitle="Cara Daftar Pengajuan Handphone"
+      more={<ImeiSection />}
+    >
+      <UserGuideInfo backgroundColor="#FFF3E9">
+        <strong className="permit-guide__strong">Catatan! </strong>
+        {textSpanGuide('Pastikan anda mendaftarkan pengajuan pada handphone baru anda.')}
+      </UserGuideInfo>
+      <GuideSteps steps={STEPS} />
+    </PermitGuide>
   );
 }

@@ -1,4 +1,3 @@
-import { type Failure, MyState } from '#/app/failure';
 import { MainRepository } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
 import { TextEditingController } from '#/state';
@@ -13,22 +12,27 @@ import {
   requestDate,
 } from '../model/permitRules';
 import { PermitServices } from '../services/permitServices';
-import { PermitHolder } from './permitHolder';
+import { type PermitDevice, PermitHolder } from './permitHolder';
 
-/**
- * The laptop permit: the form's inputs from its entry to the submission, and the permits opened
- * on detail screens, each held with its own id.
- */
-export class LmsProvider extends PermitHolder<DetailLms> {
-  service = PermitServices.instance;
+const services = () => PermitServices.instance;
 
+/** The laptop: its first brand is chosen in advance, one without a name shows "-". */
+const laptop: PermitDevice<BrandLaptop, DetailLms> = {
+  brands: () => services().getBrandLaptop(),
+  preselect: ([first]) => first && { id: first.id ?? 0, name: first.namaBrand ?? '-' },
+  upload: async (fields) => {
+    const result = await MainRepository.instance.uploadLms(fields);
+    return result.valid ? String(result.id_lms) : undefined;
+  },
+  detail: (id) => services().getDetailLMS(id),
+  comment: (id, text) => services().postLmsComment(id, text),
+  noPermitId: '',
+};
+
+/** The laptop permit: the laptop, the reason, the days of use, the photos and the declaration. */
+export class LmsProvider extends PermitHolder<BrandLaptop, DetailLms> {
   reasonId = REASON_FOR_WORK;
   durationId = DURATION_WORKER;
-  allBrands: BrandLaptop[] = [];
-  brandsState = MyState.initial;
-  brandsFailure: Failure | undefined;
-  selectedBrandId: number | undefined;
-  readonly brandController = new TextEditingController();
   readonly typeController = new TextEditingController();
   readonly assetNumberController = new TextEditingController();
   readonly reasonController = new TextEditingController();
@@ -36,38 +40,22 @@ export class LmsProvider extends PermitHolder<DetailLms> {
   useEndDate = new Date();
   readonly startDateController = new TextEditingController();
   readonly endDateController = new TextEditingController();
-  frontPhoto: File | null = null;
-  backPhoto: File | null = null;
   isAgreed = false;
-  /** The permit just created. */
-  permitId = '';
 
-  /** The brands; the first becomes the choice. A failed or empty list leaves the choice alone. */
-  async getBrandLaptop(): Promise<void> {
-    this.brandsState = MyState.loading;
-    this.notifyListeners();
-    const result = await this.service.getBrandLaptop();
-    if (this.isDisposed) return;
-    if (result.isLeft) {
-      this.brandsState = MyState.failed;
-      this.brandsFailure = result.value;
-      this.notifyListeners();
-      return;
-    }
-    const brands = result.value.data;
-    this.allBrands = brands;
-    this.brandsState = MyState.loaded;
-    const first = brands[0];
-    if (first) {
-      this.selectedBrandId = first.id ?? 0;
-      this.brandController.text = first.namaBrand ?? '-';
-    }
-    this.notifyListeners();
+  constructor() {
+    super(laptop);
+  }
+
+  getBrandLaptop(): Promise<void> {
+    return this.getBrands();
   }
 
   changeBrandLaptop(id: number | undefined): void {
-    this.selectedBrandId = id;
-    this.notifyListeners();
+    this.changeBrand(id);
+  }
+
+  getDetailLMS(id: string): Promise<void> {
+    return this.getDetail(id);
   }
 
   setReason(id: number): void {
@@ -82,12 +70,6 @@ export class LmsProvider extends PermitHolder<DetailLms> {
 
   setAgreed(agreed: boolean): void {
     this.isAgreed = agreed;
-    this.notifyListeners();
-  }
-
-  setPhoto(side: 'front' | 'back', file: File): void {
-    if (side === 'front') this.frontPhoto = file;
-    else this.backPhoto = file;
     this.notifyListeners();
   }
 
@@ -139,7 +121,6 @@ export class LmsProvider extends PermitHolder<DetailLms> {
     this.endDateController.text = displayDate(date);
   }
 
-  /** The upload's fields but the badge, which the repository adds. */
   async uploadFields(): Promise<Record<string, unknown>> {
     const playerId = await readString(StorageKeys.playerID);
     return {
@@ -155,29 +136,5 @@ export class LmsProvider extends PermitHolder<DetailLms> {
       img_blkng: this.backPhoto,
       player_id: playerId,
     };
-  }
-
-  /** True when the server took the permit; one submission at a time. */
-  postPengajuan(): Promise<boolean> {
-    return this.submitPermit(
-      async () => {
-        const result = await MainRepository.instance.uploadLms(await this.uploadFields());
-        return result.valid ? String(result.id_lms) : undefined;
-      },
-      (id) => (this.permitId = id),
-    );
-  }
-
-  getDetailLMS(id: string): Promise<void> {
-    return this.readDetail(id, () => this.service.getDetailLMS(id));
-  }
-
-  /** Posts a response on the permit with this id; an empty text sends nothing. */
-  postComment(id: string, text: string): Promise<boolean> {
-    if (text === '') return Promise.resolve(false);
-    return this.postCommentThen(
-      () => this.service.postLmsComment(id, text),
-      () => this.getDetailLMS(id),
-    );
   }
 }

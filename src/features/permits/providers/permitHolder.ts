@@ -1,27 +1,102 @@
-import { DataSource, getFailure, left, right } from '#/app/failure';
-import { CommentedDetailHolder, isDone } from '#/state';
+import {
+  DataSource,
+  type Either,
+  type Failure,
+  getFailure,
+  left,
+  MyState,
+  right,
+} from '#/app/failure';
+import { CommentedDetailHolder, isDone, TextEditingController } from '#/state';
 
-/** What the laptop and the phone permit share: one submission at a time. */
-export abstract class PermitHolder<D> extends CommentedDetailHolder<D> {
+/** A chosen brand as the brand field shows it. */
+export interface BrandChoice {
+  id: number | undefined;
+  name: string;
+}
+
+/** What one device's permit asks the server, and the rules that differ between the devices. */
+export interface PermitDevice<B, D> {
+  brands: () => Promise<Either<Failure, { data: B[] }>>;
+  /** The brand chosen as the list arrives; none leaves the choice as it was. */
+  preselect: (brands: readonly B[]) => BrandChoice | undefined;
+  /** Sends the fields; answers the new permit's id, or nothing when the server did not take it. */
+  upload: (fields: Record<string, unknown>) => Promise<string | undefined>;
+  detail: (id: string) => Promise<Either<Failure, D>>;
+  comment: (id: string, text: string) => Promise<Either<Failure, true>>;
+  /** The permit id held before any was created. */
+  noPermitId: string;
+}
+
+/**
+ * A device permit: the form's inputs from its entry to the submission, and the permits opened on
+ * detail screens, each held with its own id. The device's table says what is asked and sent.
+ */
+export abstract class PermitHolder<B, D> extends CommentedDetailHolder<D> {
   isSubmitting = false;
+  allBrands: B[] = [];
+  brandsState = MyState.initial;
+  brandsFailure: Failure | undefined;
+  selectedBrandId: number | undefined;
+  readonly brandController = new TextEditingController();
+  frontPhoto: File | null = null;
+  backPhoto: File | null = null;
+  /** The permit just created. */
+  permitId: string;
 
-  /**
-   * True when the server took the permit. `upload` answers the new permit's id, or nothing when the
-   * server did not take it (the repository's toast has told why).
-   */
-  protected async submitPermit(
-    upload: () => Promise<string | undefined>,
-    onId: (id: string) => void,
-  ): Promise<boolean> {
+  protected constructor(protected readonly device: PermitDevice<B, D>) {
+    super();
+    this.permitId = device.noPermitId;
+  }
+
+  /** The upload's fields in the order the server reads them, but the badge the repository adds. */
+  abstract uploadFields(): Promise<Record<string, unknown>>;
+
+  /** The brands; a failed list leaves the choice alone. */
+  async getBrands(): Promise<void> {
+    this.brandsState = MyState.loading;
+    this.notifyListeners();
+    const result = await this.device.brands();
+    if (this.isDisposed) return;
+    if (result.isLeft) {
+      this.brandsState = MyState.failed;
+      this.brandsFailure = result.value;
+      this.notifyListeners();
+      return;
+    }
+    this.allBrands = result.value.data;
+    this.brandsState = MyState.loaded;
+    const chosen = this.device.preselect(this.allBrands);
+    if (chosen) {
+      this.selectedBrandId = chosen.id;
+      this.brandController.text = chosen.name;
+    }
+    this.notifyListeners();
+  }
+
+  changeBrand(id: number | undefined): void {
+    this.selectedBrandId = id;
+    this.notifyListeners();
+  }
+
+  setPhoto(side: 'front' | 'back', file: File): void {
+    if (side === 'front') this.frontPhoto = file;
+    else this.backPhoto = file;
+    this.notifyListeners();
+  }
+
+  /** True when the server took the permit; one submission at a time. */
+  async postPengajuan(): Promise<boolean> {
     if (this.submitter.busy) return false;
     const outcome = this.submitter.run({
       overlay: 'none',
       look: 'silent',
       send: async () => {
-        const id = await upload();
+        // The repository's toast has told why a permit was not taken.
+        const id = await this.device.upload(await this.uploadFields());
         return id === undefined ? left(getFailure(DataSource.DEFAULT)) : right(id);
       },
-      onDone: onId,
+      onDone: (id) => (this.permitId = id),
     });
     this.isSubmitting = true;
     this.notifyListeners();
@@ -29,5 +104,18 @@ export abstract class PermitHolder<D> extends CommentedDetailHolder<D> {
     this.isSubmitting = false;
     if (!this.isDisposed) this.notifyListeners();
     return taken;
+  }
+
+  getDetail(id: string): Promise<void> {
+    return this.readDetail(id, () => this.device.detail(id));
+  }
+
+  /** Posts a response on the permit with this id; an empty text sends nothing. */
+  postComment(id: string, text: string): Promise<boolean> {
+    if (text === '') return Promise.resolve(false);
+    return this.postCommentThen(
+      () => this.device.comment(id, text),
+      () => this.getDetail(id),
+    );
   }
 }

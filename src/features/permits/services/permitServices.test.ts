@@ -128,3 +128,35 @@ describe('a response is taken only when a 200 carries the server’s JSON', () =
     expect(failureOf(await service().postLmsComment('44', 'Halo')).code).toBe(403);
   });
 });
+
+describe('the brand lists', () => {
+  beforeEach(() => signIn());
+  const brands = {
+    laptop: { path: '*/legacy/lms/brandlaptop', read: () => service().getBrandLaptop() },
+    phone: { path: '*/legacy/mms/brandsmartphone', read: () => service().getBrandMobile() },
+  };
+
+  it.each<[string, keyof typeof brands, Reply, number, string]>([
+    ['a 500 page', 'laptop', { status: 500, html: '<h1>500</h1>' }, 500, 'internalServerError'],
+    ['a 500 without a message', 'phone', { status: 500, json: {} }, 500, 'internalServerError'],
+    [
+      'a 403 with its message',
+      'phone',
+      { status: 403, json: { message: 'Akses ditutup' } },
+      403,
+      '',
+    ],
+  ])('%s of the %s list fails by its status', async (_case, kind, reply, code, words) => {
+    server.use(http.get(brands[kind].path, answering(reply)));
+    const failure = failureOf<unknown>(await brands[kind].read());
+    expect(failure.code).toBe(code);
+    expect(failure.message).toBe(words === '' ? 'Akses ditutup' : tr(words as never));
+  });
+
+  it('read the demo lists', async () => {
+    expect(valueOf(await service().getBrandLaptop()).data[0]).toMatchObject({
+      namaBrand: 'Lenovo',
+    });
+    expect(valueOf(await service().getBrandMobile()).data.length).toBeGreaterThan(0);
+  });
+});

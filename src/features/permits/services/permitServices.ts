@@ -46,10 +46,10 @@ function refusalOf(reply: RawReply): Failure {
   return new APIFailure(tr(wordsKeyOf(reply.statusCode)), reply.statusCode, false);
 }
 
+/** A read is taken only from a 200; any other status is a failure of its own. */
 async function read<T>(
   call: () => Promise<RawReply>,
   reader: (body: string) => T,
-  { anyStatus = false }: { anyStatus?: boolean } = {},
 ): Promise<Either<Failure, T>> {
   let reply: RawReply;
   try {
@@ -57,7 +57,7 @@ async function read<T>(
   } catch (error) {
     return left(ErrorHandler.handle(error));
   }
-  if (!anyStatus && reply.statusCode !== 200) return left(refusalOf(reply));
+  if (reply.statusCode !== 200) return left(refusalOf(reply));
   try {
     return right(reader(reply.body));
   } catch {
@@ -83,21 +83,12 @@ export class PermitServices extends Singleton<PermitServices>() {
     return MainRepository.instance;
   }
 
-  /** The body is read whatever the status. */
   getBrandLaptop(): Promise<Either<Failure, BrandsLaptopResponse>> {
-    return read(() => this.repository.getData('lms/brandlaptop'), brandsLaptopResponseFromJson, {
-      anyStatus: true,
-    });
+    return read(() => this.repository.getData('lms/brandlaptop'), brandsLaptopResponseFromJson);
   }
 
   getBrandMobile(): Promise<Either<Failure, BrandsMobileResponse>> {
-    return read(
-      () => this.repository.getData('mms/brandsmartphone'),
-      brandsMobileResponseFromJson,
-      {
-        anyStatus: true,
-      },
-    );
+    return read(() => this.repository.getData('mms/brandsmartphone'), brandsMobileResponseFromJson);
   }
 
   getDetailLMS(id: string): Promise<Either<Failure, DetailLms>> {

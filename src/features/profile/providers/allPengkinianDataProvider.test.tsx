@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
@@ -94,7 +95,7 @@ describe('the review of every item', () => {
     ]);
     render(<OverlayHost />);
     const dialog = await screen.findByRole('dialog', { name: title });
-    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
     expect(provider.editedData.values.noHp).toBe('0899');
     expect(nav.calls.map((call) => call.action)).toEqual(home ? ['pushAndRemoveAll'] : []);

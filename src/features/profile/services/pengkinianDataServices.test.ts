@@ -46,7 +46,7 @@ describe('getDetaiPreviewPengkinianData', () => {
   // What is arranged (the stored badge, or the server's reply), the code and the message told.
   it.each<[string, { badge: string } | { reply: Reply }, number, string | { key: TranslationKey }]>(
     [
-      ["another badge than the session's", { badge: '100002' }, 403, { key: 'forbiddenError' }],
+      ["another badge than the session's", { badge: '100002' }, 403, 'Akses ditolak'],
       ['no stored badge', { badge: '' }, 400, 'badge_id wajib diisi'],
       ['no "DATA"', { reply: { json: { MESSAGE: 'ok' } } }, -7, { key: 'defaultError' }],
       [

@@ -14,7 +14,7 @@ import { useEffect, useRef } from 'react';
 
 import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
@@ -235,7 +235,7 @@ export function DetailVCardview({ eventUuid }: { eventUuid: string }) {
   else if (links.state === MyState.failed)
     preview = (
       <GenericFailureMessage
-        title={links.failure?.codeMsg}
+        title={reloadTitleOf(links.failure)}
         message={links.failure?.message}
         onRetry={() => void readProvider(VCardQrLinkProvider).getLinkURL(eventUuid)}
       />

@@ -213,7 +213,7 @@ function ParkingListView() {
   if (provider.state === MyState.failed)
     return (
       <GenericFailureMessage
-        title={provider.failure?.codeMsg}
+        title={reloadTitleOf(provider.failure)}
         message={provider.failure?.message}
         onRetry={() => void readProvider(ListSmartParkingProvider).getParkingList()}
       />

@@ -91,13 +91,22 @@ export const demoOtp = {
    * together with all the others.
    */
   isProven(targets: string[], purpose: Purpose, now = demoNow().getTime()): boolean {
-    const given = targets.filter((t) => t.trim()).map(key);
-    return given.some((target) => {
+    return demoOtp.provenOf(targets, purpose, now).length > 0;
+  },
+
+  /**
+   * The contacts whose own code was validated for the purpose within the last 30 minutes,
+   * together with all the others: a contact typed beside the one that got the code is not one.
+   */
+  provenOf(targets: string[], purpose: Purpose, now = demoNow().getTime()): string[] {
+    const given = targets.filter((t) => t.trim());
+    const keys = given.map(key);
+    return given.filter((target) => {
       const proof = proofs.get(proofKey(target, purpose));
       return (
         proof !== undefined &&
         now - proof.at <= OTP_PROOF_MS &&
-        given.every((contact) => proof.contacts.includes(contact))
+        keys.every((contact) => proof.contacts.includes(contact))
       );
     });
   },

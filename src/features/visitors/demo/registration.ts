@@ -163,11 +163,13 @@ function registrationError(entries: FormEntry[]): string | undefined {
   return undefined;
 }
 
-function register(entries: FormEntry[]): DemoGuest {
+/** Keeps the registration; of the two contacts, only those `proven` by their own code. */
+function register(entries: FormEntry[], proven: readonly string[]): DemoGuest {
   const value = (name: string) => {
     const entry = entries.find((e) => e.name === name);
     return entry?.kind === 'text' ? entry.value.trim() : '';
   };
+  const contact = (name: string) => (proven.includes(value(name)) ? value(name) : '');
   const id = String(nextId++);
   const fullname = value('fullname');
   const initials = fullname
@@ -190,8 +192,8 @@ function register(entries: FormEntry[]): DemoGuest {
     category: value('category_visitor'),
     start_date: value('start_date'),
     end_date: value('end_date'),
-    email: value('email'),
-    mobile_no: value('no_hp'),
+    email: contact('email'),
+    mobile_no: contact('no_hp'),
   };
   const guest: DemoGuest = {
     record,
@@ -342,10 +344,10 @@ export const registrationHandlers = [
     };
     const contacts: [string, string] = [text('email'), text('no_hp')];
     // The code check is the server's: a registration needs a contact validated just before.
-    if (!demoOtp.isProven(contacts, 'register'))
-      return bad('Email atau nomor HP belum diverifikasi');
+    const proven = demoOtp.provenOf(contacts, 'register');
+    if (proven.length === 0) return bad('Email atau nomor HP belum diverifikasi');
     if (isRegistered(contacts[0], contacts[1])) return bad('Email atau nomor HP sudah terdaftar');
-    const guest = register(entries);
+    const guest = register(entries, proven);
     demoOtp.consume(contacts, 'register');
     return json({ MESSAGE: 'Registrasi berhasil', DATA: Number(guest.record.id) });
   }),

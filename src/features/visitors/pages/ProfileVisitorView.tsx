@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import type { TranslationKey } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
@@ -130,7 +130,7 @@ export default function ProfileVisitorView() {
   if (provider.state === MyState.failed) {
     body = (
       <GenericFailureMessage
-        title={`Error ${provider.failure?.code ?? ''}`}
+        title={reloadTitleOf(provider.failure)}
         message={provider.failure?.message}
         onRetry={loadData}
       />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { useProvider } from '#/state';
 import { GenericCircleLoading, GenericFailureMessage, Icon, IosAppBar } from '#/widgets';
 
@@ -88,7 +88,7 @@ function CountryPicker({
   if (provider.state === MyState.failed) {
     body = (
       <GenericFailureMessage
-        title={`Error ${provider.failure?.code ?? ''}`}
+        title={reloadTitleOf(provider.failure)}
         message={provider.failure?.message}
         onRetry={() => void provider.getCountryList()}
       />

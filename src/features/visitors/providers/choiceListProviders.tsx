@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import { ChangeNotifier, Loader, useNotifier } from '#/state';
 import { CustomRadioListTile } from '#/widgets/checkboxes';
 import { Icon } from '#/widgets/icon';
@@ -37,7 +37,7 @@ function ChoiceBlock({
   if (holder.state === MyState.failed) {
     return (
       <GenericFailureMessage
-        title={`Error ${holder.failure?.code ?? ''}`}
+        title={reloadTitleOf(holder.failure)}
         message={holder.failure?.message}
         onRetry={onRetry}
       />

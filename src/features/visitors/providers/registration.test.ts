@@ -108,7 +108,7 @@ describe('VisitorRegisterProvider.registerData', () => {
     expect(await readString('idVisitor')).toBe('');
     // The password does not stay in the app-wide holder.
     expect(provider.password).toBe('');
-    const guest = demoGuests.byEmail('dewi.baru@example.com');
+    const guest = demoGuests.byPhone('+6281399990000');
     expect(guest).toMatchObject({ registerStatusId: 1, password: 'Rahasia123' });
     // The demo keeps the three photos sent, as the guest's profile shows them.
     const detail = detailOf(guest!);
@@ -123,6 +123,34 @@ describe('VisitorRegisterProvider.registerData', () => {
       expect(reply.headers.get('content-type')).toBe('image/png');
       expect((await reply.arrayBuffer()).byteLength).toBe(64);
     }
+  });
+
+  // The contacts whose code was validated, and what the server keeps of the two typed.
+  it.each<[string, Array<[string, string]>, { email: string; mobile_no: string }]>([
+    ['the phone', [['Whatsapp', '+6281399990000']], { email: '', mobile_no: '+6281399990000' }],
+    [
+      'the e-mail',
+      [['Email', 'dewi.baru@example.com']],
+      { email: 'dewi.baru@example.com', mobile_no: '' },
+    ],
+    [
+      'both',
+      [
+        ['Email', 'dewi.baru@example.com'],
+        ['Whatsapp', '+6281399990000'],
+      ],
+      { email: 'dewi.baru@example.com', mobile_no: '+6281399990000' },
+    ],
+  ])('keeps only the contact proven by its code: %s', async (_case, codes, kept) => {
+    for (const [channel, target] of codes) {
+      demoOtp.send(target, channel, 'register');
+      const code = demoOtp.latestCode(target) ?? '';
+      expect(demoOtp.validate(['dewi.baru@example.com', '+6281399990000'], code)).toBe('valid');
+    }
+    expect(await filled().registerData()).toBe(true);
+    const guest = demoGuests.all().at(-1)!;
+    expect(guest.record).toMatchObject({ fullname: 'Dewi Anggraini', ...kept });
+    expect(detailOf(guest)).toMatchObject(kept);
   });
 
   it('is refused when a contact changed after the code was validated', async () => {

@@ -1,4 +1,4 @@
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import { type ChangeNotifier, useNotifier } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 
@@ -25,7 +25,7 @@ export function CategorySheet({
     return (
       <div className="vvip-sheet" data-testid="category-sheet">
         <GenericFailureMessage
-          title={`Error ${provider.failure?.code ?? ''}`}
+          title={reloadTitleOf(provider.failure)}
           message={provider.failure?.message ?? ''}
           onRetry={() => void provider.getCategoryVisitors()}
         />

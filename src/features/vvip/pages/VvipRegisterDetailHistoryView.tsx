@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCommentV1,
@@ -165,7 +165,7 @@ export default function VvipRegisterDetailHistoryView({ id }: { id: string }) {
   if (provider.state === MyState.failed) {
     body = (
       <GenericFailureMessage
-        title={`Error ${provider.failure?.code ?? ''}`}
+        title={reloadTitleOf(provider.failure)}
         message={provider.failure?.message}
         onRetry={() => void reload()}
       />

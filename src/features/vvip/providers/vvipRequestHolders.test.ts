@@ -60,7 +60,7 @@ describe('VvipGroupRegisterProvider.postRegistVvip', () => {
     expect(await provider.postRegistVvip()).toBe(false);
     expect(provider.state).toBe(MyState.failed);
     expect(overlayStore.getState().toasts.at(-1)).toMatchObject({
-      message: expect.stringMatching(/^Terjadi kesalahan pada server/),
+      message: 'Error 500: Gagal',
       durationMs: expect.any(Number),
     });
     expect(await provider.postRegistVvip()).toBe(true);
@@ -166,7 +166,7 @@ describe('VvipDetailHistoryProvider', () => {
     const reads = spy('/vvip-guest/detailRequest');
     fail('post', '/vvip-guest/insertResponse', 500, true);
     expect(await provider.addCommentVvip('Siap', id())).toBe(false);
-    expect(toasts().at(-1)).toMatch(/^Terjadi kesalahan pada server/);
+    expect(toasts().at(-1)).toBe('Error 500: Gagal');
     expect(reads).toHaveLength(0);
 
     fail('get', '/vvip-guest/detailRequest', 500, true);

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
@@ -44,7 +44,7 @@ function CustomerPicker({ current, close }: { current: string; close: (no: strin
         if (provider.state === MyState.failed)
           return (
             <GenericFailureMessage
-              title={`Error ${provider.failure?.code ?? ''}`}
+              title={reloadTitleOf(provider.failure)}
               message={provider.failure?.message}
               onRetry={() => void readProvider(CustomerListProvider).getCustomerList()}
             />

@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
@@ -15,7 +15,7 @@ function MyDays() {
     case MyState.loading:
       return <GenericCircleLoading width={16} height={16} />;
     case MyState.failed:
-      return <ErrorReloadWidget title="Tidak Terhubung." onRetry={retryMine} />;
+      return <ErrorReloadWidget title={reloadTitleOf(mine.failure)} onRetry={retryMine} />;
     case MyState.initial:
       return null;
     case MyState.loaded: {

@@ -213,7 +213,8 @@ describe('a double tap on the add button', () => {
     const closed = await openSheet(open);
     await userEvent.type(screen.getByLabelText(field), text);
     const button = addButton();
-    // Both taps land before the sheet has drawn again.
+    // Both taps land before the sheet has drawn again: fireEvent in one act, since userEvent
+    // lets React draw after each event.
     act(() => {
       fireEvent.click(button);
       fireEvent.click(button);

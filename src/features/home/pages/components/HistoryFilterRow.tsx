@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { afterNextPaint } from '#/app/frames';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -110,7 +110,7 @@ function FeatureSheet({
   } else if (state === MyState.failed) {
     body = (
       <GenericFailureMessage
-        title={provider.failure?.codeMsg}
+        title={reloadTitleOf(provider.failure)}
         message={provider.failure?.message}
         onRetry={() => void loadList(list)}
       />

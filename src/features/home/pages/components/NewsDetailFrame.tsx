@@ -3,7 +3,7 @@ import { chevronBack } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import { goBack, openScreen } from '#/app/navigation';
 import {
   CustomCachedImage,
@@ -85,7 +85,7 @@ export function NewsDetailFrame({
           </div>
         ) : state === MyState.failed ? (
           <GenericFailureMessage
-            title={`Error ${failure?.code ?? ''}`}
+            title={reloadTitleOf(failure)}
             message={failure?.message}
             onRetry={onRetry}
           />

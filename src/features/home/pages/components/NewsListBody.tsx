@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import { EmptyWidgetSimple, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 
 import { groupByAge } from './ageGroups';
@@ -45,7 +45,7 @@ export function NewsListBody<T>({
       <IonContent className="news-list__content">
         <div className="news-list__centre">
           <GenericFailureMessage
-            title={`Error ${failure?.code ?? ''}`}
+            title={reloadTitleOf(failure)}
             message={failure?.message}
             onRetry={onRetry}
           />

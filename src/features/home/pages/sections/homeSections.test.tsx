@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { saveString } from '#/app/storage';
@@ -73,7 +74,7 @@ describe('announcement section', () => {
     const failed = screen.getByTestId('announcement-section-failed');
     expect(failed).toHaveTextContent('Server sedang sibuk');
     server.resetHandlers();
-    fireEvent.click(within(failed).getByRole('button'));
+    await userEvent.click(within(failed).getByRole('button'));
     expect(await screen.findAllByTestId('announcement-card')).toHaveLength(3);
     // The other sections never noticed.
     expect(screen.getAllByTestId('vacancy-card')).toHaveLength(3);
@@ -85,12 +86,12 @@ describe('announcement section', () => {
       DATA: [announcement('A1'), { title: 'Tanpa id' }, announcement('A3'), announcement('A4')],
     });
     const { nav } = await openHomePage();
-    fireEvent.click(
+    await userEvent.click(
       within(screen.getByTestId('announcement-section')).getByRole('button', { name: /Lainnya/ }),
     );
     const cards = screen.getAllByTestId('announcement-card');
-    fireEvent.click(cards[1]!);
-    fireEvent.click(cards[0]!);
+    await userEvent.click(cards[1]!);
+    await userEvent.click(cards[0]!);
     await vi.waitFor(() => expect(nav.calls).toHaveLength(2));
     expect(nav.calls[0]).toEqual({ action: 'pushNamed', target: '/newannouncement' });
     expect(nav.calls[1]).toMatchObject({ action: 'push', props: { id: 'A1' } });
@@ -130,13 +131,14 @@ describe('vacancy section', () => {
 });
 
 describe('meeting section', () => {
-  it('a failed load shows the code as title and retries', async () => {
+  it('a failed load is titled by the server’s words and retries', async () => {
     reply('/home/myMeeting', { MESSAGE: 'Gagal memuat' }, 500);
     await openHomePage();
     const failed = screen.getByTestId('meeting-failed');
-    expect(within(failed).getByRole('heading')).toHaveTextContent('Error 500');
+    expect(within(failed).getByRole('heading')).toHaveTextContent('Gagal memuat');
+    expect(failed).not.toHaveTextContent(/Error/);
     server.resetHandlers();
-    fireEvent.click(within(failed).getByRole('button'));
+    await userEvent.click(within(failed).getByRole('button'));
     expect(await screen.findAllByTestId('meeting-card')).toHaveLength(4);
     await homeLoadsSettled();
   });
@@ -164,7 +166,7 @@ describe('meeting section', () => {
     expect(card).toHaveClass('home-meeting-card--single');
     expect(card).toHaveTextContent('Rapat Direksi');
     expect(card).toHaveTextContent('Ruang Bromo');
-    fireEvent.click(card);
+    await userEvent.click(card);
     await vi.waitFor(() =>
       expect(nav.calls[0]).toMatchObject({ action: 'push', props: { dynamicId: '0' } }),
     );

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { DepartementModel } from '#/app/failure';
-import { MyState } from '#/app/failure';
+import { isNoAnswer, MyState, reloadTitleOf } from '#/app/failure';
 import { goBack } from '#/app/navigation';
 import { useProvider } from '#/state';
 import {
@@ -79,8 +79,15 @@ export function DepartementPicker({ list, chosen, onChoose, testId }: PickerProp
 
   // Each list by its own load: the other list's failure says nothing of this one.
   const state = list === 'all' ? provider.allState : provider.managerState;
+  const failure = list === 'all' ? provider.allFailure : provider.managerFailure;
   const byState = (loaded: () => ReactNode) => {
-    if (state === MyState.failed) return <p className="ita-picker__text">{CONNECTION}</p>;
+    // The connection's words only where no answer came; else the server's or the kind's.
+    if (state === MyState.failed)
+      return (
+        <p className="ita-picker__text">
+          {isNoAnswer(failure) ? CONNECTION : reloadTitleOf(failure)}
+        </p>
+      );
     if (state === MyState.loading) return <GenericCircleLoading />;
     if (state !== MyState.loaded) return <p className="ita-picker__text">{UNEXPECTED}</p>;
     return loaded();

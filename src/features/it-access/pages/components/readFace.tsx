@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
-import { MyState } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
 import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 
 /** What a screen shows while its holder reads, or after the read failed; nothing otherwise. */
-export function readFace(state: MyState, onRetry: () => void): ReactNode {
+export function readFace(state: MyState, onRetry: () => void, failure?: Failure | null): ReactNode {
   if (state === MyState.loading) return <GenericCircleLoading />;
   if (state === MyState.failed)
     return (
       <div className="ita-centre">
-        <ErrorReloadWidget title="Tidak Terhubung." onRetry={onRetry} />
+        <ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />
       </div>
     );
   return null;

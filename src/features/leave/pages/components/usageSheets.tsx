@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { useProvider } from '#/state';
 import { GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 
@@ -63,7 +63,7 @@ export function DetailUsageSheet({ onRetry }: { onRetry: () => void }) {
   } else if (provider.state === MyState.failed) {
     body = (
       <GenericFailureMessage
-        title={provider.failure?.codeMsg}
+        title={reloadTitleOf(provider.failure)}
         message={provider.failure?.message}
         onRetry={onRetry}
       />

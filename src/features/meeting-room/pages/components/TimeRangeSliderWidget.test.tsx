@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 
 import type { DateTimeRange } from '../../model/freeTimeRanges';
@@ -15,24 +16,41 @@ function renderSlider(from: string, to: string) {
   return { reported, chip, view };
 }
 
+/** Sets a thumb's slider: fireEvent, since userEvent cannot drag a range input. */
+const slide = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole('slider', { name }), { target: { value } });
+
+/** A 220 px track, held by the mouse: jsdom lets only its pointer be captured, as the track does. */
+function pressTrack() {
+  const track = screen.getByTestId('range-track');
+  track.getBoundingClientRect = () => ({ left: 0, width: 220 }) as DOMRect;
+  const user = userEvent.setup();
+  return {
+    press: (clientX: number) =>
+      user.pointer({ keys: '[MouseLeft>]', target: track, coords: { clientX } }),
+    move: (clientX: number) => user.pointer({ target: track, coords: { clientX } }),
+    release: () => user.pointer({ keys: '[/MouseLeft]', target: track }),
+  };
+}
+
 describe('the time range slider', () => {
   it('rounds a drag to five minutes and reports it; the boxes follow', () => {
     const { reported } = renderSlider('08:00:00', '18:00:00');
-    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '602' } });
+    slide('Mulai', '602');
     expect(shown(reported.at(-1))).toBe('10:00-18:00');
     expect(screen.getByTestId('duration-range')).toHaveTextContent('10:00');
   });
 
   it('keeps the start at or before the end', () => {
     const { reported } = renderSlider('09:00:00', '10:00:00');
-    fireEvent.change(screen.getByRole('slider', { name: 'Selesai' }), { target: { value: '560' } });
-    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '590' } });
+    slide('Selesai', '560');
+    slide('Mulai', '590');
     expect(shown(reported.at(-1))).toBe('09:20-09:20');
   });
 
   it('draws the times on the thumbs', () => {
     renderSlider('09:00:00', '10:00:00');
-    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '577' } });
+    slide('Mulai', '577');
     expect(screen.getByTestId('thumb-start')).toHaveTextContent('09:35');
     expect(screen.getByTestId('thumb-end')).toHaveTextContent('10:00');
   });
@@ -42,39 +60,37 @@ describe('the time range slider', () => {
     ['a drag from them to the left', 76.7, 10, '09:00-09:20'],
     ['a drag from them to the right', 76.7, 210, '09:20-10:00'],
     ['a press left of them', 30, undefined, '09:05-09:20'],
-  ])('once the thumbs met, %s moves the thumb on that side', (_road, press, move, range) => {
+  ])('once the thumbs met, %s moves the thumb on that side', async (_road, press, move, range) => {
     const { reported } = renderSlider('09:00:00', '10:00:00');
-    fireEvent.change(screen.getByRole('slider', { name: 'Selesai' }), { target: { value: '560' } });
-    fireEvent.change(screen.getByRole('slider', { name: 'Mulai' }), { target: { value: '560' } });
+    slide('Selesai', '560');
+    slide('Mulai', '560');
     expect(shown(reported.at(-1))).toBe('09:20-09:20');
-    const track = screen.getByTestId('range-track');
-    track.getBoundingClientRect = () => ({ left: 0, width: 220 }) as DOMRect;
-    fireEvent.pointerDown(track, { clientX: press, pointerId: 1 });
-    if (move !== undefined) fireEvent.pointerMove(track, { clientX: move, pointerId: 1 });
-    fireEvent.pointerUp(track, { pointerId: 1 });
+    const track = pressTrack();
+    await track.press(press);
+    if (move !== undefined) await track.move(move);
+    await track.release();
     expect(shown(reported.at(-1))).toBe(range);
   });
 
-  it('a press moves the nearer thumb, and a drag past the other stops at it', () => {
+  it('a press moves the nearer thumb, and a drag past the other stops at it', async () => {
     const { reported } = renderSlider('09:00:00', '10:00:00');
-    const track = screen.getByTestId('range-track');
-    track.getBoundingClientRect = () => ({ left: 0, width: 220 }) as DOMRect;
-    fireEvent.pointerDown(track, { clientX: 170, pointerId: 1 });
+    const track = pressTrack();
+    await track.press(170);
     expect(shown(reported.at(-1))).toBe('09:00-09:50');
-    fireEvent.pointerMove(track, { clientX: 0, pointerId: 1 });
+    await track.move(0);
     expect(shown(reported.at(-1))).toBe('09:00-09:00');
   });
 
-  it('a button at its bound still reports the range', () => {
+  it('a button at its bound still reports the range', async () => {
     const { reported } = renderSlider('09:00:00', '10:00:00');
-    fireEvent.click(screen.getByRole('button', { name: 'Mulai −5' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Mulai −5' }));
     expect(shown(reported.at(-1))).toBe('09:00-10:00');
   });
 
-  it('the same chip again keeps what was set; another chip starts over', () => {
+  it('the same chip again keeps what was set; another chip starts over', async () => {
     const { reported, chip, view } = renderSlider('09:00:00', '10:00:00');
     const onChanged = (r: DateTimeRange) => reported.push(r);
-    fireEvent.click(screen.getByRole('button', { name: 'Selesai −5' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Selesai −5' }));
     view.rerender(<TimeRangeSliderWidget range={{ ...chip }} onChanged={onChanged} />);
     expect(screen.getByTestId('duration-range')).toHaveTextContent('09:55');
     view.rerender(

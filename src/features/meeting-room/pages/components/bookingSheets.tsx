@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -53,7 +53,7 @@ function RoomListSheet({
   if (rooms.state === MyState.failed)
     body = (
       <GenericFailureMessage
-        title={rooms.failure?.codeMsg ?? 'Error'}
+        title={reloadTitleOf(rooms.failure)}
         message={rooms.failure?.message ?? ''}
         onRetry={() => void readProvider(ListRoomProvider).getListRoom()}
       />
@@ -148,7 +148,7 @@ export function RoomAndTimeSheet({ close }: { close: () => void }) {
           {slots.state === MyState.failed && slots.holds(roomId, date) ? (
             // Without the room's bookings no chip can be offered; the user tries again.
             <GenericFailureMessage
-              title={slots.failure?.codeMsg ?? 'Error'}
+              title={reloadTitleOf(slots.failure)}
               message={slots.failure?.message ?? ''}
               onRetry={() => load(date)}
             />
@@ -198,7 +198,7 @@ export function FacilitySheet() {
   if (facilities.state === MyState.failed)
     return (
       <GenericFailureMessage
-        title={facilities.failure?.codeMsg ?? 'Error'}
+        title={reloadTitleOf(facilities.failure)}
         message={facilities.failure?.message ?? ''}
         onRetry={() => void readProvider(ListFacilityRoomProvider).getFacility()}
       />

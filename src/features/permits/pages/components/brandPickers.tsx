@@ -3,7 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { overlayStore } from '#/app/dialogs';
 import { type Failure, type MyState, reloadTitleOf } from '#/app/failure';
 import { tr } from '#/app/i18n';
-import { readProvider, useProvider } from '#/state';
+import { type HolderClass, readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, Icon, Pressable } from '#/widgets';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
 
@@ -12,9 +12,7 @@ import type { BrandsMobile } from '../../model/mmsRecords';
 import { searchBrands } from '../../model/permitRules';
 import { LmsProvider } from '../../providers/lmsProvider';
 import { MmsProvider } from '../../providers/mmsProvider';
-
-const LAPTOP_TITLE = 'Pilih Merek Laptop';
-const PHONE_TITLE = 'Merek Hp';
+import type { PermitHolder } from '../../providers/permitHolder';
 
 // A brand without a name is never shown as the chosen one.
 const valueOf = (name: string | undefined, index: number) => name ?? `\u0000${index}`;
@@ -89,70 +87,75 @@ function BrandPicker<T>({
   );
 }
 
-function LaptopBrandPicker({
+/** Where a device's brands come from and how one is named. */
+export interface BrandSource<B> {
+  holder: HolderClass<PermitHolder<B, unknown>>;
+  title: string;
+  hint: string;
+  testId: string;
+  nameOf: (brand: B) => string | undefined;
+  idOf: (brand: B) => number | undefined;
+}
+
+export const laptopBrands: BrandSource<BrandLaptop> = {
+  holder: LmsProvider,
+  title: 'Pilih Merek Laptop',
+  hint: 'Masukkan Nama Merek Laptop',
+  testId: 'lms-brand-picker',
+  nameOf: (brand) => brand.namaBrand,
+  idOf: (brand) => brand.id,
+};
+
+export const phoneBrands: BrandSource<BrandsMobile> = {
+  holder: MmsProvider,
+  title: 'Merek Hp',
+  hint: 'Masukan nama merek HP',
+  testId: 'mms-brand-picker',
+  nameOf: (brand) => brand.nameVlookup,
+  idOf: (brand) => brand.idVlookup,
+};
+
+function DeviceBrandPicker<B>({
+  source,
   current,
   close,
 }: {
+  source: BrandSource<B>;
   current: string;
-  close: (brand?: BrandLaptop) => void;
+  close: (brand?: B) => void;
 }) {
-  const provider = useProvider(LmsProvider);
+  const provider = useProvider(source.holder);
   return (
     <BrandPicker
-      title={LAPTOP_TITLE}
-      hint="Masukkan Nama Merek Laptop"
-      testId="lms-brand-picker"
+      title={source.title}
+      hint={source.hint}
+      testId={source.testId}
       state={provider.brandsState}
       failure={provider.brandsFailure}
       brands={provider.allBrands}
-      nameOf={(brand) => brand.namaBrand}
-      idOf={(brand) => brand.id}
+      nameOf={source.nameOf}
+      idOf={source.idOf}
       current={current}
-      onRetry={() => void readProvider(LmsProvider).getBrandLaptop()}
+      onRetry={() => void readProvider(source.holder).getBrands()}
       close={close}
     />
   );
 }
 
-/** The laptop brand picked; none when the picker was closed. Each opening starts unsearched. */
-export function showMerkLaptop(current: string): Promise<BrandLaptop | undefined> {
-  return overlayStore.openSheet<BrandLaptop>(
-    (close) => <LaptopBrandPicker current={current} close={close} />,
+/** The brand picked; none when the picker was closed. Each opening starts unsearched. */
+export function showBrandPicker<B>(
+  source: BrandSource<B>,
+  current: string,
+): Promise<B | undefined> {
+  return overlayStore.openSheet<B>(
+    (close) => <DeviceBrandPicker source={source} current={current} close={close} />,
     true,
-    searchPageOptions(LAPTOP_TITLE),
+    searchPageOptions(source.title),
   );
 }
 
-function PhoneBrandPicker({
-  current,
-  close,
-}: {
-  current: string;
-  close: (brand?: BrandsMobile) => void;
-}) {
-  const provider = useProvider(MmsProvider);
-  return (
-    <BrandPicker
-      title={PHONE_TITLE}
-      hint="Masukan nama merek HP"
-      testId="mms-brand-picker"
-      state={provider.brandsState}
-      failure={provider.brandsFailure}
-      brands={provider.allBrands}
-      nameOf={(brand) => brand.nameVlookup}
-      idOf={(brand) => brand.idVlookup}
-      current={current}
-      onRetry={() => void readProvider(MmsProvider).getBrandMobile()}
-      close={close}
-    />
-  );
-}
+/** The laptop brand picked, as `showBrandPicker`. */
+export const showMerkLaptop = (current: string) => showBrandPicker(laptopBrands, current);
 
-/** The phone brand picked; none when the picker was closed. Each opening starts unsearched. */
-export function showMerkHp(current: string): Promise<BrandsMobile | undefined> {
-  return overlayStore.openSheet<BrandsMobile>(
-    (close) => <PhoneBrandPicker current={current} close={close} />,
-    true,
-    searchPageOptions(PHONE_TITLE),
-  );
-}
+/** The phone brand picked, as `showBrandPicker`. */
+export const showMerkHp = (current: string) => showBrandPicker(phoneBrands, current);

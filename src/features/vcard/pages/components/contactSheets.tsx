@@ -10,7 +10,7 @@ import { useState } from 'react';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { readProvider, TextEditingController, useProvider } from '#/state';
 import {
@@ -42,7 +42,7 @@ function KindSheet({ current, close }: { current: string; close: (kind?: VCardSo
   else if (kinds.state === MyState.failed)
     body = (
       <GenericFailureMessage
-        title={kinds.failure?.codeMsg}
+        title={reloadTitleOf(kinds.failure)}
         message={kinds.failure?.message}
         onRetry={() => void readProvider(VcardListSosmedProvider).getListSosmed()}
       />
