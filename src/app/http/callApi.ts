@@ -11,41 +11,27 @@ import {
 } from '#/app/failure';
 import { isJsonObject } from '#/app/records';
 
-/** How a raised error is read into a failure. */
-export interface RaisedReading {
-  /** Where the server's JSON keeps its words; default "MESSAGE". */
-  messageKey?: MessageKey;
-  /**
-   * The server's words for a refusal of any status, not only a 400: the writes whose screen
-   * tells the server's own message.
-   */
-  serverWords?: boolean;
-}
-
-/**
- * The one path from a raised error to a failure: a service that raises keeps raising, and its
- * holder runs the call through here, so every screen reads the same failure (its kind's words,
- * the server's, and how far the call got) and no holder reads errors itself.
- */
-export async function raisedAsEither<T>(
+/** Runs a call; any error becomes a failure, the server's text read under `messageKey`. */
+export async function callApi<T>(
   call: () => Promise<T>,
-  { messageKey = 'MESSAGE', serverWords = false }: RaisedReading = {},
+  messageKey: MessageKey = 'MESSAGE',
 ): Promise<Either<Failure, T>> {
   try {
     return right(await call());
   } catch (error) {
-    const read = serverWords ? ErrorHandler.withServerMessage : ErrorHandler.handle;
-    return left(read(error, messageKey));
+    return left(ErrorHandler.handle(error, messageKey));
   }
 }
 
-/** Runs a call; any error becomes a failure, the server's text read under `messageKey`. */
-export function callApi<T>(
+/**
+ * The one path from a raised error to a failure: a service that raises keeps raising, and its
+ * holder runs the call through here, so every screen reads the same failure as `callApi` gives
+ * (the server's words or its kind's, and how far the call got) and no holder reads errors itself.
+ */
+export const raisedAsEither: <T>(
   call: () => Promise<T>,
-  messageKey: MessageKey = 'MESSAGE',
-): Promise<Either<Failure, T>> {
-  return raisedAsEither(call, { messageKey });
-}
+  messageKey?: MessageKey,
+) => Promise<Either<Failure, T>> = callApi;
 
 /** A decoded reply body that is the server's own JSON answer: an object. */
 export type JsonReply = Record<string, unknown>;

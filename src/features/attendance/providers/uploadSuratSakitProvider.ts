@@ -101,15 +101,13 @@ export class UploadSuratSakitProvider extends ChangeNotifier {
     const outcome = await this.submitter.run({
       overlay: 'none',
       send: () =>
-        raisedAsEither(
-          () =>
-            this.service.postSuratIzinTidakMasuk(
-              dateTimeToStringFormating(this.firstDay, 'yyyy-MM-dd'),
-              this.selectedValue,
-              this.file,
-              dateTimeToStringFormating(this.lastDay, 'yyyy-MM-dd'),
-            ),
-          { serverWords: true },
+        raisedAsEither(() =>
+          this.service.postSuratIzinTidakMasuk(
+            dateTimeToStringFormating(this.firstDay, 'yyyy-MM-dd'),
+            this.selectedValue,
+            this.file,
+            dateTimeToStringFormating(this.lastDay, 'yyyy-MM-dd'),
+          ),
         ),
       look: 'serverWords',
       onFailure: () => (this.state = MyState.failed),

@@ -41,9 +41,8 @@ export class PostAuditRequestProvider extends ChangeNotifier {
       overlay: 'none',
       send: async () => {
         await wait(SAVE_WAIT_MS);
-        return raisedAsEither(
-          () => this.service.postAddSaveDraftOrAddAudit(funcLocId, items, name, notes, typeAudit),
-          { serverWords: true },
+        return raisedAsEither(() =>
+          this.service.postAddSaveDraftOrAddAudit(funcLocId, items, name, notes, typeAudit),
         );
       },
       onDone: (id) => {

@@ -63,8 +63,7 @@ export class PostDlpRequestProvider extends ChangeNotifier {
     let unknown = false;
     const outcome = this.submitter.run({
       overlay: 'none',
-      send: () =>
-        raisedAsEither(() => this.service.postAddDlpRequest(values), { serverWords: true }),
+      send: () => raisedAsEither(() => this.service.postAddDlpRequest(values)),
       onDone: (id) => {
         this.idRequest = id;
         this.state = MyState.loaded;

@@ -26,8 +26,7 @@ export class PostRequestInfrasysProvider extends ChangeNotifier {
     this.requestId = undefined;
     const outcome = this.submitter.run<number | undefined>({
       overlay: 'none',
-      send: () =>
-        raisedAsEither(() => this.service.postPengajuanInrasys(body), { serverWords: true }),
+      send: () => raisedAsEither(() => this.service.postPengajuanInrasys(body)),
       onDone: (id) => {
         this.requestId = id;
         this.state = MyState.loaded;

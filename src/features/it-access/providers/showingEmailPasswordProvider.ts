@@ -19,10 +19,7 @@ export class ShowingEmailPasswordProvider extends ChangeNotifier {
     const session = currentSession.id;
     this.state = MyState.loading;
     this.notifyListeners();
-    const result = await raisedAsEither(() => this.service.postShowPassEmail(password), {
-      messageKey: 'message',
-      serverWords: true,
-    });
+    const result = await raisedAsEither(() => this.service.postShowPassEmail(password), 'message');
     if (!currentSession.isCurrent(session) || this.isDisposed) return undefined;
     if (result.isLeft)
       // The server's own words when it gave some, else those of the failure's kind.

@@ -1,6 +1,7 @@
 import { overlayStore } from '#/app/dialogs';
 import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, type Submitted, Submitter } from '#/state';
 
 import { DataLengkapUser, type DataValue } from '../model/dataLengkapUser';
@@ -12,7 +13,7 @@ import {
   type UpdateAllDocuments,
 } from '../model/updateAllChanges';
 import { PengkinianDataServices } from '../services/pengkinianDataServices';
-import { changeRequest, showChangeRequestFailure } from './changeRequestProvider';
+import { showChangeRequestFailure } from './changeRequestProvider';
 
 /** The values each of the five steps edits. */
 const STEP_VALUES: ReadonlyArray<readonly DataValue[]> = [
@@ -119,7 +120,7 @@ export class AllPengkinianDataProvider extends ChangeNotifier implements UpdateA
     if (this.submitter.busy || this.categoryEdited() === '') return { kind: 'dropped' };
     const values = allPengkinianDataValues(this.initialData, this.editedData, this, idPengumuman);
     const outcome = this.submitter.run({
-      send: () => changeRequest(() => this.service.postAllPengkinianData(values)),
+      send: () => raisedAsEither(() => this.service.postAllPengkinianData(values)),
       overlay: 'none',
       onDone: (id) => {
         this.pengkinianId = id;

@@ -16,10 +16,6 @@ export function showChangeRequestFailure(failure: Failure, onRefusedOkay?: () =>
   else showDialogCustom('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan');
 }
 
-/** Runs a change request; the server's words of a refusal of any status are kept. */
-export const changeRequest = <T>(call: () => Promise<T>) =>
-  raisedAsEither(call, { serverWords: true });
-
 /** A change request's outcome: done with the new request's id, or none when the server named none. */
 export type ChangeFiled = Submitted<number | undefined>;
 
@@ -37,7 +33,7 @@ export abstract class ChangeRequestProvider extends ChangeNotifier {
   protected async file(send: () => Promise<number | undefined>): Promise<ChangeFiled> {
     if (this.submitter.busy) return { kind: 'dropped' };
     const outcome = this.submitter.run({
-      send: () => changeRequest(send),
+      send: () => raisedAsEither(send),
       overlay: 'none',
       onDone: () => (this.state = MyState.loaded),
       onFailure: (failure) => {

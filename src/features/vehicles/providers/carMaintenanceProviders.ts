@@ -32,7 +32,7 @@ async function overlayWrite<T>(
     look: 'silent',
     send: async () => {
       await wait(OVERLAY_WAIT_MS);
-      return raisedAsEither(call, { serverWords: true });
+      return raisedAsEither(call);
     },
     onDone: () => (holder.state = MyState.loaded),
     onFailure: (failure) => {
@@ -69,8 +69,7 @@ export class ConfirmMaintainCarProvider extends ChangeNotifier {
     let read = false;
     await this.loader.run('car', {
       showLoading: true,
-      fetch: () =>
-        raisedAsEither(() => this.service.getDetailCarUser(carId), { serverWords: true }),
+      fetch: () => raisedAsEither(() => this.service.getDetailCarUser(carId)),
       apply: (car) => {
         this.detailCar = car;
         read = true;

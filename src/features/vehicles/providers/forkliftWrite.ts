@@ -39,7 +39,7 @@ export async function runForkliftWrite(
   const outcome = submitter.run({
     overlay: 'none',
     look: 'silent',
-    send: () => raisedAsEither(send, { serverWords: true }),
+    send: () => raisedAsEither(send),
     onDone: () => (holder.state = MyState.loaded),
     onFailure: (failure) => {
       holder.state = MyState.failed;

@@ -61,7 +61,7 @@ export class ScannerQrForkliftProvider extends ChangeNotifier {
     this.state = MyState.loading;
     this.notifyListeners();
     const close = shown ? showLoaderDialog() : () => undefined;
-    const result = await raisedAsEither(call, { serverWords: true });
+    const result = await raisedAsEither(call);
     this.state = result.isRight ? MyState.loaded : MyState.failed;
     this.notifyListeners();
     close();
