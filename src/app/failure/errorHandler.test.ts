@@ -6,7 +6,7 @@ import { tr } from '#/app/i18n';
 import { server } from '#/mocks/node';
 import { answering, type Reply } from '#/test/replies';
 
-import { ErrorHandler, type MessageKey } from './errorHandler';
+import { ErrorHandler, type MessageKey, UnreadReply } from './errorHandler';
 import { APIFailure, DataSource, getFailure, reloadTitleOf } from './failure';
 
 const url = '*/api/v2/probe';
@@ -153,6 +153,54 @@ describe('ErrorHandler maps a transport error', () => {
     await i18n.changeLanguage('id');
     expect(failure.message).toBe(i18n.getFixedT('en')('defaultError'));
     expect(failure.codeMsg).toBe('Error');
+  });
+});
+
+describe('how far a failed call got', () => {
+  it.each<[string, Reply, string]>([
+    [
+      'a refusal in the server’s JSON',
+      { status: 409, json: { MESSAGE: 'Sudah dipakai' } },
+      'refused',
+    ],
+    ['its JSON without words', { status: 500, json: {} }, 'refused'],
+    [
+      'JSON sent as text',
+      { status: 400, body: '{"MESSAGE":"x"}', headers: { 'content-type': 'application/json' } },
+      'refused',
+    ],
+    ['a portal’s page', { status: 403, html: '<html>Login Wi-Fi</html>' }, 'page'],
+    ['an empty error', { status: 502 }, 'page'],
+    ['a JSON list', { status: 400, json: [] }, 'page'],
+    ['no answer', { offline: true }, 'unanswered'],
+  ])('%s: %s', async (_name, reply, reach) => {
+    expect((await failureOf(reply)).reach).toBe(reach);
+  });
+
+  it.each([
+    ['a reply taken but not read', new UnreadReply(), 'unread'],
+    ['a fault on the device', new TypeError('x is undefined'), 'device'],
+    [
+      'a raised error carrying the client’s',
+      new Error('x', { cause: new AxiosError('Network Error', 'ERR_NETWORK') }),
+      'unanswered',
+    ],
+  ])('%s: %s', (_name, error, reach) => {
+    expect(ErrorHandler.handle(error).reach).toBe(reach);
+    expect(ErrorHandler.withServerMessage(error).reach).toBe(reach);
+  });
+
+  it('the server’s own words keep the reach', async () => {
+    server.use(http.get(url, answering({ status: 409, json: { MESSAGE: 'Sudah dipakai' } })));
+    const error: unknown = await createClient()
+      .get('/probe')
+      .catch((raised: unknown) => raised);
+    expect(ErrorHandler.withServerMessage(error)).toMatchObject({
+      message: 'Sudah dipakai',
+      code: 409,
+      hasOwnMessage: true,
+      reach: 'refused',
+    });
   });
 });
 

@@ -1,10 +1,21 @@
 import { type AxiosError, isAxiosError } from 'axios';
 
-import { type MessageKey, peekMessage } from '#/app/records';
+import { isJsonObject, type MessageKey, peekMessage } from '#/app/records';
 
-import { APIFailure, DataSource, type Failure, getFailure } from './failure';
+import { APIFailure, DataSource, type Failure, type FailureReach, getFailure } from './failure';
 
 export type { MessageKey };
+
+/**
+ * What a write raises when the server took the call but its reply is not the answer it gives (a
+ * portal's page on a 200, an empty body, another shape): the outcome is not known.
+ */
+export class UnreadReply extends TypeError {
+  constructor(message = 'reply is not a JSON object', options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'UnreadReply';
+  }
+}
 
 /** Turns any thrown error into a `Failure`. */
 export class ErrorHandler {
@@ -12,7 +23,8 @@ export class ErrorHandler {
 
   constructor(error: unknown, messageKey: MessageKey = 'MESSAGE') {
     const http = httpErrorOf(error);
-    this.failure = http ? fromHttpError(http, messageKey) : getFailure(DataSource.DEFAULT);
+    const failure = http ? fromHttpError(http, messageKey) : getFailure(DataSource.DEFAULT);
+    this.failure = reaching(failure, reachOf(error));
   }
 
   static handle(error: unknown, messageKey: MessageKey = 'MESSAGE'): Failure {
@@ -32,6 +44,18 @@ const httpErrorOf = (error: unknown): AxiosError | undefined =>
     : error instanceof Error && isAxiosError(error.cause)
       ? error.cause
       : undefined;
+
+function reachOf(error: unknown): FailureReach {
+  const http = httpErrorOf(error);
+  if (!http) return error instanceof UnreadReply ? 'unread' : 'device';
+  const response = http.response;
+  if (!response || typeof response.status !== 'number' || response.status <= 0) return 'unanswered';
+  return jsonBodyOf(response.data, response.headers?.['content-type']) ? 'refused' : 'page';
+}
+
+/** The same failure, told how far its call got. */
+const reaching = (failure: Failure, reach: FailureReach): Failure =>
+  new APIFailure(failure.message, failure.code, failure.hasOwnMessage, reach);
 
 function fromHttpError(error: AxiosError, messageKey: MessageKey): Failure {
   const response = error.response;
@@ -82,10 +106,11 @@ function fromStatus(
   return getFailure(KIND_OF_STATUS[status] ?? DataSource.DEFAULT);
 }
 
-function messageOf(data: unknown, contentType: unknown, key: MessageKey): string | undefined {
+/** The server's own JSON object in a reply's body, decoded or still as text. */
+function jsonBodyOf(data: unknown, contentType: unknown): Record<string, unknown> | undefined {
   let body = data;
   if (typeof body === 'string') {
-    // Only a JSON reply carries a message; plain text never does.
+    // Only a JSON reply is the server's answer; plain text never is.
     if (!String(contentType ?? '').includes('json')) return undefined;
     try {
       body = JSON.parse(body);
@@ -93,5 +118,10 @@ function messageOf(data: unknown, contentType: unknown, key: MessageKey): string
       return undefined;
     }
   }
-  return peekMessage(body, key);
+  return isJsonObject(body) ? body : undefined;
+}
+
+function messageOf(data: unknown, contentType: unknown, key: MessageKey): string | undefined {
+  const body = jsonBodyOf(data, contentType);
+  return body && peekMessage(body, key);
 }

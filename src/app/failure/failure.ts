@@ -18,6 +18,19 @@ export function setFailureWords(translate: (key: FailureWordsKey) => string): vo
 }
 
 /**
+ * How far a failed call got, for the screens whose words depend on it: the server refused it in
+ * its own JSON (`refused`), answered an error status with something else, a portal's page or an
+ * empty body (`page`), gave no answer at all (`unanswered`: no connection, a time-out), took it
+ * but answered a reply that does not read (`unread`), or the call failed on the device before or
+ * after the exchange (`device`).
+ */
+export type FailureReach = 'refused' | 'page' | 'unanswered' | 'unread' | 'device';
+
+/** The server answered the call with an error status, whatever its body. */
+export const wasAnswered = (failure: Failure): boolean =>
+  failure.reach === 'refused' || failure.reach === 'page';
+
+/**
  * A call that did not get what it asked for. Its message is never empty: without words of the
  * server's (or the caller's) own it carries the words of its kind, in the language in force
  * when it was made.
@@ -31,6 +44,8 @@ export abstract class Failure {
     message: string,
     readonly code: number,
     ownMessage = true,
+    /** Known for the failures read from a raised error; none for those made by hand. */
+    readonly reach?: FailureReach,
   ) {
     this.hasOwnMessage = ownMessage && message.trim() !== '';
     this.message = message.trim() === '' ? wordsOf(wordsKeyOf(code)) : message;

@@ -7,6 +7,7 @@ import {
   left,
   type MessageKey,
   right,
+  UnreadReply,
 } from '#/app/failure';
 import { isJsonObject } from '#/app/records';
 
@@ -22,6 +23,16 @@ export async function callApi<T>(
   }
 }
 
+/**
+ * The one path from a raised error to a failure: a service that raises keeps raising, and its
+ * holder runs the call through here, so every screen reads the same failure as `callApi` gives
+ * (the server's words or its kind's, and how far the call got) and no holder reads errors itself.
+ */
+export const raisedAsEither: <T>(
+  call: () => Promise<T>,
+  messageKey?: MessageKey,
+) => Promise<Either<Failure, T>> = callApi;
+
 /** A decoded reply body that is the server's own JSON answer: an object. */
 export type JsonReply = Record<string, unknown>;
 
@@ -32,8 +43,7 @@ export type JsonReply = Record<string, unknown>;
  */
 export function jsonReplyOf(reply: Pick<AxiosResponse, 'data'>): JsonReply {
   const body: unknown = reply.data;
-  if (!isJsonObject(body) || body instanceof ArrayBuffer)
-    throw new TypeError('reply is not a JSON object');
+  if (!isJsonObject(body) || body instanceof ArrayBuffer) throw new UnreadReply();
   return body;
 }
 

@@ -1,9 +1,9 @@
 import { type Failure, MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { AttendanceHistoryModel } from '../model/attendanceRecords';
 import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
-import { caught } from './raisingFetch';
 
 /** One person's days of a month in one category. */
 export class AttendanceListCategoryDetailProvider extends ChangeNotifier {
@@ -32,7 +32,9 @@ export class AttendanceListCategoryDetailProvider extends ChangeNotifier {
     await this.loader.run('detail', {
       showLoading: true,
       fetch: () =>
-        caught(() => this.service.getDetailHistoryActivityPerson(employeeNo, category, date)),
+        raisedAsEither(() =>
+          this.service.getDetailHistoryActivityPerson(employeeNo, category, date),
+        ),
       apply: (list) => {
         this.historyList = list;
         this.heldFor = key;

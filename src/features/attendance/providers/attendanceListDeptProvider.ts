@@ -1,4 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { matchingName } from '#/app/pureHelpers';
 import { ChangeNotifier, Loader, readProvider } from '#/state';
 
@@ -6,7 +7,6 @@ import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies
 import { EmployeeDailyAttendanceProvider } from './employeeDailyAttendanceProvider';
 import { EmployeeMonthlyAttendanceProvider } from './employeeMonthlyAttendanceProvider';
 import { MyAttendanceProvider } from './myAttendanceProvider';
-import { caught } from './raisingFetch';
 
 export const ALL_DEPARTMENTS = 'Semua';
 
@@ -26,7 +26,7 @@ export class AttendanceListDeptProvider extends ChangeNotifier {
   async getDeptNameList(): Promise<void> {
     await this.loader.run('depts', {
       showLoading: true,
-      fetch: () => caught(() => this.service.getDeptAccess()),
+      fetch: () => raisedAsEither(() => this.service.getDeptAccess()),
       apply: (names) => (this.listDept = [ALL_DEPARTMENTS, ...names]),
     });
   }

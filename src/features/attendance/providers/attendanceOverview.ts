@@ -1,9 +1,9 @@
 import { dateTimeToStringFormating } from '#/app/dates';
 import { type Failure, MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';
-import { caught } from './raisingFetch';
 
 /**
  * What the day, month and own-month holders share: the current date they step, the reply they
@@ -53,7 +53,7 @@ export abstract class AttendanceOverview<T> extends ChangeNotifier {
     this.askedChoice = choice;
     await this.loader.run('overview', {
       showLoading: true,
-      fetch: () => caught(() => fetch(date)),
+      fetch: () => raisedAsEither(() => fetch(date)),
       apply: (reply) => {
         this.response = reply;
         this.heldChoice = choice;

@@ -1,6 +1,7 @@
 import { dateTimeToStringFormating } from '#/app/dates';
-import { ErrorHandler, left, MyState, right } from '#/app/failure';
+import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, isDone, Submitter, TextEditingController } from '#/state';
 import { showCustomDateRangePicker } from '#/widgets/datePickers';
 
@@ -99,19 +100,15 @@ export class UploadSuratSakitProvider extends ChangeNotifier {
     this.notifyListeners();
     const outcome = await this.submitter.run({
       overlay: 'none',
-      send: async () => {
-        try {
-          await this.service.postSuratIzinTidakMasuk(
+      send: () =>
+        raisedAsEither(() =>
+          this.service.postSuratIzinTidakMasuk(
             dateTimeToStringFormating(this.firstDay, 'yyyy-MM-dd'),
             this.selectedValue,
             this.file,
             dateTimeToStringFormating(this.lastDay, 'yyyy-MM-dd'),
-          );
-          return right(true);
-        } catch (error) {
-          return left(ErrorHandler.withServerMessage(error));
-        }
-      },
+          ),
+        ),
       look: 'serverWords',
       onFailure: () => (this.state = MyState.failed),
       onDone: () => (this.state = MyState.loaded),

@@ -1,6 +1,6 @@
 import type { Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';
@@ -19,7 +19,7 @@ export class ListPeriodeAuditProvider extends ChangeNotifier {
   async fetchAuditPeriodeList(): Promise<void> {
     await this.loader.run('periods', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getListPeriodeAudit()),
+      fetch: () => raisedAsEither(() => this.service.getListPeriodeAudit()),
       apply: (list) => (this.list = list),
     });
   }
@@ -41,7 +41,7 @@ export class ListAuditFuncLocProvider extends ChangeNotifier {
   async fetchFunctLocList(name: string, typeAudit: string): Promise<void> {
     await this.loader.run('locations', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getListAuditFuncloc(name, typeAudit)),
+      fetch: () => raisedAsEither(() => this.service.getListAuditFuncloc(name, typeAudit)),
       apply: (list) => (this.list = list),
     });
   }

@@ -1,5 +1,5 @@
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { CommentedDetailHolder } from '#/state';
 
 import {
@@ -49,12 +49,12 @@ export class DetailRiwayatAuditProvider extends CommentedDetailHolder<DetailRiwa
   postTanggapan(id: string, text: string): Promise<boolean> {
     if (id === '' || text.trim() === '') return Promise.resolve(false);
     return this.postCommentThen(
-      () => callApi(() => this.service.postTanggapanAudit(id, text)),
+      () => raisedAsEither(() => this.service.postTanggapanAudit(id, text)),
       () => this.getDetailRiwayatWithoutLoading(id),
     );
   }
 
   private read(id: string) {
-    return callApi(() => this.service.getDetailAuditRequest(id));
+    return raisedAsEither(() => this.service.getDetailAuditRequest(id));
   }
 }

@@ -1,7 +1,7 @@
 import { showErrorDialog, showLoadingDialog, showSuccesDialog } from '#/app/dialogs';
 import type { Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { AuditEquipmentModel } from '../model/auditRecords';
@@ -34,7 +34,7 @@ export class ListAuditProvider extends ChangeNotifier {
   async fetchAuditEquipmentList(funcLoc: string): Promise<void> {
     await this.loader.run('equipment', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getListAuditEquipment(funcLoc)),
+      fetch: () => raisedAsEither(() => this.service.getListAuditEquipment(funcLoc)),
       apply: (list) => (this.list = list),
     });
   }

@@ -1,5 +1,6 @@
 import { overlayStore, showErrorDialog, showLoadingDialog } from '#/app/dialogs';
-import { ErrorHandler, left, MyState, right } from '#/app/failure';
+import { MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import type { AuditEquipmentModel } from '../model/auditRecords';
@@ -40,13 +41,9 @@ export class PostAuditRequestProvider extends ChangeNotifier {
       overlay: 'none',
       send: async () => {
         await wait(SAVE_WAIT_MS);
-        try {
-          return right(
-            await this.service.postAddSaveDraftOrAddAudit(funcLocId, items, name, notes, typeAudit),
-          );
-        } catch (error) {
-          return left(ErrorHandler.withServerMessage(error));
-        }
+        return raisedAsEither(() =>
+          this.service.postAddSaveDraftOrAddAudit(funcLocId, items, name, notes, typeAudit),
+        );
       },
       onDone: (id) => {
         this.requestId = id;

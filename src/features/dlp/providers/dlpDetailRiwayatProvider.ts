@@ -1,5 +1,5 @@
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, type Held, KeyedLoader } from '#/state';
 
 import type { DlpDetailRiwayatResponse } from '../model/dlpRecords';
@@ -34,8 +34,12 @@ export class DlpDetailRiwayatProvider extends ChangeNotifier {
   }
 
   private async read(id: number): Promise<void> {
-    await this.details.run(String(id), () => callApi(() => this.service.dlpGetDetailRiwayat(id)), {
-      showLoading: false,
-    });
+    await this.details.run(
+      String(id),
+      () => raisedAsEither(() => this.service.dlpGetDetailRiwayat(id)),
+      {
+        showLoading: false,
+      },
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { DlpInfoAksesResponses } from '../model/dlpRecords';
@@ -22,7 +22,7 @@ export class DlpInfoAcessProvider extends ChangeNotifier {
   async getDetailInfoAccess(): Promise<void> {
     await this.loader.run('access', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getDetailInformasiAkses()),
+      fetch: () => raisedAsEither(() => this.service.getDetailInformasiAkses()),
       apply: (reply) => (this.dlpInfoAkses = reply),
     });
   }

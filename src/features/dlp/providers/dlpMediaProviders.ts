@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { matchingName } from '#/app/pureHelpers';
 import { ChangeNotifier, Loader } from '#/state';
 
@@ -54,7 +54,7 @@ export class DlpSelectAppProvider extends MediaList {
   async getListAppName(): Promise<void> {
     await this.loader.run('catalogue', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getListApp()),
+      fetch: () => raisedAsEither(() => this.service.getListApp()),
       apply: (names) => (this.catalogue = names),
     });
   }

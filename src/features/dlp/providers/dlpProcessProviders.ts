@@ -1,5 +1,5 @@
 import { type DepartementModel, type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { matchingName } from '#/app/pureHelpers';
 import { ChangeNotifier, Loader } from '#/state';
 
@@ -21,7 +21,7 @@ export class DlpDepartementProvider extends ChangeNotifier {
   async getDepartement(): Promise<void> {
     await this.loader.run('departements', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getDepartement()),
+      fetch: () => raisedAsEither(() => this.service.getDepartement()),
       apply: (list) => (this.departements = list),
     });
   }
@@ -46,7 +46,7 @@ export class DlpProcessUnitProvider extends ChangeNotifier {
     this.departement = deptName;
     await this.loader.run('units', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getBisnisProcessUnit(deptName)),
+      fetch: () => raisedAsEither(() => this.service.getBisnisProcessUnit(deptName)),
       apply: (list) => (this.units = list),
     });
   }
@@ -66,7 +66,7 @@ export class DlpProcessNameProvider extends ChangeNotifier {
     this.unitId = unitId;
     await this.loader.run('names', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getBisnisProcessName(unitId)),
+      fetch: () => raisedAsEither(() => this.service.getBisnisProcessName(unitId)),
       apply: (list) => (this.names = list),
     });
   }
@@ -88,7 +88,7 @@ export class DlpExistingTimeProvider extends ChangeNotifier {
   async getExistingTimes(): Promise<void> {
     await this.loader.run('existingTimes', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getExistingTime()),
+      fetch: () => raisedAsEither(() => this.service.getExistingTime()),
       apply: (list) => (this.existingTimes = list),
     });
   }

@@ -1,9 +1,10 @@
 import { AppDialog } from '#/app/dialogs';
-import { ErrorHandler, left, MyState, right } from '#/app/failure';
+import { MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { tr } from '#/app/i18n';
 import { ChangeNotifier, Submitter, tellFailure } from '#/state';
 
-import { DlpOutcomeUnknown, type DlpRequestValues, DlpServices } from '../services/dlpServices';
+import { type DlpRequestValues, DlpServices } from '../services/dlpServices';
 import { EXCEPTION_REQUEST, type FormDlpProvider } from './formDlpProvider';
 
 /** The form's values a new request is filed from. */
@@ -62,14 +63,7 @@ export class PostDlpRequestProvider extends ChangeNotifier {
     let unknown = false;
     const outcome = this.submitter.run({
       overlay: 'none',
-      send: async () => {
-        try {
-          return right(await this.service.postAddDlpRequest(values));
-        } catch (error) {
-          unknown = error instanceof DlpOutcomeUnknown;
-          return left(ErrorHandler.withServerMessage(error));
-        }
-      },
+      send: () => raisedAsEither(() => this.service.postAddDlpRequest(values)),
       onDone: (id) => {
         this.idRequest = id;
         this.state = MyState.loaded;
@@ -77,6 +71,8 @@ export class PostDlpRequestProvider extends ChangeNotifier {
       onFailure: (failure) => {
         this.idRequest = undefined;
         this.state = MyState.failed;
+        // The server took the call but named no new request: it may have been filed.
+        unknown = failure.reach === 'unread';
         if (unknown) void AppDialog.alertInfo(tr('dlpOutcomeUnknown'), 'Konfirmasi Pengajuan');
         else tellFailure('serverWords', failure);
       },

@@ -1,5 +1,5 @@
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
 
 import { DlpServices } from '../services/dlpServices';
@@ -18,7 +18,7 @@ export class PostTanggapanDlpProvider extends ChangeNotifier {
     this.state = MyState.loading;
     this.notifyListeners();
     const outcome = await this.submitter.run({
-      send: () => callApi(() => this.service.postTanggapanRiwayatDlp(id, text)),
+      send: () => raisedAsEither(() => this.service.postTanggapanRiwayatDlp(id, text)),
       overlay: 'none',
       // The error toast; the send button turns active again and the text stays in the box.
     });

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { DepartementModel } from '#/app/failure';
+import { DepartementModel, UnreadReply } from '#/app/failure';
 import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
 import { intOf, payloadList, payloadObject, replyValue, textOf } from '#/app/records';
 
@@ -59,7 +59,7 @@ export function dlpRequestBody(badge: string, values: DlpRequestValues): DlpRequ
 }
 
 /** A submission the server answered with success but without the new request's id. */
-export class DlpOutcomeUnknown extends TypeError {
+export class DlpOutcomeUnknown extends UnreadReply {
   constructor(cause?: unknown) {
     super('reply has no integer "DLP_ID"', { cause });
     this.name = 'DlpOutcomeUnknown';

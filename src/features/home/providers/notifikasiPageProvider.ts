@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { parseISO } from 'date-fns';
 
 import { AppDialog } from '#/app/dialogs';
-import { ErrorHandler, type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { directNavigationNotifHaveDynamicId } from '#/app/notifications/pushRouter';
 import { MainServices, type NotifikasiData } from '#/features/auth';
 import { ChangeNotifier, Loader } from '#/state';
@@ -113,13 +113,12 @@ export class NotifikasiPageProvider extends ChangeNotifier {
   /** Marks every unread notification read, behind the loading overlay; a failure is toasted. */
   async readAllNotif(): Promise<void> {
     await AppDialog.dialogLoadingCircle();
-    try {
-      await this.service.readAllNotifikasi([...this.listIdUnread]);
-    } catch (error) {
+    const result = await raisedAsEither(() =>
+      this.service.readAllNotifikasi([...this.listIdUnread]),
+    );
+    if (result.isLeft) {
       await AppDialog.dismissAllDialog();
-      // The service wraps the client's error; its cause says what went wrong.
-      const cause = error instanceof Error && isAxiosError(error.cause) ? error.cause : error;
-      void AppDialog.toastError(ErrorHandler.handle(cause).message);
+      void AppDialog.toastError(result.value.message);
       return;
     }
     this.listIdUnread = [];

@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { DetailInfoAccessResponses } from '../model/detailInfoAccess';
@@ -18,7 +18,7 @@ export class DetailInfoAccessProvider extends ChangeNotifier {
   async getDetailInfoAccess(): Promise<void> {
     await this.loader.run('access', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getDetailInformasiAkses()),
+      fetch: () => raisedAsEither(() => this.service.getDetailInformasiAkses()),
       apply: (record) => (this.detailInfoAccess = record),
     });
   }

@@ -1,5 +1,5 @@
 import { DepartementModel, type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { matchingName } from '#/app/pureHelpers';
 import { ChangeNotifier, Loader } from '#/state';
 
@@ -28,7 +28,7 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
     this.allState = MyState.loading;
     await this.loader.run('all', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getDepartement()),
+      fetch: () => raisedAsEither(() => this.service.getDepartement()),
       apply: (list) => {
         this.allDepartements = list;
         this.allState = MyState.loaded;
@@ -44,7 +44,7 @@ export class InfrasysDepartementProvider extends ChangeNotifier {
     this.managerState = MyState.loading;
     await this.loader.run('manager', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.checkIsGeneralManager()),
+      fetch: () => raisedAsEither(() => this.service.checkIsGeneralManager()),
       apply: (list) => {
         this.managerDepartements = [...list];
         this.managerState = MyState.loaded;

@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { InternetCategoryModel } from '../model/formModels';
@@ -22,7 +22,7 @@ export class InfrasysInternetCategoryProvider extends ChangeNotifier {
   async getInternetCategory(): Promise<void> {
     await this.loader.run('categories', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getInternetCategory()),
+      fetch: () => raisedAsEither(() => this.service.getInternetCategory()),
       apply: (list) => (this.categories = list),
     });
   }

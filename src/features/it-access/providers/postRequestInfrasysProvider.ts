@@ -1,4 +1,5 @@
-import { ErrorHandler, left, MyState, right } from '#/app/failure';
+import { MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import { InfrasysServices, type PengajuanBody } from '../services/infrasysServices';
@@ -25,13 +26,7 @@ export class PostRequestInfrasysProvider extends ChangeNotifier {
     this.requestId = undefined;
     const outcome = this.submitter.run<number | undefined>({
       overlay: 'none',
-      send: async () => {
-        try {
-          return right(await this.service.postPengajuanInrasys(body));
-        } catch (error) {
-          return left(ErrorHandler.withServerMessage(error));
-        }
-      },
+      send: () => raisedAsEither(() => this.service.postPengajuanInrasys(body)),
       onDone: (id) => {
         this.requestId = id;
         this.state = MyState.loaded;

@@ -1,6 +1,6 @@
 import type { DepartementModel, Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { Server } from '../model/detailInfoAccess';
@@ -62,7 +62,7 @@ export class ServerPageProvider extends ChangeNotifier {
   async getServerAccess(deptCode: string): Promise<void> {
     await this.loader.run('servers', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getServerAccess(deptCode)),
+      fetch: () => raisedAsEither(() => this.service.getServerAccess(deptCode)),
       apply: (list) => {
         this.serverCategories = list;
         this.disableServerAlradyHave(deptCode);

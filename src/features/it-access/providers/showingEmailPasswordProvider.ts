@@ -1,5 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import { ErrorHandler, MyState } from '#/app/failure';
+import { MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, currentSession } from '#/state';
 
 import { InfrasysServices } from '../services/infrasysServices';
@@ -18,20 +19,13 @@ export class ShowingEmailPasswordProvider extends ChangeNotifier {
     const session = currentSession.id;
     this.state = MyState.loading;
     this.notifyListeners();
-    try {
-      const mail = await this.service.postShowPassEmail(password);
-      if (!currentSession.isCurrent(session) || this.isDisposed) return undefined;
-      this.state = MyState.loaded;
-      this.notifyListeners();
-      return mail;
-    } catch (error) {
-      if (!currentSession.isCurrent(session) || this.isDisposed) return undefined;
+    const result = await raisedAsEither(() => this.service.postShowPassEmail(password), 'message');
+    if (!currentSession.isCurrent(session) || this.isDisposed) return undefined;
+    if (result.isLeft)
       // The server's own words when it gave some, else those of the failure's kind.
-      const { message } = ErrorHandler.withServerMessage(error, 'message');
-      void AppDialog.toastError(message, { gravity: 'bottom', longDuration: false });
-      this.state = MyState.failed;
-      this.notifyListeners();
-      return undefined;
-    }
+      void AppDialog.toastError(result.value.message, { gravity: 'bottom', longDuration: false });
+    this.state = result.isRight ? MyState.loaded : MyState.failed;
+    this.notifyListeners();
+    return result.isRight ? result.value : undefined;
   }
 }

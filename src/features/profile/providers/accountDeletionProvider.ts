@@ -1,5 +1,5 @@
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { AccountServices } from '#/features/auth';
 import { ChangeNotifier, currentSession, isDone, Submitter } from '#/state';
 
@@ -39,7 +39,7 @@ export class AccountDeletionProvider extends ChangeNotifier {
     const outcome = this.submitter.run({
       // The sheet's button shows the progress.
       overlay: 'none',
-      send: () => callApi(() => this.service.deleteAccount()),
+      send: () => raisedAsEither(() => this.service.deleteAccount()),
       onFailure: () => {
         this.isHaveAccess = false;
         this.state = MyState.failed;

@@ -1,6 +1,7 @@
-import { overlayStore, showDialogCustom } from '#/app/dialogs';
+import { overlayStore } from '#/app/dialogs';
 import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, type Submitted, Submitter } from '#/state';
 
 import { DataLengkapUser, type DataValue } from '../model/dataLengkapUser';
@@ -12,7 +13,7 @@ import {
   type UpdateAllDocuments,
 } from '../model/updateAllChanges';
 import { PengkinianDataServices } from '../services/pengkinianDataServices';
-import { changeRequest, ChangeRequestFailure } from './changeRequestFailure';
+import { showChangeRequestFailure } from './changeRequestProvider';
 
 /** The values each of the five steps edits. */
 const STEP_VALUES: ReadonlyArray<readonly DataValue[]> = [
@@ -119,7 +120,7 @@ export class AllPengkinianDataProvider extends ChangeNotifier implements UpdateA
     if (this.submitter.busy || this.categoryEdited() === '') return { kind: 'dropped' };
     const values = allPengkinianDataValues(this.initialData, this.editedData, this, idPengumuman);
     const outcome = this.submitter.run({
-      send: () => changeRequest(() => this.service.postAllPengkinianData(values)),
+      send: () => raisedAsEither(() => this.service.postAllPengkinianData(values)),
       overlay: 'none',
       onDone: (id) => {
         this.pengkinianId = id;
@@ -141,15 +142,9 @@ export class AllPengkinianDataProvider extends ChangeNotifier implements UpdateA
 }
 
 function showFailure(failure: Failure): void {
-  const message = failure instanceof ChangeRequestFailure ? failure.serverMessage : undefined;
-  if (message === undefined)
-    showDialogCustom('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan');
-  else
-    showDialogCustom(message, 'Gagal Melakukan Pengajuan', {
-      // The confirmation sheet goes too, or it would stay over the new home.
-      onTapOkay: () => {
-        overlayStore.closeAllSheets();
-        void HelpersApp.navPushRemoveUntilHomeEmploye();
-      },
-    });
+  showChangeRequestFailure(failure, () => {
+    // The confirmation sheet goes too, or it would stay over the new home.
+    overlayStore.closeAllSheets();
+    void HelpersApp.navPushRemoveUntilHomeEmploye();
+  });
 }

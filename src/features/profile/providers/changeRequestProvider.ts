@@ -1,9 +1,20 @@
-import { MyState } from '#/app/failure';
+import { showDialogCustom } from '#/app/dialogs';
+import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, type Submitted, Submitter } from '#/state';
 
 import { PengkinianDataServices } from '../services/pengkinianDataServices';
-import { changeRequest, showChangeRequestFailure } from './changeRequestFailure';
+
+/**
+ * The dialog of a change request not filed: the server's words when it refused the request in its
+ * own JSON, else the lost connection's. `onRefusedOkay` replaces the refusal's "OK".
+ */
+export function showChangeRequestFailure(failure: Failure, onRefusedOkay?: () => void): void {
+  if (failure.reach === 'refused')
+    showDialogCustom(failure.message, 'Gagal Melakukan Pengajuan', { onTapOkay: onRefusedOkay });
+  else showDialogCustom('Pastikan kamu memiliki akses internet', 'Terjadi Kesalahan');
+}
 
 /** A change request's outcome: done with the new request's id, or none when the server named none. */
 export type ChangeFiled = Submitted<number | undefined>;
@@ -22,7 +33,7 @@ export abstract class ChangeRequestProvider extends ChangeNotifier {
   protected async file(send: () => Promise<number | undefined>): Promise<ChangeFiled> {
     if (this.submitter.busy) return { kind: 'dropped' };
     const outcome = this.submitter.run({
-      send: () => changeRequest(send),
+      send: () => raisedAsEither(send),
       overlay: 'none',
       onDone: () => (this.state = MyState.loaded),
       onFailure: (failure) => {

@@ -1,6 +1,6 @@
 import type { Failure } from '#/app/failure';
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { Agama, Kecamatan, Kelurahan, Pendidikan, StatusPernikahan } from '../model/choices';
@@ -24,7 +24,7 @@ export abstract class ChoiceListProvider<T> extends ChangeNotifier {
     this.list = [];
     return this.loader.run('list', {
       showLoading: true,
-      fetch: () => callApi(fetch),
+      fetch: () => raisedAsEither(fetch),
       apply: (list) => (this.list = list),
     });
   }

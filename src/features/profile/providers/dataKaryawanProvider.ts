@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { readString, saveString, StorageKeys } from '#/app/storage';
 import { ChangeNotifier, isDone, Loader, Submitter } from '#/state';
 
@@ -64,7 +64,7 @@ export class DataKaryawanProvider extends ChangeNotifier {
    */
   async postUpdateStatusNothingChange(): Promise<boolean> {
     const outcome = await this.submitter.run({
-      send: () => callApi(() => this.service.postUpdateStatusPengkinianData()),
+      send: () => raisedAsEither(() => this.service.postUpdateStatusPengkinianData()),
     });
     return isDone(outcome);
   }

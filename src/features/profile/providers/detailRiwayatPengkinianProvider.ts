@@ -1,4 +1,4 @@
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { CommentedDetailHolder } from '#/state';
 
 import type { ResponseDetailRiwayatPengkinian } from '../model/detailRiwayatPengkinian';
@@ -58,12 +58,12 @@ export class DetailRiwayatPengkinianProvider extends CommentedDetailHolder<Respo
   postTanggapan(id: string, text: string): Promise<boolean> {
     if (id === '') return Promise.resolve(false);
     return this.postCommentThen(
-      () => callApi(() => this.service.postTanggapanRiwayatPengkinianData(id, text)),
+      () => raisedAsEither(() => this.service.postTanggapanRiwayatPengkinianData(id, text)),
       () => this.getDetailRiwayatPengkinianWithoutLoading(id),
     );
   }
 
   private read(id: string) {
-    return callApi(() => this.service.getDetailRiwayatPengkinian(id));
+    return raisedAsEither(() => this.service.getDetailRiwayatPengkinian(id));
   }
 }

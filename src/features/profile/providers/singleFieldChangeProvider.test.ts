@@ -83,6 +83,7 @@ describe('postUpdateName', () => {
     ['a refusal without one', { status: 500, json: {} }, 'Gagal Melakukan Pengajuan'],
     ['no connection', { offline: true }, 'Terjadi Kesalahan'],
     ['a portal page on a 200', { html: '<p>Wi-Fi</p>' }, 'Terjadi Kesalahan'],
+    ['a gateway page on a 502', { status: 502, html: '<p>Bad Gateway</p>' }, 'Terjadi Kesalahan'],
     ['an empty 200', {}, 'Terjadi Kesalahan'],
   ])('%s', async (_name, reply, title) => {
     server.use(http.post(PATH, answering(reply)));

@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { showAnnouncementDialog } from '../components/announcementSheet';
@@ -29,7 +29,7 @@ export class StatusPengkinianDataProvider extends ChangeNotifier {
     let asked = false;
     const applied = await this.loader.run('status', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getPengkinianDataStatus()),
+      fetch: () => raisedAsEither(() => this.service.getPengkinianDataStatus()),
       apply: (status) => {
         this.statusPengkinianData = status;
         asked = status.isUpdateData === 1;

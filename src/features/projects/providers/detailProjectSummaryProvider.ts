@@ -1,4 +1,4 @@
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { DetailHolder, type HeldDetail } from '#/state';
 
 import type {
@@ -26,13 +26,19 @@ export class DetailProjectSummaryProvider extends DetailHolder<DetailProjectSumm
 
   /** Reads the project, showing loading until a first reply is in. */
   getDataProjectSummary(id: number): Promise<void> {
-    return this.readDetail(String(id), () => callApi(() => this.service.getDetailProject(id)));
+    return this.readDetail(String(id), () =>
+      raisedAsEither(() => this.service.getDetailProject(id)),
+    );
   }
 
   /** Reads it again while the loaded detail stays on screen (after a response is posted). */
   getDataProjectSummaryWithoutloading(id: number): Promise<void> {
-    return this.readDetail(String(id), () => callApi(() => this.service.getDetailProject(id)), {
-      showLoading: false,
-    });
+    return this.readDetail(
+      String(id),
+      () => raisedAsEither(() => this.service.getDetailProject(id)),
+      {
+        showLoading: false,
+      },
+    );
   }
 }

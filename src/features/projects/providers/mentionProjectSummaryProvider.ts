@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { DailyTrackingServices, type MentionPeople } from '#/features/daily-report';
 import { ChangeNotifier, Loader, type TextEditingController } from '#/state';
 
@@ -31,7 +31,7 @@ export class MentionProjectSummaryProvider extends ChangeNotifier {
       return true;
     }
     await this.loader.run('people', {
-      fetch: () => callApi(() => this.service.getListPeopleCanMention()),
+      fetch: () => raisedAsEither(() => this.service.getListPeopleCanMention()),
       showLoading: true,
       apply: (people) => (this.people = people),
     });

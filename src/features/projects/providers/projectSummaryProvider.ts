@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader, TextEditingController } from '#/state';
 
 import {
@@ -34,7 +34,7 @@ export class ProjectSummaryProvider extends ChangeNotifier {
   /** Loads the list for the filters; only the newest load's reply is kept. */
   async getDataProjectSummary({ dept = '', stakehodler = '' } = {}): Promise<void> {
     await this.loader.run('list', {
-      fetch: () => callApi(() => this.service.getProjectSummary(dept, stakehodler)),
+      fetch: () => raisedAsEither(() => this.service.getProjectSummary(dept, stakehodler)),
       showLoading: true,
       apply: (reply) => {
         this.summaryProjectResponses = reply;

@@ -1,5 +1,5 @@
 import { MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
 
 import {
@@ -55,7 +55,7 @@ export class TanggapanProjectProvider extends ChangeNotifier {
     this.notifyListeners();
     const outcome = await this.submitter.run({
       send: () =>
-        callApi(() =>
+        raisedAsEither(() =>
           this.service.postTanggapanProjectSummary({
             tags,
             ...highlightFieldsOf(this.highlight),

@@ -1,5 +1,5 @@
 import { DataSource, getFailure, left, right } from '#/app/failure';
-import { callApi, NO_ATTACHMENT } from '#/app/http';
+import { NO_ATTACHMENT, raisedAsEither } from '#/app/http';
 import { readString, StorageKeys } from '#/app/storage';
 import { CommentedDetailHolder, isDone, tellFailure, TextEditingController } from '#/state';
 
@@ -71,7 +71,7 @@ export class KritikProvider extends CommentedDetailHolder<KritikSaranDetail> {
   /** Reads the suggestion; one already loaded stays on screen while it is read again. */
   async getKritikSaranDetail(id: string): Promise<void> {
     await this.readDetail(id, () =>
-      callApi(async () => (await this.service.getKritikSaranDetail(id)).data),
+      raisedAsEither(async () => (await this.service.getKritikSaranDetail(id)).data),
     );
   }
 

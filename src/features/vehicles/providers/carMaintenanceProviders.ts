@@ -1,8 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { AppDialog, ToastCustom } from '#/app/dialogs';
-import { ErrorHandler, type Failure, left, MyState, right } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { type Failure, MyState } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, DetailHolder, Loader, Submitter } from '#/state';
 
 import type {
@@ -16,16 +14,12 @@ import { MobilMaintainServices, type PengajuanValues } from '../services/mobilMa
 const OVERLAY_WAIT_MS = 1500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** What the user reads of a failed write: the server's own message, else its kind's words. */
-const wordsOf = (error: unknown): string =>
-  ErrorHandler.withServerMessage(error instanceof Error && error.cause ? error.cause : error)
-    .message;
-
 type Holder = ChangeNotifier & { state: MyState };
 
 /**
  * A write behind the wave overlay, one at a time: a wait for the overlay, the call, and on a
- * failure its words in the overlay. The value, or none when it failed or was not sent.
+ * failure its words (the server's own message, else its kind's) in the overlay. The value, or
+ * none when it failed or was not sent.
  */
 async function overlayWrite<T>(
   holder: Holder,
@@ -33,23 +27,17 @@ async function overlayWrite<T>(
   call: () => Promise<T>,
 ): Promise<{ value: T } | undefined> {
   if (submitter.busy) return undefined;
-  let told = '';
   const outcome = submitter.run({
     overlay: 'wave',
     look: 'silent',
     send: async () => {
       await wait(OVERLAY_WAIT_MS);
-      try {
-        return right(await call());
-      } catch (error) {
-        told = wordsOf(error);
-        return left(ErrorHandler.withServerMessage(error));
-      }
+      return raisedAsEither(call);
     },
     onDone: () => (holder.state = MyState.loaded),
-    onFailure: () => {
+    onFailure: (failure) => {
       holder.state = MyState.failed;
-      void AppDialog.dialogError(told);
+      void AppDialog.dialogError(failure.message);
     },
   });
   holder.state = MyState.loading;
@@ -78,27 +66,18 @@ export class ConfirmMaintainCarProvider extends ChangeNotifier {
    * shape) in the words of its kind: the send never just stops.
    */
   async getInfoCars(carId: number): Promise<boolean> {
-    let raised: unknown;
     let read = false;
     await this.loader.run('car', {
       showLoading: true,
-      fetch: async () => {
-        try {
-          return right(await this.service.getDetailCarUser(carId));
-        } catch (error) {
-          raised = error;
-          return left(ErrorHandler.withServerMessage(error));
-        }
-      },
+      fetch: () => raisedAsEither(() => this.service.getDetailCarUser(carId)),
       apply: (car) => {
         this.detailCar = car;
         read = true;
       },
-      onFailure: () => {
-        if (isAxiosError(raised) && !raised.response)
-          void ToastCustom.toastError('Maaf terjadi kesalahan');
-        else void ToastCustom.toastError(wordsOf(raised));
-      },
+      onFailure: (failure) =>
+        void ToastCustom.toastError(
+          failure.reach === 'unanswered' ? 'Maaf terjadi kesalahan' : failure.message,
+        ),
     });
     return read;
   }
@@ -123,7 +102,7 @@ abstract class ListOnce<T> extends ChangeNotifier {
     let read = false;
     await this.loader.run('list', {
       showLoading: true,
-      fetch: () => callApi(() => this.fetch()),
+      fetch: () => raisedAsEither(() => this.fetch()),
       apply: (list) => {
         this.list = list;
         read = true;
@@ -166,7 +145,9 @@ export class DetailMaintainCarProvider extends DetailHolder<DetailMaintenanceCar
   service = MobilMaintainServices.instance;
 
   async getDetailMaintain(id: number): Promise<void> {
-    await this.readDetail(String(id), () => callApi(() => this.service.getDetailMaintain(id)));
+    await this.readDetail(String(id), () =>
+      raisedAsEither(() => this.service.getDetailMaintain(id)),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { DetailHolder, Loader } from '#/state';
 
 import type { DetailForkliftResponse } from '../model/forkliftRecords';
@@ -24,7 +24,9 @@ export class DetailForkliftProvider extends DetailHolder<DetailForkliftResponse>
   private readonly loader = new Loader(this);
 
   async getDataDetailFokrlift(id: number): Promise<void> {
-    await this.readDetail(String(id), () => callApi(() => this.service.getDetailForklift(id)));
+    await this.readDetail(String(id), () =>
+      raisedAsEither(() => this.service.getDetailForklift(id)),
+    );
   }
 
   /** Reads the forklift in use and keeps it on the device; true when it was read. */
@@ -33,7 +35,7 @@ export class DetailForkliftProvider extends DetailHolder<DetailForkliftResponse>
     await this.loader.run('use', {
       showLoading: true,
       fetch: () =>
-        callApi(async () => {
+        raisedAsEither(async () => {
           const detail = await this.service.getDetailForklift(id);
           await storeUsedDetail(detail);
           return detail;

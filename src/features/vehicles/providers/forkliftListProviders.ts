@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { AllForkliftElement, StatusForklift } from '../model/forkliftRecords';
@@ -20,7 +20,7 @@ export class StatusForkliftProvider extends ChangeNotifier {
     if (this.state === MyState.loaded) return;
     await this.loader.run('statuses', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getStatusForklift()),
+      fetch: () => raisedAsEither(() => this.service.getStatusForklift()),
       apply: (list) => (this.listStatus = list),
     });
   }
@@ -49,7 +49,7 @@ export class GetAllForkliftProvider extends ChangeNotifier {
   async getAllForklift(idStatus: number): Promise<void> {
     await this.loader.run('list', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getForkliftList(idStatus)),
+      fetch: () => raisedAsEither(() => this.service.getForkliftList(idStatus)),
       apply: (list) => (this.listForklift = list),
     });
   }
@@ -67,7 +67,7 @@ export class SearchForkliftProvider extends ChangeNotifier {
   async searchForklift(keyword: string): Promise<void> {
     await this.loader.run('search', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.searchForklift(keyword.toLowerCase())),
+      fetch: () => raisedAsEither(() => this.service.searchForklift(keyword.toLowerCase())),
       apply: (list) => (this.listSearch = list),
     });
   }

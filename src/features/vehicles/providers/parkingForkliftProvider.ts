@@ -1,11 +1,27 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/app/failure';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import { ForkliftServices } from '../services/forkliftServices';
-import { NoStoredUse, parkingFailure } from './forkliftFailures';
 import { readUsedDetail } from './forkliftUseStorage';
-import { runForkliftWrite } from './forkliftWrite';
+import { runForkliftWrite, type ToldByReach, toldOf } from './forkliftWrite';
+
+const FAULT = { title: 'Terjadi Kesalahan' };
+
+/**
+ * A refused parking: the server's words, or, when it failed on the device (no forklift of a
+ * running use stored), words of its own.
+ */
+const PARKING_TOLD: ToldByReach = {
+  refused: FAULT,
+  page: FAULT,
+  unanswered: FAULT,
+  unread: FAULT,
+  device: {
+    ...FAULT,
+    message: 'Terjadi kesalahan tidak terduga, pastikan anda terhubung dengan jaringan internet.',
+  },
+};
 
 /** Ends the running use at a scanned parking location, one parking at a time. */
 export class ParkingForkliftProvider extends ChangeNotifier {
@@ -20,17 +36,15 @@ export class ParkingForkliftProvider extends ChangeNotifier {
       this,
       this.submitter,
       async () => {
-        const used = await readUsedDetail().catch((error: unknown) => {
-          throw new NoStoredUse(error);
-        });
+        const used = await readUsedDetail();
         await this.service.postParkingForklift(String(used.id ?? 0), location);
       },
-      (error) => this.showDialogs(error),
+      (failure) => this.showDialogs(failure),
     );
   }
 
-  showDialogs(error: unknown): void {
-    const told = parkingFailure(error);
+  showDialogs(failure: Failure): void {
+    const told = toldOf(PARKING_TOLD, failure);
     if (told) void AppDialog.alertInfo(told.message, told.title);
   }
 }

@@ -1,4 +1,5 @@
-import { MyState } from '#/app/failure';
+import { type Failure, MyState, wasAnswered } from '#/app/failure';
+import { raisedAsEither } from '#/app/http';
 import { openAboveFirst, replaceScreen } from '#/app/navigation';
 import { ChangeNotifier, readProvider, TextEditingController } from '#/state';
 
@@ -9,8 +10,23 @@ import {
 } from '../components/forkliftSheets';
 import type { FokliftScanResponse } from '../model/forkliftRecords';
 import { ForkliftServices } from '../services/forkliftServices';
-import { forkliftScanFailure, parkingScanFailure, type Told } from './forkliftFailures';
+import type { Told } from './forkliftWrite';
 import { VehicleProvider } from './vehicleProvider';
+
+const CONNECTION: Told = {
+  title: 'Gagal mendapatkan data',
+  message: 'Pastikan Anda terhubung dengan jaringan internet',
+};
+
+/** A forklift code that found nothing: any answer of the server says not found. */
+const forkliftScanTold = (failure: Failure): Told =>
+  wasAnswered(failure)
+    ? { title: 'Forklift tidak ditemukan', message: 'Silahkan scan ulang' }
+    : CONNECTION;
+
+/** A location code the server refused: its words (or the kind's) as the title. */
+const parkingScanTold = (failure: Failure): Told =>
+  wasAnswered(failure) ? { title: failure.message, message: 'Silahkan scan ulang' } : CONNECTION;
 
 /**
  * The scanner's checks of a forklift or a parking-location code: the checking dialog, the
@@ -39,37 +55,31 @@ export class ScannerQrForkliftProvider extends ChangeNotifier {
 
   private async check<T>(
     call: () => Promise<T>,
-    failure: (error: unknown) => Told,
+    toldOf: (failure: Failure) => Told,
   ): Promise<T | undefined> {
     const shown = this.state !== MyState.loading;
     this.state = MyState.loading;
     this.notifyListeners();
     const close = shown ? showLoaderDialog() : () => undefined;
-    try {
-      const found = await call();
-      this.state = MyState.loaded;
-      this.notifyListeners();
-      close();
-      return found;
-    } catch (error) {
-      this.state = MyState.failed;
-      this.notifyListeners();
-      close();
-      const told = failure(error);
-      await showDialogForkliftNotFound(told.message, told.title);
-      return undefined;
-    }
+    const result = await raisedAsEither(call);
+    this.state = result.isRight ? MyState.loaded : MyState.failed;
+    this.notifyListeners();
+    close();
+    if (result.isRight) return result.value;
+    const told = toldOf(result.value);
+    await showDialogForkliftNotFound(told.message, told.title);
+    return undefined;
   }
 
   async checkDataQrForklift(code: string): Promise<boolean> {
-    const found = await this.check(() => this.service.postScanForklift(code), forkliftScanFailure);
+    const found = await this.check(() => this.service.postScanForklift(code), forkliftScanTold);
     if (!found) return false;
     this.lastForklift = found;
     return true;
   }
 
   checkDataQrParking(code: string): Promise<boolean> {
-    return this.check(() => this.service.postScanParking(code), parkingScanFailure).then(
+    return this.check(() => this.service.postScanParking(code), parkingScanTold).then(
       (found) => found !== undefined,
     );
   }

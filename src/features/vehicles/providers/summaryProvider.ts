@@ -1,5 +1,5 @@
 import { type Failure, MyState } from '#/app/failure';
-import { callApi } from '#/app/http';
+import { raisedAsEither } from '#/app/http';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { SummaryResponse } from '../model/forkliftRecords';
@@ -17,7 +17,7 @@ export class SummaryProvider extends ChangeNotifier {
   async getSummary(): Promise<void> {
     await this.loader.run('summary', {
       showLoading: true,
-      fetch: () => callApi(() => this.service.getSummary()),
+      fetch: () => raisedAsEither(() => this.service.getSummary()),
       apply: (summary) => (this.summaryResponse = summary),
     });
   }

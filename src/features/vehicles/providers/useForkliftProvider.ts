@@ -4,8 +4,19 @@ import { LocalNotification } from '#/app/notifications/localNotification';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import { ForkliftServices } from '../services/forkliftServices';
-import { activationFailure } from './forkliftFailures';
-import { runForkliftWrite } from './forkliftWrite';
+import { runForkliftWrite, type ToldByReach, toldOf } from './forkliftWrite';
+
+const REFUSED = { title: 'Tidak Dapat Menggunakan' };
+const FAULT = { title: 'Terjadi Kesalahan' };
+
+/** A refused activation: any failure of the exchange is the server's refusal. */
+const ACTIVATION_TOLD: ToldByReach = {
+  refused: REFUSED,
+  page: REFUSED,
+  unanswered: REFUSED,
+  unread: FAULT,
+  device: FAULT,
+};
 
 /** Takes a forklift into use, one activation at a time. */
 export class UseForkliftProvider extends ChangeNotifier {
@@ -20,8 +31,8 @@ export class UseForkliftProvider extends ChangeNotifier {
       this,
       this.submitter,
       () => this.service.postUseForklift(id),
-      (error) => {
-        const told = activationFailure(error);
+      (failure) => {
+        const told = toldOf(ACTIVATION_TOLD, failure);
         if (told) void AppDialog.alertInfo(told.message, told.title);
       },
     );
