@@ -2,6 +2,7 @@ import { IonFooter } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomButtonWithIcon, DetailWithResponses } from '#/widgets';
@@ -27,9 +28,9 @@ function ContinueAuditPanel({ dynamicId }: { dynamicId: string }) {
   if (!detail || detail.isAuditCompleted) return null;
   return (
     <IonFooter className="audit-detail__continue" data-testid="audit-continue">
-      <p>Kamu belum selesai melakukan Audit.</p>
+      <p>{inIndonesian('Kamu belum selesai melakukan Audit.')}</p>
       <CustomButtonWithIcon
-        label="Yuk! Lanjut Audit"
+        label={inIndonesian('Yuk! Lanjut Audit')}
         onPressed={() =>
           openScreen(
             'audit.form',
@@ -54,7 +55,7 @@ export default function DetailAuditRequestPages({ dynamicId }: { dynamicId: stri
   return (
     <DetailWithResponses
       testId="audit-detail"
-      title="Info Pengajuan"
+      title={inIndonesian('Info Pengajuan')}
       onPointerDown={dropFocus}
       held={detailHolder.heldFor(dynamicId)}
       onRetry={reload}

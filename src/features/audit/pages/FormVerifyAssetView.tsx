@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { formatDateString } from '#/app/dates';
 import type { DepartementModel } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useIsMounted } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
@@ -90,8 +91,8 @@ export default function FormVerifyAssetView() {
           <div className="audit-page">
             <div className="audit-verify-setup__range">
               <CustomTextFormField
-                title="Mulai"
-                hintText="Tanggal mulai"
+                title={inIndonesian('Mulai')}
+                hintText={inIndonesian('Tanggal mulai')}
                 value={shownDay(range.start)}
                 readOnly
                 maxLines={1}
@@ -103,8 +104,8 @@ export default function FormVerifyAssetView() {
                 }
               />
               <CustomTextFormField
-                title="Hingga"
-                hintText="Hingga tanggal"
+                title={inIndonesian('Hingga')}
+                hintText={inIndonesian('Hingga tanggal')}
                 value={shownDay(range.end)}
                 readOnly
                 maxLines={1}
@@ -117,8 +118,8 @@ export default function FormVerifyAssetView() {
               />
             </div>
             <CustomTextFormField
-              title="Departemen"
-              hintText="Pilih Departemen"
+              title={inIndonesian('Departemen')}
+              hintText={inIndonesian('Pilih Departemen')}
               value={deptText}
               readOnly
               maxLines={1}
@@ -127,7 +128,7 @@ export default function FormVerifyAssetView() {
             />
             <div className="audit-verify-setup__show">
               <CustomButton
-                label="Tampilkan List Asset"
+                label={inIndonesian('Tampilkan List Asset')}
                 onPressed={deptText.trim() === '' ? undefined : showList}
               />
             </div>
