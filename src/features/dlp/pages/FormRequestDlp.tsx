@@ -3,6 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
@@ -74,7 +75,7 @@ export default function FormRequestDlp() {
   return (
     <IonPage ref={pageRef} data-testid="dlp-request" onPointerDown={dropFocus}>
       <IosAppBar
-        title="Pengajuan DLP"
+        title={inIndonesian('Pengajuan DLP')}
         elevation={1}
         onLeading={() => void back()}
         actions={
@@ -123,22 +124,22 @@ export default function FormRequestDlp() {
       </IonContent>
       <IonFooter className="dlp-entry-foot">
         <p className="dlp-entry-foot__guide">
-          {'Kamu mengalami kesulitan? '}
+          {inIndonesian('Kamu mengalami kesulitan? ')}
           <Pressable
             className="dlp-entry-foot__link"
             onPress={() => openScreen('dlp.guide', {}, { transition: 'fade' })}
           >
-            Baca Panduan yuk!
+            {inIndonesian('Baca Panduan yuk!')}
           </Pressable>
         </p>
         {currentPage === 0 ? (
           <CustomButtonWithIcon
-            label="Selanjutnya"
+            label={inIndonesian('Selanjutnya')}
             onPressed={form.isStep1Valid ? next : undefined}
           />
         ) : (
           <CustomButtonWithIcon
-            label="Ajukan Permohanan Akses"
+            label={inIndonesian('Ajukan Permohanan Akses')}
             leadingIcon={documentTextOutline}
             onPressed={form.isStep2Valid ? openConfirmation : undefined}
           />
