@@ -6,6 +6,7 @@ import { confirmBotomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -101,13 +102,13 @@ export default function CreateMaintenanceMobileView() {
       data-testid="maintenance-form"
       onPointerDown={dropFocus}
     >
-      <IosAppBar title="Maintenance Mobile" onLeading={leave} />
+      <IosAppBar title={inIndonesian('Maintenance Mobile')} onLeading={leave} />
       <IonContent>
         <PaintedLater>
           <div className="maintenance-form">
             <CustomTextFormField
-              title="Kendaraan"
-              hintText="Pilih kendaraan"
+              title={inIndonesian('Kendaraan')}
+              hintText={inIndonesian('Pilih kendaraan')}
               controller={form.vehicleController}
               readOnly
               maxLines={1}
@@ -115,7 +116,7 @@ export default function CreateMaintenanceMobileView() {
               onTap={pickVehicle}
             />
             <CustomTextFormField
-              title="Activitas Maintenance"
+              title={inIndonesian('Activitas Maintenance')}
               controller={form.activityController}
               readOnly
               maxLines={1}
@@ -123,15 +124,15 @@ export default function CreateMaintenanceMobileView() {
               onTap={pickActivityRow}
             />
             <CustomTextFormField
-              title="Permasalahan"
-              hintText="Tulis permasalahan pada mobil kamu"
+              title={inIndonesian('Permasalahan')}
+              hintText={inIndonesian('Tulis permasalahan pada mobil kamu')}
               controller={form.problemController}
               keyboardType="multiline"
               maxLines={5}
               onChanged={() => readProvider(FormMaintenanceMobilProvider).notifyListeners()}
             />
-            <div role="radiogroup" aria-label="Prioritas">
-              <span className="maintenance-form__label">Prioritas</span>
+            <div role="radiogroup" aria-label={inIndonesian('Prioritas')}>
+              <span className="maintenance-form__label">{inIndonesian('Prioritas')}</span>
               <div className="maintenance-form__priorities">
                 {priorities.map((priority) =>
                   radioButtonCustom(
@@ -153,7 +154,7 @@ export default function CreateMaintenanceMobileView() {
       </IonContent>
       <IonFooter className="maintenance-foot">
         <CustomLoadingButton
-          label="Ajukan Maintenance"
+          label={inIndonesian('Ajukan Maintenance')}
           isLoading={confirm.state === MyState.loading}
           onPressed={form.validatorButton ? submit : undefined}
         />
