@@ -112,7 +112,10 @@ export default function FormConfirmDlp() {
           value={form.processUnit?.name ?? ''}
         />
         <div className="dlp-confirm__two-lines">
-          <ItemExpansionTile label={'Nama Proses\nBisnis'} value={form.processName?.name ?? ''} />
+          <ItemExpansionTile
+            label={inIndonesian('Nama Proses\nBisnis')}
+            value={form.processName?.name ?? ''}
+          />
         </div>
         <ItemExpansionTile
           label={inIndonesian('No. Proses Bisnis')}

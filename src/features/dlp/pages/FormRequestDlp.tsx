@@ -3,7 +3,7 @@ import { documentTextOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
@@ -88,7 +88,7 @@ export default function FormRequestDlp() {
         <div
           className="dlp-wizard__track"
           role="progressbar"
-          aria-label="Langkah pengajuan"
+          aria-label={tr('dlpSteps')}
           aria-valuemin={1}
           aria-valuemax={PAGES}
           aria-valuenow={currentPage + 1}

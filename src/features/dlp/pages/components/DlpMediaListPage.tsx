@@ -3,7 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { type HolderClass, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,
@@ -127,7 +127,7 @@ export function DlpMediaListPage({ kind }: { kind: DlpMediaListKind }) {
         elevation={1}
         actions={
           holder.selectedLength() > 0 && (
-            <Pressable className="dlp-trash" aria-label="Hapus" onPress={remove}>
+            <Pressable className="dlp-trash" aria-label={tr('dlpRemove')} onPress={remove}>
               <Icon icon={trashOutline} aria-hidden="true" />
             </Pressable>
           )
@@ -139,7 +139,7 @@ export function DlpMediaListPage({ kind }: { kind: DlpMediaListKind }) {
             {entries.length > 0 && (
               <CustomCheckbox
                 value={allChosen}
-                ariaLabel="Pilih semua"
+                ariaLabel={tr('dlpSelectAll')}
                 onChanged={(value) => holder.changeAllValue(value)}
               />
             )}

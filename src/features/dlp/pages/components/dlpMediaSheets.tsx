@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { CustomTextFormField, radioButtonCustom } from '#/widgets';
 
 import { isWebsiteAddress } from '../../model/websiteAddress';
@@ -69,7 +69,7 @@ const MonthsStepper: EntryPart = ({ entry, change }) => (
     <button
       type="button"
       className="dlp-sheet__step"
-      aria-label="Kurangi"
+      aria-label={tr('dlpLess')}
       disabled={entry.months <= 1}
       onClick={() => change(({ months }) => ({ months: months > 1 ? months - 1 : months }))}
     >
