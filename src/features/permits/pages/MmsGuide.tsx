@@ -174,7 +174,7 @@ export default function MmsGuide() {
           {textSpanGuide(
             'Pengajuan Handphone merupakan fitur yang digunakan untuk memverifikasi bahwa perangkat handphone yang diajukan',
           )}
-          <strong className="permit-guide__strong"> benar </strong>
+          <strong className="permit-guide__strong">{inIndonesian(' benar ')}</strong>
           {textSpanGuide('milik anda dan bukan asset PT. Velkora Dintamesa Tbk.')}
         </>
       }

@@ -105,7 +105,7 @@ function WantToParkSheet({
       <Icon icon={swapHorizontalOutline} className="forklift-sheet__picture" aria-hidden="true" />
       <h2 className="forklift-sheet__title forklift-sheet__title--lines">
         {inIndonesian('Ingin stop dan memutuskan koneksi')}
-        {'\n'}forklift?
+        {inIndonesian('\nforklift?')}
       </h2>
       <p className="forklift-sheet__text forklift-sheet__text--grey">
         {inIndonesian('Pastikan kamu berhenti dilokasi parkir ya?')}

@@ -3,7 +3,7 @@ import { checkmarkCircleOutline, chevronForward, close, powerOutline } from 'ion
 import { useEffect, useState } from 'react';
 
 import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
@@ -87,7 +87,7 @@ export function NotificationView() {
         <Timer counter={counter} />
         <Pressable
           className="forklift-in-use__power"
-          aria-label="Scan lokasi parkir"
+          aria-label={tr('vehiclesScanParking')}
           onPress={() => openScreen('vehicles.scanner', { type: 'parking' })}
         >
           <Icon icon={powerOutline} aria-hidden="true" />
@@ -119,7 +119,11 @@ export function NotificationView() {
   return (
     <div className="forklift-in-use" data-testid="forklift-in-use">
       <div className="forklift-in-use__bar">
-        <Pressable className="forklift-in-use__close" aria-label="Tutup" onPress={() => goBack()}>
+        <Pressable
+          className="forklift-in-use__close"
+          aria-label={tr('vehiclesClose')}
+          onPress={() => goBack()}
+        >
           <Icon icon={close} aria-hidden="true" />
         </Pressable>
         <h1 className="forklift-in-use__title">{inIndonesian('Vehicle')}</h1>

@@ -2,7 +2,7 @@ import { close, timeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomOutlineButton, CustomTextButton, Icon, Pressable, useResultBack } from '#/widgets';
@@ -35,7 +35,11 @@ export default function PemakaianVehicle() {
   return (
     <div className="ion-page forklift-finished" ref={pageRef} data-testid="forklift-finished">
       <div className="forklift-finished__band">
-        <Pressable className="forklift-finished__close" aria-label="Tutup" onPress={closeFinished}>
+        <Pressable
+          className="forklift-finished__close"
+          aria-label={tr('vehiclesClose')}
+          onPress={closeFinished}
+        >
           <Icon icon={close} aria-hidden="true" />
         </Pressable>
         <h1 className="forklift-finished__title">{inIndonesian('Statistik Pemakaian')}</h1>

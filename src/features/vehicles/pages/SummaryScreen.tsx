@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -106,7 +106,11 @@ export function SummaryScreen() {
   return (
     <div className="forklift-summary" data-testid="forklift-summary">
       <div className="forklift-summary__bar">
-        <Pressable className="forklift-header__back" aria-label="Tutup" onPress={() => goBack()}>
+        <Pressable
+          className="forklift-header__back"
+          aria-label={tr('vehiclesClose')}
+          onPress={() => goBack()}
+        >
           <Icon icon={close} aria-hidden="true" />
         </Pressable>
         <h1>{inIndonesian('Summary')}</h1>
