@@ -3,6 +3,7 @@ import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
 
 import { convertToRelativeTime, formatDateString } from '#/app/dates';
 import { BuildContextExt, StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { dateHelpers, decodeImageOrNull } from '#/app/pureHelpers';
 import { externalLinks, isWebAddress } from '#/platform';
 
@@ -198,7 +199,7 @@ export function CustomCommentV2({
       {isReceptionist && (
         <span className="kit-comment__receptionist">
           <SvgPicture asset="assets/icons/ic-resepsionis.svg" width={14} color="#921721" />
-          Call Recepsionist
+          {inIndonesian('Call Recepsionist')}
         </span>
       )}
       <CommentHtml html={text} />
@@ -675,7 +676,8 @@ export function ResponseTileList({
   /** The picture's source from the response's "image". */
   photoOf?: (image: string | undefined) => string;
 }) {
-  if (responses.length === 0) return <p className={emptyClassName}>Tidak ada tanggapan</p>;
+  if (responses.length === 0)
+    return <p className={emptyClassName}>{inIndonesian('Tidak ada tanggapan')}</p>;
   return (
     <div className={`kit-response-list${className ? ` ${className}` : ''}`} data-testid={testId}>
       {responses.map((response, index) => (

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { openAboveFirstWith, type ScreenWith } from '#/app/navigation';
 import { type ChangeNotifier, currentSession, type HolderClass, useProvider } from '#/state';
 
@@ -113,13 +114,13 @@ function ConfirmSheet<H extends SendingHolder>({
       <p className="kit-confirm-sheet__question">{question}</p>
       <div className="kit-confirm-sheet__buttons">
         <CustomButtonWithIcon
-          label="Tidak"
+          label={inIndonesian('Tidak')}
           onPressed={busy ? undefined : onNo}
           backgroundColor="#FFFFFF"
           foregroundColor={KitColors.brandRed}
           borderColor={KitColors.brandRed}
         />
-        <CustomLoadingButton label="Ya" isLoading={busy} onPressed={yes} />
+        <CustomLoadingButton label={inIndonesian('Ya')} isLoading={busy} onPressed={yes} />
       </div>
     </div>
   );
@@ -144,7 +145,7 @@ export function ConfirmSubmissionPage({
       <IonContent>{children}</IonContent>
       <CustomButtonBottomSheetFlexible>
         <CustomButtonWithIcon
-          label="Konfirmasi Pengajuan"
+          label={inIndonesian('Konfirmasi Pengajuan')}
           leadingIcon={checkmarkCircleOutline}
           onPressed={onConfirm}
         />

@@ -1,6 +1,7 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { cssColor, labelStatusColor } from '#/app/pureHelpers';
 
 import { CustomCheckbox } from './checkboxes';
@@ -279,7 +280,9 @@ export function ItemConfirm({ label, value, variant = 'wide' }: ItemConfirmProps
 export function ItemConfirmWithAction({ value, onTap }: { value: string; onTap: () => void }) {
   return (
     <div className="kit-item-line">
-      <span className="kit-item-line__label kit-item-line__label--wide">Status</span>
+      <span className="kit-item-line__label kit-item-line__label--wide">
+        {inIndonesian('Status')}
+      </span>
       <Pressable className="kit-item-line__action" onPress={onTap}>
         <span className="kit-item-line__value kit-item-line__value--grey">{value}</span>
         <Icon icon={chevronForward} className="kit-item-line__action-arrow" aria-hidden="true" />

@@ -3,6 +3,7 @@ import { Fragment, type PointerEvent, type ReactNode, useMemo, useRef } from 're
 
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { useTabsBack } from '#/app/navigation';
 import type { HeldDetail } from '#/state';
 
@@ -113,7 +114,7 @@ export function DetailWithResponses<T>({
               <CommentBox
                 className={responses.boxClassName}
                 flow={flow}
-                hint="Tulis Tanggapan"
+                hint={inIndonesian('Tulis Tanggapan')}
                 busy={responses.busy}
                 offWhileBlank
                 post={(text) => responses.post(text)}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
 import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { assetUrl } from '#/resources/assets';
 
 import { CustomOutlineButton } from './buttons';
@@ -126,7 +127,7 @@ export function ErrorReloadWidget({ onRetry, title, message = '' }: ErrorReloadP
       {message !== '' && <p className="kit-reload__message">{message}</p>}
       <Pressable className="kit-reload__retry" onPress={onRetry}>
         <SvgPicture asset="assets/icons/ic-reload.svg" width={20} height={20} />
-        <span>Coba Ulang.</span>
+        <span>{inIndonesian('Coba Ulang.')}</span>
       </Pressable>
     </div>
   );
@@ -161,7 +162,7 @@ export function NoDataCard() {
   return (
     <div className="kit-no-data" data-testid="no-data">
       <SvgPicture asset="assets/icons/ic-file-no-data.svg" width={40} height={40} />
-      <span className="kit-no-data__text">No Data</span>
+      <span className="kit-no-data__text">{inIndonesian('No Data')}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { inIndonesian } from '#/app/i18n';
 import { goBack, resetToNamed } from '#/app/navigation';
 import { screenGuard } from '#/platform/screenGuard';
 
@@ -60,7 +61,7 @@ export function RegisterNotification({ fromRegistration }: { fromRegistration: b
               <p className="kit-register-note__text">{t('problemcontactus')}</p>
               <span className="kit-register-note__chip" data-testid="hrd-chip">
                 <SvgPicture asset="assets/icons/ic-whatsapp-new.svg" width={16} height={16} />
-                HRD Velkora
+                {inIndonesian('HRD Velkora')}
               </span>
             </>
           )}
@@ -123,7 +124,7 @@ export function NotificationPageTemplate({
               </>
             )}
             <CustomButtonWithIcon
-              label="Kembali ke Beranda"
+              label={inIndonesian('Kembali ke Beranda')}
               onPressed={onBackHome}
               backgroundColor="#FFFFFF"
               foregroundColor={KitColors.brandRed}

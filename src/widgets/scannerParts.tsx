@@ -1,6 +1,7 @@
 import { arrowBack, flashOffOutline, flashOutline } from 'ionicons/icons';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 
 import { Icon } from './icon';
@@ -36,7 +37,7 @@ export function ScannerTips({ tip }: { tip: string }) {
       onPointerCancel={() => (drag.current = null)}
     >
       <span className="kit-scan__handle" />
-      <h2>Tips</h2>
+      <h2>{inIndonesian('Tips')}</h2>
       <p>{tip}</p>
     </div>
   );
@@ -62,10 +63,14 @@ export function ScannerOverlay({
   return (
     <>
       <div className="kit-scan__bar">
-        <Pressable className="kit-scan__icon" aria-label="Kembali" onPress={() => goBack()}>
+        <Pressable
+          className="kit-scan__icon"
+          aria-label={inIndonesian('Kembali')}
+          onPress={() => goBack()}
+        >
           <Icon icon={arrowBack} aria-hidden="true" />
         </Pressable>
-        <h1 className="kit-scan__title">Scan</h1>
+        <h1 className="kit-scan__title">{inIndonesian('Scan')}</h1>
         {actions}
       </div>
       <div className="kit-scan__window" data-testid="scan-window">

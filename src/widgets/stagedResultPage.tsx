@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 import { playQuietly } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { assetUrl } from '#/resources/assets';
 
 import { IosAppBar } from './appBars';
@@ -55,7 +56,7 @@ export function StagedResultPage({
   }, []);
   return (
     <div className="ion-page" data-testid={testId} ref={pageRef}>
-      <IosAppBar title="Notifikasi" centerTitle onLeading={onHome} />
+      <IosAppBar title={inIndonesian('Notifikasi')} centerTitle onLeading={onHome} />
       <IonContent>
         <div className="kit-staged-result">
           {showImage && (
@@ -65,7 +66,10 @@ export function StagedResultPage({
             <div className="kit-staged-result__content" ref={fadeIn}>
               <TitleStatusNotification title={title} message={message} />
               {onPrimary && <CustomButton label={primaryLabel} onPressed={onPrimary} />}
-              <CustomTextButton label="Kembali ke Beranda Korvantis" onPressed={onHome} />
+              <CustomTextButton
+                label={inIndonesian('Kembali ke Beranda Korvantis')}
+                onPressed={onHome}
+              />
             </div>
           ) : (
             <div className="kit-staged-result__content" aria-hidden="true" />

@@ -6,6 +6,7 @@ import { readString, saveString, StorageKeys } from '#/app/storage';
 import type { TranslationKey } from './keys';
 import { type LanguageCode, languageOf, START_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';
 
+export { inIndonesian } from './inIndonesian';
 export { type TranslationKey, type TranslationTables } from './keys';
 
 export {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { deviceService } from '#/platform';
 import { useIsMounted, useValueListenable, ValueNotifier } from '#/state';
 import { Icon } from '#/widgets/icon';
@@ -28,7 +29,7 @@ function StatePanel({ icon, text }: { icon: ReactNode; text: string }) {
 const processPanel = (
   <StatePanel
     icon={<Icon icon={timeOutline} className="qr-card__panel-icon" aria-hidden="true" />}
-    text="Menunggu Persetujuan HRD"
+    text={inIndonesian('Menunggu Persetujuan HRD')}
   />
 );
 
@@ -38,21 +39,21 @@ function panelOf(type: QRUuidType): ReactNode {
       return (
         <StatePanel
           icon={<Icon icon={closeCircle} className="qr-card__panel-icon" aria-hidden="true" />}
-          text="Pengajuan ditolak HRD"
+          text={inIndonesian('Pengajuan ditolak HRD')}
         />
       );
     case QRUuidType.expired:
       return (
         <StatePanel
           icon={<SvgPicture asset="assets/icons/ic-expired.svg" width={24} height={24} />}
-          text="Akun Expired"
+          text={inIndonesian('Akun Expired')}
         />
       );
     case QRUuidType.error:
       return (
         <StatePanel
           icon={<SvgPicture asset="assets/icons/ic-alert-warning.svg" width={24} height={24} />}
-          text="Error"
+          text={inIndonesian('Error')}
         />
       );
     default:

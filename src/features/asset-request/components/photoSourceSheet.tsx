@@ -1,6 +1,7 @@
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import type { ImageSource } from '#/platform';
 import { CustomButtonWithIcon } from '#/widgets';
 
@@ -10,12 +11,12 @@ export function askPhotoSource(): Promise<ImageSource | undefined> {
     (close) => (
       <div className="asset-photo-source" data-testid="photo-source-sheet">
         <CustomButtonWithIcon
-          label="Ambil gambar dari kamera"
+          label={inIndonesian('Ambil gambar dari kamera')}
           leadingIcon={cameraOutline}
           onPressed={() => close('camera')}
         />
         <CustomButtonWithIcon
-          label="Ambil gambar dari galeri"
+          label={inIndonesian('Ambil gambar dari galeri')}
           leadingIcon={imageOutline}
           onPressed={() => close('gallery')}
         />

@@ -3,6 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
+import { tr } from '#/app/i18n';
 import { openScreen, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -55,7 +56,11 @@ function ItemListView({ kind }: { kind: ItemListKind }) {
         title={face.title}
         actions={
           selected > 0 && (
-            <Pressable className="asset-form__trash" aria-label="Hapus" onPress={() => remove()}>
+            <Pressable
+              className="asset-form__trash"
+              aria-label={tr('remove')}
+              onPress={() => remove()}
+            >
               <Icon icon={trashOutline} aria-hidden="true" />
             </Pressable>
           )
@@ -68,7 +73,7 @@ function ItemListView({ kind }: { kind: ItemListKind }) {
               <CustomCheckbox
                 value={selected === list.length}
                 onChanged={(value) => readProvider(face.provider).changeAllValue(value)}
-                ariaLabel="Pilih semua"
+                ariaLabel={tr('assetSelectAll')}
               />
             )}
             <span>{`${face.counter} (${list.length})`}</span>

@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { RowDetailWidget } from '#/widgets';
 
@@ -62,17 +63,26 @@ export default function ConfirmExtendReturnEquipmentFeatureView() {
 
   return (
     <ConfirmRequestPage onConfirm={confirm}>
-      <RowDetailWidget label="Type" value={form.getTitleRequestType} />
-      <RowDetailWidget label="Dept. Owner" value={orDash(lending?.departmentName)} />
-      <RowDetailWidget label="Dept. Requestor" value={orDash(pieces[0]?.requestorDept)} />
-      <RowDetailWidget label="Waktu peminjaman" value={lending?.date ?? ''} />
+      <RowDetailWidget label={inIndonesian('Type')} value={form.getTitleRequestType} />
+      <RowDetailWidget
+        label={inIndonesian('Dept. Owner')}
+        value={orDash(lending?.departmentName)}
+      />
+      <RowDetailWidget
+        label={inIndonesian('Dept. Requestor')}
+        value={orDash(pieces[0]?.requestorDept)}
+      />
+      <RowDetailWidget label={inIndonesian('Waktu peminjaman')} value={lending?.date ?? ''} />
       {form.typeRequestIndex === 4 && (
-        <RowDetailWidget label="Extend hingga" value={form.extendDateController.text} />
+        <RowDetailWidget
+          label={inIndonesian('Extend hingga')}
+          value={form.extendDateController.text}
+        />
       )}
-      <RowDetailWidget label="Alasan" value={form.reasonController.text} />
-      <RowDetailWidget label="Dipinjam oleh" value={orDash(lending?.name)} />
+      <RowDetailWidget label={inIndonesian('Alasan')} value={form.reasonController.text} />
+      <RowDetailWidget label={inIndonesian('Dipinjam oleh')} value={orDash(lending?.name)} />
       <hr className="asset-divider" />
-      <h2 className="asset-confirm__heading">{`List Equipment yang dipinjam (${pieces.length})`}</h2>
+      <h2 className="asset-confirm__heading">{inIndonesian`List Equipment yang dipinjam (${pieces.length})`}</h2>
       {pieces.map((piece, index) =>
         previewItem(`${index + 1}. `, () => showPiece(piece), piece.equipmentName ?? '', {
           key: `${piece.equipmentNo ?? ''}-${index}`,

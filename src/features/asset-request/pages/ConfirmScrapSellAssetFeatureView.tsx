@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { type HolderClass, readProvider, useProvider } from '#/state';
 import { RowDetailWidget } from '#/widgets';
 
@@ -98,9 +99,9 @@ export default function ConfirmScrapSellAssetFeatureView() {
 
   return (
     <ConfirmRequestPage onConfirm={confirm}>
-      <RowDetailWidget label="Type" value={form.getTitleRequestType} />
-      <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
-      <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+      <RowDetailWidget label={inIndonesian('Type')} value={form.getTitleRequestType} />
+      <RowDetailWidget label={inIndonesian('Dept. Requestor')} value={form.requestorDept} />
+      <RowDetailWidget label={inIndonesian('Alasan')} value={form.reasonController.text} />
       {section && <ItemSection section={section} />}
     </ConfirmRequestPage>
   );

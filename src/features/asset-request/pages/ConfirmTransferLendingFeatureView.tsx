@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { type HolderClass, readProvider, useProvider } from '#/state';
 import { RowDetailWidget } from '#/widgets';
 
@@ -155,16 +156,16 @@ export default function ConfirmTransferLendingFeatureView() {
 
   return (
     <ConfirmRequestPage onConfirm={confirm}>
-      <RowDetailWidget label="Type" value={form.getTitleRequestType} />
-      <RowDetailWidget label="Dept. Owner" value={form.deptOwnerController.text} />
-      <RowDetailWidget label="Dept. Requestor" value={form.requestorDept} />
+      <RowDetailWidget label={inIndonesian('Type')} value={form.getTitleRequestType} />
+      <RowDetailWidget label={inIndonesian('Dept. Owner')} value={form.deptOwnerController.text} />
+      <RowDetailWidget label={inIndonesian('Dept. Requestor')} value={form.requestorDept} />
       {form.getTitleRequestType.toLowerCase() === 'lending equipment' && (
         <RowDetailWidget
-          label="Durasi peminjaman"
+          label={inIndonesian('Durasi peminjaman')}
           value={`${form.startDateController.text}  -  ${form.endDateController.text}`}
         />
       )}
-      <RowDetailWidget label="Alasan" value={form.reasonController.text} />
+      <RowDetailWidget label={inIndonesian('Alasan')} value={form.reasonController.text} />
       {section && <ItemSection typeIndex={index} section={section} />}
     </ConfirmRequestPage>
   );

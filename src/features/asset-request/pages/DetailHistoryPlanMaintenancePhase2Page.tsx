@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
@@ -92,7 +93,7 @@ export default function DetailHistoryPlanMaintenancePhase2Page({
   return (
     <IonPage data-testid="asset-detail" ref={pageRef}>
       <IosAppBar
-        title="Informasi Pengajuan"
+        title={inIndonesian('Informasi Pengajuan')}
         elevation={1}
         onLeading={() => back(() => void goBack())}
       />

@@ -3,6 +3,7 @@ import { addOutline, chevronDown, swapHorizontalOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
@@ -46,7 +47,7 @@ interface HeldPhoto {
 export function PhotoBlock({ photo, onPick }: { photo?: HeldPhoto; onPick: () => void }) {
   return (
     <div className="asset-photo-block">
-      <span className="asset-info__label">Foto Aset</span>
+      <span className="asset-info__label">{inIndonesian('Foto Aset')}</span>
       <div className="asset-photo-block__row">
         {photo && <LocalPhoto file={photo.file} />}
         <Pressable className="asset-photo-block__tile" onPress={onPick}>
@@ -140,8 +141,8 @@ export default function DetailItemTransferLendingView({ kind }: { kind: DetailTy
               ]}
           {verticalDetailInfo(scanned?.assetNo, 'Asset No.')}
           <CustomTextFormField
-            title="Functional Location Requestor"
-            hintText="Pilih Function Location"
+            title={inIndonesian('Functional Location Requestor')}
+            hintText={inIndonesian('Pilih Function Location')}
             controller={detail.funcLocController}
             readOnly
             maxLines={1}
@@ -152,8 +153,8 @@ export default function DetailItemTransferLendingView({ kind }: { kind: DetailTy
           {face.withCostCenter && (
             <>
               <CustomTextFormField
-                title="Cost Center Requestor"
-                hintText="Pilih Cost Center"
+                title={inIndonesian('Cost Center Requestor')}
+                hintText={inIndonesian('Pilih Cost Center')}
                 controller={detail.costCenterController}
                 readOnly
                 maxLines={1}

@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, ItemExpansionTile, StateView } from '#/widgets';
 
@@ -29,7 +30,7 @@ export default function DetailLendingTransactionView({ idRequest }: { idRequest:
   const state = held.state === MyState.initial ? MyState.loading : held.state;
   return (
     <div className="ion-page" data-testid="asset-lending-detail">
-      <IosAppBar title="Info Pengajuan Lending" />
+      <IosAppBar title={inIndonesian('Info Pengajuan Lending')} />
       <IonContent>
         <StateView
           state={state}
@@ -40,20 +41,32 @@ export default function DetailLendingTransactionView({ idRequest }: { idRequest:
         >
           {() => (
             <div className="asset-form">
-              <ItemExpansionTile label="Ticket No" value={orDash(info?.requestNo)} />
-              <ItemExpansionTile label="Dept. Owner" value={orDash(info?.ownerItemDept)} />
-              <ItemExpansionTile label="Dept. Requestor" value={orDash(info?.requestorDept)} />
               <ItemExpansionTile
-                label={'Waktu\nPeminjaman'}
+                label={inIndonesian('Ticket No')}
+                value={orDash(info?.requestNo)}
+              />
+              <ItemExpansionTile
+                label={inIndonesian('Dept. Owner')}
+                value={orDash(info?.ownerItemDept)}
+              />
+              <ItemExpansionTile
+                label={inIndonesian('Dept. Requestor')}
+                value={orDash(info?.requestorDept)}
+              />
+              <ItemExpansionTile
+                label={inIndonesian('Waktu\nPeminjaman')}
                 value={`${orDash(info?.datestart)} - ${orDash(info?.datereturn)}`}
               />
-              <ItemExpansionTile label="Alasan Peminjaman" value={orDash(info?.reason)} />
               <ItemExpansionTile
-                label="Dipinjam oleh"
+                label={inIndonesian('Alasan Peminjaman')}
+                value={orDash(info?.reason)}
+              />
+              <ItemExpansionTile
+                label={inIndonesian('Dipinjam oleh')}
                 value={`${orDash(info?.requestorName)} (${orDash(info?.requestorBadge)})`}
               />
               <hr className="asset-divider" />
-              <h2 className="asset-confirm__heading">{`List Lending Equipment (${items.length})`}</h2>
+              <h2 className="asset-confirm__heading">{inIndonesian`List Lending Equipment (${items.length})`}</h2>
               {items.map((item, index) =>
                 previewItem(
                   `${index + 1}. `,

@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import {
   readProvider,
@@ -98,8 +99,8 @@ export default function EditItemView({
           {verticalDetailInfo(edited.assetDesc, 'Asset Description')}
           {verticalDetailInfo(edited.assetNo, 'Asset No.')}
           <CustomTextFormField
-            title="Functional Location Requestor"
-            hintText="Pilih Function Location"
+            title={inIndonesian('Functional Location Requestor')}
+            hintText={inIndonesian('Pilih Function Location')}
             controller={funcLocField}
             readOnly
             maxLines={1}
@@ -110,8 +111,8 @@ export default function EditItemView({
           {face.withCostCenter && (
             <>
               <CustomTextFormField
-                title="Cost Center Requestor"
-                hintText="Pilih Cost Center"
+                title={inIndonesian('Cost Center Requestor')}
+                hintText={inIndonesian('Pilih Cost Center')}
                 controller={costCenterField}
                 readOnly
                 maxLines={1}
@@ -124,7 +125,7 @@ export default function EditItemView({
         </div>
       </IonContent>
       <CustomButtonBottomSheetFlexible>
-        <CustomButtonWithIcon label="Simpan Perubahan" onPressed={save} />
+        <CustomButtonWithIcon label={inIndonesian('Simpan Perubahan')} onPressed={save} />
       </CustomButtonBottomSheetFlexible>
     </div>
   );

@@ -3,6 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet, ToastCustom } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { type HolderClass, readProvider, useIsMounted, useProvider } from '#/state';
 import {
@@ -70,8 +71,8 @@ function DeptOwnerField() {
   };
   return (
     <CustomTextFormField
-      title="Department Owner"
-      hintText="Pilih Departemen"
+      title={inIndonesian('Department Owner')}
+      hintText={inIndonesian('Pilih Departemen')}
       controller={form.deptOwnerController}
       readOnly
       maxLines={1}
@@ -128,12 +129,12 @@ function LendingPeriod() {
   return (
     <div className="asset-form__period">
       <CustomDateFormField
-        title="Mulai"
+        title={inIndonesian('Mulai')}
         controller={form.startDateController}
         onTap={() => void pickStart()}
       />
       <CustomDateFormField
-        title="Sampai"
+        title={inIndonesian('Sampai')}
         controller={form.endDateController}
         onTap={() => void pickEnd()}
       />
@@ -145,8 +146,8 @@ function LendingTile() {
   const lending = useProvider(FormRequestPlanmaintenanceProvider).selectedTransactionRequest;
   return (
     <CustomLargeTaskButton2
-      title="Transaksi Pengajuan"
-      subtitle="pengajuan belum dipilih"
+      title={inIndonesian('Transaksi Pengajuan')}
+      subtitle={inIndonesian('pengajuan belum dipilih')}
       onPressed={() => openScreen('asset.lendings', {}, { transition: 'slide' })}
     >
       {lending
@@ -155,7 +156,7 @@ function LendingTile() {
               {lending.departmentName ?? '-'}
             </span>,
             <span key="count" className="asset-form__tile-small">
-              {`${lending.equipmentList?.length ?? 0} Equipment dipinjam`}
+              {inIndonesian`${lending.equipmentList?.length ?? 0} Equipment dipinjam`}
             </span>,
           ]
         : []}
@@ -169,7 +170,7 @@ function VerificationTile() {
   const pieces = lending?.equipmentList ?? [];
   return (
     <CustomLargeTaskButton2
-      title="Equipment"
+      title={inIndonesian('Equipment')}
       subtitle={
         verified === 0 ? 'Equipment belum discan' : `${verified}/${pieces.length} sudah discan`
       }
@@ -194,7 +195,7 @@ function ExtensionDate() {
   };
   return (
     <CustomDateFormField
-      title="Sampai"
+      title={inIndonesian('Sampai')}
       controller={form.extendDateController}
       onTap={() => void pick()}
     />
@@ -205,7 +206,7 @@ function ReasonField({ typeIndex }: { typeIndex: number }) {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   return (
     <CustomTextFormField
-      title="Alasan"
+      title={inIndonesian('Alasan')}
       hintText={REASON_HINTS[typeIndex]}
       controller={form.reasonController}
       textCapitalization="none"
@@ -319,7 +320,7 @@ function SubmitButton() {
   const confirmation = confirmationOf(index);
   return (
     <CustomButtonWithIcon
-      label="Buat Pengajuan Sekarang"
+      label={inIndonesian('Buat Pengajuan Sekarang')}
       onPressed={
         enabled && confirmation
           ? () => openScreen(confirmation, {}, { transition: 'slide' })
@@ -356,13 +357,13 @@ export default function FormEquipmentAndAset() {
   useScreenBack(pageRef, () => void confirmPop());
   return (
     <div className="ion-page" ref={pageRef} data-testid="asset-form">
-      <IosAppBar title="Aset Equipment" onLeading={() => void confirmPop()} />
+      <IosAppBar title={inIndonesian('Aset Equipment')} onLeading={() => void confirmPop()} />
       <IonContent>
         <div className="asset-form">
-          <p className="asset-form__lead">{`Silahkan isi form pengajuan ${form.getTitleRequestType}.`}</p>
+          <p className="asset-form__lead">{inIndonesian`Silahkan isi form pengajuan ${form.getTitleRequestType}.`}</p>
           <CustomTextFormField
-            title="Tipe Pengajuan"
-            hintText="Pilih Tipe Pengajuan"
+            title={inIndonesian('Tipe Pengajuan')}
+            hintText={inIndonesian('Pilih Tipe Pengajuan')}
             controller={form.typeRequestController}
             readOnly
             maxLines={1}

@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type MouseEvent, useEffect, useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
@@ -73,7 +74,7 @@ function PriceTile({ index, item }: { index: number; item: ItemData }) {
             <Icon icon={chevronDown} aria-hidden="true" />
           </Pressable>
           <OldCustomTextFormField2
-            hintText="Input harga"
+            hintText={inIndonesian('Input harga')}
             keyboardType="decimal"
             prefix={prices.symbolCurrency(entry.currency)}
             initialValue={entry.price}
@@ -91,7 +92,7 @@ function PriceTile({ index, item }: { index: number; item: ItemData }) {
           <Icon icon={chevronDown} aria-hidden="true" />
         </Pressable>
         <div className="asset-price__more">
-          <CustomTextButton label="Lihat Detail" onPressed={() => showItem(item)} />
+          <CustomTextButton label={inIndonesian('Lihat Detail')} onPressed={() => showItem(item)} />
         </div>
       </div>
     </ExpandedTileCustom>
@@ -146,10 +147,10 @@ export default function PricesInputSellAssetPage({ idRequest }: { idRequest: num
 
   return (
     <IonPage data-testid="asset-prices">
-      <IosAppBar title="Input Harga Jual" />
+      <IosAppBar title={inIndonesian('Input Harga Jual')} />
       <IonContent>
         <div className="asset-prices" onClick={hideKeyboard}>
-          <p className="asset-prices__count">{`Asset/equipment yang akan dijual (${items.length})`}</p>
+          <p className="asset-prices__count">{inIndonesian`Asset/equipment yang akan dijual (${items.length})`}</p>
           {ready &&
             items.map((item, index) => (
               <PriceTile key={`${item.idItem ?? ''}-${index}`} index={index} item={item} />
@@ -159,7 +160,7 @@ export default function PricesInputSellAssetPage({ idRequest }: { idRequest: num
       <IonFooter className="asset-foot">
         <CustomButtonBottomSheetFlexible>
           <CustomButton
-            label="Tambahkan Harga Jual"
+            label={inIndonesian('Tambahkan Harga Jual')}
             onPressed={ready && prices.checkIsValid() ? submit : undefined}
           />
         </CustomButtonBottomSheetFlexible>

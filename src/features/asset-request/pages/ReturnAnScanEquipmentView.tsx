@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 
 import { customShowInfoButtomSheet } from '#/app/dialogs';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomTextButton, IosAppBar, Pressable, RowDetailWidget, SvgPicture } from '#/widgets';
@@ -56,11 +57,11 @@ export default function ReturnAnScanEquipmentView({
 
   return (
     <div className="ion-page" data-testid="asset-return-scan">
-      <IosAppBar title="Scan Equipment" elevation={1} />
+      <IosAppBar title={inIndonesian('Scan Equipment')} elevation={1} />
       <IonContent>
         <div className="asset-form">
-          <p>Silahkan scan semua equipment yang telah dipinjamkan sebelumnya</p>
-          <p className="asset-return__counter">{`Equipment yang sudah discan. (${provider.verifiedCount})`}</p>
+          <p>{inIndonesian('Silahkan scan semua equipment yang telah dipinjamkan sebelumnya')}</p>
+          <p className="asset-return__counter">{inIndonesian`Equipment yang sudah discan. (${provider.verifiedCount})`}</p>
           {pieces.map((piece, index) => {
             const verified = provider.isVerified(index);
             const name = piece.equipmentName ?? '';
@@ -77,7 +78,7 @@ export default function ReturnAnScanEquipmentView({
                   {!verified && (
                     <Pressable
                       className="asset-return__scan"
-                      aria-label={`Scan ${name}`}
+                      aria-label={tr('assetScanItem', { name })}
                       onPress={() => scan(index)}
                     >
                       <SvgPicture asset="assets/icons/ic-scan-box.svg" width={24} height={24} />
@@ -87,7 +88,10 @@ export default function ReturnAnScanEquipmentView({
                 <span className={`asset-tag asset-tag--${verified ? 'done' : 'failed'}`}>
                   {verified ? 'Sudah Discan' : 'Belum discan'}
                 </span>
-                <CustomTextButton label="Detail Equipment" onPressed={() => showPiece(piece)} />
+                <CustomTextButton
+                  label={inIndonesian('Detail Equipment')}
+                  onPressed={() => showPiece(piece)}
+                />
               </div>
             );
           })}

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { arrowBack, flashOffOutline, flashOutline, pencil } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { useIsMounted, useTextEditingController, useValueListenable } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';
@@ -21,18 +21,18 @@ function ManualEntry({ close }: { close: (code?: string) => void }) {
   const text = useValueListenable(field);
   return (
     <div className="asset-scan-entry" data-testid="scan-manual">
-      <h2 className="asset-scan-entry__title">Input Number</h2>
+      <h2 className="asset-scan-entry__title">{inIndonesian('Input Number')}</h2>
       <p className="asset-scan-entry__hint">
-        {"Lihat nomor aset atau peralatan pada label, contohnya: '1000000001'."}
+        {inIndonesian("Lihat nomor aset atau peralatan pada label, contohnya: '1000000001'.")}
       </p>
       <CustomTextFormField
-        title="Nomor asset/equipment"
-        hintText="Masukan number asset/equipment"
+        title={inIndonesian('Nomor asset/equipment')}
+        hintText={inIndonesian('Masukan number asset/equipment')}
         controller={field}
         textInputAction="done"
       />
       <CustomButton
-        label="Check Asset Equipment"
+        label={inIndonesian('Check Asset Equipment')}
         onPressed={text.trim() === '' ? undefined : () => close(text)}
       />
     </div>
@@ -60,13 +60,13 @@ function ScannerOverlay({ controls }: { controls: ScannerControls }) {
   return (
     <IonContent className="kit-scan__content" scrollY={false}>
       <div className="asset-scan__bar">
-        <Pressable className="kit-scan__icon" aria-label="Kembali" onPress={() => goBack()}>
+        <Pressable className="kit-scan__icon" aria-label={tr('back')} onPress={() => goBack()}>
           <Icon icon={arrowBack} aria-hidden="true" />
         </Pressable>
-        <h1 className="asset-scan__title">Scan</h1>
+        <h1 className="asset-scan__title">{inIndonesian('Scan')}</h1>
         <Pressable
           className="kit-scan__icon asset-scan__icon--round"
-          aria-label="Input Number"
+          aria-label={inIndonesian('Input Number')}
           onPress={manual}
         >
           <Icon icon={pencil} aria-hidden="true" />
@@ -76,14 +76,22 @@ function ScannerOverlay({ controls }: { controls: ScannerControls }) {
         {!busy && <span className="asset-scan__line" data-testid="scan-line" />}
       </div>
       {torch !== 'none' && (
-        <Pressable className="asset-scan__torch" aria-label="Flash" onPress={toggleTorch}>
+        <Pressable
+          className="asset-scan__torch"
+          aria-label={tr('assetTorch')}
+          onPress={toggleTorch}
+        >
           <Icon icon={torch === 'on' ? flashOutline : flashOffOutline} aria-hidden="true" />
         </Pressable>
       )}
       <div className="asset-scan__tips keeps-bottom-clear" data-testid="scan-tips">
         <span className="asset-scan__handle" />
-        <h2>Tips</h2>
-        <p>Pastikan ambil foto scan dibagian barcode aset Pt. Velkora Dintamesa, Tbk.</p>
+        <h2>{inIndonesian('Tips')}</h2>
+        <p>
+          {inIndonesian(
+            'Pastikan ambil foto scan dibagian barcode aset Pt. Velkora Dintamesa, Tbk.',
+          )}
+        </p>
       </div>
     </IonContent>
   );

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider } from '#/state';
 import { CustomRadioListTile, IosAppBar } from '#/widgets';
@@ -21,11 +22,11 @@ export default function SelectRequestTypeView() {
   };
   return (
     <div className="ion-page" data-testid="asset-types">
-      <IosAppBar title="Pilih Pengajuan" elevation={1} />
+      <IosAppBar title={inIndonesian('Pilih Pengajuan')} elevation={1} />
       <IonContent>
         <div className="asset-form">
-          <p className="asset-form__lead">Silahkan pilih tipe pengajuan</p>
-          <div role="radiogroup" aria-label="Pilih Pengajuan">
+          <p className="asset-form__lead">{inIndonesian('Silahkan pilih tipe pengajuan')}</p>
+          <div role="radiogroup" aria-label={inIndonesian('Pilih Pengajuan')}>
             {assetEquipmentTypes.map((type) => (
               <CustomRadioListTile
                 key={type.typeKey}

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
@@ -73,7 +74,7 @@ function cardTrasactionRequest(card: {
         className="kit-radio-input asset-lending__radio"
         value={card.id}
         checked={card.id === card.chosenId}
-        aria-label={`Pilih ${card.departmentName} ${card.name}`}
+        aria-label={tr('assetChooseRequest', { department: card.departmentName, name: card.name })}
         onChange={card.onChoose}
       />
       <div className="asset-lending__texts">
@@ -83,7 +84,7 @@ function cardTrasactionRequest(card: {
         <span className="asset-lending__grey">{card.total}</span>
         <div className="asset-lending__foot">
           <span className="asset-lending__date">{card.date}</span>
-          <CustomTextButton label="Lihat Detail" onPressed={card.onDetail} />
+          <CustomTextButton label={inIndonesian('Lihat Detail')} onPressed={card.onDetail} />
         </div>
       </div>
     </div>
@@ -127,7 +128,7 @@ export default function TransactionRequestView() {
               <Icon icon={chevronBack} style={{ fontSize: 20 }} aria-hidden="true" />
             </button>
             <OldCustomTextFormField2
-              hintText="Pilih atau cari transaksi"
+              hintText={inIndonesian('Pilih atau cari transaksi')}
               controller={search}
               prefix={<Icon icon={searchOutline} aria-hidden="true" />}
               topGap={0}
@@ -156,7 +157,7 @@ export default function TransactionRequestView() {
                     return <h2 className="asset-lendings__heading">{row.text}</h2>;
                   if (row.kind === 'none')
                     return (
-                      <p className="asset-lendings__none">{`Tidak dapat menemukan ${row.text}`}</p>
+                      <p className="asset-lendings__none">{inIndonesian`Tidak dapat menemukan ${row.text}`}</p>
                     );
                   const { lending } = row;
                   return cardTrasactionRequest({

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { dateTimeToStringFormating } from '#/app/dates';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -74,7 +75,7 @@ export function AttendanceActivityView() {
   const [category, setCategory] = useState<DailyCategory>('hadir');
   const cover = overviewCover(useProvider(EmployeeDailyAttendanceProvider), retryDaily);
   return (
-    <ListPage title="Aktifitas" testId="page-attendance-activity" scrollY={false}>
+    <ListPage title={inIndonesian('Aktifitas')} testId="page-attendance-activity" scrollY={false}>
       <div className="att-activity">
         <DailyCategoryStrip selected={category} onSelect={setCategory} />
         {cover ?? <DailyCategoryList category={category} scrollable />}
@@ -105,7 +106,7 @@ export function MyAttendanceActivityView() {
       );
   }
   return (
-    <ListPage title="Aktifitas" testId="page-my-activity">
+    <ListPage title={inIndonesian('Aktifitas')} testId="page-my-activity">
       {body}
     </ListPage>
   );
@@ -181,7 +182,10 @@ function MonthlyPeople({
       <div className="att-page-pad">
         {cover ?? (
           <>
-            <h2 className="att-heading">List Karyawan ({entries.length})</h2>
+            <h2 className="att-heading">
+              {inIndonesian('List Karyawan (')}
+              {entries.length})
+            </h2>
             <PersonRows entries={entries} missing={missing} type={type} />
           </>
         )}
@@ -194,7 +198,7 @@ function MonthlyPeople({
 export function AttendanceListView() {
   return (
     <MonthlyPeople
-      title="List Kehadiran"
+      title={inIndonesian('List Kehadiran')}
       testId="page-attendance-present"
       pick={(monthly) => monthly.response?.present ?? []}
       missing="-"
@@ -207,7 +211,7 @@ export function AttendanceListView() {
 export function AttendanceLateView() {
   return (
     <MonthlyPeople
-      title="List Telat"
+      title={inIndonesian('List Telat')}
       testId="page-attendance-late"
       pick={(monthly) => monthly.response?.late ?? []}
       missing=""
@@ -232,7 +236,11 @@ export function NoAttendanceListView() {
   const pick = ABSENCE_CHIPS.find(([, key]) => key === chip)?.[2] ?? ABSENCE_CHIPS[0][2];
   const entries = pick(monthly);
   return (
-    <ListPage title="List Tidak Hadir" testId="page-attendance-absent" scrollY={false}>
+    <ListPage
+      title={inIndonesian('List Tidak Hadir')}
+      testId="page-attendance-absent"
+      scrollY={false}
+    >
       <div className="att-activity">
         <div className="att-chips att-chips--fixed">
           {ABSENCE_CHIPS.map(([label, key]) => (

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
@@ -69,7 +70,11 @@ export default function AttendanceView() {
 
   return (
     <div className="ion-page" data-testid="page-attendance" ref={pageRef}>
-      <IosAppBar title="Kehadiran dan Keterlambatan" elevation={1} onLeading={back} />
+      <IosAppBar
+        title={inIndonesian('Kehadiran dan Keterlambatan')}
+        elevation={1}
+        onLeading={back}
+      />
       <div className="att-tabs-row">
         <div className="att-tabs" role="tablist">
           {TABS.map((name, index) => (
@@ -92,7 +97,7 @@ export default function AttendanceView() {
             data-testid="attendance-filter"
           >
             <SvgPicture asset="assets/icons/ic-filter.svg" width={18} height={18} />
-            <span>Filter</span>
+            <span>{inIndonesian('Filter')}</span>
           </Pressable>
         )}
       </div>

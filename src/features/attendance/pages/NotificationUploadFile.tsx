@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar, TitleStatusNotification, useResultBack } from '#/widgets';
 
@@ -26,7 +27,7 @@ export default function NotificationUploadFile() {
   useResultBack(pageRef, backToAttendance);
   return (
     <div className="ion-page" data-testid="page-upload-result" ref={pageRef}>
-      <IosAppBar title="Notifikasi" onLeading={backToAttendance} />
+      <IosAppBar title={inIndonesian('Notifikasi')} onLeading={backToAttendance} />
       <IonContent>
         <div className="att-result">
           {showImage && (
@@ -35,11 +36,11 @@ export default function NotificationUploadFile() {
           {showText && (
             <div className="att-result__block">
               <TitleStatusNotification
-                title="Submit Berhasil"
-                message="Submit telah berhasil ditambahkan."
+                title={inIndonesian('Submit Berhasil')}
+                message={inIndonesian('Submit telah berhasil ditambahkan.')}
               />
               <CustomButton
-                label="Kembali ke Beranda Korvantis"
+                label={inIndonesian('Kembali ke Beranda Korvantis')}
                 height={41}
                 onPressed={() => HelpersApp.navPushRemoveUntilHomeEmploye()}
               />

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen, removeUntil } from '#/app/navigation';
 import { currentSession, readProvider, useProvider } from '#/state';
 import {
@@ -32,21 +33,27 @@ function ConfirmUpload({ close }: { close: (value?: boolean) => void }) {
   };
   return (
     <div className="att-confirm" data-testid="upload-confirm">
-      <p className="att-confirm__question">Apakah kamu yakin ingin mengupload dokumen pendukung?</p>
+      <p className="att-confirm__question">
+        {inIndonesian('Apakah kamu yakin ingin mengupload dokumen pendukung?')}
+      </p>
       <div className="att-confirm__buttons">
         <CustomButtonWithIcon
-          label="Tidak"
+          label={inIndonesian('Tidak')}
           onPressed={busy ? undefined : () => close(false)}
           backgroundColor="#FFFFFF"
           foregroundColor="#CD202E"
           borderColor="#CD202E"
         />
         <CustomButtonWithIcon
-          label="Ya"
+          label={inIndonesian('Ya')}
           onPressed={busy ? undefined : () => yes()}
           content={
             busy ? (
-              <span className="att-confirm__ring" role="progressbar" aria-label="Ya" />
+              <span
+                className="att-confirm__ring"
+                role="progressbar"
+                aria-label={inIndonesian('Ya')}
+              />
             ) : undefined
           }
         />
@@ -78,20 +85,24 @@ export default function UploadSuratIzinView() {
   useEffect(() => readProvider(UploadSuratSakitProvider).setInitial(), []);
   return (
     <div className="ion-page" data-testid="page-upload-letter">
-      <IosAppBar title="Dokumen Pendukung" />
+      <IosAppBar title={inIndonesian('Dokumen Pendukung')} />
       <IonContent>
         <div className="att-upload">
-          <InformationCard text="Dokumen pendukung ini digunakan untuk melaporkan alasan tidak hadir kamu." />
+          <InformationCard
+            text={inIndonesian(
+              'Dokumen pendukung ini digunakan untuk melaporkan alasan tidak hadir kamu.',
+            )}
+          />
           <CustomTextFormField
-            title="Tanggal"
-            hintText="Pilih Tanggal"
+            title={inIndonesian('Tanggal')}
+            hintText={inIndonesian('Pilih Tanggal')}
             controller={upload.dateController}
             readOnly
             suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
             onTap={() => void readProvider(UploadSuratSakitProvider).showDatePickerCustom()}
           />
-          <span className="att-upload__label">Alasan tidak hadir</span>
-          <div role="radiogroup" aria-label="Alasan tidak hadir">
+          <span className="att-upload__label">{inIndonesian('Alasan tidak hadir')}</span>
+          <div role="radiogroup" aria-label={inIndonesian('Alasan tidak hadir')}>
             {ABSENCE_TYPES.map(({ value, label }) => (
               <CustomRadioListTile
                 key={value}
@@ -105,13 +116,13 @@ export default function UploadSuratIzinView() {
               />
             ))}
           </div>
-          <span className="att-upload__label">Dokumen Pendukung</span>
+          <span className="att-upload__label">{inIndonesian('Dokumen Pendukung')}</span>
           <div className="att-upload__file">
             <Pressable
               className="att-upload__choose"
               onPress={() => readProvider(UploadSuratSakitProvider).pickSuratPendukung()}
             >
-              Choose File
+              {inIndonesian('Choose File')}
             </Pressable>
             <span
               className={`att-upload__name${upload.file ? '' : ' att-upload__name--none'}`}
@@ -124,7 +135,7 @@ export default function UploadSuratIzinView() {
       </IonContent>
       <CustomButtonBottomSheetFlexible>
         <CustomButtonWithIcon
-          label="Ajukan"
+          label={inIndonesian('Ajukan')}
           onPressed={upload.isFormValid ? () => confirmAndUpload() : undefined}
         />
       </CustomButtonBottomSheetFlexible>

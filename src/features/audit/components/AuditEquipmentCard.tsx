@@ -1,4 +1,5 @@
 import { customShowInfoButtomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { CustomTextButton, RowDetailWidget } from '#/widgets';
 
 import type { AuditEquipmentModel } from '../model/auditRecords';
@@ -38,7 +39,7 @@ export function AuditEquipmentCard({
       <span className={`audit-card__tag audit-card__tag--${scanned ? 'done' : 'open'}`}>
         {scanned ? scannedLabel : notScannedLabel}
       </span>
-      <CustomTextButton label="Detail Equipment" onPressed={onDetail} />
+      <CustomTextButton label={inIndonesian('Detail Equipment')} onPressed={onDetail} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { CustomButton, CustomTextButton, PopupMenu, RowDetailWidget } from '#/widgets';
 
 import type { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
@@ -38,18 +38,23 @@ export function AuditVerifyCard({
           label={tr('auditVerifyMenu')}
           buttonClassName="audit-verify-card__menu"
           items={[
-            { key: 'Remark', onSelect: onRemark },
-            { key: 'Finding', onSelect: onFinding },
+            { key: 'Remark', label: inIndonesian('Remark'), onSelect: onRemark },
+            { key: 'Finding', label: inIndonesian('Finding'), onSelect: onFinding },
           ]}
         />
       </div>
-      {hasFinding(asset) && <span className="audit-card__tag audit-card__tag--open">Finding</span>}
+      {hasFinding(asset) && (
+        <span className="audit-card__tag audit-card__tag--open">{inIndonesian('Finding')}</span>
+      )}
       <hr className="audit-card__divider" />
       <div className="audit-verify-card__actions">
         <div className="audit-verify-card__verify">
-          <CustomButton label="Verifikasi" onPressed={onVerify} />
+          <CustomButton label={inIndonesian('Verifikasi')} onPressed={onVerify} />
         </div>
-        <CustomTextButton label="Lihat Detail" onPressed={() => showVerifyAssetDetail(asset)} />
+        <CustomTextButton
+          label={inIndonesian('Lihat Detail')}
+          onPressed={() => showVerifyAssetDetail(asset)}
+        />
       </div>
     </div>
   );
@@ -106,9 +111,9 @@ function VerifyAssetDetail({ asset }: { asset: AuditAssetVerifyModel }) {
   const rows = tabs[selected]?.[1] ?? [];
   return (
     <div className="audit-verify-sheet" data-testid="verify-asset-detail">
-      <h2 className="audit-verify-sheet__title">Info Asset</h2>
+      <h2 className="audit-verify-sheet__title">{inIndonesian('Info Asset')}</h2>
       <div className="audit-verify-detail">
-        <div className="audit-verify-tabs" role="tablist" aria-label="Info Asset">
+        <div className="audit-verify-tabs" role="tablist" aria-label={inIndonesian('Info Asset')}>
           {tabs.map(([label], index) => (
             <button
               key={label}

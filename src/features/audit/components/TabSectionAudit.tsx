@@ -1,7 +1,7 @@
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
   Icon,
@@ -49,9 +49,9 @@ export function MissingEquipmentCard({
       <div className="audit-card__head">
         <span>{`${number}. `}</span>
         <span className="audit-card__lines">
-          <span className="audit-card__title">{`Equipment ${equipmentNo}`}</span>
+          <span className="audit-card__title">{inIndonesian`Equipment ${equipmentNo}`}</span>
           {assetNo.trim() !== '' && (
-            <span className="audit-card__subtitle">{`Asset ${assetNo}`}</span>
+            <span className="audit-card__subtitle">{inIndonesian`Asset ${assetNo}`}</span>
           )}
         </span>
       </div>
@@ -116,7 +116,7 @@ export function TabSectionAudit({
     <div className="audit-detail__audit" data-testid="audit-tab-audit">
       <ViewSwitch detail={detail} />
       <OldCustomTextFormField2
-        hintText="Cari Equipment"
+        hintText={inIndonesian('Cari Equipment')}
         controller={search}
         prefix={<Icon icon={searchOutline} aria-hidden="true" />}
         suffix={

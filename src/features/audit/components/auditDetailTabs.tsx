@@ -1,4 +1,5 @@
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
+import { inIndonesian } from '#/app/i18n';
 import { buildTimelineTile, ItemExpansionTile, Pressable, ResponseTileList } from '#/widgets';
 
 import type {
@@ -33,7 +34,7 @@ export function TabSectionDetailAudit({
         <ItemExpansionTile key={label} label={label} value={orDash(value)} />
       ))}
       <Pressable className="audit-detail__status-row" onPress={onStatus}>
-        <ItemExpansionTile label="Status" value={orDash(info?.status)} arrow />
+        <ItemExpansionTile label={inIndonesian('Status')} value={orDash(info?.status)} arrow />
       </Pressable>
     </div>
   );
@@ -41,7 +42,8 @@ export function TabSectionDetailAudit({
 
 /** The audit's status history, in the server's order; the last entry ends the line. */
 export function TabSectionStatusAudit({ listStatus }: { listStatus: readonly HistoryRequest[] }) {
-  if (listStatus.length === 0) return <p className="audit-detail__empty">Belum ada hisotry</p>;
+  if (listStatus.length === 0)
+    return <p className="audit-detail__empty">{inIndonesian('Belum ada hisotry')}</p>;
   return (
     <div className="audit-detail__status" data-testid="audit-tab-status">
       {listStatus.map((entry, index) => {

@@ -1,6 +1,6 @@
 import { overlayStore } from '#/app/dialogs';
 import { type Failure, reloadTitleOf } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget } from '#/widgets';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
@@ -36,7 +36,7 @@ function PeriodPicker({
   const provider = useProvider(ListPeriodeAuditProvider);
   return (
     <SearchPage
-      hint="Cari Periode Audit"
+      hint={inIndonesian('Cari Periode Audit')}
       testId="audit-period-picker"
       state={provider.state}
       rowsFor={(query) => provider.showDataList(query)}

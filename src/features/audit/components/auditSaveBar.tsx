@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useNotifier } from '#/state';
 import { CustomButton, CustomButtonBottomSheetFlexible } from '#/widgets';
 import { useConfirmSubmission } from '#/widgets/confirmSubmission';
@@ -66,7 +67,7 @@ export function AuditSaveBar({ holders }: { holders: AuditFormHolders }) {
   return (
     <CustomButtonBottomSheetFlexible>
       <CustomButton
-        label="Simpan Audit"
+        label={inIndonesian('Simpan Audit')}
         onPressed={
           toSave
             ? () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import type { DepartementModel } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, CustomRadioListTile } from '#/widgets';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
@@ -91,10 +92,10 @@ function FilterSheet({
   const [pending, setPending] = useState(applied);
   return (
     <div className="audit-verify-sheet" data-testid="verify-filter-sheet">
-      <h2 className="audit-verify-sheet__title">Mau jenis filter apa?</h2>
+      <h2 className="audit-verify-sheet__title">{inIndonesian('Mau jenis filter apa?')}</h2>
       <div className="audit-verify-filter">
-        <h3 className="audit-verify-filter__heading">Sort by</h3>
-        <div role="radiogroup" aria-label="Sort by">
+        <h3 className="audit-verify-filter__heading">{inIndonesian('Sort by')}</h3>
+        <div role="radiogroup" aria-label={inIndonesian('Sort by')}>
           {SORTS.map(([label, value]) => (
             <CustomRadioListTile
               key={value}
@@ -105,8 +106,8 @@ function FilterSheet({
             />
           ))}
         </div>
-        <h3 className="audit-verify-filter__heading">Cost Center</h3>
-        <div role="radiogroup" aria-label="Cost Center">
+        <h3 className="audit-verify-filter__heading">{inIndonesian('Cost Center')}</h3>
+        <div role="radiogroup" aria-label={inIndonesian('Cost Center')}>
           {['', ...costCenters].map((costCenter) => (
             <CustomRadioListTile
               key={costCenter}
@@ -118,7 +119,7 @@ function FilterSheet({
           ))}
         </div>
       </div>
-      <CustomButton label="Terapkan" onPressed={() => close(pending)} />
+      <CustomButton label={inIndonesian('Terapkan')} onPressed={() => close(pending)} />
     </div>
   );
 }

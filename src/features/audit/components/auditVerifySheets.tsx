@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { type ChangeNotifier, useIsMounted, useNotifier } from '#/state';
 import {
   CustomButton,
@@ -62,14 +62,17 @@ function ScanResultSheet({
   ];
   return (
     <div className="audit-verify-sheet" data-testid="verify-scan-result">
-      <h2 className="audit-verify-sheet__title">Info Asset</h2>
+      <h2 className="audit-verify-sheet__title">{inIndonesian('Info Asset')}</h2>
       {rows.map(([label, value]) => (
         <RowDetailWidget key={label} label={label} value={value ?? '-'} />
       ))}
       <div className="audit-verify-sheet__actions">
-        <CustomTextButton label="Scan ulang" onPressed={busy ? undefined : () => close(false)} />
+        <CustomTextButton
+          label={inIndonesian('Scan ulang')}
+          onPressed={busy ? undefined : () => close(false)}
+        />
         <CustomButtonWithIcon
-          label="Verifikasi"
+          label={inIndonesian('Verifikasi')}
           leadingIcon={checkmarkCircleOutline}
           // Half the sheet's width holds the icon and the whole word only with slimmer sides.
           padding="10px 12px"
@@ -166,8 +169,8 @@ function ReasonSheet({
       </div>
       <p className="audit-verify-sheet__text">{texts.explanation}</p>
       <CustomTextArea
-        title="Alasan"
-        hintText="Masukan alasan..."
+        title={inIndonesian('Alasan')}
+        hintText={inIndonesian('Masukan alasan...')}
         value={reason}
         onChanged={setReason}
         maxLength={REASON_MAX}

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { normalAppBar, Pressable, SvgPicture } from '#/widgets';
 
@@ -38,17 +39,19 @@ export default function AuditFeatureView() {
       <IonContent>
         <PaintedLater>
           <div className="audit-page">
-            <p className="audit-page__lead">Silahkan pilih aktivitas yang akan dilakukan</p>
+            <p className="audit-page__lead">
+              {inIndonesian('Silahkan pilih aktivitas yang akan dilakukan')}
+            </p>
             <ActivityCard
               icon="assets/icons/ic-feature-audit-equipment.svg"
-              title="Audit Equipment"
-              subtitle="Untuk melakukan audit asset dan equipment"
+              title={inIndonesian('Audit Equipment')}
+              subtitle={inIndonesian('Untuk melakukan audit asset dan equipment')}
               onPress={() => void openScreen('audit.form', { type: AuditType.newAudit })}
             />
             <ActivityCard
               icon="assets/icons/ic-verify-data.svg"
-              title="Verifikasi Asset"
-              subtitle="Untuk melakukan verifikasi asset yang ada"
+              title={inIndonesian('Verifikasi Asset')}
+              subtitle={inIndonesian('Untuk melakukan verifikasi asset yang ada')}
               onPress={() => void openScreen('audit.verifySetup')}
             />
           </div>

@@ -2,7 +2,7 @@ import { pencilOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';
 import { type OnScan, type ScannerControls, ScannerFrame } from '#/widgets/scannerFrame';
 
@@ -18,19 +18,19 @@ function ManualSheet({ close }: { close: (number: string) => void }) {
   const [number, setNumber] = useState('');
   return (
     <div className="audit-verify-sheet" data-testid="verify-manual-sheet">
-      <h2 className="audit-verify-sheet__title">Verify Manual</h2>
+      <h2 className="audit-verify-sheet__title">{inIndonesian('Verify Manual')}</h2>
       <p className="audit-verify-sheet__text">
-        Silahkan input asset number yang terletak pada label asset yang ada.
+        {inIndonesian('Silahkan input asset number yang terletak pada label asset yang ada.')}
       </p>
       <CustomTextFormField
-        title="Asset Number"
-        hintText="Masukan asset number"
+        title={inIndonesian('Asset Number')}
+        hintText={inIndonesian('Masukan asset number')}
         value={number}
         onChanged={setNumber}
         textInputAction="done"
       />
       <CustomButton
-        label="Check QR Code"
+        label={inIndonesian('Check QR Code')}
         onPressed={number.trim() === '' ? undefined : () => close(number)}
       />
     </div>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomButtonWithIcon, DetailWithResponses } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
@@ -27,9 +28,9 @@ function ContinueAuditPanel({ dynamicId }: { dynamicId: string }) {
   if (!detail || detail.isAuditCompleted) return null;
   return (
     <IonFooter className="audit-detail__continue" data-testid="audit-continue">
-      <p>Kamu belum selesai melakukan Audit.</p>
+      <p>{inIndonesian('Kamu belum selesai melakukan Audit.')}</p>
       <CustomButtonWithIcon
-        label="Yuk! Lanjut Audit"
+        label={inIndonesian('Yuk! Lanjut Audit')}
         onPressed={() =>
           HelpersApp.navPushWithTransition('audit.form', {
             type: AuditType.continueAudit,
@@ -53,7 +54,7 @@ export default function DetailAuditRequestPages({ dynamicId }: { dynamicId: stri
   return (
     <DetailWithResponses
       testId="audit-detail"
-      title="Info Pengajuan"
+      title={inIndonesian('Info Pengajuan')}
       onPointerDown={dropFocus}
       held={detailHolder.heldFor(dynamicId)}
       onRetry={reload}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { ToastCustom } from '#/app/dialogs';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useIsMounted, useNotifier } from '#/state';
 import { CustomLargeTaskButton2, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
@@ -44,7 +45,7 @@ function EquipmentTile({ holders }: { holders: AuditFormHolders }) {
   };
   return (
     <CustomLargeTaskButton2
-      title="Equipment"
+      title={inIndonesian('Equipment')}
       subtitle={auditedCountText(audited)}
       onPressed={open}
     />
@@ -140,10 +141,12 @@ export default function FormAuditEquipmentPage({
       <IonContent>
         <PaintedLater>
           <div className="audit-page">
-            <p className="audit-page__lead">Silahkan isi untuk melakukan audit equipment.</p>
+            <p className="audit-page__lead">
+              {inIndonesian('Silahkan isi untuk melakukan audit equipment.')}
+            </p>
             <CustomTextFormField
-              title="Periode Audit"
-              hintText="Pilih Periode Audit"
+              title={inIndonesian('Periode Audit')}
+              hintText={inIndonesian('Pilih Periode Audit')}
               controller={form.periodController}
               readOnly
               maxLines={1}
@@ -152,8 +155,8 @@ export default function FormAuditEquipmentPage({
               onTap={choosing ? () => void pickPeriod() : undefined}
             />
             <CustomTextFormField
-              title="Functional Location"
-              hintText="Pilih Functional Location"
+              title={inIndonesian('Functional Location')}
+              hintText={inIndonesian('Pilih Functional Location')}
               controller={form.locationController}
               readOnly
               maxLines={1}
@@ -162,15 +165,17 @@ export default function FormAuditEquipmentPage({
               onTap={choosing ? () => void pickLocation() : undefined}
             />
             <div className="audit-form__desc">
-              <span className="audit-form__desc-label">Function Location Description</span>
+              <span className="audit-form__desc-label">
+                {inIndonesian('Function Location Description')}
+              </span>
               <span data-testid="audit-location-desc">
                 {form.selectedLocation?.locationDesc ?? '-'}
               </span>
             </div>
             <EquipmentTile holders={holders} />
             <CustomTextFormField
-              title="Catatan"
-              hintText="Masukan catatan "
+              title={inIndonesian('Catatan')}
+              hintText={inIndonesian('Masukan catatan ')}
               controller={form.notesController}
               keyboardType="multiline"
               maxLines={5}

@@ -7,6 +7,7 @@ import { formatDateString } from '#/app/dates';
 import type { DepartementModel } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useIsMounted } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
@@ -86,8 +87,8 @@ export default function FormVerifyAssetView() {
           <div className="audit-page">
             <div className="audit-verify-setup__range">
               <CustomTextFormField
-                title="Mulai"
-                hintText="Tanggal mulai"
+                title={inIndonesian('Mulai')}
+                hintText={inIndonesian('Tanggal mulai')}
                 value={shownDay(range.start)}
                 readOnly
                 maxLines={1}
@@ -99,8 +100,8 @@ export default function FormVerifyAssetView() {
                 }
               />
               <CustomTextFormField
-                title="Hingga"
-                hintText="Hingga tanggal"
+                title={inIndonesian('Hingga')}
+                hintText={inIndonesian('Hingga tanggal')}
                 value={shownDay(range.end)}
                 readOnly
                 maxLines={1}
@@ -113,8 +114,8 @@ export default function FormVerifyAssetView() {
               />
             </div>
             <CustomTextFormField
-              title="Departemen"
-              hintText="Pilih Departemen"
+              title={inIndonesian('Departemen')}
+              hintText={inIndonesian('Pilih Departemen')}
               value={deptText}
               readOnly
               maxLines={1}
@@ -123,7 +124,7 @@ export default function FormVerifyAssetView() {
             />
             <div className="audit-verify-setup__show">
               <CustomButton
-                label="Tampilkan List Asset"
+                label={inIndonesian('Tampilkan List Asset')}
                 onPressed={deptText.trim() === '' ? undefined : showList}
               />
             </div>

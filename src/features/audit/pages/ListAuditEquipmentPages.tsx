@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { useNotifier, useTextEditingController, useValueListenable } from '#/state';
 import {
@@ -94,7 +95,7 @@ export default function ListAuditEquipmentPages({ form, list }: AuditFormHolders
       {normalAppBar('List Equipment')}
       <div className="audit-list__search">
         <OldCustomTextFormField2
-          hintText="Cari Equipment"
+          hintText={inIndonesian('Cari Equipment')}
           controller={search}
           prefix={<Icon icon={searchOutline} aria-hidden="true" />}
           topGap={0}
@@ -136,7 +137,7 @@ export default function ListAuditEquipmentPages({ form, list }: AuditFormHolders
       </IonContent>
       <IonFooter className="audit-list__foot">
         <CustomButtonWithIcon
-          label="Scan Untuk Audit"
+          label={inIndonesian('Scan Untuk Audit')}
           leadingIcon={qrCodeOutline}
           onPressed={provider.state === MyState.loaded ? () => void scan() : undefined}
         />

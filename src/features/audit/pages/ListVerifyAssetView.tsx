@@ -3,7 +3,7 @@ import { arrowBack, optionsOutline, searchOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
@@ -99,12 +99,12 @@ export default function ListVerifyAssetView({
   return (
     <div className="ion-page" data-testid="verify-asset-list" onPointerDown={dropFocus}>
       <div className="audit-verify-list__head">
-        <Pressable className="audit-verify-icon" aria-label="Kembali" onPress={() => goBack()}>
+        <Pressable className="audit-verify-icon" aria-label={tr('back')} onPress={() => goBack()}>
           <Icon icon={arrowBack} aria-hidden="true" />
         </Pressable>
         <div className="audit-verify-list__search">
           <OldCustomTextFormField2
-            hintText="Cari asset tersedia..."
+            hintText={inIndonesian('Cari asset tersedia...')}
             controller={search}
             prefix={<Icon icon={searchOutline} aria-hidden="true" />}
             topGap={0}

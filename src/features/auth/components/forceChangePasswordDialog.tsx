@@ -1,6 +1,6 @@
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { CustomButton, KitColors } from '#/widgets';
 
@@ -14,7 +14,7 @@ function ForceChangePassword({ onChange }: { onChange: () => void }) {
       </h2>
       <p className="force-change__text">{tr('rightNowYourPasswordDefault')}</p>
       <CustomButton
-        label="Ganti Password"
+        label={inIndonesian('Ganti Password')}
         backgroundColor={KitColors.brandRed}
         onPressed={onChange}
       />

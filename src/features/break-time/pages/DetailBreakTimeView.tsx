@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { Icon, normalAppBar } from '#/widgets';
 
 import './breakTime.css';
@@ -57,19 +58,20 @@ export default function DetailBreakTimeView() {
       <IonContent className="break-page">
         <div className="break-page__list">
           <p className="break-page__day">
-            Hari ini, 15/04/2023 <Icon icon={chevronDown} aria-hidden="true" />
+            {inIndonesian('Hari ini, 15/04/2023 ')}
+            <Icon icon={chevronDown} aria-hidden="true" />
           </p>
           <div className="break-page__remaining">
-            <span>Sisa Waktu Istirahat</span>
+            <span>{inIndonesian('Sisa Waktu Istirahat')}</span>
             <strong className="break-page__big">15 m 31 s</strong>
           </div>
-          <h2 className="break-page__heading">Rincian Istirahat hari ini</h2>
+          <h2 className="break-page__heading">{inIndonesian('Rincian Istirahat hari ini')}</h2>
           <WhiteCard>
-            <DetailRestItem label="Total Istirahat" value="60:00" />
-            <DetailRestItem label="Istirahat Terpakai" value="53:30" />
-            <DetailRestItem label="Sisa Waktu Istirahat" value="15:31" />
+            <DetailRestItem label={inIndonesian('Total Istirahat')} value="60:00" />
+            <DetailRestItem label={inIndonesian('Istirahat Terpakai')} value="53:30" />
+            <DetailRestItem label={inIndonesian('Sisa Waktu Istirahat')} value="15:31" />
           </WhiteCard>
-          <h2 className="break-page__heading">Riwayat Istirahat hari ini</h2>
+          <h2 className="break-page__heading">{inIndonesian('Riwayat Istirahat hari ini')}</h2>
           <HistoryTileCard />
         </div>
       </IonContent>

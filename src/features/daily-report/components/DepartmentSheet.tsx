@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { useProvider } from '#/state';
 import { CustomRadioListTile, StateView } from '#/widgets';
 
@@ -23,7 +24,7 @@ export function DepartmentSheet({ close }: { close: () => void }) {
               name="daily-dept"
               value=""
               groupValue={provider.deptCodeSelected}
-              label="Default"
+              label={inIndonesian('Default')}
               onChanged={choose}
             />
             {provider.deptList.map((dept) => (

@@ -1,4 +1,5 @@
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { CustomCircleAvatar, FitText, SvgPicture, TagStatusCard } from '#/widgets';
 
 import { TAG_COLORS } from './ReportTags';
@@ -24,8 +25,8 @@ interface Scores {
 function ScoreTags({ points, tasks, workHour }: Scores) {
   return (
     <>
-      <TagStatusCard text={`${points} Points`} backgroundColor={TAG_COLORS.points} />
-      <TagStatusCard text={`${tasks} Task`} backgroundColor={TAG_COLORS.tasks} />
+      <TagStatusCard text={inIndonesian`${points} Points`} backgroundColor={TAG_COLORS.points} />
+      <TagStatusCard text={inIndonesian`${tasks} Task`} backgroundColor={TAG_COLORS.tasks} />
       <TagStatusCard text={workHour} backgroundColor={TAG_COLORS.workHour} />
     </>
   );

@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { TagStatusCard } from '#/widgets';
 
 export const TAG_COLORS = {
@@ -26,8 +27,11 @@ export function ReportTags({
 }: ReportTagsProps) {
   return (
     <div className="daily-tags">
-      <TagStatusCard text={`${points ?? 0} Points`} backgroundColor={TAG_COLORS.points} />
-      <TagStatusCard text={`${tasks ?? 0} Task`} backgroundColor={TAG_COLORS.tasks} />
+      <TagStatusCard
+        text={inIndonesian`${points ?? 0} Points`}
+        backgroundColor={TAG_COLORS.points}
+      />
+      <TagStatusCard text={inIndonesian`${tasks ?? 0} Task`} backgroundColor={TAG_COLORS.tasks} />
       {constraint && (
         <TagStatusCard text={constraintLabel} backgroundColor={TAG_COLORS.constraint} />
       )}

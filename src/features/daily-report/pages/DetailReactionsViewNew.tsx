@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { navigatorKey, useScreenBack } from '#/app/navigation';
 import {
   IosAppBar,
@@ -86,7 +87,7 @@ export default function DetailReactionsViewNew({
       </div>
       <IonContent ref={content}>
         {shown.length === 0 ? (
-          <p className="daily-none">Tidak ada reaksi</p>
+          <p className="daily-none">{inIndonesian('Tidak ada reaksi')}</p>
         ) : (
           <DailyList
             key={tab}

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { playQuietly } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, CustomTextButton, TitleStatusNotification, useResultBack } from '#/widgets';
@@ -57,7 +57,7 @@ export default function NotifikasiSubmitedReport({
   return (
     <IonPage data-testid="daily-result" ref={page}>
       <header className="daily-header daily-header--plain">
-        <h1 className="daily-header__title">Notifikasi</h1>
+        <h1 className="daily-header__title">{inIndonesian('Notifikasi')}</h1>
       </header>
       <IonContent>
         <div className="daily-result">

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen, replaceScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
@@ -178,11 +178,11 @@ export default function SubmitFormDailyAchievement({
           >
             <span className="daily-tags" data-testid="today-summary">
               <TagStatusCard
-                text={`${today.totalStoryPoint} Points`}
+                text={inIndonesian`${today.totalStoryPoint} Points`}
                 backgroundColor={TAG_COLORS.points}
               />
               <TagStatusCard
-                text={`${today.tasks.length} Task`}
+                text={inIndonesian`${today.tasks.length} Task`}
                 backgroundColor={TAG_COLORS.tasks}
               />
             </span>

@@ -5,6 +5,7 @@ import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 're
 import { toastRefusal } from '#/app/dialogs';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -49,11 +50,14 @@ function DetailDlpKaryawan({ reply }: { reply: DlpInfoAksesResponses }) {
   const info = reply.infoKaryawan;
   return (
     <div className="dlp-entry-tab" data-testid="dlp-tab-karyawan">
-      <ItemExpansionTile label="Nama Karyawan" value={orDash(info?.namaKaryawan)} />
-      <ItemExpansionTile label="Badge No." value={orDash(info?.badgeId)} />
-      <ItemExpansionTile label="Posisi" value={orDash(info?.positionCode)} />
-      <ItemExpansionTile label="Department" value={orDash(info?.deptName)} />
-      <ItemExpansionTile label="Tanggal Masuk" value={joinDateText(info?.joinDate)} />
+      <ItemExpansionTile label={inIndonesian('Nama Karyawan')} value={orDash(info?.namaKaryawan)} />
+      <ItemExpansionTile label={inIndonesian('Badge No.')} value={orDash(info?.badgeId)} />
+      <ItemExpansionTile label={inIndonesian('Posisi')} value={orDash(info?.positionCode)} />
+      <ItemExpansionTile label={inIndonesian('Department')} value={orDash(info?.deptName)} />
+      <ItemExpansionTile
+        label={inIndonesian('Tanggal Masuk')}
+        value={joinDateText(info?.joinDate)}
+      />
       <OngoingCard text={info?.ongoingRequest ?? ''} />
     </div>
   );
@@ -77,7 +81,7 @@ function DetailDlpAkses({
   return (
     <div className="dlp-entry-tab" data-testid="dlp-tab-akses">
       <OngoingCard text={reply.infoKaryawan?.ongoingRequest ?? ''} />
-      <h3 className="dlp-heading">List Akses DLP</h3>
+      <h3 className="dlp-heading">{inIndonesian('List Akses DLP')}</h3>
       <DlpMediaChips chosen={medium} onChoose={setMedium} />
       <hr className="dlp-divider" />
       <DlpMediaList kind={medium} entries={entries} />
@@ -145,7 +149,12 @@ export default function DetailDlpRequest() {
   else if (provider.state === MyState.loaded && reply)
     body = (
       <>
-        <DlpTabBar label="Informasi Akses" labels={TABS} selected={tab} onSelect={setTab} />
+        <DlpTabBar
+          label={inIndonesian('Informasi Akses')}
+          labels={TABS}
+          selected={tab}
+          onSelect={setTab}
+        />
         <div
           role="tabpanel"
           aria-label={TABS[tab]}
@@ -164,20 +173,20 @@ export default function DetailDlpRequest() {
 
   return (
     <IonPage ref={pageRef} data-testid="dlp-entry">
-      <IosAppBar title="Informasi Akses" elevation={1} onLeading={back} />
+      <IosAppBar title={inIndonesian('Informasi Akses')} elevation={1} onLeading={back} />
       <IonContent>{body}</IonContent>
       <IonFooter className="dlp-entry-foot">
         <p className="dlp-entry-foot__guide">
-          {'Butuh panduan untuk DLP? '}
+          {inIndonesian('Butuh panduan untuk DLP? ')}
           <Pressable
             className="dlp-entry-foot__link"
             onPress={() => HelpersApp.navPushWithTransition('dlp.guide')}
           >
-            Baca disini!
+            {inIndonesian('Baca disini!')}
           </Pressable>
         </p>
         <CustomButtonWithIcon
-          label="Pengajuan Terbaru"
+          label={inIndonesian('Pengajuan Terbaru')}
           leadingIcon={documentTextOutline}
           backgroundColor="#FFFFFF"
           foregroundColor={KitColors.brandRed}

@@ -5,6 +5,7 @@ import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/ap
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -68,7 +69,7 @@ function RiwayatDlpDetail({
   return (
     <div className="dlp-detail" data-testid="dlp-tab-detail">
       <ItemExpansionTile
-        label="Prioritas"
+        label={inIndonesian('Prioritas')}
         value={orDash(info?.priority)}
         valueColor={high ? KitColors.brandRed : DARK_GREY}
       />
@@ -76,7 +77,7 @@ function RiwayatDlpDetail({
         <ItemExpansionTile key={label} label={label} value={orDash(value)} />
       ))}
       <Pressable className="dlp-detail__status" onPress={onStatus}>
-        <ItemExpansionTile label="Status" value={orDash(info?.status)} arrow />
+        <ItemExpansionTile label={inIndonesian('Status')} value={orDash(info?.status)} arrow />
       </Pressable>
       <hr className="dlp-divider" />
       <DlpMediaChips chosen={medium} onChoose={setMedium} />
@@ -155,7 +156,12 @@ function ResponseBar({ id, box }: { id: number; box: TextEditingController }) {
     <IonFooter className="dlp-response-bar" data-testid="dlp-response-bar">
       <div className="dlp-response-bar__row">
         <div className="dlp-response-bar__box">
-          <CustomTextArea hintText="Tulis Tanggapan" controller={box} minLines={1} maxLines={6} />
+          <CustomTextArea
+            hintText={inIndonesian('Tulis Tanggapan')}
+            controller={box}
+            minLines={1}
+            maxLines={6}
+          />
         </div>
         <Pressable
           className="dlp-response-bar__send"
@@ -209,7 +215,12 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
   } else if (loaded) {
     body = (
       <>
-        <DlpTabBar label="Informasi Pengajuan" labels={TABS} selected={tab} onSelect={setTab} />
+        <DlpTabBar
+          label={inIndonesian('Informasi Pengajuan')}
+          labels={TABS}
+          selected={tab}
+          onSelect={setTab}
+        />
         <div role="tabpanel" aria-label={TABS[tab]} className="dlp-tabpanel">
           {tab === 0 && <RiwayatDlpDetail detail={detail} onStatus={() => setTab(STATUS_TAB)} />}
           {tab === STATUS_TAB && <RiwayatDlpStatus history={detail.historyDlp} />}
@@ -221,7 +232,7 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
 
   return (
     <IonPage ref={pageRef} data-testid="dlp-detail">
-      <IosAppBar title="Informasi Pengajuan" elevation={1} onLeading={back} />
+      <IosAppBar title={inIndonesian('Informasi Pengajuan')} elevation={1} onLeading={back} />
       <IonContent>
         <PaintedLater>{body}</PaintedLater>
       </IonContent>

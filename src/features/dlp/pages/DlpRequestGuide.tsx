@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { IosAppBar, SvgPicture } from '#/widgets';
 import { ExpansionTileSimple, UserGuideStep } from '#/widgets/userGuide';
 
@@ -188,17 +189,18 @@ function StepText({ pieces }: { pieces: Piece[] }) {
 export default function DlpRequestGuide() {
   return (
     <IonPage data-testid="dlp-guide">
-      <IosAppBar title="Bantuan" centerTitle elevation={1} />
+      <IosAppBar title={inIndonesian('Bantuan')} centerTitle elevation={1} />
       <IonContent>
         <PaintedLater>
           <div className="dlp-guide">
-            <h2 className="dlp-guide__heading">Tentang</h2>
+            <h2 className="dlp-guide__heading">{inIndonesian('Tentang')}</h2>
             <p className="dlp-guide__paragraph">
-              Pengajuan DLP merupakan sebuah pengajuan untuk membuka akses data yang tidak bisa
-              dikirim atau diupload ke server PT. Velkora Dintamesa.
+              {inIndonesian(
+                'Pengajuan DLP merupakan sebuah pengajuan untuk membuka akses data yang tidak bisa dikirim atau diupload ke server PT. Velkora Dintamesa.',
+              )}
             </p>
             <p className="dlp-guide__paragraph">
-              Kamu bisa mengajukan menambah akses DLP pada form ini.
+              {inIndonesian('Kamu bisa mengajukan menambah akses DLP pada form ini.')}
             </p>
             {SECTIONS.map(([title, steps]) => (
               <ExpansionTileSimple key={title} title={title}>

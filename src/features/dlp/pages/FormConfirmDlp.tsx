@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { ExpandedTileCustom, ItemExpansionTile } from '#/widgets';
 import { ConfirmSubmissionPage, useConfirmSubmission } from '#/widgets/confirmSubmission';
@@ -36,11 +37,16 @@ function EntryTile({
         tilePadding="12px 0"
         titleStyle={{ fontSize: 14, fontWeight: 500 }}
       >
-        {kind === 'email' && <ItemExpansionTile label="Kategori" value={entry.category ?? ''} />}
-        <ItemExpansionTile label="Relasi" value={entry.relation} />
-        {other !== undefined && <ItemExpansionTile label="Lainnya" value={other} />}
         {kind === 'email' && (
-          <ItemExpansionTile label="Lama Pengunaan" value={`${entry.duration ?? ''} bulan`} />
+          <ItemExpansionTile label={inIndonesian('Kategori')} value={entry.category ?? ''} />
+        )}
+        <ItemExpansionTile label={inIndonesian('Relasi')} value={entry.relation} />
+        {other !== undefined && <ItemExpansionTile label={inIndonesian('Lainnya')} value={other} />}
+        {kind === 'email' && (
+          <ItemExpansionTile
+            label={inIndonesian('Lama Pengunaan')}
+            value={inIndonesian`${entry.duration ?? ''} bulan`}
+          />
         )}
       </ExpandedTileCustom>
     </div>
@@ -83,21 +89,39 @@ export default function FormConfirmDlp() {
   return (
     <ConfirmSubmissionPage testId="dlp-confirm" onConfirm={confirm}>
       <div className="dlp-confirm">
-        <ItemExpansionTile label="Prioritas" value={form.priority} />
-        <ItemExpansionTile label="Tipe Permintaan" value={form.requestType} />
+        <ItemExpansionTile label={inIndonesian('Prioritas')} value={form.priority} />
+        <ItemExpansionTile label={inIndonesian('Tipe Permintaan')} value={form.requestType} />
         {exception && (
           <>
-            <ItemExpansionTile label="Existing Rules" value={form.existingRule.text} />
-            <ItemExpansionTile label="Existing Times" value={form.existingTime?.name ?? ''} />
+            <ItemExpansionTile
+              label={inIndonesian('Existing Rules')}
+              value={form.existingRule.text}
+            />
+            <ItemExpansionTile
+              label={inIndonesian('Existing Times')}
+              value={form.existingTime?.name ?? ''}
+            />
           </>
         )}
-        <ItemExpansionTile label="Departemen" value={form.departement?.deptName ?? ''} />
-        <ItemExpansionTile label="Bisnis Proses Unit" value={form.processUnit?.name ?? ''} />
+        <ItemExpansionTile
+          label={inIndonesian('Departemen')}
+          value={form.departement?.deptName ?? ''}
+        />
+        <ItemExpansionTile
+          label={inIndonesian('Bisnis Proses Unit')}
+          value={form.processUnit?.name ?? ''}
+        />
         <div className="dlp-confirm__two-lines">
-          <ItemExpansionTile label={'Nama Proses\nBisnis'} value={form.processName?.name ?? ''} />
+          <ItemExpansionTile
+            label={inIndonesian('Nama Proses\nBisnis')}
+            value={form.processName?.name ?? ''}
+          />
         </div>
-        <ItemExpansionTile label="No. Proses Bisnis" value={form.processName?.no ?? '-'} />
-        <ItemExpansionTile label="Alasan" value={form.reason.text} />
+        <ItemExpansionTile
+          label={inIndonesian('No. Proses Bisnis')}
+          value={form.processName?.no ?? '-'}
+        />
+        <ItemExpansionTile label={inIndonesian('Alasan')} value={form.reason.text} />
         <hr className="dlp-divider" />
         <DlpMediaChips chosen={selected} onChoose={setSelected} kinds={kinds} />
         <hr className="dlp-divider" />

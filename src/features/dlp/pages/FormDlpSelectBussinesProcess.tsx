@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { AppBottomSheet, toastPlain } from '#/app/dialogs';
 import { type DepartementModel, MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -41,7 +42,7 @@ function DepartementPicker({
   }, []);
   return (
     <div className="dlp-sheet" data-testid="dept-picker">
-      <OldCustomTextFormField4 hintText="Cari Departemen" onChanged={setQuery} />
+      <OldCustomTextFormField4 hintText={inIndonesian('Cari Departemen')} onChanged={setQuery} />
       <PickerList
         state={depts.state}
         items={depts.searchDept(query)}
@@ -67,7 +68,7 @@ function UnitPicker({
   const units = useProvider(DlpProcessUnitProvider);
   return (
     <div className="dlp-sheet" data-testid="unit-picker">
-      <h2 className="dlp-sheet__title">Pilih Bisnis Proses Unit</h2>
+      <h2 className="dlp-sheet__title">{inIndonesian('Pilih Bisnis Proses Unit')}</h2>
       <PickerList
         state={units.state}
         items={units.units}
@@ -94,7 +95,10 @@ function NamePicker({
   const [query, setQuery] = useState('');
   return (
     <div className="dlp-sheet" data-testid="name-picker">
-      <OldCustomTextFormField4 hintText="Pilih atau Cari proses bisnis" onChanged={setQuery} />
+      <OldCustomTextFormField4
+        hintText={inIndonesian('Pilih atau Cari proses bisnis')}
+        onChanged={setQuery}
+      />
       <PickerList
         state={names.state}
         items={names.searchDept(query)}
@@ -200,34 +204,34 @@ export default function FormDlpSelectBussinesProcess() {
 
   return (
     <IonPage data-testid="dlp-business-process">
-      <IosAppBar title="Proses Bisnis" elevation={1} />
+      <IosAppBar title={inIndonesian('Proses Bisnis')} elevation={1} />
       <IonContent>
         <div className="dlp-process-page">
           <CustomTextFormField
-            title="Departemen"
-            hintText="Pilih Departemen"
+            title={inIndonesian('Departemen')}
+            hintText={inIndonesian('Pilih Departemen')}
             value={deptText}
             readOnly
             suffix={arrow}
             onTap={() => void pickDept()}
           />
           <CustomTextFormField
-            title="Bisnis Proses Unit"
-            hintText="Pilih Bisnis Proses Unit"
+            title={inIndonesian('Bisnis Proses Unit')}
+            hintText={inIndonesian('Pilih Bisnis Proses Unit')}
             value={unitText}
             readOnly
             suffix={arrow}
             onTap={() => void pickUnit()}
           />
           <CustomTextFormField
-            title="Nama Proses Bisnis"
-            hintText="Pilih Nama Bisnis Proses"
+            title={inIndonesian('Nama Proses Bisnis')}
+            hintText={inIndonesian('Pilih Nama Bisnis Proses')}
             value={nameText}
             readOnly
             suffix={arrow}
             onTap={() => void pickName()}
           />
-          <p className="dlp-sheet__label">No. Proses Bisnis</p>
+          <p className="dlp-sheet__label">{inIndonesian('No. Proses Bisnis')}</p>
           <p className="dlp-process-page__no" data-testid="process-no">
             {nameText !== '' ? (name?.no ?? '-') : '-'}
           </p>
@@ -235,7 +239,7 @@ export default function FormDlpSelectBussinesProcess() {
       </IonContent>
       <IonFooter className="dlp-entry-foot">
         <CustomButtonWithIcon
-          label="Tambahkan Proses Bisnis"
+          label={inIndonesian('Tambahkan Proses Bisnis')}
           leadingIcon={add}
           onPressed={valid ? commit : undefined}
         />

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
@@ -75,7 +76,7 @@ export default function FormRequestDlp() {
   return (
     <IonPage ref={pageRef} data-testid="dlp-request" onPointerDown={dropFocus}>
       <IosAppBar
-        title="Pengajuan DLP"
+        title={inIndonesian('Pengajuan DLP')}
         elevation={1}
         onLeading={() => void back()}
         actions={
@@ -88,7 +89,7 @@ export default function FormRequestDlp() {
         <div
           className="dlp-wizard__track"
           role="progressbar"
-          aria-label="Langkah pengajuan"
+          aria-label={tr('dlpSteps')}
           aria-valuemin={1}
           aria-valuemax={PAGES}
           aria-valuenow={currentPage + 1}
@@ -124,22 +125,22 @@ export default function FormRequestDlp() {
       </IonContent>
       <IonFooter className="dlp-entry-foot">
         <p className="dlp-entry-foot__guide">
-          {'Kamu mengalami kesulitan? '}
+          {inIndonesian('Kamu mengalami kesulitan? ')}
           <Pressable
             className="dlp-entry-foot__link"
             onPress={() => HelpersApp.navPushWithTransition('dlp.guide')}
           >
-            Baca Panduan yuk!
+            {inIndonesian('Baca Panduan yuk!')}
           </Pressable>
         </p>
         {currentPage === 0 ? (
           <CustomButtonWithIcon
-            label="Selanjutnya"
+            label={inIndonesian('Selanjutnya')}
             onPressed={form.isStep1Valid ? next : undefined}
           />
         ) : (
           <CustomButtonWithIcon
-            label="Ajukan Permohanan Akses"
+            label={inIndonesian('Ajukan Permohanan Akses')}
             leadingIcon={documentTextOutline}
             onPressed={form.isStep2Valid ? openConfirmation : undefined}
           />

@@ -1,4 +1,5 @@
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
 import { StagedResultPage } from '#/widgets';
 
@@ -9,8 +10,8 @@ export default function NotifikasiRequestDlp({ id }: { id: number }) {
   return (
     <StagedResultPage
       testId="dlp-result"
-      title="Submit Berhasil"
-      message="Pengajuan kamu akan diproses. Mohon ditunggu ya."
+      title={inIndonesian('Submit Berhasil')}
+      message={inIndonesian('Pengajuan kamu akan diproses. Mohon ditunggu ya.')}
       primaryLabel="Lihat Detail Laporan"
       onPrimary={() => void openAboveFirst('dlp.detail', { id })}
       onHome={goHome}

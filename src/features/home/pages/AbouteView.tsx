@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
 import { APP_VERSION } from '#/app/config';
+import { inIndonesian } from '#/app/i18n';
 import { Icon, IosAppBar, KitColors, Pressable, SvgPicture } from '#/widgets';
 
 import { launchStorePage } from '../storePage';
@@ -47,18 +48,18 @@ const _launchGooglePlayStore = () =>
 export default function AbouteView() {
   return (
     <div className="ion-page" data-testid="page-aboute">
-      <IosAppBar title="Tentang Aplikasi" />
+      <IosAppBar title={inIndonesian('Tentang Aplikasi')} />
       <IonContent>
         <div className="aboute-page">
           <AbouteItem
             icon="assets/icons/ic-versi.svg"
-            title="Versi Aplikasi"
-            subtitle={`Korvantis v ${APP_VERSION}`}
+            title={inIndonesian('Versi Aplikasi')}
+            subtitle={inIndonesian`Korvantis v ${APP_VERSION}`}
           />
           <AbouteItem
             icon="assets/icons/ic-pembaruan.svg"
-            title="Pembaharuan Aplikasi"
-            subtitle="Jangan lupa update aplikasi ya!!"
+            title={inIndonesian('Pembaharuan Aplikasi')}
+            subtitle={inIndonesian('Jangan lupa update aplikasi ya!!')}
             showArrow
             onTap={_launchGooglePlayStore}
           />

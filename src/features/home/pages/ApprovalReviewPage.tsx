@@ -3,6 +3,7 @@ import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, usePagingController } from '#/state';
 import { EmptyWidgetSimple, Icon, IosAppBar, Pressable } from '#/widgets';
@@ -40,7 +41,7 @@ export default function ApprovalReviewPage() {
   return (
     <IonPage className="history-page" data-testid="approval-review">
       <IosAppBar
-        title="Approval Review"
+        title={inIndonesian('Approval Review')}
         actions={
           <Pressable
             className="history-page__search"

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { dateLocaleOf, idID } from '#/app/dates';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   GenericCircleLoading,
@@ -144,7 +145,7 @@ export default function CalendarView() {
     body = (
       <>
         <MonthCalendar />
-        <h3 className="holiday-heading holiday-heading--failed">Hari Libur</h3>
+        <h3 className="holiday-heading holiday-heading--failed">{inIndonesian('Hari Libur')}</h3>
         <GenericFailureMessage
           title={reloadTitleOf(provider.failure)}
           message={provider.failure?.message}
@@ -156,7 +157,7 @@ export default function CalendarView() {
     body = (
       <>
         <MonthCalendar />
-        <h3 className="holiday-heading">Hari Libur</h3>
+        <h3 className="holiday-heading">{inIndonesian('Hari Libur')}</h3>
         <ul className="holiday-list" data-testid="holiday-descriptions">
           {provider.holidayDescriptions.map((text, index) => (
             <li key={index}>{text}</li>
@@ -169,7 +170,7 @@ export default function CalendarView() {
   return (
     <SecureScreenWrapper>
       <div className="ion-page" data-testid="page-calendar">
-        <IosAppBar title="Kalender" />
+        <IosAppBar title={inIndonesian('Kalender')} />
         <IonContent>
           <div className="holiday-page">{body}</div>
         </IonContent>

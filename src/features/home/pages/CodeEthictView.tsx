@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useEffect } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { GenericCircleLoading, IosAppBar, SecureScreenWrapper, StateView } from '#/widgets';
 
@@ -18,7 +19,7 @@ export default function CodeEthictView() {
   return (
     <SecureScreenWrapper>
       <div className="ion-page" data-testid="page-code-ethics">
-        <IosAppBar title="Kode Etik" />
+        <IosAppBar title={inIndonesian('Kode Etik')} />
         <IonContent>
           <StateView
             state={provider.state}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { DeptInchargesProvider } from '#/features/asset-request';
 import { readProvider, useIsMounted, useProvider } from '#/state';
@@ -44,7 +45,7 @@ export default function DeptInChargeView() {
           failure={depts.failure}
           onRetry={() => void readProvider(DeptInchargesProvider).getDeptinchargeList()}
           isEmpty={depts.list.length === 0}
-          empty={<EmptyWidgetSimple message="Dept List Empty" />}
+          empty={<EmptyWidgetSimple message={inIndonesian('Dept List Empty')} />}
         >
           {() => (
             <div className="dept-incharge__list" role="radiogroup" aria-label={t('deptIncharge')}>

@@ -12,6 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { afterNextPaint } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
@@ -174,7 +175,12 @@ export default function HomeEmployeView({ tab = HomeEmployeTab.home }: { tab?: H
           onPress={() => openScreen('home.myQr', {}, { transition: 'slide-up' })}
         >
           <Icon icon={qrCode} className="home-frame__qr-icon" aria-hidden="true" />
-          <FitText text="My QR" maxSize={12} minSize={8} className="home-frame__qr-label" />
+          <FitText
+            text={inIndonesian('My QR')}
+            maxSize={12}
+            minSize={8}
+            className="home-frame__qr-label"
+          />
         </Pressable>
       </nav>
     </IonPage>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ListExt, StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -104,7 +105,11 @@ const FeatureResults = memo(function FeatureResults({
     const results = provider.searchFeature(text);
     body =
       results.length > 0 ? (
-        <FeatureGroup heading="Hasil Pencarian" entries={results} testId="group-search" />
+        <FeatureGroup
+          heading={inIndonesian('Hasil Pencarian')}
+          entries={results}
+          testId="group-search"
+        />
       ) : (
         <EmptyWidgetSimple message={`${t('cantFind')} ${text}`} />
       );

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { convertToRelativeTime } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import type { TranslationKey } from '#/app/i18n';
+import { inIndonesian } from '#/app/i18n';
 import type { NotifikasiData } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -137,7 +138,7 @@ export function PageNotifView() {
           isEmpty={provider.listNotifikasi.length === 0}
           empty={
             <div className="notif-empty">
-              <EmptyWidgetSimple message="Tidak ada notifikasi" />
+              <EmptyWidgetSimple message={inIndonesian('Tidak ada notifikasi')} />
             </div>
           }
         >

@@ -9,6 +9,7 @@ import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { useDrawnInSteps } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { openNamed, openScreen } from '#/app/navigation';
 import { LocalizationProvider, LoginProvider } from '#/features/auth';
 import { DataKaryawanProvider, type InfoKaryawan } from '#/features/profile';
@@ -45,7 +46,8 @@ function LeaveDialog({ info }: { info?: InfoKaryawan }) {
         <span>{StringExt.trTitleCase('lastYear')}</span>
         {present(info?.cutiExpired) && (
           <span>
-            Exp: <span className="profile-dialog__red">{info?.cutiExpired}</span>
+            {inIndonesian('Exp: ')}
+            <span className="profile-dialog__red">{info?.cutiExpired}</span>
           </span>
         )}
       </div>
@@ -233,7 +235,8 @@ export function ProfileView({ asScreen = false }: { asScreen?: boolean }) {
             <footer className="profile-footer">
               <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" height={20} />
               <span className="profile-footer__text">
-                Powered by <span className="profile-footer__brand">QEV</span>
+                {inIndonesian('Powered by ')}
+                <span className="profile-footer__brand">{inIndonesian('QEV')}</span>
               </span>
             </footer>
           </>

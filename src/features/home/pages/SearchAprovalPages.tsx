@@ -2,6 +2,7 @@ import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider, usePagingController } from '#/state';
 import {
@@ -44,7 +45,7 @@ export default function SearchAprovalPages() {
             </Pressable>
             <div className="history-search__field">
               <CustomTextFormField
-                hintText="Nama, badge, atau lainnya..."
+                hintText={inIndonesian('Nama, badge, atau lainnya...')}
                 controller={field}
                 onChanged={refresh}
                 textInputAction="search"
@@ -67,7 +68,7 @@ export default function SearchAprovalPages() {
       </IonHeader>
       <PagedHistoryList
         controller={controller}
-        empty={<EmptyWidgetSimple message={`Tidak dapat menemukan ${text}`} />}
+        empty={<EmptyWidgetSimple message={inIndonesian`Tidak dapat menemukan ${text}`} />}
       />
     </IonPage>
   );

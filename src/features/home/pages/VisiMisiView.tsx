@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 
+import { inIndonesian } from '#/app/i18n';
 import { IosAppBar, SvgPicture } from '#/widgets';
 
 import './info.css';
@@ -31,7 +32,7 @@ export function VisiItem({ text }: { text: string }) {
 export default function VisiMisiView() {
   return (
     <div className="ion-page" data-testid="page-visi-misi">
-      <IosAppBar title="Visi Misi" />
+      <IosAppBar title={inIndonesian('Visi Misi')} />
       <IonContent>
         <div className="visi-page">
           <SvgPicture
@@ -40,14 +41,14 @@ export default function VisiMisiView() {
             height={125}
             className="visi-page__logo"
           />
-          <h2 className="visi-page__heading">Visi</h2>
+          <h2 className="visi-page__heading">{inIndonesian('Visi')}</h2>
           <p className="visi-page__vision">
             {VISION.map((line) => (
               <span key={line}>{line}</span>
             ))}
           </p>
           <hr className="visi-page__rule" />
-          <h2 className="visi-page__heading">Misi</h2>
+          <h2 className="visi-page__heading">{inIndonesian('Misi')}</h2>
           <ul className="visi-page__mission">
             {MISSION.map((line) => (
               <VisiItem key={line} text={line} />

@@ -9,6 +9,7 @@ import {
 import { useEffect } from 'react';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -91,20 +92,20 @@ export default function AddRequestAccess({
 
   return (
     <IonPage data-testid="it-access-form">
-      <IosAppBar title="Pengajuan Akses" />
+      <IosAppBar title={inIndonesian('Pengajuan Akses')} />
       <IonContent>
         <div className="ita-form">
           {needsManager && (
             <CustomTextFormField
-              title="Department"
-              hintText="Pilih Department"
+              title={inIndonesian('Department')}
+              hintText={inIndonesian('Pilih Department')}
               readOnly
               value={form.departementManagerText}
               suffix={<Icon icon={chevronDown} aria-hidden="true" />}
               onTap={() => void openScreen('itAccess.selectManagerDepartement')}
             />
           )}
-          <h2 className="ita-heading">Pilih Jenis Permohonan</h2>
+          <h2 className="ita-heading">{inIndonesian('Pilih Jenis Permohonan')}</h2>
           {form.requestTypes.map((type, index) => (
             <label
               key={type.id}
@@ -127,7 +128,7 @@ export default function AddRequestAccess({
             <PartCard
               testId="internet-card"
               icon={globeOutline}
-              title="Internet"
+              title={inIndonesian('Internet')}
               lines={[form.getInternetListNameCategory()]}
               onPress={() => openScreen('itAccess.internet')}
             />
@@ -136,7 +137,7 @@ export default function AddRequestAccess({
             <PartCard
               testId="server-card"
               icon={serverOutline}
-              title="Server"
+              title={inIndonesian('Server')}
               lines={[
                 form.getServerInfo(),
                 ...(form.duration !== '' ? [`${form.duration} Bulan`] : []),
@@ -148,7 +149,7 @@ export default function AddRequestAccess({
       </IonContent>
       <div className="ita-foot">
         <CustomButtonWithIcon
-          label="Ajukan Permohonan Akses"
+          label={inIndonesian('Ajukan Permohonan Akses')}
           leadingIcon={documentTextOutline}
           onPressed={valid ? () => openScreen('itAccess.confirm', { email }) : undefined}
         />

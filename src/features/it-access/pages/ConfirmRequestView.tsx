@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomButtonWithIcon, CustomCheckBoxListile, ExpandedTileCustom } from '#/widgets';
 import { ConfirmSubmissionPage, useConfirmSubmission } from '#/widgets/confirmSubmission';
@@ -62,8 +63,12 @@ function StatementSheet({ close }: { close: (agreed?: boolean) => void }) {
   return (
     <div className="ita-sheet ita-statement" data-testid="statement-sheet">
       <div className="ita-statement__scroll">
-        <h2 className="ita-statement__title">Pernyataan Permohonan</h2>
-        <p>Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan.</p>
+        <h2 className="ita-statement__title">{inIndonesian('Pernyataan Permohonan')}</h2>
+        <p>
+          {inIndonesian(
+            'Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan.',
+          )}
+        </p>
         <ol className="ita-statement__list">
           {STATEMENTS.map(([first, middle, last], index) => (
             <li key={index}>
@@ -77,13 +82,13 @@ function StatementSheet({ close }: { close: (agreed?: boolean) => void }) {
           ))}
         </ol>
         <CustomCheckBoxListile
-          title="Saya setuju dengan pertanyaan diatas"
+          title={inIndonesian('Saya setuju dengan pertanyaan diatas')}
           value={agreed}
           onChanged={() => setAgreed(!agreed)}
         />
       </div>
       <CustomButtonWithIcon
-        label="Ajukan Permohanan Akses"
+        label={inIndonesian('Ajukan Permohanan Akses')}
         leadingIcon={documentTextOutline}
         onPressed={agreed ? () => close(true) : undefined}
       />
@@ -118,22 +123,28 @@ export default function ConfirmRequestView({ email }: { email: string }) {
   });
   return (
     <ConfirmSubmissionPage
-      title="Konfimasi Pengajuan"
+      title={inIndonesian('Konfimasi Pengajuan')}
       testId="it-access-confirm"
       onConfirm={async () => {
         if (await agreedToStatement()) await confirm();
       }}
     >
       <div className="ita-form">
-        <Item label="Jenis Permohonan" value={form.getnameRequestType()} />
-        <Item label="Alamat Email" value={email === '' ? '- (Belum memiliki email)' : email} />
+        <Item label={inIndonesian('Jenis Permohonan')} value={form.getnameRequestType()} />
+        <Item
+          label={inIndonesian('Alamat Email')}
+          value={email === '' ? '- (Belum memiliki email)' : email}
+        />
         {internet && (
           <div className="ita-divided ita-divided--top">
-            <ExpandedTileCustom title="Internet" initiallyExpanded>
-              <Stacked label="Akses Internet" value={form.getInternetListNameCategory()} />
+            <ExpandedTileCustom title={inIndonesian('Internet')} initiallyExpanded>
+              <Stacked
+                label={inIndonesian('Akses Internet')}
+                value={form.getInternetListNameCategory()}
+              />
               {form.otherSites.length > 0 && (
                 <Stacked
-                  label="Akses Internet Lainnya"
+                  label={inIndonesian('Akses Internet Lainnya')}
                   value={HelpersApp.formatNumericListString(form.otherSites)}
                 />
               )}
@@ -142,14 +153,20 @@ export default function ConfirmRequestView({ email }: { email: string }) {
         )}
         {server && (
           <div className="ita-divided ita-divided--top">
-            <ExpandedTileCustom title="Server" initiallyExpanded>
-              <Stacked label="Department" value={form.serverDepartement.deptName ?? ''} />
+            <ExpandedTileCustom title={inIndonesian('Server')} initiallyExpanded>
               <Stacked
-                label="Akses Server"
+                label={inIndonesian('Department')}
+                value={form.serverDepartement.deptName ?? ''}
+              />
+              <Stacked
+                label={inIndonesian('Akses Server')}
                 value={HelpersApp.formatNumericListString(form.getlistServerAccessName())}
               />
-              <Stacked label="Alasan" value={form.reason} />
-              <Stacked label="Lama Pengunaan" value={`${form.duration} Bulan`} />
+              <Stacked label={inIndonesian('Alasan')} value={form.reason} />
+              <Stacked
+                label={inIndonesian('Lama Pengunaan')}
+                value={inIndonesian`${form.duration} Bulan`}
+              />
             </ExpandedTileCustom>
           </div>
         )}

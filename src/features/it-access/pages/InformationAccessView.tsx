@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { toastRefusal } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
@@ -37,19 +38,25 @@ function InfoTab({ record }: { record: DetailInfoAccessResponses }) {
   const ongoing = info?.ongoingRequest ?? '';
   return (
     <div className="ita-tab" data-testid="tab-info">
-      <ItemExpansionTile label="Nama Karyawan" value={or(info?.namaKaryawan)} />
-      <ItemExpansionTile label="Badge No." value={or(info?.badgeId)} />
-      <ItemExpansionTile label="Posisi" value={or(info?.positionCode)} />
-      <ItemExpansionTile label="Department" value={or(info?.deptName)} />
-      <ItemExpansionTile label="Tanggal Masuk" value={formatAccessDay(info?.joinDate)} />
-      <ItemExpansionTile label="Email" value={email ?? '- (belum memiliki email)'} />
+      <ItemExpansionTile label={inIndonesian('Nama Karyawan')} value={or(info?.namaKaryawan)} />
+      <ItemExpansionTile label={inIndonesian('Badge No.')} value={or(info?.badgeId)} />
+      <ItemExpansionTile label={inIndonesian('Posisi')} value={or(info?.positionCode)} />
+      <ItemExpansionTile label={inIndonesian('Department')} value={or(info?.deptName)} />
+      <ItemExpansionTile
+        label={inIndonesian('Tanggal Masuk')}
+        value={formatAccessDay(info?.joinDate)}
+      />
+      <ItemExpansionTile
+        label={inIndonesian('Email')}
+        value={email ?? '- (belum memiliki email)'}
+      />
       {email !== undefined && email !== '' && (
         <div className="ita-line">
-          <span className="ita-line__label">Password Email</span>
+          <span className="ita-line__label">{inIndonesian('Password Email')}</span>
           <span className="ita-line__value ita-line__value--grey">●●●●●●</span>
           <Pressable
             className="ita-info-icon"
-            aria-label="Lihat Password Email"
+            aria-label={inIndonesian('Lihat Password Email')}
             onPress={() => showInputPassword()}
           >
             <Icon icon={informationCircleOutline} aria-hidden="true" />
@@ -72,15 +79,16 @@ function InfoTab({ record }: { record: DetailInfoAccessResponses }) {
 function InternetTab({ record }: { record: DetailInfoAccessResponses }) {
   const internet = record.internet;
   const categories = internet?.accessInternet ?? '';
-  if (categories === '') return <EmptyDataWidget message="Kamu belum memiliki akses Internet" />;
+  if (categories === '')
+    return <EmptyDataWidget message={inIndonesian('Kamu belum memiliki akses Internet')} />;
   const others = internet?.otherInternet ?? [];
   return (
     <div className="ita-tab" data-testid="tab-internet">
-      <h3 className="ita-label">Akses Internet</h3>
+      <h3 className="ita-label">{inIndonesian('Akses Internet')}</h3>
       <p className="ita-value">{`${categories}${others.length > 0 ? ', Lainnya' : ''} `}</p>
       {others.length > 0 && (
         <>
-          <h3 className="ita-label">Akses Internet Lainnya</h3>
+          <h3 className="ita-label">{inIndonesian('Akses Internet Lainnya')}</h3>
           <p className="ita-value ita-pre">{HelpersApp.formatNumericListString(others)}</p>
         </>
       )}
@@ -96,14 +104,17 @@ function ExpiryLine({ date }: { date: string | undefined }) {
     <span className="ita-expiry">
       {` ${formatAccessDay(date)}`}
       {warn && (
-        <span style={{ color: KitColors.brandRed }}>{`  (sisa ${daysLeft(day)} hari)`}</span>
+        <span
+          style={{ color: KitColors.brandRed }}
+        >{inIndonesian`  (sisa ${daysLeft(day)} hari)`}</span>
       )}
     </span>
   );
 }
 
 function ServerTab({ servers }: { servers: readonly Server[] }) {
-  if (servers.length === 0) return <EmptyDataWidget message="Kamu belum memiliki akses Server" />;
+  if (servers.length === 0)
+    return <EmptyDataWidget message={inIndonesian('Kamu belum memiliki akses Server')} />;
   return (
     <div className="ita-tab ita-tab--flush" data-testid="tab-server">
       {servers.map((server, index) => (
@@ -188,11 +199,11 @@ export default function InformationAccessView() {
 
   return (
     <IonPage data-testid="it-access-info">
-      <IosAppBar title="Informasi Akses" />
+      <IosAppBar title={inIndonesian('Informasi Akses')} />
       <IonContent>{body}</IonContent>
       <div className="ita-foot">
         <CustomButtonWithIcon
-          label="Pengajuan Terbaru"
+          label={inIndonesian('Pengajuan Terbaru')}
           leadingIcon={documentTextOutline}
           backgroundColor="#FFFFFF"
           foregroundColor={KitColors.brandRed}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -39,7 +40,7 @@ function OtherSites() {
       <div className="ita-other__row">
         <div className="ita-other__field">
           <CustomTextFormField
-            hintText={`cth: ${EXAMPLE_SITE}`}
+            hintText={inIndonesian`cth: ${EXAMPLE_SITE}`}
             value={site}
             onChanged={setSite}
             keyboardType="url"
@@ -49,7 +50,7 @@ function OtherSites() {
           />
         </div>
         <div className="ita-other__add">
-          <CustomButton label="Tambahkan" height={34} onPressed={add} />
+          <CustomButton label={inIndonesian('Tambahkan')} height={34} onPressed={add} />
         </div>
       </div>
       <div className="ita-chips">
@@ -58,7 +59,7 @@ function OtherSites() {
             <span className="ita-chip__text">{entry}</span>
             <Pressable
               className="ita-chip__close"
-              aria-label={`Hapus ${entry}`}
+              aria-label={tr('itaRemoveSite', { site: entry })}
               onPress={() =>
                 readProvider(InfrasysInternetCategoryProvider).removeOtherCategory(index)
               }
@@ -92,7 +93,7 @@ export default function InternetView() {
   if (provider.state === MyState.loaded)
     body = (
       <div className="ita-form">
-        <h2 className="ita-heading">Kategori Internet</h2>
+        <h2 className="ita-heading">{inIndonesian('Kategori Internet')}</h2>
         <div className="ita-rows">
           {provider.categories.map((category, index) => (
             <div key={category.id ?? index} className="ita-category">
@@ -109,11 +110,11 @@ export default function InternetView() {
               {category.isother === 0 && (
                 <Pressable
                   className="ita-info-icon"
-                  aria-label={`Informasi ${category.category ?? ''}`}
+                  aria-label={inIndonesian`Informasi ${category.category ?? ''}`}
                   onPress={() =>
                     AppBottomSheet.showBottomSheetInfo(
                       category.description ?? '-',
-                      `Informasi ${category.category ?? ''}`,
+                      inIndonesian`Informasi ${category.category ?? ''}`,
                     )
                   }
                 >
@@ -130,11 +131,11 @@ export default function InternetView() {
 
   return (
     <IonPage data-testid="it-access-internet">
-      <IosAppBar title="Internet" />
+      <IosAppBar title={inIndonesian('Internet')} />
       <IonContent>{body}</IonContent>
       <div className="ita-foot ita-foot--rounded">
         <CustomButtonWithIcon
-          label="Tambahkan Akses Internet"
+          label={inIndonesian('Tambahkan Akses Internet')}
           leadingIcon={globeOutline}
           onPressed={
             provider.state === MyState.loaded && provider.checkIsValid() ? save : undefined

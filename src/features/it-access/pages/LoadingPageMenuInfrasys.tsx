@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { tr } from '#/app/i18n';
+import { inIndonesian } from '#/app/i18n';
 import { useIsMounted } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading, IosAppBar } from '#/widgets';
 
@@ -42,12 +44,12 @@ export default function LoadingPageMenuInfrasys() {
 
   return (
     <IonPage data-testid="it-access-entry">
-      <IosAppBar title="Email, Internet, Server" />
+      <IosAppBar title={tr('itaEntryTitle')} />
       <IonContent>
         <div className="ita-centre">
           {state === MyState.failed ? (
             <ErrorReloadWidget
-              title="Tidak Terhubung."
+              title={inIndonesian('Tidak Terhubung.')}
               onRetry={() => {
                 setState(MyState.loading);
                 void checkStatus();

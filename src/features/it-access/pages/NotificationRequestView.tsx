@@ -3,6 +3,7 @@ import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { assetUrl } from '#/resources/assets';
 import {
@@ -38,7 +39,11 @@ export default function NotificationRequestView({ requestId }: { requestId?: num
 
   return (
     <IonPage data-testid="it-access-result" ref={page}>
-      <IosAppBar title="Notifikasi" leadingIcon={arrowBack} onLeading={() => void goHome()} />
+      <IosAppBar
+        title={inIndonesian('Notifikasi')}
+        leadingIcon={arrowBack}
+        onLeading={() => void goHome()}
+      />
       <IonContent>
         <div className="ita-result">
           {showImage && (
@@ -54,19 +59,22 @@ export default function NotificationRequestView({ requestId }: { requestId?: num
             <div className="ita-result__block" data-testid="result-message">
               <div style={{ height: 24 }} />
               <TitleStatusNotification
-                title="Pengajuan Berhasil"
-                message={'Pengajuan kamu akan diproses.\nMohon ditunggu ya.'}
+                title={inIndonesian('Pengajuan Berhasil')}
+                message={inIndonesian('Pengajuan kamu akan diproses.\nMohon ditunggu ya.')}
               />
               <div style={{ height: 30 }} />
               {/* A request stored without an id has no detail to open. */}
               {requestId !== undefined && (
                 <CustomButton
-                  label="Lihat Status Pengajuan"
+                  label={inIndonesian('Lihat Status Pengajuan')}
                   onPressed={() => openScreen('itAccess.detail', { dynamicId: String(requestId) })}
                 />
               )}
               <div style={{ height: 20 }} />
-              <CustomTextButton label="Kembali ke Beranda Korvantis" onPressed={goHome} />
+              <CustomTextButton
+                label={inIndonesian('Kembali ke Beranda Korvantis')}
+                onPressed={goHome}
+              />
             </div>
           ) : (
             <div style={{ height: 260 }} />

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { add, chevronDown, remove, serverOutline } from 'ionicons/icons';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -65,12 +66,12 @@ export default function ServerView() {
   const showCategories = server.state === MyState.loaded && server.serverCategories.length > 0;
   return (
     <IonPage data-testid="it-access-server">
-      <IosAppBar title="Server" />
+      <IosAppBar title={inIndonesian('Server')} />
       <IonContent>
         <div className="ita-form ita-form--spaced">
           <CustomTextFormField
-            title="Department"
-            hintText="Pilih Department"
+            title={inIndonesian('Department')}
+            hintText={inIndonesian('Pilih Department')}
             readOnly
             value={server.departementText}
             suffix={<Icon icon={chevronDown} aria-hidden="true" />}
@@ -78,7 +79,7 @@ export default function ServerView() {
           />
           {showCategories && (
             <div data-testid="server-categories">
-              <h2 className="ita-heading">Akses Server</h2>
+              <h2 className="ita-heading">{inIndonesian('Akses Server')}</h2>
               {server.serverCategories.map((category, index) => (
                 <CustomCheckBoxListile
                   key={category.id ?? index}
@@ -94,16 +95,16 @@ export default function ServerView() {
             </div>
           )}
           <CustomTextFormField
-            title="Alasan"
-            hintText="Masukkan Alasan kenapa kamu butuh"
+            title={inIndonesian('Alasan')}
+            hintText={inIndonesian('Masukkan Alasan kenapa kamu butuh')}
             maxLines={5}
             value={server.reasonText}
             onChanged={(text) => readProvider(ServerPageProvider).changeReason(text)}
           />
           <div className="ita-duration">
-            <span className="ita-duration__label">Lama Penggunaan (Bulan)</span>
+            <span className="ita-duration__label">{inIndonesian('Lama Penggunaan (Bulan)')}</span>
             <Stepper
-              label="Kurangi bulan"
+              label={tr('itaFewerMonths')}
               icon={remove}
               on={server.duration >= MIN_MONTHS + 1}
               onPress={() => readProvider(ServerPageProvider).decreaseDuration()}
@@ -112,7 +113,7 @@ export default function ServerView() {
               {server.duration}
             </span>
             <Stepper
-              label="Tambah bulan"
+              label={tr('itaMoreMonths')}
               icon={add}
               on={server.duration <= MAX_MONTHS - 1}
               onPress={() => readProvider(ServerPageProvider).addDuration()}
@@ -122,7 +123,7 @@ export default function ServerView() {
       </IonContent>
       <div className="ita-foot ita-foot--rounded">
         <CustomButtonWithIcon
-          label="Tambahkan Akses Server"
+          label={inIndonesian('Tambahkan Akses Server')}
           leadingIcon={serverOutline}
           onPressed={server.checkIsValid() ? save : undefined}
         />

@@ -3,6 +3,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openAboveFirst, openScreen, replaceScreen } from '#/app/navigation';
 import { MyAppointmentProvider } from '#/features/home';
 import { readProvider, useIsMounted, useProvider } from '#/state';
@@ -147,7 +148,7 @@ export function MeetingroomBookingResult({
                   message={held.failure?.message ?? ''}
                   onRetry={() => void readProvider(DetailMeetingProvider).getDetailMeeting(id)}
                 />
-                <CustomButton label="Kembali ke Beranda" onPressed={home} />
+                <CustomButton label={inIndonesian('Kembali ke Beranda')} onPressed={home} />
               </>
             ) : (
               <GenericCircleLoading />

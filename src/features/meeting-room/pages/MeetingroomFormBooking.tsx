@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, isUnderAnotherPage, openScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -292,7 +293,7 @@ export default function MeetingroomFormBooking(props: MeetingroomFormBookingProp
                 radius={14}
                 overlap={20}
                 maxCount={4}
-                label="Partisipan"
+                label={inIndonesian('Partisipan')}
               />
             ) : (
               StringExt.trTitleCase('chooseParticipant')

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -71,8 +72,8 @@ export default function MeetingroomListMeeting() {
         >
           <div className="meeting-hero__body">
             <p className="meeting-hero__text">
-              <strong>Simplify booking</strong>
-              <span>{' your meeting\nrooms, anytime, anywhere.'}</span>
+              <strong>{inIndonesian('Simplify booking')}</strong>
+              <span>{inIndonesian(' your meeting\nrooms, anytime, anywhere.')}</span>
             </p>
             <Pressable
               className="meeting-hero__rooms"

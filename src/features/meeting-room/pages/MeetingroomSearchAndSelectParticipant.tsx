@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
@@ -170,7 +171,7 @@ export default function MeetingroomSearchAndSelectParticipant({
         <section className="meeting-picked" data-testid="selected-participants">
           <p className="meeting-picked__count">
             {`${selected.length} ${people}`}
-            <span className="meeting-picked__min">{`  (min 2 ${StringExt.trLowerCase('participant')})`}</span>
+            <span className="meeting-picked__min">{inIndonesian`  (min 2 ${StringExt.trLowerCase('participant')})`}</span>
           </p>
           <div className="meeting-picked__box" style={{ height: selected.length > 0 ? 82 : 0 }}>
             {selected.map((person, index) => {

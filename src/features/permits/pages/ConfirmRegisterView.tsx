@@ -1,5 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, IosAppBar, SendingPage } from '#/widgets';
 
@@ -25,7 +26,7 @@ export function ConfirmRegisterView<B, D, P extends PermitHolder<B, D>>({
   };
   return (
     <IonPage data-testid={testId}>
-      <IosAppBar title="Konfirmasi Pendaftaran" />
+      <IosAppBar title={inIndonesian('Konfirmasi Pendaftaran')} />
       <IonContent>
         <div className="permit-confirm">
           {pages.confirm
@@ -40,7 +41,7 @@ export function ConfirmRegisterView<B, D, P extends PermitHolder<B, D>>({
         </div>
       </IonContent>
       <IonFooter className="permit-foot">
-        <CustomButton label="Konfirmasi Pendaftaran" onPressed={confirm} />
+        <CustomButton label={inIndonesian('Konfirmasi Pendaftaran')} onPressed={confirm} />
       </IonFooter>
     </IonPage>
   );

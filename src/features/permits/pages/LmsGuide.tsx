@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { textSpanGuide } from '#/widgets/userGuide';
 
 import {
@@ -16,8 +17,8 @@ const STEPS: ReadonlyArray<readonly GuidePart[]> = [
   ['Selanjutnya, masukkan tipe laptop.', { picture: 'guide-tipe-laptop' }],
   [
     <p key="asset" className="permit-guide__text">
-      {'Dan juga masukkan '}
-      <em>asset number.</em>
+      {inIndonesian('Dan juga masukkan ')}
+      <em>{inIndonesian('asset number.')}</em>
     </p>,
     { picture: 'guide-asset-number' },
   ],
@@ -50,7 +51,7 @@ export default function LmsGuide() {
   return (
     <PermitGuide
       testId="lms-guide"
-      heading="Pengajuan Laptop"
+      heading={inIndonesian('Pengajuan Laptop')}
       intro="Pengajuan Laptop merupakan fitur yang digunakan untuk pengajuan penggunaan laptop di lingkungan PT. Velkora Dintamesa Tbk."
       howTitle="Cara Daftar Pengajuan Laptop"
     >

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { Pressable } from '#/widgets';
 import {
   ExpansionTileSimple,
@@ -119,16 +120,16 @@ const STEPS: ReadonlyArray<readonly GuidePart[]> = [
       key="photos"
       front={[
         <p key="front" className="permit-guide__text">
-          {'Foto bagian depan '}
-          <em>handphone, </em>
-          bagian ini harus menampilkan imei handphone anda.
+          {inIndonesian('Foto bagian depan ')}
+          <em>{inIndonesian('handphone, ')}</em>
+          {inIndonesian('bagian ini harus menampilkan imei handphone anda.')}
         </p>,
         { picture: 'guide-front-phone' },
       ]}
       back={[
         <p key="back" className="permit-guide__text">
-          {'Foto bagian belakang '}
-          <em>handphone.</em>
+          {inIndonesian('Foto bagian belakang ')}
+          <em>{inIndonesian('handphone.')}</em>
         </p>,
         { picture: 'guide-back-phone' },
       ]}
@@ -142,8 +143,8 @@ const STEPS: ReadonlyArray<readonly GuidePart[]> = [
 function ImeiSection() {
   const [selectedOs, setSelectedOs] = useState<Os>('android');
   return (
-    <ExpansionTileSimple title="Cara Cek IMEI">
-      <p className="permit-guide__text">Cara cek imei untuk handphone :</p>
+    <ExpansionTileSimple title={inIndonesian('Cara Cek IMEI')}>
+      <p className="permit-guide__text">{inIndonesian('Cara cek imei untuk handphone :')}</p>
       <div className="permit-guide__switch" role="tablist">
         {OS_LABELS.map(([os, label]) => (
           <Pressable
@@ -167,13 +168,13 @@ export default function MmsGuide() {
   return (
     <PermitGuide
       testId="mms-guide"
-      heading="Pengajuan Handphone"
+      heading={inIndonesian('Pengajuan Handphone')}
       intro={
         <>
           {textSpanGuide(
             'Pengajuan Handphone merupakan fitur yang digunakan untuk memverifikasi bahwa perangkat handphone yang diajukan',
           )}
-          <strong className="permit-guide__strong"> benar </strong>
+          <strong className="permit-guide__strong">{inIndonesian(' benar ')}</strong>
           {textSpanGuide('milik anda dan bukan asset PT. Velkora Dintamesa Tbk.')}
         </>
       }
@@ -181,7 +182,7 @@ export default function MmsGuide() {
       more={<ImeiSection />}
     >
       <UserGuideInfo backgroundColor="#FFF3E9">
-        <strong className="permit-guide__strong">Catatan! </strong>
+        <strong className="permit-guide__strong">{inIndonesian('Catatan! ')}</strong>
         {textSpanGuide('Pastikan anda mendaftarkan pengajuan pada handphone baru anda.')}
       </UserGuideInfo>
       <GuideSteps steps={STEPS} />

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import { advanceStep, CustomButton, SimpleCenterTitleDesc, useValueListenable } from '#/widgets';
 
@@ -31,7 +32,10 @@ function FirstStep<B, D, P extends PermitHolder<B, D>>({
       <form.FirstFields />
       <div className="permit-step__foot">
         <HelpLine guide={form.guide} />
-        <CustomButton label="Selanjutnya" onPressed={isValid ? onNext : undefined} />
+        <CustomButton
+          label={inIndonesian('Selanjutnya')}
+          onPressed={isValid ? onNext : undefined}
+        />
       </div>
     </div>
   );
@@ -77,7 +81,10 @@ function SecondStep<B, D, P extends PermitHolder<B, D>>({ pages }: Pages<B, D, P
       />
       <div className="permit-step__foot">
         <HelpLine guide={form.guide} />
-        <CustomButton label="Daftar Sekarang" onPressed={isValid ? form.toConfirm : undefined} />
+        <CustomButton
+          label={inIndonesian('Daftar Sekarang')}
+          onPressed={isValid ? form.toConfirm : undefined}
+        />
       </div>
     </div>
   );

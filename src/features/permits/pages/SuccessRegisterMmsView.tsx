@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { useProvider } from '#/state';
 import {
   CustomButton,
@@ -47,7 +48,7 @@ export default function SuccessRegisterMmsView() {
   ];
   return (
     <IonPage ref={pageRef} data-testid="success-mms">
-      <IosAppBar title="Notifikasi" onLeading={toHome} />
+      <IosAppBar title={inIndonesian('Notifikasi')} onLeading={toHome} />
       <IonContent>
         <div className="permit-success">
           <span className="permit-success__picture">
@@ -56,26 +57,28 @@ export default function SuccessRegisterMmsView() {
           {isContentShown && (
             <>
               <TitleStatusNotification
-                title="Pendaftaran MMS Berhasil!"
-                message="Pendaftaran Mobile Management System kamu telah berhasil, silahkan cek status proses secara berkala. MMS Berhasil!"
+                title={inIndonesian('Pendaftaran MMS Berhasil!')}
+                message={inIndonesian(
+                  'Pendaftaran Mobile Management System kamu telah berhasil, silahkan cek status proses secara berkala. MMS Berhasil!',
+                )}
               />
               <div className="permit-success__summary">
                 {rows.map(([label, value]) => (
                   <RowDetailWidget key={label} label={label} value={value} />
                 ))}
                 <RowDetailWidget
-                  label="Status"
-                  value="Menunggu di Approve"
+                  label={inIndonesian('Status')}
+                  value={inIndonesian('Menunggu di Approve')}
                   valueStyle={{ color: '#348CD9' }}
                 />
               </div>
               <CustomButton
-                label="Lihat Status"
+                label={inIndonesian('Lihat Status')}
                 onPressed={() =>
                   HelpersApp.navPushWithTransition('permits.mmsDetail', { id: mms.permitId })
                 }
               />
-              <CustomTextButton label="Kembali ke Beranda" onPressed={toHome} />
+              <CustomTextButton label={inIndonesian('Kembali ke Beranda')} onPressed={toHome} />
             </>
           )}
         </div>

@@ -2,6 +2,7 @@ import { calendarOutline } from 'ionicons/icons';
 
 import { formatDateString } from '#/app/dates';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomTextFormField,
@@ -37,19 +38,23 @@ function LaptopFields() {
   const provider = useProvider(LmsProvider);
   return (
     <>
-      <BrandField source={laptopBrands} title="Merek Laptop" hint="Pilih Merek Laptop" />
+      <BrandField
+        source={laptopBrands}
+        title={inIndonesian('Merek Laptop')}
+        hint={inIndonesian('Pilih Merek Laptop')}
+      />
       <CustomTextFormField
-        title="Tipe Laptop"
-        hintText="Masukkan Tipe Laptop"
+        title={inIndonesian('Tipe Laptop')}
+        hintText={inIndonesian('Masukkan Tipe Laptop')}
         controller={provider.typeController}
       />
       <CustomTextFormField
-        title="Asset Number"
-        hintText="Masukkan Asset Number"
+        title={inIndonesian('Asset Number')}
+        hintText={inIndonesian('Masukkan Asset Number')}
         controller={provider.assetNumberController}
       />
       <ChoiceGroup
-        title="Alasan Permintaan"
+        title={inIndonesian('Alasan Permintaan')}
         name="lms-reason"
         choices={reasonRequests}
         value={provider.reasonId}
@@ -58,8 +63,8 @@ function LaptopFields() {
       />
       {provider.reasonId === REASON_OTHER && (
         <CustomTextFormField
-          title="Alasan"
-          hintText="Ketik alasan disini"
+          title={inIndonesian('Alasan')}
+          hintText={inIndonesian('Ketik alasan disini')}
           controller={provider.reasonController}
         />
       )}
@@ -85,7 +90,7 @@ function UseFields() {
   return (
     <>
       <ChoiceGroup
-        title="Durasi Pemakaian"
+        title={inIndonesian('Durasi Pemakaian')}
         name="lms-duration"
         choices={durationUseds}
         value={provider.durationId}
@@ -94,14 +99,14 @@ function UseFields() {
       {provider.durationId === DURATION_SHORT && (
         <div className="permit-dates">
           <CustomTextFormField
-            title="Mulai Memakai"
+            title={inIndonesian('Mulai Memakai')}
             controller={provider.startDateController}
             readOnly
             onTap={chooseStart}
             suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
           />
           <CustomTextFormField
-            title="Selesai Memakai"
+            title={inIndonesian('Selesai Memakai')}
             controller={provider.endDateController}
             readOnly
             onTap={chooseEnd}

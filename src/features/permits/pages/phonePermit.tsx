@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomTextFormField, useValueListenable } from '#/widgets';
 
@@ -26,7 +27,7 @@ function DeviceFields() {
   return (
     <>
       <ChoiceGroup
-        title="Pilih Jenis Permohonan"
+        title={inIndonesian('Pilih Jenis Permohonan')}
         name="mms-type"
         choices={typeApplications}
         value={provider.applicationType}
@@ -34,23 +35,27 @@ function DeviceFields() {
         row
       />
       <CustomTextFormField
-        title="UUID"
-        hintText="Masukkan UUID"
+        title={inIndonesian('UUID')}
+        hintText={inIndonesian('Masukkan UUID')}
         controller={provider.uuidController}
         // Only an unreadable device id is typed in.
         readOnly={provider.deviceId !== ''}
       />
-      <BrandField source={phoneBrands} title="Merek Hp" hint="Pilih Merek Hp" />
+      <BrandField
+        source={phoneBrands}
+        title={inIndonesian('Merek Hp')}
+        hint={inIndonesian('Pilih Merek Hp')}
+      />
       {provider.selectedBrandId === BRAND_OTHER && (
         <CustomTextFormField
-          title="Nama Merek Hp"
-          hintText="Masukkan Nama Merek Hp"
+          title={inIndonesian('Nama Merek Hp')}
+          hintText={inIndonesian('Masukkan Nama Merek Hp')}
           controller={provider.otherBrandNameController}
         />
       )}
       <CustomTextFormField
-        title="Tipe Hp"
-        hintText="Masukkan Tipe Hp"
+        title={inIndonesian('Tipe Hp')}
+        hintText={inIndonesian('Masukkan Tipe Hp')}
         controller={provider.phoneTypeController}
       />
     </>
@@ -63,14 +68,14 @@ function ImeiFields() {
   return (
     <>
       <CustomTextFormField
-        title="No IMEI 1"
-        hintText="Masukkan No IMEI 1 yang ada di hp kamu"
+        title={inIndonesian('No IMEI 1')}
+        hintText={inIndonesian('Masukkan No IMEI 1 yang ada di hp kamu')}
         keyboardType="number"
         controller={provider.imei1Controller}
       />
       <CustomTextFormField
-        title="No IMEI 2"
-        hintText="Masukkan No IMEI 2 yang ada di hp kamu"
+        title={inIndonesian('No IMEI 2')}
+        hintText={inIndonesian('Masukkan No IMEI 2 yang ada di hp kamu')}
         keyboardType="number"
         controller={provider.imei2Controller}
       />
@@ -110,9 +115,11 @@ export const phonePages: PermitPages<BrandsMobile, DetailMms, MmsProvider> = {
     heading: 'Mobile Management System.',
     text: (
       <>
-        {'Yuk Daftarkan Ponsel kamu sekarang untuk memudahkan pengecekan scan barcode UUID '}
+        {inIndonesian(
+          'Yuk Daftarkan Ponsel kamu sekarang untuk memudahkan pengecekan scan barcode UUID ',
+        )}
         <br />
-        di e-kios.
+        {inIndonesian('di e-kios.')}
       </>
     ),
     grey: true,

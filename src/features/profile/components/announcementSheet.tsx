@@ -1,4 +1,5 @@
 import { AppBottomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { hasScreen, openScreen } from '#/app/navigation';
 import { CustomButton, KitColors } from '#/widgets';
 
@@ -7,9 +8,13 @@ import './announcementSheet.css';
 function AnnouncementSheet({ description, onNext }: { description: string; onNext: () => void }) {
   return (
     <div className="data-review-sheet" data-testid="data-review-sheet">
-      <h2 className="data-review-sheet__title">Pengumuman</h2>
+      <h2 className="data-review-sheet__title">{inIndonesian('Pengumuman')}</h2>
       <p className="data-review-sheet__text">{description}</p>
-      <CustomButton label="Selanjutnya" backgroundColor={KitColors.brandRed} onPressed={onNext} />
+      <CustomButton
+        label={inIndonesian('Selanjutnya')}
+        backgroundColor={KitColors.brandRed}
+        onPressed={onNext}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { CustomButton, CustomCheckbox, KitColors } from '#/widgets';
 
 import './singleFieldChange.css';
@@ -28,7 +29,7 @@ function ConsentSheet({
         <span>{consentText}</span>
       </label>
       <CustomButton
-        label="Saya Setuju"
+        label={inIndonesian('Saya Setuju')}
         backgroundColor={consent ? KitColors.brandRed : GREY}
         onPressed={consent ? onAgree : undefined}
       />

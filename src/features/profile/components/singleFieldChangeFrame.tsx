@@ -3,6 +3,7 @@ import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { type HolderClass, useProvider } from '#/state';
 import {
   CustomButton,
@@ -43,7 +44,7 @@ function WarningInfoCard({ kind }: { kind: ForgeryWarning }) {
       <Icon icon={warning} className="profile-warning-card__icon" aria-hidden="true" />
       <span>
         {lead}
-        <strong>PIDANA</strong> Ketuk untuk baca selengkapnya
+        <strong>{inIndonesian('PIDANA')}</strong> {inIndonesian('Ketuk untuk baca selengkapnya')}
       </span>
     </Pressable>
   );
@@ -53,9 +54,13 @@ function WarningInfoCard({ kind }: { kind: ForgeryWarning }) {
 export function showStatement(next: () => void): void {
   showConsentSheet(
     <p className="profile-statement-sheet__text">
-      Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila terdapat
-      informasi palsu yang dilaporkan kepada perusahaan, saya siap menerima konsekuensi hukum sesuai{' '}
-      <strong className="profile-brand-run"> Undang-Undang Perlindungan Data.</strong>
+      {inIndonesian(
+        'Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila terdapat informasi palsu yang dilaporkan kepada perusahaan, saya siap menerima konsekuensi hukum sesuai',
+      )}{' '}
+      <strong className="profile-brand-run">
+        {' '}
+        {inIndonesian('Undang-Undang Perlindungan Data.')}
+      </strong>
     </p>,
     'Saya setuju dengan pertanyaan diatas',
     next,
@@ -142,7 +147,7 @@ export function ChangeRequestFrame({
       </IonContent>
       <CustomButtonBottomSheetFlexible>
         <CustomButton
-          label="Perbarui Data"
+          label={inIndonesian('Perbarui Data')}
           backgroundColor={valid ? KitColors.brandRed : GREY}
           onPressed={valid ? () => showStatement(() => void confirm()) : undefined}
         />

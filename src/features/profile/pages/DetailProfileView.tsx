@@ -9,6 +9,7 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import type { TranslationKey } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
@@ -115,13 +116,13 @@ function PasswordSheet({ onUnlocked }: { onUnlocked: () => void }) {
   };
   return (
     <div className="detail-profile__sheet" data-testid="answer-password-sheet">
-      <h2 className="detail-profile__sheet-title">Masukan Password</h2>
+      <h2 className="detail-profile__sheet-title">{inIndonesian('Masukan Password')}</h2>
       <p className="detail-profile__sheet-text">
-        Untuk alasan keamanan, silahkan masukan password Korvantis kamu.
+        {inIndonesian('Untuk alasan keamanan, silahkan masukan password Korvantis kamu.')}
       </p>
       <CustomTextFormFieldPassword
-        title="Password"
-        hintText="Masukan password kamu"
+        title={inIndonesian('Password')}
+        hintText={inIndonesian('Masukan password kamu')}
         value={password}
         onChanged={(value) => {
           setPassword(value);
@@ -129,7 +130,7 @@ function PasswordSheet({ onUnlocked }: { onUnlocked: () => void }) {
         }}
       />
       <CustomButton
-        label="Lihat Jawaban"
+        label={inIndonesian('Lihat Jawaban')}
         height={41}
         onPressed={StringExt.pureEmpty(typed) ? undefined : () => reveal()}
       />
@@ -182,7 +183,7 @@ function DeletionMenu() {
   return (
     <div className="detail-profile__menu">
       <PopupMenu
-        label="menu"
+        label={tr('profileMenu')}
         buttonClassName="detail-profile__menu-button"
         minWidth={170}
         items={[
@@ -256,7 +257,7 @@ export default function DetailProfileView() {
           <CustomTextButtonwithIcon label={t('editAllData')} onPressed={editAll} />
         </header>
         <Section
-          title="employeeinformation"
+          title={inIndonesian('employeeinformation')}
           icon="assets/icons/ic-inform-karyawan.svg"
           initiallyExpanded
           rows={[
@@ -281,7 +282,7 @@ export default function DetailProfileView() {
           ]}
         />
         <Section
-          title="personalformation"
+          title={inIndonesian('personalformation')}
           icon="assets/icons/ic-inform-person.svg"
           rows={[
             [
@@ -327,7 +328,7 @@ export default function DetailProfileView() {
           ]}
         />
         <Section
-          title="educationinformation"
+          title={inIndonesian('educationinformation')}
           icon="assets/icons/ic-inform-edukasi.svg"
           rows={[
             ['lasteducation', shown(pendidikan?.pendidikan)],
@@ -345,7 +346,7 @@ export default function DetailProfileView() {
           }}
         />
         <Section
-          title="kontakinformation"
+          title={inIndonesian('kontakinformation')}
           icon="assets/icons/ic-inform-kontak.svg"
           rows={[
             ['privateemail', shown(kontak?.email)],
@@ -365,7 +366,7 @@ export default function DetailProfileView() {
           }}
         />
         <Section
-          title="domicileinformation"
+          title={inIndonesian('domicileinformation')}
           icon="assets/icons/ic-inform-domisili.svg"
           rows={[
             ['fulladdress', shown(domisili?.alamat)],
@@ -388,7 +389,7 @@ export default function DetailProfileView() {
         />
         {!StringExt.pureEmpty(question) && (
           <Section
-            title="securityinformation"
+            title={inIndonesian('securityinformation')}
             icon="assets/icons/ic-inform-keamanan.svg"
             rows={[
               ['question', question ?? ''],

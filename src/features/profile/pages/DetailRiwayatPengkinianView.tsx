@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,
@@ -36,9 +37,9 @@ function DetailTab({
   const info = detail.infoPengkinian;
   return (
     <div className="profile-request-detail" data-testid="request-tab-detail">
-      <ItemConfirm label="Data yang diubah" value={orDash(info?.kategori)} />
+      <ItemConfirm label={inIndonesian('Data yang diubah')} value={orDash(info?.kategori)} />
       <ItemConfirmWithAction value={orDash(info?.status)} onTap={onStatus} />
-      <ItemConfirm label="Diperbaharui Oleh" value={orDash(info?.updatebyName)} />
+      <ItemConfirm label={inIndonesian('Diperbaharui Oleh')} value={orDash(info?.updatebyName)} />
       {requestSections(detail).map((section) => (
         <div className="profile-request-detail__panel" key={section.title}>
           <ExpandedTileCustom
@@ -106,7 +107,7 @@ export function DetailRiwayatPengkinianView({ id: requestId }: { id: number }) {
   return (
     <DetailWithResponses
       testId="request-detail"
-      title="Pengkinian Data"
+      title={inIndonesian('Pengkinian Data')}
       held={holder.heldFor(id)}
       onRetry={() => void provider().getDetailRiwayatPengkinian(id)}
       tabs={[

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 
 import { showMaritalsOption, showReligionsOption } from '../components/choices';
@@ -49,9 +50,9 @@ export function EditReligion({ currentValue }: { currentValue: string }) {
       valid={touched && religionValid(text, document !== undefined)}
       send={() => readProvider(EditAgamaProvider).postUpdateAgama(text)}
     >
-      <ChoiceField title="Agama" value={text} onTap={() => void chooseReligion()} />
+      <ChoiceField title={inIndonesian('Agama')} value={text} onTap={() => void chooseReligion()} />
       <DocumentSection
-        label="Surat Keterangan Pindah Agama"
+        label={inIndonesian('Surat Keterangan Pindah Agama')}
         uploadLabel={UPLOAD}
         holder={EditAgamaProvider}
         onPicked={() => setTouched(true)}
@@ -88,10 +89,14 @@ export function EditMaritalStatusView({ currentValue }: { currentValue: string }
       valid={maritalValid(text, currentValue, document !== undefined)}
       send={() => readProvider(EditStatusPernikahanProvider).postUpdateStatusNikah(text)}
     >
-      <ChoiceField title="Status Pernikahan" value={text} onTap={() => void chooseStatus()} />
+      <ChoiceField
+        title={inIndonesian('Status Pernikahan')}
+        value={text}
+        onTap={() => void chooseStatus()}
+      />
       {maritalAsksDocument(text) && (
         <DocumentSection
-          label="Dokumen Pendukung"
+          label={inIndonesian('Dokumen Pendukung')}
           uploadLabel={UPLOAD}
           holder={EditStatusPernikahanProvider}
         />

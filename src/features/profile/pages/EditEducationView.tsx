@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomDateFormField, CustomTextFormField, useTextEditingController } from '#/widgets';
 
@@ -66,14 +67,14 @@ export function EditEducationView({
       send={() => readProvider(EditPendidikanProvider).postUpdatePendidikan(major, level)}
     >
       <ChoiceField
-        title="Pendidikan Terakhir"
-        hint="Pilih pendidikan terakhir"
+        title={inIndonesian('Pendidikan Terakhir')}
+        hint={inIndonesian('Pilih pendidikan terakhir')}
         value={level}
         onTap={() => void chooseLevel()}
       />
       <CustomTextFormField
-        title="Jurusan"
-        hintText="Jurusan"
+        title={inIndonesian('Jurusan')}
+        hintText={inIndonesian('Jurusan')}
         value={major}
         onChanged={(value) => {
           setMajor(value);
@@ -81,7 +82,7 @@ export function EditEducationView({
         }}
       />
       <CustomDateFormField
-        title="Waktu lulus"
+        title={inIndonesian('Waktu lulus')}
         controller={dateField}
         onTap={() =>
           void readProvider(EditPendidikanProvider)
@@ -90,7 +91,7 @@ export function EditEducationView({
         }
       />
       <DocumentSection
-        label="Ijazah Terakhir"
+        label={inIndonesian('Ijazah Terakhir')}
         uploadLabel="Upload Document (PNG,JPG, atau PDF)"
         holder={EditPendidikanProvider}
         onPicked={() => setTouched(true)}

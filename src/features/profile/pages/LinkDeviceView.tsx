@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import {
   CustomButtonWithIcon,
   EmptyWidgetSimple,
@@ -53,19 +54,23 @@ export default function LinkDeviceView() {
 
   return (
     <IonPage data-testid="link-device">
-      <IosAppBar title="Link Device" />
+      <IosAppBar title={inIndonesian('Link Device')} />
       <IonContent>
         <div className="link-device">
           <SvgPicture asset="assets/icons/ic-verify-data.svg" width={150} height={150} />
-          <p className="link-device__text">Hubungkan perangkat anda ke device lainnya.</p>
+          <p className="link-device__text">
+            {inIndonesian('Hubungkan perangkat anda ke device lainnya.')}
+          </p>
           <CustomButtonWithIcon
-            label="Link Device"
+            label={inIndonesian('Link Device')}
             iconAsset="assets/icons/ic-scan-box.svg"
             onPressed={() => undefined}
           />
-          <h2 className="link-device__heading">Perangkat Terhubung</h2>
+          <h2 className="link-device__heading">{inIndonesian('Perangkat Terhubung')}</h2>
           {devices.length === 0 ? (
-            <EmptyWidgetSimple message={'Tidak ada perangkat yang terhubung\n Silakan Login'} />
+            <EmptyWidgetSimple
+              message={inIndonesian('Tidak ada perangkat yang terhubung\n Silakan Login')}
+            />
           ) : (
             <div className="link-device__list">
               {devices.map((device) => (
@@ -78,7 +83,7 @@ export default function LinkDeviceView() {
                   onTap={() => void signOutDevice(device)}
                 />
               ))}
-              <p className="link-device__hint">Tap a device to log out.</p>
+              <p className="link-device__hint">{inIndonesian('Tap a device to log out.')}</p>
             </div>
           )}
         </div>

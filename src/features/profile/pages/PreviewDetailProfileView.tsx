@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { formatDateddMMMyyyy } from '#/app/dates';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, removeUntil, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -95,16 +96,21 @@ function nothingChanged(): void {
   showConsentSheet(
     <>
       <p className="profile-statement-sheet__text">
-        Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila
-        terdapat informasi palsu atau tidak dilaporkan kepada perusahaan, saya siap menerima
-        konsekuensi hukum, termasuk
-        <strong className="profile-brand-run"> Undang-Undang Perlindungan Data.</strong>
+        {inIndonesian(
+          'Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila terdapat informasi palsu atau tidak dilaporkan kepada perusahaan, saya siap menerima konsekuensi hukum, termasuk',
+        )}
+        <strong className="profile-brand-run">
+          {' '}
+          {inIndonesian('Undang-Undang Perlindungan Data.')}
+        </strong>
       </p>
       <p className="profile-statement-sheet__text">
-        “Setiap orang yang dengan sengaja membuat data pribadi palsu untuk menguntungkan diri
-        sendiri atau orang lain yang dapat merugikan pihak lain di pidana penjara paling lama
-        <strong className="profile-brand-run"> 6 Tahun</strong> dan/atau denda paling banyak
-        <strong className="profile-brand-run"> Rp6 miliar</strong>.”
+        {inIndonesian(
+          '“Setiap orang yang dengan sengaja membuat data pribadi palsu untuk menguntungkan diri sendiri atau orang lain yang dapat merugikan pihak lain di pidana penjara paling lama',
+        )}
+        <strong className="profile-brand-run"> {inIndonesian('6 Tahun')}</strong>{' '}
+        {inIndonesian('dan/atau denda paling banyak')}
+        <strong className="profile-brand-run"> {inIndonesian('Rp6 miliar')}</strong>.”
       </p>
     </>,
     'Saya setuju dengan pertanyaan diatas',
@@ -124,7 +130,7 @@ export default function PreviewDetailProfileView() {
 
   return (
     <IonPage data-testid="preview-detail">
-      <IosAppBar title="Informasi Saat ini" />
+      <IosAppBar title={inIndonesian('Informasi Saat ini')} />
       <IonContent>
         <HeldDetailBody
           state={karyawan.state}
@@ -138,11 +144,22 @@ export default function PreviewDetailProfileView() {
       {loaded && (
         <CustomButtonBottomSheetFlexible>
           <div className="profile-preview__answers">
-            <p className="profile-preview__question">Apakah kamu ingin merubah data?</p>
-            <CustomButton label="Ya, Perbarui data sekarang" onPressed={updateNow} />
-            <CustomOutlineButton label="Tidak ada perubahan" onPressed={nothingChanged} />
+            <p className="profile-preview__question">
+              {inIndonesian('Apakah kamu ingin merubah data?')}
+            </p>
+            <CustomButton
+              label={inIndonesian('Ya, Perbarui data sekarang')}
+              onPressed={updateNow}
+            />
+            <CustomOutlineButton
+              label={inIndonesian('Tidak ada perubahan')}
+              onPressed={nothingChanged}
+            />
             <div className="profile-preview__skip">
-              <CustomTextButton label="Lewati, belum ubah saat ini" onPressed={() => goBack()} />
+              <CustomTextButton
+                label={inIndonesian('Lewati, belum ubah saat ini')}
+                onPressed={() => goBack()}
+              />
             </div>
           </div>
         </CustomButtonBottomSheetFlexible>

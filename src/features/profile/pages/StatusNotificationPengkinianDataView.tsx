@@ -1,4 +1,5 @@
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
 import { StagedResultPage } from '#/widgets';
 
@@ -12,8 +13,10 @@ export function StatusNotificationPengkinianDataView({ id }: { id?: number }) {
   return (
     <StagedResultPage
       testId="data-update-result"
-      title="Data berhasil diubah"
-      message="Sekarang menuggu pengecekan dari HRD untuk memastikan data yang kamu input sudah sesuai."
+      title={inIndonesian('Data berhasil diubah')}
+      message={inIndonesian(
+        'Sekarang menuggu pengecekan dari HRD untuk memastikan data yang kamu input sudah sesuai.',
+      )}
       primaryLabel="Lihat Status"
       onPrimary={
         id === undefined ? undefined : () => void openAboveFirst('profile.requestDetail', { id })

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider } from '#/state';
 import { CustomTextArea, CustomTextFormField } from '#/widgets';
 
@@ -12,8 +13,8 @@ import { type FieldGroupProps, textsOf } from './useFieldGroup';
 import './addressFields.css';
 
 const NEIGHBOURHOOD: ReadonlyArray<['rt' | 'rw', string]> = [
-  ['rt', 'RT'],
-  ['rw', 'RW'],
+  ['rt', inIndonesian('RT')],
+  ['rw', inIndonesian('RW')],
 ];
 
 /** The domicile values of a record; a missing one is an empty text. */
@@ -44,8 +45,8 @@ export function AddressFields({ form, onChange }: FieldGroupProps<AddressForm>) 
   return (
     <>
       <CustomTextArea
-        title="Alamat Lengkap"
-        hintText="Alamat Lengkap"
+        title={inIndonesian('Alamat Lengkap')}
+        hintText={inIndonesian('Alamat Lengkap')}
         maxLines={3}
         value={form.alamat}
         onChanged={(alamat) => onChange({ alamat })}
@@ -62,8 +63,16 @@ export function AddressFields({ form, onChange }: FieldGroupProps<AddressForm>) 
           />
         ))}
       </div>
-      <ChoiceField title="Kecamatan" value={form.kecamatan} onTap={() => void chooseKecamatan()} />
-      <ChoiceField title="Kelurahan" value={form.kelurahan} onTap={() => void chooseKelurahan()} />
+      <ChoiceField
+        title={inIndonesian('Kecamatan')}
+        value={form.kecamatan}
+        onTap={() => void chooseKecamatan()}
+      />
+      <ChoiceField
+        title={inIndonesian('Kelurahan')}
+        value={form.kelurahan}
+        onTap={() => void chooseKelurahan()}
+      />
     </>
   );
 }

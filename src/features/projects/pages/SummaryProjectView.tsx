@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { dateTimeToStringFormating } from '#/app/dates';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -59,14 +59,14 @@ function ProjectSummaryTitleSection() {
       <span className="ps-title-row__mine">
         <CustomCheckbox
           value={isMyProject}
-          ariaLabel="Project Saya"
+          ariaLabel={inIndonesian('Project Saya')}
           onChanged={(value) => provider().setIsMyProject(value ?? false)}
         />
         <Pressable
           className="ps-title-row__label"
           onPress={() => provider().setIsMyProject(!isMyProject)}
         >
-          Project Saya
+          {inIndonesian('Project Saya')}
         </Pressable>
       </span>
     </div>

@@ -45,9 +45,7 @@ function DetailTab({ detail }: { detail: KritikSaranDetail }) {
       <Pressable
         className="sug-detail__picture"
         aria-label={attachmentTitle}
-        onPress={
-          url ? () => openScreen('kit.imagePreview', { url, title: attachmentTitle }) : null
-        }
+        onPress={url ? () => openScreen('kit.imagePreview', { url, title: attachmentTitle }) : null}
       >
         <CustomCachedImage url={url} width={75} height={75} alt={attachmentTitle} />
       </Pressable>

@@ -16,7 +16,7 @@ import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { captureToPng } from '#/platform/capture';
 import { shareSheet } from '#/platform/share';
@@ -302,7 +302,7 @@ export function VCardShowQrView() {
                       size={512}
                       bgColor="#FFFFFF"
                       role="img"
-                      aria-label="QR"
+                      aria-label={inIndonesian('QR')}
                     />
                   </div>
                   <div className="vc-qr__offscreen" aria-hidden="true">

@@ -13,6 +13,7 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { EmptyWidgetSimple, Icon, IosAppBar, Pressable, StateView } from '#/widgets';
@@ -68,7 +69,7 @@ export function ListEventView({ isChooseEvent }: { isChooseEvent: boolean }) {
             failure={events.failure}
             onRetry={() => void readProvider(VcardEventsProvider).getListMyEvents()}
             isEmpty={events.events.length === 0}
-            empty={<EmptyWidgetSimple message="Belum ada event yang dibuat" />}
+            empty={<EmptyWidgetSimple message={inIndonesian('Belum ada event yang dibuat')} />}
           >
             {() => (
               <div className="vc-events">

@@ -1,4 +1,5 @@
 import { AppBottomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 
 import type { ListHistory } from '../model/forkliftRecords';
 import { lengthOfUse, sheetMoment } from '../model/summaryTimes';
@@ -28,7 +29,7 @@ export function InfoPemakaianModalBottomSheet({ use }: { use: ListHistory }) {
   ];
   return (
     <div className="forklift-info" data-testid="use-info-sheet">
-      <h2 className="forklift-info__title">Info Pemakaian</h2>
+      <h2 className="forklift-info__title">{inIndonesian('Info Pemakaian')}</h2>
       {rows.map(([label, value]) => (
         <DetailItem key={label} label={label} value={value} />
       ))}

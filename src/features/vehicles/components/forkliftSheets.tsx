@@ -2,6 +2,7 @@ import { alertCircleOutline, checkmarkCircle, swapHorizontalOutline } from 'ioni
 
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import type { TextEditingController } from '#/state';
 import { useProvider } from '#/state';
 import {
@@ -31,11 +32,11 @@ export function TidakYa({
   return (
     <div className="forklift-sheet__answers">
       <div className="forklift-sheet__answer">
-        <CustomTextButton label="Tidak" onPressed={loading ? undefined : onNo} />
+        <CustomTextButton label={inIndonesian('Tidak')} onPressed={loading ? undefined : onNo} />
       </div>
       <div className="forklift-sheet__answer">
         <CustomLoadingButton
-          label="Ya"
+          label={inIndonesian('Ya')}
           isLoading={loading}
           onPressed={loading ? undefined : onYes}
         />
@@ -49,9 +50,11 @@ export async function ChangeModalBottomSheet(): Promise<boolean> {
   const answer = await AppBottomSheet.showCustomBottomSheet<boolean>((close) => (
     <div className="forklift-sheet" data-testid="change-vehicle-sheet">
       <Icon icon={swapHorizontalOutline} className="forklift-sheet__picture" aria-hidden="true" />
-      <h2 className="forklift-sheet__title">Ingin Ganti Vehicle</h2>
+      <h2 className="forklift-sheet__title">{inIndonesian('Ingin Ganti Vehicle')}</h2>
       <p className="forklift-sheet__text">
-        Jika diganti, maka kamu perlu scan putus koneksi terlebih dahulu dihalaman parkir.
+        {inIndonesian(
+          'Jika diganti, maka kamu perlu scan putus koneksi terlebih dahulu dihalaman parkir.',
+        )}
       </p>
       <TidakYa onNo={() => close(false)} onYes={() => close(true)} />
     </div>
@@ -64,9 +67,11 @@ export async function SuccessModalBottomSheet(): Promise<void> {
   await AppBottomSheet.showCustomBottomSheet<boolean>((close) => (
     <div className="forklift-sheet" data-testid="forklift-started-sheet">
       <Icon icon={checkmarkCircle} className="forklift-sheet__picture" aria-hidden="true" />
-      <h2 className="forklift-sheet__title">Berhasil</h2>
-      <p className="forklift-sheet__text forklift-sheet__text--small">Silahkan gunakan forklift</p>
-      <CustomButton label="Ya" onPressed={() => close(true)} />
+      <h2 className="forklift-sheet__title">{inIndonesian('Berhasil')}</h2>
+      <p className="forklift-sheet__text forklift-sheet__text--small">
+        {inIndonesian('Silahkan gunakan forklift')}
+      </p>
+      <CustomButton label={inIndonesian('Ya')} onPressed={() => close(true)} />
     </div>
   ));
 }
@@ -78,7 +83,7 @@ export async function showDialogForkliftNotFound(text: string, title: string): P
       <Icon icon={alertCircleOutline} className="forklift-sheet__picture" aria-hidden="true" />
       <h2 className="forklift-sheet__title forklift-sheet__title--small">{title}</h2>
       <p className="forklift-sheet__text forklift-sheet__text--grey">{text}</p>
-      <CustomButton label="Scan Ulang" onPressed={() => close(true)} />
+      <CustomButton label={inIndonesian('Scan Ulang')} onPressed={() => close(true)} />
     </div>
   ));
   return answer === true;
@@ -99,10 +104,11 @@ function WantToParkSheet({
     <div className="forklift-sheet" data-testid="want-to-park-sheet">
       <Icon icon={swapHorizontalOutline} className="forklift-sheet__picture" aria-hidden="true" />
       <h2 className="forklift-sheet__title forklift-sheet__title--lines">
-        Ingin stop dan memutuskan koneksi{'\n'}forklift?
+        {inIndonesian('Ingin stop dan memutuskan koneksi')}
+        {inIndonesian('\nforklift?')}
       </h2>
       <p className="forklift-sheet__text forklift-sheet__text--grey">
-        Pastikan kamu berhenti dilokasi parkir ya?
+        {inIndonesian('Pastikan kamu berhenti dilokasi parkir ya?')}
       </p>
       <TidakYa onNo={() => close(false)} onYes={park} loading={parking.state === MyState.loading} />
     </div>
@@ -128,25 +134,25 @@ function ManualCodeSheet({
   const parking = useProvider(ParkingForkliftProvider);
   return (
     <div className="forklift-sheet forklift-sheet--form" data-testid="manual-code-sheet">
-      <h2 className="forklift-sheet__title">Input QR manual</h2>
+      <h2 className="forklift-sheet__title">{inIndonesian('Input QR manual')}</h2>
       <p className="forklift-sheet__text--small">
-        {'Masukkan QR Code jika ada masalah saat scan Forklift. '}
+        {inIndonesian('Masukkan QR Code jika ada masalah saat scan Forklift. ')}
       </p>
       <p className="forklift-sheet__text--small">
-        Cara mendapatkan kode QRnya adalah dengan foto scan QR menggunakan aplikasi pihak ketiga
-        seperti Google Lens atau aplikasi scan lainnya, lalu copy kode tersebut dan paste kedalam
-        inputan QR Code.
+        {inIndonesian(
+          'Cara mendapatkan kode QRnya adalah dengan foto scan QR menggunakan aplikasi pihak ketiga seperti Google Lens atau aplikasi scan lainnya, lalu copy kode tersebut dan paste kedalam inputan QR Code.',
+        )}
       </p>
       <CustomTextFormField
-        title="QR Code"
-        hintText="Masukan QR Code"
+        title={inIndonesian('QR Code')}
+        hintText={inIndonesian('Masukan QR Code')}
         controller={controller}
         maxLines={1}
         textInputAction="done"
         onEditingComplete={onSubmit}
       />
       <CustomButton
-        label="Check QR Code"
+        label={inIndonesian('Check QR Code')}
         onPressed={parking.state === MyState.loading ? undefined : onSubmit}
       />
     </div>
@@ -179,7 +185,7 @@ export function showLoaderDialog(): () => void {
       return (
         <div className="forklift-checking" data-testid="qr-checking-dialog">
           <span className="forklift-checking__ring" aria-hidden="true" />
-          <span>Sedang mengecek data QR</span>
+          <span>{inIndonesian('Sedang mengecek data QR')}</span>
         </div>
       );
     },

@@ -1,5 +1,6 @@
 import { AppBottomSheet } from '#/app/dialogs';
 import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 
@@ -72,7 +73,7 @@ function CarPicker({ current, close }: { current: string; close: (car: VehicleMo
   const cars = useProvider(GetListVehicleProvider);
   return (
     <Picker
-      title="Pilih Kendaraan"
+      title={inIndonesian('Pilih Kendaraan')}
       testId="car-picker"
       state={cars.state}
       failure={cars.failure}
@@ -99,7 +100,7 @@ function ActivityPicker({
   const activities = useProvider(GetListMaintenanceProvider);
   return (
     <Picker
-      title="Pilih Aktifitas Maintenance"
+      title={inIndonesian('Pilih Aktifitas Maintenance')}
       testId="activity-picker"
       state={activities.state}
       failure={activities.failure}

@@ -1,5 +1,6 @@
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import type { ChangeNotifier } from '#/state';
 import { useNotifier, useTextEditingController, useValueListenable } from '#/state';
 import { CustomButton, CustomTextFormField } from '#/widgets';
@@ -60,16 +61,16 @@ function ReasonSheet({ close }: { close: (reason: string) => void }) {
   const text = useValueListenable(reason);
   return (
     <div className="maintenance-reason" data-testid="maintenance-reason-sheet">
-      <h2 className="maintenance-reason__title">Tolak Pengajuan</h2>
+      <h2 className="maintenance-reason__title">{inIndonesian('Tolak Pengajuan')}</h2>
       <CustomTextFormField
-        title="Alasan"
-        hintText="Masukkan alasan ditolak"
+        title={inIndonesian('Alasan')}
+        hintText={inIndonesian('Masukkan alasan ditolak')}
         controller={reason}
         keyboardType="multiline"
         maxLines={6}
       />
       <CustomButton
-        label="Tolak Pengajuan"
+        label={inIndonesian('Tolak Pengajuan')}
         onPressed={text.trim() === '' ? undefined : () => close(text)}
       />
     </div>

@@ -3,6 +3,7 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { formatDateddMMMyyyy } from '#/app/dates';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
@@ -92,7 +93,7 @@ export default function ConfirmMaintenanceMobileView(props: ConfirmMaintenancePr
   else if (confirm.state === MyState.failed)
     body = (
       <ErrorReloadWidget
-        title="Gagal Mendapatkan Data"
+        title={inIndonesian('Gagal Mendapatkan Data')}
         message={
           'Pastikan kamu mendapatkan fasilistas\nmobil perusahaan dan memiliki akses internet'
         }
@@ -102,7 +103,7 @@ export default function ConfirmMaintenanceMobileView(props: ConfirmMaintenancePr
   else if (confirm.state === MyState.loaded)
     body = (
       <ExpandedTileCustom
-        title="Informasi Mobil"
+        title={inIndonesian('Informasi Mobil')}
         initiallyExpanded
         tilePadding="16px 24px"
         titleStyle={{ fontSize: 16, fontWeight: 500 }}
@@ -116,13 +117,13 @@ export default function ConfirmMaintenanceMobileView(props: ConfirmMaintenancePr
     );
   return (
     <div className="ion-page maintenance-confirm" data-testid="maintenance-confirm">
-      <IosAppBar title="Konfirmasi Pengajuan" />
+      <IosAppBar title={inIndonesian('Konfirmasi Pengajuan')} />
       <IonContent>
         <PaintedLater>{body}</PaintedLater>
       </IonContent>
       {confirm.state === MyState.loaded && (
         <IonFooter className="maintenance-foot">
-          <CustomButton label="Konfirmasi Pengajuan" onPressed={file} />
+          <CustomButton label={inIndonesian('Konfirmasi Pengajuan')} onPressed={file} />
         </IonFooter>
       )}
     </div>

@@ -7,6 +7,7 @@ import { StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -98,13 +99,13 @@ export default function CreateMaintenanceMobileView() {
       data-testid="maintenance-form"
       onPointerDown={dropFocus}
     >
-      <IosAppBar title="Maintenance Mobile" onLeading={leave} />
+      <IosAppBar title={inIndonesian('Maintenance Mobile')} onLeading={leave} />
       <IonContent>
         <PaintedLater>
           <div className="maintenance-form">
             <CustomTextFormField
-              title="Kendaraan"
-              hintText="Pilih kendaraan"
+              title={inIndonesian('Kendaraan')}
+              hintText={inIndonesian('Pilih kendaraan')}
               controller={form.vehicleController}
               readOnly
               maxLines={1}
@@ -112,7 +113,7 @@ export default function CreateMaintenanceMobileView() {
               onTap={pickVehicle}
             />
             <CustomTextFormField
-              title="Activitas Maintenance"
+              title={inIndonesian('Activitas Maintenance')}
               controller={form.activityController}
               readOnly
               maxLines={1}
@@ -120,15 +121,15 @@ export default function CreateMaintenanceMobileView() {
               onTap={pickActivityRow}
             />
             <CustomTextFormField
-              title="Permasalahan"
-              hintText="Tulis permasalahan pada mobil kamu"
+              title={inIndonesian('Permasalahan')}
+              hintText={inIndonesian('Tulis permasalahan pada mobil kamu')}
               controller={form.problemController}
               keyboardType="multiline"
               maxLines={5}
               onChanged={() => readProvider(FormMaintenanceMobilProvider).notifyListeners()}
             />
-            <div role="radiogroup" aria-label="Prioritas">
-              <span className="maintenance-form__label">Prioritas</span>
+            <div role="radiogroup" aria-label={inIndonesian('Prioritas')}>
+              <span className="maintenance-form__label">{inIndonesian('Prioritas')}</span>
               <div className="maintenance-form__priorities">
                 {priorities.map((priority) =>
                   radioButtonCustom(
@@ -150,7 +151,7 @@ export default function CreateMaintenanceMobileView() {
       </IonContent>
       <IonFooter className="maintenance-foot">
         <CustomLoadingButton
-          label="Ajukan Maintenance"
+          label={inIndonesian('Ajukan Maintenance')}
           isLoading={confirm.state === MyState.loading}
           onPressed={form.validatorButton ? submit : undefined}
         />

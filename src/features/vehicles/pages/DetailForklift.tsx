@@ -5,6 +5,7 @@ import { type PointerEvent, useEffect, useRef } from 'react';
 import { formatTanggaldMMMMyHHmm, hitungSelisihWaktu } from '#/app/dates';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openAboveFirst, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable, ValueNotifier } from '#/state';
 import {
@@ -53,7 +54,7 @@ function PhotoCarousel({ detail }: { detail: DetailForkliftResponse }) {
     >
       <Pressable
         className="forklift-photos__photo"
-        aria-label="Foto Forklift"
+        aria-label={inIndonesian('Foto Forklift')}
         onPress={() => openScreen('kit.imagePreview', { url, title: 'Foto Forklift' })}
       >
         <CustomCachedImage url={url} height={200} width="100%" />
@@ -157,7 +158,7 @@ function UsePanel({ detail }: { detail: DetailForkliftResponse }) {
   if (!shown || detail.idStatus !== FORKLIFT_FREE) return null;
   return (
     <div className="forklift-use-panel" data-testid="use-panel">
-      <p className="forklift-use-panel__question">Kamu ingin menggunakan?</p>
+      <p className="forklift-use-panel__question">{inIndonesian('Kamu ingin menggunakan?')}</p>
       <TidakYa
         onNo={() => (showUseMessage.value = false)}
         onYes={() => takeIntoUse(detail)}
@@ -188,7 +189,11 @@ export default function DetailForklift({ id, type }: { id: number; type: PageDet
           )}
         </PaintedLater>
       </IonContent>
-      <Pressable className="forklift-detail__back" aria-label="Kembali" onPress={() => goBack()}>
+      <Pressable
+        className="forklift-detail__back"
+        aria-label={inIndonesian('Kembali')}
+        onPress={() => goBack()}
+      >
         <Icon icon={arrowBack} aria-hidden="true" />
       </Pressable>
       {type === 'using' && detail && <UsePanel detail={detail} />}

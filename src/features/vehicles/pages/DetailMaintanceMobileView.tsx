@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -87,13 +88,22 @@ function DetailTab({ detail, onStatus }: { detail: DetailCarMaintain; onStatus: 
   return (
     <>
       <div className="maintenance-detail__head">
-        <ItemConfirm label="PR No" value={orDashEmpty(detail.prNo)} />
-        <ItemConfirm label="Maintenance Ticket No" value={orDash(detail.ticketNumber)} />
-        <ItemConfirm label="Maintenance Order No." value={orDashEmpty(detail.maintenanceOrder)} />
+        <ItemConfirm label={inIndonesian('PR No')} value={orDashEmpty(detail.prNo)} />
+        <ItemConfirm
+          label={inIndonesian('Maintenance Ticket No')}
+          value={orDash(detail.ticketNumber)}
+        />
+        <ItemConfirm
+          label={inIndonesian('Maintenance Order No.')}
+          value={orDashEmpty(detail.maintenanceOrder)}
+        />
         <ItemConfirmWithAction value={orDash(detail.statusName)} onTap={onStatus} />
-        <ItemConfirm label="Diperbaharui Oleh" value={orDash(detail.updatebyName)} />
+        <ItemConfirm
+          label={inIndonesian('Diperbaharui Oleh')}
+          value={orDash(detail.updatebyName)}
+        />
       </div>
-      <Section title="Informasi Maintenance" rows={maintenance} />
+      <Section title={inIndonesian('Informasi Maintenance')} rows={maintenance} />
       <Section title={equipment ? 'Informasi Equipment' : 'Informasi Kendaraan'} rows={second} />
     </>
   );
@@ -183,14 +193,14 @@ export default function DetailMaintanceMobileView({ id }: { id: number }) {
     );
   return (
     <div className="ion-page" ref={pageRef} data-testid="maintenance-detail">
-      <IosAppBar title="Detail Maintenance" elevation={1} onLeading={back} />
+      <IosAppBar title={inIndonesian('Detail Maintenance')} elevation={1} onLeading={back} />
       <IonContent>
         {tab === 0 && <PullToRefresh onRefresh={load} />}
         <PaintedLater>{body}</PaintedLater>
       </IonContent>
       <IonFooter className="maintenance-foot">
         {reply?.cancelDialog === true && (
-          <CustomButton label="Cancel Maintenance" onPressed={cancel} />
+          <CustomButton label={inIndonesian('Cancel Maintenance')} onPressed={cancel} />
         )}
       </IonFooter>
     </div>

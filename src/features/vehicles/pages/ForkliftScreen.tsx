@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 import { MyState, reloadTitleOf } from '#/app/failure';
 import { afterNextPaint, PaintedLater } from '#/app/frames';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -68,7 +69,7 @@ function StatusChips() {
       );
     });
   if (statuses.state === MyState.failed)
-    return <p className="forklift-chips__failed">Something went error</p>;
+    return <p className="forklift-chips__failed">{inIndonesian('Something went error')}</p>;
   if (statuses.state !== MyState.loaded)
     return (
       <div className="forklift-chips" aria-hidden="true">
@@ -103,11 +104,11 @@ export function HeaderVehicle({ isClose }: { isClose: boolean }) {
         >
           <Icon icon={isClose ? close : arrowBack} aria-hidden="true" />
         </Pressable>
-        <h1 className="forklift-header__title">Forklift</h1>
+        <h1 className="forklift-header__title">{inIndonesian('Forklift')}</h1>
       </div>
       <Pressable className="forklift-header__search" onPress={openSearchForklift}>
         <Icon icon={searchOutline} aria-hidden="true" />
-        <span>Cari forklift</span>
+        <span>{inIndonesian('Cari forklift')}</span>
       </Pressable>
       <div className="forklift-header__chips">
         <StatusChips />
@@ -185,7 +186,7 @@ export function ForkliftScreen() {
           <StateView
             state={list.state}
             isEmpty={list.listForklift.length === 0 && !failed}
-            empty={<p className="forklift-empty">Tidak ada forklift tersedia</p>}
+            empty={<p className="forklift-empty">{inIndonesian('Tidak ada forklift tersedia')}</p>}
             frame={frame}
           >
             {() => scrollParent && <ForkliftRows scrollParent={scrollParent} />}

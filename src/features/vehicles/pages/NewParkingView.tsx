@@ -255,7 +255,11 @@ export default function NewParkingView() {
         title={tr('smartParkingg')}
         centerTitle
         actions={
-          <Pressable className="parking-share" aria-label="Bagikan" onPress={captureScreenShot}>
+          <Pressable
+            className="parking-share"
+            aria-label={tr('vehiclesShare')}
+            onPress={captureScreenShot}
+          >
             <Icon icon={shareSocialOutline} aria-hidden="true" />
           </Pressable>
         }

@@ -3,6 +3,7 @@ import { checkmarkCircleOutline, chevronForward, close, powerOutline } from 'ion
 import { useEffect, useState } from 'react';
 
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
@@ -82,11 +83,11 @@ export function NotificationView() {
   else
     body = (
       <div className="forklift-in-use__body">
-        <p className="forklift-in-use__label">Waktu Hidup</p>
+        <p className="forklift-in-use__label">{inIndonesian('Waktu Hidup')}</p>
         <Timer counter={counter} />
         <Pressable
           className="forklift-in-use__power"
-          aria-label="Scan lokasi parkir"
+          aria-label={tr('vehiclesScanParking')}
           onPress={() => openScreen('vehicles.scanner', { type: 'parking' })}
         >
           <Icon icon={powerOutline} aria-hidden="true" />
@@ -105,11 +106,11 @@ export function NotificationView() {
         </Pressable>
         <div className="forklift-in-use__card forklift-in-use__card--status">
           <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
-          <span>Status</span>
+          <span>{inIndonesian('Status')}</span>
           <span className="forklift-in-use__status">{used.nameStatus ?? '-'}</span>
         </div>
         <CustomOutlineButton
-          label="Lihat Semua Vehicle"
+          label={inIndonesian('Lihat Semua Vehicle')}
           color="#fff"
           onPressed={() => openScreen('vehicles.forkliftList')}
         />
@@ -118,10 +119,14 @@ export function NotificationView() {
   return (
     <div className="forklift-in-use" data-testid="forklift-in-use">
       <div className="forklift-in-use__bar">
-        <Pressable className="forklift-in-use__close" aria-label="Tutup" onPress={() => goBack()}>
+        <Pressable
+          className="forklift-in-use__close"
+          aria-label={tr('vehiclesClose')}
+          onPress={() => goBack()}
+        >
           <Icon icon={close} aria-hidden="true" />
         </Pressable>
-        <h1 className="forklift-in-use__title">Vehicle</h1>
+        <h1 className="forklift-in-use__title">{inIndonesian('Vehicle')}</h1>
       </div>
       <IonContent className="forklift-in-use__content">{body}</IonContent>
     </div>

@@ -2,6 +2,7 @@ import { close, timeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen, replaceScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomOutlineButton, CustomTextButton, Icon, Pressable, useResultBack } from '#/widgets';
@@ -34,10 +35,14 @@ export default function PemakaianVehicle() {
   return (
     <div className="ion-page forklift-finished" ref={pageRef} data-testid="forklift-finished">
       <div className="forklift-finished__band">
-        <Pressable className="forklift-finished__close" aria-label="Tutup" onPress={closeFinished}>
+        <Pressable
+          className="forklift-finished__close"
+          aria-label={tr('vehiclesClose')}
+          onPress={closeFinished}
+        >
           <Icon icon={close} aria-hidden="true" />
         </Pressable>
-        <h1 className="forklift-finished__title">Statistik Pemakaian</h1>
+        <h1 className="forklift-finished__title">{inIndonesian('Statistik Pemakaian')}</h1>
       </div>
       <div className="forklift-finished__card">
         <p className="forklift-finished__name">{used?.name ?? '-'}</p>
@@ -46,7 +51,7 @@ export default function PemakaianVehicle() {
         <div className="forklift-finished__duration">
           <Icon icon={timeOutline} aria-hidden="true" />
           <span>
-            <span className="forklift-finished__label">Use Duration</span>
+            <span className="forklift-finished__label">{inIndonesian('Use Duration')}</span>
             <span className="forklift-finished__length" data-testid="last-use-duration">
               {provider.lastUsedDuration}
             </span>
@@ -54,13 +59,16 @@ export default function PemakaianVehicle() {
         </div>
       </div>
       <div className="forklift-finished__end">
-        <h2>Penggunaan Selesai</h2>
-        <p>Ingin menggunakan Vehicle lagi?</p>
+        <h2>{inIndonesian('Penggunaan Selesai')}</h2>
+        <p>{inIndonesian('Ingin menggunakan Vehicle lagi?')}</p>
         <CustomOutlineButton
-          label="Scan Lagi"
+          label={inIndonesian('Scan Lagi')}
           onPressed={() => openScreen('vehicles.scanner', { type: 'using' })}
         />
-        <CustomTextButton label="Kembali ke beranda Korvantis" onPressed={goHomeNavigation} />
+        <CustomTextButton
+          label={inIndonesian('Kembali ke beranda Korvantis')}
+          onPressed={goHomeNavigation}
+        />
       </div>
     </div>
   );

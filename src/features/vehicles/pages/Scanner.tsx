@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { Icon, Pressable } from '#/widgets';
 import { type OnScan, type ScannerControls, ScannerFrame } from '#/widgets/scannerFrame';
@@ -50,7 +50,7 @@ function ForkliftScanOverlay({ controls }: { controls: ScannerControls }) {
         actions={
           <Pressable
             className="forklift-scan__manual"
-            aria-label="Input QR manual"
+            aria-label={inIndonesian('Input QR manual')}
             onPress={() => manualCode(controls)}
           >
             <Icon icon={createOutline} aria-hidden="true" />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, SkeletonCard } from '#/widgets';
@@ -36,7 +37,7 @@ function SearchResults({ query, onOpen }: { query: string; onOpen: (id: number) 
   }
   if (search.listSearch.length === 0)
     return (
-      <p className="forklift-search__note">{`Tidak dapat menemukan hasil pencarian ${query}`}</p>
+      <p className="forklift-search__note">{inIndonesian`Tidak dapat menemukan hasil pencarian ${query}`}</p>
     );
   return (
     <div className="forklift-list">
@@ -84,7 +85,9 @@ function SearchForklift({ close }: { close: () => void }) {
         testId="forklift-search"
       >
         {searched === null ? (
-          <p className="forklift-search__note">Temukan forklift bedasarkan kata kunci yang cocok</p>
+          <p className="forklift-search__note">
+            {inIndonesian('Temukan forklift bedasarkan kata kunci yang cocok')}
+          </p>
         ) : (
           <SearchResults query={searched} onOpen={open} />
         )}

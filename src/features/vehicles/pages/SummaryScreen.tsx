@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { reloadTitleOf } from '#/app/failure';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -38,7 +39,7 @@ function Placeholder() {
         <SkeletonCard width={200} height={17} />
         <SkeletonCard width={200} height={38} />
       </div>
-      <h2 className="forklift-summary__heading">Pemakaian Keseluruhan</h2>
+      <h2 className="forklift-summary__heading">{inIndonesian('Pemakaian Keseluruhan')}</h2>
       <div className="forklift-summary__list">
         {Array.from({ length: 5 }, (_, at) => (
           <SkeletonCard key={at} height={120} radius={12} style={{ marginBottom: 10 }} />
@@ -73,12 +74,14 @@ function SummaryBody({ scrollParent }: { scrollParent: HTMLElement }) {
   return (
     <>
       <div className="forklift-summary__total" data-testid="summary-total">
-        <span className="forklift-summary__month">{`Total Pemakaian ${month}`}</span>
-        <span className="forklift-summary__hours">{`${totalHoursText(summary.totaljam)} Jam`}</span>
+        <span className="forklift-summary__month">{inIndonesian`Total Pemakaian ${month}`}</span>
+        <span className="forklift-summary__hours">{inIndonesian`${totalHoursText(summary.totaljam)} Jam`}</span>
       </div>
-      <h2 className="forklift-summary__heading">Pemakaian Keseluruhan</h2>
+      <h2 className="forklift-summary__heading">{inIndonesian('Pemakaian Keseluruhan')}</h2>
       {summary.listHistory.length === 0 ? (
-        <p className="forklift-summary__empty">Tidak ada riwayat pemakaian forklift</p>
+        <p className="forklift-summary__empty">
+          {inIndonesian('Tidak ada riwayat pemakaian forklift')}
+        </p>
       ) : (
         <VirtualList
           className="forklift-summary__list"
@@ -103,10 +106,14 @@ export function SummaryScreen() {
   return (
     <div className="forklift-summary" data-testid="forklift-summary">
       <div className="forklift-summary__bar">
-        <Pressable className="forklift-header__back" aria-label="Tutup" onPress={() => goBack()}>
+        <Pressable
+          className="forklift-header__back"
+          aria-label={tr('vehiclesClose')}
+          onPress={() => goBack()}
+        >
           <Icon icon={close} aria-hidden="true" />
         </Pressable>
-        <h1>Summary</h1>
+        <h1>{inIndonesian('Summary')}</h1>
       </div>
       <IonContent ref={contentRef}>
         <PullToRefresh onRefresh={load} disabled={empty} />

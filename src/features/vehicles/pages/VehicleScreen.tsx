@@ -1,5 +1,6 @@
 import { barChartOutline, carOutline, scanOutline } from 'ionicons/icons';
 
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { Icon, type IconName, Pressable } from '#/widgets';
@@ -58,16 +59,16 @@ export default function VehicleScreen() {
       data-testid="vehicle-screen"
     >
       <div className="vehicle-screen__body">{body}</div>
-      <div className="vehicle-screen__bar" role="tablist" aria-label="Vehicle">
+      <div className="vehicle-screen__bar" role="tablist" aria-label={inIndonesian('Vehicle')}>
         <TabButton
-          label="Forklift"
+          label={inIndonesian('Forklift')}
           icon={carOutline}
           selected={vehicle.screenIndex === 0}
           onTap={() => readProvider(VehicleProvider).updateIndex(0)}
         />
         <span className="vehicle-screen__notch" />
         <TabButton
-          label="Summary"
+          label={inIndonesian('Summary')}
           icon={barChartOutline}
           selected={vehicle.screenIndex === 1}
           onTap={() => readProvider(VehicleProvider).updateIndex(1)}
@@ -75,7 +76,7 @@ export default function VehicleScreen() {
       </div>
       <Pressable className="vehicle-screen__scan" onPress={scan}>
         <Icon icon={scanOutline} aria-hidden="true" />
-        <span>Scan</span>
+        <span>{inIndonesian('Scan')}</span>
       </Pressable>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider } from '#/state';
 import { CustomButtonWithIcon, CustomTextArea, TextEditingController } from '#/widgets';
 
@@ -37,12 +38,12 @@ function AskHrSheet({ provider }: { provider: AskHrChat }) {
   };
   return (
     <div className="ask-hr" data-testid="ask-hr-sheet">
-      <h2 className="ask-hr__title">Ajukan Pertanyaan</h2>
+      <h2 className="ask-hr__title">{inIndonesian('Ajukan Pertanyaan')}</h2>
       <p className="ask-hr__text">
-        Pesan yang kamu ketik akan diarahkan langsung ke kontak Whatsapp HRD
+        {inIndonesian('Pesan yang kamu ketik akan diarahkan langsung ke kontak Whatsapp HRD')}
       </p>
       <CustomTextArea
-        hintText="ketik pesan yang anda ingin tanyakan..."
+        hintText={inIndonesian('ketik pesan yang anda ingin tanyakan...')}
         controller={controller}
         minLines={4}
         maxLines={6}
@@ -51,7 +52,7 @@ function AskHrSheet({ provider }: { provider: AskHrChat }) {
       />
       <div className="ask-hr__button">
         <CustomButtonWithIcon
-          label="Kirim Pesan"
+          label={inIndonesian('Kirim Pesan')}
           iconAsset="assets/icons/ic-whatsapp-outline.svg"
           onPressed={send}
         />

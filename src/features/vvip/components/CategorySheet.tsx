@@ -1,4 +1,5 @@
 import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { type ChangeNotifier, useNotifier } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 
@@ -41,8 +42,8 @@ export function CategorySheet({
   }
   return (
     <div className="vvip-sheet" data-testid="category-sheet">
-      <h2 className="vvip-sheet__title">Kategori</h2>
-      <div role="radiogroup" aria-label="Kategori">
+      <h2 className="vvip-sheet__title">{inIndonesian('Kategori')}</h2>
+      <div role="radiogroup" aria-label={inIndonesian('Kategori')}>
         {provider.categories.map((name) => (
           <CustomRadioListTile
             key={name}

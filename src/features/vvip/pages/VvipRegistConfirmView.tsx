@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CustomButton, FitText, IosAppBar } from '#/widgets';
@@ -54,7 +55,8 @@ export default function VvipRegistConfirmView() {
           <dl className="vvip-confirm__items">
             <dt>{StringExt.trTitleCase('pic')}</dt>
             <dd data-testid="confirm-pic">
-              {StringExt.toTitleCase(request.pic)} (Ext. no. {request.extension})
+              {StringExt.toTitleCase(request.pic)} {inIndonesian('(Ext. no. ')}
+              {request.extension})
             </dd>
             <dt>{StringExt.trCapsFirst('duration')}</dt>
             <dd data-testid="confirm-days">

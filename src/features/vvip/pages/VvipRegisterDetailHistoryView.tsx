@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { formatDateString } from '#/app/dates';
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCommentV1,
@@ -176,7 +177,7 @@ export default function VvipRegisterDetailHistoryView({ id }: { id: string }) {
     const createdAt = detail.detail?.createdAt;
     body = (
       <PageHistoryDetailTemplateV2
-        title={`Register VVIP Guest - ${createdAt ? formatDateString(createdAt, 'dd MMM yyyy') : '-'}`}
+        title={inIndonesian`Register VVIP Guest - ${createdAt ? formatDateString(createdAt, 'dd MMM yyyy') : '-'}`}
         selectedTab={selectedTab}
         switchDuration={250}
         tabLabels={(['detail', 'member', 'status', 'response'] as const).map((key) =>

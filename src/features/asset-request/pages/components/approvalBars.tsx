@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider } from '#/state';
 import { ApprovalBar, type ApprovalTexts, CustomButton, KitColors } from '#/widgets';
@@ -134,14 +135,14 @@ export function BottomConfirmBarYesNo({
   if (requestTypeCode === 3 || requestTypeCode === 5) {
     buttons = (
       <CustomButton
-        label="Konfirmasi Terima Equipment"
+        label={inIndonesian('Konfirmasi Terima Equipment')}
         onPressed={confirmAtOnce('Apa kamu yakin ingin menyetujui terima equipment?')}
       />
     );
   } else if (requestTypeCode === 4) {
     buttons = (
       <CustomButton
-        label="Konfirmasi Kembalikan Equipment"
+        label={inIndonesian('Konfirmasi Kembalikan Equipment')}
         onPressed={confirmAtOnce('Apa kamu yakin telah mengembalikan equipment?')}
       />
     );
@@ -149,7 +150,7 @@ export function BottomConfirmBarYesNo({
     buttons = (
       <>
         <CustomButton
-          label="Terima Asset"
+          label={inIndonesian('Terima Asset')}
           onPressed={receipt({
             titleTxt: 'Konfirmasi terima asset',
             buttonTxt: 'Terima Asset',
@@ -157,7 +158,7 @@ export function BottomConfirmBarYesNo({
           })}
         />
         <CustomButton
-          label="Belum terima label? Kirim tanggapan"
+          label={inIndonesian('Belum terima label? Kirim tanggapan')}
           {...outlined}
           onPressed={note('Belum Terima Label')}
         />
@@ -166,9 +167,9 @@ export function BottomConfirmBarYesNo({
   } else {
     buttons = (
       <>
-        <CustomButton label="Terima equipment" onPressed={receipt({})} />
+        <CustomButton label={inIndonesian('Terima equipment')} onPressed={receipt({})} />
         <CustomButton
-          label="Belum terima label? Kirim tanggapan"
+          label={inIndonesian('Belum terima label? Kirim tanggapan')}
           {...outlined}
           onPressed={note('Belum Terima Asset')}
         />
@@ -236,7 +237,7 @@ export function BottomBarAprovalSell({ idRequest, bar }: FootBarProps) {
     return (
       <div className="asset-bar" data-testid="asset-sell-bar">
         <CustomButton
-          label="Masukan Harga Jual"
+          label={inIndonesian('Masukan Harga Jual')}
           onPressed={() => openScreen('asset.prices', { idRequest }, { transition: 'slide' })}
         />
       </div>
@@ -265,7 +266,7 @@ export function BottomBarAprovalSell({ idRequest, bar }: FootBarProps) {
   };
   return (
     <div className="asset-bar" data-testid="asset-sell-bar">
-      <CustomButton label="Konfirmasi Terima Form Asset" onPressed={confirm} />
+      <CustomButton label={inIndonesian('Konfirmasi Terima Form Asset')} onPressed={confirm} />
     </div>
   );
 }

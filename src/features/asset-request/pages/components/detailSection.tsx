@@ -2,6 +2,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { Icon, InformationCard, ItemExpansionTile, Pressable } from '#/widgets';
 
 import {
@@ -67,19 +68,21 @@ function openSapInfo(): void {
   void overlayStore.openSheet<void>(
     () => (
       <div className="asset-sheet asset-sap-info" data-testid="sap-info">
-        <h2 className="asset-sheet__title">Informasi</h2>
+        <h2 className="asset-sheet__title">{inIndonesian('Informasi')}</h2>
         <div className="asset-sap-info__entry">
           <SapTag processed />
           <p>
-            Status ini menandakan berhasil diproses SAP dan aset tersebut bisa digunakan untuk
-            proses selanjutnya.
+            {inIndonesian(
+              'Status ini menandakan berhasil diproses SAP dan aset tersebut bisa digunakan untuk proses selanjutnya.',
+            )}
           </p>
         </div>
         <div className="asset-sap-info__entry">
           <SapTag processed={false} />
           <p>
-            Status ini menandakan gagal diproses SAP dan aset tersebut tidak bisa digunakan untuk
-            proses selanjutnya.
+            {inIndonesian(
+              'Status ini menandakan gagal diproses SAP dan aset tersebut tidak bisa digunakan untuk proses selanjutnya.',
+            )}
           </p>
         </div>
       </div>
@@ -115,11 +118,15 @@ export function RiwayatDetailPlanmaintenance2({
         <ItemExpansionTile key={entry.label} label={entry.label} value={entry.value} />
       ))}
       <Pressable className="asset-detail__status" ripple={false} onPress={onStatus}>
-        <ItemExpansionTile label="Status" value={orDash(info?.status)} arrow />
+        <ItemExpansionTile label={inIndonesian('Status')} value={orDash(info?.status)} arrow />
       </Pressable>
       <hr className="asset-divider" />
       {isScrapOrSale(layout) && detail.typeDialog === PRICE_CONFIRM_DIALOG && (
-        <InformationCard text="Setelah Aset Custodian memasukkan harga, Requestor bisa cek harga di detail aset pada list aset." />
+        <InformationCard
+          text={inIndonesian(
+            'Setelah Aset Custodian memasukkan harga, Requestor bisa cek harga di detail aset pada list aset.',
+          )}
+        />
       )}
       <div className="asset-detail__list-head">
         <h3 className="asset-detail__list-title">{listTitleOf(layout, items.length)}</h3>

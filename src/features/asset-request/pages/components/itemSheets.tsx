@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { CustomCachedImage, CustomCheckbox, Icon, Pressable, RowDetailWidget } from '#/widgets';
 
 import { LocalPhotoLine } from './localPhoto';
@@ -88,17 +89,17 @@ export function PhotoLine({
       width={70}
       height={100}
       className="asset-photo"
-      alt="Foto Aset"
+      alt={inIndonesian('Foto Aset')}
       errorView={<span className="asset-photo__empty" />}
     />
   );
   return (
     <div className="asset-photo-line">
-      <span className="asset-photo-line__label">Foto Aset</span>
+      <span className="asset-photo-line__label">{inIndonesian('Foto Aset')}</span>
       {url ? (
         <Pressable
           className="asset-photo__tap"
-          aria-label="Preview Image"
+          aria-label={inIndonesian('Preview Image')}
           ripple={false}
           onPress={() => onPreview(url)}
         >

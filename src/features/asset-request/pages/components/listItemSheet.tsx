@@ -1,6 +1,7 @@
 import { createOutline, imagesOutline } from 'ionicons/icons';
 
 import { overlayStore } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { CustomButtonWithIcon, RowDetailWidget } from '#/widgets';
 
 import type { ItemTransferModel } from '../../model/requestItems';
@@ -66,7 +67,7 @@ export function showListItemSheet({
           <LocalPhotoLine file={item.imageFile} />
           <div className="asset-sheet__actions">
             <CustomButtonWithIcon
-              label="Ganti Photo"
+              label={inIndonesian('Ganti Photo')}
               leadingIcon={imagesOutline}
               onPressed={() => {
                 close();

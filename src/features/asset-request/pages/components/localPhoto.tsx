@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { Pressable, useObjectUrl } from '#/widgets';
 
@@ -8,7 +9,7 @@ export function LocalPhoto({ file }: { file: Blob | undefined }) {
   return (
     <Pressable
       className="asset-photo__tap"
-      aria-label="Preview Images"
+      aria-label={inIndonesian('Preview Images')}
       ripple={false}
       onPress={() => openScreen('kit.filePreview', { file, title: 'Preview Images' })}
     >
@@ -17,7 +18,7 @@ export function LocalPhoto({ file }: { file: Blob | undefined }) {
         src={url}
         width={70}
         height={100}
-        alt="Foto Aset"
+        alt={inIndonesian('Foto Aset')}
       />
     </Pressable>
   );
@@ -27,7 +28,7 @@ export function LocalPhoto({ file }: { file: Blob | undefined }) {
 export function LocalPhotoLine({ file }: { file: Blob | undefined }) {
   return (
     <div className="asset-photo-line">
-      <span className="asset-photo-line__label">Foto Aset</span>
+      <span className="asset-photo-line__label">{inIndonesian('Foto Aset')}</span>
       <LocalPhoto file={file} />
     </div>
   );

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
@@ -38,7 +39,7 @@ const empty = (text: string) => <p className="kit-search-page__note">{text}</p>;
 function CustomerPicker({ current, close }: { current: string; close: (no: string) => void }) {
   const provider = useProvider(CustomerListProvider);
   return (
-    <SearchPage placeholder="Cari Customer" close={() => close('')}>
+    <SearchPage placeholder={inIndonesian('Cari Customer')} close={() => close('')}>
       {(query) => {
         if (provider.state === MyState.loading) return <GenericCircleLoading />;
         if (provider.state === MyState.failed)
@@ -81,7 +82,7 @@ function getResulSearchData(query: string): readonly (typeof moneyCurrencys)[num
 
 function CurrencyPicker({ current, close }: { current: string; close: (code: string) => void }) {
   return (
-    <SearchPage placeholder="Cari Mata Uang" close={() => close('')}>
+    <SearchPage placeholder={inIndonesian('Cari Mata Uang')} close={() => close('')}>
       {(query) => {
         const rows = getResulSearchData(query);
         if (rows.length === 0) return empty(`Tidak dapat menemukan ${query}`);

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomTextArea,
@@ -47,7 +48,7 @@ export function ResponseBox({
       <div className="asset-response-box__field">
         <CustomTextArea
           controller={controller}
-          hintText="Tulis Tanggapan"
+          hintText={inIndonesian('Tulis Tanggapan')}
           minLines={1}
           maxLines={6}
           keyboardType="text"

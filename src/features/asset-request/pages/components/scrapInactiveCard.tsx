@@ -3,6 +3,7 @@ import { type MutableRefObject, useRef, useState } from 'react';
 
 import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';
@@ -18,15 +19,15 @@ function ExtendSheet({ close, typed }: { close: (reason: string) => void; typed:
   return (
     <div className="asset-reason-sheet" data-testid="asset-extend-sheet">
       <CustomTextFormField
-        title="Alasan Wajib Isi"
-        hintText="Masukkan alasan perpanjangan scrap"
+        title={inIndonesian('Alasan Wajib Isi')}
+        hintText={inIndonesian('Masukkan alasan perpanjangan scrap')}
         value={reason}
         onChanged={setReason}
         keyboardType="multiline"
         maxLines={5}
       />
       <CustomButton
-        label="Ajukan Perpanjangan"
+        label={inIndonesian('Ajukan Perpanjangan')}
         onPressed={() => {
           if (reason.trim() === '') void AppDialog.toastError('Alasan wajib di isi!');
           else close(reason);
@@ -103,7 +104,9 @@ export function CardScrapInactiveWidget({
       title = `Inactive in ${daysText(card)}.`;
       body = (
         <>
-          Active until <b>{until}</b>. Tap here to extend.
+          {inIndonesian('Active until ')}
+          <b>{until}</b>
+          {inIndonesian('. Tap here to extend.')}
         </>
       );
       onPress = onExtend;
@@ -112,7 +115,9 @@ export function CardScrapInactiveWidget({
       title = 'Inactive Asset.';
       body = (
         <>
-          Your asset is <b>Inactive</b>. Tap here to reactivate.
+          {inIndonesian('Your asset is ')}
+          <b>{inIndonesian('Inactive')}</b>
+          {inIndonesian('. Tap here to reactivate.')}
         </>
       );
       onPress = () => reactivate(idRequest);
@@ -121,13 +126,14 @@ export function CardScrapInactiveWidget({
       title = `Inactive in ${daysText(card)}.`;
       body = (
         <>
-          Complete submission before <b>{`${until}.`}</b>
+          {inIndonesian('Complete submission before ')}
+          <b>{`${until}.`}</b>
         </>
       );
       break;
     case 'blocked':
       title = 'Inactive Asset';
-      body = <>Requestor needs to reactivate the asset first.</>;
+      body = <>{inIndonesian('Requestor needs to reactivate the asset first.')}</>;
       break;
   }
   const content = (

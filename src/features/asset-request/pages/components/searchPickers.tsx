@@ -1,4 +1,5 @@
 import { overlayStore } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
 
@@ -17,7 +18,7 @@ function DeptPicker({ close }: { close: () => void }) {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   return (
     <SearchPage
-      hint="Cari Departemen"
+      hint={inIndonesian('Cari Departemen')}
       emptyText={NOT_FOUND}
       testId="asset-search"
       state={provider.state}

@@ -5,6 +5,7 @@ import {
   formatDateHHmm3,
 } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { buildTimelineTile, TanggapanListileWidget } from '#/widgets';
 
 import type { HistoryRequest, ListTanggapan } from '../../model/assetRecords';
@@ -16,7 +17,7 @@ export function RiwayatStatusPlanmaintenance2({ history }: { history: readonly H
   if (history.length === 0) {
     return (
       <div className="asset-status asset-status--empty" data-testid="asset-status-tab">
-        <p className="asset-empty">Belum ada hisotry</p>
+        <p className="asset-empty">{inIndonesian('Belum ada hisotry')}</p>
       </div>
     );
   }
@@ -72,7 +73,7 @@ export function RiwayatTanggapanPlanmaintenance2({
   if (responses.length === 0) {
     return (
       <div className="asset-responses asset-responses--empty" data-testid="asset-response-tab">
-        <p className="asset-empty">Tidak ada tanggapan</p>
+        <p className="asset-empty">{inIndonesian('Tidak ada tanggapan')}</p>
       </div>
     );
   }

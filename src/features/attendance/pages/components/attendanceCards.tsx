@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { CustomCircleAvatar, Icon, NoDataCard, Pressable, SvgPicture } from '#/widgets';
 
 import type { AttendanceModel } from '../../model/attendanceRecords';
@@ -169,7 +170,7 @@ function DocumentThumbnail({ filePath, onTap }: { filePath: string; onTap: () =>
   return (
     <Pressable
       className="att-popup__thumb"
-      aria-label="Dokumen Pendukung"
+      aria-label={inIndonesian('Dokumen Pendukung')}
       onPress={onTap}
       ripple={false}
     >
@@ -207,15 +208,15 @@ function NotPresencePopUp({
   return (
     <div className="att-popup" data-testid="absence-info">
       <div className="att-popup__row">
-        <span className="att-popup__caption">Alasan</span>
+        <span className="att-popup__caption">{inIndonesian('Alasan')}</span>
         <span className="att-popup__value">{status}</span>
       </div>
       <div className="att-popup__row">
-        <span className="att-popup__caption">Dokumen Pendukung</span>
+        <span className="att-popup__caption">{inIndonesian('Dokumen Pendukung')}</span>
         <DocumentThumbnail filePath={filePath} onTap={open} />
       </div>
       <div className="att-popup__row">
-        <span className="att-popup__caption">Status</span>
+        <span className="att-popup__caption">{inIndonesian('Status')}</span>
         <span className="att-popup__value att-popup__value--dark">{statusPermit}</span>
       </div>
     </div>
@@ -248,7 +249,7 @@ export function NotPresenceCard({
   return (
     <Pressable className="att-person att-person--bordered att-absent" onPress={_showPopUp}>
       <PersonRow name={name} subtitle={status} image={image} />
-      <span className="att-absent__info">Info</span>
+      <span className="att-absent__info">{inIndonesian('Info')}</span>
     </Pressable>
   );
 }
@@ -449,28 +450,28 @@ export function MyAttendanceCard({
             <EmployeeCard name={name} subtitle={subtitle} image={image} />
             <div className="att-stat-row">
               <StatisticMonthlyCard
-                title="Hari Kerja"
-                value={`${workDays} Hari`}
+                title={inIndonesian('Hari Kerja')}
+                value={inIndonesian`${workDays} Hari`}
                 label=""
                 labelColor=""
               />
               <StatisticMonthlyCard
-                title="Total Hadir"
-                value={`${attendances} Kehadiran`}
+                title={inIndonesian('Total Hadir')}
+                value={inIndonesian`${attendances} Kehadiran`}
                 label=""
                 labelColor=""
               />
             </div>
             <div className="att-stat-row">
               <StatisticMonthlyCard
-                title="Total Telat"
-                value={`${lates} Telat`}
+                title={inIndonesian('Total Telat')}
+                value={inIndonesian`${lates} Telat`}
                 label=""
                 labelColor=""
               />
               <StatisticMonthlyCard
-                title="Total Absent"
-                value={`${absences} Absent`}
+                title={inIndonesian('Total Absent')}
+                value={inIndonesian`${absences} Absent`}
                 label=""
                 labelColor=""
               />

@@ -2,6 +2,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { inIndonesian } from '#/app/i18n';
 import { Icon, Pressable } from '#/widgets';
 import { useChart } from '#/widgets/charts/useChart';
 
@@ -243,7 +244,7 @@ function MonthlyLine({
         onPointerCancel={cancelPress}
       />
       <div className="att-line__description">
-        <span className="att-line__heading">Persentase Kehadiran Bulanan</span>
+        <span className="att-line__heading">{inIndonesian('Persentase Kehadiran Bulanan')}</span>
         <span className="att-line__text" data-testid="monthly-description">
           {description}
         </span>

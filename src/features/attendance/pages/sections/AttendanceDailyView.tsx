@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 
@@ -48,7 +49,10 @@ export function AttendanceDailyView() {
       />
       {cover === undefined && (
         <>
-          <MoreLink title="Aktifitas" onTap={() => void openScreen('attendance.activity')} />
+          <MoreLink
+            title={inIndonesian('Aktifitas')}
+            onTap={() => void openScreen('attendance.activity')}
+          />
           <DailyCategoryStrip selected={category} onSelect={setCategory} />
           <DailyCategoryList category={category} scrollable={false} />
         </>

@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 
@@ -50,14 +51,14 @@ export function AttendanceMonthlyView() {
         <>
           <div className="att-stat-row">
             <StatisticMonthlyCard
-              title="Total Hari Kerja"
-              value={`${reply?.totalHarikerja ?? 0} Hari`}
+              title={inIndonesian('Total Hari Kerja')}
+              value={inIndonesian`${reply?.totalHarikerja ?? 0} Hari`}
               label=""
               labelColor=""
             />
             <StatisticMonthlyCard
-              title="Total Kehadiran"
-              value={`${reply?.totalKehadiran ?? 0} Kehadiran`}
+              title={inIndonesian('Total Kehadiran')}
+              value={inIndonesian`${reply?.totalKehadiran ?? 0} Kehadiran`}
               label={presentLabel}
               labelColor={monthly.getLabelColor(presentLabel)}
               legend={<Legend width={130} texts={PRESENT_LEGEND} />}
@@ -66,16 +67,16 @@ export function AttendanceMonthlyView() {
           </div>
           <div className="att-stat-row">
             <StatisticMonthlyCard
-              title="Total Telat"
-              value={`${reply?.totalTelat ?? 0} Telat`}
+              title={inIndonesian('Total Telat')}
+              value={inIndonesian`${reply?.totalTelat ?? 0} Telat`}
               label={lateLabel}
               labelColor={monthly.getLabelColor(lateLabel)}
               legend={<Legend width={120} texts={LOW_LEGEND} />}
               onTap={() => void openScreen('attendance.late')}
             />
             <StatisticMonthlyCard
-              title="Total Tidak Hadir"
-              value={`${reply?.totalTidakhadir ?? 0} Tidak Hadir`}
+              title={inIndonesian('Total Tidak Hadir')}
+              value={inIndonesian`${reply?.totalTidakhadir ?? 0} Tidak Hadir`}
               label={absentLabel}
               labelColor={monthly.getLabelColor(absentLabel)}
               legend={<Legend width={120} texts={LOW_LEGEND} />}

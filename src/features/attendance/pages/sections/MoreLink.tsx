@@ -1,5 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 
+import { inIndonesian } from '#/app/i18n';
 import { Icon, Pressable } from '#/widgets';
 
 /** A section title with its "Lebih Banyak" link. */
@@ -8,7 +9,7 @@ export function MoreLink({ title, onTap }: { title: string; onTap: () => void })
     <div className="att-more">
       <span className="att-more__title">{title}</span>
       <Pressable className="att-more__link" onPress={onTap} ripple={false}>
-        Lebih Banyak
+        {inIndonesian('Lebih Banyak')}
         <Icon icon={chevronForward} aria-hidden="true" />
       </Pressable>
     </div>

@@ -1,4 +1,5 @@
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
@@ -20,7 +21,7 @@ function MyDays() {
       return null;
     case MyState.loaded: {
       const days = mine.figures?.historyActivity ?? [];
-      if (days.length === 0) return <p className="att-empty-text">No Data</p>;
+      if (days.length === 0) return <p className="att-empty-text">{inIndonesian('No Data')}</p>;
       return (
         <div className="att-list" data-testid="my-days">
           {days.map((entry, index) => (
@@ -54,7 +55,10 @@ export function MyAttendanceView() {
         // Without the month's own figures the card stays empty; the days below tell why.
         cover={reply === undefined ? <></> : undefined}
       />
-      <MoreLink title="Aktifitas kamu" onTap={() => void openScreen('attendance.myActivity')} />
+      <MoreLink
+        title={inIndonesian('Aktifitas kamu')}
+        onTap={() => void openScreen('attendance.myActivity')}
+      />
       <MyDays />
     </div>
   );

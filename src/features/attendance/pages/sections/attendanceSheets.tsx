@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import winnerBadge from '#/assets/gif/winner_badge.gif';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -21,7 +22,7 @@ function DeptFilter({ close }: { close: () => void }) {
   if (depts.state === MyState.failed) {
     body = (
       <ErrorReloadWidget
-        title="Terjadi Kesalahan"
+        title={inIndonesian('Terjadi Kesalahan')}
         onRetry={() => void readProvider(AttendanceListDeptProvider).getDeptNameList()}
       />
     );
@@ -31,7 +32,10 @@ function DeptFilter({ close }: { close: () => void }) {
     const names = depts.searchDept(query);
     body =
       query !== '' && names.length === 0 ? (
-        <p className="att-filter-sheet__none">Tidak dapat menemukan {query}</p>
+        <p className="att-filter-sheet__none">
+          {inIndonesian('Tidak dapat menemukan ')}
+          {query}
+        </p>
       ) : (
         <div className="att-filter-sheet__list" role="radiogroup">
           {names.map((name) => (
@@ -52,7 +56,7 @@ function DeptFilter({ close }: { close: () => void }) {
   }
   return (
     <div className="att-filter-sheet" data-testid="dept-filter">
-      <OldCustomTextFormField4 hintText="Cari Departemen" onChanged={setQuery} />
+      <OldCustomTextFormField4 hintText={inIndonesian('Cari Departemen')} onChanged={setQuery} />
       {body}
     </div>
   );
@@ -71,11 +75,13 @@ export function congratulationDialog(): void {
     (close) => (
       <div className="att-congrats" data-testid="congratulation">
         <img src={winnerBadge} alt="" className="att-congrats__badge" />
-        <h2 className="att-congrats__title">Selamat !</h2>
+        <h2 className="att-congrats__title">{inIndonesian('Selamat !')}</h2>
         <p className="att-congrats__text">
-          Anda adalah yang pertama tiba hari ini. Bersiaplah untuk memulai hari dengan semangat!
+          {inIndonesian(
+            'Anda adalah yang pertama tiba hari ini. Bersiaplah untuk memulai hari dengan semangat!',
+          )}
         </p>
-        <CustomButton label="Let's Gooo 🚀" height={41} onPressed={() => close()} />
+        <CustomButton label={inIndonesian("Let's Gooo 🚀")} height={41} onPressed={() => close()} />
       </div>
     ),
     true,

@@ -6,6 +6,7 @@ import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { BuildContextExt, StringExt } from '#/app/extensions';
 import { MyState } from '#/app/failure';
 import type { TranslationKey } from '#/app/i18n';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, resetToScreen, useScreenBack } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -66,7 +67,10 @@ export function ForgetPasswordEmployeStep1View() {
   const enabled = !StringExt.pureEmpty(badge) && provider.state !== MyState.loading;
   return (
     <div className="reset-step">
-      <StepHeading title="resetpassword" subtitle="subtitleresetpassword" />
+      <StepHeading
+        title={inIndonesian('resetpassword')}
+        subtitle={inIndonesian('subtitleresetpassword')}
+      />
       <CustomTextFormField
         title={t('badge')}
         hintText={t('badgeHint')}
@@ -93,7 +97,10 @@ export function ForgetPasswordEmployeStep2View() {
   const enabled = !StringExt.pureEmpty(answer) && provider.state !== MyState.loading;
   return (
     <div className="reset-step">
-      <StepHeading title="safetyquestion" subtitle="subsafetyquestion" />
+      <StepHeading
+        title={inIndonesian('safetyquestion')}
+        subtitle={inIndonesian('subsafetyquestion')}
+      />
       <CustomTextFormField
         title={provider.myQuestion?.question ?? ''}
         hintText={t('putyouranswer')}
@@ -122,7 +129,10 @@ export function ForgetPasswordEmployeStep3View() {
 
   return (
     <div className="reset-step">
-      <StepHeading title="confirmyourpassword" subtitle="subtitleconfirmyourpassword" />
+      <StepHeading
+        title={inIndonesian('confirmyourpassword')}
+        subtitle={inIndonesian('subtitleconfirmyourpassword')}
+      />
       <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="reset-step__form">
         <CustomTextFormFieldPassword
           title={t('newpassword')}

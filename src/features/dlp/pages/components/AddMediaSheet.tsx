@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 
 import { ToastCustom } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { type HolderClass, useIsMounted, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,
@@ -88,16 +89,16 @@ function RelationGroup({
 }) {
   return (
     <>
-      <p className="dlp-sheet__label">Relasi</p>
-      <div className="dlp-sheet__radios" role="radiogroup" aria-label="Relasi">
+      <p className="dlp-sheet__label">{inIndonesian('Relasi')}</p>
+      <div className="dlp-sheet__radios" role="radiogroup" aria-label={inIndonesian('Relasi')}>
         {RELATIONS.map((value) =>
           radioButtonCustom(entry.relation, (relation) => change({ relation }), value),
         )}
       </div>
       {entry.relation === 'Lainnya' && (
         <CustomTextFormField
-          title="Lainnya"
-          hintText="Masukan Relasi Lainnya"
+          title={inIndonesian('Lainnya')}
+          hintText={inIndonesian('Masukan Relasi Lainnya')}
           value={entry.otherRelation}
           onChanged={(otherRelation) => change({ otherRelation })}
         />
@@ -109,7 +110,7 @@ function RelationGroup({
 function AddButton({ onPressed, busy }: { onPressed?: () => void; busy: boolean }) {
   return (
     <CustomButtonWithIcon
-      label="Tambahkan Sekarang"
+      label={inIndonesian('Tambahkan Sekarang')}
       onPressed={busy ? undefined : onPressed}
       content={
         busy ? (

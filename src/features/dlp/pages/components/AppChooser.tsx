@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   ErrorReloadWidget,
@@ -22,7 +23,7 @@ export function AppChooser({ chosen, close }: { chosen: string; close: (name?: s
   if (apps.state === MyState.failed) {
     body = (
       <ErrorReloadWidget
-        title="Terjadi Kesalahan"
+        title={inIndonesian('Terjadi Kesalahan')}
         onRetry={() => void readProvider(DlpSelectAppProvider).getListAppName()}
       />
     );
@@ -32,7 +33,10 @@ export function AppChooser({ chosen, close }: { chosen: string; close: (name?: s
     const names = apps.searchApp(query);
     body =
       query !== '' && names.length === 0 ? (
-        <p className="dlp-sheet__none">Tidak dapat menemukan {query}</p>
+        <p className="dlp-sheet__none">
+          {inIndonesian('Tidak dapat menemukan ')}
+          {query}
+        </p>
       ) : (
         scroller && (
           <VirtualList
@@ -63,12 +67,15 @@ export function AppChooser({ chosen, close }: { chosen: string; close: (name?: s
         <button
           type="button"
           className="dlp-sheet__back"
-          aria-label="Kembali"
+          aria-label={inIndonesian('Kembali')}
           onClick={() => close()}
         >
           ←
         </button>
-        <OldCustomTextFormField4 hintText="Pilih atau Cari Aplikasi" onChanged={setQuery} />
+        <OldCustomTextFormField4
+          hintText={inIndonesian('Pilih atau Cari Aplikasi')}
+          onChanged={setQuery}
+        />
       </div>
       <div className="dlp-sheet__scroller" ref={setScroller}>
         {body}

@@ -3,6 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
+import { inIndonesian, tr } from '#/app/i18n';
 import { type HolderClass, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,
@@ -108,9 +109,9 @@ export function DlpMediaListPage({ kind }: { kind: DlpMediaListKind }) {
         checked={entry.isSelected}
         onChanged={(value) => holder.selectData(index, value)}
       >
-        <RowDetailWidget label="Relasi" value={entry.relation} />
+        <RowDetailWidget label={inIndonesian('Relasi')} value={entry.relation} />
         {entry.otherRelation !== '' && (
-          <RowDetailWidget label="Lainnya" value={entry.otherRelation} />
+          <RowDetailWidget label={inIndonesian('Lainnya')} value={entry.otherRelation} />
         )}
       </SelectedExpansionTile>
     ),
@@ -126,7 +127,7 @@ export function DlpMediaListPage({ kind }: { kind: DlpMediaListKind }) {
         elevation={1}
         actions={
           holder.selectedLength() > 0 && (
-            <Pressable className="dlp-trash" aria-label="Hapus" onPress={remove}>
+            <Pressable className="dlp-trash" aria-label={tr('dlpRemove')} onPress={remove}>
               <Icon icon={trashOutline} aria-hidden="true" />
             </Pressable>
           )
@@ -138,19 +139,17 @@ export function DlpMediaListPage({ kind }: { kind: DlpMediaListKind }) {
             {entries.length > 0 && (
               <CustomCheckbox
                 value={allChosen}
-                ariaLabel="Pilih semua"
+                ariaLabel={tr('dlpSelectAll')}
                 onChanged={(value) => holder.changeAllValue(value)}
               />
             )}
-            <span>
-              Akses {kind.word} yang ditambahkan. ({entries.length})
-            </span>
+            <span>{inIndonesian`Akses ${kind.word} yang ditambahkan. (${entries.length})`}</span>
           </div>
           {entries.length === 0 ? (
             <p className="dlp-media-page__empty">
-              Kamu belum menambahkan
+              {inIndonesian('Kamu belum menambahkan')}
               <br />
-              akses {kind.word}.
+              {inIndonesian`akses ${kind.word}.`}
             </p>
           ) : (
             scroller && (

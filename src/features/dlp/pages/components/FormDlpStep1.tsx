@@ -2,6 +2,7 @@ import { chevronDown, informationCircleOutline } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomLargeTaskButton2,
@@ -39,7 +40,7 @@ function InfoButton({ about }: { about: keyof typeof INFO }) {
   return (
     <Pressable
       className="dlp-info"
-      aria-label={`Informasi ${about}`}
+      aria-label={inIndonesian`Informasi ${about}`}
       ripple={false}
       onPress={() => AppBottomSheet.showBottomSheetInfo(INFO[about], 'Informasi')}
     >
@@ -62,7 +63,7 @@ function ExistingTimeSheet({ close }: { close: (time?: DlpTimeExistingModel) => 
   const chosen = useProvider(FormDlpProvider).existingTimeText.text;
   return (
     <div className="dlp-sheet" data-testid="existing-time-picker">
-      <h2 className="dlp-sheet__title">Pilih Existing Time</h2>
+      <h2 className="dlp-sheet__title">{inIndonesian('Pilih Existing Time')}</h2>
       <PickerList
         state={times.state}
         items={times.existingTimes}
@@ -91,18 +92,24 @@ export function FormDlpStep1() {
   const exception = form.requestType === EXCEPTION_REQUEST;
   return (
     <div className="dlp-step" data-testid="dlp-step-1">
-      <h2 className="dlp-step__heading">Detail Permintaan</h2>
-      <p className="dlp-step__lead">Silahkan isi detail pengajuan DLP sesuai kebutuhan kamu.</p>
+      <h2 className="dlp-step__heading">{inIndonesian('Detail Permintaan')}</h2>
+      <p className="dlp-step__lead">
+        {inIndonesian('Silahkan isi detail pengajuan DLP sesuai kebutuhan kamu.')}
+      </p>
 
-      <p className="dlp-sheet__label">Prioritas</p>
-      <div className="dlp-sheet__radios" role="radiogroup" aria-label="Prioritas">
+      <p className="dlp-sheet__label">{inIndonesian('Prioritas')}</p>
+      <div className="dlp-sheet__radios" role="radiogroup" aria-label={inIndonesian('Prioritas')}>
         {PRIORITIES.map((value) =>
           radioButtonCustom(form.priority, (picked) => form.changePriority(picked), value),
         )}
       </div>
 
-      <p className="dlp-sheet__label">Tipe Permintaan</p>
-      <div className="dlp-step__types" role="radiogroup" aria-label="Tipe Permintaan">
+      <p className="dlp-sheet__label">{inIndonesian('Tipe Permintaan')}</p>
+      <div
+        className="dlp-step__types"
+        role="radiogroup"
+        aria-label={inIndonesian('Tipe Permintaan')}
+      >
         {([CHANGE_REQUEST, EXCEPTION_REQUEST] as const).map((type) => (
           <div className="dlp-step__type" key={type}>
             {radioButtonCustom(form.requestType, (picked) => form.changeTypeRequest(picked), type)}
@@ -113,15 +120,15 @@ export function FormDlpStep1() {
 
       {exception && (
         <>
-          <LabelWithInfo label="Existing Rules" />
+          <LabelWithInfo label={inIndonesian('Existing Rules')} />
           <CustomTextFormField
-            hintText="Masukkan Existing Rules"
+            hintText={inIndonesian('Masukkan Existing Rules')}
             controller={form.existingRule}
             onChanged={judge}
           />
-          <LabelWithInfo label="Existing Time" />
+          <LabelWithInfo label={inIndonesian('Existing Time')} />
           <CustomTextFormField
-            hintText="Pilih Existing Time"
+            hintText={inIndonesian('Pilih Existing Time')}
             controller={form.existingTimeText}
             readOnly
             suffix={<Icon icon={chevronDown} aria-hidden="true" />}
@@ -133,15 +140,15 @@ export function FormDlpStep1() {
 
       <div className="dlp-step__tile">
         <CustomLargeTaskButton2
-          title="Proses Bisnis"
+          title={inIndonesian('Proses Bisnis')}
           subtitle={form.getProsesBisnisString()}
           onPressed={() => HelpersApp.navPushWithTransition('dlp.businessProcess')}
         />
       </div>
 
       <CustomTextArea
-        title="Alasan"
-        hintText="Masukkan alasan pengajuan akses ini"
+        title={inIndonesian('Alasan')}
+        hintText={inIndonesian('Masukkan alasan pengajuan akses ini')}
         controller={form.reason}
         minLines={5}
         maxLines={5}

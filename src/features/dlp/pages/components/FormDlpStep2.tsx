@@ -1,5 +1,6 @@
 import { Fragment, useEffect } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { CustomCheckBoxListile, CustomLargeTaskButton } from '#/widgets';
@@ -88,8 +89,10 @@ export function FormDlpStep2() {
 
   return (
     <div className="dlp-step" data-testid="dlp-step-2">
-      <h2 className="dlp-step__heading">Media Permintaan</h2>
-      <p className="dlp-step__lead">Silahkan pilih media pengajuan DLP sesuai kebutuhan kamu.</p>
+      <h2 className="dlp-step__heading">{inIndonesian('Media Permintaan')}</h2>
+      <p className="dlp-step__lead">
+        {inIndonesian('Silahkan pilih media pengajuan DLP sesuai kebutuhan kamu.')}
+      </p>
       {MEDIA.map((medium) => (
         <Fragment key={medium.key}>
           <CustomCheckBoxListile

@@ -1,3 +1,4 @@
+import { inIndonesian } from '#/app/i18n';
 import { ExpandedTileCustom, ItemExpansionTile, Pressable } from '#/widgets';
 
 import type { DlpMediaRequest } from '../../model/dlpRecords';
@@ -29,7 +30,7 @@ export function DlpMediaChips({
 }) {
   const shown = kinds ? CHIPS.filter(([kind]) => kinds.includes(kind)) : CHIPS;
   return (
-    <div className="dlp-chips" role="group" aria-label="Media">
+    <div className="dlp-chips" role="group" aria-label={inIndonesian('Media')}>
       {shown.map(([kind, label]) => (
         <Pressable
           key={kind}
@@ -63,12 +64,15 @@ function MediaTile({
         titleStyle={{ fontSize: 14, fontWeight: 500 }}
       >
         {kind === 'email' && (
-          <ItemExpansionTile label="Kategori" value={entry.mediaCategory ?? ''} />
+          <ItemExpansionTile label={inIndonesian('Kategori')} value={entry.mediaCategory ?? ''} />
         )}
-        <ItemExpansionTile label="Relasi" value={entry.mediaRelation ?? ''} />
-        {other !== '' && <ItemExpansionTile label="Lainnya" value={other} />}
+        <ItemExpansionTile label={inIndonesian('Relasi')} value={entry.mediaRelation ?? ''} />
+        {other !== '' && <ItemExpansionTile label={inIndonesian('Lainnya')} value={other} />}
         {kind === 'email' && (
-          <ItemExpansionTile label="Lama Pengunaan" value={`${entry.duration ?? ''} Bulan`} />
+          <ItemExpansionTile
+            label={inIndonesian('Lama Pengunaan')}
+            value={inIndonesian`${entry.duration ?? ''} Bulan`}
+          />
         )}
       </ExpandedTileCustom>
     </div>

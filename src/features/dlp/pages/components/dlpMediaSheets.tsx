@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { inIndonesian, tr } from '#/app/i18n';
 import { CustomTextFormField, radioButtonCustom } from '#/widgets';
 
 import { isWebsiteAddress } from '../../model/websiteAddress';
@@ -36,8 +37,8 @@ const namesOther = (name: string) => OTHER_NAMES.includes(name.toLowerCase());
 const OtherAppName: EntryPart = ({ entry, change }) =>
   namesOther(entry.text) ? (
     <CustomTextFormField
-      title="Lainnya"
-      hintText="Masukan Nama Aplikasi"
+      title={inIndonesian('Lainnya')}
+      hintText={inIndonesian('Masukan Nama Aplikasi')}
       value={entry.otherName}
       onChanged={(otherName) => change({ otherName })}
     />
@@ -45,8 +46,12 @@ const OtherAppName: EntryPart = ({ entry, change }) =>
 
 const EmailCategory: EntryPart = ({ entry, change }) => (
   <>
-    <p className="dlp-sheet__label">Kategori Email</p>
-    <div className="dlp-sheet__radios" role="radiogroup" aria-label="Kategori Email">
+    <p className="dlp-sheet__label">{inIndonesian('Kategori Email')}</p>
+    <div
+      className="dlp-sheet__radios"
+      role="radiogroup"
+      aria-label={inIndonesian('Kategori Email')}
+    >
       {CATEGORIES.map((value) =>
         radioButtonCustom(entry.category, (category) => change({ category }), value),
       )}
@@ -57,14 +62,14 @@ const EmailCategory: EntryPart = ({ entry, change }) => (
 const MonthsStepper: EntryPart = ({ entry, change }) => (
   <div className="dlp-sheet__months">
     <p className="dlp-sheet__label dlp-sheet__grow">
-      Lama Penggunaan
+      {inIndonesian('Lama Penggunaan')}
       <br />
-      (Bulan)
+      {inIndonesian('(Bulan)')}
     </p>
     <button
       type="button"
       className="dlp-sheet__step"
-      aria-label="Kurangi"
+      aria-label={tr('dlpLess')}
       disabled={entry.months <= 1}
       onClick={() => change(({ months }) => ({ months: months > 1 ? months - 1 : months }))}
     >
@@ -76,7 +81,7 @@ const MonthsStepper: EntryPart = ({ entry, change }) => (
     <button
       type="button"
       className="dlp-sheet__step"
-      aria-label="Tambah"
+      aria-label={inIndonesian('Tambah')}
       disabled={entry.months >= MAX_MONTHS}
       onClick={() =>
         change(({ months }) => ({ months: months < MAX_MONTHS ? months + 1 : months }))

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { ErrorReloadWidget, GenericCircleLoading, VirtualList } from '#/widgets';
 
 import '../dlp.css';
@@ -30,10 +31,15 @@ export function PickerList<T>({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   let body: ReactNode;
   if (state === MyState.failed)
-    body = <ErrorReloadWidget title="Terjadi Kesalahan" onRetry={onRetry} />;
+    body = <ErrorReloadWidget title={inIndonesian('Terjadi Kesalahan')} onRetry={onRetry} />;
   else if (state === MyState.loading) body = <GenericCircleLoading />;
   else if (query !== '' && items.length === 0)
-    body = <p className="dlp-sheet__none">Tidak dapat menemukan {query}</p>;
+    body = (
+      <p className="dlp-sheet__none">
+        {inIndonesian('Tidak dapat menemukan ')}
+        {query}
+      </p>
+    );
   else
     body = scroller && (
       <VirtualList

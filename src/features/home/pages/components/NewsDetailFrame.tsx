@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
 import {
   CustomCachedImage,
@@ -70,7 +71,7 @@ export function NewsDetailFrame({
             <button
               type="button"
               className="news-detail__header-button"
-              aria-label="Preview Image"
+              aria-label={inIndonesian('Preview Image')}
               onClick={preview}
             >
               <CustomCachedImage url={headerImage} />

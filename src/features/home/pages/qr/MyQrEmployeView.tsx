@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { DataKaryawanProvider } from '#/features/profile';
 import { deviceService, screenBrightness, screenGuard } from '#/platform';
 import { assetUrl } from '#/resources/assets';
@@ -59,7 +59,7 @@ function EventDialog({ message, onClose }: { message: string; onClose: () => voi
         </Suspense>
         <CustomHtmlWidget html={message} />
       </div>
-      <CustomButton label="Let's Gooo 🚀" onPressed={onClose} />
+      <CustomButton label={inIndonesian("Let's Gooo 🚀")} onPressed={onClose} />
     </div>
   );
 }
@@ -131,7 +131,8 @@ export default function MyQrEmployeView() {
           <footer className="my-qr__foot">
             <SvgPicture asset="assets/icons/ic-logo-korvantis.svg" height={20} />
             <span>
-              Powered by <span style={{ color: KitColors.brandRed }}>QEV</span>
+              {inIndonesian('Powered by ')}
+              <span style={{ color: KitColors.brandRed }}>{inIndonesian('QEV')}</span>
             </span>
           </footer>
         </div>

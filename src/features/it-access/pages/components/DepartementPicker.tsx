@@ -4,6 +4,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 
 import type { DepartementModel } from '#/app/failure';
 import { isNoAnswer, MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
 import { useProvider } from '#/state';
 import {
@@ -105,10 +106,12 @@ export function DepartementPicker({ list, chosen, onChoose, testId }: PickerProp
       byState(() => rows(whole))
     ) : (
       <>
-        {found.length > 0 && <h2 className="ita-heading ita-picker__heading">Hasil pencarian</h2>}
+        {found.length > 0 && (
+          <h2 className="ita-heading ita-picker__heading">{inIndonesian('Hasil pencarian')}</h2>
+        )}
         {byState(() =>
           found.length === 0 ? (
-            <p className="ita-picker__none">Tidak dapat menemukan departemen</p>
+            <p className="ita-picker__none">{inIndonesian('Tidak dapat menemukan departemen')}</p>
           ) : (
             rows(found)
           ),
@@ -121,12 +124,16 @@ export function DepartementPicker({ list, chosen, onChoose, testId }: PickerProp
       <IonHeader className="kit-appbar">
         <IonToolbar>
           <div className="ita-picker__bar">
-            <Pressable className="ita-picker__close" aria-label="Tutup" onPress={() => goBack()}>
+            <Pressable
+              className="ita-picker__close"
+              aria-label={tr('itaClose')}
+              onPress={() => goBack()}
+            >
               <Icon icon={close} aria-hidden="true" />
             </Pressable>
             <div className="ita-picker__field">
               <CustomTextFormField
-                hintText="Cari Department"
+                hintText={inIndonesian('Cari Department')}
                 value={query}
                 onChanged={setQuery}
                 textInputAction="search"

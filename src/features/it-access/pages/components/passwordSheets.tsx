@@ -3,6 +3,7 @@ import { type ClipboardEvent, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { MyState } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomLoadingButton,
@@ -21,9 +22,9 @@ function ShownPasswordSheet({ password }: { password: string }) {
   return (
     <SecureScreenWrapper>
       <div className="ita-sheet" data-testid="email-password-sheet">
-        <h2 className="ita-sheet__title">Informasi Password Email</h2>
+        <h2 className="ita-sheet__title">{inIndonesian('Informasi Password Email')}</h2>
         <div className="ita-line">
-          <span className="ita-line__label">Password</span>
+          <span className="ita-line__label">{inIndonesian('Password')}</span>
           <span
             className="ita-line__value ita-no-copy"
             data-testid="email-password"
@@ -35,7 +36,9 @@ function ShownPasswordSheet({ password }: { password: string }) {
           </span>
         </div>
         <p className="ita-sheet__note">
-          Jika ada masalah pada email dan password kamu, silahkan hubungi tim MIS Infra
+          {inIndonesian(
+            'Jika ada masalah pada email dan password kamu, silahkan hubungi tim MIS Infra',
+          )}
         </p>
       </div>
     </SecureScreenWrapper>
@@ -55,13 +58,13 @@ function InputPasswordSheet({ close }: { close: (mail?: string) => void }) {
   };
   return (
     <div className="ita-sheet" data-testid="password-sheet">
-      <h2 className="ita-sheet__title">Masukkan Password</h2>
+      <h2 className="ita-sheet__title">{inIndonesian('Masukkan Password')}</h2>
       <p className="ita-sheet__text">
-        Untuk alasan keamanan, silahkan masukkan password Korvantis kamu.
+        {inIndonesian('Untuk alasan keamanan, silahkan masukkan password Korvantis kamu.')}
       </p>
       <CustomTextFormField
-        title="Password"
-        hintText="Masukkan Password"
+        title={inIndonesian('Password')}
+        hintText={inIndonesian('Masukkan Password')}
         value={password}
         onChanged={setPassword}
         obscureText={hidden}
@@ -77,7 +80,7 @@ function InputPasswordSheet({ close }: { close: (mail?: string) => void }) {
       />
       <div className="ita-gap" />
       <CustomLoadingButton
-        label="Lihat Password Email"
+        label={inIndonesian('Lihat Password Email')}
         isLoading={loading}
         onPressed={loading ? undefined : view}
       />

@@ -1,4 +1,4 @@
-import { currentLanguage } from '#/app/i18n';
+import { currentLanguage, inIndonesian } from '#/app/i18n';
 import { useValueListenable, type ValueNotifier } from '#/widgets';
 
 import { extendedEnd, extensionSteps, hourMinute } from '../../model/meetingTimes';
@@ -23,7 +23,7 @@ export function ExtendMeetingDurationSlider({
   const step = values[1] ?? 1;
   return (
     <div className="meeting-slider" data-testid="extend-slider">
-      <span>Diperpanjang hingga :</span>
+      <span>{inIndonesian('Diperpanjang hingga :')}</span>
       <strong className="meeting-slider__end" data-testid="extended-end">
         {clock(chosen)}
       </strong>
@@ -32,7 +32,7 @@ export function ExtendMeetingDurationSlider({
         <input
           type="range"
           className="meeting-slider__range"
-          aria-label="Diperpanjang hingga"
+          aria-label={inIndonesian('Diperpanjang hingga')}
           min={0}
           max={divisions === 0 ? 0 : max}
           step={step}
@@ -53,7 +53,7 @@ export function ExtendMeetingDurationSlider({
         className={`meeting-slider__hint${chosen < MIN_EXTENSION ? ' meeting-slider__hint--shown' : ''}`}
         aria-hidden={chosen >= MIN_EXTENSION}
       >
-        Minimal 5 menit
+        {inIndonesian('Minimal 5 menit')}
       </span>
     </div>
   );

@@ -1,6 +1,7 @@
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { Pressable } from '#/widgets';
 
 import type { DateTimeRange } from '../../model/freeTimeRanges';
@@ -148,7 +149,7 @@ export function TimeRangeSliderWidget({
     <div className="meeting-range" data-testid="range-slider">
       {divisions > 0 && (
         <div className="meeting-range__slider">
-          <span className="meeting-range__cap">Min</span>
+          <span className="meeting-range__cap">{inIndonesian('Min')}</span>
           <div
             className="meeting-range__track"
             data-testid="range-track"
@@ -196,7 +197,7 @@ export function TimeRangeSliderWidget({
               onChange={(event) => moveThumb('end', Number(event.target.value))}
             />
           </div>
-          <span className="meeting-range__cap">Max</span>
+          <span className="meeting-range__cap">{inIndonesian('Max')}</span>
         </div>
       )}
       <FieldDurationRange

@@ -1,5 +1,6 @@
 import { timeOutline } from 'ionicons/icons';
 
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { cssColor, getMeetingCardColor } from '#/app/pureHelpers';
 import { CustomCachedImage, CustomGroupAvatar, Icon, Pressable, SvgPicture } from '#/widgets';
@@ -34,7 +35,13 @@ export function MeetingroomCardMeeting({ meeting }: { meeting: Meeting }) {
         </span>
       </span>
       <span className="meeting-card__people">
-        <CustomGroupAvatar urls={images} radius={12} overlap={16} maxCount={5} label="Partisipan" />
+        <CustomGroupAvatar
+          urls={images}
+          radius={12}
+          overlap={16}
+          maxCount={5}
+          label={inIndonesian('Partisipan')}
+        />
       </span>
       <span className="meeting-card__rule" />
       <span className="meeting-card__status">

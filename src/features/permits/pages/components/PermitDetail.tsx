@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { inIndonesian } from '#/app/i18n';
 import type { HeldDetail } from '#/state';
 import {
   buildTimelineTile,
@@ -52,22 +53,22 @@ function DetailTab({ view }: { view: PermitView }) {
       {view.rows.map(([label, value]) => (
         <RowDetailWidget key={label} label={label} value={value} />
       ))}
-      <p className="permit-detail__caption">Foto bagian Depan dan belakang</p>
+      <p className="permit-detail__caption">{inIndonesian('Foto bagian Depan dan belakang')}</p>
       <div className="permit-detail__photos">
         <figure>
-          <ClickableImageBase64 title="Foto Dari Depan" data={view.front ?? ''} />
-          <figcaption>Foto Dari Depan</figcaption>
+          <ClickableImageBase64 title={inIndonesian('Foto Dari Depan')} data={view.front ?? ''} />
+          <figcaption>{inIndonesian('Foto Dari Depan')}</figcaption>
         </figure>
         <figure>
-          <ClickableImageBase64 title="Foto Dari Belakang" data={view.back ?? ''} />
-          <figcaption>Foto Dari Belakang</figcaption>
+          <ClickableImageBase64 title={inIndonesian('Foto Dari Belakang')} data={view.back ?? ''} />
+          <figcaption>{inIndonesian('Foto Dari Belakang')}</figcaption>
         </figure>
       </div>
       {view.rejectReason && (
         <>
           <hr className="permit-detail__rule" />
           <RowDetailWidget
-            label="Alasan Ditolak"
+            label={inIndonesian('Alasan Ditolak')}
             value={view.rejectReason}
             labelStyle={{ color: '#E53935', fontWeight: 600 }}
             valueStyle={{ color: '#E53935' }}
@@ -79,7 +80,8 @@ function DetailTab({ view }: { view: PermitView }) {
 }
 
 function StatusTab({ statuses }: { statuses: PermitView['statuses'] }) {
-  if (statuses.length === 0) return <p className="permit-detail__empty">Belum ada hisotry</p>;
+  if (statuses.length === 0)
+    return <p className="permit-detail__empty">{inIndonesian('Belum ada hisotry')}</p>;
   return (
     <div className="permit-detail" data-testid="permit-tab-status">
       {statuses.map((entry, index) => (
@@ -99,7 +101,8 @@ function StatusTab({ statuses }: { statuses: PermitView['statuses'] }) {
 }
 
 function ResponseTab({ responses }: { responses: PermitView['responses'] }) {
-  if (responses.length === 0) return <p className="permit-detail__empty">Tidak ada Tanggapan</p>;
+  if (responses.length === 0)
+    return <p className="permit-detail__empty">{inIndonesian('Tidak ada Tanggapan')}</p>;
   return (
     <div className="permit-detail permit-detail--responses" data-testid="permit-tab-response">
       {responses.map((response, index) => (
@@ -126,7 +129,10 @@ function CommentBar({ busy, post }: { busy: boolean; post: (text: string) => Pro
     <IonFooter className="permit-comment-bar" data-testid="permit-comment-bar">
       <div className="permit-comment-bar__row">
         <div className="permit-comment-bar__box">
-          <CustomTextFormField hintText="Tulis sesuatu di komentar" controller={box} />
+          <CustomTextFormField
+            hintText={inIndonesian('Tulis sesuatu di komentar')}
+            controller={box}
+          />
         </div>
         <Pressable
           className="permit-comment-bar__send"

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { isValidElement, type ReactNode } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { IosAppBar } from '#/widgets';
 import {
   ExpansionTileSimple,
@@ -85,7 +86,7 @@ export function PermitGuide({
 }) {
   return (
     <IonPage data-testid={testId}>
-      <IosAppBar title="Bantuan" centerTitle />
+      <IosAppBar title={inIndonesian('Bantuan')} centerTitle />
       <IonContent>
         <div className="permit-guide">
           <h2 className="permit-guide__heading">{heading}</h2>

@@ -1,5 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { CustomCheckbox, CustomOutlineButton, Pressable } from '#/widgets';
 
@@ -29,12 +30,12 @@ export async function pickPermitPhoto(): Promise<File | null> {
 export function HelpLine({ guide }: { guide: 'permits.lmsGuide' | 'permits.mmsGuide' }) {
   return (
     <p className="permit-help">
-      {'Kamu mengalami kesulitan? '}
+      {inIndonesian('Kamu mengalami kesulitan? ')}
       <Pressable
         className="permit-help__link"
         onPress={() => HelpersApp.navPushWithTransition(guide)}
       >
-        Baca panduan, yuk
+        {inIndonesian('Baca panduan, yuk')}
       </Pressable>
     </p>
   );
@@ -70,7 +71,7 @@ export function PhotoBlock({
           {HelpersApp.getFilename(photo.name)}
         </Pressable>
       ) : (
-        <p className="permit-photo__none">Belum ada Foto yang diupload</p>
+        <p className="permit-photo__none">{inIndonesian('Belum ada Foto yang diupload')}</p>
       )}
     </div>
   );
@@ -93,7 +94,7 @@ export function AgreementRow({
     <div className="permit-agreement">
       <CustomCheckbox value={checked} onChanged={onChanged} ariaLabel={text} />
       <Pressable className="permit-agreement__text" onPress={onOpen}>
-        {'Dengan mendaftar, saya menyetujui '}
+        {inIndonesian('Dengan mendaftar, saya menyetujui ')}
         <span className="permit-agreement__link">{declaration}</span>
       </Pressable>
     </div>

@@ -2,6 +2,7 @@ import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { CustomButton, Icon, KitColors, Pressable } from '#/widgets';
 
 const LEAVE_TITLE = 'Daftarnya belum selesai';
@@ -13,12 +14,12 @@ function LeaveSheet({ text, close }: { text?: string; close: (leave: boolean) =>
       {text && <p className="permit-sheet__text">{text}</p>}
       <div className="permit-sheet__buttons">
         <CustomButton
-          label="Lanjut isi form"
+          label={inIndonesian('Lanjut isi form')}
           backgroundColor="#F7F7F7"
           labelStyle={{ color: KitColors.brandRed, fontWeight: 600 }}
           onPressed={() => close(false)}
         />
-        <CustomButton label="Keluar" onPressed={() => close(true)} />
+        <CustomButton label={inIndonesian('Keluar')} onPressed={() => close(true)} />
       </div>
     </div>
   );
@@ -52,7 +53,7 @@ function AgreementSheet({
           <Icon icon={closeOutline} aria-hidden="true" />
         </Pressable>
       </div>
-      <p className="permit-sheet__text">Dengan ini saya menyatakan bahwa:</p>
+      <p className="permit-sheet__text">{inIndonesian('Dengan ini saya menyatakan bahwa:')}</p>
       <ol className="permit-sheet__points">
         {points.map((point, index) => (
           <li key={point}>

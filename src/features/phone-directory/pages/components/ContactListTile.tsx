@@ -2,6 +2,7 @@ import { business, person, star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { StringExt } from '#/app/extensions';
+import { tr } from '#/app/i18n';
 import { CustomCachedImage, Icon, Pressable } from '#/widgets';
 
 import type { PhoneExtension } from '../../model/phoneExtension';
@@ -57,7 +58,7 @@ export function ContactListTile({ entry, toggle, onStar }: ContactListTileProps)
       </div>
       <Pressable
         className="ext-tile__star"
-        aria-label={`Favorit ${lines[0] ?? entry.phoneExtNo ?? ''}`}
+        aria-label={tr('extensionFavourite', { name: lines[0] ?? entry.phoneExtNo ?? '' })}
         aria-pressed={starred}
         onPress={press}
       >

@@ -4,6 +4,7 @@ import { type FormEvent, useCallback, useState } from 'react';
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { MyState, reloadTitleOf } from '#/app/failure';
+import { tr } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { GenericFailureMessage, Icon, Pressable, ShimmerListWidget, VirtualList } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
@@ -96,7 +97,7 @@ function History({ onPick }: { onPick: (text: string) => void }) {
           </Pressable>
           <Pressable
             className="ext-search__past-remove"
-            aria-label={`Hapus ${text}`}
+            aria-label={tr('extensionForgetSearch', { text })}
             onPress={() => readProvider(SearchContactExtProvider).deleteHistorySearchContact(text)}
           >
             <Icon icon={closeOutline} aria-hidden="true" />

@@ -3,6 +3,7 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { formatDateddMMMyyyy } from '#/app/dates';
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,
@@ -154,11 +155,13 @@ function showStatement(next: () => void): void {
     <p className="profile-statement-sheet__text">
       Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila terdapat
       informasi palsu yang dilaporkan kepada perusahaan, saya siap menerima konsekuensi hukum sesuai{' '}
-      <strong className="profile-brand-run">Undang-Undang Perlindungan Data.</strong>
+      <strong className="profile-brand-run">
+        {inIndonesian('Undang-Undang Perlindungan Data.')}
+      </strong>
     </p>,
     <>
-      Dengan mengubah, saya menyetujui{' '}
-      <strong className="profile-brand-run">Pernyataan Perubahan Data.</strong>
+      {inIndonesian('Dengan mengubah, saya menyetujui')}{' '}
+      <strong className="profile-brand-run">{inIndonesian('Pernyataan Perubahan Data.')}</strong>
     </>,
     next,
   );
@@ -186,10 +189,10 @@ export default function UpdateAllProfileConfirm() {
 
   return (
     <IonPage data-testid="update-all-confirm">
-      <IosAppBar title="Konfirmasi Perubahan" />
+      <IosAppBar title={inIndonesian('Konfirmasi Perubahan')} />
       <IonContent>
         <div className="update-all__fields">
-          <RowDetailWidget label="Data yang diubah" value={categories} />
+          <RowDetailWidget label={inIndonesian('Data yang diubah')} value={categories} />
         </div>
         <PageHistoryDetailTemplateV2
           selectedTab={tab}
@@ -202,7 +205,7 @@ export default function UpdateAllProfileConfirm() {
       </IonContent>
       <CustomButtonBottomSheetFlexible>
         <CustomButtonWithIcon
-          label="Konfirmasi Perubahan"
+          label={inIndonesian('Konfirmasi Perubahan')}
           leadingIcon={checkmarkCircleOutline}
           // With nothing changed there is nothing to file.
           onPressed={categories === '' ? undefined : () => showStatement(() => void confirm())}

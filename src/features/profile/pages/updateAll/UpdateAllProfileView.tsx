@@ -3,6 +3,7 @@ import { type ComponentType, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
+import { inIndonesian } from '#/app/i18n';
 import { removeUntil, useScreenBack } from '#/app/navigation';
 import { useValueNotifier } from '#/state';
 import {
@@ -80,7 +81,7 @@ export default function UpdateAllProfileView() {
   return (
     <IonPage ref={pageRef} data-testid="update-all">
       <IosAppBar
-        title="Perbarui Data"
+        title={inIndonesian('Perbarui Data')}
         onLeading={back}
         actions={<span className="update-all__counter">{`${step + 1} / 5`}</span>}
       />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { formatDateddMMMyyyy, tryParseIso } from '#/app/dates';
+import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -61,8 +62,10 @@ export function UpdateAllProfileEducationPage({ next }: { next: NextStep }) {
 
   return (
     <StepPage
-      title="Pendidikan"
-      description="Pastikan yang kamu input sesuai dengan riwayat pendidikan terakhir kamu"
+      title={inIndonesian('Pendidikan')}
+      description={inIndonesian(
+        'Pastikan yang kamu input sesuai dengan riwayat pendidikan terakhir kamu',
+      )}
       bar={
         <StepBar
           complete={complete}
@@ -76,23 +79,23 @@ export function UpdateAllProfileEducationPage({ next }: { next: NextStep }) {
       }
     >
       <ChoiceField
-        title="Pendidikan Terakhir"
+        title={inIndonesian('Pendidikan Terakhir')}
         value={pendidikan}
         onTap={() => void chooseLevel()}
       />
       <CustomTextFormField
-        title="Jurusan"
-        hintText="Jurusan"
+        title={inIndonesian('Jurusan')}
+        hintText={inIndonesian('Jurusan')}
         value={jurusan}
         onChanged={setJurusan}
       />
       <CustomDateFormField
-        title="Waktu lulus"
+        title={inIndonesian('Waktu lulus')}
         controller={dateField}
         onTap={() => void showDatePicker()}
       />
       <StepDocument
-        label="Ijazah Terakhir"
+        label={inIndonesian('Ijazah Terakhir')}
         file={all.fileIjazahTerakhir}
         onPick={() => void readProvider(AllPengkinianDataProvider).pickIjazahTerakhir()}
       />
@@ -107,8 +110,10 @@ export function UpdateAllProfileContactView({ next }: { next: NextStep }) {
   const { form, touched, change } = useFieldGroup(() => contactOf(all.editedData.values));
   return (
     <StepPage
-      title="Kontak"
-      description="Pastikan kamu menginput nomor hp, nomor telpon (Opsional), dan email yang aktif"
+      title={inIndonesian('Kontak')}
+      description={inIndonesian(
+        'Pastikan kamu menginput nomor hp, nomor telpon (Opsional), dan email yang aktif',
+      )}
       bar={
         <StepBar
           complete={touched && step4Complete(all.initialData, form)}
@@ -139,12 +144,14 @@ export function UpdateAllProfileDomisiliPage() {
 
   return (
     <StepPage
-      title="Domilisi"
-      description="Pastikan kamu menginput alamat domisili sesuai dengan tempat tinggal kamu saat ini"
+      title={inIndonesian('Domilisi')}
+      description={inIndonesian(
+        'Pastikan kamu menginput alamat domisili sesuai dengan tempat tinggal kamu saat ini',
+      )}
       bar={
         <CustomButtonBottomSheetFlexible>
           <CustomButton
-            label="Simpan & Perbarui"
+            label={inIndonesian('Simpan & Perbarui')}
             onPressed={
               complete
                 ? () => {

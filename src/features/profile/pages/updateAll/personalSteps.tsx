@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomTextFormField } from '#/widgets';
 
@@ -31,8 +32,10 @@ export function UpdateAllProfileNameNoKkPage({ next }: { next: NextStep }) {
   );
   return (
     <StepPage
-      title="Nama dan Nomor KK"
-      description="Pastikan nama dan nomor kk yang kamu perbarui sesuai dengan data terbaru saat ini"
+      title={inIndonesian('Nama dan Nomor KK')}
+      description={inIndonesian(
+        'Pastikan nama dan nomor kk yang kamu perbarui sesuai dengan data terbaru saat ini',
+      )}
       bar={
         <StepBar
           complete={complete}
@@ -44,27 +47,27 @@ export function UpdateAllProfileNameNoKkPage({ next }: { next: NextStep }) {
       }
     >
       <CustomTextFormField
-        title="Nama"
-        hintText="Nama"
+        title={inIndonesian('Nama')}
+        hintText={inIndonesian('Nama')}
         textCapitalization="characters"
         value={nama}
         onChanged={setNama}
       />
       <StepDocument
-        label="Surat Keterangan Pergantian Nama"
+        label={inIndonesian('Surat Keterangan Pergantian Nama')}
         file={all.fileSuratPergantianNama}
         active={nameChanged(all.initialData, nama)}
         onPick={() => void readProvider(AllPengkinianDataProvider).pickSuratPergantianNama()}
       />
       <CustomTextFormField
-        title="No. Kartu Keluarga"
-        hintText="No. Kartu Keluarga"
+        title={inIndonesian('No. Kartu Keluarga')}
+        hintText={inIndonesian('No. Kartu Keluarga')}
         keyboardType="number"
         value={noKk}
         onChanged={setNoKk}
       />
       <StepDocument
-        label="Kartu Keluarga Terbaru"
+        label={inIndonesian('Kartu Keluarga Terbaru')}
         upload="Upload KK Terbaru (PNG,JPG, atau PDF)"
         file={all.fileKK}
         active={noKk !== all.initialData.values.noKk}
@@ -119,8 +122,10 @@ export function UpdateAllProfileReligionAndMaritalStatus({ next }: { next: NextS
 
   return (
     <StepPage
-      title="Agama dan Status Pernikahan"
-      description="Pastikan agama dan status pernikahan yang kamu perbarui sesuai dengan data terbaru saat ini"
+      title={inIndonesian('Agama dan Status Pernikahan')}
+      description={inIndonesian(
+        'Pastikan agama dan status pernikahan yang kamu perbarui sesuai dengan data terbaru saat ini',
+      )}
       bar={
         <StepBar
           complete={complete}
@@ -131,17 +136,25 @@ export function UpdateAllProfileReligionAndMaritalStatus({ next }: { next: NextS
         />
       }
     >
-      <ChoiceField title="Agama" value={agama} onTap={() => void chooseReligion()} />
+      <ChoiceField
+        title={inIndonesian('Agama')}
+        value={agama}
+        onTap={() => void chooseReligion()}
+      />
       <StepDocument
-        label="Surat Keterangan Pindah Agama"
+        label={inIndonesian('Surat Keterangan Pindah Agama')}
         file={all.fileSkPindahAgama}
         active={religionChanged}
         onPick={picked(() => readProvider(AllPengkinianDataProvider).pickSkPindahAgama())}
       />
-      <ChoiceField title="Status Pernikahan" value={status} onTap={() => void chooseStatus()} />
+      <ChoiceField
+        title={inIndonesian('Status Pernikahan')}
+        value={status}
+        onTap={() => void chooseStatus()}
+      />
       {documentNeeded && (
         <StepDocument
-          label="Dokumen Pendukung"
+          label={inIndonesian('Dokumen Pendukung')}
           file={all.fileStatusPernikahan}
           onPick={picked(() => readProvider(AllPengkinianDataProvider).pickStatuPernikahan())}
         />

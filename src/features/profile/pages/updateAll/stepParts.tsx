@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
+import { inIndonesian } from '#/app/i18n';
 import {
   CustomButton,
   CustomButtonBottomSheetFlexible,
@@ -91,8 +92,11 @@ export function StepBar({
   return (
     <CustomButtonBottomSheetFlexible>
       <div className="update-all__bar">
-        <CustomTextButton label="Lewati" onPressed={onSkip} />
-        <CustomButton label="Simpan & Lanjut" onPressed={complete ? onSave : undefined} />
+        <CustomTextButton label={inIndonesian('Lewati')} onPressed={onSkip} />
+        <CustomButton
+          label={inIndonesian('Simpan & Lanjut')}
+          onPressed={complete ? onSave : undefined}
+        />
       </div>
     </CustomButtonBottomSheetFlexible>
   );

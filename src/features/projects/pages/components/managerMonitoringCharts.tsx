@@ -1,4 +1,4 @@
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { useChart } from '#/widgets/charts/useChart';
 
 import { MM_SERIES, MM_TABLE, MM_TODAY, mmChartData } from '../../model/managerMonitoringData';
@@ -142,9 +142,9 @@ export function MMTable() {
   return (
     <div className="mm-table" data-testid="mm-table">
       <div className="mm-table__labels">
-        <span className="mm-table__label">LINE</span>
-        <span className="mm-table__label mm-table__label--mid">LINE</span>
-        <span className="mm-table__label">Planning</span>
+        <span className="mm-table__label">{inIndonesian('LINE')}</span>
+        <span className="mm-table__label mm-table__label--mid">{inIndonesian('LINE')}</span>
+        <span className="mm-table__label">{inIndonesian('Planning')}</span>
       </div>
       {MM_TABLE.map((column, index) => (
         <div key={index} className="mm-table__column">

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { CustomButton, Icon, Pressable } from '#/widgets';
 import { MonthCalendar } from '#/widgets/datePickers';
 
@@ -62,7 +62,7 @@ function DateSheet({
   return (
     <div className="mm-sheet" data-testid="mm-date-sheet">
       <div className="mm-sheet__title">
-        <h2>Atur rentang waktu</h2>
+        <h2>{inIndonesian('Atur rentang waktu')}</h2>
         <Pressable
           className="mm-sheet__close"
           aria-label={tr('managerMonitoringCloseSheet')}
@@ -81,11 +81,11 @@ function DateSheet({
         }}
       />
       <div className="mm-sheet__typed" data-testid="mm-date-boxes">
-        <span>Isi Tanggal</span>
+        <span>{inIndonesian('Isi Tanggal')}</span>
         <span className="mm-sheet__box">{day}</span>/<span className="mm-sheet__box">{month}</span>/
         <span className="mm-sheet__box">{year}</span>
       </div>
-      <CustomButton label="Terapkan" height={41} onPressed={close} />
+      <CustomButton label={inIndonesian('Terapkan')} height={41} onPressed={close} />
     </div>
   );
 }
@@ -102,7 +102,7 @@ export function ManagerMonitoringMonthlyView() {
   return (
     <div className="mm-view" data-testid="mm-monthly">
       <div className="mm-row">
-        <span className="mm-update">{`${tr('managerMonitoringLastUpdate')}: 13 April 2023, 11.00`}</span>
+        <span className="mm-update">{inIndonesian`${tr('managerMonitoringLastUpdate')}: 13 April 2023, 11.00`}</span>
         <Pressable
           className="mm-date"
           aria-label={tr('managerMonitoringPickDate')}

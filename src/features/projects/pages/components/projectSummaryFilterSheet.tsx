@@ -2,7 +2,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import { readProvider } from '#/state';
 import { CustomButton, CustomOutlineButton, CustomRadioListTile, Icon, Pressable } from '#/widgets';
 
@@ -12,8 +12,8 @@ import { ProjectSummaryProvider } from '../../providers/projectSummaryProvider';
 /** The values of one filter as radio rows; a pick answers it. */
 function pickValue(label: string, current: string, values: readonly string[]) {
   return AppBottomSheet.showCustomBottomSheet<string>((close) => (
-    <div className="ps-sheet" role="radiogroup" aria-label={`Pilih ${label}`}>
-      <h2 className="ps-sheet__title">{`Pilih ${label}`}</h2>
+    <div className="ps-sheet" role="radiogroup" aria-label={inIndonesian`Pilih ${label}`}>
+      <h2 className="ps-sheet__title">{inIndonesian`Pilih ${label}`}</h2>
       <div className="ps-sheet__list">
         {values.map((value) => (
           <CustomRadioListTile
@@ -85,7 +85,7 @@ function FilterSheet({ close }: { close: (answer?: FilterAnswer) => void }) {
           onPressed={() => close({ dept: '', stakeholder: '' })}
         />
         <CustomButton
-          label="Atur"
+          label={inIndonesian('Atur')}
           height={41}
           onPressed={() =>
             close({ dept: filterValueOf(dept), stakeholder: filterValueOf(stakeholder) })

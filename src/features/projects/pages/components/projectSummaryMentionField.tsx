@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { inIndonesian } from '#/app/i18n';
 import type { MentionPeople } from '#/features/daily-report';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import { CustomCircleAvatar } from '#/widgets';
@@ -98,7 +99,7 @@ export function ProjectSummaryMentionField() {
         inputRef={input}
         text={text}
         marks={mentionMarks(text, names)}
-        label="Tulis Tanggapan"
+        label={inIndonesian('Tulis Tanggapan')}
         onChange={(value, at) => {
           typed.current = value;
           field.setValue(value);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { readProvider, useProvider } from '#/state';
 import { SearchPage } from '#/widgets/searchPage';
@@ -31,7 +32,7 @@ export function SearchStakeHolder() {
   return (
     <div className="ion-page stakeholder-search" data-testid="stakeholder-search">
       <SearchPage
-        hint="Cari Project"
+        hint={inIndonesian('Cari Project')}
         emptyText={(query) => `${StringExt.trCapsFirst('cantFind')} "${query}"`}
         state={provider.state}
         failure={provider.failure}

@@ -13,7 +13,7 @@ import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
 import { afterNextPaint, playQuietly } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/app/i18n';
 import {
   CustomButton,
   CustomRadioListTile,
@@ -210,9 +210,9 @@ function DepartmentSheet({
   const matches = names.filter((name) => StringExt.containsIgnoreCase(name, query));
   let body: ReactNode;
   if (!searching && names.length === 0)
-    body = <p className="stakeholder-sheet__note">Dept dari project kosong</p>;
+    body = <p className="stakeholder-sheet__note">{inIndonesian('Dept dari project kosong')}</p>;
   else if (searching && matches.length === 0)
-    body = <p className="stakeholder-sheet__note">Hasil pencarian dept kosong</p>;
+    body = <p className="stakeholder-sheet__note">{inIndonesian('Hasil pencarian dept kosong')}</p>;
   else
     body = (
       <ChoiceList
@@ -242,14 +242,14 @@ function DepartmentSheet({
               <CustomTextFormField
                 value={query}
                 onChanged={setQuery}
-                hintText="Cari Departemen"
+                hintText={inIndonesian('Cari Departemen')}
                 prefix={<Icon icon={search} aria-hidden="true" />}
               />
             </div>
           </>
         ) : (
           <>
-            <h2 className="stakeholder-sheet__title">Filter Departemen</h2>
+            <h2 className="stakeholder-sheet__title">{inIndonesian('Filter Departemen')}</h2>
             <IconAction label={tr('search')} icon={search} onPress={() => setSearching(true)} />
           </>
         )}
@@ -322,7 +322,7 @@ function DateSheet({
         <div className="stakeholder-sheet__range">
           <CustomTextFormField
             value={dayText(start)}
-            hintText="Pilih Tanggal"
+            hintText={inIndonesian('Pilih Tanggal')}
             prefix={calendar}
             readOnly
             onTap={() => pickStart()}
@@ -330,7 +330,7 @@ function DateSheet({
           <Icon icon={removeOutline} className="stakeholder-sheet__dash" aria-hidden="true" />
           <CustomTextFormField
             value={dayText(end)}
-            hintText="Pilih Tanggal"
+            hintText={inIndonesian('Pilih Tanggal')}
             prefix={calendar}
             readOnly
             onTap={() => pickEnd()}
@@ -338,7 +338,7 @@ function DateSheet({
         </div>
       )}
       <CustomButton
-        label="Terapkan"
+        label={inIndonesian('Terapkan')}
         height={41}
         backgroundColor="#CD202E"
         onPressed={() => {

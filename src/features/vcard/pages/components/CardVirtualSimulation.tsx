@@ -3,6 +3,7 @@ import { callOutline, locationOutline, logoLinkedin, mailOutline } from 'ionicon
 import { QRCodeSVG } from 'qrcode.react';
 
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { CustomCachedImage, Icon } from '#/widgets';
 
 import { _findContactMedia, _phoneContact } from '../../model/contactRules';
@@ -26,7 +27,13 @@ export function CardVirtualSimulation({
       <div className="vc-face__left">
         <span className="vc-face__logo">KORVANTIS</span>
         <div className="vc-face__qr">
-          <QRCodeSVG value={link} size={256} bgColor="#FFFFFF" role="img" aria-label="QR" />
+          <QRCodeSVG
+            value={link}
+            size={256}
+            bgColor="#FFFFFF"
+            role="img"
+            aria-label={inIndonesian('QR')}
+          />
         </div>
       </div>
       <span className="vc-face__divider" />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { formatDateString } from '#/app/dates';
 import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/app/extensions';
+import { inIndonesian } from '#/app/i18n';
 import { externalLinks } from '#/platform/externalLinks';
 import { CustomCachedImage, Icon, KitColors, Pressable, SvgPicture } from '#/widgets';
 
@@ -119,7 +120,7 @@ export function VcardEventCard({
         <span>{event.eventDate ? formatDateString(event.eventDate, 'dd MMMM yyyy') : '-'}</span>
         {showDetail && (
           <span className="vc-event__more" style={{ color: KitColors.brandRed }}>
-            Lihat Detail
+            {inIndonesian('Lihat Detail')}
           </span>
         )}
       </span>
