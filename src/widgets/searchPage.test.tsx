@@ -72,16 +72,21 @@ describe('SearchPage', () => {
     expect(onClose).toHaveBeenCalledWith();
   });
 
-  it.each<[string, Failure | undefined, string]>([
-    ['no connection', new APIFailure('', -6), 'Tidak Terhubung.'],
-    ['a time-out', new APIFailure('', -1), 'Tidak Terhubung.'],
-    ['nothing known', undefined, 'Tidak Terhubung.'],
-    ["the server's words", new APIFailure('Departemen tidak aktif', 403), 'Departemen tidak aktif'],
-    ['an unreadable reply', new APIFailure('', -7), 'Terjadi kesalahan, coba lagi nanti'],
+  // Failures are made inside each case: their words come from the texts, set up for the case.
+  it.each<[string, () => Failure | undefined, string]>([
+    ['no connection', () => new APIFailure('', -6), 'Tidak Terhubung.'],
+    ['a time-out', () => new APIFailure('', -1), 'Tidak Terhubung.'],
+    ['nothing known', () => undefined, 'Tidak Terhubung.'],
+    [
+      "the server's words",
+      () => new APIFailure('Departemen tidak aktif', 403),
+      'Departemen tidak aktif',
+    ],
+    ['an unreadable reply', () => new APIFailure('', -7), 'Terjadi kesalahan, coba lagi nanti'],
   ])(
     'by default titles the failure after %s by the rule, never by a code',
     async (_case, failure, title) => {
-      const { chosen } = open({ state: MyState.failed, failure, ownPanel: false });
+      const { chosen } = open({ state: MyState.failed, failure: failure(), ownPanel: false });
       expect(screen.getByRole('heading')).toHaveTextContent(title);
       expect(screen.getByRole('alert')).not.toHaveTextContent(/Error/);
       await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
