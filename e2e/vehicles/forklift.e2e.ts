@@ -130,12 +130,17 @@ test.describe('a forklift use', () => {
     const card = (await finished.locator('.forklift-finished__card').boundingBox())!;
     expect(card.y).toBeLessThan(band.y + band.height);
     expect(card.y + card.height).toBeGreaterThan(band.y + band.height);
-    const onTopAt = ({ x, y }: { x: number; y: number }) =>
-      document.elementFromPoint(x, y)?.closest('[class^="forklift-finished__"]')?.className;
-    // Once the page has come in.
-    await expect
-      .poll(() => page.evaluate(onTopAt, { x: card.x + card.width / 2, y: card.y + 8 }))
-      .toBe('forklift-finished__card');
+    // Once the page has come in, what is drawn at the card's upper edge, over the band, is the
+    // card (or its content), not the band. Measured in the page, as the page may still be moving.
+    const cardOnTop = () => {
+      const shown = document.querySelectorAll('.forklift-finished__card');
+      const drawn = shown[shown.length - 1];
+      if (!drawn) return false;
+      const box = drawn.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + 8);
+      return !!hit && drawn.contains(hit);
+    };
+    await expect.poll(() => page.evaluate(cardOnTop)).toBe(true);
     const home = (await finished
       .getByRole('button', { name: 'Kembali ke beranda Korvantis' })
       .boundingBox())!;
