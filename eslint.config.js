@@ -44,7 +44,7 @@ const PAGES_FROM_HOLDER = {
 /**
  * The rooms from the bottom up. A room imports rooms of its own step and the steps below, never
  * one above: each step names the rooms above it it must not import, and why. A name is a folder
- * (`app/dialogs`) or a file (`app/config`) of src/.
+ * (`app/dialogs`) or a file (`base/config`) of src/.
  */
 const STEPS = [
   {
@@ -57,17 +57,17 @@ const STEPS = [
   },
   {
     rooms: [
-      'app/config',
-      'app/storage',
-      'app/records',
-      'app/i18n',
-      'app/dates',
-      'app/extensions',
-      'app/failure',
-      'app/frames',
-      'app/pureHelpers',
-      'app/firstScreen',
-      'app/jitless',
+      'base/config',
+      'base/storage',
+      'base/records',
+      'base/i18n',
+      'base/dates',
+      'base/extensions',
+      'base/failure',
+      'base/frames',
+      'base/pureHelpers',
+      'base/firstScreen',
+      'base/jitless',
     ],
     why: 'the base rooms sit below state/: settings, storage, records, texts, dates, failures, frames and pure helpers import nothing that draws, holds or calls.',
   },
@@ -111,10 +111,10 @@ const LAYERS = Object.fromEntries(
 
 // Rules inside a step: the failures take their words through a port, and the interceptor shows an
 // ended session through its own; a later group replaces an earlier one, so each keeps its step's.
-LAYERS['src/app/failure/**'].push({
-  regex: roomsPattern(['app/i18n']),
+LAYERS['src/base/failure/**'].push({
+  regex: roomsPattern(['base/i18n']),
   message:
-    'app/failure takes its words through its port (setFailureWords): the texts sit above it.',
+    'base/failure takes its words through its port (setFailureWords): the texts sit above it.',
 });
 LAYERS['src/app/http/authInterceptor.ts'] = [
   ...LAYERS['src/app/http/**'],

@@ -311,8 +311,8 @@ function demoPictures(): Plugin {
 
 /**
  * The app's own script modules act only through what they export: a module is in a chunk only
- * when something there uses it, so a barrel (`#/widgets`, `#/app/failure`) brings only what is
- * used. The one module imported for its effect alone is `app/jitless.ts`.
+ * when something there uses it, so a barrel (`#/widgets`, `#/base/failure`) brings only what is
+ * used. The one module imported for its effect alone is `base/jitless.ts`.
  */
 const appModuleWithoutSideEffects = (id: string) =>
   /[\\/]src[\\/].*\.tsx?$/.test(id) && !/[\\/]src[\\/](app[\\/]jitless|main)\.tsx?$/.test(id);

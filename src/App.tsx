@@ -1,8 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { AppConfigs } from './app/config';
 import { StackNavigator } from './app/navigation';
+import { AppConfigs } from './base/config';
 
 // The overlay host comes with the shell and is drawn once it has run (nothing opens an overlay
 // before), so that it does not pull the shell in ahead of the first paint.

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { BOOT_TEXT_OWNERS } from '#/app/i18n';
+import { BOOT_TEXT_OWNERS } from '#/base/i18n';
 
 type Chunk = { file: string; imports?: string[] };
 type BootSet = (dist: string) => { files: Array<{ file: string; name: string }>; total: number };

@@ -1,4 +1,4 @@
-import './app/jitless';
+import './base/jitless';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -12,7 +12,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import { MyApp } from './App';
-import { readString, StorageKeys } from './app/storage';
+import { readString, StorageKeys } from './base/storage';
 import { startFace } from './widgets/splashFace';
 
 async function main(): Promise<void> {

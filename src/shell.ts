@@ -1,7 +1,7 @@
 import { installFeatures } from './app/faces';
-import { firstScreenShown } from './app/firstScreen';
 import { openNamed, resolveScreen, type RouteName, screenNamed } from './app/navigation';
 import { connectPorts } from './app/shell';
+import { firstScreenShown } from './base/firstScreen';
 import { features } from './features';
 import { exposeDemoHooks } from './platform/demoHooks';
 import { startUp } from './startup';

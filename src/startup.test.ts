@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppNotifState, notifState } from './app/notifications';
-import { readString } from './app/storage';
+import { readString } from './base/storage';
 import { playerRegistrations } from './features/auth/demo';
 import { server } from './mocks/node';
 import { deviceService, fakeDevice } from './platform/device';

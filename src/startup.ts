@@ -1,8 +1,8 @@
-import { APP_BUILD, APP_VERSION, AppConfigs, settings } from './app/config';
-import { initTranslations } from './app/i18n';
 import { LocalNotification, markHomeUnready } from './app/notifications';
 import { oneSignalHandlerOpened } from './app/notifications/pushRouter';
-import { saveString, StorageKeys } from './app/storage';
+import { APP_BUILD, APP_VERSION, AppConfigs, settings } from './base/config';
+import { initTranslations } from './base/i18n';
+import { saveString, StorageKeys } from './base/storage';
 import { deviceService, pushService, setBuiltVersion } from './platform';
 
 const ignore = (promise: Promise<unknown>) => void promise.catch(() => undefined);

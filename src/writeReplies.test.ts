@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { Left } from '#/app/failure';
+import { Left } from '#/base/failure';
 import { EmployeeAttendanceServies } from '#/features/attendance';
 import { AccountServices } from '#/features/auth';
 import { DailyTrackingServices } from '#/features/daily-report';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { getResponse, http, RequestHandler } from 'msw';
 
-import { StorageKeys } from '#/app/storage/keys';
+import { StorageKeys } from '#/base/storage/keys';
 import { handlers as demoHandlers } from '#/mocks/handlers';
 import { json } from '#/mocks/http';
 import { demoSessions } from '#/mocks/state';

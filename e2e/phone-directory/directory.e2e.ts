@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
-import { StorageKeys } from '#/app/storage/keys';
+import { StorageKeys } from '#/base/storage/keys';
 import { demoPhoneDirectory } from '#/features/phone-directory/demo';
 import { api } from '#/mocks/http';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
 
-import { StorageKeys } from '#/app/storage/keys';
+import { StorageKeys } from '#/base/storage/keys';
 
 import { tap } from '#e2e/finger';
 import { expect, readStored, signIn, signInForm, test } from '#e2e/fixtures';

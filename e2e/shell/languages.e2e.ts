@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
-import { LANGUAGES } from '#/app/i18n/languages';
-import { StorageKeys } from '#/app/storage/keys';
+import { LANGUAGES } from '#/base/i18n/languages';
+import { StorageKeys } from '#/base/storage/keys';
 
 import { seedFavourites } from '#e2e/favourites';
 import { tap } from '#e2e/finger';

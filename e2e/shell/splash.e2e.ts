@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type StorageKey, StorageKeys } from '#/app/storage/keys';
+import { type StorageKey, StorageKeys } from '#/base/storage/keys';
 
 import { tap } from '#e2e/finger';
 import { appVersion, expect, readStored, signIn, test, writeStored } from '#e2e/fixtures';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { StorageKeys } from '#/app/storage/keys';
+import { StorageKeys } from '#/base/storage/keys';
 
 import { writeStored } from './fixtures';
 

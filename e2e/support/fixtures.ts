@@ -3,7 +3,7 @@ import { defineNetworkFixture, type NetworkFixture } from '@msw/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 import { type AnyHandler, getResponse, RequestHandler } from 'msw';
 
-import { SECURE_KEYS, type StorageKey, StorageKeys } from '#/app/storage/keys';
+import { SECURE_KEYS, type StorageKey, StorageKeys } from '#/base/storage/keys';
 import { demoClock } from '#/mocks/clock';
 import { withDelay } from '#/mocks/delay';
 import { handlers as demoHandlers } from '#/mocks/handlers';

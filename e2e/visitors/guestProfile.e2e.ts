@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale';
 
-import { StorageKeys } from '#/app/storage/keys';
+import { StorageKeys } from '#/base/storage/keys';
 import { demoGuests } from '#/features/visitors/demo';
 
 import { doubleTap, tap } from '#e2e/finger';

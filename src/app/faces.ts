@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { BOOT_TEXT_OWNERS, textsOf } from '#/app/i18n';
 import {
   createRouteManager,
   installScreens,
@@ -17,6 +16,7 @@ import {
   type PushCategory,
   setPushDestinations,
 } from '#/app/notifications/pushRouter';
+import { BOOT_TEXT_OWNERS, textsOf } from '#/base/i18n';
 import { loadPictures } from '#/resources/assets';
 
 /**

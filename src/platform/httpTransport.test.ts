@@ -1,10 +1,10 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 
-import { ErrorHandler } from '#/app/failure';
 import { Api } from '#/app/http/api';
 import { createPlainClient } from '#/app/http/clients';
-import { tr, type TranslationKey } from '#/app/i18n';
-import { saveString } from '#/app/storage';
+import { ErrorHandler } from '#/base/failure';
+import { tr, type TranslationKey } from '#/base/i18n';
+import { saveString } from '#/base/storage';
 
 import { httpTransport, nativeHttpAdapter } from './httpTransport';
 

@@ -1,5 +1,5 @@
-import type { Either, Failure } from '#/app/failure';
-import { DataSource, getFailure, MyState } from '#/app/failure';
+import type { Either, Failure } from '#/base/failure';
+import { DataSource, getFailure, MyState } from '#/base/failure';
 
 import { ChangeNotifier } from './changeNotifier';
 import { KeyedLoader } from './load';

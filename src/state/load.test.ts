@@ -1,4 +1,4 @@
-import { APIFailure, type Either, type Failure, left, MyState, right } from '#/app/failure';
+import { APIFailure, type Either, type Failure, left, MyState, right } from '#/base/failure';
 
 import { ChangeNotifier } from './changeNotifier';
 import { KeyedLoader, type LoadCache, Loader } from './load';

@@ -1,5 +1,5 @@
-import type { Either, Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
+import type { Either, Failure } from '#/base/failure';
+import { MyState } from '#/base/failure';
 
 import type { ChangeNotifier } from './changeNotifier';
 import { LoadTickets } from './changeNotifier';

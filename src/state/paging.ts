@@ -1,4 +1,4 @@
-import type { Either, Failure } from '#/app/failure';
+import type { Either, Failure } from '#/base/failure';
 
 import { ChangeNotifier } from './changeNotifier';
 import type { Loader } from './load';

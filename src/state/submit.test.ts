@@ -1,10 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { APIFailure, DataSource, getFailure, left } from '#/app/failure';
 import { Api, callWrite } from '#/app/http';
-import { tr } from '#/app/i18n';
-import { textOf } from '#/app/records';
+import { APIFailure, DataSource, getFailure, left } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { textOf } from '#/base/records';
 import { server } from '#/mocks/node';
 import { gate } from '#/test/demoApi';
 import { answering } from '#/test/replies';

@@ -1,4 +1,4 @@
-import type { Either, Failure } from '#/app/failure';
+import type { Either, Failure } from '#/base/failure';
 
 import { submitOverlays } from './overlayPort';
 import { currentSession } from './session';

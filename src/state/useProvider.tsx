@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { duringUserInput } from '#/app/frames';
+import { duringUserInput } from '#/base/frames';
 
 import type { ChangeNotifier } from './changeNotifier';
 import { type HolderClass, readProvider, registryEvents } from './registry';

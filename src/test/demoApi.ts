@@ -1,6 +1,6 @@
 // Helpers for tests that run against the demo API.
-import type { Either, Failure } from '#/app/failure';
-import { saveString, StorageKeys } from '#/app/storage';
+import type { Either, Failure } from '#/base/failure';
+import { saveString, StorageKeys } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 

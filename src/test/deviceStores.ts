@@ -1,4 +1,4 @@
-import { resetStorageCache } from '#/app/storage';
+import { resetStorageCache } from '#/base/storage';
 import { memoryStore, preferenceStore, secureStore } from '#/platform';
 
 /**

@@ -1,5 +1,5 @@
 // Helpers for state-holder tests.
-import type { MyState } from '#/app/failure';
+import type { MyState } from '#/base/failure';
 
 /** The state a holder had at each of its notifications. */
 export function watchStates(provider: {

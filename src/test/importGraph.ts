@@ -148,14 +148,16 @@ export function findCycles(graph: Map<string, string[]>): string[][] {
 }
 
 /**
- * A file's room: each folder or file of app/ (`app/dialogs`, `app/config`), each feature
+ * A file's room: each folder or file of app/ (`app/dialogs`, `base/config`), each feature
  * (`features/leave`), each other folder of src/ (`state`, `widgets`, `platform`, ...); the files at
  * the top of src/ (the composition root) are one room.
  */
 export function roomOf(file: string): string {
   const [top = '', second] = relative(SRC, file).split(sep);
   if (second === undefined) return 'root';
-  return top === 'app' || top === 'features' ? `${top}/${second.replace(CODE, '')}` : top;
+  return top === 'app' || top === 'base' || top === 'features'
+    ? `${top}/${second.replace(CODE, '')}`
+    : top;
 }
 
 /** The app's own code: tests and the demo API stand outside the rooms' order, as the lint rules have it. */

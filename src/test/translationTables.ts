@@ -1,4 +1,4 @@
-import { loadTexts, SUPPORTED_LANGUAGES } from '#/app/i18n';
+import { loadTexts, SUPPORTED_LANGUAGES } from '#/base/i18n';
 
 // Every translation file, read at once, for checks over the tables as they are merged at run time.
 type Table = Record<string, string>;

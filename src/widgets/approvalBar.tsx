@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 
 import { CustomButton } from './buttons';
 import { KitColors } from './colors';

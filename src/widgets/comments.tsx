@@ -1,10 +1,10 @@
 import { close, person } from 'ionicons/icons';
 import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
 
-import { convertToRelativeTime, formatDateString } from '#/app/dates';
-import { BuildContextExt, StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
-import { dateHelpers, decodeImageOrNull } from '#/app/pureHelpers';
+import { convertToRelativeTime, formatDateString } from '#/base/dates';
+import { BuildContextExt, StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
+import { dateHelpers, decodeImageOrNull } from '#/base/pureHelpers';
 import { externalLinks, isWebAddress } from '#/platform';
 
 import { TextEditingController, useValueListenable, ValueNotifier } from './controllers';

@@ -3,9 +3,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { navigatorKey, type ScreenWith } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, endSession, readProvider } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 

@@ -3,9 +3,9 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { openAboveFirstWith, type ScreenWith } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { type ChangeNotifier, currentSession, type HolderClass, useProvider } from '#/state';
 
 import { IosAppBar } from './appBars';

@@ -20,10 +20,10 @@ import {
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { dateLocaleOf, formatDateString, idID } from '#/app/dates';
 import { overlayStore } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { currentLanguage, tr } from '#/app/i18n';
+import { dateLocaleOf, formatDateString, idID } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { currentLanguage, tr } from '#/base/i18n';
 
 import type { TextEditingController } from './controllers';
 import { CustomTextFormField, type KeyboardType } from './formFields';

@@ -1,8 +1,8 @@
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
-import { cssColor, labelStatusColor } from '#/app/pureHelpers';
+import { inIndonesian } from '#/base/i18n';
+import { cssColor, labelStatusColor } from '#/base/pureHelpers';
 
 import { CustomCheckbox } from './checkboxes';
 import { Icon } from './icon';

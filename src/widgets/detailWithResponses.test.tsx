@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import type { HeldDetail } from '#/state';
 
 import { DetailWithResponses } from '.';

@@ -1,10 +1,10 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { Fragment, type PointerEvent, type ReactNode, useMemo, useRef } from 'react';
 
-import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { useTabsBack } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import type { HeldDetail } from '#/state';
 
 import { IosAppBar } from './appBars';

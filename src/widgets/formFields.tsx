@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 
 import { KitColors } from './colors';
 import { type TextEditingController, useValueListenable, type ValueNotifier } from './controllers';

@@ -21,9 +21,9 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { playQuietly } from '#/app/frames';
 import { navigatorKey, openScreen } from '#/app/navigation';
-import { decodeImageOrNull } from '#/app/pureHelpers/formatHelpers';
+import { playQuietly } from '#/base/frames';
+import { decodeImageOrNull } from '#/base/pureHelpers/formatHelpers';
 
 import { Icon, type IconName } from './icon';
 import { SkeletonCard } from './skeletons';

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
 
 import { GenericCircleLoading, GenericFailureMessage } from './pageStates';
 import { Pressable } from './pressable';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { APIFailure, DataSource, type Failure, getFailure, MyState } from '#/app/failure';
+import { APIFailure, DataSource, type Failure, getFailure, MyState } from '#/base/failure';
 
 import { ErrorReloadWidget, GenericFailureMessage, HeldDetailBody } from '.';
 

@@ -2,9 +2,9 @@ import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { assetUrl } from '#/resources/assets';
 
 import { CustomOutlineButton } from './buttons';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { APIFailure } from '#/app/failure';
+import { APIFailure } from '#/base/failure';
 import { PagingController } from '#/state';
 
 import { ListViewportContext, PagedList } from '.';

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, type RefObject, useCallback, useRef } from 'react';
 
-import { MyState, reloadTitleOf } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/base/failure';
 import { type PagingController, useNotifier } from '#/state';
 
 import { GenericFailureMessage } from './pageStates';

@@ -1,7 +1,7 @@
 import { personCircle } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { externalLinks } from '#/platform/externalLinks';
 
 import { useValueListenable, type ValueNotifier } from './controllers';

@@ -2,7 +2,7 @@ import { chatbubbleOutline } from 'ionicons/icons';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { Greeting, StringExt } from '#/app/extensions';
+import { Greeting, StringExt } from '#/base/extensions';
 
 import { Icon } from './icon';
 import { Pressable } from './pressable';

@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 
 import { CustomButton } from './buttons';
 import { type TextEditingController, useValueListenable } from './controllers';

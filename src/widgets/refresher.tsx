@@ -3,7 +3,7 @@ import { defineCustomElement as defineRefresher } from '@ionic/core/components/i
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { createElement } from 'react';
 
-import { PaintedLater } from '#/app/frames';
+import { PaintedLater } from '#/base/frames';
 
 import './refresher.css';
 

@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { inIndonesian } from '#/app/i18n';
 import { goBack, resetToNamed } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { screenGuard } from '#/platform/screenGuard';
 
 import { CustomButton, CustomButtonWithIcon } from './buttons';

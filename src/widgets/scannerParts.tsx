@@ -1,8 +1,8 @@
 import { arrowBack, flashOffOutline, flashOutline } from 'ionicons/icons';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 
 import { Icon } from './icon';
 import { Pressable } from './pressable';

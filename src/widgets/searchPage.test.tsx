@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { APIFailure, type Failure, MyState } from '#/app/failure';
+import { APIFailure, type Failure, MyState } from '#/base/failure';
 
 import { SearchPage } from './searchPage';
 

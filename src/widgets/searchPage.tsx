@@ -2,8 +2,8 @@ import { closeOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Failure } from '#/app/failure';
-import { MyState, reloadTitleOf } from '#/app/failure';
+import type { Failure } from '#/base/failure';
+import { MyState, reloadTitleOf } from '#/base/failure';
 
 import { CustomRadioListTile } from './checkboxes';
 import { Icon } from './icon';

@@ -1,4 +1,4 @@
-import { APP_VERSION } from '#/app/config';
+import { APP_VERSION } from '#/base/config';
 import { assetUrl } from '#/resources/assets';
 
 const LOGO = 'assets/illustrations/logo-red.svg';

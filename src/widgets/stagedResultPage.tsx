@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { playQuietly } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
+import { playQuietly } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { assetUrl } from '#/resources/assets';
 
 import { IosAppBar } from './appBars';

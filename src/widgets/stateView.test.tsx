@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 
-import { APIFailure, DataSource, type Failure, getFailure, MyState } from '#/app/failure';
+import { APIFailure, DataSource, type Failure, getFailure, MyState } from '#/base/failure';
 
 import { StateView } from '.';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
 
 import { GenericCircleLoading, GenericFailureMessage } from './pageStates';
 

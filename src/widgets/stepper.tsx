@@ -8,7 +8,7 @@ import {
   useRef,
 } from 'react';
 
-import { afterNextPaint, DOUBLE_TAP_MS } from '#/app/frames';
+import { afterNextPaint, DOUBLE_TAP_MS } from '#/base/frames';
 
 import { useValueListenable, type ValueNotifier } from './controllers';
 import { Icon } from './icon';

@@ -2,8 +2,8 @@ import { isValid, parse, startOfDay } from 'date-fns';
 import { informationCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { formatDateString } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
 
 import { Icon } from './icon';
 import { Pressable } from './pressable';

@@ -17,7 +17,7 @@ import {
   useState,
 } from 'react';
 
-import { afterNextPaint } from '#/app/frames';
+import { afterNextPaint } from '#/base/frames';
 
 /**
  * The viewport height a list assumes while its scroller has none: component tests render where

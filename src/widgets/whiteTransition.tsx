@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { markFirstScreenShown } from '#/app/firstScreen';
 import { prepareNamed, resetToNamed, type RouteName } from '#/app/navigation';
+import { markFirstScreenShown } from '#/base/firstScreen';
 
 import './whiteTransition.css';
 

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 
-import { afterNextPaint, DOUBLE_TAP_MS } from '#/app/frames';
+import { afterNextPaint, DOUBLE_TAP_MS } from '#/base/frames';
 
 import * as dialogViews from './dialogViews';
 import type { SheetEntry } from './overlayStore';

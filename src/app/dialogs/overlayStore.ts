@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { afterNextPaint, duringUserInput } from '#/app/frames';
+import { afterNextPaint, duringUserInput } from '#/base/frames';
 
 import type * as DialogViewsModule from './dialogViews';
 

@@ -1,4 +1,4 @@
-import { dateHelpers, formatHelpers } from '#/app/pureHelpers';
+import { dateHelpers, formatHelpers } from '#/base/pureHelpers';
 
 import { navigationHelpers } from './navigationHelpers';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { navigatorKey, routeScreen, screenNamed, UndefinedRoute } from '#/app/navigation';
-import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
+import { settings } from '#/base/config';
+import { MAX_PICKED_FILE_BYTES } from '#/base/pureHelpers';
 import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform/camera';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';

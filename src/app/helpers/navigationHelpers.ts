@@ -1,18 +1,18 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '#/app/config';
 import { toastPlain } from '#/app/dialogs/appDialog';
-import { DataSource, ErrorHandler, getFailure } from '#/app/failure';
 import { Api } from '#/app/http/api';
 import { CONNECT_TIMEOUT_MS, createPlainClient } from '#/app/http/clients';
-import { tr } from '#/app/i18n';
+import { settings } from '#/base/config';
+import { DataSource, ErrorHandler, getFailure } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import {
   kindOfName,
   MAX_PICKED_FILE_BYTES,
   PICTURE_KINDS,
   refusalOf,
   refusalText,
-} from '#/app/pureHelpers/fileCheck';
+} from '#/base/pureHelpers/fileCheck';
 import { cameraService, filePicker, type ImageSource, type SavedFile, tempFiles } from '#/platform';
 
 import { screenMoves } from './screenMoves';

@@ -1,7 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { settings } from '#/app/config';
-import { readString, StorageKeys } from '#/app/storage';
+import { settings } from '#/base/config';
+import { readString, StorageKeys } from '#/base/storage';
 
 import { AuthInterceptor } from './authInterceptor';
 import { createClient } from './clients';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { navigatorKey } from '#/app/navigation/navigator';
-import { readString, removeString, resetStorageCache, saveString } from '#/app/storage';
+import { readString, removeString, resetStorageCache, saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { memoryStore, secureStore } from '#/platform/keyValueStore';
 import { endSession } from '#/state/registry';

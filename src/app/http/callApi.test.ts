@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { intOf, textOf } from '#/app/records';
+import { intOf, textOf } from '#/base/records';
 import { server } from '#/mocks/node';
 import { failureOf, valueOf } from '#/test/demoApi';
 import { answering, type Reply } from '#/test/replies';

@@ -8,8 +8,8 @@ import {
   type MessageKey,
   right,
   UnreadReply,
-} from '#/app/failure';
-import { isJsonObject } from '#/app/records';
+} from '#/base/failure';
+import { isJsonObject } from '#/base/records';
 
 /** Runs a call; any error becomes a failure, the server's text read under `messageKey`. */
 export async function callApi<T>(

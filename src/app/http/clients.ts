@@ -6,7 +6,7 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { settings } from '#/app/config';
+import { settings } from '#/base/config';
 import { httpTransport } from '#/platform/httpTransport';
 
 export const CONNECT_TIMEOUT_MS = 15_000;

@@ -1,4 +1,4 @@
-import { readString, removeString, saveString, StorageKeys } from '#/app/storage';
+import { readString, removeString, saveString, StorageKeys } from '#/base/storage';
 
 export const JWThandlers = {
   key: StorageKeys.token,

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { ToastCustom } from '#/app/dialogs';
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation/navigator';
-import { readString, saveString } from '#/app/storage';
+import { tr } from '#/base/i18n';
+import { readString, saveString } from '#/base/storage';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';

@@ -1,11 +1,11 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { settings } from '#/app/config';
 import { ToastCustom } from '#/app/dialogs';
-import { ErrorHandler, wordsKeyOf } from '#/app/failure';
-import { tr } from '#/app/i18n';
-import { isJsonObject, peekMessage } from '#/app/records';
-import { readString, StorageKeys } from '#/app/storage';
+import { settings } from '#/base/config';
+import { ErrorHandler, wordsKeyOf } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { isJsonObject, peekMessage } from '#/base/records';
+import { readString, StorageKeys } from '#/base/storage';
 import { currentSession } from '#/state/session';
 
 import { Api } from './api';

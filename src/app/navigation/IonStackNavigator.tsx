@@ -1,7 +1,7 @@
 import type { AnimationBuilder, BackButtonEvent } from '@ionic/core/components';
 import { useEffect, useRef } from 'react';
 
-import { deferredPage, duringUserInput, nextPaint } from '#/app/frames';
+import { deferredPage, duringUserInput, nextPaint } from '#/base/frames';
 
 import { navigatorKey, type NavigatorState, type PushOptions, type Transition } from './navigator';
 import { routeScreen } from './routes';

@@ -1,7 +1,7 @@
-import { setFailureWords } from '#/app/failure/failure';
 import { setSessionUi } from '#/app/http/sessionPort';
-import { tr } from '#/app/i18n';
 import { setUndefinedRoutePage } from '#/app/navigation/UndefinedRoute';
+import { setFailureWords } from '#/base/failure/failure';
+import { tr } from '#/base/i18n';
 import { setSubmitOverlays } from '#/state/overlayPort';
 
 import { screenSessionUi } from './sessionUi';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { settings } from '#/app/config';
 import { overlayStore } from '#/app/dialogs';
 import { createClient } from '#/app/http/clients';
-import { tr } from '#/app/i18n';
+import { settings } from '#/base/config';
+import { tr } from '#/base/i18n';
 import { appUpdatePlatform, isWebAddress } from '#/platform';
 import { CustomButton, CustomOutlineButton } from '#/widgets';
 

@@ -24,7 +24,7 @@ declare module '#/app/navigation/screenMap' {
   }
 }
 
-declare module '#/app/i18n/keys' {
+declare module '#/base/i18n/keys' {
   interface TranslationTables {
     audit: typeof texts;
   }

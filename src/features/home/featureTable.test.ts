@@ -1,7 +1,7 @@
 import { installFeatures } from '#/app/faces';
-import { changeLanguage } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { screenNamed, UndefinedRoute } from '#/app/navigation';
+import { changeLanguage } from '#/base/i18n';
 import { features } from '#/features';
 import { assetUrl } from '#/resources/assets';
 import { withTestFace } from '#/test/faces';

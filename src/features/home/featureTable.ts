@@ -1,6 +1,6 @@
 import { gridScreen } from '#/app/faces';
-import type { TranslationKey } from '#/app/i18n';
 import type { ScreenName } from '#/app/navigation';
+import type { TranslationKey } from '#/base/i18n';
 
 /** What a feature id of the home grid (and of the history rows) stands for. */
 export interface FeatureEntry {

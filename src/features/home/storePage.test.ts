@@ -1,4 +1,4 @@
-import { settings } from '#/app/config';
+import { settings } from '#/base/config';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
 
 import { launchStorePage } from './storePage';

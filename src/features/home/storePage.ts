@@ -1,4 +1,4 @@
-import { settings } from '#/app/config';
+import { settings } from '#/base/config';
 import { deviceService, externalLinks } from '#/platform';
 
 /** Opens the app's store listing: Google Play on Android, the App Store on iOS. */

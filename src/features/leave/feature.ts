@@ -11,7 +11,7 @@ declare module '#/app/navigation/screenMap' {
   }
 }
 
-declare module '#/app/i18n/keys' {
+declare module '#/base/i18n/keys' {
   interface TranslationTables {
     leave: typeof texts;
   }

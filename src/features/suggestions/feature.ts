@@ -12,7 +12,7 @@ declare module '#/app/navigation/screenMap' {
   }
 }
 
-declare module '#/app/i18n/keys' {
+declare module '#/base/i18n/keys' {
   interface TranslationTables {
     suggestions: typeof texts;
   }

@@ -21,7 +21,7 @@ declare module '#/app/navigation/screenMap' {
   }
 }
 
-declare module '#/app/i18n/keys' {
+declare module '#/base/i18n/keys' {
   interface TranslationTables {
     vehicles: typeof texts;
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { afterNextPaint } from '#/app/frames';
+import { afterNextPaint } from '#/base/frames';
 
 import { type ChartKind, type Charts, type ECharts, loadCharts, nextTask } from './chartLibrary';
 

@@ -4,8 +4,8 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { deviceService } from '#/platform';
 import { useIsMounted, useValueListenable, ValueNotifier } from '#/state';
 import { Icon } from '#/widgets/icon';

@@ -1,4 +1,4 @@
-import { settings } from '#/app/config';
+import { settings } from '#/base/config';
 import { deviceService } from '#/platform';
 
 /** The pass shows the wall clock at UTC+7, whatever the device's own zone. */

@@ -1,7 +1,7 @@
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import type { ImageSource } from '#/platform';
 import { CustomButtonWithIcon } from '#/widgets';
 

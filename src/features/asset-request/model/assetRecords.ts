@@ -1,4 +1,4 @@
-import { bool, fromJsonOf, int, many, one, record, responseFields, text } from '#/app/records';
+import { bool, fromJsonOf, int, many, one, record, responseFields, text } from '#/base/records';
 
 // The asset-transaction replies. A key of another JSON type than its field says fails the read;
 // absent and null keys read as none, absent lists as empty ones (`listOf`).

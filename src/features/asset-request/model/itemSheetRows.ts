@@ -1,4 +1,4 @@
-import { formatStringNumberWithSeperator } from '#/app/pureHelpers';
+import { formatStringNumberWithSeperator } from '#/base/pureHelpers';
 
 import type { ItemData } from './assetRecords';
 import type { DetailLayout } from './detailLayout';

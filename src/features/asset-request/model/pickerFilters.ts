@@ -1,4 +1,4 @@
-import type { DepartementModel } from '#/app/failure';
+import type { DepartementModel } from '#/base/records';
 
 import type { LocAndCost } from './assetRecords';
 

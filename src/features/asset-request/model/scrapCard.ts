@@ -1,6 +1,6 @@
 import { addDays, differenceInCalendarDays } from 'date-fns';
 
-import { tryParseIso } from '#/app/dates';
+import { tryParseIso } from '#/base/dates';
 
 // The warning card of a scrap or sale request that waits on its requestor until a deadline.
 

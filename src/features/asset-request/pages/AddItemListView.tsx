@@ -3,8 +3,8 @@ import { trashOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
 import { openScreen, replaceScreen } from '#/app/navigation';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,

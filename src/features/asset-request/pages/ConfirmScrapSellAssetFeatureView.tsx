@@ -1,4 +1,4 @@
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { type HolderClass, readProvider, useProvider } from '#/state';
 import { RowDetailWidget } from '#/widgets';
 

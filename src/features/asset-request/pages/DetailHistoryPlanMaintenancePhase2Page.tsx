@@ -1,9 +1,9 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   IosAppBar,

@@ -3,8 +3,8 @@ import { addOutline, chevronDown, swapHorizontalOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,

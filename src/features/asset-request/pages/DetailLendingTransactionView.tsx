@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, ItemExpansionTile, StateView } from '#/widgets';
 

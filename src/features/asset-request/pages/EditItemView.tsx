@@ -3,8 +3,8 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import {
   readProvider,
   type TextEditingController,

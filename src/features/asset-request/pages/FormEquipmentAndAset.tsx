@@ -3,8 +3,8 @@ import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet, ToastCustom } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { type HolderClass, readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type MouseEvent, useEffect, useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,

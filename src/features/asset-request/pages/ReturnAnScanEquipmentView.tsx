@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 
 import { customShowInfoButtomSheet } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomTextButton, IosAppBar, Pressable, RowDetailWidget, SvgPicture } from '#/widgets';
 

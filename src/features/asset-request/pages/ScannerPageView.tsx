@@ -2,8 +2,8 @@ import { IonContent } from '@ionic/react';
 import { arrowBack, flashOffOutline, flashOutline, pencil } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { inIndonesian, tr } from '#/base/i18n';
 import { useIsMounted, useTextEditingController, useValueListenable } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';
 import { type OnScan, type ScannerControls, ScannerFrame } from '#/widgets/scannerFrame';

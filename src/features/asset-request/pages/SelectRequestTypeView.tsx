@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider } from '#/state';
 import { CustomRadioListTile, IosAppBar } from '#/widgets';
 

@@ -3,9 +3,9 @@ import { chevronBack, searchOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MyState } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
   CustomTextButton,

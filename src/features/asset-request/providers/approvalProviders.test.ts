@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { saveString, StorageKeys } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { saveString, StorageKeys } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy } from '#/test/demoApi';
 

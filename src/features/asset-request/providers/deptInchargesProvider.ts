@@ -1,5 +1,5 @@
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, isDone, Loader, submit } from '#/state';
 
 import type { DeptInCharge } from '../model/assetRecords';

@@ -1,5 +1,5 @@
 import { AppDialog, ToastCustom } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, currentSession, TextEditingController } from '#/state';
 
 import type { DetailAssetResponses, LocAndCost } from '../model/assetRecords';

@@ -1,7 +1,7 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import type { Either, Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
 import { Api } from '#/app/http';
+import type { Either, Failure } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, type Held, isDone, KeyedLoader, Submitter } from '#/state';
 
 import {

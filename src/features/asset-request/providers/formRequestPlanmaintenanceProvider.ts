@@ -1,6 +1,6 @@
 import { format, parse } from 'date-fns';
 
-import { dateLocaleOf, dateTimeToStringFormating } from '#/app/dates';
+import { dateLocaleOf, dateTimeToStringFormating } from '#/base/dates';
 import { ChangeNotifier, TextEditingController } from '#/state';
 
 import type { RequestLending } from '../model/assetRecords';

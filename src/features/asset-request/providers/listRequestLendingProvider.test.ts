@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { signIn } from '#/test/demoApi';
 

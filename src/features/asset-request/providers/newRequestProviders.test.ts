@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState, right } from '#/app/failure';
+import { MyState, right } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { cameraService, fakeCamera } from '#/platform';
 import { signIn, spy } from '#/test/demoApi';

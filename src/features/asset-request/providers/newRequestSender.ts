@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import { type Either, type Failure, MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { type Either, type Failure, MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { ChangeNotifier, type FailureLook, Submitter } from '#/state';
 
 /** How a submission ended: made (with its id), refused, or made with no id to show. */

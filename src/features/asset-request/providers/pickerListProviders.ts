@@ -1,5 +1,6 @@
-import type { DepartementModel, Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
+import type { Failure } from '#/base/failure';
+import { MyState } from '#/base/failure';
+import type { DepartementModel } from '#/base/records';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { LocAndCost, LocAndCostResponse } from '../model/assetRecords';

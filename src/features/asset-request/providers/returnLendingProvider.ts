@@ -1,5 +1,5 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { currentSession } from '#/state';
 
 import type { DetailAssetResponses, EquipmentList } from '../model/assetRecords';

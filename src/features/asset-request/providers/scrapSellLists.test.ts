@@ -1,5 +1,5 @@
 import { overlayStore } from '#/app/dialogs';
-import { right } from '#/app/failure';
+import { right } from '#/base/failure';
 import { cameraService, fakeCamera } from '#/platform';
 import { signIn } from '#/test/demoApi';
 import { photoFile } from '#/test/files';

@@ -1,5 +1,5 @@
-import { APIFailure, left } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { APIFailure, left } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { ChangeNotifier, isDone, submit } from '#/state';
 
 import { PlanMaintenance2Services } from '../services/planMaintenance2Services';

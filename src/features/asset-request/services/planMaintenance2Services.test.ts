@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Either, Failure } from '#/app/failure';
-import { removeString, saveString, StorageKeys } from '#/app/storage';
+import type { Either, Failure } from '#/base/failure';
+import { removeString, saveString, StorageKeys } from '#/base/storage';
 import { formEntriesOf } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { failureOf, signIn, valueOf } from '#/test/demoApi';

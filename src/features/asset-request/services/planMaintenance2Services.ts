@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { DepartementModel, type Either, type Failure } from '#/app/failure';
 import { Api, callApi, callWrite, Singleton } from '#/app/http';
-import { intOf, payloadList, payloadObject, textOf } from '#/app/records';
+import { type Either, type Failure } from '#/base/failure';
+import { DepartementModel } from '#/base/records';
+import { intOf, payloadList, payloadObject, textOf } from '#/base/records';
 
 import {
   Customer,

@@ -9,7 +9,7 @@ import {
   record,
   text,
   texts,
-} from '#/app/records';
+} from '#/base/records';
 
 // Attendance replies: every field may be missing; a list that is absent or null reads as empty.
 

@@ -1,6 +1,6 @@
 import { addMonths } from 'date-fns';
 
-import { tryParseIso } from '#/app/dates';
+import { tryParseIso } from '#/base/dates';
 
 /** One point of a line series: the day (x) and its value (y). */
 export class ChartLineData {

@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
-import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   ErrorReloadWidget,

@@ -2,11 +2,11 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
 import { loadCharts } from '#/widgets/charts/chartLibrary';

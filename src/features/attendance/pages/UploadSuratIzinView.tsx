@@ -3,10 +3,10 @@ import { calendarOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen, removeUntil } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { currentSession, readProvider, useProvider } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,

@@ -1,6 +1,6 @@
-import { dateTimeToStringFormating } from '#/app/dates';
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { EmployeeAttendanceServies } from '../services/employeeAttendanceServies';

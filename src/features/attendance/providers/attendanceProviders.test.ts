@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { browserHttpAdapter, httpTransport } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';

@@ -1,4 +1,4 @@
-import { dateTimeToStringFormating } from '#/app/dates';
+import { dateTimeToStringFormating } from '#/base/dates';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
 
 import { AttendanceModel, DailyAttendanceResponse } from '../model/attendanceRecords';

@@ -1,4 +1,4 @@
-import { dateTimeToStringFormating } from '#/app/dates';
+import { dateTimeToStringFormating } from '#/base/dates';
 
 import { MonthlyAttendanceResponse, OverviewDetailHistory } from '../model/attendanceRecords';
 import {

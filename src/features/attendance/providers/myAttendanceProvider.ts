@@ -1,4 +1,4 @@
-import { dateTimeToStringFormating } from '#/app/dates';
+import { dateTimeToStringFormating } from '#/base/dates';
 
 import { MyAttendanceResponse } from '../model/attendanceRecords';
 import { stepMonths } from '../model/attendanceRules';

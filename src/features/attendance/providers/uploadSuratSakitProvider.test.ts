@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { formEntriesOf } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';

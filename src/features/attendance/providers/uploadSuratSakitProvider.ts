@@ -1,7 +1,7 @@
-import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { raisedAsEither } from '#/app/http';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, isDone, Submitter, TextEditingController } from '#/state';
 import { showCustomDateRangePicker } from '#/widgets/datePickers';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { payloadList, payloadObject, replyValue } from '#/app/records';
+import { payloadList, payloadObject, replyValue } from '#/base/records';
 
 import {
   AttendanceHistoryModel,

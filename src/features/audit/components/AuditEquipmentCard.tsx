@@ -1,5 +1,5 @@
 import { customShowInfoButtomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { CustomTextButton, RowDetailWidget } from '#/widgets';
 
 import type { AuditEquipmentModel } from '../model/auditRecords';

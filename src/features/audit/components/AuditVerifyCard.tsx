@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { CustomButton, CustomTextButton, PopupMenu, RowDetailWidget } from '#/widgets';
 
 import type { AuditAssetVerifyModel } from '../model/auditVerifyRecords';

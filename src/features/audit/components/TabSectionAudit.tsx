@@ -1,7 +1,7 @@
 import { closeCircle, searchOutline } from 'ionicons/icons';
 import { useCallback } from 'react';
 
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
   Icon,

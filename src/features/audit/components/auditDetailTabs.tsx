@@ -1,5 +1,5 @@
-import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { inIndonesian } from '#/app/i18n';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
+import { inIndonesian } from '#/base/i18n';
 import { buildTimelineTile, ItemExpansionTile, Pressable, ResponseTileList } from '#/widgets';
 
 import type {

@@ -1,6 +1,6 @@
 import { overlayStore } from '#/app/dialogs';
-import { type Failure, reloadTitleOf } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
+import { type Failure, reloadTitleOf } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget } from '#/widgets';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';

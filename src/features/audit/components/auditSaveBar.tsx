@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useNotifier } from '#/state';
 import { CustomButton, CustomButtonBottomSheetFlexible } from '#/widgets';
 import { useConfirmSubmission } from '#/widgets/confirmSubmission';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
-import type { DepartementModel } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { inIndonesian } from '#/base/i18n';
+import type { DepartementModel } from '#/base/records';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, CustomRadioListTile } from '#/widgets';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';

@@ -2,8 +2,8 @@ import { checkmarkCircleOutline, closeOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { type ChangeNotifier, useIsMounted, useNotifier } from '#/state';
 import {
   CustomButton,

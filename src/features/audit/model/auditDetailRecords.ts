@@ -9,7 +9,7 @@ import {
   record,
   responseFields,
   text,
-} from '#/app/records';
+} from '#/base/records';
 
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from './auditRecords';
 import { matching } from './auditRules';

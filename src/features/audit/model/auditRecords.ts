@@ -1,4 +1,4 @@
-import { anyValue, bool, fromJsonOf, int, readFields, record, text } from '#/app/records';
+import { anyValue, bool, fromJsonOf, int, readFields, record, text } from '#/base/records';
 
 // The audit replies. A key of another JSON type than its field says fails the whole read; absent
 // and null keys read as none.

@@ -1,4 +1,4 @@
-import { fromJsonOf, record, text } from '#/app/records';
+import { fromJsonOf, record, text } from '#/base/records';
 
 /** One new asset the register holds for verification; every value is text as the server sent it. */
 export class AuditAssetVerifyModel extends record({

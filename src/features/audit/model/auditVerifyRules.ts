@@ -1,6 +1,6 @@
 import { addDays, subDays } from 'date-fns';
 
-import type { DepartementModel } from '#/app/failure';
+import type { DepartementModel } from '#/base/records';
 
 import { labelCarries } from './auditRules';
 import type { AuditAssetVerifyModel } from './auditVerifyRecords';

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { normalAppBar, Pressable, SvgPicture } from '#/widgets';
 
 import { AuditType } from './auditType';

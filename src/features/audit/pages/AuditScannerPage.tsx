@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import { tr } from '#/app/i18n';
+import { tr } from '#/base/i18n';
 import { type OnScan, type ScannerControls, ScannerFrame } from '#/widgets/scannerFrame';
 import { ScannerOverlay } from '#/widgets/scannerParts';
 

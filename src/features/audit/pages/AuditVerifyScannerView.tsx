@@ -2,7 +2,7 @@ import { pencilOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';
 import { type OnScan, type ScannerControls, ScannerFrame } from '#/widgets/scannerFrame';
 

@@ -1,9 +1,9 @@
 import { IonFooter } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomButtonWithIcon, DetailWithResponses } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';

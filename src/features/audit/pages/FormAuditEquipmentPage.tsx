@@ -3,9 +3,9 @@ import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
 import { ToastCustom } from '#/app/dialogs';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useNotifier } from '#/state';
 import { CustomLargeTaskButton2, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';

@@ -3,11 +3,11 @@ import { format } from 'date-fns';
 import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
-import type { DepartementModel } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
+import type { DepartementModel } from '#/base/records';
 import { readProvider, useIsMounted } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';

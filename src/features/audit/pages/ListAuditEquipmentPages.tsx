@@ -2,10 +2,10 @@ import { IonContent, IonFooter } from '@ionic/react';
 import { qrCodeOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { useNotifier, useTextEditingController, useValueListenable } from '#/state';
 import {
   CustomButtonWithIcon,

@@ -2,9 +2,9 @@ import { IonContent } from '@ionic/react';
 import { arrowBack, optionsOutline, searchOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import {
   Icon,

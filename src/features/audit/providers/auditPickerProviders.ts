@@ -1,6 +1,6 @@
-import type { Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import type { Failure } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { OverlayHost } from '#/app/shell';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { signIn, spy } from '#/test/demoApi';

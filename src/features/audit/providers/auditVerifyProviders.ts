@@ -1,7 +1,8 @@
 import { AppDialog, overlayStore } from '#/app/dialogs';
-import type { DepartementModel, Either, Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import type { Either, Failure } from '#/base/failure';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import type { DepartementModel } from '#/base/records';
 import { ChangeNotifier, isDone, Loader, readProvider, Submitter } from '#/state';
 
 import { showReasonSheet, showScanResultSheet } from '../components/auditVerifySheets';

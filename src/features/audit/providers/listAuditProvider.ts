@@ -1,7 +1,7 @@
 import { showErrorDialog, showLoadingDialog, showSuccesDialog } from '#/app/dialogs';
-import type { Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import type { Failure } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { AuditEquipmentModel } from '../model/auditRecords';

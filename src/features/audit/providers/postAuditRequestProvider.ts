@@ -1,6 +1,6 @@
 import { overlayStore, showErrorDialog, showLoadingDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import type { AuditEquipmentModel } from '../model/auditRecords';

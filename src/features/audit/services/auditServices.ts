@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { DepartementModel, type Either, type Failure } from '#/app/failure';
 import {
   Api,
   callApi,
@@ -10,7 +9,9 @@ import {
   serverMessageError,
   Singleton,
 } from '#/app/http';
-import { payloadList, payloadObject, replyValue, textOf } from '#/app/records';
+import { type Either, type Failure } from '#/base/failure';
+import { DepartementModel } from '#/base/records';
+import { payloadList, payloadObject, replyValue, textOf } from '#/base/records';
 
 import { DetailRiwayatAuditResponses } from '../model/auditDetailRecords';
 import { AuditEquipmentModel, AuditFuncLoc, AuditPeriodModel } from '../model/auditRecords';

@@ -1,7 +1,7 @@
 import { overlayStore } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian, tr } from '#/base/i18n';
 import { CustomButton, KitColors } from '#/widgets';
 
 import './forceChangePassword.css';

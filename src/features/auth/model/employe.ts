@@ -1,4 +1,4 @@
-import { fromJsonOf, int, one, record, text } from '#/app/records';
+import { fromJsonOf, int, one, record, text } from '#/base/records';
 
 /** The employee record of the sign-in reply. */
 export class Employe extends record({

@@ -1,4 +1,4 @@
-import { anyValue, fromJsonOf, int, mutable, record, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, mutable, record, text } from '#/base/records';
 
 /** One in-app notification of the list. */
 export class NotifikasiData extends record({

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '#/app/i18n';
+import type { TranslationKey } from '#/base/i18n';
 
 /** One slide of the onboarding: translation keys and its picture. */
 export class OnboardingModel {

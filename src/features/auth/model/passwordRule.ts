@@ -1,5 +1,5 @@
-import { StringExt } from '#/app/extensions';
-import { tr, type TranslationKey } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { tr, type TranslationKey } from '#/base/i18n';
 
 /**
  * The rule every new password follows (resets, change, registration): the translation key of the

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, many, oneOrEmpty, record, text } from '#/app/records';
+import { fromJsonOf, int, many, oneOrEmpty, record, text } from '#/base/records';
 
 /** One security question of the server's list. */
 export class Question extends record({

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 /** ISO 8601 date or date-time, "T" or a blank between the two; without a zone it is local time. */
 function parseMoment(text: string | undefined): Date | undefined {

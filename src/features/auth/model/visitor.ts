@@ -1,4 +1,4 @@
-import { fromJsonOf, messageOf, one, record, text } from '#/app/records';
+import { fromJsonOf, messageOf, one, record, text } from '#/base/records';
 
 /** The guest record of the guest sign-in reply. */
 export class Visitor extends record({

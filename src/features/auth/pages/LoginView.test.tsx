@@ -4,7 +4,7 @@ import { http } from 'msw';
 
 import { navigatorKey, routeScreen } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
-import { resetStorageCache } from '#/app/storage';
+import { resetStorageCache } from '#/base/storage';
 import { json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, preferenceStore, secureStore } from '#/platform';

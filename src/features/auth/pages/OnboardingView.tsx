@@ -4,7 +4,7 @@ import { type UIEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HelpersApp } from '#/app/helpers';
-import { saveString, StorageKeys } from '#/app/storage';
+import { saveString, StorageKeys } from '#/base/storage';
 import { useIsMounted } from '#/state';
 import { CustomButton, CustomButtonWithIcon, CustomTextButton } from '#/widgets';
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { APP_VERSION } from '#/app/config';
-import { i18n } from '#/app/i18n';
 import {
   lazyScreen,
   navigatorKey,
@@ -9,6 +7,8 @@ import {
   setRouteResolver,
   UndefinedRoute,
 } from '#/app/navigation';
+import { APP_VERSION } from '#/base/config';
+import { i18n } from '#/base/i18n';
 import { preferenceStore, secureStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { freshDeviceStores } from '#/test/deviceStores';

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useScreenSize } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { markFirstScreenShown } from '#/app/firstScreen';
 // The screen moves of HelpersApp alone: its date, format and file helpers stay off the first screen.
 import { screenMoves } from '#/app/helpers/screenMoves';
 import { JWThandlers } from '#/app/http/jwt';
 import { navigatorKey, resolveScreen, type RouteName, routeScreen } from '#/app/navigation';
-import { readString, StorageKeys } from '#/app/storage';
+import { useScreenSize } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { markFirstScreenShown } from '#/base/firstScreen';
+import { readString, StorageKeys } from '#/base/storage';
 import { readProvider, useProvider } from '#/state';
 import { NormalTheme, startFace } from '#/widgets/splashFace';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { overlayStore } from '#/app/dialogs';
 import { navigatorKey } from '#/app/navigation';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { recordingNavigator } from '#/test/fakeNavigator';

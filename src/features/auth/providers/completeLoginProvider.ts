@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation';
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { readString, saveString, StorageKeys } from '#/base/storage';
 import { ChangeNotifier, currentSession, isDone, submit } from '#/state';
 
 import { showDialogForceChangePassword } from '../components/forceChangePasswordDialog';

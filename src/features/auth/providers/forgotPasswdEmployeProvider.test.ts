@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { server } from '#/mocks/node';
 import { spy } from '#/test/demoApi';
 import { settle } from '#/test/holders';

@@ -2,12 +2,12 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ja } from 'date-fns/locale';
 
-import { DATE_LOCALES, dateLocaleOf } from '#/app/dates';
 import { overlayStore } from '#/app/dialogs';
-import { i18n, initTranslations, LANGUAGE_KEY, LANGUAGES } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
-import { readString, resetStorageCache } from '#/app/storage';
+import { DATE_LOCALES, dateLocaleOf } from '#/base/dates';
+import { i18n, initTranslations, LANGUAGE_KEY, LANGUAGES } from '#/base/i18n';
+import { readString, resetStorageCache } from '#/base/storage';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { missingTables } from '#/test/translationTables';

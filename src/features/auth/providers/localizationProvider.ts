@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { changeLanguage, i18n, languageOf, type LanguageRow, LANGUAGES } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { changeLanguage, i18n, languageOf, type LanguageRow, LANGUAGES } from '#/base/i18n';
 import { ChangeNotifier } from '#/state';
 
 import { canonicalLanguage, LanguageModel } from '../model/languageModel';

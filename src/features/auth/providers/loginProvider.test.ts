@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppDialog, overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
 import { navigatorKey, screenNamed } from '#/app/navigation';
-import { readString, removeString, saveString, type StorageKey } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { readString, removeString, saveString, type StorageKey } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice, memoryStore, secureStore } from '#/platform';
 import { ChangeNotifier, ProviderRegistry, readProvider, setRegistry } from '#/state';

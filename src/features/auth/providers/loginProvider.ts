@@ -1,8 +1,8 @@
 import { AppDialog, overlayStore } from '#/app/dialogs';
-import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { screenMoves } from '#/app/helpers/screenMoves';
 import { JWThandlers } from '#/app/http/jwt';
+import { isLoginEmail, isLoginPhoneNumber } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import {
   accountDataKeys,
   type AccountKind,
@@ -14,7 +14,7 @@ import {
   signOutKeys,
   type StorageKey,
   StorageKeys,
-} from '#/app/storage';
+} from '#/base/storage';
 import { ChangeNotifier, endSession } from '#/state';
 
 /** The sign-in form's texts and flags; they outlive the screen. */

@@ -1,4 +1,4 @@
-import { DataSource, type Failure, getFailure, left, MyState, right } from '#/app/failure';
+import { DataSource, type Failure, getFailure, left, MyState, right } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { Question } from '../model/questionResponse';

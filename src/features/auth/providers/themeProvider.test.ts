@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { MyState } from '#/app/failure';
-import { removeString, resetStorageCache, saveString } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { removeString, resetStorageCache, saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { memoryStore, preferenceStore } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';

@@ -1,6 +1,6 @@
-import { MyState } from '#/app/failure';
 import { JWThandlers } from '#/app/http';
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { readString, saveString, StorageKeys } from '#/base/storage';
 import { ChangeNotifier, currentSession, LoadTickets } from '#/state';
 
 import type { SplashTheme } from '../model/splashTheme';

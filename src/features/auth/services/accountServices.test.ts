@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { tr } from '#/app/i18n';
-import { readString } from '#/app/storage';
+import { tr } from '#/base/i18n';
+import { readString } from '#/base/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';

@@ -1,8 +1,15 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { APIFailure, DataSource, type Either, type Failure, getFailure, left } from '#/app/failure';
 import { Api, callApi, callApiRaising, jsonReplyOf, Singleton, userRefreshToken } from '#/app/http';
-import { intOf, isJsonObject, messageOf, replyValue } from '#/app/records';
+import {
+  APIFailure,
+  DataSource,
+  type Either,
+  type Failure,
+  getFailure,
+  left,
+} from '#/base/failure';
+import { intOf, isJsonObject, messageOf, replyValue } from '#/base/records';
 
 import { MyQuestionResponse, QuestionResponse } from '../model/questionResponse';
 

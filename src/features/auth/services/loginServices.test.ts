@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { APP_VERSION } from '#/app/config';
-import { tr } from '#/app/i18n';
-import { saveString } from '#/app/storage';
+import { APP_VERSION } from '#/base/config';
+import { tr } from '#/base/i18n';
+import { saveString } from '#/base/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform';

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import { APP_VERSION } from '#/app/config';
+import { Api, callApi, Singleton } from '#/app/http';
+import { APP_VERSION } from '#/base/config';
 import {
   DataSource,
   type Either,
@@ -9,9 +10,8 @@ import {
   getFailure,
   left,
   right,
-} from '#/app/failure';
-import { Api, callApi, Singleton } from '#/app/http';
-import { readString, StorageKeys } from '#/app/storage';
+} from '#/base/failure';
+import { readString, StorageKeys } from '#/base/storage';
 import { deviceService } from '#/platform';
 
 import { LoginEmloyeResponses } from '../model/employe';

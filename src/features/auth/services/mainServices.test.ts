@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { tr } from '#/app/i18n';
+import { tr } from '#/base/i18n';
 import { server } from '#/mocks/node';
 import { failureOf, signIn, spy, valueOf } from '#/test/demoApi';
 import { answering } from '#/test/replies';
@@ -68,7 +68,7 @@ describe('MainServices.getDataNotifikasi', () => {
 
   it('with no stored badge asks with "badge_id" empty, and the refusal is read under "MESSAGE"', async () => {
     const session = await signIn('100001');
-    const { removeString, saveString } = await import('#/app/storage');
+    const { removeString, saveString } = await import('#/base/storage');
     await removeString('badge');
     await saveString('token', session.token);
     const seen = spy('/list-notifikasi');

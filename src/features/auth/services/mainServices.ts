@@ -1,8 +1,8 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { type Either, ErrorHandler, type Failure, left, right } from '#/app/failure';
 import { Api, callApi, callApiRaising, Singleton } from '#/app/http';
-import { payloadList, payloadObject, textOf } from '#/app/records';
+import { type Either, ErrorHandler, type Failure, left, right } from '#/base/failure';
+import { payloadList, payloadObject, textOf } from '#/base/records';
 
 import { NotifikasiData } from '../model/notifikasiReponse';
 import { SplashTheme } from '../model/splashTheme';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { Icon, normalAppBar } from '#/widgets';
 
 import './breakTime.css';

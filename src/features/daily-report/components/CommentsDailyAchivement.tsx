@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
-import { Greeting, StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { formatDateString } from '#/base/dates';
+import { Greeting, StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Failure, MyState } from '#/app/failure';
+import type { Failure, MyState } from '#/base/failure';
 import { EmptyWidgetSimple, StateView, VirtualList } from '#/widgets';
 
 interface DailyListProps<T> {

@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 
-import { convertToRelativeTime } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
+import { convertToRelativeTime } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 import {
   CustomCircleAvatar,

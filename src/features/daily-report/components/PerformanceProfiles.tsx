@@ -1,5 +1,5 @@
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { CustomCircleAvatar, FitText, SvgPicture, TagStatusCard } from '#/widgets';
 
 import { TAG_COLORS } from './ReportTags';

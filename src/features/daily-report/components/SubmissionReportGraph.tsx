@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { FitText, Pressable } from '#/widgets';
 import { DoughnutRing } from '#/widgets/percentRing';
 

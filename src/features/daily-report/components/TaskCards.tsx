@@ -2,7 +2,7 @@ import { arrowForward, chevronForward, informationCircleOutline } from 'ionicons
 import type { ReactNode } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import {
   CustomCheckbox,
   FitText,

@@ -8,7 +8,7 @@ import {
   record,
   requiredOne,
   text,
-} from '#/app/records';
+} from '#/base/records';
 import { ReactionType } from '#/widgets/reactions';
 
 import { isoDateTime, nestedList } from './fieldKinds';

@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 
 /** What the report form checks before it may be sent. */
 export interface ReportFormTexts {

@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 
 import { SubmissionEmployee } from './dailyRecords';
 import { reminderText } from './reminder';

@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { Greeting, StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { playQuietly } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
-import { tr } from '#/app/i18n';
 import { navigatorKey, openScreen } from '#/app/navigation';
+import { Greeting, StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { playQuietly } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CardTile,

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
 import { navigatorKey, useScreenBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import {
   IosAppBar,
   ListTileProfile,

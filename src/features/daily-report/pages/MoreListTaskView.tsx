@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { readProvider } from '#/state';
 import { IosAppBar, useScrollElement } from '#/widgets';
 

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { dateTimeToStringFormating } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
-import { playQuietly } from '#/app/frames';
-import { inIndonesian, tr } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { playQuietly } from '#/base/frames';
+import { inIndonesian, tr } from '#/base/i18n';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, CustomTextButton, TitleStatusNotification, useResultBack } from '#/widgets';
 

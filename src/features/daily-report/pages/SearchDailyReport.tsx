@@ -3,9 +3,9 @@ import { close } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { EmptyWidgetSimple, Icon, StateView, useScrollElement } from '#/widgets';
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 
 import { AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { shareSheet } from '#/platform/share';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, ListTileProfile, Pressable, SvgPicture, useScrollElement } from '#/widgets';

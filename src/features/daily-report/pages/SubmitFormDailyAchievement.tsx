@@ -2,11 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen, replaceScreen, useScreenBack } from '#/app/navigation';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButton,

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, useScrollElement } from '#/widgets';
 

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
 import { CustomLoadingButton, Icon, IosAppBar, Pressable, useScrollElement } from '#/widgets';
 

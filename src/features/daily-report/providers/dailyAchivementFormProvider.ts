@@ -1,5 +1,5 @@
-import { dateTimeToStringFormating } from '#/app/dates';
-import { type Either, type Failure, MyState } from '#/app/failure';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { type Either, type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Submitter, tellFailure } from '#/state';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
 

@@ -1,5 +1,5 @@
-import { StringExt } from '#/app/extensions';
-import { type Failure, MyState } from '#/app/failure';
+import { StringExt } from '#/base/extensions';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { MentionModelResponse } from '../model/dailyRecords';

@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { CommentedDetailHolder, submit } from '#/state';
 import type { ReactionType } from '#/widgets/reactions';
 

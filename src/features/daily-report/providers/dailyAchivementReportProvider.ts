@@ -1,5 +1,6 @@
-import { dateTimeToStringFormating } from '#/app/dates';
-import { type DepartementModel, type Failure, left, MyState, right } from '#/app/failure';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { type Failure, left, MyState, right } from '#/base/failure';
+import type { DepartementModel } from '#/base/records';
 import { ChangeNotifier, type Loadable, Loader, submit } from '#/state';
 
 import type {

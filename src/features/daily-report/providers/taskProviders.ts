@@ -1,5 +1,5 @@
-import { dateTimeToStringFormating } from '#/app/dates';
-import { type Failure, MyState } from '#/app/failure';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { TodayTaskModel, TomorrowTaskModel } from '../model/dailyRecords';

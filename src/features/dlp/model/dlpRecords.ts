@@ -7,7 +7,7 @@ import {
   record,
   responseFields,
   text,
-} from '#/app/records';
+} from '#/base/records';
 
 /** One medium as the server reports it, in the access held and in a request. */
 export class DlpMediaRequest extends record({

@@ -1,4 +1,4 @@
-import { convertStringToDateTime, dateTimeToStringFormating } from '#/app/dates';
+import { convertStringToDateTime, dateTimeToStringFormating } from '#/base/dates';
 
 const DAY_AT_START = /^\d{4}-\d{2}-\d{2}/;
 

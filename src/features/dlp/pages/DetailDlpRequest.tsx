@@ -3,10 +3,10 @@ import { documentTextOutline } from 'ionicons/icons';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { IosAppBar, SvgPicture } from '#/widgets';
 import { ExpansionTileSimple, UserGuideStep } from '#/widgets/userGuide';
 

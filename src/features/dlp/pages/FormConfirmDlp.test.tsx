@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { DepartementModel } from '#/app/failure';
 import { navigatorKey, screenNamed } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
+import { DepartementModel } from '#/base/records';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { gate, signIn } from '#/test/demoApi';

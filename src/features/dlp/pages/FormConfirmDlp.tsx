@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { ExpandedTileCustom, ItemExpansionTile } from '#/widgets';
 import { ConfirmSubmissionPage, useConfirmSubmission } from '#/widgets/confirmSubmission';

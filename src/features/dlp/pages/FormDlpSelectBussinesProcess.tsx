@@ -3,9 +3,10 @@ import { add, chevronDown } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { AppBottomSheet, toastPlain } from '#/app/dialogs';
-import { type DepartementModel, MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
+import type { DepartementModel } from '#/base/records';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,

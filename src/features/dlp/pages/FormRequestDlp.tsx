@@ -4,8 +4,8 @@ import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, useScreenBack } from '#/app/navigation';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
   advanceStep,

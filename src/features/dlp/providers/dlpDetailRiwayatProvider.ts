@@ -1,5 +1,5 @@
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, type Held, KeyedLoader } from '#/state';
 
 import type { DlpDetailRiwayatResponse } from '../model/dlpRecords';

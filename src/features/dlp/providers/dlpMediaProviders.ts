@@ -1,6 +1,6 @@
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
-import { matchingName } from '#/app/pureHelpers';
+import { type Failure, MyState } from '#/base/failure';
+import { matchingName } from '#/base/pureHelpers';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { MediaTypeRequest } from '../model/dlpRecords';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { gate, signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';

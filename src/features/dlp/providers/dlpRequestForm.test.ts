@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { DepartementModel, MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
+import { DepartementModel } from '#/base/records';
 import { server } from '#/mocks/node';
 import { endSession, readProvider } from '#/state';
 import { gate, signIn } from '#/test/demoApi';

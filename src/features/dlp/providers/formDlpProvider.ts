@@ -1,4 +1,4 @@
-import type { DepartementModel } from '#/app/failure';
+import type { DepartementModel } from '#/base/records';
 import { ChangeNotifier, readProvider, TextEditingController } from '#/state';
 
 import type {

@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
-import { tr } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { ChangeNotifier, Submitter, tellFailure } from '#/state';
 
 import { type DlpRequestValues, DlpServices } from '../services/dlpServices';

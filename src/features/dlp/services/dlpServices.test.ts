@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { http } from 'msw';
 
-import { saveString, StorageKeys } from '#/app/storage';
+import { saveString, StorageKeys } from '#/base/storage';
 import { api, json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { query, signIn, spy } from '#/test/demoApi';

@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { DepartementModel, UnreadReply } from '#/app/failure';
 import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { intOf, payloadList, payloadObject, replyValue, textOf } from '#/app/records';
+import { UnreadReply } from '#/base/failure';
+import { DepartementModel } from '#/base/records';
+import { intOf, payloadList, payloadObject, replyValue, textOf } from '#/base/records';
 
 import {
   BisnisProcessNameModel,

@@ -1,4 +1,4 @@
-import { type Field, fromJsonOf, int, many, record, text } from '#/app/records';
+import { type Field, fromJsonOf, int, many, record, text } from '#/base/records';
 
 /** One request of the history or of the approval inbox, from any feature. */
 export class HistoryModel extends record({

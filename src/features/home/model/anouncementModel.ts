@@ -1,4 +1,4 @@
-import { fromJsonOf, record, text } from '#/app/records';
+import { fromJsonOf, record, text } from '#/base/records';
 
 /** One entry of the announcement list. */
 export class AnouncementModel extends record({

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 /** One feature a history or approval list can be filtered by. */
 export class FilterHistoryModel extends record({

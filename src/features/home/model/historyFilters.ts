@@ -1,6 +1,6 @@
 import { endOfDay, format, startOfDay } from 'date-fns';
 
-import type { TranslationKey } from '#/app/i18n';
+import type { TranslationKey } from '#/base/i18n';
 
 /** A status the list can be filtered by: its label key and the "is_finish" it sends. */
 export interface StatusOption {

@@ -1,4 +1,4 @@
-import { fromJsonOf, record, text, texts } from '#/app/records';
+import { fromJsonOf, record, text, texts } from '#/base/records';
 
 /** The holidays of one month, as "/kalender" gives them. */
 export class HolidayResponse extends record({

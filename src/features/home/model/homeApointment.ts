@@ -1,4 +1,4 @@
-import { fromJsonOf, record, text } from '#/app/records';
+import { fromJsonOf, record, text } from '#/base/records';
 
 /** One upcoming meeting of the signed-in employee; start and end are "yyyy-MM-dd HH:mm:ss". */
 export class ApointmentModel extends record({

@@ -1,4 +1,4 @@
-import { fromJsonOf, type Props, record, text, writtenAs } from '#/app/records';
+import { fromJsonOf, type Props, record, text, writtenAs } from '#/base/records';
 
 const fields = {
   idFeatures: text('id_features'),

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 /** One entry of the job-vacancy list (its id is text here, an integer in the detail). */
 export class VacancyModel extends record({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { settings } from '#/app/config';
+import { settings } from '#/base/config';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
 
 import AbouteView from './AbouteView';

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 
-import { APP_VERSION } from '#/app/config';
-import { inIndonesian } from '#/app/i18n';
+import { APP_VERSION } from '#/base/config';
+import { inIndonesian } from '#/base/i18n';
 import { Icon, IosAppBar, KitColors, Pressable, SvgPicture } from '#/widgets';
 
 import { launchStorePage } from '../storePage';

@@ -2,8 +2,8 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { PaintedLater } from '#/app/frames';
+import { StringExt } from '#/base/extensions';
+import { PaintedLater } from '#/base/frames';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
 

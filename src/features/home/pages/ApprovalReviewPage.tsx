@@ -3,8 +3,8 @@ import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, usePagingController } from '#/state';
 import { EmptyWidgetSimple, Icon, IosAppBar, Pressable } from '#/widgets';
 

@@ -4,9 +4,9 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { type TouchEvent, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { dateLocaleOf, idID } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { dateLocaleOf, idID } from '#/base/dates';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   GenericCircleLoading,

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useEffect } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { GenericCircleLoading, IosAppBar, SecureScreenWrapper, StateView } from '#/widgets';
 

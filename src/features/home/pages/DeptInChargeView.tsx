@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { DeptInchargesProvider } from '#/features/asset-request';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {

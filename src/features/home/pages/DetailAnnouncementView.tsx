@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
-import { tr } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { tr } from '#/base/i18n';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { CustomHtmlWidget } from '#/widgets';
 

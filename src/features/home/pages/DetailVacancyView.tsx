@@ -2,8 +2,8 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import { CustomHtmlWidget, Icon, useTapOnce } from '#/widgets';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppDialog } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
 import {

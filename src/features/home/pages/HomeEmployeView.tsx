@@ -11,11 +11,11 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { afterNextPaint } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
 import { openPendingPushOnHome } from '#/app/notifications/pushRouter';
 import { homeUpgrader, promptForUpdate } from '#/app/update/upgrader';
+import { afterNextPaint } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { CompleteLoginProvider, ThemeProvider } from '#/features/auth';
 import { DataKaryawanProvider, StatusPengkinianDataProvider } from '#/features/profile';
 import { DrawnDeferred, readProvider, useIsMounted, useProvider } from '#/state';

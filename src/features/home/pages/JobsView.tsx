@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PaintedLater } from '#/app/frames';
+import { PaintedLater } from '#/base/frames';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
 

@@ -3,10 +3,10 @@ import { arrowBack, close, search } from 'ionicons/icons';
 import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ListExt, StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { ListExt, StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomTextFormField,

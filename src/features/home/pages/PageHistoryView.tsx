@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDrawnInSteps } from '#/app/frames';
+import { useDrawnInSteps } from '#/base/frames';
 import { readProvider, usePagingController } from '#/state';
 import { CustomBigAppBar, EmptyWidgetSimple } from '#/widgets';
 

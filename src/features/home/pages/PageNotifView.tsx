@@ -2,10 +2,10 @@ import { IonContent } from '@ionic/react';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { convertToRelativeTime } from '#/app/dates';
-import { MyState } from '#/app/failure';
-import type { TranslationKey } from '#/app/i18n';
-import { inIndonesian } from '#/app/i18n';
+import { convertToRelativeTime } from '#/base/dates';
+import { MyState } from '#/base/failure';
+import type { TranslationKey } from '#/base/i18n';
+import { inIndonesian } from '#/base/i18n';
 import type { NotifikasiData } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {

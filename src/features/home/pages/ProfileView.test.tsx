@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { screenNamed } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
-import { readString, saveString } from '#/app/storage';
+import { readString, saveString } from '#/base/storage';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider } from '#/state';
 

@@ -2,8 +2,8 @@ import { IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
-import { inIndonesian } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, usePagingController } from '#/state';
 import {
   CustomTextFormField,

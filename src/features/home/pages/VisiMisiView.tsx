@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { IosAppBar, SvgPicture } from '#/widgets';
 
 import './info.css';

@@ -4,8 +4,8 @@ import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation';
+import { MyState } from '#/base/failure';
 import { ThemeProvider } from '#/features/auth';
 import { DataKaryawanProvider } from '#/features/profile';
 import { server } from '#/mocks/node';

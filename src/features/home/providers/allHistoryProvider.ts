@@ -1,4 +1,4 @@
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader, loadPageInto, type PagingController } from '#/state';
 
 import type { HistoryModel } from '../model/allHistoryResponse';

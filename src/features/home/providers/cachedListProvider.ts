@@ -1,5 +1,5 @@
-import { type Either, type Failure, MyState } from '#/app/failure';
-import type { StorageKey } from '#/app/storage';
+import { type Either, type Failure, MyState } from '#/base/failure';
+import type { StorageKey } from '#/base/storage';
 import { ChangeNotifier, type LoadCache, Loader } from '#/state';
 
 import { HomeServices } from '../services/homeServices';

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { query, signIn, spy } from '#/test/demoApi';
 import { quietDebug, watchStates } from '#/test/holders';

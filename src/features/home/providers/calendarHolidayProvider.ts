@@ -1,7 +1,7 @@
 import { endOfDay, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 
-import { tryParseIso } from '#/app/dates';
-import { type Failure, MyState } from '#/app/failure';
+import { tryParseIso } from '#/base/dates';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { HolidayResponse } from '../model/holidayResponse';

@@ -1,5 +1,5 @@
-import { type Failure, MyState } from '#/app/failure';
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { type Failure, MyState } from '#/base/failure';
+import { readString, saveString, StorageKeys } from '#/base/storage';
 import { appFiles } from '#/platform';
 import { ChangeNotifier, Loader } from '#/state';
 

@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { type Failure, MyState } from '#/base/failure';
 import { shareSheet } from '#/platform';
 import { ChangeNotifier, Loader } from '#/state';
 

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { readString, StorageKeys } from '#/app/storage';
+import { readString, StorageKeys } from '#/base/storage';
 import { DataKaryawanProvider } from '#/features/profile';
 import { server } from '#/mocks/node';
 import { currentSession } from '#/state';

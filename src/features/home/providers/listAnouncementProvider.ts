@@ -1,4 +1,4 @@
-import { StorageKeys } from '#/app/storage';
+import { StorageKeys } from '#/base/storage';
 
 import { AnouncementModel } from '../model/anouncementModel';
 import { CachedListProvider } from './cachedListProvider';

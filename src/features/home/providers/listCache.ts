@@ -1,4 +1,4 @@
-import { readString, saveString, type StorageKey } from '#/app/storage';
+import { readString, saveString, type StorageKey } from '#/base/storage';
 
 export interface JsonRecord {
   toJson(): Record<string, unknown>;

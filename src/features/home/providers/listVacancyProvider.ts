@@ -1,4 +1,4 @@
-import { StorageKeys } from '#/app/storage';
+import { StorageKeys } from '#/base/storage';
 
 import { VacancyModel } from '../model/vacancyModel';
 import { CachedListProvider } from './cachedListProvider';

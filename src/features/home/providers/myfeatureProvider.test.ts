@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { MyState } from '#/app/failure';
-import { readString, saveString } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { readString, saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { gate, signIn } from '#/test/demoApi';
 import { quietDebug, settle, watchStates } from '#/test/holders';

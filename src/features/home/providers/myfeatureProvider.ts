@@ -1,7 +1,7 @@
-import { StringExt } from '#/app/extensions/stringExt';
-import { type Failure, MyState } from '#/app/failure';
 import { navigatorKey, openListed, resolveScreen, screenNamed } from '#/app/navigation';
-import { StorageKeys } from '#/app/storage';
+import { StringExt } from '#/base/extensions/stringExt';
+import { type Failure, MyState } from '#/base/failure';
+import { StorageKeys } from '#/base/storage';
 import { ChangeNotifier, currentSession, Loader } from '#/state';
 
 import { featureEntryById } from '../featureTable';

@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
 import { installFeatures } from '#/app/faces';
-import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
 import type { Screen } from '#/app/navigation';
 import { navigatorKey } from '#/app/navigation';
 import { setPushDestinations } from '#/app/notifications/pushRouter';
-import { saveString } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { saveString } from '#/base/storage';
 import { features } from '#/features';
 import { NotifikasiData } from '#/features/auth';
 import { server } from '#/mocks/node';

@@ -1,9 +1,9 @@
 import { parseISO } from 'date-fns';
 
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
 import { directNavigationNotifHaveDynamicId } from '#/app/notifications/pushRouter';
+import { type Failure, MyState } from '#/base/failure';
 import { MainServices, type NotifikasiData } from '#/features/auth';
 import { ChangeNotifier, Loader } from '#/state';
 

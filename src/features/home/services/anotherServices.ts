@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '#/app/config';
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, CONNECT_TIMEOUT_MS, createPlainClient, Singleton } from '#/app/http';
-import { payloadObject } from '#/app/records';
+import { settings } from '#/base/config';
+import type { Either, Failure } from '#/base/failure';
+import { payloadObject } from '#/base/records';
 import { appFiles } from '#/platform';
 
 import { HolidayResponse } from '../model/holidayResponse';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Either, Failure } from '#/app/failure';
-import { tr, type TranslationKey } from '#/app/i18n';
-import { saveString } from '#/app/storage';
+import type { Either, Failure } from '#/base/failure';
+import { tr, type TranslationKey } from '#/base/i18n';
+import { saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { failureOf, signIn, spy, valueOf } from '#/test/demoApi';

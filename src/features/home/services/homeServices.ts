@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
-import { payloadList, payloadOf } from '#/app/records';
+import type { Either, Failure } from '#/base/failure';
+import { payloadList, payloadOf } from '#/base/records';
 
 import { AnouncementModel, DetailAnoucementModel } from '../model/anouncementModel';
 import { ApointmentModel } from '../model/homeApointment';

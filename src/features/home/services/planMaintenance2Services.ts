@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
+import type { Either, Failure } from '#/base/failure';
 
 import { AllHistoryResponse } from '../model/allHistoryResponse';
 

@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns';
 
-import { dateTimeToStringFormating } from '#/app/dates';
+import { dateTimeToStringFormating } from '#/base/dates';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, many, one, record, text, texts } from '#/app/records';
+import { fromJsonOf, int, many, one, record, text, texts } from '#/base/records';
 
 import { ints } from './fieldKinds';
 import { InfoKaryawan } from './infoKaryawan';

@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import {
   bool,
   fromJsonOf,
@@ -9,7 +9,7 @@ import {
   responseFields,
   text,
   texts,
-} from '#/app/records';
+} from '#/base/records';
 
 import { InfrasysHistoryStatus } from './infrasysHistoryStatus';
 

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 // `isDisabled` marks what the employee already holds: shown ticked, not changeable, never sent.
 

@@ -1,4 +1,4 @@
-import { fromJsonOf, record, text } from '#/app/records';
+import { fromJsonOf, record, text } from '#/base/records';
 
 /** The employee part of the current-access reply; not the signed-in employee's own record. */
 export class InfoKaryawan extends record({

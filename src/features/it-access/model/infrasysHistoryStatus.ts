@@ -1,4 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 /** One step of a request's status timeline. */
 export class InfrasysHistoryStatus extends record({

@@ -8,9 +8,9 @@ import {
 } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,

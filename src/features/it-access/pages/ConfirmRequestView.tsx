@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomButtonWithIcon, CustomCheckBoxListile, ExpandedTileCustom } from '#/widgets';
 import { ConfirmSubmissionPage, useConfirmSubmission } from '#/widgets/confirmSubmission';

@@ -3,10 +3,10 @@ import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,

@@ -3,9 +3,9 @@ import { close, globeOutline, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,

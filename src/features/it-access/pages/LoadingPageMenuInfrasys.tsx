@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { tr } from '#/app/i18n';
-import { inIndonesian } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { useIsMounted } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading, IosAppBar } from '#/widgets';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { DepartementModel } from '#/app/failure';
 import { goBack } from '#/app/navigation';
+import type { DepartementModel } from '#/base/records';
 import { readProvider, useProvider } from '#/state';
 
 import { ServerPageProvider } from '../providers/serverPageProvider';

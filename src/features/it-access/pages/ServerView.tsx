@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { add, chevronDown, remove, serverOutline } from 'ionicons/icons';
 
-import { MyState } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,

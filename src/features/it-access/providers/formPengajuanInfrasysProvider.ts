@@ -1,4 +1,4 @@
-import { DepartementModel } from '#/app/failure';
+import { DepartementModel } from '#/base/records';
 import { ChangeNotifier } from '#/state';
 
 import {

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { DepartementModel, MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
+import { DepartementModel } from '#/base/records';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { gate, signIn } from '#/test/demoApi';

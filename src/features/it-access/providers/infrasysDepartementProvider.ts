@@ -1,6 +1,7 @@
-import { DepartementModel, type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
-import { matchingName } from '#/app/pureHelpers';
+import { type Failure, MyState } from '#/base/failure';
+import { matchingName } from '#/base/pureHelpers';
+import { DepartementModel } from '#/base/records';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { InfrasysServices } from '../services/infrasysServices';

@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { CommentedDetailHolder, isDone } from '#/state';
 
 import type { DetailRequestInfrasysResponse } from '../model/detailRequest';

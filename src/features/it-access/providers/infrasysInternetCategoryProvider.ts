@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { InternetCategoryModel } from '../model/formModels';

@@ -1,5 +1,5 @@
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import { InfrasysServices, type PengajuanBody } from '../services/infrasysServices';

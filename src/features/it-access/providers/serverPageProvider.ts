@@ -1,6 +1,7 @@
-import type { DepartementModel, Failure } from '#/app/failure';
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import type { Failure } from '#/base/failure';
+import { MyState } from '#/base/failure';
+import type { DepartementModel } from '#/base/records';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { Server } from '../model/detailInfoAccess';

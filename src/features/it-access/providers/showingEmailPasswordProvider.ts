@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, currentSession } from '#/state';
 
 import { InfrasysServices } from '../services/infrasysServices';

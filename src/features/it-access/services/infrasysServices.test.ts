@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { tr, type TranslationKey } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { tr, type TranslationKey } from '#/base/i18n';
 import { ownRequests } from '#/features/home/demo';
 import { api, json } from '#/mocks/http';
 import { server } from '#/mocks/node';

@@ -1,8 +1,9 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
-import { DepartementModel, type Either, type Failure } from '#/app/failure';
 import { Api, callApi, callApiRaising, callWrite, jsonReplyOf, Singleton } from '#/app/http';
-import { payloadList, payloadObject, replyValue, textOf } from '#/app/records';
+import { type Either, type Failure } from '#/base/failure';
+import { DepartementModel } from '#/base/records';
+import { payloadList, payloadObject, replyValue, textOf } from '#/base/records';
 
 import { DetailInfoAccessResponses } from '../model/detailInfoAccess';
 import { DetailRequestInfrasysResponse } from '../model/detailRequest';

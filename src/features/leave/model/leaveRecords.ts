@@ -8,7 +8,7 @@ import {
   record,
   text,
   texts,
-} from '#/app/records';
+} from '#/base/records';
 
 const leaveCategoryFields = {
   leaveCategoryId: int('leave_category_id'),

@@ -1,5 +1,5 @@
-import { bool, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
-import { writtenAs } from '#/app/records';
+import { bool, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/base/records';
+import { writtenAs } from '#/base/records';
 
 import { LeaveUserStatic } from './leaveRecords';
 

@@ -3,13 +3,13 @@ import { informationCircleOutline, listOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
-import { cssColor } from '#/app/pureHelpers';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { cssColor } from '#/base/pureHelpers';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentBox,

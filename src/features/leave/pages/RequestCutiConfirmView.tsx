@@ -4,11 +4,11 @@ import { listOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { navigatorKey, openScreen, removeUntil, replaceScreen } from '#/app/navigation';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {

@@ -9,12 +9,12 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString, tryParseIso } from '#/app/dates';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { formatDateString, tryParseIso } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,

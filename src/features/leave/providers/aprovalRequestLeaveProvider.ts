@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
 
 import { LeaveRequestServices } from '../services/leaveRequestServices';

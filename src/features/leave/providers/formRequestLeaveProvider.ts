@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 
-import { formatDateString } from '#/app/dates';
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { formatDateString } from '#/base/dates';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader, Submitter } from '#/state';
 
 import { toDecimalText } from '../model/decimalText';

@@ -1,4 +1,4 @@
-import { tryParseIso } from '#/app/dates';
+import { tryParseIso } from '#/base/dates';
 
 /** A span of time between two local date-times; the kit's time chips take the same shape. */
 export interface DateTimeRange {

@@ -13,7 +13,7 @@ import {
   record,
   text,
   texts,
-} from '#/app/records';
+} from '#/base/records';
 
 const roomFields = {
   id: int('Id'),

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { dateTimeToStringFormating, formatDateString, tryParseIso } from '#/app/dates';
-import { currentLanguage } from '#/app/i18n';
+import { dateTimeToStringFormating, formatDateString, tryParseIso } from '#/base/dates';
+import { currentLanguage } from '#/base/i18n';
 
 const MINUTE_MS = 60_000;
 

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 import { IosAppBar } from '#/widgets';
 

@@ -1,10 +1,10 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openAboveFirst, openScreen, replaceScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { MyAppointmentProvider } from '#/features/home';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
-import { cssColor, getMeetingCardColor } from '#/app/pureHelpers';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { cssColor, getMeetingCardColor } from '#/base/pureHelpers';
 import { readProvider, useProvider } from '#/state';
 import {
   CommentReplyFlow,

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, useScrollElement, useValueNotifier } from '#/widgets';
 

@@ -2,9 +2,9 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, isUnderAnotherPage, openScreen, useScreenBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { search } from 'ionicons/icons';
 
-import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 import { Icon, Pressable, StateView, useTapOnce } from '#/widgets';
 

@@ -3,8 +3,8 @@ import { close } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
 import { navigatorKey, openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 import {
   CustomTextFormField,

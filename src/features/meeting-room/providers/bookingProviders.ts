@@ -1,7 +1,7 @@
-import { dateTimeToStringFormating } from '#/app/dates';
-import { type Either, type Failure, MyState } from '#/app/failure';
 import { Api } from '#/app/http';
-import { currentLanguage } from '#/app/i18n';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { type Either, type Failure, MyState } from '#/base/failure';
+import { currentLanguage } from '#/base/i18n';
 import { ChangeNotifier, isDone, Loader, Submitter } from '#/state';
 
 import type { DateTimeRange } from '../model/freeTimeRanges';

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { api, json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { gate, signIn, spy } from '#/test/demoApi';

@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import type { Either, Failure } from '#/app/failure';
 import { Api } from '#/app/http';
+import type { Either, Failure } from '#/base/failure';
 import { DetailHolder, isDone } from '#/state';
 
 import type { DetailMeetingResponsesV2, InfoMeeting } from '../model/meetingRecords';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { api, json } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { gate, signIn } from '#/test/demoApi';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import {

@@ -1,8 +1,8 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callWrite, type JsonReply, Singleton } from '#/app/http';
-import { payloadList, payloadObject, replyValue } from '#/app/records';
+import type { Either, Failure } from '#/base/failure';
+import { payloadList, payloadObject, replyValue } from '#/base/records';
 
 import {
   DetailMeetingResponsesV2,

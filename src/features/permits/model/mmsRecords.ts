@@ -1,4 +1,4 @@
-import { anyValue, fromJsonOf, int, record, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, record, text } from '#/base/records';
 
 import {
   brandsReplyOf,

@@ -6,7 +6,7 @@ import {
   requiredMany,
   requiredOne,
   text,
-} from '#/app/records';
+} from '#/base/records';
 
 import { requiredDateTime } from './requiredFields';
 

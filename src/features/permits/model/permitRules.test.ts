@@ -1,4 +1,4 @@
-import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
+import { MAX_PICKED_FILE_BYTES } from '#/base/pureHelpers';
 
 import { BrandLaptop } from './lmsRecords';
 import {

@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, format, startOfDay } from 'date-fns';
 
-import { formatDateString } from '#/app/dates';
-import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
+import { formatDateString } from '#/base/dates';
+import { MAX_PICKED_FILE_BYTES } from '#/base/pureHelpers';
 
 import { REASON_OTHER } from './choices';
 

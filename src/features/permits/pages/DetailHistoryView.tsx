@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
 
 import type { PermitHolder } from '../providers/permitHolder';

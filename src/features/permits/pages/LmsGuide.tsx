@@ -1,4 +1,4 @@
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { textSpanGuide } from '#/widgets/userGuide';
 
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { Pressable } from '#/widgets';
 import {
   ExpansionTileSimple,

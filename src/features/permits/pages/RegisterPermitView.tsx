@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import { advanceStep, CustomButton, SimpleCenterTitleDesc, useValueListenable } from '#/widgets';
 

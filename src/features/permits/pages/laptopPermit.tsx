@@ -1,8 +1,8 @@
 import { calendarOutline } from 'ionicons/icons';
 
-import { formatDateString } from '#/app/dates';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomTextFormField,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomTextFormField, useValueListenable } from '#/widgets';
 

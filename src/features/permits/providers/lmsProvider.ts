@@ -1,4 +1,4 @@
-import { readString, StorageKeys } from '#/app/storage';
+import { readString, StorageKeys } from '#/base/storage';
 import { TextEditingController } from '#/state';
 
 import { DURATION_WORKER, REASON_FOR_WORK } from '../model/choices';

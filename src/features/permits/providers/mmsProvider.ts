@@ -1,4 +1,4 @@
-import { readString, StorageKeys } from '#/app/storage';
+import { readString, StorageKeys } from '#/base/storage';
 import { deviceService } from '#/platform/device';
 import { TextEditingController } from '#/state';
 

@@ -6,7 +6,7 @@ import {
   left,
   MyState,
   right,
-} from '#/app/failure';
+} from '#/base/failure';
 import { CommentedDetailHolder, isDone, TextEditingController } from '#/state';
 
 /** A chosen brand as the brand field shows it. */

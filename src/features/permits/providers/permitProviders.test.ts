@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform/device';

@@ -1,9 +1,9 @@
 import { http } from 'msw';
 
 import { ToastCustom } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation/navigator';
-import { readString, saveString } from '#/app/storage';
+import { tr } from '#/base/i18n';
+import { readString, saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { currentSession } from '#/state/session';

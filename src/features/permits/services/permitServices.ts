@@ -1,4 +1,12 @@
 import {
+  MainRepository,
+  type RawReply,
+  Singleton,
+  type UploadFields,
+  type UploadForm,
+  type UploadResult,
+} from '#/app/http';
+import {
   APIFailure,
   DataSource,
   type Either,
@@ -8,18 +16,10 @@ import {
   left,
   right,
   wordsKeyOf,
-} from '#/app/failure';
-import {
-  MainRepository,
-  type RawReply,
-  Singleton,
-  type UploadFields,
-  type UploadForm,
-  type UploadResult,
-} from '#/app/http';
-import { tr } from '#/app/i18n';
-import { isJsonObject, peekMessage } from '#/app/records';
-import { readString, StorageKeys } from '#/app/storage';
+} from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { isJsonObject, peekMessage } from '#/base/records';
+import { readString, StorageKeys } from '#/base/storage';
 
 import {
   type BrandsLaptopResponse,

@@ -1,4 +1,4 @@
-import { bool, fromJsonOf, mutable, record, text } from '#/app/records';
+import { bool, fromJsonOf, mutable, record, text } from '#/base/records';
 
 /** One directory entry: a person's or a department's extension. */
 export class PhoneExtension extends record({

@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { handLeftOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { PaintedLater } from '#/app/frames';
+import { StringExt } from '#/base/extensions';
+import { PaintedLater } from '#/base/frames';
 import { readProvider, useProvider } from '#/state';
 import {
   FitText,

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { readArrayString, StorageKeys } from '#/app/storage';
+import { readArrayString, StorageKeys } from '#/base/storage';
 import { api } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';

@@ -1,5 +1,5 @@
-import { type Failure, MyState } from '#/app/failure';
-import { readArrayString, saveArrayString, StorageKeys } from '#/app/storage';
+import { type Failure, MyState } from '#/base/failure';
+import { readArrayString, saveArrayString, StorageKeys } from '#/base/storage';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { historyWith, historyWithout, type PhoneExtension } from '../model/phoneExtension';

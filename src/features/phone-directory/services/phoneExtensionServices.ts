@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callWrite, Singleton } from '#/app/http';
-import { payloadList } from '#/app/records';
+import type { Either, Failure } from '#/base/failure';
+import { payloadList } from '#/base/records';
 
 import { PhoneExtension } from '../model/phoneExtension';
 

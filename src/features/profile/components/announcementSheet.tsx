@@ -1,6 +1,6 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
 import { hasScreen, openScreen } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { CustomButton, KitColors } from '#/widgets';
 
 import './announcementSheet.css';

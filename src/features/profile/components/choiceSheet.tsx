@@ -1,5 +1,5 @@
 import { overlayStore } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/app/failure';
+import { MyState, reloadTitleOf } from '#/base/failure';
 import { type HolderClass, useProvider } from '#/state';
 import { CustomRadioListTile, ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { CustomButton, CustomCheckbox, KitColors } from '#/widgets';
 
 import './singleFieldChange.css';

@@ -3,7 +3,7 @@ import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { type HolderClass, useProvider } from '#/state';
 import {
   CustomButton,

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 /** A religion the edit forms offer. */
 export class Agama extends record({ id: int('id'), name: text('name') }) {

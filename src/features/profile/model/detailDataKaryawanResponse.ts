@@ -1,4 +1,4 @@
-import { fromJsonOf, one, record, text } from '#/app/records';
+import { fromJsonOf, one, record, text } from '#/base/records';
 
 /** Employment data of the signed-in employee, as every screen shows it. */
 export class InfoKaryawan extends record({

@@ -6,7 +6,7 @@ import {
   one,
   record,
   text,
-} from '#/app/records';
+} from '#/base/records';
 
 /** The request's head: what it changes, its status and who last handled it. */
 export class InfoPengkinian extends record({

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 /**
  * The data-review announcement's status: "isUpdateData" 1 asks the employee to review. A value of

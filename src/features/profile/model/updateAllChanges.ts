@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { tryParseIso } from '#/app/dates';
+import { tryParseIso } from '#/base/dates';
 
 import type { AllPengkinianDataValues } from '../services/changeRequestForm';
 import type { DataLengkapUser, DataValue } from './dataLengkapUser';

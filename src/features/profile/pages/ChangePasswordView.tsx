@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 
-import { BuildContextExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { BuildContextExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {

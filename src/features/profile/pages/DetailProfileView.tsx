@@ -3,14 +3,14 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import type { TranslationKey } from '#/app/i18n';
-import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import type { TranslationKey } from '#/base/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { LoginProvider } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {

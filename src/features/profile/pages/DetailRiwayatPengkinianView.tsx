@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomDateFormField, CustomTextFormField, useTextEditingController } from '#/widgets';
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import {
   CustomButtonWithIcon,
   EmptyWidgetSimple,

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
-import { formatDateddMMMyyyy } from '#/app/dates';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, removeUntil, replaceScreen } from '#/app/navigation';
+import { formatDateddMMMyyyy } from '#/base/dates';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,

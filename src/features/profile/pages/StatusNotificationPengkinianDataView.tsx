@@ -1,6 +1,6 @@
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { StagedResultPage } from '#/widgets';
 
 const goHome = () => void HelpersApp.navPushRemoveUntilHomeEmploye();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider } from '#/state';
 import { CustomTextArea, CustomTextFormField } from '#/widgets';
 

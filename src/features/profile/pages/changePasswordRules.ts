@@ -1,4 +1,4 @@
-import { tr } from '#/app/i18n';
+import { tr } from '#/base/i18n';
 import { passwordRuleKey } from '#/features/auth';
 
 /** Only a text without any character is empty here: a password of blanks passes these checks. */

@@ -1,4 +1,4 @@
-import { formatDateddMMMyyyy } from '#/app/dates';
+import { formatDateddMMMyyyy } from '#/base/dates';
 
 import type { ResponseDetailRiwayatPengkinian } from '../model/detailRiwayatPengkinian';
 import {

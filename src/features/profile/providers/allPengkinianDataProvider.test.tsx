@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation/navigator';
 import { OverlayHost } from '#/app/shell';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { recordingNavigator } from '#/test/fakeNavigator';

@@ -1,7 +1,7 @@
 import { overlayStore } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
 import { raisedAsEither } from '#/app/http';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, type Submitted, Submitter } from '#/state';
 
 import { DataLengkapUser, type DataValue } from '../model/dataLengkapUser';

@@ -1,5 +1,5 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { AccountServices } from '#/features/auth';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
 

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { gate, signIn, spy } from '#/test/demoApi';
 import { answering, type Reply } from '#/test/replies';

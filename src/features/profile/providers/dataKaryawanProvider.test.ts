@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { readString, saveString } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { readString, saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { quietDebug, settle } from '#/test/holders';

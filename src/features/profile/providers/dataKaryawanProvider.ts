@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { type Failure, MyState } from '#/base/failure';
+import { readString, saveString, StorageKeys } from '#/base/storage';
 import { ChangeNotifier, isDone, Loader, Submitter } from '#/state';
 
 import {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { signIn } from '#/test/demoApi';
 import { answering } from '#/test/replies';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { formatDateddMMMyyyy, tryParseIso } from '#/app/dates';
+import { formatDateddMMMyyyy, tryParseIso } from '#/base/dates';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
 
 import { type ChangeFiled, SingleFieldChangeProvider } from './changeRequestProvider';

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { MyState } from '#/app/failure';
-import { MAX_PICKED_FILE_BYTES } from '#/app/pureHelpers';
+import { MyState } from '#/base/failure';
+import { MAX_PICKED_FILE_BYTES } from '#/base/pureHelpers';
 import { formEntriesOf } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { fakeFilePicker, filePicker } from '#/platform/filePicker';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { signIn, spy } from '#/test/demoApi';
 import { answering } from '#/test/replies';

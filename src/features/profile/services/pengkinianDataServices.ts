@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { intOf, payloadList, payloadObject, textOf } from '#/app/records';
+import type { Either, Failure } from '#/base/failure';
+import { intOf, payloadList, payloadObject, textOf } from '#/base/records';
 
 import { Agama, Kecamatan, Kelurahan, Pendidikan, StatusPernikahan } from '../model/choices';
 import { DetailDataKaryawanResponse } from '../model/detailDataKaryawanResponse';

@@ -1,4 +1,4 @@
-import { bool, fromJsonOf, int, manyOrEmpty, one, record, text, texts } from '#/app/records';
+import { bool, fromJsonOf, int, manyOrEmpty, one, record, text, texts } from '#/base/records';
 
 /** One project row of a status group. */
 export class Project extends record({

@@ -10,7 +10,7 @@ import {
   type RecordClass,
   text,
   texts,
-} from '#/app/records';
+} from '#/base/records';
 
 /**
  * A record of the `kept` fields whose reply also carries keys no screen shows: those keys are

@@ -1,4 +1,4 @@
-import { tryParseIso } from '#/app/dates';
+import { tryParseIso } from '#/base/dates';
 
 import type { StakeholderModel } from './stakeHolderRecords';
 

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable, useValueNotifier } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading, IosAppBar, useScrollElement } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';

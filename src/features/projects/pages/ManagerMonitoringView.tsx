@@ -2,8 +2,8 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { calendarClearOutline, calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { Icon, IosAppBar } from '#/widgets';
 
 import {

@@ -2,11 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { dateTimeToStringFormating } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCheckbox,

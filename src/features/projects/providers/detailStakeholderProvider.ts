@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { DetailHolder } from '#/state';
 
 import type { DetailStakeholderModel, TeamProject } from '../model/stakeHolderRecords';

@@ -1,5 +1,5 @@
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { type Failure, MyState } from '#/base/failure';
 import { DailyTrackingServices, type MentionPeople } from '#/features/daily-report';
 import { ChangeNotifier, Loader, type TextEditingController } from '#/state';
 

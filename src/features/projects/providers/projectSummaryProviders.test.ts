@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { api } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { TextEditingController } from '#/state';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { saveString, StorageKeys } from '#/app/storage';
+import { saveString, StorageKeys } from '#/base/storage';
 import { DailyTrackingServices } from '#/features/daily-report';
 import { api } from '#/mocks/http';
 import { server } from '#/mocks/node';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { Api, callApiRaising, jsonReplyOf, Singleton } from '#/app/http';
-import { intOf, payloadObject } from '#/app/records';
+import { intOf, payloadObject } from '#/base/records';
 
 import {
   DetailProjectSummaryReponses,

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { tryParseIso } from '#/app/dates';
-import type { Field } from '#/app/records';
+import { tryParseIso } from '#/base/dates';
+import type { Field } from '#/base/records';
 
 /**
  * A date-time the reply must carry as ISO 8601 text: absent, null or unreadable fails the read.

@@ -1,4 +1,4 @@
-import { anyValue, fromJsonOf, int, record, requiredMany, requiredOne, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, record, requiredMany, requiredOne, text } from '#/base/records';
 
 import { asText, requiredDateTime } from './fieldKinds';
 

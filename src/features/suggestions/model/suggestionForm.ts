@@ -1,5 +1,5 @@
 import { NO_ATTACHMENT, type UploadFields } from '#/app/http';
-import type { TranslationKey } from '#/app/i18n';
+import type { TranslationKey } from '#/base/i18n';
 
 /** The two categories a suggestion is about, by the ids the server knows them by. */
 export const KATEGORI = { aplikasi: 41, perusahaan: 42 } as const;

@@ -3,11 +3,11 @@ import { format } from 'date-fns';
 import { send as sendIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
   buildTimelineTile,

@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
-import { tr } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { readProvider } from '#/state';
 import {
   CustomButton,

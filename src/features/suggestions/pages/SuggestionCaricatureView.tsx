@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 
-import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
-import { tr } from '#/app/i18n';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { assetUrl } from '#/resources/assets';
 import { CustomButton, IosAppBar } from '#/widgets';
 

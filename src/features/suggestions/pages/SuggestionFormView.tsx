@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { PaintedLater } from '#/app/frames';
 import { HelpersApp } from '#/app/helpers';
-import { tr } from '#/app/i18n';
 import { replaceScreen } from '#/app/navigation';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
   CustomButton,

@@ -1,6 +1,6 @@
-import { DataSource, getFailure, left, right } from '#/app/failure';
 import { NO_ATTACHMENT, raisedAsEither } from '#/app/http';
-import { readString, StorageKeys } from '#/app/storage';
+import { DataSource, getFailure, left, right } from '#/base/failure';
+import { readString, StorageKeys } from '#/base/storage';
 import { CommentedDetailHolder, isDone, tellFailure, TextEditingController } from '#/state';
 
 import type { KritikSaranDetail } from '../model/kritikSaran';

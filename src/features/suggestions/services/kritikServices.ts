@@ -1,6 +1,5 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { DataSource, type Either, type Failure, getFailure, left } from '#/app/failure';
 import {
   Api,
   callApi,
@@ -11,7 +10,8 @@ import {
   type UploadForm,
   type UploadResult,
 } from '#/app/http';
-import { isJsonObject } from '#/app/records';
+import { DataSource, type Either, type Failure, getFailure, left } from '#/base/failure';
+import { isJsonObject } from '#/base/records';
 
 import { KritikSaranDetailResponse } from '../model/kritikSaran';
 

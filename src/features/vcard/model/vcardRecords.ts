@@ -1,4 +1,4 @@
-import { bool, fromJsonOf, int, manyOrEmpty, record, text } from '#/app/records';
+import { bool, fromJsonOf, int, manyOrEmpty, record, text } from '#/base/records';
 
 /** One contact entry of the card. */
 export class VCardContact extends record({

@@ -13,11 +13,11 @@ import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useRef } from 'react';
 
 import { AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian, tr } from '#/base/i18n';
 import { captureToPng } from '#/platform/capture';
 import { shareSheet } from '#/platform/share';
 import { readProvider, useProvider } from '#/state';

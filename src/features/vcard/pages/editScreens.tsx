@@ -2,11 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { addCircleOutline, cameraOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { readProvider, TextEditingController, useProvider } from '#/state';
 import {
   AppForm,

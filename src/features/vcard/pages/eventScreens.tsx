@@ -8,13 +8,13 @@ import {
 } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { formatDateString, parseDateStringToDatetime } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen, replaceScreen } from '#/app/navigation';
+import { formatDateString, parseDateStringToDatetime } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { EmptyWidgetSimple, Icon, IosAppBar, Pressable, StateView } from '#/widgets';
 

@@ -1,4 +1,4 @@
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, currentSession } from '#/state';
 
 import { VirtualCardServices } from '../services/virtualCardServices';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { type Failure, MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { ChangeNotifier, DetailHolder, isDone, Loader, Submitter } from '#/state';
 
 import type { VCardEvent, VCardEventDetail } from '../model/vcardRecords';

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { api } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';

@@ -1,4 +1,4 @@
-import { type Either, type Failure, MyState } from '#/app/failure';
+import { type Either, type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, isDone, Loader, Submitter } from '#/state';
 
 import type { VCardSosmed } from '../model/vcardRecords';

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callWrite, Singleton } from '#/app/http';
-import { payloadList, payloadObject, textOf } from '#/app/records';
+import type { Either, Failure } from '#/base/failure';
+import { payloadList, payloadObject, textOf } from '#/base/records';
 
 import { VCardDetailModel, VCardEvent, VCardEventDetail, VCardSosmed } from '../model/vcardRecords';
 

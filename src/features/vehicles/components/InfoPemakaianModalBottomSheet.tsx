@@ -1,5 +1,5 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 
 import type { ListHistory } from '../model/forkliftRecords';
 import { lengthOfUse, sheetMoment } from '../model/summaryTimes';

@@ -1,8 +1,8 @@
 import { alertCircleOutline, checkmarkCircle, swapHorizontalOutline } from 'ionicons/icons';
 
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import type { TextEditingController } from '#/state';
 import { useProvider } from '#/state';
 import {

@@ -1,6 +1,6 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 

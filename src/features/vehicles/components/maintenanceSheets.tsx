@@ -1,6 +1,6 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import type { ChangeNotifier } from '#/state';
 import { useNotifier, useTextEditingController, useValueListenable } from '#/state';
 import { CustomButton, CustomTextFormField } from '#/widgets';

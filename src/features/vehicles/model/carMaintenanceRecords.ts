@@ -1,4 +1,4 @@
-import { bool, fromJsonOf, int, manyOrEmpty, one, record, text, writtenAs } from '#/app/records';
+import { bool, fromJsonOf, int, manyOrEmpty, one, record, text, writtenAs } from '#/base/records';
 
 // The company-car maintenance replies. A key of another JSON type than its field says fails the
 // whole read; absent and null keys read as none.

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { type Field, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
+import { type Field, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/base/records';
 
 // The forklift replies. A key of another JSON type than its field says fails the whole read;
 // absent and null keys read as none.

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { tryParseIso } from '#/app/dates';
+import { tryParseIso } from '#/base/dates';
 
 import type { StatusForklift } from './forkliftRecords';
 

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, record, text } from '#/app/records';
+import { fromJsonOf, int, record, text } from '#/base/records';
 
 /** The employee's parked car. */
 export class SmartParkingModel extends record({

@@ -1,4 +1,4 @@
-import { formatDateTimeNow2, formatHour, formatHour2, hitungSelisihWaktu } from '#/app/dates';
+import { formatDateTimeNow2, formatHour, formatHour2, hitungSelisihWaktu } from '#/base/dates';
 
 import type { ListHistory } from './forkliftRecords';
 

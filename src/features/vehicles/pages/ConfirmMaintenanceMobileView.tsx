@@ -1,10 +1,10 @@
 import { IonContent, IonFooter } from '@ionic/react';
 
-import { formatDateddMMMyyyy } from '#/app/dates';
-import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
+import { formatDateddMMMyyyy } from '#/base/dates';
+import { MyState } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {

@@ -2,11 +2,11 @@ import { IonContent } from '@ionic/react';
 import { arrowBack, checkmarkCircleOutline, locationOutline } from 'ionicons/icons';
 import { type PointerEvent, useEffect, useRef } from 'react';
 
-import { formatTanggaldMMMMyHHmm, hitungSelisihWaktu } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openAboveFirst, openScreen } from '#/app/navigation';
+import { formatTanggaldMMMMyHHmm, hitungSelisihWaktu } from '#/base/dates';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable, ValueNotifier } from '#/state';
 import {
   CustomCachedImage,

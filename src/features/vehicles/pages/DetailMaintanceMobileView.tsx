@@ -1,11 +1,11 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/app/dates';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
+import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,

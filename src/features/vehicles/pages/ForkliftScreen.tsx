@@ -2,10 +2,10 @@ import { IonContent } from '@ionic/react';
 import { arrowBack, close, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { afterNextPaint, PaintedLater } from '#/app/frames';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { afterNextPaint, PaintedLater } from '#/base/frames';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   ErrorReloadWidget,

@@ -11,9 +11,9 @@ import {
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { captureToPng } from '#/platform/capture';
 import { shareSheet } from '#/platform/share';
 import { readProvider, useProvider } from '#/state';

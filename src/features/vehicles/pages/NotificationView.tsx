@@ -2,9 +2,9 @@ import { IonContent } from '@ionic/react';
 import { checkmarkCircleOutline, chevronForward, close, powerOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
   CustomCachedImage,

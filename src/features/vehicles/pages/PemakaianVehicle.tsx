@@ -2,8 +2,8 @@ import { close, timeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian, tr } from '#/app/i18n';
 import { openScreen, replaceScreen } from '#/app/navigation';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomOutlineButton, CustomTextButton, Icon, Pressable, useResultBack } from '#/widgets';
 

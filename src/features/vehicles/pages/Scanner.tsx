@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { Icon, Pressable } from '#/widgets';
 import { type OnScan, type ScannerControls, ScannerFrame } from '#/widgets/scannerFrame';

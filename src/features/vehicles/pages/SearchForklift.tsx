@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, SkeletonCard } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';

@@ -3,10 +3,10 @@ import { format } from 'date-fns';
 import { close } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { formatDateString } from '#/app/dates';
-import { reloadTitleOf } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { formatDateString } from '#/base/dates';
+import { reloadTitleOf } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   ErrorReloadWidget,

@@ -1,7 +1,7 @@
 import { barChartOutline, carOutline, scanOutline } from 'ionicons/icons';
 
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { Icon, type IconName, Pressable } from '#/widgets';
 

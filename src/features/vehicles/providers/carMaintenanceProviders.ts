@@ -1,6 +1,6 @@
 import { AppDialog, ToastCustom } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, DetailHolder, Loader, Submitter } from '#/state';
 
 import type {

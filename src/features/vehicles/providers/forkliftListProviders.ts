@@ -1,5 +1,5 @@
-import { type Failure, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import type { AllForkliftElement, StatusForklift } from '../model/forkliftRecords';

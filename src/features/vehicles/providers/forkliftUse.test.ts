@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { overlayStore } from '#/app/dialogs/overlayStore';
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { localNotifications, recordingLocalNotifications } from '#/platform/localNotifications';
 import { signIn, spy } from '#/test/demoApi';

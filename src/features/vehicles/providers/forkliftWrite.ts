@@ -1,5 +1,5 @@
-import { type Failure, type FailureReach, MyState } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
+import { type Failure, type FailureReach, MyState } from '#/base/failure';
 import type { ChangeNotifier, Submitter } from '#/state';
 
 /** A holder of one kind of forklift write. */

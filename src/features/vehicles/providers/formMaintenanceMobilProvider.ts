@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { formatDateddMMyyyy } from '#/app/dates';
+import { formatDateddMMyyyy } from '#/base/dates';
 import { ChangeNotifier, TextEditingController } from '#/state';
 
 import type { MaintainCarType, VehicleModel } from '../model/carMaintenanceRecords';

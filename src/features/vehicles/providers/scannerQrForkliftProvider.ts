@@ -1,6 +1,6 @@
-import { type Failure, MyState, wasAnswered } from '#/app/failure';
 import { raisedAsEither } from '#/app/http';
 import { openAboveFirst, replaceScreen } from '#/app/navigation';
+import { type Failure, MyState, wasAnswered } from '#/base/failure';
 import { ChangeNotifier, readProvider, TextEditingController } from '#/state';
 
 import {

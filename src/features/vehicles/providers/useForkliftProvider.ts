@@ -1,6 +1,6 @@
 import { AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
 import { LocalNotification } from '#/app/notifications/localNotification';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, Submitter } from '#/state';
 
 import { ForkliftServices } from '../services/forkliftServices';

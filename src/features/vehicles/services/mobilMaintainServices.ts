@@ -1,7 +1,7 @@
 import { type AxiosInstance, isAxiosError } from 'axios';
 
 import { Api, callApiRaising, jsonReplyOf, serverMessageError, Singleton } from '#/app/http';
-import { intOf, payloadList, payloadObject, peekMessage } from '#/app/records';
+import { intOf, payloadList, payloadObject, peekMessage } from '#/base/records';
 
 import {
   DetailCarResponse,

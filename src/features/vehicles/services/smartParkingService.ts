@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, Singleton } from '#/app/http';
-import { payloadList, payloadObject } from '#/app/records';
+import type { Either, Failure } from '#/base/failure';
+import { payloadList, payloadObject } from '#/base/records';
 
 import { ListSmartParkingModel, SmartParkingModel } from '../model/parkingRecords';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { OverlayHost } from '#/app/shell';
-import { saveString } from '#/app/storage';
+import { saveString } from '#/base/storage';
 import { deviceService, externalLinks, fakeDevice, recordingLinks } from '#/platform';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider } from '#/state';
 import { CustomButtonWithIcon, CustomTextArea, TextEditingController } from '#/widgets';
 

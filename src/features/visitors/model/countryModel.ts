@@ -1,4 +1,4 @@
-import { fromJsonOf, record, text } from '#/app/records';
+import { fromJsonOf, record, text } from '#/base/records';
 
 /** One entry of the server's country list. */
 export class CountryModel extends record({

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns';
 
-import { dateTimeToStringFormating, parseDateStringToDatetime } from '#/app/dates';
+import { dateTimeToStringFormating, parseDateStringToDatetime } from '#/base/dates';
 
 export const DAY_SECONDS = 86_400;
 /** The longest visit period and the farthest a calendar reaches: 1,825 days. */

@@ -1,5 +1,5 @@
-import { dateTimeToStringFormating } from '#/app/dates';
-import type { TranslationKey } from '#/app/i18n';
+import { dateTimeToStringFormating } from '#/base/dates';
+import type { TranslationKey } from '#/base/i18n';
 
 import type { GuestFormValues } from '../providers/guestFormValues';
 import { sentDay } from './guestDays';

@@ -1,5 +1,5 @@
-import { tryParseIso } from '#/app/dates';
-import { bool, fromJsonOf, int, record, text, textOrEmpty } from '#/app/records';
+import { tryParseIso } from '#/base/dates';
+import { bool, fromJsonOf, int, record, text, textOrEmpty } from '#/base/records';
 
 /** 1 waiting for HR's verification, 2 approved, 3 rejected. */
 export const RegisterStatus = { waiting: 1, approved: 2, rejected: 3 } as const;

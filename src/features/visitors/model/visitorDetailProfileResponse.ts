@@ -1,4 +1,4 @@
-import { bool, fromJsonOf, record, text } from '#/app/records';
+import { bool, fromJsonOf, record, text } from '#/base/records';
 
 /** The signed-in guest's full record as the server keeps it. */
 export class VisitorDetailProfileResponse extends record({

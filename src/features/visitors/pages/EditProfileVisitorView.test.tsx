@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigatorKey } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
-import { saveString } from '#/app/storage';
+import { saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';

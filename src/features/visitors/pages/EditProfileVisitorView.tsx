@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { tr, type TranslationKey } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { tr, type TranslationKey } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   advanceStep,

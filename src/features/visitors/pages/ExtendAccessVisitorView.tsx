@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,

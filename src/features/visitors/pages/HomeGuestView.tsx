@@ -3,11 +3,11 @@ import { calendarOutline, chevronForward, closeCircle, timeOutline } from 'ionic
 import { type ReactNode, Suspense, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { Greeting, StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { Greeting, StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CardTile, FitText, Icon, PullToRefresh, SvgPicture, useDoubleTapExit } from '#/widgets';
 import { QrUuidPhoneWidget } from '#/widgets/qrPass';

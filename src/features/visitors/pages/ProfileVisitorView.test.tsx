@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { navigatorKey, screenNamed } from '#/app/navigation';
-import { saveString } from '#/app/storage';
+import { saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { ProviderRegistry, readProvider, setRegistry } from '#/state';

@@ -2,11 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import type { TranslationKey } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import type { TranslationKey } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCircleAvatar,

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { confirmBotomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { tr, type TranslationKey } from '#/app/i18n';
 import { goBack, replaceNamed, useScreenBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { tr, type TranslationKey } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   advanceStep,

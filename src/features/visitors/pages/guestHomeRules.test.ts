@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { QRUuidType } from '#/widgets/qrPass';
 
 import { VisitorCurrentStatusResponses } from '../model/visitorCurrentStatusResponses';

@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { QRUuidType } from '#/widgets/qrPass';
 
 import {

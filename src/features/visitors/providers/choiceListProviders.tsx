@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { StringExt } from '#/base/extensions';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
 import { ChangeNotifier, Loader, useNotifier } from '#/state';
 import { CustomRadioListTile } from '#/widgets/checkboxes';
 import { Icon } from '#/widgets/icon';

@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier, FormKey } from '#/state';
 
 /** What the personal, device and photo steps write, in the registration and in the profile edit. */

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { overlayStore } from '#/app/dialogs';
-import { saveString } from '#/app/storage';
+import { saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { externalLinks, recordingLinks } from '#/platform';

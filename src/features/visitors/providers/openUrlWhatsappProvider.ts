@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { settings } from '#/app/config';
 import { AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
 import { Api } from '#/app/http';
-import { tr } from '#/app/i18n';
-import { textOf } from '#/app/records';
+import { settings } from '#/base/config';
+import { StringExt } from '#/base/extensions';
+import { tr } from '#/base/i18n';
+import { textOf } from '#/base/records';
 import { externalLinks } from '#/platform';
 import { ChangeNotifier } from '#/state';
 

@@ -1,5 +1,5 @@
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { spy } from '#/test/demoApi';
 
 import { demoOtp } from '../demo';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { assetUrl } from '#/resources/assets';
 import { useIsMounted, useNotifier, useValueListenable, ValueNotifier } from '#/state';
 import { CustomButton } from '#/widgets/buttons';

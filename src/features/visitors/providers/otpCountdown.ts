@@ -1,4 +1,4 @@
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { ChangeNotifier } from '#/state';
 
 /** Seconds before a new code may be asked for. */

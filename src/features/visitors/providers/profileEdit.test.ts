@@ -1,6 +1,6 @@
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { saveString } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { saveString } from '#/base/storage';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { readString } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { readString } from '#/base/storage';
 import { formEntriesOf } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform';

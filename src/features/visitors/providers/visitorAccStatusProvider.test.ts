@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { MyState } from '#/app/failure';
-import { readString, saveString } from '#/app/storage';
+import { MyState } from '#/base/failure';
+import { readString, saveString } from '#/base/storage';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { gate, query, spy } from '#/test/demoApi';

@@ -1,6 +1,6 @@
-import { type Failure, MyState } from '#/app/failure';
 import { Api } from '#/app/http';
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { type Failure, MyState } from '#/base/failure';
+import { readString, saveString, StorageKeys } from '#/base/storage';
 import { ChangeNotifier, Loader } from '#/state';
 
 import {

@@ -1,5 +1,5 @@
 import { overlayStore } from '#/app/dialogs';
-import { AppSecureStorage } from '#/app/storage';
+import { AppSecureStorage } from '#/base/storage';
 import { spy } from '#/test/demoApi';
 
 import { demoOtp } from '../demo';

@@ -1,6 +1,6 @@
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
-import { AppSecureStorage, StorageKeys } from '#/app/storage';
+import { tr } from '#/base/i18n';
+import { AppSecureStorage, StorageKeys } from '#/base/storage';
 
 import { VisitorGuestService } from '../services/visitorGuestService';
 import { submitGuestForm } from './guestCalls';

@@ -1,4 +1,4 @@
-import { readString, StorageKeys } from '#/app/storage';
+import { readString, StorageKeys } from '#/base/storage';
 import { Visitor } from '#/features/auth';
 import { deviceService } from '#/platform';
 import { ChangeNotifier } from '#/state';

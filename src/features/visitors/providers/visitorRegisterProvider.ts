@@ -1,7 +1,7 @@
-import { dateTimeToStringFormating } from '#/app/dates';
 import { AppDialog } from '#/app/dialogs';
-import { DataSource, type Failure, getFailure, MyState } from '#/app/failure';
-import { saveString, StorageKeys } from '#/app/storage';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { DataSource, type Failure, getFailure, MyState } from '#/base/failure';
+import { saveString, StorageKeys } from '#/base/storage';
 import { deviceService } from '#/platform';
 import { FormKey, getRegistry, readProvider } from '#/state';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Either, Failure } from '#/app/failure';
-import { saveString } from '#/app/storage';
+import type { Either, Failure } from '#/base/failure';
+import { saveString } from '#/base/storage';
 import { DEMO_BASIC_CREDENTIAL } from '#/mocks/http';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';

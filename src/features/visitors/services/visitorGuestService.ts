@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Either, Failure } from '#/app/failure';
 import { Api, callApi, callWrite, jsonReplyOf, Singleton } from '#/app/http';
-import { intOf, isJsonObject, messageOf, payloadList, payloadObject, textOf } from '#/app/records';
+import type { Either, Failure } from '#/base/failure';
+import { intOf, isJsonObject, messageOf, payloadList, payloadObject, textOf } from '#/base/records';
 
 import { CountryModel } from '../model/countryModel';
 import { VisitorCurrentStatusResponses } from '../model/visitorCurrentStatusResponses';

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, manyOrEmpty, record, text } from '#/app/records';
+import { fromJsonOf, int, manyOrEmpty, record, text } from '#/base/records';
 
 /** One VVIP guest profile, as the search lists it and as a group member is shown and sent. */
 export class VvipProfile extends record({

@@ -1,4 +1,4 @@
-import { anyValue, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/app/records';
+import { anyValue, fromJsonOf, int, manyOrEmpty, one, record, text } from '#/base/records';
 
 /** The head of a VVIP visit request. */
 export class DetailInfoVvip extends record({

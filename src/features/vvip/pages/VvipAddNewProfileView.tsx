@@ -3,9 +3,9 @@ import { chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { goBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { type CountryModel, defaultCountry, SearchCountryView } from '#/features/visitors';
 import { assetUrl } from '#/resources/assets';
 import { readProvider, useIsMounted, useProvider } from '#/state';

@@ -2,9 +2,9 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
 import { openAboveFirst } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CustomButton, FitText, IosAppBar } from '#/widgets';
 

@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider, useSelected } from '#/state';
 import {

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 
-import { StringExt } from '#/app/extensions';
 import { goBack } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { CustomButton, SvgPicture, useResultBack } from '#/widgets';
 
 import './vvip.css';

@@ -18,9 +18,9 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { afterNextPaint } from '#/app/frames';
 import { goBack, openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { afterNextPaint } from '#/base/frames';
 import { SearchCountryView } from '#/features/visitors';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
 import {

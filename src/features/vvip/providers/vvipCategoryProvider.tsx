@@ -1,5 +1,5 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, Loader } from '#/state';
 
 import { VvipVisitorServices } from '../services/vvipVisitorServices';

@@ -1,5 +1,5 @@
 import { AppDialog } from '#/app/dialogs';
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
 
 import { VvipProfile } from '../model/vvipProfile';

@@ -1,4 +1,4 @@
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, isDone, Loader, submit } from '#/state';
 
 import type { VvipRegistDetailRequestReponse } from '../model/vvipRegistDetailRequestReponse';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { type Failure, MyState } from '#/app/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { ChangeNotifier, isDone, Submitter } from '#/state';
 
 import { VvipVisitorServices } from '../services/vvipVisitorServices';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { gate, signIn, spy } from '#/test/demoApi';
 import { watchStates } from '#/test/holders';

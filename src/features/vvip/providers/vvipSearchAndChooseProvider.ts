@@ -1,4 +1,4 @@
-import { type Either, type Failure, left, MyState, right } from '#/app/failure';
+import { type Either, type Failure, left, MyState, right } from '#/base/failure';
 import {
   ChangeNotifier,
   Loader,

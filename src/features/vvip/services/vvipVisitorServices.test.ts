@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Either, Failure } from '#/app/failure';
+import type { Either, Failure } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { failureOf, query, signIn, spy, valueOf } from '#/test/demoApi';
 

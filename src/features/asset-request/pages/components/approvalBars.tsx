@@ -1,5 +1,5 @@
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider } from '#/state';
 import { ApprovalBar, type ApprovalTexts, CustomButton, KitColors } from '#/widgets';
 

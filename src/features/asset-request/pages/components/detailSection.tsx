@@ -2,7 +2,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { Icon, InformationCard, ItemExpansionTile, Pressable } from '#/widgets';
 
 import {

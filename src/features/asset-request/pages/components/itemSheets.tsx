@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { CustomCachedImage, CustomCheckbox, Icon, Pressable, RowDetailWidget } from '#/widgets';
 
 import { LocalPhotoLine } from './localPhoto';

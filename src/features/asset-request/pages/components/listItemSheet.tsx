@@ -1,7 +1,7 @@
 import { createOutline, imagesOutline } from 'ionicons/icons';
 
 import { overlayStore } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { CustomButtonWithIcon, RowDetailWidget } from '#/widgets';
 
 import type { ItemTransferModel } from '../../model/requestItems';

@@ -1,5 +1,5 @@
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { Pressable, useObjectUrl } from '#/widgets';
 
 /** The item's photo on the device, 70 by 100; a tap opens its preview. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';

@@ -1,9 +1,9 @@
 import { informationCircleOutline } from 'ionicons/icons';
 import { type MutableRefObject, useRef, useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { inIndonesian } from '#/base/i18n';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import { CustomButton, CustomTextFormField, Icon, Pressable } from '#/widgets';

@@ -1,5 +1,5 @@
 import { overlayStore } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
 

@@ -1,11 +1,11 @@
+import { AppBottomSheet } from '#/app/dialogs';
 import {
   convertToRelativeDay,
   convertToRelativeTime,
   formatDateddMMMyyyy,
   formatDateHHmm3,
-} from '#/app/dates';
-import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+} from '#/base/dates';
+import { inIndonesian } from '#/base/i18n';
 import { buildTimelineTile, TanggapanListileWidget } from '#/widgets';
 
 import type { HistoryRequest, ListTanggapan } from '../../model/assetRecords';

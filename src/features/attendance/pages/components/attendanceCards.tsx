@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { CustomCircleAvatar, Icon, NoDataCard, Pressable, SvgPicture } from '#/widgets';
 
 import type { AttendanceModel } from '../../model/attendanceRecords';

@@ -2,7 +2,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { type PointerEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { Icon, Pressable } from '#/widgets';
 import { useChart } from '#/widgets/charts/useChart';
 

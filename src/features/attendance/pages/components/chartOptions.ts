@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { idID } from '#/app/dates';
+import { idID } from '#/base/dates';
 
 import { type ChartLineData, percentageValue } from '../../model/attendanceRules';
 

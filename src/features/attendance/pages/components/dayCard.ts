@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { idID, tryParseIso } from '#/app/dates';
+import { idID, tryParseIso } from '#/base/dates';
 
 import type { AttendanceHistoryModel } from '../../model/attendanceRecords';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { MyState } from '#/app/failure';
+import { MyState } from '#/base/failure';
 import { readProvider } from '#/state';
 import { StateView } from '#/widgets';
 

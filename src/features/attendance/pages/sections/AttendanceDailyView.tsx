@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 
 import { EmployeeDailyAttendanceProvider } from '../../providers/employeeDailyAttendanceProvider';

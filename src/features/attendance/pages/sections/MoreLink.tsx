@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { Icon, Pressable } from '#/widgets';
 
 /** A section title with its "Lebih Banyak" link. */

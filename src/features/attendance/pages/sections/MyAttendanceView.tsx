@@ -1,6 +1,6 @@
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 

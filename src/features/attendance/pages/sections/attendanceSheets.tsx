@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import winnerBadge from '#/assets/gif/winner_badge.gif';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,

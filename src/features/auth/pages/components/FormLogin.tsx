@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { readString, StorageKeys } from '#/app/storage';
+import { readString, StorageKeys } from '#/base/storage';
 import { readProvider } from '#/state';
 import { SvgPicture, useValueListenable, useValueNotifier } from '#/widgets';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { BuildContextExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import type { TranslationKey } from '#/app/i18n';
 import { openNamed, type RouteName } from '#/app/navigation';
+import { BuildContextExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import type { TranslationKey } from '#/base/i18n';
 import { paletteCss } from '#/resources/palette';
 import { useIsMounted, useProvider } from '#/state';
 import {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { TranslationKey } from '#/app/i18n';
+import type { TranslationKey } from '#/base/i18n';
 
 const STEPS: readonly TranslationKey[] = [
   'makeSureUHaveBadge',

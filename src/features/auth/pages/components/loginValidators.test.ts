@@ -1,4 +1,4 @@
-import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
+import { isLoginEmail, isLoginPhoneNumber } from '#/base/extensions';
 
 import {
   COUNTRY_CODE_MESSAGE,

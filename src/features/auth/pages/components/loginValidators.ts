@@ -1,5 +1,5 @@
-import { isLoginEmail, isLoginPhoneNumber } from '#/app/extensions';
-import { tr, type TranslationKey } from '#/app/i18n';
+import { isLoginEmail, isLoginPhoneNumber } from '#/base/extensions';
+import { tr, type TranslationKey } from '#/base/i18n';
 
 const DIGITS_ONLY = /^\+?\d+$/;
 

@@ -4,8 +4,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
 import { removeUntil } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,

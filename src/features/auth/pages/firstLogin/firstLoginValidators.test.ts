@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { tr } from '#/app/i18n';
+import { tr } from '#/base/i18n';
 
 import { confirmationValidator, newPasswordValidator, requiredText } from './firstLoginValidators';
 

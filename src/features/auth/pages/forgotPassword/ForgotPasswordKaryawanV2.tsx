@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { BuildContextExt, StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import type { TranslationKey } from '#/app/i18n';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, resetToScreen, useScreenBack } from '#/app/navigation';
+import { BuildContextExt, StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import type { TranslationKey } from '#/base/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   advanceStep,

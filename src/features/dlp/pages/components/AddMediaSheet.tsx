@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 
 import { ToastCustom } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { type HolderClass, useIsMounted, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,

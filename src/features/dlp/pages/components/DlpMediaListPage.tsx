@@ -3,7 +3,7 @@ import { trashOutline } from 'ionicons/icons';
 import { useCallback, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { type HolderClass, useProvider } from '#/state';
 import {
   CustomButtonWithIcon,

@@ -2,7 +2,7 @@ import { chevronDown, informationCircleOutline } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomLargeTaskButton2,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { MyState } from '#/app/failure';
 import { OverlayHost } from '#/app/shell';
+import { MyState } from '#/base/failure';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { gate, signIn } from '#/test/demoApi';

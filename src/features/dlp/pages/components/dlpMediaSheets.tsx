@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
 import { CustomTextFormField, radioButtonCustom } from '#/widgets';
 
 import { isWebsiteAddress } from '../../model/websiteAddress';

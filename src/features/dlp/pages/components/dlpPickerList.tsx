@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { ErrorReloadWidget, GenericCircleLoading, VirtualList } from '#/widgets';
 
 import '../dlp.css';

@@ -1,10 +1,10 @@
 import { format, isValid, parse } from 'date-fns';
 import { useMemo } from 'react';
 
-import { dateLocaleOf, idID } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
-import { currentLanguage } from '#/app/i18n';
-import { cssColor, getMeetingCardColor } from '#/app/pureHelpers';
+import { dateLocaleOf, idID } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { currentLanguage } from '#/base/i18n';
+import { cssColor, getMeetingCardColor } from '#/base/pureHelpers';
 import { Pressable } from '#/widgets';
 
 const SERVER_FORM = 'yyyy-MM-dd HH:mm:ss';

@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 import { FitText, Pressable, SvgPicture } from '#/widgets';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { formatDateString } from '#/app/dates';
 import { HelpersApp } from '#/app/helpers';
-import { tr } from '#/app/i18n';
-import { cssColor } from '#/app/pureHelpers';
+import { formatDateString } from '#/base/dates';
+import { tr } from '#/base/i18n';
+import { cssColor } from '#/base/pureHelpers';
 import { readProvider } from '#/state';
 import { Pressable, SvgPicture } from '#/widgets';
 

@@ -2,10 +2,10 @@ import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { afterNextPaint } from '#/app/frames';
+import { formatDateString } from '#/base/dates';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { afterNextPaint } from '#/base/frames';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,

@@ -1,8 +1,8 @@
 import { timeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
 import { openScreen } from '#/app/navigation';
+import { formatDateString } from '#/base/dates';
 import { Icon, Pressable } from '#/widgets';
 
 import type { VacancyModel } from '../../model/vacancyModel';

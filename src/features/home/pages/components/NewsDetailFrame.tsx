@@ -3,9 +3,9 @@ import { chevronBack } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
 import { goBack, openScreen } from '#/app/navigation';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import {
   CustomCachedImage,
   CustomCircleAvatar,

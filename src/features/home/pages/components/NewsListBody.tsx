@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
 import { EmptyWidgetSimple, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 
 import { groupByAge } from './ageGroups';

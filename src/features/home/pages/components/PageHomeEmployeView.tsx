@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type ComponentType, useEffect } from 'react';
 
-import { useDrawnInSteps } from '#/app/frames';
+import { useDrawnInSteps } from '#/base/frames';
 import { readProvider } from '#/state';
 import { PullToRefresh } from '#/widgets';
 

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
 
-import { playQuietly } from '#/app/frames';
+import { playQuietly } from '#/base/frames';
 import { FitText, Pressable } from '#/widgets';
 
 interface TabBottomBarWidgetProps {

@@ -1,4 +1,4 @@
-import { tryParseIso } from '#/app/dates';
+import { tryParseIso } from '#/base/dates';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,5 @@
-import { tryParseIso } from '#/app/dates';
-import { tr } from '#/app/i18n';
+import { tryParseIso } from '#/base/dates';
+import { tr } from '#/base/i18n';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { DataKaryawanProvider } from '#/features/profile';
 import { deviceService, screenBrightness, screenGuard } from '#/platform';
 import { assetUrl } from '#/resources/assets';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Greeting } from '#/app/extensions';
 import { openScreen } from '#/app/navigation';
+import { Greeting } from '#/base/extensions';
 import { DataKaryawanProvider } from '#/features/profile';
 import { useProvider } from '#/state';
 import { Pressable, SvgPicture } from '#/widgets';

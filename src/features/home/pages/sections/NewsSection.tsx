@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Failure, MyState } from '#/app/failure';
+import type { Failure, MyState } from '#/base/failure';
 import { EmptyWidgetSimple, SkeletonCard, type StateFace, StateView } from '#/widgets';
 
 import { SeeOtherButton } from '../components/SeeOtherButton';

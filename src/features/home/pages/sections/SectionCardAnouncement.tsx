@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
 import { openNamed } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 
 import { ListAnouncementProvider } from '../../providers/listAnouncementProvider';

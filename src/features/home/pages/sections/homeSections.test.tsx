@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { saveString } from '#/app/storage';
+import { saveString } from '#/base/storage';
 import { DataKaryawanProvider } from '#/features/profile';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';

@@ -2,10 +2,10 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 
-import type { DepartementModel } from '#/app/failure';
-import { isNoAnswer, MyState, reloadTitleOf } from '#/app/failure';
-import { inIndonesian, tr } from '#/app/i18n';
 import { goBack } from '#/app/navigation';
+import { isNoAnswer, MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian, tr } from '#/base/i18n';
+import type { DepartementModel } from '#/base/records';
 import { useProvider } from '#/state';
 import {
   CustomRadioListTile,

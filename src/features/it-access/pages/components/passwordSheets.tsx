@@ -2,8 +2,8 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { type ClipboardEvent, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState } from '#/app/failure';
-import { inIndonesian } from '#/app/i18n';
+import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomLoadingButton,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Failure, MyState, reloadTitleOf } from '#/app/failure';
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
 import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 
 /** What a screen shows while its holder reads, or after the read failed; nothing otherwise. */

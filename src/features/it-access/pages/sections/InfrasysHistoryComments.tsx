@@ -1,5 +1,5 @@
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
 import { CommentBox, type CommentReplyFlow, ResponseThreadList } from '#/widgets';
 

@@ -1,7 +1,7 @@
-import { formatDateString } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
-import { cssColor } from '#/app/pureHelpers';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { cssColor } from '#/base/pureHelpers';
 import { ExpandedTileCustom, RowDetailWidget, TagStatusCard } from '#/widgets';
 
 import type { DetailRequestInfrasysResponse } from '../../model/detailRequest';

@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { CustomCircleAvatar, TimelineData, TimelinesCustomWidget } from '#/widgets';
 
 import type { DetailRequestInfrasysResponse } from '../../model/detailRequest';

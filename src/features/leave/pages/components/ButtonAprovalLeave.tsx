@@ -1,5 +1,5 @@
-import { StringExt } from '#/app/extensions';
 import { goBack, navigatorKey, openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { readProvider } from '#/state';
 import { ApprovalBar, type ApprovalTexts } from '#/widgets';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
 import { KitColors, RowDetailWidget, RowDetailWidgetType } from '#/widgets';
 
 import type { LeaveUserStatic } from '../../model/leaveRecords';

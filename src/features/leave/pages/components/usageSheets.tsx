@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { formatDateString } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
 import { useProvider } from '#/state';
 import { GenericCircleLoading, GenericFailureMessage } from '#/widgets';
 

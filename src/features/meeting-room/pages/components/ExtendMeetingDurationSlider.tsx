@@ -1,4 +1,4 @@
-import { currentLanguage, inIndonesian } from '#/app/i18n';
+import { currentLanguage, inIndonesian } from '#/base/i18n';
 import { useValueListenable, type ValueNotifier } from '#/widgets';
 
 import { extendedEnd, extensionSteps, hourMinute } from '../../model/meetingTimes';

@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { readProvider, useProvider } from '#/state';
 import { CustomCircleAvatar, Pressable } from '#/widgets';
 

@@ -1,7 +1,7 @@
 import { type PointerEvent, useRef } from 'react';
 
-import { StringExt } from '#/app/extensions';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
 import { CustomCachedImage, Pressable, useValueListenable, type ValueNotifier } from '#/widgets';
 
 const SWIPE_PX = 40;

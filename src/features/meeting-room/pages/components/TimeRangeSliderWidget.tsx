@@ -1,7 +1,7 @@
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { Pressable } from '#/widgets';
 
 import type { DateTimeRange } from '../../model/freeTimeRanges';

@@ -3,8 +3,8 @@ import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,

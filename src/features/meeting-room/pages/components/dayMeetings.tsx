@@ -3,9 +3,9 @@ import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import type { Failure, MyState } from '#/app/failure';
 import { navigatorKey } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import type { Failure, MyState } from '#/base/failure';
 import {
   Icon,
   ScrollHorizontalCalendar,

@@ -1,7 +1,7 @@
 import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { MyAppointmentProvider } from '#/features/home';
 import { readProvider, useProvider } from '#/state';
 import {

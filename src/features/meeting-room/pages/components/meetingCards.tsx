@@ -1,8 +1,8 @@
 import { timeOutline } from 'ionicons/icons';
 
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
-import { cssColor, getMeetingCardColor } from '#/app/pureHelpers';
+import { inIndonesian } from '#/base/i18n';
+import { cssColor, getMeetingCardColor } from '#/base/pureHelpers';
 import { CustomCachedImage, CustomGroupAvatar, Icon, Pressable, SvgPicture } from '#/widgets';
 
 import type { Meeting, Room } from '../../model/meetingRecords';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { isValidElement, type ReactNode } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { IosAppBar } from '#/widgets';
 import {
   ExpansionTileSimple,

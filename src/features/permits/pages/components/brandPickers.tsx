@@ -1,8 +1,8 @@
 import { checkmarkCircle } from 'ionicons/icons';
 
 import { overlayStore } from '#/app/dialogs';
-import { type Failure, type MyState, reloadTitleOf } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { type Failure, type MyState, reloadTitleOf } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { type HolderClass, readProvider, useProvider } from '#/state';
 import { ErrorReloadWidget, Icon, Pressable } from '#/widgets';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';

@@ -1,7 +1,7 @@
 import { AppDialog } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { CustomCheckbox, CustomOutlineButton, Pressable } from '#/widgets';
 
 import { photoFits } from '../../model/permitRules';

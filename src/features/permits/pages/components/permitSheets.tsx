@@ -2,7 +2,7 @@ import { closeOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
 import { overlayStore } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import { CustomButton, Icon, KitColors, Pressable } from '#/widgets';
 
 const LEAVE_TITLE = 'Daftarnya belum selesai';

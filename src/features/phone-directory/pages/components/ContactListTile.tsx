@@ -1,8 +1,8 @@
 import { business, person, star, starOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { tr } from '#/base/i18n';
 import { CustomCachedImage, Icon, Pressable } from '#/widgets';
 
 import type { PhoneExtension } from '../../model/phoneExtension';

@@ -2,9 +2,9 @@ import { closeOutline } from 'ionicons/icons';
 import { type FormEvent, useCallback, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { GenericFailureMessage, Icon, Pressable, ShimmerListWidget, VirtualList } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
-import { formatDateddMMMyyyy } from '#/app/dates';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { formatDateddMMMyyyy } from '#/base/dates';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider, useValueNotifier } from '#/state';
 import {
   CustomButtonBottomSheetFlexible,

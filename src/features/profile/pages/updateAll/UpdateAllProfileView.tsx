@@ -3,8 +3,8 @@ import { type ComponentType, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian } from '#/app/i18n';
 import { removeUntil, useScreenBack } from '#/app/navigation';
+import { inIndonesian } from '#/base/i18n';
 import { useValueNotifier } from '#/state';
 import {
   advanceStep,

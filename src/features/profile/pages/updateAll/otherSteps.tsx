@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { formatDateddMMMyyyy, tryParseIso } from '#/app/dates';
-import { inIndonesian } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { formatDateddMMMyyyy, tryParseIso } from '#/base/dates';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import {
   CustomButton,
   CustomButtonBottomSheetFlexible,

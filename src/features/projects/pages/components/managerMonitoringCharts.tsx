@@ -1,4 +1,4 @@
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { useChart } from '#/widgets/charts/useChart';
 
 import { MM_SERIES, MM_TABLE, MM_TODAY, mmChartData } from '../../model/managerMonitoringData';

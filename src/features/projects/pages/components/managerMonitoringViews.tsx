@@ -1,9 +1,9 @@
 import { calendarOutline, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
-import { dateTimeToStringFormating } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { inIndonesian, tr } from '#/base/i18n';
 import { CustomButton, Icon, Pressable } from '#/widgets';
 import { MonthCalendar } from '#/widgets/datePickers';
 

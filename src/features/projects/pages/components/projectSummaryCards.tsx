@@ -1,6 +1,6 @@
 import { arrowDown, arrowUp, chevronForward } from 'ionicons/icons';
 
-import { cssColor, labelColorProjectSummary } from '#/app/pureHelpers';
+import { cssColor, labelColorProjectSummary } from '#/base/pureHelpers';
 import { Icon, Pressable } from '#/widgets';
 import { PercentRing } from '#/widgets/percentRing';
 

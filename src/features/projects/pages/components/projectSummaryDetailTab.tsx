@@ -1,6 +1,6 @@
 import { chatbubbleEllipsesOutline } from 'ionicons/icons';
 
-import { tr } from '#/app/i18n';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { Icon, Pressable } from '#/widgets';
 

@@ -2,7 +2,7 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { inIndonesian, tr } from '#/app/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider } from '#/state';
 import { CustomButton, CustomOutlineButton, CustomRadioListTile, Icon, Pressable } from '#/widgets';
 

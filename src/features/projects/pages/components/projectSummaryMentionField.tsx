@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { inIndonesian } from '#/app/i18n';
+import { inIndonesian } from '#/base/i18n';
 import type { MentionPeople } from '#/features/daily-report';
 import { readProvider, useProvider, useTextEditingController, useValueListenable } from '#/state';
 import { CustomCircleAvatar } from '#/widgets';

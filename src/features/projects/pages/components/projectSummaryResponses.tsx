@@ -1,9 +1,9 @@
 import { IonFooter } from '@ionic/react';
 import { at, close, send } from 'ionicons/icons';
 
-import { convertToRelativeTime } from '#/app/dates';
-import { MyState } from '#/app/failure';
-import { tr } from '#/app/i18n';
+import { convertToRelativeTime } from '#/base/dates';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import { CustomCircleAvatar, Icon, Pressable, useCommentBox, VirtualList } from '#/widgets';
 

@@ -1,7 +1,7 @@
 import { businessOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
-import { cssColor, labelStatusColorCircular } from '#/app/pureHelpers';
+import { cssColor, labelStatusColorCircular } from '#/base/pureHelpers';
 import { CustomGroupAvatar, FitText, Icon, Pressable, SvgPicture } from '#/widgets';
 import { PercentRing } from '#/widgets/percentRing';
 

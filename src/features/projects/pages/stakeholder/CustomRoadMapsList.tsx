@@ -1,6 +1,6 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { colorForPercentageCircular, cssColor } from '#/app/pureHelpers';
+import { StringExt } from '#/base/extensions';
+import { colorForPercentageCircular, cssColor } from '#/base/pureHelpers';
 import { CustomHtmlWidget, Pressable, RowDetailWidget } from '#/widgets';
 
 import type { Roadmap } from '../../model/stakeHolderRecords';

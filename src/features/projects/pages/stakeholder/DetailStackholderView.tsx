@@ -2,16 +2,16 @@ import { IonContent } from '@ionic/react';
 import { chevronForward, informationCircleOutline, peopleOutline } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
 import {
   cssColor,
   labelStatusColor,
   labelStatusColorCircular,
   labelTaskColor,
-} from '#/app/pureHelpers';
+} from '#/base/pureHelpers';
 import { readProvider, useProvider } from '#/state';
 import {
   EmptyWidgetSimple,

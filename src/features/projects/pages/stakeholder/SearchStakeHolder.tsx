@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
 import { navigatorKey } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { SearchPage } from '#/widgets/searchPage';
 

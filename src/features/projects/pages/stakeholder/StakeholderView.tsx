@@ -2,11 +2,11 @@ import { IonContent } from '@ionic/react';
 import { search, swapVerticalOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
-import { PaintedLater } from '#/app/frames';
-import { tr } from '#/app/i18n';
 import { openScreen } from '#/app/navigation';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { PaintedLater } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   EmptyWidgetSimple,

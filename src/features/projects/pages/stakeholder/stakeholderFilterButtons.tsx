@@ -9,11 +9,11 @@ import {
 } from 'ionicons/icons';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { afterNextPaint, playQuietly } from '#/app/frames';
-import { inIndonesian, tr } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { afterNextPaint, playQuietly } from '#/base/frames';
+import { inIndonesian, tr } from '#/base/i18n';
 import {
   CustomButton,
   CustomRadioListTile,

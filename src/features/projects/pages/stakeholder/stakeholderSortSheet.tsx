@@ -1,7 +1,7 @@
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { afterNextPaint } from '#/app/frames';
-import { tr } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { afterNextPaint } from '#/base/frames';
+import { tr } from '#/base/i18n';
 import { CustomRadioListTile } from '#/widgets';
 
 import { SortBy, SortOrder } from '../../model/stakeholderFilters';

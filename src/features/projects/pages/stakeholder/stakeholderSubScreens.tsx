@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-import { StringExt } from '#/app/extensions';
-import { PaintedLater } from '#/app/frames';
+import { StringExt } from '#/base/extensions';
+import { PaintedLater } from '#/base/frames';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCircleAvatar,

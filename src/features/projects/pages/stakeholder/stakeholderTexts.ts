@@ -1,4 +1,4 @@
-import { formatDateString } from '#/app/dates';
+import { formatDateString } from '#/base/dates';
 
 import { dayCount } from '../../model/stakeholderFilters';
 

@@ -1,7 +1,7 @@
 import { closeOutline } from 'ionicons/icons';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { tr } from '#/app/i18n';
+import { tr } from '#/base/i18n';
 import { CustomButton, Icon, Pressable } from '#/widgets';
 
 function AnonymSheet({ close }: { close: (anonymous?: boolean) => void }) {

@@ -2,8 +2,8 @@
 import { callOutline, locationOutline, logoLinkedin, mailOutline } from 'ionicons/icons';
 import { QRCodeSVG } from 'qrcode.react';
 
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { CustomCachedImage, Icon } from '#/widgets';
 
 import { _findContactMedia, _phoneContact } from '../../model/contactRules';

@@ -1,8 +1,8 @@
 import { add } from 'ionicons/icons';
 
-import { settings } from '#/app/config';
-import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { settings } from '#/base/config';
+import { StringExt } from '#/base/extensions';
+import { tr } from '#/base/i18n';
 import type { TextEditingController } from '#/state';
 import { CustomTextFormField, DigitsOnlyInputFormatter, Icon } from '#/widgets';
 

@@ -2,10 +2,10 @@ import { addDays, startOfDay } from 'date-fns';
 import { addCircleOutline, calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { formatDateString } from '#/app/dates';
 import { AppBottomSheet } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { tr } from '#/base/i18n';
 import { TextEditingController } from '#/state';
 import {
   AppForm,

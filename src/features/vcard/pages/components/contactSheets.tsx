@@ -9,9 +9,9 @@ import {
 import { useState } from 'react';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { MyState, reloadTitleOf } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
+import { StringExt } from '#/base/extensions';
+import { MyState, reloadTitleOf } from '#/base/failure';
 import { readProvider, TextEditingController, useProvider } from '#/state';
 import {
   AppForm,

@@ -1,10 +1,10 @@
 import { calendarOutline, chevronForward, imageOutline, locationOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { formatDateString } from '#/app/dates';
 import { AppDialog } from '#/app/dialogs';
-import { StringExt } from '#/app/extensions';
-import { inIndonesian } from '#/app/i18n';
+import { formatDateString } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
+import { inIndonesian } from '#/base/i18n';
 import { externalLinks } from '#/platform/externalLinks';
 import { CustomCachedImage, Icon, KitColors, Pressable, SvgPicture } from '#/widgets';
 

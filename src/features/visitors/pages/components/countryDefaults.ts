@@ -1,4 +1,4 @@
-import { settings } from '#/app/config';
+import { settings } from '#/base/config';
 
 import { CountryModel } from '../../model/countryModel';
 

@@ -1,5 +1,5 @@
-import { StringExt } from '#/app/extensions';
-import { tr } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { tr } from '#/base/i18n';
 import { passwordRule } from '#/features/auth';
 
 /** The largest photo the app sends: 3 MiB. */

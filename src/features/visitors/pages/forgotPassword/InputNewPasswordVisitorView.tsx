@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MyState } from '#/app/failure';
 import { resetToScreen } from '#/app/navigation';
+import { MyState } from '#/base/failure';
 import { confirmNewPasswordCheck, passwordRule } from '#/features/auth';
 import { readProvider, useProvider } from '#/state';
 import {

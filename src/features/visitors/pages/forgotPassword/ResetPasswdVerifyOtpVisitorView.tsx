@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
-import { MyState } from '#/app/failure';
 import { HelpersApp } from '#/app/helpers';
-import { tr } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   AppForm,

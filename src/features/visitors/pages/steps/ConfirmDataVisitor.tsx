@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 import { ExpandedTileCustom } from '#/widgets';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { dateTimeToStringFormating } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
+import { dateTimeToStringFormating } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
 import { useProvider } from '#/state';
 
 import { VisitorRegisterProvider } from '../../providers/visitorRegisterProvider';

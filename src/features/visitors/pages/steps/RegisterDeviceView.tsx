@@ -2,8 +2,8 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
 import { HelpersApp } from '#/app/helpers';
+import { StringExt } from '#/base/extensions';
 import { assetUrl } from '#/resources/assets';
 import { readProvider } from '#/state';
 import {

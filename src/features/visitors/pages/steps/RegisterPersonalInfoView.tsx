@@ -2,7 +2,7 @@ import { calendarOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import { readProvider } from '#/state';
 import {
   AppForm,

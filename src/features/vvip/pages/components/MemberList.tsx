@@ -1,4 +1,4 @@
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 
 import type { VvipProfile } from '../../model/vvipProfile';
 import { ExpansionTileMemberWidget } from './memberTiles';

@@ -1,7 +1,7 @@
 import { removeCircle } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 
-import { StringExt } from '#/app/extensions';
+import { StringExt } from '#/base/extensions';
 import {
   CustomCheckbox,
   ExpandedTileCustom,

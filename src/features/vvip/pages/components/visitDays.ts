@@ -1,6 +1,6 @@
 import { addDays, format, isAfter, startOfDay } from 'date-fns';
 
-import { formatDateString } from '#/app/dates';
+import { formatDateString } from '#/base/dates';
 
 /** A visit day as the form and the confirmation show it: "dd MMM yyyy" in the current language. */
 export const dayText = (date: Date | undefined): string =>

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { createClient } from '#/app/http/clients';
-import { tr } from '#/app/i18n';
+import { tr } from '#/base/i18n';
 import { server } from '#/mocks/node';
 import { answering, type Reply } from '#/test/replies';
 
@@ -147,7 +147,7 @@ describe('ErrorHandler maps a transport error', () => {
   });
 
   it('keeps the message of the language in force when it was made', async () => {
-    const { i18n } = await import('#/app/i18n');
+    const { i18n } = await import('#/base/i18n');
     await i18n.changeLanguage('en');
     const failure = ErrorHandler.handle(new Error('x'));
     await i18n.changeLanguage('id');

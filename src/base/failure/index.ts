@@ -1,4 +1,3 @@
 export * from './either';
 export * from './failure';
 export * from './errorHandler';
-export * from './departementModel';

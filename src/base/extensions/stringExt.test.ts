@@ -1,4 +1,4 @@
-import { i18n, type TranslationKey } from '#/app/i18n';
+import { i18n, type TranslationKey } from '#/base/i18n';
 
 import { ListExt } from './listExt';
 import { isLoginEmail, isLoginPhoneNumber, StringExt } from './stringExt';

@@ -1,3 +1,4 @@
 export * from './fields';
 export * from './envelope';
 export * from './responseFields';
+export * from './departementModel';

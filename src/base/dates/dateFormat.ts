@@ -1,6 +1,6 @@
 import { format, isSameDay, isValid, parse, parseISO } from 'date-fns';
 
-import { currentLanguage, tr } from '#/app/i18n';
+import { currentLanguage, tr } from '#/base/i18n';
 
 import { dateLocaleOf, deviceDateLocale, deviceLocaleTag, idID } from './locales';
 

@@ -1,5 +1,5 @@
 import { HelpersApp } from '#/app/helpers';
-import { i18n } from '#/app/i18n';
+import { i18n } from '#/base/i18n';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { deviceLocaleTag } from '#/app/dates';
+import { deviceLocaleTag } from '#/base/dates';
 import type { ArgbColor } from '#/resources/palette';
 
 // The colour form lives with the palette, which the start-up code reads without the date helpers.

@@ -1,7 +1,7 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { readString, saveString, StorageKeys } from '#/app/storage';
+import { readString, saveString, StorageKeys } from '#/base/storage';
 
 import type { TranslationKey } from './keys';
 import { type LanguageCode, languageOf, START_LANGUAGE, SUPPORTED_LANGUAGES } from './languages';

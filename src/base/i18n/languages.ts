@@ -17,7 +17,7 @@ export interface LanguageRow {
 /**
  * The languages, in the sheet's order; the first is the start language and every other's
  * fallback. A language is one row here, its translation files and its date names
- * (`app/dates/locales.ts`, which the compiler asks for).
+ * (`base/dates/locales.ts`, which the compiler asks for).
  */
 export const LANGUAGES = [
   {

@@ -2,7 +2,7 @@ import type shellTable from '#/assets/translations/id.json';
 
 /**
  * The Indonesian tables by owner, as types only: the shell's and the kit's here, each feature's
- * added from its face (`declare module '#/app/i18n/keys'`), so a feature's keys come with it.
+ * added from its face (`declare module '#/base/i18n/keys'`), so a feature's keys come with it.
  */
 export interface TranslationTables {
   shell: typeof shellTable;

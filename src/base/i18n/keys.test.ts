@@ -1,5 +1,5 @@
-import { StringExt } from '#/app/extensions';
-import { tr, type TranslationKey } from '#/app/i18n';
+import { StringExt } from '#/base/extensions';
+import { tr, type TranslationKey } from '#/base/i18n';
 
 describe('translation keys', () => {
   it('takes keys of the shell and of the features, and refuses one no table has', () => {

@@ -1,4 +1,4 @@
-import '#/app/jitless';
+import '#/base/jitless';
 
 import { config } from 'zod/mini';
 

@@ -1,4 +1,4 @@
-import { BOOT_TEXT_OWNERS } from '#/app/i18n';
+import { BOOT_TEXT_OWNERS } from '#/base/i18n';
 import { features } from '#/features';
 import { keysNamedIn } from '#/test/namedKeys';
 import { translationFiles } from '#/test/translationTables';

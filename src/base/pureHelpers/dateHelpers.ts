@@ -1,7 +1,7 @@
 import { format, intervalToDuration, isSameDay, startOfDay, subDays } from 'date-fns';
 
-import { idID, tryParseIso } from '#/app/dates';
-import { StringExt } from '#/app/extensions';
+import { idID, tryParseIso } from '#/base/dates';
+import { StringExt } from '#/base/extensions';
 
 type Text = string | null | undefined;
 

@@ -1,4 +1,4 @@
-import { fromJsonOf, int, readFields, record, text } from '#/app/records';
+import { fromJsonOf, int, readFields, record, text } from './fields';
 
 /** The second shape some replies use: no id, longer key names. */
 const v2 = { deptCode: text('department_code'), deptName: text('department_name') };

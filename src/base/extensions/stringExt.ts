@@ -1,4 +1,4 @@
-import { tr, type TranslationKey } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/base/i18n';
 
 // The usual characters of both parts: letters, digits and . _ % + - before the "@"; after it,
 // labels of letters, digits and inner hyphens joined by dots, ending in a top-level part of letters.

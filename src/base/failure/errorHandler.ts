@@ -1,6 +1,6 @@
 import { type AxiosError, isAxiosError } from 'axios';
 
-import { isJsonObject, type MessageKey, peekMessage } from '#/app/records';
+import { isJsonObject, type MessageKey, peekMessage } from '#/base/records';
 
 import { APIFailure, DataSource, type Failure, type FailureReach, getFailure } from './failure';
 

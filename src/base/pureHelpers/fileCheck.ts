@@ -1,4 +1,4 @@
-import { tr, type TranslationKey } from '#/app/i18n';
+import { tr, type TranslationKey } from '#/base/i18n';
 
 /** The largest file the app sends: 5 MB, that size itself allowed. */
 export const MAX_PICKED_FILE_BYTES = 5_242_880;

@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import { enUS, id, zhCN } from 'date-fns/locale';
 
-import { type LanguageCode, type LanguageRow, languageRowOf, LANGUAGES } from '#/app/i18n';
+import { type LanguageCode, type LanguageRow, languageRowOf, LANGUAGES } from '#/base/i18n';
 
 // date-fns writes August as "Agt"; the CLDR short name, which the rest of the platform shows, is "Agu".
 const CLDR_ID_SHORT_MONTHS = [
