@@ -125,8 +125,14 @@ test.describe('project summary list', () => {
     const boxes = list.getByTestId('project-status-row').getByRole('button');
     await expect(boxes).toHaveCount(3);
     for (const box of await boxes.all()) {
-      const outer = (await box.boundingBox())!;
-      const type = (await box.locator('.ps-status__type').boundingBox())!;
+      // Both read in one go: the page may still be sliding in between two separate reads.
+      const { outer, type } = await box.evaluate((element) => ({
+        outer: element.getBoundingClientRect().toJSON() as DOMRect,
+        type: element
+          .querySelector('.ps-status__type')!
+          .getBoundingClientRect()
+          .toJSON() as DOMRect,
+      }));
       // Inside the border, which is 1 wide.
       expect(type.x).toBeGreaterThanOrEqual(outer.x + 1);
       expect(type.x + type.width).toBeLessThanOrEqual(outer.x + outer.width - 1);
