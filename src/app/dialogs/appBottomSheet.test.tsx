@@ -1,33 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { BACK_PRIORITY_STACK } from '#/app/navigation';
 import { OverlayHost } from '#/app/shell';
+import { pressBack } from '#/test/backButton';
 
 import { AppBottomSheet, confirmBotomSheet, customShowInfoButtomSheet, overlayStore } from '.';
-
-type Handler = (next: () => void) => void;
-
-/** Android back as Ionic delivers it: every listener registers, the highest priority runs first. */
-function pressBack(): { stackPopped: boolean } {
-  const result = { stackPopped: false };
-  const handlers: Array<{ priority: number; handler: Handler }> = [
-    { priority: BACK_PRIORITY_STACK, handler: () => (result.stackPopped = true) },
-  ];
-  act(() => {
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: Handler) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const ordered = [...handlers].sort((a, b) => b.priority - a.priority);
-    const run = (index: number) => ordered[index]?.handler(() => run(index + 1));
-    run(0);
-  });
-  return result;
-}
 
 function open<T>(opener: () => Promise<T>): { settled: () => T | 'pending' } {
   let value: T | 'pending' = 'pending';

@@ -1,32 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 
 import { AppBottomSheet, overlayStore, showLoadingDialog } from '#/app/dialogs';
-import { BACK_PRIORITY_STACK } from '#/app/navigation';
+import { pressBack } from '#/test/backButton';
 
 import { OverlayHost } from '.';
-
-type Handler = (next: () => void) => void;
-
-/** Android back as Ionic delivers it: every listener registers, the highest priority runs first. */
-function pressBack(): { stackPopped: boolean } {
-  const result = { stackPopped: false };
-  const handlers: Array<{ priority: number; handler: Handler }> = [
-    { priority: BACK_PRIORITY_STACK, handler: () => (result.stackPopped = true) },
-  ];
-  act(() => {
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: Handler) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    const ordered = [...handlers].sort((a, b) => b.priority - a.priority);
-    const run = (index: number) => ordered[index]?.handler(() => run(index + 1));
-    run(0);
-  });
-  return result;
-}
 
 beforeEach(() => render(<OverlayHost />));
 
