@@ -57,7 +57,9 @@ export default defineConfig({
     hasTouch: true,
     // The demo API comes from page routes; a service worker would hide requests from them.
     serviceWorkers: 'block',
-    trace: 'retain-on-failure',
+    // Recording a trace costs a test about a third of its CPU; the retry of a failed test records
+    // one (CI retries once), and `--trace on` records it locally.
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
