@@ -40,8 +40,8 @@ test.describe('attendance', () => {
     // The first on time wears the winner mark; late arrivals show their time in red.
     const present = screen.getByTestId('presence-list').getByTestId('presence-card');
     await expect(present).toHaveCount(11);
-    await expect(present.first().getByRole('img', { name: 'first' })).toBeVisible();
-    await expect(present.nth(1).getByRole('img', { name: 'first' })).toHaveCount(0);
+    await expect(present.first().getByRole('img', { name: 'Pertama datang' })).toBeVisible();
+    await expect(present.nth(1).getByRole('img', { name: 'Pertama datang' })).toHaveCount(0);
 
     await tap(tab(screen, 'Bulanan'));
     await expect(screen.getByTestId('monthly-month')).toHaveText('Desember 2026');

@@ -29,7 +29,6 @@ describe('every client sends through the platform transport', () => {
             path: 'notes/add',
             fields: ['title'],
             photos: [],
-            resultKey: 'id',
             replyKey: 'id',
             accept: false,
           },

@@ -3,13 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { ToastCustom } from '#/app/dialogs';
 import { overlayStore } from '#/app/dialogs/overlayStore';
 import { navigatorKey } from '#/app/navigation/navigator';
+import type { FailureWordsKey } from '#/base/failure';
 import { tr } from '#/base/i18n';
 import { readString, saveString } from '#/base/storage';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { demoSessions } from '#/mocks/state';
 import { currentSession } from '#/state/session';
-import { signIn } from '#/test/demoApi';
+import { failureOf, signIn, valueOf } from '#/test/demoApi';
 import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { answering, type Reply } from '#/test/replies';
@@ -129,12 +130,11 @@ describe('MainRepository JSON calls', () => {
 describe('MainRepository uploads', () => {
   // A form of the shape the features describe: texts, a photo, an optional attachment, and a
   // reply that names the new id under a key of its own.
-  const NOTE: UploadForm<'id_note'> = {
+  const NOTE: UploadForm = {
     path: 'notes/add',
     fields: ['title', 'badge_id', 'count', 'remark', 'img_depan', 'file_upload'],
     photos: ['img_depan'],
     attachment: 'file_upload',
-    resultKey: 'id_note',
     replyKey: 'noteId',
     accept: false,
   };
@@ -161,9 +161,9 @@ describe('MainRepository uploads', () => {
       const session = await signIn();
       server.use(http.post(PATH, () => HttpResponse.json({ message: 'Tersimpan', noteId: 57 })));
       const seen = spy('/legacy/notes/add');
-      expect(await note(noteFields({ file_upload: attachment }))).toEqual({
-        valid: true,
-        id_note: 57,
+      expect(valueOf(await note(noteFields({ file_upload: attachment })))).toEqual({
+        id: 57,
+        message: 'Tersimpan',
       });
       const { form, headers } = seen[0]!;
       expect(names(form)).toEqual(NOTE.fields);
@@ -180,50 +180,66 @@ describe('MainRepository uploads', () => {
     },
   );
 
-  it('a 200 with a message and 57 under its reply key gives valid with 57 under the result key', async () => {
+  it.each<[string, Reply, { id: number | string; message: string | undefined }]>([
+    [
+      'a message and 57',
+      { json: { message: 'Tersimpan', noteId: 57 } },
+      { id: 57, message: 'Tersimpan' },
+    ],
+    ['no message', { json: { noteId: 88 } }, { id: 88, message: undefined }],
+    ['no id', { json: { message: 'Tersimpan' } }, { id: 0, message: 'Tersimpan' }],
+  ])('a 200 JSON object with %s is filed with its id and message', async (_name, reply, filed) => {
     await signIn();
-    server.use(http.post(PATH, () => HttpResponse.json({ message: 'Tersimpan', noteId: 57 })));
+    server.use(http.post(PATH, answering(reply)));
     const seen = spy('/legacy/notes/add');
-    expect(await repo().uploadForm({ ...NOTE, accept: true }, noteFields())).toEqual({
-      valid: true,
-      id_note: 57,
-    });
-    expect(toasts()).toEqual([{ kind: 'success', message: 'Tersimpan' }]);
+    expect(valueOf(await repo().uploadForm({ ...NOTE, accept: true }, noteFields()))).toEqual(
+      filed,
+    );
     expect(seen[0]!.headers.get('Accept')).toBe('application/json');
-  });
-
-  it('a 200 without a message still counts as created, with no toast', async () => {
-    await signIn();
-    server.use(http.post(PATH, () => HttpResponse.json({ noteId: 88 })));
-    expect(await note(noteFields())).toEqual({ valid: true, id_note: 88 });
+    // The caller shows the message once the write is taken.
     expect(toasts()).toEqual([]);
   });
 
-  it.each<[string, Reply, string | null]>([
-    ['a 401', { status: 401, json: { message: 'Unauthorized' } }, 'Unauthorized'],
+  // Every way of not filing is a failure in the shared words: the server's under "message"
+  // whatever the status, else its kind's.
+  it.each<[string, Reply, { code: number; message?: string; words?: FailureWordsKey }]>([
+    [
+      'a 401',
+      { status: 401, json: { message: 'Unauthorized' } },
+      { code: 401, message: 'Unauthorized' },
+    ],
     [
       'a 422 with a message',
       { status: 422, json: { message: 'title wajib diisi' } },
-      'title wajib diisi',
+      { code: 422, message: 'title wajib diisi' },
     ],
-    ['a 400 without a message', { status: 400, json: {} }, null],
-  ])('%s toasts as an error and gives invalid with id 0', async (_name, reply, message) => {
-    server.use(http.post(PATH, answering(reply)));
-    expect(await note(noteFields())).toEqual({ valid: false, id_note: 0 });
-    expect(toasts()).toEqual([{ kind: 'error', message: message ?? tr('badRequestError') }]);
-  });
-
-  // None of these says the request was filed; each is told by its kind.
-  it.each<[string, Reply, 'defaultError' | 'noInternetError']>([
-    ['a 503', { status: 503, json: { message: 'Service Unavailable' } }, 'defaultError'],
-    ['a refused connection', { offline: true }, 'noInternetError'],
-    ['a 200 portal page', { html: '<html><body>Wi-Fi</body></html>' }, 'defaultError'],
-    ['an empty 200', {}, 'defaultError'],
-  ])('%s gives invalid with id 0 and says why', async (_name, answer, words) => {
+    ['a 400 without a message', { status: 400, json: {} }, { code: 400, words: 'badRequestError' }],
+    [
+      'a 503 with a message',
+      { status: 503, json: { message: 'Service Unavailable' } },
+      { code: 503, message: 'Service Unavailable' },
+    ],
+    [
+      'a 500 page',
+      { status: 500, html: '<h1>500</h1>' },
+      { code: 500, words: 'internalServerError' },
+    ],
+    ['a refused connection', { offline: true }, { code: -6, words: 'noInternetError' }],
+    [
+      'a 200 portal page',
+      { html: '<html><body>Wi-Fi</body></html>' },
+      { code: -7, words: 'defaultError' },
+    ],
+    ['an empty 200', {}, { code: -7, words: 'defaultError' }],
+  ])('%s is a failure that says why', async (_name, reply, { code, message, words }) => {
     await signIn();
-    server.use(http.post(PATH, answering(answer)));
-    expect(await note(noteFields())).toEqual({ valid: false, id_note: 0 });
-    expect(toasts()).toEqual([{ kind: 'error', message: tr(words) }]);
+    server.use(http.post(PATH, answering(reply)));
+    expect(failureOf(await note(noteFields()))).toMatchObject({
+      code,
+      message: message ?? tr(words!),
+    });
+    // The caller's submit tells it.
+    expect(toasts()).toEqual([]);
   });
 
   it.each([

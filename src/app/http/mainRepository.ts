@@ -1,14 +1,12 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { ToastCustom } from '#/app/dialogs';
 import { settings } from '#/base/config';
-import { ErrorHandler, wordsKeyOf } from '#/base/failure';
-import { tr } from '#/base/i18n';
-import { isJsonObject, peekMessage } from '#/base/records';
+import type { Either, Failure } from '#/base/failure';
+import { peekMessage } from '#/base/records';
 import { readString, StorageKeys } from '#/base/storage';
-import { currentSession } from '#/state/session';
 
 import { Api } from './api';
+import { callWrite } from './callApi';
 import { createPlainClient, decodeReply } from './clients';
 import { JWThandlers } from './jwt';
 import { Singleton } from './service';
@@ -25,10 +23,14 @@ export type UploadFields = Record<string, unknown>;
 /** "kosong" in place of the suggestion's attachment means none. */
 export const NO_ATTACHMENT = 'kosong';
 
-export type UploadResult<K extends string> = { valid: boolean } & Record<K, number | string>;
+/** A filed upload: the new id (0 when the reply names none) and the server's message, if any. */
+export interface Filed {
+  id: number | string;
+  message: string | undefined;
+}
 
 /** One upload of the older path: where it goes, its fields in order and its reply's id. */
-export interface UploadForm<K extends string> {
+export interface UploadForm {
   path: string;
   /** Fields in the order sent; "badge_id" always comes from the stored badge. */
   fields: string[];
@@ -36,7 +38,6 @@ export interface UploadForm<K extends string> {
   photos: string[];
   /** The optional attachment, sent under the file's own name. */
   attachment?: string;
-  resultKey: K;
   replyKey: string;
   accept: boolean;
 }
@@ -75,8 +76,8 @@ const jsonHeaders = (token: string): Record<string, string> => ({
 
 /**
  * The older way to the server, on the second base address: plain JSON reads and writes and the
- * multipart uploads of the forms its features describe. The stored token goes along and a 401 renews it as on the main path; the
- * replies are not mapped to failures.
+ * multipart uploads of the forms its features describe. The stored token goes along and a 401
+ * renews it as on the main path; the JSON replies are handed back unread, the uploads' as failures.
  */
 export class MainRepository extends Singleton<MainRepository>() {
   static get _mainRepository(): MainRepository {
@@ -120,11 +121,12 @@ export class MainRepository extends Singleton<MainRepository>() {
     return { statusCode: reply.status, body: textOf(reply.data) };
   }
 
-  /** A multipart upload of the form's fields; answers whether it was taken and the new id. */
-  async uploadForm<K extends string>(
-    upload: UploadForm<K>,
-    fields: UploadFields,
-  ): Promise<UploadResult<K>> {
+  /**
+   * A multipart upload of the form's fields: filed only when a 200 carries the server's JSON
+   * object; any other answer, or none, is the failure its caller tells. A photo that is not a file
+   * is raised before anything is sent.
+   */
+  async uploadForm(upload: UploadForm, fields: UploadFields): Promise<Either<Failure, Filed>> {
     const attachment = upload.attachment ? fields[upload.attachment] : undefined;
     const hasAttachment =
       attachment !== undefined && attachment !== null && attachment !== NO_ATTACHMENT;
@@ -149,43 +151,31 @@ export class MainRepository extends Singleton<MainRepository>() {
         ? { Authorization: `Bearer ${bearer}`, Accept: 'application/json' }
         : { Authorization: `Bearer ${bearer}` };
 
-    const failed = { valid: false, [upload.resultKey]: 0 } as UploadResult<K>;
     // A client of its own for this call: no base address or interceptors.
     const client = createPlainClient({
       responseType: 'text',
       transformResponse: [(data, replyHeaders) => decodeReply(data, replyHeaders)],
-      validateStatus: (status) => status <= 500,
+      // Only a 200 files the form; any other status is read as the server's refusal.
+      validateStatus: (status) => status === 200,
       maxRedirects: 0,
     });
-    const post = async (bearer: string) =>
+    const post = (bearer: string) =>
       client.post(this.url(upload.path), form, { headers: headersFor(bearer) });
-    const session = currentSession.id;
-    let status: number;
-    let data: unknown;
-    try {
-      ({ status, data } = await post(token));
-      // Refused with 401: nothing was filed, so it goes again once the token is renewed.
-      if (status === 401 && (await renewedSince(token)))
-        ({ status, data } = await post(await JWThandlers.getAccessToken()));
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      // A lost connection, a time-out or a server fault past 500: told by its kind.
-      void ToastCustom.toastError(ErrorHandler.handle(error).message);
-      return failed;
-    }
-
-    // A refused renewal ended the session and said so in its one toast.
-    if (!currentSession.isCurrent(session)) return failed;
-    const message = peekMessage(data, 'message');
-    if (status === 200 && isJsonObject(data)) {
-      // Created, even when the reply carries no message to show.
-      if (message !== undefined) void ToastCustom.toastSuccess(message);
-      return { valid: true, [upload.resultKey]: idOf(data, upload.replyKey) } as UploadResult<K>;
-    }
-    // A 200 that is not the server's JSON (a Wi-Fi portal's page) says nothing was filed.
-    void ToastCustom.toastError(
-      message ?? tr(status === 200 ? 'defaultError' : wordsKeyOf(status)),
+    const send = async () => {
+      try {
+        return await post(token);
+      } catch (error) {
+        // Refused with 401: nothing was filed, so it goes again once the token is renewed.
+        const expired = isAxiosError(error) && error.response?.status === 401;
+        if (!expired || !(await renewedSince(token))) throw error;
+      }
+      return post(await JWThandlers.getAccessToken());
+    };
+    // The server's words sit under "message" on this path, whatever the status.
+    return callWrite(
+      send,
+      (body) => ({ id: idOf(body, upload.replyKey), message: peekMessage(body, 'message') }),
+      'message',
     );
-    return failed;
   }
 }

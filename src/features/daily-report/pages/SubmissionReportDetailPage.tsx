@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { AppDialog } from '#/app/dialogs';
 import { StringExt } from '#/base/extensions';
+import { tr } from '#/base/i18n';
 import { shareSheet } from '#/platform/share';
 import { readProvider, useProvider } from '#/state';
 import { IosAppBar, ListTileProfile, Pressable, SvgPicture, useScrollElement } from '#/widgets';
@@ -74,7 +75,7 @@ export default function SubmissionReportDetailPage({
           tab === 1 ? (
             <Pressable
               className="daily-icon-button"
-              aria-label="WhatsApp"
+              aria-label={tr('whatsapp')}
               onPress={() => sendReminderText(provider.unsubmitedPerson, page.current)}
             >
               <SvgPicture asset="assets/icons/ic-share-to-whatsapp.svg" width={24} height={24} />

@@ -15,6 +15,7 @@ import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { formatDateString, tryParseIso } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
 import { MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
@@ -416,7 +417,7 @@ export default function RequestCutiFormView({
           )}
         </div>
         <CustomButtonWithIcon
-          label={`${StringExt.trTitleCase('upload')} (PNG, JPG, ${t('orr')} PDF)`}
+          label={inIndonesian`${StringExt.trTitleCase('upload')} (PNG, JPG, ${t('orr')} PDF)`}
           iconAsset="assets/icons/ic-upload.svg"
           backgroundColor="#FFFFFF"
           foregroundColor="#333333"

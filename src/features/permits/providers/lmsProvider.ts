@@ -19,10 +19,7 @@ const services = () => PermitServices.instance;
 const laptop: PermitDevice<BrandLaptop, DetailLms> = {
   brands: () => services().getBrandLaptop(),
   preselect: ([first]) => first && { id: first.id ?? 0, name: first.namaBrand ?? '-' },
-  upload: async (fields) => {
-    const result = await services().uploadLms(fields);
-    return result.valid ? String(result.id_lms) : undefined;
-  },
+  upload: (fields) => services().uploadLms(fields),
   detail: (id) => services().getDetailLMS(id),
   comment: (id, text) => services().postLmsComment(id, text),
   noPermitId: '',

@@ -20,10 +20,7 @@ const phone: PermitDevice<BrandsMobile, DetailMms> = {
     const preselected = brands.find((brand) => brand.idVlookup === BRAND_PRESELECTED);
     return preselected && { id: BRAND_PRESELECTED, name: preselected.nameVlookup ?? '' };
   },
-  upload: async (fields) => {
-    const result = await services().uploadPengajuan(fields);
-    return result.valid ? String(result.id_mms) : undefined;
-  },
+  upload: (fields) => services().uploadPengajuan(fields),
   detail: (id) => services().getDetailMMS(id),
   comment: (id, text) => services().postMmsComment(id, text),
   noPermitId: '0',

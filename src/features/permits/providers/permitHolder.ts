@@ -1,12 +1,6 @@
-import {
-  DataSource,
-  type Either,
-  type Failure,
-  getFailure,
-  left,
-  MyState,
-  right,
-} from '#/base/failure';
+import { ToastCustom } from '#/app/dialogs';
+import type { Filed } from '#/app/http';
+import { type Either, type Failure, MyState } from '#/base/failure';
 import { CommentedDetailHolder, isDone, TextEditingController } from '#/state';
 
 /** A chosen brand as the brand field shows it. */
@@ -20,8 +14,8 @@ export interface PermitDevice<B, D> {
   brands: () => Promise<Either<Failure, { data: B[] }>>;
   /** The brand chosen as the list arrives; none leaves the choice as it was. */
   preselect: (brands: readonly B[]) => BrandChoice | undefined;
-  /** Sends the fields; answers the new permit's id, or nothing when the server did not take it. */
-  upload: (fields: Record<string, unknown>) => Promise<string | undefined>;
+  /** Sends the fields; answers the new permit, or why the server did not take it. */
+  upload: (fields: Record<string, unknown>) => Promise<Either<Failure, Filed>>;
   detail: (id: string) => Promise<Either<Failure, D>>;
   comment: (id: string, text: string) => Promise<Either<Failure, true>>;
   /** The permit id held before any was created. */
@@ -90,13 +84,13 @@ export abstract class PermitHolder<B, D> extends CommentedDetailHolder<D> {
     if (this.submitter.busy) return false;
     const outcome = this.submitter.run({
       overlay: 'none',
-      look: 'silent',
-      send: async () => {
-        // The repository's toast has told why a permit was not taken.
-        const id = await this.device.upload(await this.uploadFields());
-        return id === undefined ? left(getFailure(DataSource.DEFAULT)) : right(id);
+      // The server's own words, as it wrote them, whatever the status.
+      look: 'serverWords',
+      send: async () => this.device.upload(await this.uploadFields()),
+      onDone: ({ id, message }) => {
+        this.permitId = String(id);
+        if (message) void ToastCustom.toastSuccess(message);
       },
-      onDone: (id) => (this.permitId = id),
     });
     this.isSubmitting = true;
     this.notifyListeners();

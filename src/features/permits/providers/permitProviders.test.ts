@@ -1,12 +1,18 @@
 import { http } from 'msw';
 
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { SESSION_EXPIRED } from '#/app/http';
+import { navigatorKey } from '#/app/navigation/navigator';
 import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { saveString, StorageKeys } from '#/base/storage';
 import { formEntriesOf, type FormEntry } from '#/mocks/multipart';
 import { server } from '#/mocks/node';
 import { deviceService, fakeDevice } from '#/platform/device';
 import { signIn } from '#/test/demoApi';
+import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
-import { answering } from '#/test/replies';
+import { answering, type Reply } from '#/test/replies';
 
 import { demoPermits } from '../demo';
 import { LmsProvider } from './lmsProvider';
@@ -99,6 +105,36 @@ describe('the laptop permit', () => {
       '',
       'ThinkPad X1',
     ]);
+  });
+
+  describe('the sending is told once', () => {
+    const told = () => overlayStore.getState().toasts.map(({ kind, message }) => [kind, message]);
+
+    it("a taken permit shows the server's message", async () => {
+      const lms = await filledLaptop();
+      expect(await lms.postPengajuan()).toBe(true);
+      expect(told()).toEqual([['olderSuccess', 'Pengajuan LMS berhasil dikirim']]);
+    });
+
+    // The server's words as it wrote them (no "Error 422:"), else those of the failure's kind.
+    it.each<[string, Reply, () => string]>([
+      ['a refusal', { status: 422, json: { message: 'Tolak' } }, () => 'Tolak'],
+      ['a 200 portal page', { html: '<html><body>Wi-Fi</body></html>' }, () => tr('defaultError')],
+      ['no connection', { offline: true }, () => tr('noInternetError')],
+    ])('%s', async (_name, reply, words) => {
+      server.use(http.post('*/legacy/lms/pengajuan', answering(reply)));
+      const lms = await filledLaptop();
+      expect(await lms.postPengajuan()).toBe(false);
+      expect(told()).toEqual([['error', words()]]);
+    });
+
+    it('a refused renewal says only that the session ended', async () => {
+      navigatorKey.current = recordingNavigator();
+      const lms = await filledLaptop();
+      await saveString(StorageKeys.token, 'revoked-token');
+      expect(await lms.postPengajuan()).toBe(false);
+      expect(told()).toEqual([['error', SESSION_EXPIRED]]);
+    });
   });
 
   it('a brand list that fails or is empty chooses nothing', async () => {

@@ -206,7 +206,7 @@ describe('the permit uploads', () => {
     demoSessions.expireAll();
     const renewals = spy('/api/v2/refreshToken');
     const seen = spyUploads('/legacy/lms/pengajuan');
-    expect((await service().uploadLms(laptopFields())).valid).toBe(true);
+    expect((await service().uploadLms(laptopFields())).isRight).toBe(true);
     const renewed = await readString('token');
     expect(renewed).not.toBe(session.token);
     expect(renewals).toHaveLength(1);
@@ -216,13 +216,13 @@ describe('the permit uploads', () => {
     ]);
   });
 
-  it('a refused renewal ends the session with its one toast; the upload adds none and is not repeated', async () => {
+  it('a refused renewal ends the session with its one toast; the upload fails unseen and is not repeated', async () => {
     const nav = recordingNavigator();
     navigatorKey.current = nav;
     await saveString('token', 'revoked-token');
     const session = currentSession.id;
     const seen = spyUploads('/legacy/lms/pengajuan');
-    expect((await service().uploadLms(laptopFields())).valid).toBe(false);
+    expect((await service().uploadLms(laptopFields())).isLeft).toBe(true);
     await vi.waitFor(() => expect(nav.calls.map((c) => c.target)).toEqual(['/login']));
     expect(seen).toHaveLength(1);
     expect(toasts).toEqual([]);
@@ -234,8 +234,9 @@ describe('the permit uploads', () => {
     const seen = spyUploads('/legacy/lms/pengajuan');
     const result = await service().uploadLms(laptopFields());
 
-    expect(result).toEqual({ valid: true, id_lms: 61 });
-    expect(toasts).toEqual([{ kind: 'success', message: 'Pengajuan LMS berhasil dikirim' }]);
+    // The message is handed to the holder, which shows it once the permit is taken.
+    expect(valueOf(result)).toEqual({ id: 61, message: 'Pengajuan LMS berhasil dikirim' });
+    expect(toasts).toEqual([]);
     const { form, headers } = seen[0]!;
     expect(fieldNames(form)).toEqual([
       'badge_id',
@@ -280,7 +281,7 @@ describe('the permit uploads', () => {
       img_depan: jpeg('20260410_093112(1).jpg'),
       img_blkng: jpeg('20260410_093140.jpg'),
     });
-    expect(result).toEqual({ valid: true, id_mms: 61 });
+    expect(valueOf(result).id).toBe(61);
     const { form, headers } = seen[0]!;
     expect(fieldNames(form)).toEqual([
       'badge_id',
@@ -305,14 +306,17 @@ describe('the permit uploads', () => {
     expect(headers.get('Accept')).toBe('application/json');
   });
 
-  it('a 422 with a message toasts it as an error and gives invalid with id 0', async () => {
+  it('a 422 with a message fails in those words and shows nothing itself', async () => {
     await signIn();
     const result = await service().uploadLms({
       ...laptopFields(),
       tipe_laptop: '',
       asset_number: '',
     });
-    expect(result).toEqual({ valid: false, id_lms: 0 });
-    expect(toasts).toEqual([{ kind: 'error', message: 'tipe_laptop, asset_number wajib diisi' }]);
+    expect(failureOf(result)).toMatchObject({
+      code: 422,
+      message: 'tipe_laptop, asset_number wajib diisi',
+    });
+    expect(toasts).toEqual([]);
   });
 });

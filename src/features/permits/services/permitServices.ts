@@ -1,10 +1,10 @@
 import {
+  type Filed,
   MainRepository,
   type RawReply,
   Singleton,
   type UploadFields,
   type UploadForm,
-  type UploadResult,
 } from '#/app/http';
 import {
   APIFailure,
@@ -36,7 +36,7 @@ import {
 
 const PHOTOS = ['img_depan', 'img_blkng'];
 
-const LAPTOP_UPLOAD: UploadForm<'id_lms'> = {
+const LAPTOP_UPLOAD: UploadForm = {
   path: 'lms/pengajuan',
   fields: [
     'badge_id',
@@ -53,12 +53,11 @@ const LAPTOP_UPLOAD: UploadForm<'id_lms'> = {
     'player_id',
   ],
   photos: PHOTOS,
-  resultKey: 'id_lms',
   replyKey: 'idLms',
   accept: true,
 };
 
-const PHONE_UPLOAD: UploadForm<'id_mms'> = {
+const PHONE_UPLOAD: UploadForm = {
   path: 'mms/pengajuan',
   fields: [
     'badge_id',
@@ -76,7 +75,6 @@ const PHONE_UPLOAD: UploadForm<'id_mms'> = {
     'img_blkng',
   ],
   photos: PHOTOS,
-  resultKey: 'id_mms',
   replyKey: 'id_mms',
   accept: true,
 };
@@ -161,13 +159,13 @@ export class PermitServices extends Singleton<PermitServices>() {
     );
   }
 
-  /** A laptop permit; the repository tells the outcome in a toast. */
-  uploadLms(fields: UploadFields): Promise<UploadResult<'id_lms'>> {
+  /** A laptop permit; filed with its new id, else the failure to tell. */
+  uploadLms(fields: UploadFields): Promise<Either<Failure, Filed>> {
     return this.repository.uploadForm(LAPTOP_UPLOAD, fields);
   }
 
-  /** A phone permit; the repository tells the outcome in a toast. */
-  uploadPengajuan(fields: UploadFields): Promise<UploadResult<'id_mms'>> {
+  /** A phone permit; filed with its new id, else the failure to tell. */
+  uploadPengajuan(fields: UploadFields): Promise<Either<Failure, Filed>> {
     return this.repository.uploadForm(PHONE_UPLOAD, fields);
   }
 

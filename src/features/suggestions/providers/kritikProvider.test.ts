@@ -1,10 +1,16 @@
 import { http } from 'msw';
 
+import { overlayStore } from '#/app/dialogs/overlayStore';
+import { SESSION_EXPIRED } from '#/app/http';
+import { navigatorKey } from '#/app/navigation/navigator';
 import { MyState } from '#/base/failure';
+import { tr } from '#/base/i18n';
+import { saveString, StorageKeys } from '#/base/storage';
 import { api, api2 } from '#/mocks/http';
 import { server } from '#/mocks/node';
 import { readProvider } from '#/state';
 import { signIn, spy } from '#/test/demoApi';
+import { recordingNavigator } from '#/test/fakeNavigator';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { answering, type Reply } from '#/test/replies';
 
@@ -121,6 +127,8 @@ describe('a suggestion on its detail screen', () => {
 });
 
 describe('the submission', () => {
+  const told = () => overlayStore.getState().toasts.map(({ kind, message }) => [kind, message]);
+
   it('files the suggestion, keeps its id and drops the picture', async () => {
     await signIn();
     const holder = provider();
@@ -138,16 +146,32 @@ describe('the submission', () => {
     expect(filed?.files.file_upload).toBeDefined();
     expect(holder.attachment).toBe('kosong');
     expect(holder.isSubmitting).toBe(false);
+    expect(told()).toEqual([['olderSuccess', 'Kritik dan saran berhasil dikirim']]);
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { status: 422, json: { message: 'Kategori wajib diisi' } }],
-    ['a 200 without the new id', { json: { message: 'ok' } }],
-    ['a portal page', { html: '<html></html>' }],
-  ])('is not done on %s', async (_case, reply) => {
+  // Told once: the server's words as it wrote them, else those of the failure's kind.
+  it.each<[string, Reply, () => string]>([
+    [
+      'a refusal',
+      { status: 422, json: { message: 'Kategori wajib diisi' } },
+      () => 'Kategori wajib diisi',
+    ],
+    ['a 200 without the new id', { json: { message: 'ok' } }, () => tr('defaultError')],
+    ['a portal page', { html: '<html></html>' }, () => tr('defaultError')],
+    ['no connection', { offline: true }, () => tr('noInternetError')],
+  ])('is not done on %s, and says why once', async (_case, reply, words) => {
     await signIn();
     server.use(http.post(api2('kritiksaran/add'), answering(reply)));
     provider().kritikController.text = 'x';
     expect(await provider().postKritikdanSaran(false)).toBe(false);
+    expect(told()).toEqual([['error', words()]]);
+  });
+
+  it('a refused renewal says only that the session ended', async () => {
+    navigatorKey.current = recordingNavigator();
+    await saveString(StorageKeys.token, 'revoked-token');
+    provider().kritikController.text = 'x';
+    expect(await provider().postKritikdanSaran(false)).toBe(false);
+    expect(told()).toEqual([['error', SESSION_EXPIRED]]);
   });
 });

@@ -1,7 +1,8 @@
+import { ToastCustom } from '#/app/dialogs';
 import { NO_ATTACHMENT, raisedAsEither } from '#/app/http';
-import { DataSource, getFailure, left, right } from '#/base/failure';
+import { DataSource, getFailure, left } from '#/base/failure';
 import { readString, StorageKeys } from '#/base/storage';
-import { CommentedDetailHolder, isDone, tellFailure, TextEditingController } from '#/state';
+import { CommentedDetailHolder, isDone, TextEditingController } from '#/state';
 
 import type { KritikSaranDetail } from '../model/kritikSaran';
 import { suggestionFields } from '../model/suggestionForm';
@@ -37,8 +38,8 @@ export class KritikProvider extends CommentedDetailHolder<KritikSaranDetail> {
     this.notifyListeners();
     const outcome = await this.submitter.run({
       overlay: 'none',
-      // The upload has already shown the server's words for a refusal.
-      look: 'silent',
+      // The server's own words, as it wrote them, whatever the status.
+      look: 'serverWords',
       send: async () => {
         const badge = await readString(StorageKeys.badge);
         const fields = suggestionFields(
@@ -55,12 +56,13 @@ export class KritikProvider extends CommentedDetailHolder<KritikSaranDetail> {
           return left(getFailure(DataSource.DEFAULT));
         }
         this.attachment = NO_ATTACHMENT;
-        this.lastSubmittedId = String(answer.id_kritiksaran);
-        if (isFiled(answer)) return right(answer);
-        const failure = getFailure(DataSource.DEFAULT);
-        // A 200 that names no suggestion: the upload told nothing, so the form says it failed.
-        if (answer.valid) tellFailure('toast', failure);
-        return left(failure);
+        this.lastSubmittedId = answer.isRight ? String(answer.value.id) : '0';
+        // A 200 that names no suggestion is no proof it was filed.
+        if (answer.isRight && !isFiled(answer.value)) return left(getFailure(DataSource.DEFAULT));
+        return answer;
+      },
+      onDone: ({ message }) => {
+        if (message) void ToastCustom.toastSuccess(message);
       },
     });
     this.isSubmitting = false;

@@ -1,5 +1,5 @@
 import { ToastCustom } from '#/app/dialogs';
-import { signIn } from '#/test/demoApi';
+import { signIn, valueOf } from '#/test/demoApi';
 import { installMultipartTransport } from '#/test/multipartTransport';
 import { fieldNames, fieldOf, spyUploads } from '#/test/uploads';
 
@@ -32,7 +32,7 @@ describe('the suggestion upload', () => {
       file_upload: attachment,
       is_anonymous: '0',
     });
-    expect(result).toEqual({ valid: true, id_kritiksaran: 61 });
+    expect(valueOf(result).id).toBe(61);
     const { form, headers } = seen[0]!;
     expect(fieldNames(form)).toEqual([
       'id_kategori',

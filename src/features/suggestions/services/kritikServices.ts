@@ -4,11 +4,11 @@ import {
   Api,
   callApi,
   callApiRaising,
+  type Filed,
   MainRepository,
   Singleton,
   type UploadFields,
   type UploadForm,
-  type UploadResult,
 } from '#/app/http';
 import { DataSource, type Either, type Failure, getFailure, left } from '#/base/failure';
 import { isJsonObject } from '#/base/records';
@@ -18,21 +18,17 @@ import { KritikSaranDetailResponse } from '../model/kritikSaran';
 const DIGITS = /^\d+$/;
 
 /** A suggestion; its attachment is a file or "kosong". */
-const SUGGESTION_UPLOAD: UploadForm<'id_kritiksaran'> = {
+const SUGGESTION_UPLOAD: UploadForm = {
   path: 'kritiksaran/add',
   fields: ['id_kategori', 'description', 'badge_id', 'area', 'file_upload', 'is_anonymous'],
   photos: [],
   attachment: 'file_upload',
-  resultKey: 'id_kritiksaran',
   replyKey: 'id_kritiksaran',
   accept: false,
 };
 
 /** A taken upload names the new suggestion; a 200 without an id is no proof it was filed. */
-export const isFiled = (answer: UploadResult<'id_kritiksaran'>): boolean =>
-  answer.valid &&
-  DIGITS.test(String(answer.id_kritiksaran)) &&
-  String(answer.id_kritiksaran) !== '0';
+export const isFiled = ({ id }: Filed): boolean => DIGITS.test(String(id)) && String(id) !== '0';
 
 /** The suggestion box: its detail on the main API, submissions and responses on the older path. */
 export class KritikServices extends Singleton<KritikServices>() {
@@ -49,8 +45,8 @@ export class KritikServices extends Singleton<KritikServices>() {
     });
   }
 
-  /** The upload; the repository has already told a refusal in the server's words. */
-  async postKritikSaran(fields: UploadFields): Promise<UploadResult<'id_kritiksaran'>> {
+  /** The upload; filed with the new suggestion's id, else the failure to tell. */
+  async postKritikSaran(fields: UploadFields): Promise<Either<Failure, Filed>> {
     return MainRepository.instance.uploadForm(SUGGESTION_UPLOAD, fields);
   }
 

@@ -94,9 +94,9 @@ export default function ConfirmMaintenanceMobileView(props: ConfirmMaintenancePr
     body = (
       <ErrorReloadWidget
         title={inIndonesian('Gagal Mendapatkan Data')}
-        message={
-          'Pastikan kamu mendapatkan fasilistas\nmobil perusahaan dan memiliki akses internet'
-        }
+        message={inIndonesian(
+          'Pastikan kamu mendapatkan fasilistas\nmobil perusahaan dan memiliki akses internet',
+        )}
         onRetry={retry}
       />
     );

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/base/extensions';
 import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { ChangeNotifier, Loader, useNotifier } from '#/state';
 import { CustomRadioListTile } from '#/widgets/checkboxes';
 import { Icon } from '#/widgets/icon';
@@ -96,7 +97,9 @@ function CategorySheet({
   useNotifier(holder);
   return (
     <div className="choice-sheet">
-      {holder.state === MyState.loaded && <h2 className="choice-sheet__title">Kategori</h2>}
+      {holder.state === MyState.loaded && (
+        <h2 className="choice-sheet__title">{inIndonesian('Kategori')}</h2>
+      )}
       <ChoiceBlock
         holder={holder}
         items={holder.categories}
@@ -159,8 +162,8 @@ function BrandSheet({
         <Icon icon={searchOutline} aria-hidden="true" />
         <input
           value={search}
-          placeholder="Cari model Hp"
-          aria-label="Cari model Hp"
+          placeholder={inIndonesian('Cari model Hp')}
+          aria-label={inIndonesian('Cari model Hp')}
           onChange={(event) => setSearch(event.target.value)}
         />
       </label>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { assetUrl } from '#/resources/assets';
 import { useIsMounted, useNotifier, useValueListenable, ValueNotifier } from '#/state';
 import { CustomButton } from '#/widgets/buttons';
@@ -118,22 +119,22 @@ export function OtpVerifySheet({
 
   return (
     <div className="otp-sheet" data-testid="otp-sheet">
-      <h2 className="otp-sheet__title">Verifikasi OTP</h2>
-      <p className="otp-sheet__text">Kode verifikasi OTP telah dikirim ke {target}</p>
+      <h2 className="otp-sheet__title">{inIndonesian('Verifikasi OTP')}</h2>
+      <p className="otp-sheet__text">{inIndonesian`Kode verifikasi OTP telah dikirim ke ${target}`}</p>
       <CodeOTPField otpCode={otpCode} />
       <p className="otp-sheet__resend">
-        Tidak menerima kode?{' '}
+        {inIndonesian('Tidak menerima kode?')}{' '}
         <button
           type="button"
           className={`otp-sheet__resend-button${counting ? '' : ' otp-sheet__resend-button--on'}`}
           disabled={counting}
           onClick={onResend}
         >
-          {counting ? `Kirim ulang (${holder.countdown})` : 'Kirim ulang'}
+          {counting ? inIndonesian`Kirim ulang (${holder.countdown})` : inIndonesian('Kirim ulang')}
         </button>
       </p>
       <CustomButton
-        label="Verifikasi"
+        label={inIndonesian('Verifikasi')}
         height={41}
         onPressed={code.length >= 4 && holder.state !== MyState.loading ? onVerify : undefined}
       />
@@ -157,12 +158,12 @@ function ChannelSheet({ onChoose }: { onChoose: (channel: OtpChannel) => void })
       <h2 className="channel-sheet__title">{t('methodVerif')}</h2>
       <button type="button" className="channel-sheet__row" onClick={() => onChoose('Whatsapp')}>
         {whatsapp && <img src={whatsapp} alt="" className="channel-sheet__icon" />}
-        <span className="channel-sheet__label">Whatsapp</span>
+        <span className="channel-sheet__label">{inIndonesian('Whatsapp')}</span>
         <Icon icon={chevronForward} aria-hidden="true" />
       </button>
       <button type="button" className="channel-sheet__row" onClick={() => onChoose('Email')}>
         <Icon icon={mailOutline} className="channel-sheet__icon" aria-hidden="true" />
-        <span className="channel-sheet__label">Email</span>
+        <span className="channel-sheet__label">{inIndonesian('Email')}</span>
         <Icon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>

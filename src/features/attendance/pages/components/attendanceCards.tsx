@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { inIndonesian } from '#/base/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { CustomCircleAvatar, Icon, NoDataCard, Pressable, SvgPicture } from '#/widgets';
 
 import type { AttendanceModel } from '../../model/attendanceRecords';
@@ -149,7 +149,7 @@ export function PresenceCard({
           className="att-presence__winner"
           width={26}
           height={26}
-          label="first"
+          label={tr('attendanceFirstOnTime')}
         />
       )}
       <CustomCircleAvatar url={image} radius={26} />

@@ -93,7 +93,7 @@ export function FormLogin() {
           height={55}
           width={236}
           color="#FFFFFF"
-          label="Korvantis"
+          label={t('productLogo')}
         />
         <h1 className="form-login__title">{t('login')}</h1>
         <p className="form-login__description">{t('loginDesc')}</p>

@@ -153,8 +153,9 @@ function afterPanels(all: AllPengkinianDataProvider): DataPanel[] {
 function showStatement(next: () => void): void {
   showConsentSheet(
     <p className="profile-statement-sheet__text">
-      Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila terdapat
-      informasi palsu yang dilaporkan kepada perusahaan, saya siap menerima konsekuensi hukum sesuai{' '}
+      {inIndonesian(
+        'Saya bertanggung jawab atas keakuratan semua data pribadi yang saya berikan. Apabila terdapat informasi palsu yang dilaporkan kepada perusahaan, saya siap menerima konsekuensi hukum sesuai',
+      )}{' '}
       <strong className="profile-brand-run">
         {inIndonesian('Undang-Undang Perlindungan Data.')}
       </strong>

@@ -3,7 +3,7 @@ import { callOutline, locationOutline, logoLinkedin, mailOutline } from 'ionicon
 import { QRCodeSVG } from 'qrcode.react';
 
 import { StringExt } from '#/base/extensions';
-import { inIndonesian } from '#/base/i18n';
+import { inIndonesian, tr } from '#/base/i18n';
 import { CustomCachedImage, Icon } from '#/widgets';
 
 import { _findContactMedia, _phoneContact } from '../../model/contactRules';
@@ -25,7 +25,7 @@ export function CardVirtualSimulation({
   return (
     <div className="vc-face" data-testid="card-face">
       <div className="vc-face__left">
-        <span className="vc-face__logo">KORVANTIS</span>
+        <span className="vc-face__logo">{tr('cardFaceBrand')}</span>
         <div className="vc-face__qr">
           <QRCodeSVG
             value={link}
@@ -84,7 +84,7 @@ export function CardVirtualSimulation({
           )}
         </span>
         <span className="vc-face__rule" />
-        <span className="vc-face__iso">ISO 9001 · ISO 14001</span>
+        <span className="vc-face__iso">{tr('cardFaceCertificates')}</span>
       </div>
     </div>
   );
