@@ -85,4 +85,18 @@ describe('HeldDetailBody', () => {
       }
     },
   );
+
+  it.each([
+    [MyState.initial, undefined, 'skeleton'],
+    [MyState.loading, { id: 1 }, 'skeleton'],
+    [MyState.loaded, { id: 1 }, 'detail 1'],
+  ])('with a skeleton, %s shows %j', (state, detail, shows) => {
+    const { container } = render(
+      <HeldDetailBody state={state} detail={detail} onRetry={vi.fn()} skeleton={<p>skeleton</p>}>
+        {(held) => <p>detail {held.id}</p>}
+      </HeldDetailBody>,
+    );
+    expect(container).toHaveTextContent(shows);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
 });

@@ -5,17 +5,9 @@ import { type TouchEvent, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { dateLocaleOf, idID } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import {
-  GenericCircleLoading,
-  GenericFailureMessage,
-  Icon,
-  IosAppBar,
-  Pressable,
-  SecureScreenWrapper,
-} from '#/widgets';
+import { Icon, IosAppBar, Pressable, SecureScreenWrapper, StateView } from '#/widgets';
 
 import { CalendarHolidayProvider, kFirstDay, kLastDay } from '../providers/calendarHolidayProvider';
 import { dayKey, monthWeeks } from './calendarMonth';
@@ -137,35 +129,34 @@ export default function CalendarView() {
     void holder.getHolidays();
   }, []);
 
-  const { state } = provider;
-  let body;
-  if (state === MyState.initial || state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (state === MyState.failed) {
-    body = (
-      <>
-        <MonthCalendar />
-        <h3 className="holiday-heading holiday-heading--failed">{inIndonesian('Hari Libur')}</h3>
-        <GenericFailureMessage
-          title={reloadTitleOf(provider.failure)}
-          message={provider.failure?.message}
-          onRetry={() => void readProvider(CalendarHolidayProvider).refreshHolidays()}
-        />
-      </>
-    );
-  } else {
-    body = (
-      <>
-        <MonthCalendar />
-        <h3 className="holiday-heading">{inIndonesian('Hari Libur')}</h3>
+  const body = (
+    <StateView
+      state={provider.state}
+      failure={provider.failure}
+      onRetry={() => void readProvider(CalendarHolidayProvider).refreshHolidays()}
+      frame={(shown, face) =>
+        face === 'loading' ? (
+          shown
+        ) : (
+          <>
+            <MonthCalendar />
+            <h3 className={`holiday-heading${face === 'failed' ? ' holiday-heading--failed' : ''}`}>
+              {inIndonesian('Hari Libur')}
+            </h3>
+            {shown}
+          </>
+        )
+      }
+    >
+      {() => (
         <ul className="holiday-list" data-testid="holiday-descriptions">
           {provider.holidayDescriptions.map((text, index) => (
             <li key={index}>{text}</li>
           ))}
         </ul>
-      </>
-    );
-  }
+      )}
+    </StateView>
+  );
 
   return (
     <SecureScreenWrapper>

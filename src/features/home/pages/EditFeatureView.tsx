@@ -4,17 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import { AppDialog } from '#/app/dialogs';
 import { goBack } from '#/app/navigation';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { tr } from '#/base/i18n';
 import { assetUrl } from '#/resources/assets';
 import { useProvider } from '#/state';
 import {
   CustomButtonBottomSheet,
   CustomTextButton,
-  GenericCircleLoading,
-  GenericFailureMessage,
   IosAppBar,
   SkeletonCard,
+  StateView,
 } from '#/widgets';
 
 import type { AccessFeatureModel } from '../model/homeFeatureAccess';
@@ -84,71 +83,63 @@ export default function EditFeatureView() {
     setSelection(next);
   };
 
-  let body;
-  if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    body = (
-      <div className="edit-feature__centre">
-        <GenericCircleLoading />
-      </div>
-    );
-  } else if (provider.state === MyState.failed) {
-    body = (
-      <div className="edit-feature__centre">
-        <GenericFailureMessage
-          title={reloadTitleOf(provider.failure)}
-          message={provider.failure?.message}
-          onRetry={() => void provider.getMyFeatures()}
-        />
-      </div>
-    );
-  } else {
-    body = (
-      <div className="edit-feature">
-        <div className="edit-feature__head">
-          <span className="edit-feature__heading">
-            {t('selectedFeatures')}
-            <span className="edit-feature__light">
-              {' ('}
-              {t('maximum')}
-              {' 3)'}
+  const body = (
+    <StateView
+      state={provider.state}
+      failure={provider.failure}
+      onRetry={() => void provider.getMyFeatures()}
+      frame={(shown, face) =>
+        face === 'content' ? shown : <div className="edit-feature__centre">{shown}</div>
+      }
+    >
+      {() => (
+        <div className="edit-feature">
+          <div className="edit-feature__head">
+            <span className="edit-feature__heading">
+              {t('selectedFeatures')}
+              <span className="edit-feature__light">
+                {' ('}
+                {t('maximum')}
+                {' 3)'}
+              </span>
             </span>
-          </span>
-          <CustomTextButton
-            label={t('reset')}
-            onPressed={() => setSelection([...provider.favourites])}
-          />
-        </div>
-        {selection.length === 0 && (
-          <p className="edit-feature__hint">{t('atlestChooseOneFeatures')}</p>
-        )}
-        <div className="edit-feature__list" data-testid="favourite-list">
-          {selection.map((entry, index) => (
-            <ListTileFeature
-              key={`fav-${index}-${entry?.idFeatures ?? ''}`}
-              entry={entry}
-              checked
-              onTap={() => setSelection(selection.filter((_, position) => position !== index))}
+            <CustomTextButton
+              label={t('reset')}
+              onPressed={() => setSelection([...provider.favourites])}
             />
-          ))}
-        </div>
-        <h2 className="edit-feature__heading edit-feature__heading--available">
-          {t('availableFeatures')}
-        </h2>
-        <div className="edit-feature__list" data-testid="available-list">
-          {provider.features
-            .filter((entry) => !selectedIds.has(entry?.idFeatures ?? ''))
-            .map((entry, index) => (
+          </div>
+          {selection.length === 0 && (
+            <p className="edit-feature__hint">{t('atlestChooseOneFeatures')}</p>
+          )}
+          <div className="edit-feature__list" data-testid="favourite-list">
+            {selection.map((entry, index) => (
               <ListTileFeature
-                key={`all-${index}-${entry?.idFeatures ?? ''}`}
+                key={`fav-${index}-${entry?.idFeatures ?? ''}`}
                 entry={entry}
-                checked={false}
-                onTap={() => add(entry)}
+                checked
+                onTap={() => setSelection(selection.filter((_, position) => position !== index))}
               />
             ))}
+          </div>
+          <h2 className="edit-feature__heading edit-feature__heading--available">
+            {t('availableFeatures')}
+          </h2>
+          <div className="edit-feature__list" data-testid="available-list">
+            {provider.features
+              .filter((entry) => !selectedIds.has(entry?.idFeatures ?? ''))
+              .map((entry, index) => (
+                <ListTileFeature
+                  key={`all-${index}-${entry?.idFeatures ?? ''}`}
+                  entry={entry}
+                  checked={false}
+                  onTap={() => add(entry)}
+                />
+              ))}
+          </div>
         </div>
-      </div>
-    );
-  }
+      )}
+    </StateView>
+  );
 
   return (
     <IonPage data-testid="edit-feature">

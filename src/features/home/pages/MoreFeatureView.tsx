@@ -5,17 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { goBack } from '#/app/navigation';
 import { ListExt, StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomTextFormField,
-  EmptyWidgetSimple,
-  GenericCircleLoading,
-  GenericFailureMessage,
-  Icon,
-  KitColors,
-} from '#/widgets';
+import { CustomTextFormField, EmptyWidgetSimple, Icon, KitColors, StateView } from '#/widgets';
 
 import type { AccessFeatureModel } from '../model/homeFeatureAccess';
 import { MyfeatureProvider } from '../providers/myfeatureProvider';
@@ -132,41 +125,6 @@ export default function MoreFeatureView() {
     if (features.state === MyState.loaded) void features.refreshMyFeatures();
   }, []);
 
-  if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    return (
-      <IonPage data-testid="more-feature">
-        <IonContent>
-          <div className="more-feature__centre">
-            <GenericCircleLoading />
-          </div>
-        </IonContent>
-      </IonPage>
-    );
-  }
-  if (provider.state === MyState.failed) {
-    return (
-      <IonPage data-testid="more-feature">
-        <button
-          type="button"
-          className="more-feature__back-float"
-          aria-label={t('back')}
-          onClick={() => void goBack()}
-        >
-          <Icon icon={arrowBack} aria-hidden="true" />
-        </button>
-        <IonContent>
-          <div className="more-feature__centre">
-            <GenericFailureMessage
-              title={reloadTitleOf(provider.failure)}
-              message={provider.failure?.message}
-              onRetry={() => void provider.getMyFeatures()}
-            />
-          </div>
-        </IonContent>
-      </IonPage>
-    );
-  }
-
   const main = t('mainfitur');
   const access = t('accessrequest');
   const special = t('specialfeatures');
@@ -177,70 +135,103 @@ export default function MoreFeatureView() {
   ].filter((label): label is string => label !== null);
   return (
     <IonPage data-testid="more-feature">
-      <IonContent>
-        <div className="more-feature">
-          <div className="more-feature__head">
-            <button
-              type="button"
-              className="more-feature__back"
-              aria-label={t('back')}
-              onClick={() => void goBack()}
-            >
-              <Icon icon={arrowBack} aria-hidden="true" />
-            </button>
-            <div className="more-feature__search">
-              <CustomTextFormField
-                value={text}
-                onChanged={setText}
-                hintText={`${t('featuresavailable')}...`}
-                maxLines={1}
-                textInputAction="search"
-                prefix={
-                  <Icon icon={search} aria-hidden="true" style={{ color: KitColors.textGrey400 }} />
-                }
-              />
-            </div>
-          </div>
-          {text === '' && (
-            <div className="more-feature__chips" role="group" aria-label={t('category')}>
-              {selected === '' ? (
-                chips.map((label) => (
-                  <button
-                    key={label}
-                    type="button"
-                    className="more-feature__chip"
-                    onClick={() => setSelected(label)}
-                  >
-                    {label}
-                  </button>
-                ))
-              ) : (
-                <>
-                  <button
-                    type="button"
-                    className="more-feature__chip-close"
-                    aria-label={t('clearFilter')}
-                    onClick={() => setSelected('')}
-                  >
-                    <Icon icon={close} aria-hidden="true" />
-                  </button>
-                  <button
-                    type="button"
-                    className="more-feature__chip more-feature__chip--selected"
-                    aria-pressed="true"
-                    onClick={() => setSelected('')}
-                  >
-                    {selected}
-                  </button>
-                </>
+      <StateView
+        state={provider.state}
+        failure={provider.failure}
+        onRetry={() => void provider.getMyFeatures()}
+        frame={(shown, face) =>
+          face === 'content' ? (
+            shown
+          ) : (
+            <>
+              {face === 'failed' && (
+                <button
+                  type="button"
+                  className="more-feature__back-float"
+                  aria-label={t('back')}
+                  onClick={() => void goBack()}
+                >
+                  <Icon icon={arrowBack} aria-hidden="true" />
+                </button>
               )}
+              <IonContent>
+                <div className="more-feature__centre">{shown}</div>
+              </IonContent>
+            </>
+          )
+        }
+      >
+        {() => (
+          <IonContent>
+            <div className="more-feature">
+              <div className="more-feature__head">
+                <button
+                  type="button"
+                  className="more-feature__back"
+                  aria-label={t('back')}
+                  onClick={() => void goBack()}
+                >
+                  <Icon icon={arrowBack} aria-hidden="true" />
+                </button>
+                <div className="more-feature__search">
+                  <CustomTextFormField
+                    value={text}
+                    onChanged={setText}
+                    hintText={`${t('featuresavailable')}...`}
+                    maxLines={1}
+                    textInputAction="search"
+                    prefix={
+                      <Icon
+                        icon={search}
+                        aria-hidden="true"
+                        style={{ color: KitColors.textGrey400 }}
+                      />
+                    }
+                  />
+                </div>
+              </div>
+              {text === '' && (
+                <div className="more-feature__chips" role="group" aria-label={t('category')}>
+                  {selected === '' ? (
+                    chips.map((label) => (
+                      <button
+                        key={label}
+                        type="button"
+                        className="more-feature__chip"
+                        onClick={() => setSelected(label)}
+                      >
+                        {label}
+                      </button>
+                    ))
+                  ) : (
+                    <>
+                      <button
+                        type="button"
+                        className="more-feature__chip-close"
+                        aria-label={t('clearFilter')}
+                        onClick={() => setSelected('')}
+                      >
+                        <Icon icon={close} aria-hidden="true" />
+                      </button>
+                      <button
+                        type="button"
+                        className="more-feature__chip more-feature__chip--selected"
+                        aria-pressed="true"
+                        onClick={() => setSelected('')}
+                      >
+                        {selected}
+                      </button>
+                    </>
+                  )}
+                </div>
+              )}
+              <div className="more-feature__body">
+                <FeatureResults text={query} selected={selected} />
+              </div>
             </div>
-          )}
-          <div className="more-feature__body">
-            <FeatureResults text={query} selected={selected} />
-          </div>
-        </div>
-      </IonContent>
+          </IonContent>
+        )}
+      </StateView>
     </IonPage>
   );
 }

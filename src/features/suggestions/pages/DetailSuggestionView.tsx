@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { openScreen } from '#/app/navigation';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable } from '#/state';
@@ -14,7 +14,7 @@ import {
   CommentCard,
   CustomCachedImage,
   CustomTextFormField,
-  ErrorReloadWidget,
+  HeldDetailBody,
   Icon,
   IosAppBar,
   PageHistoryDetailTemplateV2,
@@ -139,47 +139,36 @@ export function DetailSuggestionView({ id }: { id: string }) {
   // Only what was read for this screen's id is ever shown or answered.
   const held = provider.heldFor(id);
   const detail = held.detail;
-  if (
-    held.state === MyState.initial ||
-    held.state === MyState.loading ||
-    (!detail && held.state !== MyState.failed)
-  )
-    return (
-      <IonPage data-testid="suggestion-detail">
-        {/* The bar stays over the skeleton, so there is a way back while it loads. */}
-        <IosAppBar title={tr('suggestionDetailTitle')} />
-        <IonContent>
-          <SuggestionSkeleton />
-        </IonContent>
-      </IonPage>
-    );
-
   return (
     <IonPage data-testid="suggestion-detail">
+      {/* The bar stays over the skeleton, so there is a way back while it loads. */}
       <IosAppBar title={tr('suggestionDetailTitle')} />
       <IonContent>
-        <PaintedLater>
-          {held.state === MyState.failed || !detail ? (
-            <ErrorReloadWidget
-              title={reloadTitleOf(held.failure)}
-              onRetry={() => void readProvider(KritikProvider).getKritikSaranDetail(id)}
-            />
-          ) : (
-            <PageHistoryDetailTemplateV2
-              selectedTab={tab}
-              tabLabels={[
-                tr('suggestionTabDetail'),
-                tr('suggestionStatus'),
-                tr('suggestionTabResponses'),
-              ]}
-              tabBodies={[
-                <DetailTab key="detail" detail={detail} />,
-                <StatusTab key="status" detail={detail} />,
-                <ResponsesTab key="responses" detail={detail} />,
-              ]}
-            />
+        <HeldDetailBody
+          state={held.state}
+          failure={held.failure}
+          detail={detail}
+          onRetry={() => void readProvider(KritikProvider).getKritikSaranDetail(id)}
+          skeleton={<SuggestionSkeleton />}
+        >
+          {(shown) => (
+            <PaintedLater>
+              <PageHistoryDetailTemplateV2
+                selectedTab={tab}
+                tabLabels={[
+                  tr('suggestionTabDetail'),
+                  tr('suggestionStatus'),
+                  tr('suggestionTabResponses'),
+                ]}
+                tabBodies={[
+                  <DetailTab key="detail" detail={shown} />,
+                  <StatusTab key="status" detail={shown} />,
+                  <ResponsesTab key="responses" detail={shown} />,
+                ]}
+              />
+            </PaintedLater>
           )}
-        </PaintedLater>
+        </HeldDetailBody>
       </IonContent>
       {held.state === MyState.loaded && detail && selected === 2 && <ResponseBox id={id} />}
     </IonPage>

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import {
-  addCircleOutline,
   calendarOutline,
   createOutline,
   downloadOutline,
@@ -38,8 +37,13 @@ import {
 import { socialEntries } from '../model/contactRules';
 import { VcardDetailProvider } from '../providers/vcardDetailProvider';
 import { VCardQrLinkProvider } from '../providers/vCardQrLinkProvider';
+import { CardBody } from './components/CardBody';
 import { CardVirtualSimulation } from './components/CardVirtualSimulation';
-import { CardSosmedWithHyperlink, VCardSosmedListile } from './components/vcardTiles';
+import {
+  AddSocialMediaButton,
+  CardSosmedWithHyperlink,
+  VCardSosmedListile,
+} from './components/vcardTiles';
 
 import './vcard.css';
 
@@ -86,74 +90,59 @@ export function VCardView() {
             await readProvider(VcardDetailProvider).getDetailVCard();
           }}
         />
-        <PaintedLater>
-          <StateView
-            state={card.state}
-            failure={card.failure}
-            onRetry={() => void readProvider(VcardDetailProvider).getDetailVCard()}
-          >
-            {() => (
-              <div className="vc-home">
-                <span className="vc-home__photo">
-                  <CustomCachedImage
-                    url={detail?.picture}
-                    width={180}
-                    height={180}
-                    errorView={<Icon icon={person} style={{ fontSize: 50 }} aria-hidden="true" />}
-                  />
-                </span>
-                <h2 className="vc-home__name">
-                  {detail?.employeeName ? StringExt.toTitleCase(detail.employeeName) : '-'}
-                </h2>
-                <span className="vc-home__mail">
-                  <Icon icon={mailOutline} aria-hidden="true" />
-                  {or(detail?.email)}
-                </span>
-                {social.length > 0 ? (
-                  <div className="vc-home__social" data-testid="social-entries">
-                    {social.map((contact, index) => (
-                      <CardSosmedWithHyperlink
-                        key={`${index}:${contact.contactMediaUuid ?? ''}`}
-                        contact={contact}
-                      />
-                    ))}
-                  </div>
-                ) : (
-                  // The edit screen offers adding only to a card the server lets grow.
-                  detail?.canAddContact === true && (
-                    <CustomButtonWithIcon
-                      label={StringExt.trTitleCase('addSocialMedia')}
-                      leadingIcon={addCircleOutline}
-                      backgroundColor="#FFFFFF"
-                      foregroundColor={KitColors.brandRed}
-                      borderColor="#D9D9D9"
-                      onPressed={openEdit}
-                    />
-                  )
-                )}
-                <hr className="vc-home__rule" />
-                {(
-                  [
-                    [StringExt.trTitleCase('position'), detail?.positionName],
-                    [StringExt.trTitleCase('mobileNumber'), detail?.mobilePhone],
-                    [tr('kvdmNumber'), detail?.noTelpVelkora],
-                    [StringExt.trTitleCase('address'), detail?.address],
-                  ] as const
-                ).map(([label, value]) => (
-                  <div key={label} className="vc-home__field">
-                    <span className="vc-home__label">{label}</span>
-                    <span>{or(value)}</span>
-                  </div>
-                ))}
-                <CustomButtonWithIcon
-                  label={StringExt.trTitleCase('share')}
-                  leadingIcon={shareSocialOutline}
-                  onPressed={() => openScreen('vcard.share')}
+        <CardBody>
+          {() => (
+            <div className="vc-home">
+              <span className="vc-home__photo">
+                <CustomCachedImage
+                  url={detail?.picture}
+                  width={180}
+                  height={180}
+                  errorView={<Icon icon={person} style={{ fontSize: 50 }} aria-hidden="true" />}
                 />
-              </div>
-            )}
-          </StateView>
-        </PaintedLater>
+              </span>
+              <h2 className="vc-home__name">
+                {detail?.employeeName ? StringExt.toTitleCase(detail.employeeName) : '-'}
+              </h2>
+              <span className="vc-home__mail">
+                <Icon icon={mailOutline} aria-hidden="true" />
+                {or(detail?.email)}
+              </span>
+              {social.length > 0 ? (
+                <div className="vc-home__social" data-testid="social-entries">
+                  {social.map((contact, index) => (
+                    <CardSosmedWithHyperlink
+                      key={`${index}:${contact.contactMediaUuid ?? ''}`}
+                      contact={contact}
+                    />
+                  ))}
+                </div>
+              ) : (
+                // The edit screen offers adding only to a card the server lets grow.
+                detail?.canAddContact === true && <AddSocialMediaButton onPressed={openEdit} />
+              )}
+              <hr className="vc-home__rule" />
+              {(
+                [
+                  [StringExt.trTitleCase('position'), detail?.positionName],
+                  [StringExt.trTitleCase('mobileNumber'), detail?.mobilePhone],
+                  [tr('kvdmNumber'), detail?.noTelpVelkora],
+                  [StringExt.trTitleCase('address'), detail?.address],
+                ] as const
+              ).map(([label, value]) => (
+                <div key={label} className="vc-home__field">
+                  <span className="vc-home__label">{label}</span>
+                  <span>{or(value)}</span>
+                </div>
+              ))}
+              <CustomButtonWithIcon
+                label={StringExt.trTitleCase('share')}
+                leadingIcon={shareSocialOutline}
+                onPressed={() => openScreen('vcard.share')}
+              />
+            </div>
+          )}
+        </CardBody>
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { addCircleOutline, cameraOutline, chevronDown } from 'ionicons/icons';
+import { cameraOutline, chevronDown } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { goBack, openScreen } from '#/app/navigation';
@@ -11,7 +11,6 @@ import { readProvider, TextEditingController, useProvider } from '#/state';
 import {
   AppForm,
   CustomButton,
-  CustomButtonWithIcon,
   CustomCachedImage,
   CustomCircleAvatar,
   CustomHeader,
@@ -19,8 +18,6 @@ import {
   CustomTextFormField,
   Icon,
   IosAppBar,
-  KitColors,
-  StateView,
   useFormKey,
 } from '#/widgets';
 
@@ -28,9 +25,10 @@ import { kindOf, sentValues } from '../model/contactRules';
 import type { VCardSosmed } from '../model/vcardRecords';
 import { VcardDetailProvider } from '../providers/vcardDetailProvider';
 import { VcardListSosmedProvider, VcardSosmedProvider } from '../providers/vcardSosmedProviders';
+import { CardBody } from './components/CardBody';
 import { ContactFields } from './components/ContactFields';
 import { dialogSelectSosmed, showContactOptions, showPhotoSheet } from './components/contactSheets';
-import { VCardSosmedListile } from './components/vcardTiles';
+import { AddSocialMediaButton, VCardSosmedListile } from './components/vcardTiles';
 
 import './vcard.css';
 
@@ -44,53 +42,42 @@ export function EditInformationPersonalView() {
     <IonPage data-testid="vcard-edit">
       <IosAppBar title={StringExt.trTitleCase('changePersonalInformation')} />
       <IonContent>
-        <PaintedLater>
-          <StateView
-            state={card.state}
-            failure={card.failure}
-            onRetry={() => void readProvider(VcardDetailProvider).getDetailVCard()}
-          >
-            {() => (
-              <div className="vc-page">
-                <CustomHeader
-                  title={StringExt.trTitleCase('addPersonalInformation')}
-                  subtitle={tr('subaddPersonalInformation')}
+        <CardBody>
+          {() => (
+            <div className="vc-page">
+              <CustomHeader
+                title={StringExt.trTitleCase('addPersonalInformation')}
+                subtitle={tr('subaddPersonalInformation')}
+              />
+              <div className="vc-edit__photo">
+                <CustomCircleAvatar url={detail?.picture} radius={55} />
+                <CustomTextButton
+                  label={StringExt.trTitleCase('changePhoto')}
+                  leading={<Icon icon={cameraOutline} aria-hidden="true" />}
+                  onPressed={showPhotoSheet}
                 />
-                <div className="vc-edit__photo">
-                  <CustomCircleAvatar url={detail?.picture} radius={55} />
-                  <CustomTextButton
-                    label={StringExt.trTitleCase('changePhoto')}
-                    leading={<Icon icon={cameraOutline} aria-hidden="true" />}
-                    onPressed={showPhotoSheet}
-                  />
-                </div>
-                <hr className="vc-home__rule" />
-                {detail?.canAddContact === true && (
-                  <CustomButtonWithIcon
-                    label={StringExt.trTitleCase('addSocialMedia')}
-                    leadingIcon={addCircleOutline}
-                    backgroundColor="#FFFFFF"
-                    foregroundColor={KitColors.brandRed}
-                    borderColor="#D9D9D9"
-                    justify="flex-start"
-                    onPressed={() => openScreen('vcard.addContact')}
-                  />
-                )}
-                <div className="vc-edit__entries" data-testid="contact-entries">
-                  {(detail?.contactMedia ?? []).map((contact, index) => (
-                    <VCardSosmedListile
-                      key={`${index}:${contact.contactMediaUuid ?? ''}`}
-                      isAsset={false}
-                      icon={contact.contactMediaIcon}
-                      title={dash(contact.contactMediaNumber)}
-                      onTap={() => showContactOptions(contact)}
-                    />
-                  ))}
-                </div>
               </div>
-            )}
-          </StateView>
-        </PaintedLater>
+              <hr className="vc-home__rule" />
+              {detail?.canAddContact === true && (
+                <AddSocialMediaButton
+                  justify="flex-start"
+                  onPressed={() => openScreen('vcard.addContact')}
+                />
+              )}
+              <div className="vc-edit__entries" data-testid="contact-entries">
+                {(detail?.contactMedia ?? []).map((contact, index) => (
+                  <VCardSosmedListile
+                    key={`${index}:${contact.contactMediaUuid ?? ''}`}
+                    isAsset={false}
+                    icon={contact.contactMediaIcon}
+                    title={dash(contact.contactMediaNumber)}
+                    onTap={() => showContactOptions(contact)}
+                  />
+                ))}
+              </div>
+            </div>
+          )}
+        </CardBody>
       </IonContent>
     </IonPage>
   );

@@ -4,18 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { formatDateString } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { afterNextPaint } from '#/base/frames';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomButton,
   CustomTextFormField,
   FilterButtonWidget,
-  GenericCircleLoading,
-  GenericFailureMessage,
   Icon,
   Pressable,
   showCustomDatePickerNormal,
+  StateView,
   useValueListenable,
 } from '#/widgets';
 
@@ -104,39 +102,31 @@ function FeatureSheet({
   const provider = useProvider(HistoryCategoryFilterProvider);
   const state = list === 'history' ? provider.state : provider.stateApproval;
   const entries = list === 'history' ? provider.listFilterHistory : provider.listFilterApproval;
-  let body;
-  if (state === MyState.initial || state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={() => void loadList(list)}
-      />
-    );
-  } else {
-    const options = [
-      { value: ALL_CATEGORY, label: t('allCategory') },
-      ...entries.map((entry) => ({ value: entry.name ?? '-', label: entry.name ?? '-' })),
-    ];
-    body = (
-      <>
-        <h2 className="history-sheet__title">{t('chooseCategoryFeatures')}</h2>
-        <div className="history-sheet__scroll">
-          {options.map((option, index) => (
-            <RadioRow
-              key={`${index}-${option.value}`}
-              label={option.label}
-              checked={option.value === value}
-              onChoose={() => onChoose(option.value)}
-            />
-          ))}
-        </div>
-      </>
-    );
-  }
-  return <div className="history-sheet history-sheet--half">{body}</div>;
+  const options = [
+    { value: ALL_CATEGORY, label: t('allCategory') },
+    ...entries.map((entry) => ({ value: entry.name ?? '-', label: entry.name ?? '-' })),
+  ];
+  return (
+    <div className="history-sheet history-sheet--half">
+      <StateView state={state} failure={provider.failure} onRetry={() => void loadList(list)}>
+        {() => (
+          <>
+            <h2 className="history-sheet__title">{t('chooseCategoryFeatures')}</h2>
+            <div className="history-sheet__scroll">
+              {options.map((option, index) => (
+                <RadioRow
+                  key={`${index}-${option.value}`}
+                  label={option.label}
+                  checked={option.value === value}
+                  onChoose={() => onChoose(option.value)}
+                />
+              ))}
+            </div>
+          </>
+        )}
+      </StateView>
+    </div>
+  );
 }
 
 function PeriodSheet({

@@ -4,14 +4,14 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goBack, openScreen } from '#/app/navigation';
-import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import {
   CustomCachedImage,
   CustomCircleAvatar,
-  GenericFailureMessage,
   Icon,
   SkeletonCard,
+  StateView,
   useTapOnce,
 } from '#/widgets';
 
@@ -80,19 +80,18 @@ export function NewsDetailFrame({
             <SkeletonCard height="100%" radius={0} />
           )}
         </div>
-        {state === MyState.initial || state === MyState.loading ? (
-          <div className="news-detail__centre" role="progressbar" aria-label={t('loading')}>
-            <span className="news-detail__spinner" />
-          </div>
-        ) : state === MyState.failed ? (
-          <GenericFailureMessage
-            title={reloadTitleOf(failure)}
-            message={failure?.message}
-            onRetry={onRetry}
-          />
-        ) : (
-          <article className="news-detail__body">{children}</article>
-        )}
+        <StateView
+          state={state}
+          failure={failure}
+          onRetry={onRetry}
+          skeleton={
+            <div className="news-detail__centre" role="progressbar" aria-label={t('loading')}>
+              <span className="news-detail__spinner" />
+            </div>
+          }
+        >
+          {() => <article className="news-detail__body">{children}</article>}
+        </StateView>
       </IonContent>
     </IonPage>
   );

@@ -2,8 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
-import { EmptyWidgetSimple, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+import type { Failure, MyState } from '#/base/failure';
+import { EmptyWidgetSimple, StateView } from '#/widgets';
 
 import { groupByAge } from './ageGroups';
 
@@ -31,48 +31,36 @@ export function NewsListBody<T>({
   renderCard,
 }: NewsListBodyProps<T>) {
   const { t } = useTranslation();
-  if (state === MyState.initial || state === MyState.loading) {
-    return (
-      <IonContent className="news-list__content">
-        <div className="news-list__centre">
-          <GenericCircleLoading />
-        </div>
-      </IonContent>
-    );
-  }
-  if (state === MyState.failed) {
-    return (
-      <IonContent className="news-list__content">
-        <div className="news-list__centre">
-          <GenericFailureMessage
-            title={reloadTitleOf(failure)}
-            message={failure?.message}
-            onRetry={onRetry}
-          />
-        </div>
-      </IonContent>
-    );
-  }
-  if (list.length === 0) {
-    return (
-      <IonContent className="news-list__content news-list__content--white">
-        <EmptyWidgetSimple message={emptyText} />
-      </IonContent>
-    );
-  }
   let index = 0;
   return (
-    <IonContent className="news-list__content">
-      <div className="news-list__groups">
-        {groupByAge(list, dateOf, openedAt).map(({ group, entries }) => (
-          <section key={group} className="news-list__group" data-testid={`group-${group}`}>
-            <h2 className="news-list__group-title">{t(group)}</h2>
-            <div className="news-list__cards">
-              {entries.map((entry) => renderCard(entry, index++))}
-            </div>
-          </section>
-        ))}
-      </div>
-    </IonContent>
+    <StateView
+      state={state}
+      failure={failure}
+      onRetry={onRetry}
+      isEmpty={list.length === 0}
+      empty={<EmptyWidgetSimple message={emptyText} />}
+      frame={(body, face) =>
+        face === 'empty' ? (
+          <IonContent className="news-list__content news-list__content--white">{body}</IonContent>
+        ) : (
+          <IonContent className="news-list__content">
+            {face === 'content' ? body : <div className="news-list__centre">{body}</div>}
+          </IonContent>
+        )
+      }
+    >
+      {() => (
+        <div className="news-list__groups">
+          {groupByAge(list, dateOf, openedAt).map(({ group, entries }) => (
+            <section key={group} className="news-list__group" data-testid={`group-${group}`}>
+              <h2 className="news-list__group-title">{t(group)}</h2>
+              <div className="news-list__cards">
+                {entries.map((entry) => renderCard(entry, index++))}
+              </div>
+            </section>
+          ))}
+        </div>
+      )}
+    </StateView>
   );
 }

@@ -3,10 +3,9 @@ import { type FormEvent, useCallback, useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import { GenericFailureMessage, Icon, Pressable, ShimmerListWidget, VirtualList } from '#/widgets';
+import { Icon, Pressable, ShimmerListWidget, StateView, VirtualList } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
 
 import type { PhoneExtension } from '../../model/phoneExtension';
@@ -56,30 +55,31 @@ function Results({ query, scroller }: { query: string; scroller: HTMLElement | n
       ),
     [query],
   );
-  if (search.state === MyState.initial || search.state === MyState.loading)
-    return <ShimmerListWidget count={10} />;
-  if (search.state === MyState.failed)
-    return (
-      <GenericFailureMessage
-        title={reloadTitleOf(search.failure)}
-        message={search.failure?.message}
-        onRetry={() => void readProvider(SearchContactExtProvider).searchContactExt(query)}
-      />
-    );
   const rows = resultRows(search.deptSearchResult, search.personSearchResult);
-  if (rows.length === 0)
-    return <p className="ext-search__none">{`${StringExt.trCapsFirst('cantFind')} "${query}" `}</p>;
   return (
-    scroller && (
-      <VirtualList
-        scrollParent={scroller}
-        data={rows}
-        computeItemKey={rowKey}
-        itemContent={draw}
-        estimate={64}
-        className="ext-search__rows"
-      />
-    )
+    <StateView
+      state={search.state}
+      failure={search.failure}
+      onRetry={() => void readProvider(SearchContactExtProvider).searchContactExt(query)}
+      skeleton={<ShimmerListWidget count={10} />}
+      isEmpty={rows.length === 0}
+      empty={
+        <p className="ext-search__none">{`${StringExt.trCapsFirst('cantFind')} "${query}" `}</p>
+      }
+    >
+      {() =>
+        scroller && (
+          <VirtualList
+            scrollParent={scroller}
+            data={rows}
+            computeItemKey={rowKey}
+            itemContent={draw}
+            estimate={64}
+            className="ext-search__rows"
+          />
+        )
+      }
+    </StateView>
   );
 }
 

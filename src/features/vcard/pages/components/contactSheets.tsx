@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { AppBottomSheet, AppDialog } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { readProvider, TextEditingController, useProvider } from '#/state';
 import {
   AppForm,
@@ -19,9 +19,8 @@ import {
   CustomCachedImage,
   CustomRadioListTile,
   CustomTextButton,
-  GenericCircleLoading,
-  GenericFailureMessage,
   Icon,
+  StateView,
   useFormKey,
 } from '#/widgets';
 
@@ -36,33 +35,28 @@ const Title = ({ text }: { text: string }) => <h2 className="vc-sheet__title">{t
 
 function KindSheet({ current, close }: { current: string; close: (kind?: VCardSosmed) => void }) {
   const kinds = useProvider(VcardListSosmedProvider);
-  let body;
-  if (kinds.state === MyState.initial || kinds.state === MyState.loading)
-    body = <GenericCircleLoading />;
-  else if (kinds.state === MyState.failed)
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(kinds.failure)}
-        message={kinds.failure?.message}
-        onRetry={() => void readProvider(VcardListSosmedProvider).getListSosmed()}
-      />
-    );
-  else
-    body = kinds.sosmedList.map((kind, index) => (
-      <CustomRadioListTile
-        key={`${index}:${kind.contactMediaName ?? ''}`}
-        name="contact-kind"
-        value={kind.contactMediaName ?? ''}
-        groupValue={current}
-        label={kind.contactMediaName ?? ''}
-        leading={<CustomCachedImage url={kind.contactMediaIcon} width={28} height={28} />}
-        onChanged={() => close(kind)}
-      />
-    ));
   return (
     <div className="vc-sheet" data-testid="kind-sheet">
       <Title text={StringExt.trTitleCase('chooseContact')} />
-      {body}
+      <StateView
+        state={kinds.state}
+        failure={kinds.failure}
+        onRetry={() => void readProvider(VcardListSosmedProvider).getListSosmed()}
+      >
+        {() =>
+          kinds.sosmedList.map((kind, index) => (
+            <CustomRadioListTile
+              key={`${index}:${kind.contactMediaName ?? ''}`}
+              name="contact-kind"
+              value={kind.contactMediaName ?? ''}
+              groupValue={current}
+              label={kind.contactMediaName ?? ''}
+              leading={<CustomCachedImage url={kind.contactMediaIcon} width={28} height={28} />}
+              onChanged={() => close(kind)}
+            />
+          ))
+        }
+      </StateView>
     </div>
   );
 }

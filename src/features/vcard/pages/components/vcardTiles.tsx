@@ -1,4 +1,10 @@
-import { calendarOutline, chevronForward, imageOutline, locationOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  calendarOutline,
+  chevronForward,
+  imageOutline,
+  locationOutline,
+} from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { AppDialog } from '#/app/dialogs';
@@ -6,7 +12,14 @@ import { formatDateString } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
 import { inIndonesian } from '#/base/i18n';
 import { externalLinks } from '#/platform/externalLinks';
-import { CustomCachedImage, Icon, KitColors, Pressable, SvgPicture } from '#/widgets';
+import {
+  CustomButtonWithIcon,
+  CustomCachedImage,
+  Icon,
+  KitColors,
+  Pressable,
+  SvgPicture,
+} from '#/widgets';
 
 import type { VCardContact, VCardEvent } from '../../model/vcardRecords';
 
@@ -29,6 +42,27 @@ export async function openUrl(link: string | undefined): Promise<void> {
   void AppDialog.toastError(`${StringExt.trTitleCase('failedToOpen')} '${url}'`, {
     gravity: 'bottom',
   });
+}
+
+/** The way to add a social entry, offered only on a card the server lets grow. */
+export function AddSocialMediaButton({
+  justify,
+  onPressed,
+}: {
+  justify?: 'flex-start';
+  onPressed: () => unknown;
+}) {
+  return (
+    <CustomButtonWithIcon
+      label={StringExt.trTitleCase('addSocialMedia')}
+      leadingIcon={addCircleOutline}
+      backgroundColor="#FFFFFF"
+      foregroundColor={KitColors.brandRed}
+      borderColor="#D9D9D9"
+      justify={justify}
+      onPressed={onPressed}
+    />
+  );
 }
 
 /** One social entry of the card home: its icon, opening its link. */
