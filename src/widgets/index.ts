@@ -8,6 +8,7 @@ export * from './scrollElement';
 export * from './fitText';
 export * from './buttons';
 export * from './formFields';
+export * from './choiceField';
 export * from './checkboxes';
 export * from './appBars';
 export * from './panels';

@@ -1,29 +1,24 @@
 import { inIndonesian } from '#/base/i18n';
-import { type HolderClass, readProvider, useProvider } from '#/state';
+import { readProvider, useProvider } from '#/state';
 import { RowDetailWidget } from '#/widgets';
 
 import type { ItemTransferModel } from '../model/requestItems';
 import { RequestMessageData } from '../model/requestMessages';
 import { FormRequestPlanmaintenanceProvider } from '../providers/formRequestPlanmaintenanceProvider';
-import {
-  AddAssetScrapProvider,
-  AddAssetSellProvider,
-  type ItemListProvider,
-} from '../providers/itemListProviders';
+import { AddAssetScrapProvider, AddAssetSellProvider } from '../providers/itemListProviders';
 import { PostScrapSellProvider } from '../providers/postScrapSellProvider';
-import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
-import { previewItem, showSheetDetailWihoutTab } from './components/itemSheets';
+import {
+  ConfirmItems,
+  ConfirmRequestPage,
+  type ConfirmSection,
+  useRequestSubmission,
+} from './components/confirmSheet';
+import { showSheetDetailWihoutTab } from './components/itemSheets';
 
 import './assetRequest.css';
 import './assetForm.css';
 
-interface Section {
-  heading: string;
-  list: HolderClass<ItemListProvider>;
-  message: RequestMessageData;
-}
-
-const SECTIONS: Readonly<Record<number, Section>> = {
+const SECTIONS: Readonly<Record<number, ConfirmSection>> = {
   5: {
     heading: 'Asset yang akan ditransfer',
     list: AddAssetScrapProvider,
@@ -57,21 +52,6 @@ function showItem(item: ItemTransferModel): void {
   );
 }
 
-function ItemSection({ section }: { section: Section }) {
-  const list = useProvider(section.list).list;
-  return (
-    <>
-      <hr className="asset-divider" />
-      <h2 className="asset-confirm__heading">{`${section.heading} (${list.length})`}</h2>
-      {list.map((item, index) =>
-        previewItem(`${index + 1}. `, () => showItem(item), item.assetDesc ?? '', {
-          key: item.deviceId ?? index,
-        }),
-      )}
-    </>
-  );
-}
-
 /** The summary of a new scrap or sale, and its submission. */
 export default function ConfirmScrapSellAssetFeatureView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
@@ -102,7 +82,7 @@ export default function ConfirmScrapSellAssetFeatureView() {
       <RowDetailWidget label={inIndonesian('Type')} value={form.getTitleRequestType} />
       <RowDetailWidget label={inIndonesian('Dept. Requestor')} value={form.requestorDept} />
       <RowDetailWidget label={inIndonesian('Alasan')} value={form.reasonController.text} />
-      {section && <ItemSection section={section} />}
+      {section && <ConfirmItems section={section} onShow={showItem} />}
     </ConfirmRequestPage>
   );
 }

@@ -1,5 +1,5 @@
 import { inIndonesian } from '#/base/i18n';
-import { type HolderClass, readProvider, useProvider } from '#/state';
+import { readProvider, useProvider } from '#/state';
 import { RowDetailWidget } from '#/widgets';
 
 import type { ItemTransferModel } from '../model/requestItems';
@@ -9,12 +9,15 @@ import {
   AddAssetProvider,
   AddEquipmentProvider,
   AddLendingProvider,
-  type ItemListProvider,
 } from '../providers/itemListProviders';
 import { PostTransferFeatureProvider } from '../providers/postTransferFeatureProvider';
-import { ConfirmRequestPage, useRequestSubmission } from './components/confirmSheet';
 import {
-  previewItem,
+  ConfirmItems,
+  ConfirmRequestPage,
+  type ConfirmSection,
+  useRequestSubmission,
+} from './components/confirmSheet';
+import {
   type SheetRows,
   showSheetDetailItemWithTab,
   showSheetDetailWihoutTab,
@@ -23,13 +26,7 @@ import {
 import './assetRequest.css';
 import './assetForm.css';
 
-interface Section {
-  heading: string;
-  list: HolderClass<ItemListProvider>;
-  message: RequestMessageData;
-}
-
-const SECTIONS: Readonly<Record<number, Section>> = {
+const SECTIONS: Readonly<Record<number, ConfirmSection>> = {
   0: {
     heading: 'Aset yang akan ditransfer',
     list: AddAssetProvider,
@@ -113,21 +110,6 @@ function showItem(typeIndex: number, item: ItemTransferModel): void {
   );
 }
 
-function ItemSection({ typeIndex, section }: { typeIndex: number; section: Section }) {
-  const list = useProvider(section.list).list;
-  return (
-    <>
-      <hr className="asset-divider" />
-      <h2 className="asset-confirm__heading">{`${section.heading} (${list.length})`}</h2>
-      {list.map((item, index) =>
-        previewItem(`${index + 1}. `, () => showItem(typeIndex, item), item.assetDesc ?? '', {
-          key: item.deviceId ?? index,
-        }),
-      )}
-    </>
-  );
-}
-
 /** The summary of a new transfer or lending, and its submission. */
 export default function ConfirmTransferLendingFeatureView() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
@@ -166,7 +148,7 @@ export default function ConfirmTransferLendingFeatureView() {
         />
       )}
       <RowDetailWidget label={inIndonesian('Alasan')} value={form.reasonController.text} />
-      {section && <ItemSection typeIndex={index} section={section} />}
+      {section && <ConfirmItems section={section} onShow={(item) => showItem(index, item)} />}
     </ConfirmRequestPage>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { addOutline, chevronDown, swapHorizontalOutline } from 'ionicons/icons';
+import { addOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
@@ -7,9 +7,9 @@ import { goBack } from '#/app/navigation';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
+  ChoiceField,
   CustomButtonBottomSheetFlexible,
   CustomButtonWithIcon,
-  CustomTextFormField,
   Icon,
   IosAppBar,
   Pressable,
@@ -68,8 +68,6 @@ export async function pickAndUploadPhoto(): Promise<HeldPhoto | null> {
   const name = await readProvider(UploadImageAssetProvider).postImageAndGetName(file);
   return name === null ? null : { file, name };
 }
-
-const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
 
 /** What a transfer or lending scan found, completed with its destination and a photo. */
 export default function DetailItemTransferLendingView({ kind }: { kind: DetailType }) {
@@ -140,25 +138,19 @@ export default function DetailItemTransferLendingView({ kind }: { kind: DetailTy
                 verticalDetailInfo(scanned?.equipmentNo, 'Equipment Number'),
               ]}
           {verticalDetailInfo(scanned?.assetNo, 'Asset No.')}
-          <CustomTextFormField
+          <ChoiceField
             title={inIndonesian('Functional Location Requestor')}
             hintText={inIndonesian('Pilih Function Location')}
             controller={detail.funcLocController}
-            readOnly
-            maxLines={1}
-            suffix={downArrow}
             onTap={() => void pickFuncLoc()}
           />
           {verticalDetailInfo(detail.selectedFuncLoc?.desc, 'Function Location Description')}
           {face.withCostCenter && (
             <>
-              <CustomTextFormField
+              <ChoiceField
                 title={inIndonesian('Cost Center Requestor')}
                 hintText={inIndonesian('Pilih Cost Center')}
                 controller={detail.costCenterController}
-                readOnly
-                maxLines={1}
-                suffix={downArrow}
                 onTap={() => void pickCostCenter()}
               />
               {verticalDetailInfo(detail.selectedCostCenter?.desc, 'Cost Center Description')}

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
@@ -12,10 +11,9 @@ import {
   useTextEditingController,
 } from '#/state';
 import {
+  ChoiceField,
   CustomButtonBottomSheetFlexible,
   CustomButtonWithIcon,
-  CustomTextFormField,
-  Icon,
   IosAppBar,
 } from '#/widgets';
 
@@ -39,8 +37,6 @@ const EDIT_TITLES: Readonly<Record<EditItemType, string>> = {
 function showIn(field: TextEditingController, name: string | undefined): void {
   field.text = name ?? '';
 }
-
-const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
 
 /**
  * A listed item's destination changed on a copy; the list takes the copy only when saved, so
@@ -98,25 +94,19 @@ export default function EditItemView({
           ]}
           {verticalDetailInfo(edited.assetDesc, 'Asset Description')}
           {verticalDetailInfo(edited.assetNo, 'Asset No.')}
-          <CustomTextFormField
+          <ChoiceField
             title={inIndonesian('Functional Location Requestor')}
             hintText={inIndonesian('Pilih Function Location')}
             controller={funcLocField}
-            readOnly
-            maxLines={1}
-            suffix={downArrow}
             onTap={() => void pickFuncLoc()}
           />
           {verticalDetailInfo(edited.funcLocDesc, 'Function Location Description')}
           {face.withCostCenter && (
             <>
-              <CustomTextFormField
+              <ChoiceField
                 title={inIndonesian('Cost Center Requestor')}
                 hintText={inIndonesian('Pilih Cost Center')}
                 controller={costCenterField}
-                readOnly
-                maxLines={1}
-                suffix={downArrow}
                 onTap={() => void pickCostCenter()}
               />
               {verticalDetailInfo(edited.costCenterDesc, 'Cost Center Description')}

@@ -1,5 +1,4 @@
 import { IonContent } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet, ToastCustom } from '#/app/dialogs';
@@ -7,12 +6,12 @@ import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { inIndonesian } from '#/base/i18n';
 import { type HolderClass, readProvider, useIsMounted, useProvider } from '#/state';
 import {
+  ChoiceField,
   CustomButtonBottomSheetFlexible,
   CustomButtonWithIcon,
   CustomDateFormField,
   CustomLargeTaskButton2,
   CustomTextFormField,
-  Icon,
   IosAppBar,
   showCustomDatePickerNormal,
 } from '#/widgets';
@@ -61,8 +60,6 @@ const REASON_HINTS = [
 
 const REASON_MAX = 50;
 
-const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
-
 function DeptOwnerField() {
   const form = useProvider(FormRequestPlanmaintenanceProvider);
   const pick = async () => {
@@ -70,13 +67,10 @@ function DeptOwnerField() {
     readProvider(FormRequestPlanmaintenanceProvider).notifyListeners();
   };
   return (
-    <CustomTextFormField
+    <ChoiceField
       title={inIndonesian('Department Owner')}
       hintText={inIndonesian('Pilih Departemen')}
       controller={form.deptOwnerController}
-      readOnly
-      maxLines={1}
-      suffix={downArrow}
       onTap={() => void pick()}
     />
   );
@@ -361,13 +355,10 @@ export default function FormEquipmentAndAset() {
       <IonContent>
         <div className="asset-form">
           <p className="asset-form__lead">{inIndonesian`Silahkan isi form pengajuan ${form.getTitleRequestType}.`}</p>
-          <CustomTextFormField
+          <ChoiceField
             title={inIndonesian('Tipe Pengajuan')}
             hintText={inIndonesian('Pilih Tipe Pengajuan')}
             controller={form.typeRequestController}
-            readOnly
-            maxLines={1}
-            suffix={downArrow}
             onTap={() => void openScreen('asset.selectType', {}, { transition: 'slide-up' })}
           />
           <Section typeIndex={form.typeRequestIndex} />

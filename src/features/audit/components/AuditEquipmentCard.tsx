@@ -3,6 +3,7 @@ import { inIndonesian } from '#/base/i18n';
 import { CustomTextButton, RowDetailWidget } from '#/widgets';
 
 import type { AuditEquipmentModel } from '../model/auditRecords';
+import { AuditCardHead } from './auditCardHead';
 
 import './auditCard.css';
 
@@ -28,13 +29,7 @@ export function AuditEquipmentCard({
 }: AuditEquipmentCardProps) {
   return (
     <div className="audit-card" data-testid="audit-equipment-card">
-      <div className="audit-card__head">
-        <span>{`${number}. `}</span>
-        <span className="audit-card__lines">
-          <span className="audit-card__title">{title}</span>
-          <span className="audit-card__subtitle">{subtitle}</span>
-        </span>
-      </div>
+      <AuditCardHead number={number} title={title} subtitle={subtitle} />
       <hr className="audit-card__divider" />
       <span className={`audit-card__tag audit-card__tag--${scanned ? 'done' : 'open'}`}>
         {scanned ? scannedLabel : notScannedLabel}

@@ -6,6 +6,7 @@ import { CustomButton, CustomTextButton, PopupMenu, RowDetailWidget } from '#/wi
 
 import type { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
 import { hasFinding } from '../model/auditVerifyRules';
+import { AuditCardHead } from './auditCardHead';
 
 import './auditCard.css';
 import './auditVerify.css';
@@ -28,12 +29,11 @@ export function AuditVerifyCard({
 }: AuditVerifyCardProps) {
   return (
     <div className="audit-card" data-testid="verify-asset-card">
-      <div className="audit-card__head">
-        <span>{`${number}. `}</span>
-        <span className="audit-card__lines">
-          <span className="audit-card__title">{asset.deviceName ?? '-'}</span>
-          <span className="audit-card__subtitle">{asset.assetNo ?? '-'}</span>
-        </span>
+      <AuditCardHead
+        number={number}
+        title={asset.deviceName ?? '-'}
+        subtitle={asset.assetNo ?? '-'}
+      >
         <PopupMenu
           label={tr('auditVerifyMenu')}
           buttonClassName="audit-verify-card__menu"
@@ -42,7 +42,7 @@ export function AuditVerifyCard({
             { key: 'Finding', label: inIndonesian('Finding'), onSelect: onFinding },
           ]}
         />
-      </div>
+      </AuditCardHead>
       {hasFinding(asset) && (
         <span className="audit-card__tag audit-card__tag--open">{inIndonesian('Finding')}</span>
       )}

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { overlayStore } from '#/app/dialogs';
 import { type Failure, reloadTitleOf } from '#/base/failure';
 import { inIndonesian, tr } from '#/base/i18n';
@@ -10,6 +12,20 @@ import {
   ListAuditFuncLocProvider,
   ListPeriodeAuditProvider,
 } from '../providers/auditPickerProviders';
+
+/** Runs a picker unless another is open: a tap on a second field meanwhile does nothing. */
+export function useOnePicker(): (pick: () => Promise<void>) => Promise<void> {
+  const picking = useRef(false);
+  return async (pick) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await pick();
+    } finally {
+      picking.current = false;
+    }
+  };
+}
 
 const notFound = (query: string) => `Tidak dapat menemukan ${query}`;
 

@@ -1,16 +1,19 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ToastCustom } from '#/app/dialogs';
 import { openScreen } from '#/app/navigation';
 import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useNotifier } from '#/state';
-import { CustomLargeTaskButton2, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
+import { ChoiceField, CustomLargeTaskButton2, CustomTextFormField, normalAppBar } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
 
-import { SelectAuditPeriodeView, SelectFunctionalLocView } from '../components/auditPickers';
+import {
+  SelectAuditPeriodeView,
+  SelectFunctionalLocView,
+  useOnePicker,
+} from '../components/auditPickers';
 import { AuditSaveBar } from '../components/auditSaveBar';
 import {
   AuditEquipmentFormProvider,
@@ -26,7 +29,6 @@ import { AuditType } from './auditType';
 
 import './audit.css';
 
-const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
 const NOTES_MAX = 50;
 const INERT_FILL = '#F5F5F5';
 
@@ -90,21 +92,10 @@ export default function FormAuditEquipmentPage({
   }));
   const form = useNotifier(holders.form);
   const isMounted = useIsMounted();
-  // One picker at a time: a second tap while one opens does nothing.
-  const picking = useRef(false);
+  const once = useOnePicker();
   const choosing = type === AuditType.newAudit;
 
   useEffect(() => startForm(type, dynamicId, holders), [type, dynamicId, holders]);
-
-  const once = async (pick: () => Promise<void>) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      await pick();
-    } finally {
-      picking.current = false;
-    }
-  };
 
   const pickPeriod = () =>
     once(async () => {
@@ -144,23 +135,17 @@ export default function FormAuditEquipmentPage({
             <p className="audit-page__lead">
               {inIndonesian('Silahkan isi untuk melakukan audit equipment.')}
             </p>
-            <CustomTextFormField
+            <ChoiceField
               title={inIndonesian('Periode Audit')}
               hintText={inIndonesian('Pilih Periode Audit')}
               controller={form.periodController}
-              readOnly
-              maxLines={1}
-              suffix={downArrow}
               fillColor={choosing ? undefined : INERT_FILL}
               onTap={choosing ? () => void pickPeriod() : undefined}
             />
-            <CustomTextFormField
+            <ChoiceField
               title={inIndonesian('Functional Location')}
               hintText={inIndonesian('Pilih Functional Location')}
               controller={form.locationController}
-              readOnly
-              maxLines={1}
-              suffix={downArrow}
               fillColor={choosing ? undefined : INERT_FILL}
               onTap={choosing ? () => void pickLocation() : undefined}
             />

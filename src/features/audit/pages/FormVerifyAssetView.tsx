@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
-import { calendarOutline, chevronDown } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { calendarOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
 
 import { HelpersApp } from '#/app/helpers';
 import { formatDateString } from '#/base/dates';
@@ -9,10 +9,11 @@ import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import type { DepartementModel } from '#/base/records';
 import { readProvider, useIsMounted } from '#/state';
-import { CustomButton, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
+import { ChoiceField, CustomButton, CustomTextFormField, Icon, normalAppBar } from '#/widgets';
 import { showCustomDatePickerNormal } from '#/widgets/datePickers';
 import { dropFocus } from '#/widgets/dropFocus';
 
+import { useOnePicker } from '../components/auditPickers';
 import { SearchDeptVerifyAuditView } from '../components/auditVerifyPickers';
 import {
   deptLabel,
@@ -34,27 +35,15 @@ const sentDay = (date: Date) => format(date, 'yyyy-MM-dd');
 const shownDay = (date: Date) => formatDateString(sentDay(date), 'dd MMM yyyy');
 
 const rangeIcon = <Icon icon={calendarOutline} aria-hidden="true" />;
-const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
 
 /** The range and the department whose new assets are to be verified. */
 export default function FormVerifyAssetView() {
   const [range, setRange] = useState(() => initialVerifyRange(new Date()));
   const [dept, setDept] = useState<DepartementModel>();
   const isMounted = useIsMounted();
-  // One picker at a time: a second tap while one opens does nothing.
-  const picking = useRef(false);
+  const once = useOnePicker();
 
   useEffect(() => readProvider(AuditVerifyListProvider).clearList(), []);
-
-  const once = async (pick: () => Promise<void>) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      await pick();
-    } finally {
-      picking.current = false;
-    }
-  };
 
   const pickDay = (bounds: PickerBounds, apply: (day: Date) => void) =>
     once(async () => {
@@ -113,13 +102,10 @@ export default function FormVerifyAssetView() {
                 }
               />
             </div>
-            <CustomTextFormField
+            <ChoiceField
               title={inIndonesian('Departemen')}
               hintText={inIndonesian('Pilih Departemen')}
               value={deptText}
-              readOnly
-              maxLines={1}
-              suffix={downArrow}
               onTap={pickDept}
             />
             <div className="audit-verify-setup__show">

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
+import { ChoiceField } from '#/widgets';
 
 import { showMaritalsOption, showReligionsOption } from '../components/choices';
 import { ChangeRequestFrame, DocumentSection } from '../components/singleFieldChangeFrame';
@@ -14,7 +15,6 @@ import {
   EditStatusPernikahanProvider,
 } from '../providers/singleFieldChangeProvider';
 import { maritalAsksDocument, maritalValid, religionValid } from './changeRules';
-import { ChoiceField } from './ChoiceField';
 
 const UPLOAD = 'Upload Document (PNG,JPG, atau PDF)';
 

@@ -2,14 +2,18 @@ import { useEffect, useState } from 'react';
 
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import { CustomDateFormField, CustomTextFormField, useTextEditingController } from '#/widgets';
+import {
+  ChoiceField,
+  CustomDateFormField,
+  CustomTextFormField,
+  useTextEditingController,
+} from '#/widgets';
 
 import { selectLastEducation } from '../components/choices';
 import { ChangeRequestFrame, DocumentSection } from '../components/singleFieldChangeFrame';
 import { DynamicListPendidikanProvider } from '../providers/choiceListProviders';
 import { EditPendidikanProvider } from '../providers/editPendidikanProvider';
 import { educationValid } from './changeRules';
-import { ChoiceField } from './ChoiceField';
 
 /** The request to change the last education: level, major, graduation date and diploma. */
 export function EditEducationView({
@@ -68,7 +72,7 @@ export function EditEducationView({
     >
       <ChoiceField
         title={inIndonesian('Pendidikan Terakhir')}
-        hint={inIndonesian('Pilih pendidikan terakhir')}
+        hintText={inIndonesian('Pilih pendidikan terakhir')}
         value={level}
         onTap={() => void chooseLevel()}
       />

@@ -2,12 +2,11 @@ import { useEffect } from 'react';
 
 import { inIndonesian } from '#/base/i18n';
 import { readProvider } from '#/state';
-import { CustomTextArea, CustomTextFormField } from '#/widgets';
+import { ChoiceField, CustomTextArea, CustomTextFormField } from '#/widgets';
 
 import { showKecamatanOption, showKelurahanOption } from '../components/choices';
 import { DynamicListKecamatanProvider } from '../providers/choiceListProviders';
 import type { AddressForm } from './changeRules';
-import { ChoiceField } from './ChoiceField';
 import { type FieldGroupProps, textsOf } from './useFieldGroup';
 
 import './addressFields.css';

@@ -1,5 +1,4 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 
 import { confirmBotomSheet } from '#/app/dialogs';
@@ -11,10 +10,10 @@ import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
+  ChoiceField,
   CustomDateFormField2,
   CustomLoadingButton,
   CustomTextFormField,
-  Icon,
   IosAppBar,
   radioButtonCustom,
   showCustomDatePickerNormal,
@@ -30,8 +29,6 @@ import {
 import { FormMaintenanceMobilProvider, isUrgent } from '../providers/formMaintenanceMobilProvider';
 
 import '../components/maintenance.css';
-
-const downArrow = <Icon icon={chevronDown} aria-hidden="true" />;
 
 const chooseFirst = (
   first: Parameters<FormMaintenanceMobilProvider['changeActivityGropValue']>[0],
@@ -103,21 +100,15 @@ export default function CreateMaintenanceMobileView() {
       <IonContent>
         <PaintedLater>
           <div className="maintenance-form">
-            <CustomTextFormField
+            <ChoiceField
               title={inIndonesian('Kendaraan')}
               hintText={inIndonesian('Pilih kendaraan')}
               controller={form.vehicleController}
-              readOnly
-              maxLines={1}
-              suffix={downArrow}
               onTap={pickVehicle}
             />
-            <CustomTextFormField
+            <ChoiceField
               title={inIndonesian('Activitas Maintenance')}
               controller={form.activityController}
-              readOnly
-              maxLines={1}
-              suffix={downArrow}
               onTap={pickActivityRow}
             />
             <CustomTextFormField

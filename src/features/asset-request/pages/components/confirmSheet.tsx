@@ -1,14 +1,24 @@
 import type { ReactNode } from 'react';
 
-import type { HolderClass } from '#/state';
+import { type HolderClass, useProvider } from '#/state';
 import {
   type Confirmed,
   ConfirmSubmissionPage,
   useConfirmSubmission,
 } from '#/widgets/confirmSubmission';
 
+import type { ItemTransferModel } from '../../model/requestItems';
 import type { RequestMessageData } from '../../model/requestMessages';
+import type { ItemListProvider } from '../../providers/itemListProviders';
 import type { NewRequestSender, SubmitResult } from '../../providers/newRequestSender';
+import { previewItem } from './itemSheets';
+
+/** The items of one request type on its confirmation page, and the result page's words. */
+export interface ConfirmSection {
+  heading: string;
+  list: HolderClass<ItemListProvider>;
+  message: RequestMessageData;
+}
 
 /** What a confirmation page sent, and what its result page says. */
 export interface SentRequest {
@@ -50,5 +60,27 @@ export function ConfirmRequestPage({
     <ConfirmSubmissionPage testId="asset-confirm" onConfirm={onConfirm}>
       <div className="asset-form">{children}</div>
     </ConfirmSubmissionPage>
+  );
+}
+
+/** The section's heading with its count, then its items, each opening its detail sheet. */
+export function ConfirmItems({
+  section,
+  onShow,
+}: {
+  section: ConfirmSection;
+  onShow: (item: ItemTransferModel) => void;
+}) {
+  const list = useProvider(section.list).list;
+  return (
+    <>
+      <hr className="asset-divider" />
+      <h2 className="asset-confirm__heading">{`${section.heading} (${list.length})`}</h2>
+      {list.map((item, index) =>
+        previewItem(`${index + 1}. `, () => onShow(item), item.assetDesc ?? '', {
+          key: item.deviceId ?? index,
+        }),
+      )}
+    </>
   );
 }

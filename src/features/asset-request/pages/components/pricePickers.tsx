@@ -1,71 +1,33 @@
-import { type ReactNode, useState } from 'react';
-
 import { overlayStore } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import { CustomRadioListTile, GenericCircleLoading, GenericFailureMessage } from '#/widgets';
-import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
+import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
 
 import { moneyCurrencys } from '../../model/requestItems';
 import { CustomerListProvider } from '../../providers/customerListProvider';
 
-/** A search page whose rows the picker draws for the query. */
-function SearchPage({
-  placeholder,
-  close,
-  children,
-}: {
-  placeholder: string;
-  close: () => void;
-  children: (query: string) => ReactNode;
-}) {
-  const [query, setQuery] = useState('');
-  return (
-    <SearchPageFrame
-      hint={placeholder}
-      query={query}
-      onQuery={setQuery}
-      onClose={close}
-      testId="asset-price-search"
-    >
-      {children(query)}
-    </SearchPageFrame>
-  );
-}
-
-const empty = (text: string) => <p className="kit-search-page__note">{text}</p>;
-
 function CustomerPicker({ current, close }: { current: string; close: (no: string) => void }) {
   const provider = useProvider(CustomerListProvider);
   return (
-    <SearchPage placeholder={inIndonesian('Cari Customer')} close={() => close('')}>
-      {(query) => {
-        if (provider.state === MyState.loading) return <GenericCircleLoading />;
-        if (provider.state === MyState.failed)
-          return (
-            <GenericFailureMessage
-              title={reloadTitleOf(provider.failure)}
-              message={provider.failure?.message}
-              onRetry={() => void readProvider(CustomerListProvider).getCustomerList()}
-            />
-          );
-        if (provider.state !== MyState.loaded)
-          return empty('Ups, terjadi kesalahan yang tidak terduga');
-        const rows = provider.showDataList(query);
-        if (rows.length === 0) return empty('Tidak dapat menemukan customer');
-        return rows.map((customer, index) => (
-          <CustomRadioListTile
-            key={`${customer.id ?? ''}-${index}`}
-            value={customer.no ?? ''}
-            groupValue={current}
-            label={customer.name ?? ''}
-            subtitle={customer.no ?? ''}
-            onChanged={() => close(customer.no ?? '')}
-          />
-        ));
-      }}
-    </SearchPage>
+    <SearchPage
+      hint={inIndonesian('Cari Customer')}
+      emptyText="Tidak dapat menemukan customer"
+      testId="asset-price-search"
+      state={provider.state}
+      failure={provider.failure}
+      rowsFor={(query) => provider.showDataList(query)}
+      rowOf={(customer, index) => ({
+        key: `${customer.id ?? ''}-${index}`,
+        title: customer.name ?? '',
+        subtitle: customer.no ?? '',
+        value: customer.no ?? '',
+      })}
+      current={current}
+      onRetry={() => void readProvider(CustomerListProvider).getCustomerList()}
+      onChoose={(customer) => close(customer.no ?? '')}
+      onClose={() => close('')}
+    />
   );
 }
 
@@ -81,23 +43,25 @@ function getResulSearchData(query: string): readonly (typeof moneyCurrencys)[num
 }
 
 function CurrencyPicker({ current, close }: { current: string; close: (code: string) => void }) {
+  // A fixed table: never loading, never failed.
   return (
-    <SearchPage placeholder={inIndonesian('Cari Mata Uang')} close={() => close('')}>
-      {(query) => {
-        const rows = getResulSearchData(query);
-        if (rows.length === 0) return empty(`Tidak dapat menemukan ${query}`);
-        return rows.map((currency) => (
-          <CustomRadioListTile
-            key={currency.code}
-            value={currency.code}
-            groupValue={current}
-            label={currency.label}
-            subtitle={currency.country}
-            onChanged={() => close(currency.code)}
-          />
-        ));
-      }}
-    </SearchPage>
+    <SearchPage
+      hint={inIndonesian('Cari Mata Uang')}
+      emptyText={(query) => `Tidak dapat menemukan ${query}`}
+      testId="asset-price-search"
+      state={MyState.loaded}
+      rowsFor={getResulSearchData}
+      rowOf={(currency) => ({
+        key: currency.code,
+        title: currency.label,
+        subtitle: currency.country,
+        value: currency.code,
+      })}
+      current={current}
+      onRetry={() => undefined}
+      onChoose={(currency) => close(currency.code)}
+      onClose={() => close('')}
+    />
   );
 }
 

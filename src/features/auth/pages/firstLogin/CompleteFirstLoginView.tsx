@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,11 +8,11 @@ import { StringExt } from '#/base/extensions';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
+  ChoiceField,
   CustomButton,
   CustomRadioListTile,
   CustomTextFormField,
   CustomTextFormFieldPassword,
-  Icon,
   IosAppBar,
   KitColors,
   StateView,
@@ -120,13 +119,11 @@ export default function CompleteFirstLoginView() {
             autovalidateMode="onUserInteraction"
             className="first-login__form"
           >
-            <CustomTextFormField
+            <ChoiceField
               title={StringExt.trTitleCase('questionSecurity')}
               hintText={t('subQuestionSecurity')}
               controller={controllers.question}
-              readOnly
               onTap={openQuestions}
-              suffix={<Icon icon={chevronDown} aria-hidden="true" />}
               validator={requiredText}
             />
             <CustomTextFormField

@@ -5,6 +5,7 @@ import { formatDateddMMMyyyy, tryParseIso } from '#/base/dates';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
+  ChoiceField,
   CustomButton,
   CustomButtonBottomSheetFlexible,
   CustomDateFormField,
@@ -19,7 +20,6 @@ import { AllPengkinianDataProvider } from '../../providers/allPengkinianDataProv
 import { DynamicListPendidikanProvider } from '../../providers/choiceListProviders';
 import { graduationDay, pickGraduationDate } from '../../providers/editPendidikanProvider';
 import { AddressFields, addressOf } from '../addressFields';
-import { ChoiceField } from '../ChoiceField';
 import { ContactFields, contactOf } from '../contactFields';
 import { useFieldGroup } from '../useFieldGroup';
 import { type NextStep, StepBar, StepDocument, StepPage } from './stepParts';

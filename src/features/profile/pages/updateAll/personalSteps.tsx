@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import { CustomTextFormField } from '#/widgets';
+import { ChoiceField, CustomTextFormField } from '#/widgets';
 
 import { showMaritalsOption, showReligionsOption } from '../../components/choices';
 import {
@@ -17,7 +17,6 @@ import {
   DynamicListStatPernikahanProvider,
 } from '../../providers/choiceListProviders';
 import { isBelumMenikah } from '../../providers/singleFieldChangeProvider';
-import { ChoiceField } from '../ChoiceField';
 import { type NextStep, StepBar, StepDocument, StepPage } from './stepParts';
 
 /** Step 1: the name and the family-card number. */
