@@ -19,6 +19,8 @@ export interface SearchRow {
   title: string;
   subtitle?: string;
   value: string;
+  /** A picture before the radio row (a currency's flag); none when absent. */
+  leading?: ReactNode;
 }
 
 export interface SearchPageProps<T> {
@@ -80,7 +82,7 @@ export function SearchPage<T>({
     (index: number, item: T) => {
       const row = rowOf(item, index);
       const inert = selectedInert && row.value === current;
-      return (
+      const tile = (
         <CustomRadioListTile
           value={row.value}
           groupValue={current}
@@ -90,6 +92,13 @@ export function SearchPage<T>({
             if (!inert) onChoose(item);
           }}
         />
+      );
+      if (!row.leading) return tile;
+      return (
+        <div className="kit-search-page__row">
+          <span className="kit-search-page__leading">{row.leading}</span>
+          {tile}
+        </div>
       );
     },
     [rowOf, current, onChoose, selectedInert],

@@ -3,6 +3,7 @@ import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import { SearchPage, searchPageOptions } from '#/widgets/searchPage';
+import { SvgPicture } from '#/widgets/svgPicture';
 
 import { moneyCurrencys } from '../../model/requestItems';
 import { CustomerListProvider } from '../../providers/customerListProvider';
@@ -56,6 +57,9 @@ function CurrencyPicker({ current, close }: { current: string; close: (code: str
         title: currency.label,
         subtitle: currency.country,
         value: currency.code,
+        leading: currency.flagIcon ? (
+          <SvgPicture asset={currency.flagIcon} width={28} height={28} />
+        ) : undefined,
       })}
       current={current}
       onRetry={() => undefined}
