@@ -85,4 +85,32 @@ describe('HeldDetailBody', () => {
       }
     },
   );
+
+  it('shows a given placeholder instead of the spinner while loading, and only then', () => {
+    const placeholder = <span data-testid="placeholder" />;
+    const { rerender } = render(
+      <HeldDetailBody
+        state={MyState.loading}
+        detail={undefined}
+        onRetry={() => {}}
+        placeholder={placeholder}
+      >
+        {() => <p>detail</p>}
+      </HeldDetailBody>,
+    );
+    expect(screen.getByTestId('placeholder')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(
+      <HeldDetailBody
+        state={MyState.failed}
+        detail={undefined}
+        onRetry={() => {}}
+        placeholder={placeholder}
+      >
+        {() => <p>detail</p>}
+      </HeldDetailBody>,
+    );
+    expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Tidak Terhubung.');
+  });
 });

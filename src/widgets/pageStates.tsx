@@ -142,6 +142,7 @@ export function HeldDetailBody<T>({
   failure,
   detail,
   onRetry,
+  placeholder,
   children,
 }: {
   state: MyState;
@@ -149,11 +150,13 @@ export function HeldDetailBody<T>({
   /** Titles the failed face (`reloadTitleOf`); unknown, it reads "Tidak Terhubung.". */
   failure?: Failure | null;
   onRetry: () => void;
+  /** Shaped like the detail, in place of the spinner while it loads. */
+  placeholder?: ReactNode;
   children: (detail: T) => ReactNode;
 }) {
   if (state === MyState.failed)
     return <ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />;
-  if (state === MyState.loading) return <GenericCircleLoading />;
+  if (state === MyState.loading) return placeholder ?? <GenericCircleLoading />;
   return state === MyState.loaded && detail !== undefined ? children(detail) : null;
 }
 
