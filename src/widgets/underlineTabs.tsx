@@ -1,0 +1,33 @@
+import './underlineTabs.css';
+
+/** A scrollable strip of tabs, the chosen one's label and underline in brand red. */
+export function UnderlineTabBar({
+  labels,
+  selected,
+  onSelect,
+  label,
+}: {
+  labels: readonly string[];
+  selected: number;
+  /** Told of every tap, also on the tab already chosen. */
+  onSelect: (index: number) => void;
+  /** The tab list's accessible name. */
+  label: string;
+}) {
+  return (
+    <div className="kit-underline-tabs" role="tablist" aria-label={label}>
+      {labels.map((name, index) => (
+        <button
+          key={name}
+          type="button"
+          role="tab"
+          className="kit-underline-tabs__tab"
+          aria-selected={index === selected}
+          onClick={() => onSelect(index)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
