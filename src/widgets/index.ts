@@ -17,6 +17,7 @@ export * from './detailWithResponses';
 export * from './pressable';
 export * from './popupMenu';
 export * from './stateView';
+export * from './underlineTabs';
 export * from './skeletons';
 export * from './refresher';
 export * from './datePickers';

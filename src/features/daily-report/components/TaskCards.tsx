@@ -84,6 +84,9 @@ function TaskSheet({ title, project, code, type, progress }: TaskSheetProps) {
   );
 }
 
+const showTaskSheet = (sheet: TaskSheetProps) =>
+  AppBottomSheet.showCustomBottomSheet(() => <TaskSheet {...sheet} />);
+
 interface TaskListCardProps {
   title: string;
   projectTitle: string;
@@ -104,15 +107,13 @@ export function TaskListCard(props: TaskListCardProps) {
       className="daily-task-card"
       data-testid="task-card"
       onPress={() =>
-        AppBottomSheet.showCustomBottomSheet(() => (
-          <TaskSheet
-            title={title}
-            project={projectTitle}
-            code={storyPointCode}
-            type={taskType}
-            progress={progress}
-          />
-        ))
+        showTaskSheet({
+          title,
+          project: projectTitle,
+          code: storyPointCode,
+          type: taskType,
+          progress,
+        })
       }
     >
       <FitText text={title} maxSize={14} minSize={12} className="daily-task-card__title" />
@@ -184,17 +185,15 @@ export function ListChooseTaskCard(props: ListChooseTaskCardProps) {
         className="daily-icon-button"
         aria-label={StringExt.trTitleCase('informationTask')}
         onPress={() =>
-          AppBottomSheet.showCustomBottomSheet(() => (
-            <TaskSheet
-              title={title}
-              project={projectTitle}
-              code={storyPointCode}
-              type={taskType}
-              progress={
-                <TagStatusCard text={percent(progress)} backgroundColor={TAG_COLORS.workHour} />
-              }
-            />
-          ))
+          showTaskSheet({
+            title,
+            project: projectTitle,
+            code: storyPointCode,
+            type: taskType,
+            progress: (
+              <TagStatusCard text={percent(progress)} backgroundColor={TAG_COLORS.workHour} />
+            ),
+          })
         }
       >
         <Icon icon={informationCircleOutline} aria-hidden="true" />

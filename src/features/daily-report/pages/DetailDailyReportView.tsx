@@ -6,14 +6,12 @@ import { AppBottomSheet } from '#/app/dialogs';
 import { openScreen } from '#/app/navigation';
 import { convertToRelativeTime } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCircleAvatar,
   DynamicTextRender,
-  GenericCircleLoading,
-  GenericFailureMessage,
   Icon,
   IosAppBar,
   Pressable,
@@ -21,6 +19,7 @@ import {
   ReactionButtonWidget,
   ReactionCountWidget,
   ReactionType,
+  StateView,
   SvgPicture,
   TextRenderType,
 } from '#/widgets';
@@ -197,21 +196,6 @@ export default function DetailDailyReportView({ dynamicId }: { dynamicId: string
     employee.isMyBadge(badge) &&
     provider.isStillCanEdit(dynamicId);
 
-  let body;
-  if (held.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(held.failure)}
-        message={held.failure?.message}
-        onRetry={() => void provider.getDailyAchivementReports(dynamicId)}
-      />
-    );
-  } else if (!report) {
-    body = <GenericCircleLoading />;
-  } else {
-    body = <ReportBody uuid={dynamicId} report={report} />;
-  }
-
   return (
     <IonPage data-testid="daily-detail">
       <IosAppBar
@@ -242,7 +226,13 @@ export default function DetailDailyReportView({ dynamicId }: { dynamicId: string
         {report && (
           <PullToRefresh onRefresh={() => provider.getDailyAchivementReports(dynamicId)} />
         )}
-        {body}
+        <StateView
+          state={held.state}
+          failure={held.failure}
+          onRetry={() => void provider.getDailyAchivementReports(dynamicId)}
+        >
+          {() => report && <ReportBody uuid={dynamicId} report={report} />}
+        </StateView>
       </IonContent>
       {report && <ReactionSection uuid={dynamicId} report={report} />}
     </IonPage>

@@ -27,6 +27,21 @@ const query = (params: Record<string, string>) => ({
 /** The uuid the server answers a new or changed report with; null "DATA" gives the empty text. */
 const uuidOf = (body: unknown): string => textOf(body, 'DATA') ?? '';
 
+/** What a new report and a changed one both send. */
+const reportBody = (
+  constraint: string,
+  submitDate: string,
+  todayNote: string,
+  tomorrowNote: string,
+  tomorrowTaskUuids: string[],
+) => ({
+  submit_date: submitDate,
+  today_note: todayNote,
+  tomorrow_note: tomorrowNote,
+  constraint,
+  tomorrow_task_uuid: tomorrowTaskUuids,
+});
+
 /** The daily report calls of the web API ("/DailyReportRenew/"); the server knows the user by the token. */
 export class DailyTrackingServices extends Singleton<DailyTrackingServices>() {
   // Read from `Api` on each call, so a fresh `Api` (tests) is picked up.
@@ -110,13 +125,10 @@ export class DailyTrackingServices extends Singleton<DailyTrackingServices>() {
   ): Promise<Either<Failure, string>> {
     return callWrite(
       () =>
-        this.bearer.post('/DailyReportRenew/insertDailyReport', {
-          submit_date: submitDate,
-          today_note: todayNote,
-          tomorrow_note: tomorrowNote,
-          constraint,
-          tomorrow_task_uuid: tomorrowTaskUuids,
-        }),
+        this.bearer.post(
+          '/DailyReportRenew/insertDailyReport',
+          reportBody(constraint, submitDate, todayNote, tomorrowNote, tomorrowTaskUuids),
+        ),
       uuidOf,
     );
   }
@@ -133,11 +145,7 @@ export class DailyTrackingServices extends Singleton<DailyTrackingServices>() {
       () =>
         this.bearer.post('/DailyReportRenew/updateDailyReport', {
           daily_report_uuid: uuid,
-          submit_date: submitDate,
-          today_note: todayNote,
-          tomorrow_note: tomorrowNote,
-          constraint,
-          tomorrow_task_uuid: tomorrowTaskUuids,
+          ...reportBody(constraint, submitDate, todayNote, tomorrowNote, tomorrowTaskUuids),
         }),
       uuidOf,
     );

@@ -17,13 +17,13 @@ import {
   ItemExpansionTile,
   KitColors,
   Pressable,
+  UnderlineTabBar,
 } from '#/widgets';
 
 import type { DlpInfoAksesResponses } from '../model/dlpRecords';
 import { joinDateText } from '../model/joinDate';
 import { DlpInfoAcessProvider } from '../providers/dlpInfoAcessProvider';
 import { DlpMediaChips, type DlpMediaKind, DlpMediaList } from './components/dlpMedia';
-import { DlpTabBar } from './components/DlpTabBar';
 
 import './dlp.css';
 
@@ -149,7 +149,7 @@ export default function DetailDlpRequest() {
   else if (provider.state === MyState.loaded && reply)
     body = (
       <>
-        <DlpTabBar
+        <UnderlineTabBar
           label={inIndonesian('Informasi Akses')}
           labels={TABS}
           selected={tab}

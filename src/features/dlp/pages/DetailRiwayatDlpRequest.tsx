@@ -20,6 +20,7 @@ import {
   ResponseTileList,
   SvgPicture,
   type TextEditingController,
+  UnderlineTabBar,
   useCommentBox,
   useTextEditingController,
 } from '#/widgets';
@@ -28,7 +29,6 @@ import type { DlpDetailRiwayatResponse, HistoryDlp, InfoDlp } from '../model/dlp
 import { DlpDetailRiwayatProvider } from '../providers/dlpDetailRiwayatProvider';
 import { PostTanggapanDlpProvider } from '../providers/postTanggapanDlpProvider';
 import { DlpMediaChips, type DlpMediaKind, DlpMediaList } from './components/dlpMedia';
-import { DlpTabBar } from './components/DlpTabBar';
 import { pictureAddress } from './pictureAddress';
 
 import './dlp.css';
@@ -215,7 +215,7 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
   } else if (loaded) {
     body = (
       <>
-        <DlpTabBar
+        <UnderlineTabBar
           label={inIndonesian('Informasi Pengajuan')}
           labels={TABS}
           selected={tab}

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable, useValueNotifier } from '#/state';
-import { ErrorReloadWidget, GenericCircleLoading, IosAppBar, useScrollElement } from '#/widgets';
+import { HeldDetailBody, IosAppBar, UnderlineTabBar, useScrollElement } from '#/widgets';
 import { dropFocus } from '#/widgets/dropFocus';
 
 import { DetailProjectSummaryProvider } from '../providers/detailProjectSummaryProvider';
@@ -17,30 +17,6 @@ import './projectSummary.css';
 
 const RESPONSES_TAB = 1;
 const SCROLL_MS = 2000;
-
-function DetailTabs({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
-  const labels = [tr('projectSummaryDetailTab'), 'Tanggapan'];
-  return (
-    <div className="ps-tabs" role="tablist" aria-label={tr('projectSummaryHeading')}>
-      {labels.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          className="ps-tabs__tab"
-          aria-selected={index === selected}
-          onClick={() => {
-            // Going back to the details drops the subject chosen for a response.
-            if (index === 0) readProvider(TanggapanProjectProvider).clearProjectHighlight();
-            onSelect(index);
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 /** One project: its header and milestones, and its responses in the second tab. */
 export default function DetailSummaryProjectView({ id }: { id: number }) {
@@ -60,25 +36,37 @@ export default function DetailSummaryProjectView({ id }: { id: number }) {
   const retry = () => void readProvider(DetailProjectSummaryProvider).getDataProjectSummary(id);
 
   const loaded = held.state === MyState.loaded && held.detail !== undefined;
-  let body;
-  if (held.state === MyState.failed) {
-    body = <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={retry} />;
-  } else if (!loaded) {
-    body = <GenericCircleLoading />;
-  } else if (tab === RESPONSES_TAB) {
-    body = <TanggapanProjectThread id={id} scroller={scroller} />;
-  } else {
-    body = <DetailProjectTab id={id} showResponses={() => tabs.setValue(RESPONSES_TAB)} />;
-  }
 
   return (
     <IonPage data-testid="project-detail" onPointerDown={dropFocus}>
       <IosAppBar title={tr('projectSummaryHeading')} elevation={0} />
-      <DetailTabs selected={tab} onSelect={(index) => tabs.setValue(index)} />
+      <UnderlineTabBar
+        label={tr('projectSummaryHeading')}
+        labels={[tr('projectSummaryDetailTab'), 'Tanggapan']}
+        selected={tab}
+        onSelect={(index) => {
+          // Going back to the details drops the subject chosen for a response.
+          if (index === 0) readProvider(TanggapanProjectProvider).clearProjectHighlight();
+          tabs.setValue(index);
+        }}
+      />
       <IonContent ref={content}>
         <PaintedLater>
           <div role="tabpanel" className="ps-tabpanel">
-            {body}
+            <HeldDetailBody
+              state={held.state}
+              failure={held.failure}
+              detail={held.detail}
+              onRetry={retry}
+            >
+              {() =>
+                tab === RESPONSES_TAB ? (
+                  <TanggapanProjectThread id={id} scroller={scroller} />
+                ) : (
+                  <DetailProjectTab id={id} showResponses={() => tabs.setValue(RESPONSES_TAB)} />
+                )
+              }
+            </HeldDetailBody>
           </div>
         </PaintedLater>
       </IonContent>

@@ -4,13 +4,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { openScreen } from '#/app/navigation';
 import { dateTimeToStringFormating } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCheckbox,
-  ErrorReloadWidget,
   Icon,
   IosAppBar,
   NoDataCard,
@@ -137,11 +135,9 @@ export default function SummaryProjectView() {
       <IosAppBar title={tr('projectSummaryTitle')} elevation={1} />
       <IonContent ref={content}>
         <PaintedLater>
-          {summary.state === MyState.failed ? (
-            <ErrorReloadWidget title={reloadTitleOf(summary.failure)} onRetry={loadList} />
-          ) : (
-            <StateView state={summary.state}>{body}</StateView>
-          )}
+          <StateView state={summary.state} failure={summary.failure} onRetry={loadList} reload>
+            {body}
+          </StateView>
         </PaintedLater>
       </IonContent>
     </IonPage>

@@ -7,14 +7,7 @@ import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomButton,
-  ErrorReloadWidget,
-  ExpandedTileCustom,
-  GenericCircleLoading,
-  IosAppBar,
-  ItemConfirm,
-} from '#/widgets';
+import { CustomButton, ExpandedTileCustom, IosAppBar, ItemConfirm, StateView } from '#/widgets';
 
 import { askAndWrite } from '../components/maintenanceSheets';
 import type { MaintainCarType } from '../model/carMaintenanceRecords';
@@ -88,38 +81,37 @@ export default function ConfirmMaintenanceMobileView(props: ConfirmMaintenancePr
         ['Due Date', dueDate === '' ? '-' : formatDateddMMMyyyy(dueDate)],
       ]
     : [];
-  let body = null;
-  if (confirm.state === MyState.loading) body = <GenericCircleLoading />;
-  else if (confirm.state === MyState.failed)
-    body = (
-      <ErrorReloadWidget
-        title={inIndonesian('Gagal Mendapatkan Data')}
-        message={inIndonesian(
-          'Pastikan kamu mendapatkan fasilistas\nmobil perusahaan dan memiliki akses internet',
-        )}
-        onRetry={retry}
-      />
-    );
-  else if (confirm.state === MyState.loaded)
-    body = (
-      <ExpandedTileCustom
-        title={inIndonesian('Informasi Mobil')}
-        initiallyExpanded
-        tilePadding="16px 24px"
-        titleStyle={{ fontSize: 16, fontWeight: 500 }}
-      >
-        <div className="maintenance-confirm__rows">
-          {rows.map(([label, value]) => (
-            <ItemConfirm key={label} label={label} value={value} variant="compact" />
-          ))}
-        </div>
-      </ExpandedTileCustom>
-    );
   return (
     <div className="ion-page maintenance-confirm" data-testid="maintenance-confirm">
       <IosAppBar title={inIndonesian('Konfirmasi Pengajuan')} />
       <IonContent>
-        <PaintedLater>{body}</PaintedLater>
+        <PaintedLater>
+          <StateView
+            state={confirm.state}
+            onRetry={retry}
+            reload={{
+              title: inIndonesian('Gagal Mendapatkan Data'),
+              message: inIndonesian(
+                'Pastikan kamu mendapatkan fasilistas\nmobil perusahaan dan memiliki akses internet',
+              ),
+            }}
+          >
+            {() => (
+              <ExpandedTileCustom
+                title={inIndonesian('Informasi Mobil')}
+                initiallyExpanded
+                tilePadding="16px 24px"
+                titleStyle={{ fontSize: 16, fontWeight: 500 }}
+              >
+                <div className="maintenance-confirm__rows">
+                  {rows.map(([label, value]) => (
+                    <ItemConfirm key={label} label={label} value={value} variant="compact" />
+                  ))}
+                </div>
+              </ExpandedTileCustom>
+            )}
+          </StateView>
+        </PaintedLater>
       </IonContent>
       {confirm.state === MyState.loaded && (
         <IonFooter className="maintenance-foot">

@@ -4,14 +4,14 @@ import { type PointerEvent, useEffect, useRef } from 'react';
 
 import { goBack, openAboveFirst, openScreen } from '#/app/navigation';
 import { formatTanggaldMMMMyHHmm, hitungSelisihWaktu } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable, ValueNotifier } from '#/state';
 import {
   CustomCachedImage,
-  ErrorReloadWidget,
   ExpandedTileCustom,
+  HeldDetailBody,
   Icon,
   Pressable,
   RowDetailWidget,
@@ -180,13 +180,15 @@ export default function DetailForklift({ id, type }: { id: number; type: PageDet
     <div className="ion-page forklift-detail" data-testid="forklift-detail">
       <IonContent>
         <PaintedLater>
-          {held.state === MyState.failed ? (
-            <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={load} />
-          ) : detail ? (
-            <DetailContent detail={detail} />
-          ) : (
-            <DetailPlaceholder />
-          )}
+          <HeldDetailBody
+            state={held.state}
+            failure={held.failure}
+            detail={detail}
+            onRetry={load}
+            skeleton={<DetailPlaceholder />}
+          >
+            {(shown) => <DetailContent detail={shown} />}
+          </HeldDetailBody>
         </PaintedLater>
       </IonContent>
       <Pressable

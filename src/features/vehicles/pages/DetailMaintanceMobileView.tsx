@@ -3,16 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 
 import { goBack, openAboveFirst, useScreenBack } from '#/app/navigation';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,
   CustomButton,
-  ErrorReloadWidget,
   ExpandedTileCustom,
-  GenericCircleLoading,
+  HeldDetailBody,
   IosAppBar,
   ItemConfirm,
   ItemConfirmWithAction,
@@ -163,34 +162,38 @@ export default function DetailMaintanceMobileView({ id }: { id: number }) {
   };
 
   const reply = held.state === MyState.loaded ? held.detail : undefined;
-  let body;
-  if (held.state === MyState.failed)
-    body = <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={() => void load()} />;
-  else if (!reply) body = <GenericCircleLoading />;
-  else
-    body = (
-      <>
-        <div className="maintenance-tabs" role="tablist">
-          {['Detail', 'Status'].map((label, at) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={tab === at}
-              className="maintenance-tabs__tab"
-              onClick={() => setTab(at)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        {tab === 0 ? (
-          reply.detail && <DetailTab detail={reply.detail} onStatus={() => setTab(1)} />
-        ) : (
-          <MaintenanceMobileStatusWidget history={reply.historyStatus} />
-        )}
-      </>
-    );
+  const body = (
+    <HeldDetailBody
+      state={held.state}
+      failure={held.failure}
+      detail={reply}
+      onRetry={() => void load()}
+    >
+      {(shown) => (
+        <>
+          <div className="maintenance-tabs" role="tablist">
+            {['Detail', 'Status'].map((label, at) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={tab === at}
+                className="maintenance-tabs__tab"
+                onClick={() => setTab(at)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {tab === 0 ? (
+            shown.detail && <DetailTab detail={shown.detail} onStatus={() => setTab(1)} />
+          ) : (
+            <MaintenanceMobileStatusWidget history={shown.historyStatus} />
+          )}
+        </>
+      )}
+    </HeldDetailBody>
+  );
   return (
     <div className="ion-page" ref={pageRef} data-testid="maintenance-detail">
       <IosAppBar title={inIndonesian('Detail Maintenance')} elevation={1} onLeading={back} />

@@ -11,20 +11,19 @@ import {
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { tr } from '#/base/i18n';
 import { captureToPng } from '#/platform/capture';
 import { shareSheet } from '#/platform/share';
 import { readProvider, useProvider } from '#/state';
 import {
-  GenericFailureMessage,
   Icon,
   type IconName,
   IosAppBar,
   Pressable,
   PullToRefresh,
   ShimmerListWidget,
+  StateView,
 } from '#/widgets';
 import { DoughnutRing } from '#/widgets/percentRing';
 
@@ -79,29 +78,46 @@ function RowInfo({ icon, text, onTap }: { icon: IconName; text: string; onTap?: 
 function MyInfoParking() {
   const provider = useProvider(MyParkingInfoProvider);
   const car = provider.parkingInfo;
-  // A failed load says so in the card's place: no card would read as no parked car.
-  if (provider.state === MyState.failed)
-    return (
-      <div className="parking-card parking-card--failed" data-testid="parking-card-failed">
-        <GenericFailureMessage
-          title={reloadTitleOf(provider.failure)}
-          onRetry={() => void readProvider(MyParkingInfoProvider).getParkingInfo()}
-        />
-      </div>
-    );
-  if (provider.state !== MyState.loaded || !car) return <ShimmerListWidget count={1} />;
+  const shimmer = <ShimmerListWidget count={1} />;
   return (
-    <div className="parking-card" data-testid="parking-card">
-      <div className="parking-card__left">
-        <span className="parking-card__plate">{car.licenseNo ?? 'N/A'}</span>
-        <RowInfo icon={carOutline} text={removePlatNumber(car.fleetName ?? 'Unknown Car')} />
-        <RowInfo icon={sendOutline} text={tr('tapToShare')} onTap={() => shareParkingInfo(car)} />
-      </div>
-      <div className="parking-card__right">
-        <ContainerCard icon={layersOutline} text={car.floorName ?? 'N/A'} />
-        <ContainerCard icon={mapOutline} text={car.zoneName ?? 'N/A'} />
-      </div>
-    </div>
+    <StateView
+      state={provider.state}
+      failure={provider.failure}
+      onRetry={() => void readProvider(MyParkingInfoProvider).getParkingInfo()}
+      skeleton={shimmer}
+      isEmpty={!car}
+      empty={shimmer}
+      // A failed load says so in the card's place: no card would read as no parked car.
+      frame={(body, face) =>
+        face === 'failed' ? (
+          <div className="parking-card parking-card--failed" data-testid="parking-card-failed">
+            {body}
+          </div>
+        ) : (
+          body
+        )
+      }
+    >
+      {() =>
+        car && (
+          <div className="parking-card" data-testid="parking-card">
+            <div className="parking-card__left">
+              <span className="parking-card__plate">{car.licenseNo ?? 'N/A'}</span>
+              <RowInfo icon={carOutline} text={removePlatNumber(car.fleetName ?? 'Unknown Car')} />
+              <RowInfo
+                icon={sendOutline}
+                text={tr('tapToShare')}
+                onTap={() => shareParkingInfo(car)}
+              />
+            </div>
+            <div className="parking-card__right">
+              <ContainerCard icon={layersOutline} text={car.floorName ?? 'N/A'} />
+              <ContainerCard icon={mapOutline} text={car.zoneName ?? 'N/A'} />
+            </div>
+          </div>
+        )
+      }
+    </StateView>
   );
 }
 
@@ -209,22 +225,21 @@ function CardParkingArea({ area }: { area: ListSmartParkingModel }) {
 
 function ParkingListView() {
   const provider = useProvider(ListSmartParkingProvider);
-  if (provider.state === MyState.loading) return <ShimmerListWidget count={5} />;
-  if (provider.state === MyState.failed)
-    return (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={() => void readProvider(ListSmartParkingProvider).getParkingList()}
-      />
-    );
-  if (provider.state !== MyState.loaded) return null;
   return (
-    <div data-testid="parking-areas">
-      {provider.listParking.map((area, at) => (
-        <CardParkingArea key={at} area={area} />
-      ))}
-    </div>
+    <StateView
+      state={provider.state}
+      failure={provider.failure}
+      onRetry={() => void readProvider(ListSmartParkingProvider).getParkingList()}
+      skeleton={<ShimmerListWidget count={5} />}
+    >
+      {() => (
+        <div data-testid="parking-areas">
+          {provider.listParking.map((area, at) => (
+            <CardParkingArea key={at} area={area} />
+          ))}
+        </div>
+      )}
+    </StateView>
   );
 }
 

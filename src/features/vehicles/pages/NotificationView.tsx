@@ -3,18 +3,18 @@ import { checkmarkCircleOutline, chevronForward, close, powerOutline } from 'ion
 import { useEffect, useState } from 'react';
 
 import { goBack, openScreen } from '#/app/navigation';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider, useValueListenable } from '#/state';
 import {
   CustomCachedImage,
   CustomOutlineButton,
-  ErrorReloadWidget,
   Icon,
   Pressable,
   SkeletonCardCustomColor,
+  StateView,
 } from '#/widgets';
 
+import type { DetailForkliftResponse } from '../model/forkliftRecords';
 import { isUseEnded } from '../model/forkliftUse';
 import { DetailForkliftProvider } from '../providers/detailForkliftProvider';
 import { TimeCounterNotifier } from '../providers/timeCounterNotifier';
@@ -61,6 +61,51 @@ function Timer({ counter }: { counter: TimeCounterNotifier }) {
   );
 }
 
+/** The running use: the time it runs, the way to park, and its forklift. */
+function InUseBody({
+  used,
+  counter,
+}: {
+  used: DetailForkliftResponse;
+  counter: TimeCounterNotifier;
+}) {
+  return (
+    <div className="forklift-in-use__body">
+      <p className="forklift-in-use__label">{inIndonesian('Waktu Hidup')}</p>
+      <Timer counter={counter} />
+      <Pressable
+        className="forklift-in-use__power"
+        aria-label={tr('vehiclesScanParking')}
+        onPress={() => openScreen('vehicles.scanner', { type: 'parking' })}
+      >
+        <Icon icon={powerOutline} aria-hidden="true" />
+      </Pressable>
+      <Pressable
+        className="forklift-in-use__card"
+        data-testid="forklift-in-use-card"
+        onPress={() => openScreen('vehicles.detail', { id: used.id ?? 0, type: 'info' })}
+      >
+        <CustomCachedImage url={used.image1} width={60} height={62} />
+        <span className="forklift-in-use__names">
+          <span className="forklift-in-use__name">{used.name ?? '-'}</span>
+          <span>{used.brand ?? '-'}</span>
+        </span>
+        <Icon icon={chevronForward} className="forklift-in-use__arrow" aria-hidden="true" />
+      </Pressable>
+      <div className="forklift-in-use__card forklift-in-use__card--status">
+        <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
+        <span>{inIndonesian('Status')}</span>
+        <span className="forklift-in-use__status">{used.nameStatus ?? '-'}</span>
+      </div>
+      <CustomOutlineButton
+        label={inIndonesian('Lihat Semua Vehicle')}
+        color="#fff"
+        onPressed={() => openScreen('vehicles.forkliftList')}
+      />
+    </div>
+  );
+}
+
 /** The running use in the forklift tab: the time it runs, the way to park, and its forklift. */
 export function NotificationView() {
   const provider = useProvider(DetailForkliftProvider);
@@ -74,48 +119,6 @@ export function NotificationView() {
   }, [counter]);
 
   const used = provider.detailForkliftUse;
-  let body;
-  if (provider.state === MyState.failed)
-    body = (
-      <ErrorReloadWidget title={reloadTitleOf(provider.failure)} onRetry={() => void reload()} />
-    );
-  else if (provider.state !== MyState.loaded || !used) body = <LoadingState />;
-  else
-    body = (
-      <div className="forklift-in-use__body">
-        <p className="forklift-in-use__label">{inIndonesian('Waktu Hidup')}</p>
-        <Timer counter={counter} />
-        <Pressable
-          className="forklift-in-use__power"
-          aria-label={tr('vehiclesScanParking')}
-          onPress={() => openScreen('vehicles.scanner', { type: 'parking' })}
-        >
-          <Icon icon={powerOutline} aria-hidden="true" />
-        </Pressable>
-        <Pressable
-          className="forklift-in-use__card"
-          data-testid="forklift-in-use-card"
-          onPress={() => openScreen('vehicles.detail', { id: used.id ?? 0, type: 'info' })}
-        >
-          <CustomCachedImage url={used.image1} width={60} height={62} />
-          <span className="forklift-in-use__names">
-            <span className="forklift-in-use__name">{used.name ?? '-'}</span>
-            <span>{used.brand ?? '-'}</span>
-          </span>
-          <Icon icon={chevronForward} className="forklift-in-use__arrow" aria-hidden="true" />
-        </Pressable>
-        <div className="forklift-in-use__card forklift-in-use__card--status">
-          <Icon icon={checkmarkCircleOutline} aria-hidden="true" />
-          <span>{inIndonesian('Status')}</span>
-          <span className="forklift-in-use__status">{used.nameStatus ?? '-'}</span>
-        </div>
-        <CustomOutlineButton
-          label={inIndonesian('Lihat Semua Vehicle')}
-          color="#fff"
-          onPressed={() => openScreen('vehicles.forkliftList')}
-        />
-      </div>
-    );
   return (
     <div className="forklift-in-use" data-testid="forklift-in-use">
       <div className="forklift-in-use__bar">
@@ -128,7 +131,20 @@ export function NotificationView() {
         </Pressable>
         <h1 className="forklift-in-use__title">{inIndonesian('Vehicle')}</h1>
       </div>
-      <IonContent className="forklift-in-use__content">{body}</IonContent>
+      <IonContent className="forklift-in-use__content">
+        <StateView
+          state={provider.state}
+          failure={provider.failure}
+          onRetry={() => void reload()}
+          reload
+          skeleton={<LoadingState />}
+          // Loaded before the forklift in use is known: still loading for the user.
+          isEmpty={!used}
+          empty={<LoadingState />}
+        >
+          {() => used && <InUseBody used={used} counter={counter} />}
+        </StateView>
+      </IonContent>
     </div>
   );
 }

@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { overlayStore } from '#/app/dialogs';
 import { openScreen } from '#/app/navigation';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { reloadTitleOf } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import { ErrorReloadWidget, SkeletonCard } from '#/widgets';
+import { SkeletonCard, StateView } from '#/widgets';
 import { SearchPageFrame, searchPageOptions } from '#/widgets/searchPage';
 
 import { CardForklift } from '../components/CardForklift';
@@ -16,41 +16,40 @@ const NO_ANSWER = reloadTitleOf(undefined);
 
 function SearchResults({ query, onOpen }: { query: string; onOpen: (id: number) => void }) {
   const search = useProvider(SearchForkliftProvider);
-  if (search.state === MyState.initial || search.state === MyState.loading)
-    return (
-      <div className="forklift-list" aria-hidden="true">
-        {Array.from({ length: 10 }, (_, at) => (
-          <SkeletonCard key={at} height={96} radius={12} />
-        ))}
-      </div>
-    );
-  if (search.state === MyState.failed) {
-    const title = reloadTitleOf(search.failure);
-    // The search's own words stay for a search that got no answer.
-    return (
-      <ErrorReloadWidget
-        title={title}
-        message={title === NO_ANSWER ? 'something went error' : ''}
-        onRetry={() => void readProvider(SearchForkliftProvider).searchForklift(query)}
-      />
-    );
-  }
-  if (search.listSearch.length === 0)
-    return (
-      <p className="forklift-search__note">{inIndonesian`Tidak dapat menemukan hasil pencarian ${query}`}</p>
-    );
+  const title = reloadTitleOf(search.failure);
   return (
-    <div className="forklift-list">
-      {search.listSearch.map((item, at) => (
-        <CardForklift
-          key={`${item.id ?? ''}-${at}`}
-          image={item.image1 ?? '-'}
-          name={item.name ?? '-'}
-          assetno={item.assetno ?? '-'}
-          onTap={item.id === undefined ? undefined : () => onOpen(item.id!)}
-        />
-      ))}
-    </div>
+    <StateView
+      state={search.state}
+      failure={search.failure}
+      onRetry={() => void readProvider(SearchForkliftProvider).searchForklift(query)}
+      // The search's own words stay for a search that got no answer.
+      reload={{ message: title === NO_ANSWER ? 'something went error' : '' }}
+      skeleton={
+        <div className="forklift-list" aria-hidden="true">
+          {Array.from({ length: 10 }, (_, at) => (
+            <SkeletonCard key={at} height={96} radius={12} />
+          ))}
+        </div>
+      }
+      isEmpty={search.listSearch.length === 0}
+      empty={
+        <p className="forklift-search__note">{inIndonesian`Tidak dapat menemukan hasil pencarian ${query}`}</p>
+      }
+    >
+      {() => (
+        <div className="forklift-list">
+          {search.listSearch.map((item, at) => (
+            <CardForklift
+              key={`${item.id ?? ''}-${at}`}
+              image={item.image1 ?? '-'}
+              name={item.name ?? '-'}
+              assetno={item.assetno ?? '-'}
+              onTap={item.id === undefined ? undefined : () => onOpen(item.id!)}
+            />
+          ))}
+        </div>
+      )}
+    </StateView>
   );
 }
 

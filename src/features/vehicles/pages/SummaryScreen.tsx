@@ -5,11 +5,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { goBack } from '#/app/navigation';
 import { formatDateString } from '#/base/dates';
-import { reloadTitleOf } from '#/base/failure';
 import { inIndonesian, tr } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
-  ErrorReloadWidget,
   Icon,
   Pressable,
   PullToRefresh,
@@ -119,17 +117,10 @@ export function SummaryScreen() {
         <PullToRefresh onRefresh={load} disabled={empty} />
         <StateView
           state={provider.state}
+          failure={provider.failure}
+          onRetry={() => void load()}
+          reload
           skeleton={<Placeholder />}
-          frame={(body, face) =>
-            face === 'failed' ? (
-              <ErrorReloadWidget
-                title={reloadTitleOf(provider.failure)}
-                onRetry={() => void load()}
-              />
-            ) : (
-              body
-            )
-          }
         >
           {() => scrollParent && <SummaryBody scrollParent={scrollParent} />}
         </StateView>

@@ -13,7 +13,7 @@ function CustomerPicker({ current, close }: { current: string; close: (no: strin
   return (
     <SearchPage
       hint={inIndonesian('Cari Customer')}
-      emptyText="Tidak dapat menemukan customer"
+      emptyText={inIndonesian('Tidak dapat menemukan customer')}
       testId="asset-price-search"
       state={provider.state}
       failure={provider.failure}

@@ -1,5 +1,7 @@
-/** The tab bar of the DLP pages: the chosen tab's label and underline in brand red. */
-export function DlpTabBar({
+import './underlineTabs.css';
+
+/** A scrollable strip of tabs, the chosen one's label and underline in brand red. */
+export function UnderlineTabBar({
   labels,
   selected,
   onSelect,
@@ -7,20 +9,21 @@ export function DlpTabBar({
 }: {
   labels: readonly string[];
   selected: number;
+  /** Told of every tap, also on the tab already chosen. */
   onSelect: (index: number) => void;
   /** The tab list's accessible name. */
   label: string;
 }) {
   return (
-    <div className="dlp-tabs" role="tablist" aria-label={label}>
+    <div className="kit-underline-tabs" role="tablist" aria-label={label}>
       {labels.map((name, index) => (
         <button
           key={name}
           type="button"
           role="tab"
-          className="dlp-tabs__tab"
+          className="kit-underline-tabs__tab"
           aria-selected={index === selected}
-          onClick={() => index !== selected && onSelect(index)}
+          onClick={() => onSelect(index)}
         >
           {name}
         </button>
