@@ -12,6 +12,7 @@ import {
   CustomButtonWithIcon,
   EmptyDataWidget,
   ExpandedTileCustom,
+  HeldDetailBody,
   Icon,
   IosAppBar,
   ItemExpansionTile,
@@ -25,7 +26,6 @@ import type { DetailInfoAccessResponses, Server } from '../model/detailInfoAcces
 import { DetailInfoAccessProvider } from '../providers/detailInfoAccessProvider';
 import { ServerPageProvider } from '../providers/serverPageProvider';
 import { showInputPassword } from './components/passwordSheets';
-import { readFace } from './components/readFace';
 
 import './itAccess.css';
 
@@ -169,33 +169,36 @@ export default function InformationAccessView() {
     });
   };
 
-  let body = readFace(
-    provider.state,
-    () => void readProvider(DetailInfoAccessProvider).getDetailInfoAccess(),
-    provider.failure,
+  const body = (
+    <HeldDetailBody
+      state={provider.state}
+      failure={provider.failure}
+      detail={record}
+      onRetry={() => void readProvider(DetailInfoAccessProvider).getDetailInfoAccess()}
+    >
+      {(record) => (
+        <>
+          <div className="ita-tabs" role="tablist">
+            {TABS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={index === tab}
+                className={`ita-tabs__tab${index === tab ? ' ita-tabs__tab--selected' : ''}`}
+                onClick={() => setTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {tab === 0 && <InfoTab record={record} />}
+          {tab === 1 && <InternetTab record={record} />}
+          {tab === 2 && <ServerTab servers={record.servers} />}
+        </>
+      )}
+    </HeldDetailBody>
   );
-  if (loaded)
-    body = (
-      <>
-        <div className="ita-tabs" role="tablist">
-          {TABS.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={index === tab}
-              className={`ita-tabs__tab${index === tab ? ' ita-tabs__tab--selected' : ''}`}
-              onClick={() => setTab(index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        {tab === 0 && <InfoTab record={record} />}
-        {tab === 1 && <InternetTab record={record} />}
-        {tab === 2 && <ServerTab servers={record.servers} />}
-      </>
-    );
 
   return (
     <IonPage data-testid="it-access-info">
