@@ -39,3 +39,5 @@ export * from './stepper';
 export * from './profileItem';
 export * from './doubleTapExit';
 export * from './pagedList';
+export * from './newRequestButton';
+export * from './tabBack';

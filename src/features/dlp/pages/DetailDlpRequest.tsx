@@ -1,20 +1,19 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { documentTextOutline } from 'ionicons/icons';
 import { type TouchEvent, useEffect, useRef, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { goBack, openScreen, useScreenBack } from '#/app/navigation';
+import { openScreen } from '#/app/navigation';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
-  CustomButtonWithIcon,
   HeldDetailBody,
   InformationCard,
   IosAppBar,
   ItemExpansionTile,
-  KitColors,
+  NewRequestButton,
   Pressable,
+  useFirstTabBack,
 } from '#/widgets';
 
 import type { DlpInfoAksesResponses } from '../model/dlpRecords';
@@ -92,15 +91,7 @@ export default function DetailDlpRequest() {
     void readProvider(DlpInfoAcessProvider).getDetailInfoAccess();
   }, []);
 
-  // Back on the second tab shows the first; on the first it leaves.
-  const back = () => {
-    if (tab !== 0) setTab(0);
-    else void goBack();
-  };
-  useScreenBack(pageRef, (next) => {
-    if (tab === 0) next();
-    else setTab(0);
-  });
+  const back = useFirstTabBack(pageRef, tab, () => setTab(0));
 
   const request = () => {
     // Decided from the last reply held; with none (loading, failed) the form opens.
@@ -173,14 +164,7 @@ export default function DetailDlpRequest() {
             {inIndonesian('Baca disini!')}
           </Pressable>
         </p>
-        <CustomButtonWithIcon
-          label={inIndonesian('Pengajuan Terbaru')}
-          leadingIcon={documentTextOutline}
-          backgroundColor="#FFFFFF"
-          foregroundColor={KitColors.brandRed}
-          borderColor={KitColors.brandRed}
-          onPressed={request}
-        />
+        <NewRequestButton onPressed={request} />
       </IonFooter>
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
@@ -9,7 +9,6 @@ import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
-  CustomButtonWithIcon,
   EmptyDataWidget,
   ExpandedTileCustom,
   HeldDetailBody,
@@ -17,6 +16,7 @@ import {
   IosAppBar,
   ItemExpansionTile,
   KitColors,
+  NewRequestButton,
   Pressable,
   SvgPicture,
 } from '#/widgets';
@@ -205,14 +205,7 @@ export default function InformationAccessView() {
       <IosAppBar title={inIndonesian('Informasi Akses')} />
       <IonContent>{body}</IonContent>
       <div className="ita-foot">
-        <CustomButtonWithIcon
-          label={inIndonesian('Pengajuan Terbaru')}
-          leadingIcon={documentTextOutline}
-          backgroundColor="#FFFFFF"
-          foregroundColor={KitColors.brandRed}
-          borderColor={KitColors.brandRed}
-          onPressed={request}
-        />
+        <NewRequestButton onPressed={request} />
       </div>
     </IonPage>
   );
