@@ -40,4 +40,3 @@ export * from './profileItem';
 export * from './doubleTapExit';
 export * from './pagedList';
 export * from './newRequestButton';
-export * from './tabBack';

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HelpersApp } from '#/app/helpers';
+import { useTabsBack } from '#/app/navigation';
 import { MyState } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
-import { IosAppBar, Pressable, PullToRefresh, SvgPicture, useFirstTabBack } from '#/widgets';
+import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
 import { loadCharts } from '#/widgets/charts/chartLibrary';
 
 import { AttendanceListDeptProvider } from '../providers/attendanceListDeptProvider';
@@ -48,7 +49,7 @@ export default function AttendanceView() {
     };
   }, []);
 
-  const back = useFirstTabBack(pageRef, tab, () => setTab(0));
+  const back = useTabsBack(pageRef, { value: tab, setValue: setTab });
 
   const refresh = () => {
     const dept = readProvider(AttendanceListDeptProvider).selectedDept;

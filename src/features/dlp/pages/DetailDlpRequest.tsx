@@ -3,7 +3,7 @@ import { type TouchEvent, useEffect, useRef, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { openScreen } from '#/app/navigation';
+import { openScreen, useTabsBack } from '#/app/navigation';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
@@ -13,7 +13,6 @@ import {
   ItemExpansionTile,
   NewRequestButton,
   Pressable,
-  useFirstTabBack,
 } from '#/widgets';
 
 import type { DlpInfoAksesResponses } from '../model/dlpRecords';
@@ -91,7 +90,7 @@ export default function DetailDlpRequest() {
     void readProvider(DlpInfoAcessProvider).getDetailInfoAccess();
   }, []);
 
-  const back = useFirstTabBack(pageRef, tab, () => setTab(0));
+  const back = useTabsBack(pageRef, { value: tab, setValue: setTab });
 
   const request = () => {
     // Decided from the last reply held; with none (loading, failed) the form opens.

@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { useTabsBack } from '#/app/navigation';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
 import { MyState } from '#/base/failure';
@@ -19,7 +20,6 @@ import {
   SvgPicture,
   type TextEditingController,
   useCommentBox,
-  useFirstTabBack,
   useTextEditingController,
 } from '#/widgets';
 
@@ -180,7 +180,7 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
     void readProvider(DlpDetailRiwayatProvider).getDetailRiwayat(id);
   }, [id]);
 
-  const back = useFirstTabBack(pageRef, tab, () => setTab(0));
+  const back = useTabsBack(pageRef, { value: tab, setValue: setTab });
 
   const held = provider.heldFor(id);
   const loaded = held.state === MyState.loaded && held.value !== undefined;
