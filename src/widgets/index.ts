@@ -41,3 +41,4 @@ export * from './stepper';
 export * from './profileItem';
 export * from './doubleTapExit';
 export * from './pagedList';
+export * from './newRequestButton';

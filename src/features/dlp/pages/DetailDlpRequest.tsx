@@ -1,21 +1,17 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { documentTextOutline } from 'ionicons/icons';
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type TouchEvent, useEffect, useRef, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { goBack, openScreen, useScreenBack } from '#/app/navigation';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { openScreen, useTabsBack } from '#/app/navigation';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
-  CustomButtonWithIcon,
-  ErrorReloadWidget,
-  GenericCircleLoading,
+  HeldDetailBody,
   InformationCard,
   IosAppBar,
   ItemExpansionTile,
-  KitColors,
+  NewRequestButton,
   Pressable,
   UnderlineTabBar,
 } from '#/widgets';
@@ -23,7 +19,7 @@ import {
 import type { DlpInfoAksesResponses } from '../model/dlpRecords';
 import { joinDateText } from '../model/joinDate';
 import { DlpInfoAcessProvider } from '../providers/dlpInfoAcessProvider';
-import { DlpMediaChips, type DlpMediaKind, DlpMediaList } from './components/dlpMedia';
+import { type DlpMediaKind, DlpMediaSection } from './components/dlpMedia';
 
 import './dlp.css';
 
@@ -72,19 +68,11 @@ function DetailDlpAkses({
   medium: DlpMediaKind;
   setMedium: (medium: DlpMediaKind) => void;
 }) {
-  const access = reply.accessDlp;
-  const entries = {
-    email: access?.email ?? [],
-    website: access?.website ?? [],
-    aplikasi: access?.application ?? [],
-  }[medium];
   return (
     <div className="dlp-entry-tab" data-testid="dlp-tab-akses">
       <OngoingCard text={reply.infoKaryawan?.ongoingRequest ?? ''} />
       <h3 className="dlp-heading">{inIndonesian('List Akses DLP')}</h3>
-      <DlpMediaChips chosen={medium} onChoose={setMedium} />
-      <hr className="dlp-divider" />
-      <DlpMediaList kind={medium} entries={entries} />
+      <DlpMediaSection lists={reply.accessDlp} chosen={medium} onChoose={setMedium} />
     </div>
   );
 }
@@ -102,15 +90,7 @@ export default function DetailDlpRequest() {
     void readProvider(DlpInfoAcessProvider).getDetailInfoAccess();
   }, []);
 
-  // Back on the second tab shows the first; on the first it leaves.
-  const back = () => {
-    if (tab !== 0) setTab(0);
-    else void goBack();
-  };
-  useScreenBack(pageRef, (next) => {
-    if (tab === 0) next();
-    else setTab(0);
-  });
+  const back = useTabsBack(pageRef, { value: tab, setValue: setTab });
 
   const request = () => {
     // Decided from the last reply held; with none (loading, failed) the form opens.
@@ -136,40 +116,38 @@ export default function DetailDlpRequest() {
     setTab((shown) => Math.min(TABS.length - 1, Math.max(0, shown + (dx < 0 ? 1 : -1))));
   };
 
-  const reply = provider.dlpInfoAkses;
-  let body: ReactNode = null;
-  if (provider.state === MyState.loading) body = <GenericCircleLoading />;
-  else if (provider.state === MyState.failed)
-    body = (
-      <ErrorReloadWidget
-        title={reloadTitleOf(provider.failure)}
-        onRetry={() => readProvider(DlpInfoAcessProvider).getDetailInfoAccess()}
-      />
-    );
-  else if (provider.state === MyState.loaded && reply)
-    body = (
-      <>
-        <UnderlineTabBar
-          label={inIndonesian('Informasi Akses')}
-          labels={TABS}
-          selected={tab}
-          onSelect={setTab}
-        />
-        <div
-          role="tabpanel"
-          aria-label={TABS[tab]}
-          className="dlp-tabpanel dlp-entry-panel"
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
-        >
-          {tab === 0 ? (
-            <DetailDlpKaryawan reply={reply} />
-          ) : (
-            <DetailDlpAkses reply={reply} medium={medium} setMedium={setMedium} />
-          )}
-        </div>
-      </>
-    );
+  const body = (
+    <HeldDetailBody
+      state={provider.state}
+      failure={provider.failure}
+      detail={provider.dlpInfoAkses}
+      onRetry={() => void readProvider(DlpInfoAcessProvider).getDetailInfoAccess()}
+    >
+      {(reply) => (
+        <>
+          <UnderlineTabBar
+            label={inIndonesian('Informasi Akses')}
+            labels={TABS}
+            selected={tab}
+            onSelect={setTab}
+          />
+          <div
+            role="tabpanel"
+            aria-label={TABS[tab]}
+            className="dlp-tabpanel dlp-entry-panel"
+            onTouchStart={onTouchStart}
+            onTouchEnd={onTouchEnd}
+          >
+            {tab === 0 ? (
+              <DetailDlpKaryawan reply={reply} />
+            ) : (
+              <DetailDlpAkses reply={reply} medium={medium} setMedium={setMedium} />
+            )}
+          </div>
+        </>
+      )}
+    </HeldDetailBody>
+  );
 
   return (
     <IonPage ref={pageRef} data-testid="dlp-entry">
@@ -185,14 +163,7 @@ export default function DetailDlpRequest() {
             {inIndonesian('Baca disini!')}
           </Pressable>
         </p>
-        <CustomButtonWithIcon
-          label={inIndonesian('Pengajuan Terbaru')}
-          leadingIcon={documentTextOutline}
-          backgroundColor="#FFFFFF"
-          foregroundColor={KitColors.brandRed}
-          borderColor={KitColors.brandRed}
-          onPressed={request}
-        />
+        <NewRequestButton onPressed={request} />
       </IonFooter>
     </IonPage>
   );

@@ -1,18 +1,17 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { goBack, useScreenBack } from '#/app/navigation';
+import { useTabsBack } from '#/app/navigation';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   buildTimelineTile,
   CustomTextArea,
-  ErrorReloadWidget,
-  GenericCircleLoading,
+  HeldDetailBody,
   IosAppBar,
   ItemExpansionTile,
   KitColors,
@@ -28,7 +27,7 @@ import {
 import type { DlpDetailRiwayatResponse, HistoryDlp, InfoDlp } from '../model/dlpRecords';
 import { DlpDetailRiwayatProvider } from '../providers/dlpDetailRiwayatProvider';
 import { PostTanggapanDlpProvider } from '../providers/postTanggapanDlpProvider';
-import { DlpMediaChips, type DlpMediaKind, DlpMediaList } from './components/dlpMedia';
+import { type DlpMediaKind, DlpMediaSection } from './components/dlpMedia';
 import { pictureAddress } from './pictureAddress';
 
 import './dlp.css';
@@ -61,11 +60,6 @@ function RiwayatDlpDetail({
     ['Alasan', info?.reason],
     ['Media', info?.mediaType],
   ];
-  const entries = {
-    email: info?.email ?? [],
-    website: info?.website ?? [],
-    aplikasi: info?.application ?? [],
-  }[medium];
   return (
     <div className="dlp-detail" data-testid="dlp-tab-detail">
       <ItemExpansionTile
@@ -80,9 +74,7 @@ function RiwayatDlpDetail({
         <ItemExpansionTile label={inIndonesian('Status')} value={orDash(info?.status)} arrow />
       </Pressable>
       <hr className="dlp-divider" />
-      <DlpMediaChips chosen={medium} onChoose={setMedium} />
-      <hr className="dlp-divider" />
-      <DlpMediaList kind={medium} entries={entries} />
+      <DlpMediaSection lists={info} chosen={medium} onChoose={setMedium} />
     </div>
   );
 }
@@ -117,23 +109,23 @@ function RiwayatDlpStatus({ history }: { history: readonly HistoryDlp[] }) {
 function RiwayatDlpTanggapan({ id }: { id: number }) {
   const provider = useProvider(DlpDetailRiwayatProvider);
   const held = provider.heldFor(id);
-  if (held.state === MyState.failed) {
-    return (
-      <ErrorReloadWidget
-        title={reloadTitleOf(held.failure)}
-        onRetry={() => provider.getDetailRiwayatWithoutLoading(id)}
-      />
-    );
-  }
-  if (held.state !== MyState.loaded || !held.value) return <GenericCircleLoading />;
   return (
-    <ResponseTileList
-      responses={held.value.listTanggapan}
-      testId="dlp-tab-response"
-      className="dlp-responses"
-      emptyClassName="dlp-media-empty"
-      photoOf={pictureAddress}
-    />
+    <HeldDetailBody
+      state={held.state}
+      failure={held.failure}
+      detail={held.value}
+      onRetry={() => void provider.getDetailRiwayatWithoutLoading(id)}
+    >
+      {(detail) => (
+        <ResponseTileList
+          responses={detail.listTanggapan}
+          testId="dlp-tab-response"
+          className="dlp-responses"
+          emptyClassName="dlp-media-empty"
+          photoOf={pictureAddress}
+        />
+      )}
+    </HeldDetailBody>
   );
 }
 
@@ -188,47 +180,35 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
     void readProvider(DlpDetailRiwayatProvider).getDetailRiwayat(id);
   }, [id]);
 
-  // Back on a later tab shows the first; on the first it leaves.
-  const back = () => {
-    if (tab !== 0) setTab(0);
-    else void goBack();
-  };
-  useScreenBack(pageRef, (next) => {
-    if (tab === 0) next();
-    else setTab(0);
-  });
+  const back = useTabsBack(pageRef, { value: tab, setValue: setTab });
 
   const held = provider.heldFor(id);
-  const detail = held.value;
-  const loaded = held.state === MyState.loaded && detail !== undefined;
+  const loaded = held.state === MyState.loaded && held.value !== undefined;
 
-  let body: ReactNode = null;
-  if (held.state === MyState.failed) {
-    body = (
-      <ErrorReloadWidget
-        title={reloadTitleOf(held.failure)}
-        onRetry={() => provider.getDetailRiwayat(id)}
-      />
-    );
-  } else if (held.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (loaded) {
-    body = (
-      <>
-        <UnderlineTabBar
-          label={inIndonesian('Informasi Pengajuan')}
-          labels={TABS}
-          selected={tab}
-          onSelect={setTab}
-        />
-        <div role="tabpanel" aria-label={TABS[tab]} className="dlp-tabpanel">
-          {tab === 0 && <RiwayatDlpDetail detail={detail} onStatus={() => setTab(STATUS_TAB)} />}
-          {tab === STATUS_TAB && <RiwayatDlpStatus history={detail.historyDlp} />}
-          {tab === RESPONSE_TAB && <RiwayatDlpTanggapan id={id} />}
-        </div>
-      </>
-    );
-  }
+  const body = (
+    <HeldDetailBody
+      state={held.state}
+      failure={held.failure}
+      detail={held.value}
+      onRetry={() => void provider.getDetailRiwayat(id)}
+    >
+      {(detail) => (
+        <>
+          <UnderlineTabBar
+            label={inIndonesian('Informasi Pengajuan')}
+            labels={TABS}
+            selected={tab}
+            onSelect={setTab}
+          />
+          <div role="tabpanel" aria-label={TABS[tab]} className="dlp-tabpanel">
+            {tab === 0 && <RiwayatDlpDetail detail={detail} onStatus={() => setTab(STATUS_TAB)} />}
+            {tab === STATUS_TAB && <RiwayatDlpStatus history={detail.historyDlp} />}
+            {tab === RESPONSE_TAB && <RiwayatDlpTanggapan id={id} />}
+          </div>
+        </>
+      )}
+    </HeldDetailBody>
+  );
 
   return (
     <IonPage ref={pageRef} data-testid="dlp-detail">

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { documentTextOutline, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { toastRefusal } from '#/app/dialogs';
@@ -9,13 +9,14 @@ import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
-  CustomButtonWithIcon,
   EmptyDataWidget,
   ExpandedTileCustom,
+  HeldDetailBody,
   Icon,
   IosAppBar,
   ItemExpansionTile,
   KitColors,
+  NewRequestButton,
   Pressable,
   SvgPicture,
 } from '#/widgets';
@@ -25,7 +26,6 @@ import type { DetailInfoAccessResponses, Server } from '../model/detailInfoAcces
 import { DetailInfoAccessProvider } from '../providers/detailInfoAccessProvider';
 import { ServerPageProvider } from '../providers/serverPageProvider';
 import { showInputPassword } from './components/passwordSheets';
-import { readFace } from './components/readFace';
 
 import './itAccess.css';
 
@@ -169,47 +169,43 @@ export default function InformationAccessView() {
     });
   };
 
-  let body = readFace(
-    provider.state,
-    () => void readProvider(DetailInfoAccessProvider).getDetailInfoAccess(),
-    provider.failure,
+  const body = (
+    <HeldDetailBody
+      state={provider.state}
+      failure={provider.failure}
+      detail={record}
+      onRetry={() => void readProvider(DetailInfoAccessProvider).getDetailInfoAccess()}
+    >
+      {(record) => (
+        <>
+          <div className="ita-tabs" role="tablist">
+            {TABS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={index === tab}
+                className={`ita-tabs__tab${index === tab ? ' ita-tabs__tab--selected' : ''}`}
+                onClick={() => setTab(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {tab === 0 && <InfoTab record={record} />}
+          {tab === 1 && <InternetTab record={record} />}
+          {tab === 2 && <ServerTab servers={record.servers} />}
+        </>
+      )}
+    </HeldDetailBody>
   );
-  if (loaded)
-    body = (
-      <>
-        <div className="ita-tabs" role="tablist">
-          {TABS.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={index === tab}
-              className={`ita-tabs__tab${index === tab ? ' ita-tabs__tab--selected' : ''}`}
-              onClick={() => setTab(index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        {tab === 0 && <InfoTab record={record} />}
-        {tab === 1 && <InternetTab record={record} />}
-        {tab === 2 && <ServerTab servers={record.servers} />}
-      </>
-    );
 
   return (
     <IonPage data-testid="it-access-info">
       <IosAppBar title={inIndonesian('Informasi Akses')} />
       <IonContent>{body}</IonContent>
       <div className="ita-foot">
-        <CustomButtonWithIcon
-          label={inIndonesian('Pengajuan Terbaru')}
-          leadingIcon={documentTextOutline}
-          backgroundColor="#FFFFFF"
-          foregroundColor={KitColors.brandRed}
-          borderColor={KitColors.brandRed}
-          onPressed={request}
-        />
+        <NewRequestButton onPressed={request} />
       </div>
     </IonPage>
   );

@@ -12,6 +12,7 @@ import {
   CustomButtonWithIcon,
   CustomCheckBoxListile,
   CustomTextFormField,
+  HeldDetailBody,
   Icon,
   IosAppBar,
   Pressable,
@@ -23,7 +24,6 @@ import {
   EXAMPLE_SITE,
   InfrasysInternetCategoryProvider,
 } from '../providers/infrasysInternetCategoryProvider';
-import { readFace } from './components/readFace';
 
 import './itAccess.css';
 
@@ -85,49 +85,52 @@ export default function InternetView() {
     return goBack();
   };
 
-  let body = readFace(
-    provider.state,
-    () => void readProvider(InfrasysInternetCategoryProvider).getInternetCategory(),
-    provider.failure,
-  );
-  if (provider.state === MyState.loaded)
-    body = (
-      <div className="ita-form">
-        <h2 className="ita-heading">{inIndonesian('Kategori Internet')}</h2>
-        <div className="ita-rows">
-          {provider.categories.map((category, index) => (
-            <div key={category.id ?? index} className="ita-category">
-              <CustomCheckBoxListile
-                title={category.category ?? ''}
-                value={category.isSelected}
-                onChanged={
-                  category.isDisabled
-                    ? null
-                    : () =>
-                        readProvider(InfrasysInternetCategoryProvider).changeSelectedValue(index)
-                }
-              />
-              {category.isother === 0 && (
-                <Pressable
-                  className="ita-info-icon"
-                  aria-label={inIndonesian`Informasi ${category.category ?? ''}`}
-                  onPress={() =>
-                    AppBottomSheet.showBottomSheetInfo(
-                      category.description ?? '-',
-                      inIndonesian`Informasi ${category.category ?? ''}`,
-                    )
+  const body = (
+    <HeldDetailBody
+      state={provider.state}
+      failure={provider.failure}
+      detail={provider.categories}
+      onRetry={() => void readProvider(InfrasysInternetCategoryProvider).getInternetCategory()}
+    >
+      {(categories) => (
+        <div className="ita-form">
+          <h2 className="ita-heading">{inIndonesian('Kategori Internet')}</h2>
+          <div className="ita-rows">
+            {categories.map((category, index) => (
+              <div key={category.id ?? index} className="ita-category">
+                <CustomCheckBoxListile
+                  title={category.category ?? ''}
+                  value={category.isSelected}
+                  onChanged={
+                    category.isDisabled
+                      ? null
+                      : () =>
+                          readProvider(InfrasysInternetCategoryProvider).changeSelectedValue(index)
                   }
-                >
-                  <Icon icon={informationCircleOutline} aria-hidden="true" />
-                </Pressable>
-              )}
-            </div>
-          ))}
+                />
+                {category.isother === 0 && (
+                  <Pressable
+                    className="ita-info-icon"
+                    aria-label={inIndonesian`Informasi ${category.category ?? ''}`}
+                    onPress={() =>
+                      AppBottomSheet.showBottomSheetInfo(
+                        category.description ?? '-',
+                        inIndonesian`Informasi ${category.category ?? ''}`,
+                      )
+                    }
+                  >
+                    <Icon icon={informationCircleOutline} aria-hidden="true" />
+                  </Pressable>
+                )}
+              </div>
+            ))}
+          </div>
+          {provider.isOtherOpen && <OtherSites />}
+          <div style={{ height: 30 }} />
         </div>
-        {provider.isOtherOpen && <OtherSites />}
-        <div style={{ height: 30 }} />
-      </div>
-    );
+      )}
+    </HeldDetailBody>
+  );
 
   return (
     <IonPage data-testid="it-access-internet">

@@ -6,7 +6,7 @@ import { MyState } from '#/base/failure';
 import { tr } from '#/base/i18n';
 import { inIndonesian } from '#/base/i18n';
 import { useIsMounted } from '#/state';
-import { ErrorReloadWidget, GenericCircleLoading, IosAppBar } from '#/widgets';
+import { ErrorReloadWidget, IosAppBar, StateView } from '#/widgets';
 
 import { InfrasysServices } from '../services/infrasysServices';
 
@@ -47,17 +47,25 @@ export default function LoadingPageMenuInfrasys() {
       <IosAppBar title={tr('itaEntryTitle')} />
       <IonContent>
         <div className="ita-centre">
-          {state === MyState.failed ? (
-            <ErrorReloadWidget
-              title={inIndonesian('Tidak Terhubung.')}
-              onRetry={() => {
-                setState(MyState.loading);
-                void checkStatus();
-              }}
-            />
-          ) : (
-            <GenericCircleLoading />
-          )}
+          {/* The check never loads here: an answer makes another screen take this one's place. */}
+          <StateView
+            state={state}
+            frame={(body, face) =>
+              face === 'failed' ? (
+                <ErrorReloadWidget
+                  title={inIndonesian('Tidak Terhubung.')}
+                  onRetry={() => {
+                    setState(MyState.loading);
+                    void checkStatus();
+                  }}
+                />
+              ) : (
+                body
+              )
+            }
+          >
+            {() => null}
+          </StateView>
         </div>
       </IonContent>
     </IonPage>

@@ -3,18 +3,17 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { AppBottomSheet } from '#/app/dialogs';
 import { goBack, openAboveFirst, openScreen, replaceScreen } from '#/app/navigation';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { MyAppointmentProvider } from '#/features/home';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   CustomButton,
   CustomGroupAvatar,
-  GenericCircleLoading,
-  GenericFailureMessage,
   IosAppBar,
   NotificationPageTemplate,
   RowDetailWidget,
+  StateView,
 } from '#/widgets';
 
 import { FormBookingMeetingProvider } from '../providers/bookingProviders';
@@ -140,19 +139,24 @@ export function MeetingroomBookingResult({
       <IonPage data-testid="booking-result-waiting">
         <IonContent>
           <div className="meeting-result-state">
-            {held.state === MyState.failed ? (
+            <StateView
+              state={held.state === MyState.failed ? MyState.failed : MyState.loading}
+              failure={held.failure}
+              onRetry={() => void readProvider(DetailMeetingProvider).getDetailMeeting(id)}
               // The booking is stored whatever this read gives; the way home stays open.
-              <>
-                <GenericFailureMessage
-                  title={reloadTitleOf(held.failure)}
-                  message={held.failure?.message ?? ''}
-                  onRetry={() => void readProvider(DetailMeetingProvider).getDetailMeeting(id)}
-                />
-                <CustomButton label={inIndonesian('Kembali ke Beranda')} onPressed={home} />
-              </>
-            ) : (
-              <GenericCircleLoading />
-            )}
+              frame={(body, face) =>
+                face === 'failed' ? (
+                  <>
+                    {body}
+                    <CustomButton label={inIndonesian('Kembali ke Beranda')} onPressed={home} />
+                  </>
+                ) : (
+                  body
+                )
+              }
+            >
+              {() => null}
+            </StateView>
           </div>
         </IonContent>
       </IonPage>

@@ -2,15 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 
-import { openScreen } from '#/app/navigation';
 import { StringExt } from '#/base/extensions';
 import { MyState } from '#/base/failure';
 import { readProvider, useProvider } from '#/state';
-import { CustomButton, useScrollElement, useValueNotifier } from '#/widgets';
+import { useScrollElement, useValueNotifier } from '#/widgets';
 
 import type { Room } from '../model/meetingRecords';
 import { ListMeetingEachRoomProvider } from '../providers/listMeetingProvider';
-import { DayMeetingList, DayStrip, MeetingHeader } from './components/dayMeetings';
+import { BookingFoot, DayMeetingList, DayStrip, MeetingHeader } from './components/dayMeetings';
 import { RoomFacts } from './components/meetingCards';
 import { RoomPhotos } from './components/RoomPhotos';
 
@@ -73,18 +72,11 @@ export default function MeetingroomDetailRoom({ room }: { room: Room }) {
           scrollParent={scrollParent}
         />
       </IonContent>
-      <footer className="meeting-foot">
-        <CustomButton
-          label={StringExt.trTitleCase('bookingNow')}
-          onPressed={() =>
-            openScreen(
-              'meeting.bookingForm',
-              { type: 'booking', date: chosen.current, room },
-              { transition: 'slide' },
-            )
-          }
-        />
-      </footer>
+      <BookingFoot
+        label={StringExt.trTitleCase('bookingNow')}
+        day={() => chosen.current}
+        room={room}
+      />
     </IonPage>
   );
 }

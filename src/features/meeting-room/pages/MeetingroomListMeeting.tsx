@@ -8,18 +8,11 @@ import { openScreen } from '#/app/navigation';
 import { StringExt } from '#/base/extensions';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomButton,
-  Icon,
-  Pressable,
-  PullToRefresh,
-  SvgPicture,
-  useScrollElement,
-} from '#/widgets';
+import { Icon, Pressable, PullToRefresh, SvgPicture, useScrollElement } from '#/widgets';
 
 import { ListMeetingProvider } from '../providers/listMeetingProvider';
 import { ListRoomProvider } from '../providers/listRoomProvider';
-import { DayMeetingList, DayStrip, MeetingHeader } from './components/dayMeetings';
+import { BookingFoot, DayMeetingList, DayStrip, MeetingHeader } from './components/dayMeetings';
 import { RoomFilterSheet } from './components/RoomFilterSheet';
 
 import './meeting.css';
@@ -114,18 +107,7 @@ export default function MeetingroomListMeeting() {
           scrollParent={scrollParent}
         />
       </IonContent>
-      <footer className="meeting-foot">
-        <CustomButton
-          label={StringExt.trTitleCase('bookingRoom')}
-          onPressed={() =>
-            openScreen(
-              'meeting.bookingForm',
-              { type: 'booking', date: chosen.current },
-              { transition: 'slide' },
-            )
-          }
-        />
-      </footer>
+      <BookingFoot label={StringExt.trTitleCase('bookingRoom')} day={() => chosen.current} />
     </IonPage>
   );
 }

@@ -6,17 +6,16 @@ import { useTranslation } from 'react-i18next';
 import { AppBottomSheet } from '#/app/dialogs';
 import { goBack } from '#/app/navigation';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { DataKaryawanProvider } from '#/features/profile';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomTextFormField,
   EmptyWidgetSimple,
-  GenericFailureMessage,
   Icon,
   Pressable,
   ShimmerListWidget,
+  StateView,
   UserImageWithCancelWidget,
   useScrollElement,
   VirtualList,
@@ -101,32 +100,32 @@ export default function MeetingroomSearchAndSelectParticipant({
 
   const selected = search.selectedParticipants;
   const people = StringExt.trTitleCase('participant');
-  let results;
-  if (search.state === MyState.failed)
-    results = (
-      <GenericFailureMessage
-        title={reloadTitleOf(search.failure)}
-        message={search.failure?.message ?? ''}
-        onRetry={() => void readProvider(SearchParticipantsProvider).serachParticipants(query)}
-      />
-    );
-  else if (search.state !== MyState.loaded) results = <ShimmerListWidget count={10} />;
-  else if (search.results.length === 0)
-    results = (
-      <EmptyWidgetSimple
-        message={`${StringExt.trCapsFirst('notFound')} '${query}'. ${StringExt.trCapsFirst('makeSureYouInSameDept')}.`}
-      />
-    );
-  else
-    results = scrollParent && (
-      <VirtualList
-        scrollParent={scrollParent}
-        data={search.results}
-        computeItemKey={keyOf}
-        estimate={75}
-        itemContent={renderRow}
-      />
-    );
+  const results = (
+    <StateView
+      state={search.state}
+      failure={search.failure}
+      onRetry={() => void readProvider(SearchParticipantsProvider).serachParticipants(query)}
+      skeleton={<ShimmerListWidget count={10} />}
+      isEmpty={search.results.length === 0}
+      empty={
+        <EmptyWidgetSimple
+          message={`${StringExt.trCapsFirst('notFound')} '${query}'. ${StringExt.trCapsFirst('makeSureYouInSameDept')}.`}
+        />
+      }
+    >
+      {() =>
+        scrollParent && (
+          <VirtualList
+            scrollParent={scrollParent}
+            data={search.results}
+            computeItemKey={keyOf}
+            estimate={75}
+            itemContent={renderRow}
+          />
+        )
+      }
+    </StateView>
+  );
 
   return (
     <IonPage data-testid="meeting-participant-search">

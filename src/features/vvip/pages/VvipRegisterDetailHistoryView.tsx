@@ -5,18 +5,17 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCommentV1,
-  GenericCircleLoading,
-  GenericFailureMessage,
   Icon,
   IosAppBar,
   PageHistoryDetailTemplateV2,
   PullToRefresh,
   RowDetailWidget,
+  StateView,
   TextFormFieldComment,
   TimelineTileV2,
   useCommentBox,
@@ -162,40 +161,39 @@ export default function VvipRegisterDetailHistoryView({ id }: { id: string }) {
   const detail = provider.detail;
   // A record held from another request never shows here.
   const ownRecord = detail !== undefined && provider.detailId === id;
-  let body: ReactNode;
-  if (provider.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={() => void reload()}
-      />
-    );
-  } else if (provider.state !== MyState.loaded || !ownRecord) {
-    body = <GenericCircleLoading />;
-  } else {
-    const createdAt = detail.detail?.createdAt;
-    body = (
-      <PageHistoryDetailTemplateV2
-        title={inIndonesian`Register VVIP Guest - ${createdAt ? formatDateString(createdAt, 'dd MMM yyyy') : '-'}`}
-        selectedTab={selectedTab}
-        switchDuration={250}
-        tabLabels={(['detail', 'member', 'status', 'response'] as const).map((key) =>
-          StringExt.trCapsFirst(key),
-        )}
-        tabBodies={[
-          <DetailTab
-            key="detail"
-            detail={detail}
-            onStatus={() => selectedTab.setValue(STATUS_TAB)}
-          />,
-          <MemberTab key="member" detail={detail} />,
-          <StatusTab key="status" detail={detail} />,
-          <ResponseTab key="response" detail={detail} />,
-        ]}
-      />
-    );
-  }
+  const body = (
+    <StateView
+      // Loaded for another request, the page waits for its own.
+      state={provider.state === MyState.loaded && !ownRecord ? MyState.loading : provider.state}
+      failure={provider.failure}
+      onRetry={() => void reload()}
+    >
+      {() => {
+        if (!ownRecord) return null;
+        const createdAt = detail.detail?.createdAt;
+        return (
+          <PageHistoryDetailTemplateV2
+            title={inIndonesian`Register VVIP Guest - ${createdAt ? formatDateString(createdAt, 'dd MMM yyyy') : '-'}`}
+            selectedTab={selectedTab}
+            switchDuration={250}
+            tabLabels={(['detail', 'member', 'status', 'response'] as const).map((key) =>
+              StringExt.trCapsFirst(key),
+            )}
+            tabBodies={[
+              <DetailTab
+                key="detail"
+                detail={detail}
+                onStatus={() => selectedTab.setValue(STATUS_TAB)}
+              />,
+              <MemberTab key="member" detail={detail} />,
+              <StatusTab key="status" detail={detail} />,
+              <ResponseTab key="response" detail={detail} />,
+            ]}
+          />
+        );
+      }}
+    </StateView>
+  );
 
   const showComposer = provider.state === MyState.loaded && ownRecord && tab === 3;
   return (

@@ -101,3 +101,34 @@ export function DlpMediaList({
     </div>
   );
 }
+
+/** A record's three media lists, each absent when the reply had none. */
+interface MediaLists {
+  email?: readonly DlpMediaRequest[];
+  website?: readonly DlpMediaRequest[];
+  application?: readonly DlpMediaRequest[];
+}
+
+/** The chips over the chosen medium's entries of a record. */
+export function DlpMediaSection({
+  lists,
+  chosen,
+  onChoose,
+}: {
+  lists: MediaLists | undefined;
+  chosen: DlpMediaKind;
+  onChoose: (kind: DlpMediaKind) => void;
+}) {
+  const entries = {
+    email: lists?.email,
+    website: lists?.website,
+    aplikasi: lists?.application,
+  }[chosen];
+  return (
+    <>
+      <DlpMediaChips chosen={chosen} onChoose={onChoose} />
+      <hr className="dlp-divider" />
+      <DlpMediaList kind={chosen} entries={entries ?? []} />
+    </>
+  );
+}

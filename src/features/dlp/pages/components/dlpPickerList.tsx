@@ -1,8 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 
 import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
-import { ErrorReloadWidget, GenericCircleLoading, VirtualList } from '#/widgets';
+import { ErrorReloadWidget, StateView, VirtualList } from '#/widgets';
 
 import '../dlp.css';
 
@@ -29,39 +29,51 @@ export function PickerList<T>({
   onChoose,
 }: PickerListProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  let body: ReactNode;
-  if (state === MyState.failed)
-    body = <ErrorReloadWidget title={inIndonesian('Terjadi Kesalahan')} onRetry={onRetry} />;
-  else if (state === MyState.loading) body = <GenericCircleLoading />;
-  else if (query !== '' && items.length === 0)
-    body = (
-      <p className="dlp-sheet__none">
-        {inIndonesian('Tidak dapat menemukan ')}
-        {query}
-      </p>
-    );
-  else
-    body = scroller && (
-      <VirtualList
-        scrollParent={scroller}
-        data={items}
-        estimate={48}
-        computeItemKey={(index, item) => `${index}-${nameOf(item)}`}
-        itemContent={(_index, item) => (
-          <label className="dlp-sheet__row">
-            <span>{nameOf(item)}</span>
-            <input
-              type="radio"
-              className="kit-radio-input"
-              checked={nameOf(item) === chosen}
-              // A tap on the row already chosen closes the picker too.
-              readOnly
-              onClick={() => onChoose(item)}
-            />
-          </label>
-        )}
-      />
-    );
+  const body = (
+    <StateView
+      // An untouched holder lists its rows (none yet) rather than a spinner.
+      state={state === MyState.initial ? MyState.loaded : state}
+      isEmpty={query !== '' && items.length === 0}
+      empty={
+        <p className="dlp-sheet__none">
+          {inIndonesian('Tidak dapat menemukan ')}
+          {query}
+        </p>
+      }
+      // A picker's failure is the in-page reload panel, not the page's failure message.
+      frame={(shown, face) =>
+        face === 'failed' ? (
+          <ErrorReloadWidget title={inIndonesian('Terjadi Kesalahan')} onRetry={onRetry} />
+        ) : (
+          shown
+        )
+      }
+    >
+      {() =>
+        scroller && (
+          <VirtualList
+            scrollParent={scroller}
+            data={items}
+            estimate={48}
+            computeItemKey={(index, item) => `${index}-${nameOf(item)}`}
+            itemContent={(_index, item) => (
+              <label className="dlp-sheet__row">
+                <span>{nameOf(item)}</span>
+                <input
+                  type="radio"
+                  className="kit-radio-input"
+                  checked={nameOf(item) === chosen}
+                  // A tap on the row already chosen closes the picker too.
+                  readOnly
+                  onClick={() => onChoose(item)}
+                />
+              </label>
+            )}
+          />
+        )
+      }
+    </StateView>
+  );
   return (
     <div className="dlp-sheet__scroller" ref={setScroller}>
       {body}

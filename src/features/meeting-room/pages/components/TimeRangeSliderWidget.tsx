@@ -176,26 +176,22 @@ export function TimeRangeSliderWidget({
                 </span>
               );
             })}
-            <input
-              type="range"
-              aria-label={StringExt.trTitleCase('start')}
-              aria-valuetext={label(start)}
-              min={low}
-              max={high}
-              step={1}
-              value={start}
-              onChange={(event) => moveThumb('start', Number(event.target.value))}
-            />
-            <input
-              type="range"
-              aria-label={StringExt.trTitleCase('done')}
-              aria-valuetext={label(end)}
-              min={low}
-              max={high}
-              step={1}
-              value={end}
-              onChange={(event) => moveThumb('end', Number(event.target.value))}
-            />
+            {(['start', 'end'] as const).map((thumb) => {
+              const value = thumb === 'start' ? start : end;
+              return (
+                <input
+                  key={thumb}
+                  type="range"
+                  aria-label={StringExt.trTitleCase(thumb === 'start' ? 'start' : 'done')}
+                  aria-valuetext={label(value)}
+                  min={low}
+                  max={high}
+                  step={1}
+                  value={value}
+                  onChange={(event) => moveThumb(thumb, Number(event.target.value))}
+                />
+              );
+            })}
           </div>
           <span className="meeting-range__cap">{inIndonesian('Max')}</span>
         </div>

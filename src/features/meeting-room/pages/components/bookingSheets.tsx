@@ -11,10 +11,10 @@ import {
   CustomCheckBoxListile,
   CustomTextFormField,
   FilterTimeWidget,
-  GenericCircleLoading,
   GenericFailureMessage,
   Icon,
   showScrollDatePicker,
+  StateView,
 } from '#/widgets';
 
 import type { DateTimeRange } from '../../model/freeTimeRanges';
@@ -49,29 +49,26 @@ function RoomListSheet({
   close: (room?: Room) => void;
 }) {
   const rooms = useProvider(ListRoomProvider);
-  let body;
-  if (rooms.state === MyState.failed)
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(rooms.failure)}
-        message={rooms.failure?.message ?? ''}
-        onRetry={() => void readProvider(ListRoomProvider).getListRoom()}
-      />
-    );
-  else if (rooms.state !== MyState.loaded) body = <GenericCircleLoading />;
-  else
-    body = (
-      <div className="meeting-sheet__rooms">
-        {rooms.rooms.map((room) => (
-          <MeetingroomCardRoom
-            key={room.id ?? room.name}
-            room={room}
-            highlighted={room.name === chosenName}
-            onTap={() => close(room)}
-          />
-        ))}
-      </div>
-    );
+  const body = (
+    <StateView
+      state={rooms.state}
+      failure={rooms.failure}
+      onRetry={() => void readProvider(ListRoomProvider).getListRoom()}
+    >
+      {() => (
+        <div className="meeting-sheet__rooms">
+          {rooms.rooms.map((room) => (
+            <MeetingroomCardRoom
+              key={room.id ?? room.name}
+              room={room}
+              highlighted={room.name === chosenName}
+              onTap={() => close(room)}
+            />
+          ))}
+        </div>
+      )}
+    </StateView>
+  );
   return (
     <div className="meeting-sheet" data-testid="room-list-sheet">
       <h2 className="meeting-sheet__heading">{StringExt.trTitleCase('chooseRoom')}</h2>
@@ -195,25 +192,26 @@ export function RoomAndTimeSheet({ close }: { close: () => void }) {
 /** The facility catalogue with ticks; the form takes the ticks when the sheet closes. */
 export function FacilitySheet() {
   const facilities = useProvider(ListFacilityRoomProvider);
-  if (facilities.state === MyState.failed)
-    return (
-      <GenericFailureMessage
-        title={reloadTitleOf(facilities.failure)}
-        message={facilities.failure?.message ?? ''}
-        onRetry={() => void readProvider(ListFacilityRoomProvider).getFacility()}
-      />
-    );
-  if (facilities.state !== MyState.loaded) return <GenericCircleLoading />;
   return (
-    <div className="meeting-sheet meeting-sheet__facilities" data-testid="facility-sheet">
-      {facilities.catalogue.map((facility) => (
-        <CustomCheckBoxListile
-          key={facility.id ?? facility.namaFasilitas}
-          title={facility.namaFasilitas ?? ''}
-          value={facilities.isSelected(facility.id ?? 0)}
-          onChanged={() => readProvider(ListFacilityRoomProvider).toggleFacility(facility.id ?? 0)}
-        />
-      ))}
-    </div>
+    <StateView
+      state={facilities.state}
+      failure={facilities.failure}
+      onRetry={() => void readProvider(ListFacilityRoomProvider).getFacility()}
+    >
+      {() => (
+        <div className="meeting-sheet meeting-sheet__facilities" data-testid="facility-sheet">
+          {facilities.catalogue.map((facility) => (
+            <CustomCheckBoxListile
+              key={facility.id ?? facility.namaFasilitas}
+              title={facility.namaFasilitas ?? ''}
+              value={facilities.isSelected(facility.id ?? 0)}
+              onChanged={() =>
+                readProvider(ListFacilityRoomProvider).toggleFacility(facility.id ?? 0)
+              }
+            />
+          ))}
+        </div>
+      )}
+    </StateView>
   );
 }

@@ -3,10 +3,11 @@ import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { navigatorKey } from '#/app/navigation';
+import { navigatorKey, openScreen } from '#/app/navigation';
 import { StringExt } from '#/base/extensions';
 import type { Failure, MyState } from '#/base/failure';
 import {
+  CustomButton,
   Icon,
   ScrollHorizontalCalendar,
   SkeletonLoaderCard,
@@ -15,7 +16,7 @@ import {
 } from '#/widgets';
 import { CollapsingHeader } from '#/widgets/collapsingHeader';
 
-import type { Meeting } from '../../model/meetingRecords';
+import type { Meeting, Room } from '../../model/meetingRecords';
 import { EmptyMeetingWidget, MeetingroomCardMeeting } from './meetingCards';
 
 /** The fifteen days the schedules offer: today and the next fourteen. */
@@ -134,5 +135,32 @@ export function DayMeetingList({
         }
       </StateView>
     </section>
+  );
+}
+
+/** The foot that opens a booking on the day chosen in the strip, for the room when one is given. */
+export function BookingFoot({
+  label,
+  day,
+  room,
+}: {
+  label: string;
+  /** Read at the tap: the strip may have moved since the last render. */
+  day: () => Date;
+  room?: Room;
+}) {
+  return (
+    <footer className="meeting-foot">
+      <CustomButton
+        label={label}
+        onPressed={() =>
+          openScreen(
+            'meeting.bookingForm',
+            { type: 'booking', date: day(), ...(room && { room }) },
+            { transition: 'slide' },
+          )
+        }
+      />
+    </footer>
   );
 }
