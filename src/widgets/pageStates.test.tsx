@@ -85,4 +85,32 @@ describe('HeldDetailBody', () => {
       }
     },
   );
+
+  it('shows a given skeleton instead of the spinner while loading, and never over a failure', () => {
+    const skeleton = <span data-testid="skeleton" />;
+    const { rerender } = render(
+      <HeldDetailBody
+        state={MyState.loading}
+        detail={{ id: 1 }}
+        onRetry={() => {}}
+        skeleton={skeleton}
+      >
+        {(held) => <p>detail {held.id}</p>}
+      </HeldDetailBody>,
+    );
+    expect(screen.getByTestId('skeleton')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(
+      <HeldDetailBody
+        state={MyState.failed}
+        detail={{ id: 1 }}
+        onRetry={() => {}}
+        skeleton={skeleton}
+      >
+        {(held) => <p>detail {held.id}</p>}
+      </HeldDetailBody>,
+    );
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+  });
 });

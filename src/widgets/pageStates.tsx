@@ -142,6 +142,7 @@ export function HeldDetailBody<T>({
   failure,
   detail,
   onRetry,
+  skeleton,
   children,
 }: {
   state: MyState;
@@ -149,11 +150,13 @@ export function HeldDetailBody<T>({
   /** Titles the failed face (`reloadTitleOf`); unknown, it reads "Tidak Terhubung.". */
   failure?: Failure | null;
   onRetry: () => void;
+  /** A skeleton in place of the centred spinner while loading. */
+  skeleton?: ReactNode;
   children: (detail: T) => ReactNode;
 }) {
   if (state === MyState.failed)
     return <ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />;
-  if (state === MyState.loading) return <GenericCircleLoading />;
+  if (state === MyState.loading) return skeleton ?? <GenericCircleLoading />;
   return state === MyState.loaded && detail !== undefined ? children(detail) : null;
 }
 

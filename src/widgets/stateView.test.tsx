@@ -63,6 +63,21 @@ describe('StateView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it("draws the screen's own failure face in place of the panel, framed", () => {
+    render(
+      <StateView
+        state={MyState.failed}
+        failure={failure}
+        failed={<p>Muat ulang</p>}
+        frame={(body, face) => <section data-testid={`frame-${face}`}>{body}</section>}
+      >
+        {() => null}
+      </StateView>,
+    );
+    expect(screen.getByTestId('frame-failed')).toHaveTextContent(/^Muat ulang$/);
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+  });
+
   it('builds no content before the holder has loaded', () => {
     const content = vi.fn(() => <p>isi</p>);
     render(

@@ -22,6 +22,8 @@ interface StateViewProps {
   failureTitle?: boolean;
   /** A skeleton in place of the centred spinner while loading. */
   skeleton?: ReactNode;
+  /** The screen's own failure face (say an `ErrorReloadWidget`) in place of the panel. */
+  failed?: ReactNode;
   /** A loaded holder with nothing to show draws `empty` (nothing at all when none is given). */
   isEmpty?: boolean;
   empty?: ReactNode;
@@ -38,6 +40,7 @@ export function StateView({
   onRetry,
   failureTitle = true,
   skeleton,
+  failed,
   isEmpty = false,
   empty,
   frame = (body) => body,
@@ -49,11 +52,13 @@ export function StateView({
       return frame(skeleton ?? <GenericCircleLoading />, face);
     case 'failed':
       return frame(
-        <GenericFailureMessage
-          title={failureTitle ? reloadTitleOf(failure) : undefined}
-          message={failure?.message}
-          onRetry={onRetry}
-        />,
+        failed ?? (
+          <GenericFailureMessage
+            title={failureTitle ? reloadTitleOf(failure) : undefined}
+            message={failure?.message}
+            onRetry={onRetry}
+          />
+        ),
         face,
       );
     case 'empty':
