@@ -1,36 +1,28 @@
 import { openScreen } from '#/app/navigation';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 
 import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
-import { AttendanceCard, MyAttendanceCard } from '../components/attendanceCards';
-import { dayBoxOf } from '../components/dayCard';
+import { MyAttendanceCard } from '../components/attendanceCards';
 import { retryMine } from '../components/overviewCover';
+import { RecordedDays } from '../components/recordedDays';
 import { MoreLink } from './MoreLink';
 
 function MyDays() {
   const mine = useProvider(MyAttendanceProvider);
-  switch (mine.state) {
-    case MyState.loading:
-      return <GenericCircleLoading width={16} height={16} />;
-    case MyState.failed:
-      return <ErrorReloadWidget title={reloadTitleOf(mine.failure)} onRetry={retryMine} />;
-    case MyState.initial:
-      return null;
-    case MyState.loaded: {
-      const days = mine.figures?.historyActivity ?? [];
-      if (days.length === 0) return <p className="att-empty-text">{inIndonesian('No Data')}</p>;
-      return (
-        <div className="att-list" data-testid="my-days">
-          {days.map((entry, index) => (
-            <AttendanceCard key={`${entry.date ?? ''}-${index}`} {...dayBoxOf(entry, 'MMM', '-')} />
-          ))}
-        </div>
-      );
-    }
-  }
+  return (
+    <RecordedDays
+      state={mine.state}
+      failure={mine.failure}
+      onRetry={retryMine}
+      days={mine.figures?.historyActivity ?? []}
+      month="MMM"
+      missing="-"
+      empty={<p className="att-empty-text">{inIndonesian('No Data')}</p>}
+      className="att-list"
+      testId="my-days"
+    />
+  );
 }
 
 /** The user's own month, day by day. */

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+
+import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { ErrorReloadWidget, GenericCircleLoading, StateView } from '#/widgets';
+
+import type { AttendanceHistoryModel } from '../../model/attendanceRecords';
+import { AttendanceCard } from './attendanceCards';
+import { dayBoxOf } from './dayCard';
+
+/**
+ * Recorded days by their holder's load: a small spinner, the failure with its retry, `empty`, or
+ * one card a day in the reply's order. Nothing before a load was asked.
+ */
+export function RecordedDays({
+  state,
+  failure,
+  onRetry,
+  days,
+  month,
+  missing,
+  empty,
+  className,
+  testId,
+}: {
+  state: MyState;
+  failure?: Failure;
+  onRetry: () => void;
+  days: readonly AttendanceHistoryModel[];
+  month: 'MMM' | 'MMMM';
+  missing: '-' | '';
+  empty: ReactNode;
+  className: string;
+  testId: string;
+}) {
+  if (state === MyState.initial) return null;
+  return (
+    <StateView
+      state={state}
+      skeleton={<GenericCircleLoading width={16} height={16} />}
+      failed={<ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />}
+      isEmpty={days.length === 0}
+      empty={empty}
+    >
+      {() => (
+        <div className={className} data-testid={testId}>
+          {days.map((entry, index) => (
+            <AttendanceCard
+              key={`${entry.date ?? ''}-${index}`}
+              {...dayBoxOf(entry, month, missing)}
+            />
+          ))}
+        </div>
+      )}
+    </StateView>
+  );
+}
