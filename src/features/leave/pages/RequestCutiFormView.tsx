@@ -14,7 +14,7 @@ import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { formatDateString, tryParseIso } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
@@ -24,14 +24,13 @@ import {
   CustomTextArea,
   CustomTextFormField,
   FileThumbnailWidget,
-  GenericCircleLoading,
-  GenericFailureMessage,
   Icon,
   IosAppBar,
   KitColors,
   Pressable,
   QuantitySelectorWidget,
   showCustomDatePickerNormal,
+  StateView,
   useFormKey,
   useTextEditingController,
   useValueNotifier,
@@ -312,136 +311,131 @@ export default function RequestCutiFormView({
   const required = needsDocument(provider.selectedCategory);
   const statistics = provider.formData?.myLeaveStatic;
 
-  let body;
-  if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (provider.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={() => void provider.getFormDataSetup()}
-      />
-    );
-  } else {
-    body = (
-      <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="leave-form">
-        <div className="leave-form__remaining">
-          <span>{t('remainingLeave')}</span>
-          <span className="leave-form__remaining-value">
-            {`${statistics?.remainingLeave ?? '0'} ${t('days')}`}
-            <Pressable
-              className="leave-icon-button"
-              aria-label={StringExt.trTitleCase('infoYourLeave')}
-              onPress={() =>
-                showFormSheet(
-                  ({ LeaveInfoSheet }) => <LeaveInfoSheet provider={provider} />,
-                  StringExt.trTitleCase('infoYourLeave'),
-                )
-              }
-            >
-              <Icon icon={informationCircleOutline} aria-hidden="true" />
-            </Pressable>
-          </span>
-        </div>
-        <CustomTextFormField
-          title={StringExt.trTitleCase('typeCuti')}
-          hintText={StringExt.trLowerCase('hintTypeCuti')}
-          controller={categoryField}
-          readOnly
-          onTap={showCategories}
-          validator={notEmpty}
-          suffix={<Icon icon={chevronDown} aria-hidden="true" />}
-        />
-        <div className="leave-form__when">
-          <div style={{ flex: 3 }}>
-            <CustomTextFormField
-              title={StringExt.trTitleCase('startCuti')}
-              hintText={StringExt.trCapsFirst('enterDate')}
-              controller={dateField}
-              readOnly
-              onTap={() => void updateDatetime()}
-              validator={notEmpty}
-              suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
-            />
-          </div>
-          <div style={{ flex: 2 }}>
-            <CustomTextFormField
-              hintText="00.00"
-              controller={timeField}
-              readOnly
-              onTap={updateTime}
-              validator={notEmpty}
-              suffix={<Icon icon={timeOutline} aria-hidden="true" />}
-            />
-          </div>
-        </div>
-        <div className="leave-form__duration">
-          <span>{`${StringExt.trTitleCase('durationLeave')} (${t('days')})`}</span>
-          <QuantitySelectorWidget
-            minimum={limits.minimum}
-            maximum={limits.maximum}
-            step={0.5}
-            decimals={1}
-            value={duration}
-            onChanged={(value) => {
-              readProvider(FormRequestLeaveProvider).duration = value;
-              getDetailUsagesLeave();
-            }}
-          />
-        </div>
-        {returnDateLeaveCard(provider)}
-        <CustomTextArea
-          title={t('reason')}
-          hintText={StringExt.trCapsFirst('hintReasonLeave')}
-          controller={reasonField}
-          minLines={5}
-          maxLines={5}
-          maxLength={255}
-          validator={reasonCheck}
-        />
-        <div className="leave-form__document">
-          <Pressable className="leave-form__document-label" onPress={showTooltip}>
-            {`${StringExt.trCapsFirst('optionalDocumentt')} (`}
-            <span style={{ color: required ? KitColors.brandRed : '#333333' }}>
-              {StringExt.trCapsFirst(required ? 'required' : 'optional')}
-            </span>
-            {')'}
+  const form = () => (
+    <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="leave-form">
+      <div className="leave-form__remaining">
+        <span>{t('remainingLeave')}</span>
+        <span className="leave-form__remaining-value">
+          {`${statistics?.remainingLeave ?? '0'} ${t('days')}`}
+          <Pressable
+            className="leave-icon-button"
+            aria-label={StringExt.trTitleCase('infoYourLeave')}
+            onPress={() =>
+              showFormSheet(
+                ({ LeaveInfoSheet }) => <LeaveInfoSheet provider={provider} />,
+                StringExt.trTitleCase('infoYourLeave'),
+              )
+            }
+          >
             <Icon icon={informationCircleOutline} aria-hidden="true" />
           </Pressable>
-          {tooltip && (
-            <span className="leave-tooltip" role="tooltip">
-              {StringExt.trTitleCase('requiredLeaveDocuments')}
-            </span>
-          )}
-        </div>
-        <CustomButtonWithIcon
-          label={`${StringExt.trTitleCase('upload')} (PNG, JPG, ${t('orr')} PDF)`}
-          iconAsset="assets/icons/ic-upload.svg"
-          backgroundColor="#FFFFFF"
-          foregroundColor="#333333"
-          borderColor="#BDBDBD"
-          onPressed={() => pickDocument()}
-        />
-        {provider.attachment ? (
-          <FileThumbnailWidget
-            file={provider.attachment}
-            onRemove={() => readProvider(FormRequestLeaveProvider).setImage(null)}
+        </span>
+      </div>
+      <CustomTextFormField
+        title={StringExt.trTitleCase('typeCuti')}
+        hintText={StringExt.trLowerCase('hintTypeCuti')}
+        controller={categoryField}
+        readOnly
+        onTap={showCategories}
+        validator={notEmpty}
+        suffix={<Icon icon={chevronDown} aria-hidden="true" />}
+      />
+      <div className="leave-form__when">
+        <div style={{ flex: 3 }}>
+          <CustomTextFormField
+            title={StringExt.trTitleCase('startCuti')}
+            hintText={StringExt.trCapsFirst('enterDate')}
+            controller={dateField}
+            readOnly
+            onTap={() => void updateDatetime()}
+            validator={notEmpty}
+            suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
           />
-        ) : (
-          <span className="leave-form__no-document">
-            {StringExt.trCapsFirst('documentNotUploaded')}
+        </div>
+        <div style={{ flex: 2 }}>
+          <CustomTextFormField
+            hintText="00.00"
+            controller={timeField}
+            readOnly
+            onTap={updateTime}
+            validator={notEmpty}
+            suffix={<Icon icon={timeOutline} aria-hidden="true" />}
+          />
+        </div>
+      </div>
+      <div className="leave-form__duration">
+        <span>{`${StringExt.trTitleCase('durationLeave')} (${t('days')})`}</span>
+        <QuantitySelectorWidget
+          minimum={limits.minimum}
+          maximum={limits.maximum}
+          step={0.5}
+          decimals={1}
+          value={duration}
+          onChanged={(value) => {
+            readProvider(FormRequestLeaveProvider).duration = value;
+            getDetailUsagesLeave();
+          }}
+        />
+      </div>
+      {returnDateLeaveCard(provider)}
+      <CustomTextArea
+        title={t('reason')}
+        hintText={StringExt.trCapsFirst('hintReasonLeave')}
+        controller={reasonField}
+        minLines={5}
+        maxLines={5}
+        maxLength={255}
+        validator={reasonCheck}
+      />
+      <div className="leave-form__document">
+        <Pressable className="leave-form__document-label" onPress={showTooltip}>
+          {`${StringExt.trCapsFirst('optionalDocumentt')} (`}
+          <span style={{ color: required ? KitColors.brandRed : '#333333' }}>
+            {StringExt.trCapsFirst(required ? 'required' : 'optional')}
+          </span>
+          {')'}
+          <Icon icon={informationCircleOutline} aria-hidden="true" />
+        </Pressable>
+        {tooltip && (
+          <span className="leave-tooltip" role="tooltip">
+            {StringExt.trTitleCase('requiredLeaveDocuments')}
           </span>
         )}
-      </AppForm>
-    );
-  }
+      </div>
+      <CustomButtonWithIcon
+        label={`${StringExt.trTitleCase('upload')} (PNG, JPG, ${t('orr')} PDF)`}
+        iconAsset="assets/icons/ic-upload.svg"
+        backgroundColor="#FFFFFF"
+        foregroundColor="#333333"
+        borderColor="#BDBDBD"
+        onPressed={() => pickDocument()}
+      />
+      {provider.attachment ? (
+        <FileThumbnailWidget
+          file={provider.attachment}
+          onRemove={() => readProvider(FormRequestLeaveProvider).setImage(null)}
+        />
+      ) : (
+        <span className="leave-form__no-document">
+          {StringExt.trCapsFirst('documentNotUploaded')}
+        </span>
+      )}
+    </AppForm>
+  );
 
   return (
     <IonPage data-testid="leave-form" ref={pageRef}>
       <IosAppBar title={StringExt.trTitleCase('requestCuti')} onLeading={() => void confirmPop()} />
       <IonContent>
-        <div onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>{body}</div>
+        <div onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+          <StateView
+            state={provider.state}
+            failure={provider.failure}
+            onRetry={() => void provider.getFormDataSetup()}
+          >
+            {form}
+          </StateView>
+        </div>
       </IonContent>
       <div className="leave-foot">
         <CustomButton
