@@ -39,3 +39,4 @@ export * from './stepper';
 export * from './profileItem';
 export * from './doubleTapExit';
 export * from './pagedList';
+export * from './firstTabBack';

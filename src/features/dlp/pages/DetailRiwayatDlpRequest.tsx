@@ -1,7 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { goBack, useScreenBack } from '#/app/navigation';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
 import { MyState, reloadTitleOf } from '#/base/failure';
@@ -21,6 +20,7 @@ import {
   SvgPicture,
   type TextEditingController,
   useCommentBox,
+  useFirstTabBack,
   useTextEditingController,
 } from '#/widgets';
 
@@ -189,14 +189,7 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
   }, [id]);
 
   // Back on a later tab shows the first; on the first it leaves.
-  const back = () => {
-    if (tab !== 0) setTab(0);
-    else void goBack();
-  };
-  useScreenBack(pageRef, (next) => {
-    if (tab === 0) next();
-    else setTab(0);
-  });
+  const back = useFirstTabBack(pageRef, tab, setTab);
 
   const held = provider.heldFor(id);
   const detail = held.value;
