@@ -86,31 +86,17 @@ describe('HeldDetailBody', () => {
     },
   );
 
-  it('shows a given skeleton instead of the spinner while loading, and never over a failure', () => {
-    const skeleton = <span data-testid="skeleton" />;
-    const { rerender } = render(
-      <HeldDetailBody
-        state={MyState.loading}
-        detail={{ id: 1 }}
-        onRetry={() => {}}
-        skeleton={skeleton}
-      >
+  it.each([
+    [MyState.initial, undefined, 'skeleton'],
+    [MyState.loading, { id: 1 }, 'skeleton'],
+    [MyState.loaded, { id: 1 }, 'detail 1'],
+  ])('with a skeleton, %s shows %j', (state, detail, shows) => {
+    const { container } = render(
+      <HeldDetailBody state={state} detail={detail} onRetry={vi.fn()} skeleton={<p>skeleton</p>}>
         {(held) => <p>detail {held.id}</p>}
       </HeldDetailBody>,
     );
-    expect(screen.getByTestId('skeleton')).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    rerender(
-      <HeldDetailBody
-        state={MyState.failed}
-        detail={{ id: 1 }}
-        onRetry={() => {}}
-        skeleton={skeleton}
-      >
-        {(held) => <p>detail {held.id}</p>}
-      </HeldDetailBody>,
-    );
-    expect(screen.queryByTestId('skeleton')).toBeNull();
-    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(container).toHaveTextContent(shows);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 });

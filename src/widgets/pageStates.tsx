@@ -150,12 +150,13 @@ export function HeldDetailBody<T>({
   /** Titles the failed face (`reloadTitleOf`); unknown, it reads "Tidak Terhubung.". */
   failure?: Failure | null;
   onRetry: () => void;
-  /** A skeleton in place of the centred spinner while loading. */
+  /** Drawn in place of the spinner, and already before the first read starts. */
   skeleton?: ReactNode;
   children: (detail: T) => ReactNode;
 }) {
   if (state === MyState.failed)
     return <ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />;
+  if (skeleton !== undefined && state === MyState.initial) return skeleton;
   if (state === MyState.loading) return skeleton ?? <GenericCircleLoading />;
   return state === MyState.loaded && detail !== undefined ? children(detail) : null;
 }

@@ -15,6 +15,7 @@ import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { formatDateString, tryParseIso } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
 import { MyState } from '#/base/failure';
+import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
   AppForm,
@@ -311,117 +312,119 @@ export default function RequestCutiFormView({
   const required = needsDocument(provider.selectedCategory);
   const statistics = provider.formData?.myLeaveStatic;
 
-  const form = () => (
-    <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="leave-form">
-      <div className="leave-form__remaining">
-        <span>{t('remainingLeave')}</span>
-        <span className="leave-form__remaining-value">
-          {`${statistics?.remainingLeave ?? '0'} ${t('days')}`}
-          <Pressable
-            className="leave-icon-button"
-            aria-label={StringExt.trTitleCase('infoYourLeave')}
-            onPress={() =>
-              showFormSheet(
-                ({ LeaveInfoSheet }) => <LeaveInfoSheet provider={provider} />,
-                StringExt.trTitleCase('infoYourLeave'),
-              )
-            }
-          >
+  const form = () => {
+    return (
+      <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="leave-form">
+        <div className="leave-form__remaining">
+          <span>{t('remainingLeave')}</span>
+          <span className="leave-form__remaining-value">
+            {`${statistics?.remainingLeave ?? '0'} ${t('days')}`}
+            <Pressable
+              className="leave-icon-button"
+              aria-label={StringExt.trTitleCase('infoYourLeave')}
+              onPress={() =>
+                showFormSheet(
+                  ({ LeaveInfoSheet }) => <LeaveInfoSheet provider={provider} />,
+                  StringExt.trTitleCase('infoYourLeave'),
+                )
+              }
+            >
+              <Icon icon={informationCircleOutline} aria-hidden="true" />
+            </Pressable>
+          </span>
+        </div>
+        <CustomTextFormField
+          title={StringExt.trTitleCase('typeCuti')}
+          hintText={StringExt.trLowerCase('hintTypeCuti')}
+          controller={categoryField}
+          readOnly
+          onTap={showCategories}
+          validator={notEmpty}
+          suffix={<Icon icon={chevronDown} aria-hidden="true" />}
+        />
+        <div className="leave-form__when">
+          <div style={{ flex: 3 }}>
+            <CustomTextFormField
+              title={StringExt.trTitleCase('startCuti')}
+              hintText={StringExt.trCapsFirst('enterDate')}
+              controller={dateField}
+              readOnly
+              onTap={() => void updateDatetime()}
+              validator={notEmpty}
+              suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
+            />
+          </div>
+          <div style={{ flex: 2 }}>
+            <CustomTextFormField
+              hintText="00.00"
+              controller={timeField}
+              readOnly
+              onTap={updateTime}
+              validator={notEmpty}
+              suffix={<Icon icon={timeOutline} aria-hidden="true" />}
+            />
+          </div>
+        </div>
+        <div className="leave-form__duration">
+          <span>{`${StringExt.trTitleCase('durationLeave')} (${t('days')})`}</span>
+          <QuantitySelectorWidget
+            minimum={limits.minimum}
+            maximum={limits.maximum}
+            step={0.5}
+            decimals={1}
+            value={duration}
+            onChanged={(value) => {
+              readProvider(FormRequestLeaveProvider).duration = value;
+              getDetailUsagesLeave();
+            }}
+          />
+        </div>
+        {returnDateLeaveCard(provider)}
+        <CustomTextArea
+          title={t('reason')}
+          hintText={StringExt.trCapsFirst('hintReasonLeave')}
+          controller={reasonField}
+          minLines={5}
+          maxLines={5}
+          maxLength={255}
+          validator={reasonCheck}
+        />
+        <div className="leave-form__document">
+          <Pressable className="leave-form__document-label" onPress={showTooltip}>
+            {`${StringExt.trCapsFirst('optionalDocumentt')} (`}
+            <span style={{ color: required ? KitColors.brandRed : '#333333' }}>
+              {StringExt.trCapsFirst(required ? 'required' : 'optional')}
+            </span>
+            {')'}
             <Icon icon={informationCircleOutline} aria-hidden="true" />
           </Pressable>
-        </span>
-      </div>
-      <CustomTextFormField
-        title={StringExt.trTitleCase('typeCuti')}
-        hintText={StringExt.trLowerCase('hintTypeCuti')}
-        controller={categoryField}
-        readOnly
-        onTap={showCategories}
-        validator={notEmpty}
-        suffix={<Icon icon={chevronDown} aria-hidden="true" />}
-      />
-      <div className="leave-form__when">
-        <div style={{ flex: 3 }}>
-          <CustomTextFormField
-            title={StringExt.trTitleCase('startCuti')}
-            hintText={StringExt.trCapsFirst('enterDate')}
-            controller={dateField}
-            readOnly
-            onTap={() => void updateDatetime()}
-            validator={notEmpty}
-            suffix={<Icon icon={calendarOutline} aria-hidden="true" />}
-          />
+          {tooltip && (
+            <span className="leave-tooltip" role="tooltip">
+              {StringExt.trTitleCase('requiredLeaveDocuments')}
+            </span>
+          )}
         </div>
-        <div style={{ flex: 2 }}>
-          <CustomTextFormField
-            hintText="00.00"
-            controller={timeField}
-            readOnly
-            onTap={updateTime}
-            validator={notEmpty}
-            suffix={<Icon icon={timeOutline} aria-hidden="true" />}
-          />
-        </div>
-      </div>
-      <div className="leave-form__duration">
-        <span>{`${StringExt.trTitleCase('durationLeave')} (${t('days')})`}</span>
-        <QuantitySelectorWidget
-          minimum={limits.minimum}
-          maximum={limits.maximum}
-          step={0.5}
-          decimals={1}
-          value={duration}
-          onChanged={(value) => {
-            readProvider(FormRequestLeaveProvider).duration = value;
-            getDetailUsagesLeave();
-          }}
+        <CustomButtonWithIcon
+          label={inIndonesian`${StringExt.trTitleCase('upload')} (PNG, JPG, ${t('orr')} PDF)`}
+          iconAsset="assets/icons/ic-upload.svg"
+          backgroundColor="#FFFFFF"
+          foregroundColor="#333333"
+          borderColor="#BDBDBD"
+          onPressed={() => pickDocument()}
         />
-      </div>
-      {returnDateLeaveCard(provider)}
-      <CustomTextArea
-        title={t('reason')}
-        hintText={StringExt.trCapsFirst('hintReasonLeave')}
-        controller={reasonField}
-        minLines={5}
-        maxLines={5}
-        maxLength={255}
-        validator={reasonCheck}
-      />
-      <div className="leave-form__document">
-        <Pressable className="leave-form__document-label" onPress={showTooltip}>
-          {`${StringExt.trCapsFirst('optionalDocumentt')} (`}
-          <span style={{ color: required ? KitColors.brandRed : '#333333' }}>
-            {StringExt.trCapsFirst(required ? 'required' : 'optional')}
-          </span>
-          {')'}
-          <Icon icon={informationCircleOutline} aria-hidden="true" />
-        </Pressable>
-        {tooltip && (
-          <span className="leave-tooltip" role="tooltip">
-            {StringExt.trTitleCase('requiredLeaveDocuments')}
+        {provider.attachment ? (
+          <FileThumbnailWidget
+            file={provider.attachment}
+            onRemove={() => readProvider(FormRequestLeaveProvider).setImage(null)}
+          />
+        ) : (
+          <span className="leave-form__no-document">
+            {StringExt.trCapsFirst('documentNotUploaded')}
           </span>
         )}
-      </div>
-      <CustomButtonWithIcon
-        label={`${StringExt.trTitleCase('upload')} (PNG, JPG, ${t('orr')} PDF)`}
-        iconAsset="assets/icons/ic-upload.svg"
-        backgroundColor="#FFFFFF"
-        foregroundColor="#333333"
-        borderColor="#BDBDBD"
-        onPressed={() => pickDocument()}
-      />
-      {provider.attachment ? (
-        <FileThumbnailWidget
-          file={provider.attachment}
-          onRemove={() => readProvider(FormRequestLeaveProvider).setImage(null)}
-        />
-      ) : (
-        <span className="leave-form__no-document">
-          {StringExt.trCapsFirst('documentNotUploaded')}
-        </span>
-      )}
-    </AppForm>
-  );
+      </AppForm>
+    );
+  };
 
   return (
     <IonPage data-testid="leave-form" ref={pageRef}>

@@ -177,8 +177,7 @@ export function PermitDetail<T>({
       <IonContent>
         <PullToRefresh onRefresh={load} />
         <HeldDetailBody
-          // The skeleton stands from the first frame, before the read has started.
-          state={held.state === MyState.initial ? MyState.loading : held.state}
+          state={held.state}
           failure={held.failure}
           detail={held.detail}
           onRetry={() => void load()}
