@@ -56,9 +56,15 @@ test.describe('attendance', () => {
     await expect(screen.getByTestId('attendance-filter')).toHaveCount(0);
     await expect(screen.getByTestId('my-attendance-card')).toContainText('MUHAMMAD BUDI SANTOSO');
     await expect(screen.getByTestId('my-attendance-card')).toContainText('100001 - IT01');
-    await expect(
-      screen.getByTestId('my-days').getByTestId('attendance-card').first(),
-    ).toBeVisible();
+    const myDays = screen.getByTestId('my-days').getByTestId('attendance-card');
+    await expect(myDays.first()).toBeVisible();
+    // The own activity screen lists the same days.
+    const shown = await myDays.count();
+    await tap(screen.getByTestId('attendance-mine').getByText('Lebih Banyak'));
+    const activity = page.getByTestId('page-my-activity');
+    await expect(activity.getByTestId('my-days').getByTestId('attendance-card')).toHaveCount(shown);
+    await tap(activity.getByRole('button', { name: 'Kembali' }));
+    await expect(activity).toHaveCount(0);
 
     // Back from "Saya" shows "Harian" with its filter and button; back again leaves.
     await pressBack(page);

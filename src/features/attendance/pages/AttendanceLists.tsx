@@ -12,7 +12,6 @@ import type { OverviewDetailHistory } from '../model/attendanceRecords';
 import { AttendanceListCategoryDetailProvider } from '../providers/attendanceListCategoryDetailProvider';
 import { EmployeeDailyAttendanceProvider } from '../providers/employeeDailyAttendanceProvider';
 import { EmployeeMonthlyAttendanceProvider } from '../providers/employeeMonthlyAttendanceProvider';
-import { MyAttendanceProvider } from '../providers/myAttendanceProvider';
 import {
   AttendanceCategory,
   EmployeeCard,
@@ -23,8 +22,8 @@ import {
   DailyCategoryList,
   DailyCategoryStrip,
 } from './components/dailyCategories';
-import { overviewCover, retryDaily, retryMine, retryMonthly } from './components/overviewCover';
-import { RecordedDays } from './components/recordedDays';
+import { overviewCover, retryDaily, retryMonthly } from './components/overviewCover';
+import { OwnDays, RecordedDays } from './components/recordedDays';
 
 import './attendance.css';
 
@@ -79,20 +78,9 @@ export function AttendanceActivityView() {
 
 /** The user's own recorded days of the month shown on the own tab. */
 export function MyAttendanceActivityView() {
-  const mine = useProvider(MyAttendanceProvider);
   return (
     <ListPage title={inIndonesian('Aktifitas')} testId="page-my-activity">
-      <RecordedDays
-        state={mine.state}
-        failure={mine.failure}
-        onRetry={retryMine}
-        days={mine.figures?.historyActivity ?? []}
-        month="MMM"
-        missing="-"
-        empty={<NoDataCard />}
-        className="att-list att-page-pad"
-        testId="my-days"
-      />
+      <OwnDays empty={<NoDataCard />} className="att-list att-page-pad" />
     </ListPage>
   );
 }

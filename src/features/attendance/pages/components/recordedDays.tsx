@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { useProvider } from '#/state';
 import { ErrorReloadWidget, GenericCircleLoading, StateView } from '#/widgets';
 
 import type { AttendanceHistoryModel } from '../../model/attendanceRecords';
+import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
 import { AttendanceCard } from './attendanceCards';
 import { dayBoxOf } from './dayCard';
+import { retryMine } from './overviewCover';
 
 /**
  * Recorded days by their holder's load: a small spinner, the failure with its retry, `empty`, or
@@ -52,5 +55,23 @@ export function RecordedDays({
         </div>
       )}
     </StateView>
+  );
+}
+
+/** The user's own days of the month held, with the short month and "-" for a missing hour. */
+export function OwnDays({ empty, className }: { empty: ReactNode; className: string }) {
+  const mine = useProvider(MyAttendanceProvider);
+  return (
+    <RecordedDays
+      state={mine.state}
+      failure={mine.failure}
+      onRetry={retryMine}
+      days={mine.figures?.historyActivity ?? []}
+      month="MMM"
+      missing="-"
+      empty={empty}
+      className={className}
+      testId="my-days"
+    />
   );
 }

@@ -4,26 +4,8 @@ import { readProvider, useProvider } from '#/state';
 
 import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
 import { MyAttendanceCard } from '../components/attendanceCards';
-import { retryMine } from '../components/overviewCover';
-import { RecordedDays } from '../components/recordedDays';
+import { OwnDays } from '../components/recordedDays';
 import { MoreLink } from './MoreLink';
-
-function MyDays() {
-  const mine = useProvider(MyAttendanceProvider);
-  return (
-    <RecordedDays
-      state={mine.state}
-      failure={mine.failure}
-      onRetry={retryMine}
-      days={mine.figures?.historyActivity ?? []}
-      month="MMM"
-      missing="-"
-      empty={<p className="att-empty-text">{inIndonesian('No Data')}</p>}
-      className="att-list"
-      testId="my-days"
-    />
-  );
-}
 
 /** The user's own month, day by day. */
 export function MyAttendanceView() {
@@ -51,7 +33,10 @@ export function MyAttendanceView() {
         title={inIndonesian('Aktifitas kamu')}
         onTap={() => void openScreen('attendance.myActivity')}
       />
-      <MyDays />
+      <OwnDays
+        empty={<p className="att-empty-text">{inIndonesian('No Data')}</p>}
+        className="att-list"
+      />
     </div>
   );
 }
