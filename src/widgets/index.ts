@@ -39,4 +39,3 @@ export * from './stepper';
 export * from './profileItem';
 export * from './doubleTapExit';
 export * from './pagedList';
-export * from './firstTabBack';

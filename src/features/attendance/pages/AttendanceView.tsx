@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HelpersApp } from '#/app/helpers';
+import { goBack, useScreenBack } from '#/app/navigation';
 import { MyState } from '#/base/failure';
 import { PaintedLater } from '#/base/frames';
 import { inIndonesian } from '#/base/i18n';
 import { DrawnDeferred, readProvider, useProvider } from '#/state';
-import { IosAppBar, Pressable, PullToRefresh, SvgPicture, useFirstTabBack } from '#/widgets';
+import { IosAppBar, Pressable, PullToRefresh, SvgPicture } from '#/widgets';
 import { loadCharts } from '#/widgets/charts/chartLibrary';
 
 import { AttendanceListDeptProvider } from '../providers/attendanceListDeptProvider';
@@ -49,7 +50,14 @@ export default function AttendanceView() {
   }, []);
 
   // Back on "Bulanan" or "Saya" shows "Harian"; on "Harian" it leaves the screen.
-  const back = useFirstTabBack(pageRef, tab, setTab);
+  const back = () => {
+    if (tab !== 0) setTab(0);
+    else void goBack();
+  };
+  useScreenBack(pageRef, (next) => {
+    if (tab === 0) next();
+    else setTab(0);
+  });
 
   const refresh = () => {
     const dept = readProvider(AttendanceListDeptProvider).selectedDept;

@@ -4,7 +4,7 @@ import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 're
 
 import { toastRefusal } from '#/app/dialogs';
 import { HelpersApp } from '#/app/helpers';
-import { openScreen } from '#/app/navigation';
+import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { MyState, reloadTitleOf } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
@@ -17,7 +17,6 @@ import {
   ItemExpansionTile,
   KitColors,
   Pressable,
-  useFirstTabBack,
 } from '#/widgets';
 
 import type { DlpInfoAksesResponses } from '../model/dlpRecords';
@@ -104,7 +103,14 @@ export default function DetailDlpRequest() {
   }, []);
 
   // Back on the second tab shows the first; on the first it leaves.
-  const back = useFirstTabBack(pageRef, tab, setTab);
+  const back = () => {
+    if (tab !== 0) setTab(0);
+    else void goBack();
+  };
+  useScreenBack(pageRef, (next) => {
+    if (tab === 0) next();
+    else setTab(0);
+  });
 
   const request = () => {
     // Decided from the last reply held; with none (loading, failed) the form opens.

@@ -1,6 +1,7 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+import { goBack, useScreenBack } from '#/app/navigation';
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
 import { MyState, reloadTitleOf } from '#/base/failure';
@@ -20,7 +21,6 @@ import {
   SvgPicture,
   type TextEditingController,
   useCommentBox,
-  useFirstTabBack,
   useTextEditingController,
 } from '#/widgets';
 
@@ -189,7 +189,14 @@ export default function DetailRiwayatDlpRequest({ id }: { id: number }) {
   }, [id]);
 
   // Back on a later tab shows the first; on the first it leaves.
-  const back = useFirstTabBack(pageRef, tab, setTab);
+  const back = () => {
+    if (tab !== 0) setTab(0);
+    else void goBack();
+  };
+  useScreenBack(pageRef, (next) => {
+    if (tab === 0) next();
+    else setTab(0);
+  });
 
   const held = provider.heldFor(id);
   const detail = held.value;
