@@ -90,6 +90,7 @@ describe('HeldDetailBody', () => {
     [MyState.initial, undefined, 'skeleton'],
     [MyState.loading, { id: 1 }, 'skeleton'],
     [MyState.loaded, { id: 1 }, 'detail 1'],
+    [MyState.failed, undefined, 'Tidak Terhubung.'],
   ])('with a skeleton, %s shows %j', (state, detail, shows) => {
     const { container } = render(
       <HeldDetailBody state={state} detail={detail} onRetry={vi.fn()} skeleton={<p>skeleton</p>}>

@@ -63,21 +63,6 @@ describe('StateView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it("draws the screen's own failure face in place of the panel, framed", () => {
-    render(
-      <StateView
-        state={MyState.failed}
-        failure={failure}
-        failed={<p>Muat ulang</p>}
-        frame={(body, face) => <section data-testid={`frame-${face}`}>{body}</section>}
-      >
-        {() => null}
-      </StateView>,
-    );
-    expect(screen.getByTestId('frame-failed')).toHaveTextContent(/^Muat ulang$/);
-    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
-  });
-
   it('builds no content before the holder has loaded', () => {
     const content = vi.fn(() => <p>isi</p>);
     render(
@@ -159,5 +144,37 @@ describe('StateView', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Rapat pagi')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  describe('with the in-page reload panel', () => {
+    it.each<[string, boolean | { title?: string; message?: string }, string, string[]]>([
+      ['titled by the failure', true, 'Server sedang sibuk', []],
+      [
+        'in its own words',
+        { title: 'Gagal Mendapatkan Data', message: 'Pastikan ada akses internet' },
+        'Gagal Mendapatkan Data',
+        ['Pastikan ada akses internet'],
+      ],
+    ])('%s, it retries from "Coba Ulang."', async (_case, reload, title, said) => {
+      const retry = vi.fn();
+      render(
+        <StateView
+          state={MyState.failed}
+          failure={failure}
+          onRetry={retry}
+          reload={reload}
+          frame={(body, face) => <section data-testid={`frame-${face}`}>{body}</section>}
+        >
+          {() => <p>isi</p>}
+        </StateView>,
+      );
+      expect(screen.getByTestId('frame-failed')).toBeInTheDocument();
+      expect(screen.getByRole('heading')).toHaveTextContent(title);
+      const lines = [...screen.getByRole('alert').querySelectorAll('p')].map((p) => p.textContent);
+      expect(lines).toEqual(said);
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Coba Ulang.' }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
 
-import { GenericCircleLoading, GenericFailureMessage } from './pageStates';
+import { ErrorReloadWidget, GenericCircleLoading, GenericFailureMessage } from './pageStates';
 
 /** Which of its four faces a holder's state shows. */
 export type StateFace = 'loading' | 'failed' | 'empty' | 'content';
@@ -20,10 +20,13 @@ interface StateViewProps {
   onRetry?: (() => void) | null;
   /** The failure panel's title is `reloadTitleOf` the failure (default); false shows the message alone. */
   failureTitle?: boolean;
+  /**
+   * The failed face is the in-page reload panel (`ErrorReloadWidget`) instead: titled by
+   * `reloadTitleOf` the failure unless given its own words, with no message unless given one.
+   */
+  reload?: boolean | { title?: string; message?: string };
   /** A skeleton in place of the centred spinner while loading. */
   skeleton?: ReactNode;
-  /** The screen's own failure face (say an `ErrorReloadWidget`) in place of the panel. */
-  failed?: ReactNode;
   /** A loaded holder with nothing to show draws `empty` (nothing at all when none is given). */
   isEmpty?: boolean;
   empty?: ReactNode;
@@ -39,8 +42,8 @@ export function StateView({
   failure,
   onRetry,
   failureTitle = true,
+  reload = false,
   skeleton,
-  failed,
   isEmpty = false,
   empty,
   frame = (body) => body,
@@ -51,14 +54,23 @@ export function StateView({
     case 'loading':
       return frame(skeleton ?? <GenericCircleLoading />, face);
     case 'failed':
-      return frame(
-        failed ?? (
-          <GenericFailureMessage
-            title={failureTitle ? reloadTitleOf(failure) : undefined}
-            message={failure?.message}
+      if (reload) {
+        const words = reload === true ? {} : reload;
+        return frame(
+          <ErrorReloadWidget
+            title={words.title ?? reloadTitleOf(failure)}
+            message={words.message}
             onRetry={onRetry}
-          />
-        ),
+          />,
+          face,
+        );
+      }
+      return frame(
+        <GenericFailureMessage
+          title={failureTitle ? reloadTitleOf(failure) : undefined}
+          message={failure?.message}
+          onRetry={onRetry}
+        />,
         face,
       );
     case 'empty':

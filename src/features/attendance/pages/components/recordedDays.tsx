@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { type Failure, MyState, reloadTitleOf } from '#/base/failure';
+import { type Failure, MyState } from '#/base/failure';
 import { useProvider } from '#/state';
-import { ErrorReloadWidget, GenericCircleLoading, StateView } from '#/widgets';
+import { GenericCircleLoading, StateView } from '#/widgets';
 
 import type { AttendanceHistoryModel } from '../../model/attendanceRecords';
 import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
@@ -40,7 +40,9 @@ export function RecordedDays({
     <StateView
       state={state}
       skeleton={<GenericCircleLoading width={16} height={16} />}
-      failed={<ErrorReloadWidget title={reloadTitleOf(failure)} onRetry={onRetry} />}
+      failure={failure}
+      onRetry={onRetry}
+      reload
       isEmpty={days.length === 0}
       empty={empty}
     >

@@ -4,13 +4,7 @@ import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import winnerBadge from '#/assets/gif/winner_badge.gif';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomButton,
-  CustomRadioListTile,
-  ErrorReloadWidget,
-  OldCustomTextFormField4,
-  StateView,
-} from '#/widgets';
+import { CustomButton, CustomRadioListTile, OldCustomTextFormField4, StateView } from '#/widgets';
 
 import { AttendanceListDeptProvider } from '../../providers/attendanceListDeptProvider';
 
@@ -23,12 +17,8 @@ function DeptFilter({ close }: { close: () => void }) {
       <OldCustomTextFormField4 hintText={inIndonesian('Cari Departemen')} onChanged={setQuery} />
       <StateView
         state={depts.state}
-        failed={
-          <ErrorReloadWidget
-            title={inIndonesian('Terjadi Kesalahan')}
-            onRetry={() => void readProvider(AttendanceListDeptProvider).getDeptNameList()}
-          />
-        }
+        onRetry={() => void readProvider(AttendanceListDeptProvider).getDeptNameList()}
+        reload={{ title: inIndonesian('Terjadi Kesalahan') }}
         isEmpty={query !== '' && names.length === 0}
         empty={
           <p className="att-filter-sheet__none">
