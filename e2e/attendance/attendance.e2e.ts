@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { http, HttpResponse } from 'msw';
 
 import { seedFavourites } from '#e2e/favourites';
 import { tap } from '#e2e/finger';
 import { expect, test } from '#e2e/fixtures';
+import { queriesTo } from '#e2e/requests';
 
 // Thursday 10 December 2026, 09:00: a working day on which the demo employee is not the first in.
 const THURSDAY = new Date(2026, 11, 10, 9, 0);
@@ -54,9 +56,15 @@ test.describe('attendance', () => {
     await expect(screen.getByTestId('attendance-filter')).toHaveCount(0);
     await expect(screen.getByTestId('my-attendance-card')).toContainText('MUHAMMAD BUDI SANTOSO');
     await expect(screen.getByTestId('my-attendance-card')).toContainText('100001 - IT01');
-    await expect(
-      screen.getByTestId('my-days').getByTestId('attendance-card').first(),
-    ).toBeVisible();
+    const myDays = screen.getByTestId('my-days').getByTestId('attendance-card');
+    await expect(myDays.first()).toBeVisible();
+    // The own activity screen lists the same days.
+    const shown = await myDays.count();
+    await tap(screen.getByTestId('attendance-mine').getByText('Lebih Banyak'));
+    const activity = page.getByTestId('page-my-activity');
+    await expect(activity.getByTestId('my-days').getByTestId('attendance-card')).toHaveCount(shown);
+    await tap(activity.getByRole('button', { name: 'Kembali' }));
+    await expect(activity).toHaveCount(0);
 
     // Back from "Saya" shows "Harian" with its filter and button; back again leaves.
     await pressBack(page);
@@ -190,6 +198,47 @@ test.describe('attendance', () => {
     await expect(
       page.getByTestId('page-attendance-detail').getByRole('heading', { name: 'Tidak Hadir' }),
     ).toBeVisible();
+  });
+
+  test("a failed department list or person's days say so and retry the same ask", async ({
+    page,
+    network,
+  }) => {
+    const down = { depts: true, days: true };
+    const busy = () => HttpResponse.json({ MESSAGE: 'sibuk', DATA: null }, { status: 500 });
+    network.use(
+      http.all('*/api/v2/EmpAttendance/getListDept', () => (down.depts ? busy() : undefined)),
+      http.all('*/api/v2/EmpAttendance/getDetailAttendance', () =>
+        down.days ? busy() : undefined,
+      ),
+    );
+    const asked = queriesTo(page, '/EmpAttendance/getDetailAttendance');
+    const screen = await openAttendance(page);
+
+    await tap(screen.getByTestId('attendance-filter'));
+    const sheet = page.getByTestId('dept-filter');
+    await expect(sheet.getByRole('heading', { name: 'Terjadi Kesalahan' })).toBeVisible();
+    down.depts = false;
+    await tap(sheet.getByRole('button', { name: 'Coba Ulang.' }));
+    await expect(sheet.getByRole('radio')).toHaveCount(4);
+    await tap(sheet.getByText('Semua'));
+    await expect(page.getByTestId('dept-filter')).toHaveCount(0);
+
+    await tap(tab(screen, 'Bulanan'));
+    await tap(screen.getByText('Total Kehadiran'));
+    const list = page.getByTestId('page-attendance-present');
+    await tap(list.getByText('SRI WAHYUNI'));
+    const detail = page.getByTestId('page-attendance-detail');
+    await expect(detail.getByRole('heading', { name: 'sibuk', exact: true })).toBeVisible();
+    await expect(detail.getByTestId('detail-days')).toHaveCount(0);
+    down.days = false;
+    await tap(detail.getByRole('button', { name: 'Coba Ulang.' }));
+    await expect(
+      detail.getByTestId('detail-days').getByTestId('attendance-card').first(),
+    ).toBeVisible();
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toEqual(asked[0]);
+    expect(asked[0]).toMatchObject({ badge_id: '200202', category: 'Ontime, Late' });
   });
 
   test('the doughnut pages through its views and answers a touch; the line chart answers a tap', async ({

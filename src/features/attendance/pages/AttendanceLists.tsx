@@ -3,24 +3,16 @@ import { useEffect, useState } from 'react';
 
 import { openScreen } from '#/app/navigation';
 import { dateTimeToStringFormating } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import {
-  ErrorReloadWidget,
-  GenericCircleLoading,
-  IosAppBar,
-  NoDataCard,
-  Pressable,
-} from '#/widgets';
+import { IosAppBar, NoDataCard, Pressable } from '#/widgets';
 
 import type { OverviewDetailHistory } from '../model/attendanceRecords';
 import { AttendanceListCategoryDetailProvider } from '../providers/attendanceListCategoryDetailProvider';
 import { EmployeeDailyAttendanceProvider } from '../providers/employeeDailyAttendanceProvider';
 import { EmployeeMonthlyAttendanceProvider } from '../providers/employeeMonthlyAttendanceProvider';
-import { MyAttendanceProvider } from '../providers/myAttendanceProvider';
 import {
-  AttendanceCard,
   AttendanceCategory,
   EmployeeCard,
   EmployeeWithShadowCard,
@@ -30,8 +22,8 @@ import {
   DailyCategoryList,
   DailyCategoryStrip,
 } from './components/dailyCategories';
-import { dayBoxOf } from './components/dayCard';
-import { overviewCover, retryDaily, retryMine, retryMonthly } from './components/overviewCover';
+import { overviewCover, retryDaily, retryMonthly } from './components/overviewCover';
+import { OwnDays, RecordedDays } from './components/recordedDays';
 
 import './attendance.css';
 
@@ -86,28 +78,9 @@ export function AttendanceActivityView() {
 
 /** The user's own recorded days of the month shown on the own tab. */
 export function MyAttendanceActivityView() {
-  const mine = useProvider(MyAttendanceProvider);
-  let body;
-  if (mine.state === MyState.loading) body = <GenericCircleLoading width={16} height={16} />;
-  else if (mine.state === MyState.failed)
-    body = <ErrorReloadWidget title={reloadTitleOf(mine.failure)} onRetry={retryMine} />;
-  else if (mine.state === MyState.initial) body = null;
-  else {
-    const days = mine.figures?.historyActivity ?? [];
-    body =
-      days.length === 0 ? (
-        <NoDataCard />
-      ) : (
-        <div className="att-list att-page-pad" data-testid="my-days">
-          {days.map((entry, index) => (
-            <AttendanceCard key={`${entry.date ?? ''}-${index}`} {...dayBoxOf(entry, 'MMM', '-')} />
-          ))}
-        </div>
-      );
-  }
   return (
     <ListPage title={inIndonesian('Aktifitas')} testId="page-my-activity">
-      {body}
+      <OwnDays empty={<NoDataCard />} className="att-list att-page-pad" />
     </ListPage>
   );
 }
@@ -288,23 +261,7 @@ export function AttendanceDetailView({
   // Another person's days held from before are never shown as this person's.
   const mine =
     detail.heldFor === AttendanceListCategoryDetailProvider.keyOf(employeeNo, category, day);
-  let body;
-  if (detail.state === MyState.loading || (detail.state === MyState.loaded && !mine)) {
-    body = <GenericCircleLoading width={16} height={16} />;
-  } else if (detail.state === MyState.failed) {
-    body = <ErrorReloadWidget title={reloadTitleOf(detail.failure)} onRetry={load} />;
-  } else if (detail.state === MyState.loaded) {
-    body =
-      detail.historyList.length === 0 ? (
-        <NoDataCard />
-      ) : (
-        <div className="att-list" data-testid="detail-days">
-          {detail.historyList.map((entry, index) => (
-            <AttendanceCard key={`${entry.date ?? ''}-${index}`} {...dayBoxOf(entry, 'MMMM', '')} />
-          ))}
-        </div>
-      );
-  } else body = null;
+  const state = detail.state === MyState.loaded && !mine ? MyState.loading : detail.state;
   return (
     <ListPage title={title} testId="page-attendance-detail">
       <div className="att-page-pad">
@@ -313,7 +270,17 @@ export function AttendanceDetailView({
           subtitle={`${employeeNo} - ${deptCode}`}
           image={image}
         />
-        {body}
+        <RecordedDays
+          state={state}
+          failure={detail.failure}
+          onRetry={load}
+          days={detail.historyList}
+          month="MMMM"
+          missing=""
+          empty={<NoDataCard />}
+          className="att-list"
+          testId="detail-days"
+        />
       </div>
     </ListPage>
   );

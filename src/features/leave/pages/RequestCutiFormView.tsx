@@ -14,7 +14,7 @@ import { HelpersApp } from '#/app/helpers';
 import { goBack, openScreen, useScreenBack } from '#/app/navigation';
 import { formatDateString, tryParseIso } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useIsMounted, useProvider } from '#/state';
 import {
@@ -25,14 +25,13 @@ import {
   CustomTextArea,
   CustomTextFormField,
   FileThumbnailWidget,
-  GenericCircleLoading,
-  GenericFailureMessage,
   Icon,
   IosAppBar,
   KitColors,
   Pressable,
   QuantitySelectorWidget,
   showCustomDatePickerNormal,
+  StateView,
   useFormKey,
   useTextEditingController,
   useValueNotifier,
@@ -313,19 +312,8 @@ export default function RequestCutiFormView({
   const required = needsDocument(provider.selectedCategory);
   const statistics = provider.formData?.myLeaveStatic;
 
-  let body;
-  if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else if (provider.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={() => void provider.getFormDataSetup()}
-      />
-    );
-  } else {
-    body = (
+  const form = () => {
+    return (
       <AppForm formKey={formKey} autovalidateMode="onUserInteraction" className="leave-form">
         <div className="leave-form__remaining">
           <span>{t('remainingLeave')}</span>
@@ -436,13 +424,21 @@ export default function RequestCutiFormView({
         )}
       </AppForm>
     );
-  }
+  };
 
   return (
     <IonPage data-testid="leave-form" ref={pageRef}>
       <IosAppBar title={StringExt.trTitleCase('requestCuti')} onLeading={() => void confirmPop()} />
       <IonContent>
-        <div onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>{body}</div>
+        <div onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}>
+          <StateView
+            state={provider.state}
+            failure={provider.failure}
+            onRetry={() => void provider.getFormDataSetup()}
+          >
+            {form}
+          </StateView>
+        </div>
       </IonContent>
       <div className="leave-foot">
         <CustomButton

@@ -5,18 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { HelpersApp } from '#/app/helpers';
 import { openScreen } from '#/app/navigation';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import type { TranslationKey } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
 import {
   CustomCircleAvatar,
   CustomTextButtonwithIcon,
   ExpandedTileCustom,
-  GenericCircleLoading,
-  GenericFailureMessage,
   IosAppBar,
   Pressable,
   RowDetailWidget,
+  StateView,
   SvgPicture,
 } from '#/widgets';
 
@@ -126,24 +124,14 @@ export default function ProfileVisitorView() {
   const loadData = () => void readProvider(VisitorProfileDetailProvider).getDetailProfileVisitor();
   useEffect(loadData, []);
 
-  let body;
-  if (provider.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={loadData}
-      />
-    );
-  } else if (provider.state === MyState.loaded && provider.detail) {
-    body = <DetailData detail={provider.detail} />;
-  } else {
-    body = <GenericCircleLoading />;
-  }
   return (
     <IonPage data-testid="profile-visitor">
       <IosAppBar title={t('profile')} elevation={0.8} />
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <StateView state={provider.state} failure={provider.failure} onRetry={loadData}>
+          {() => provider.detail && <DetailData detail={provider.detail} />}
+        </StateView>
+      </IonContent>
     </IonPage>
   );
 }

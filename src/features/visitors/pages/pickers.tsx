@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { useProvider } from '#/state';
-import { GenericCircleLoading, GenericFailureMessage, Icon, IosAppBar } from '#/widgets';
+import { Icon, IosAppBar, StateView } from '#/widgets';
 
 import type { CountryModel } from '../model/countryModel';
 import { CountryProvider, listCountrySperatedByAlfa } from '../providers/countryProvider';
@@ -84,20 +84,9 @@ function CountryPicker({
     };
   };
 
-  let body;
-  if (provider.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={() => void provider.getCountryList()}
-      />
-    );
-  } else if (provider.state !== MyState.loaded) {
-    body = <GenericCircleLoading />;
-  } else {
+  const list = () => {
     const items = listCountrySperatedByAlfa(provider.showDataList(search), search);
-    body = (
+    return (
       <div className="country-list" role="radiogroup" aria-label={t('choosecountry')}>
         {items.map((item, index) =>
           item.kind === 'header' ? (
@@ -122,7 +111,7 @@ function CountryPicker({
         )}
       </div>
     );
-  }
+  };
 
   return (
     <div className="country-picker" data-testid="country-picker">
@@ -141,7 +130,13 @@ function CountryPicker({
           />
           <Icon icon={searchOutline} aria-hidden="true" />
         </label>
-        {body}
+        <StateView
+          state={provider.state}
+          failure={provider.failure}
+          onRetry={() => void provider.getCountryList()}
+        >
+          {list}
+        </StateView>
       </div>
     </div>
   );

@@ -427,6 +427,17 @@ export function MyAttendanceCard({
   onTapTitle: () => void;
 }) {
   const { t } = useTranslation();
+  // Two rows of two figures.
+  const figures: ReadonlyArray<ReadonlyArray<readonly [title: string, value: string]>> = [
+    [
+      [inIndonesian('Hari Kerja'), inIndonesian`${workDays} Hari`],
+      [inIndonesian('Total Hadir'), inIndonesian`${attendances} Kehadiran`],
+    ],
+    [
+      [inIndonesian('Total Telat'), inIndonesian`${lates} Telat`],
+      [inIndonesian('Total Absent'), inIndonesian`${absences} Absent`],
+    ],
+  ];
   return (
     <div className="att-my-card" data-testid="my-attendance-card">
       <div className="att-card-head">
@@ -448,34 +459,19 @@ export function MyAttendanceCard({
         {cover ?? (
           <>
             <EmployeeCard name={name} subtitle={subtitle} image={image} />
-            <div className="att-stat-row">
-              <StatisticMonthlyCard
-                title={inIndonesian('Hari Kerja')}
-                value={inIndonesian`${workDays} Hari`}
-                label=""
-                labelColor=""
-              />
-              <StatisticMonthlyCard
-                title={inIndonesian('Total Hadir')}
-                value={inIndonesian`${attendances} Kehadiran`}
-                label=""
-                labelColor=""
-              />
-            </div>
-            <div className="att-stat-row">
-              <StatisticMonthlyCard
-                title={inIndonesian('Total Telat')}
-                value={inIndonesian`${lates} Telat`}
-                label=""
-                labelColor=""
-              />
-              <StatisticMonthlyCard
-                title={inIndonesian('Total Absent')}
-                value={inIndonesian`${absences} Absent`}
-                label=""
-                labelColor=""
-              />
-            </div>
+            {figures.map((row) => (
+              <div key={row[0]?.[0]} className="att-stat-row">
+                {row.map(([title, value]) => (
+                  <StatisticMonthlyCard
+                    key={title}
+                    title={title}
+                    value={value}
+                    label=""
+                    labelColor=""
+                  />
+                ))}
+              </div>
+            ))}
           </>
         )}
       </div>

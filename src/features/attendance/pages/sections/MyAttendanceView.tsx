@@ -1,37 +1,11 @@
 import { openScreen } from '#/app/navigation';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import { ErrorReloadWidget, GenericCircleLoading } from '#/widgets';
 
 import { MyAttendanceProvider } from '../../providers/myAttendanceProvider';
-import { AttendanceCard, MyAttendanceCard } from '../components/attendanceCards';
-import { dayBoxOf } from '../components/dayCard';
-import { retryMine } from '../components/overviewCover';
+import { MyAttendanceCard } from '../components/attendanceCards';
+import { OwnDays } from '../components/recordedDays';
 import { MoreLink } from './MoreLink';
-
-function MyDays() {
-  const mine = useProvider(MyAttendanceProvider);
-  switch (mine.state) {
-    case MyState.loading:
-      return <GenericCircleLoading width={16} height={16} />;
-    case MyState.failed:
-      return <ErrorReloadWidget title={reloadTitleOf(mine.failure)} onRetry={retryMine} />;
-    case MyState.initial:
-      return null;
-    case MyState.loaded: {
-      const days = mine.figures?.historyActivity ?? [];
-      if (days.length === 0) return <p className="att-empty-text">{inIndonesian('No Data')}</p>;
-      return (
-        <div className="att-list" data-testid="my-days">
-          {days.map((entry, index) => (
-            <AttendanceCard key={`${entry.date ?? ''}-${index}`} {...dayBoxOf(entry, 'MMM', '-')} />
-          ))}
-        </div>
-      );
-    }
-  }
-}
 
 /** The user's own month, day by day. */
 export function MyAttendanceView() {
@@ -59,7 +33,10 @@ export function MyAttendanceView() {
         title={inIndonesian('Aktifitas kamu')}
         onTap={() => void openScreen('attendance.myActivity')}
       />
-      <MyDays />
+      <OwnDays
+        empty={<p className="att-empty-text">{inIndonesian('No Data')}</p>}
+        className="att-list"
+      />
     </div>
   );
 }

@@ -2,62 +2,49 @@ import { useState } from 'react';
 
 import { AppBottomSheet, overlayStore } from '#/app/dialogs';
 import winnerBadge from '#/assets/gif/winner_badge.gif';
-import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import { readProvider, useProvider } from '#/state';
-import {
-  CustomButton,
-  CustomRadioListTile,
-  ErrorReloadWidget,
-  GenericCircleLoading,
-  OldCustomTextFormField4,
-} from '#/widgets';
+import { CustomButton, CustomRadioListTile, OldCustomTextFormField4, StateView } from '#/widgets';
 
 import { AttendanceListDeptProvider } from '../../providers/attendanceListDeptProvider';
 
 function DeptFilter({ close }: { close: () => void }) {
   const depts = useProvider(AttendanceListDeptProvider);
   const [query, setQuery] = useState('');
-  let body;
-  if (depts.state === MyState.failed) {
-    body = (
-      <ErrorReloadWidget
-        title={inIndonesian('Terjadi Kesalahan')}
-        onRetry={() => void readProvider(AttendanceListDeptProvider).getDeptNameList()}
-      />
-    );
-  } else if (depts.state === MyState.loading) {
-    body = <GenericCircleLoading />;
-  } else {
-    const names = depts.searchDept(query);
-    body =
-      query !== '' && names.length === 0 ? (
-        <p className="att-filter-sheet__none">
-          {inIndonesian('Tidak dapat menemukan ')}
-          {query}
-        </p>
-      ) : (
-        <div className="att-filter-sheet__list" role="radiogroup">
-          {names.map((name) => (
-            <CustomRadioListTile
-              key={name}
-              value={name}
-              label={name}
-              groupValue={depts.selectedDept}
-              name="attendance-dept"
-              onChanged={(value) => {
-                readProvider(AttendanceListDeptProvider).changeSelectedDeptFilter(value ?? '');
-                close();
-              }}
-            />
-          ))}
-        </div>
-      );
-  }
+  const names = depts.searchDept(query);
   return (
     <div className="att-filter-sheet" data-testid="dept-filter">
       <OldCustomTextFormField4 hintText={inIndonesian('Cari Departemen')} onChanged={setQuery} />
-      {body}
+      <StateView
+        state={depts.state}
+        onRetry={() => void readProvider(AttendanceListDeptProvider).getDeptNameList()}
+        reload={{ title: inIndonesian('Terjadi Kesalahan') }}
+        isEmpty={query !== '' && names.length === 0}
+        empty={
+          <p className="att-filter-sheet__none">
+            {inIndonesian('Tidak dapat menemukan ')}
+            {query}
+          </p>
+        }
+      >
+        {() => (
+          <div className="att-filter-sheet__list" role="radiogroup">
+            {names.map((name) => (
+              <CustomRadioListTile
+                key={name}
+                value={name}
+                label={name}
+                groupValue={depts.selectedDept}
+                name="attendance-dept"
+                onChanged={(value) => {
+                  readProvider(AttendanceListDeptProvider).changeSelectedDeptFilter(value ?? '');
+                  close();
+                }}
+              />
+            ))}
+          </div>
+        )}
+      </StateView>
     </div>
   );
 }

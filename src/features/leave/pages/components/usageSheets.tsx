@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { formatDateString } from '#/base/dates';
 import { StringExt } from '#/base/extensions';
-import { MyState, reloadTitleOf } from '#/base/failure';
 import { useProvider } from '#/state';
-import { GenericCircleLoading, GenericFailureMessage } from '#/widgets';
+import { GenericCircleLoading, StateView } from '#/widgets';
 
 import { toDecimalText } from '../../model/decimalText';
 import type { LeaveUsage } from '../../model/leaveRecords';
@@ -57,25 +56,18 @@ export function FormUsageSheet() {
 /** An existing request's calculated days, with its own loading, failure and retry. */
 export function DetailUsageSheet({ onRetry }: { onRetry: () => void }) {
   const provider = useProvider(UsageLeaveDetailProvider);
-  let body;
-  if (provider.state === MyState.initial || provider.state === MyState.loading) {
-    body = <GenericCircleLoading width={14} height={14} />;
-  } else if (provider.state === MyState.failed) {
-    body = (
-      <GenericFailureMessage
-        title={reloadTitleOf(provider.failure)}
-        message={provider.failure?.message}
-        onRetry={onRetry}
-      />
-    );
-  } else {
-    body = <UsageRows rows={provider.listLeaveUsages} total={provider.totalLeaveDuration} />;
-  }
   return (
     <div className="leave-usage" data-testid="usage-sheet">
       <UsageHeader titleCaseDate={false} />
       <span style={{ height: 10, display: 'block' }} />
-      {body}
+      <StateView
+        state={provider.state}
+        failure={provider.failure}
+        onRetry={onRetry}
+        skeleton={<GenericCircleLoading width={14} height={14} />}
+      >
+        {() => <UsageRows rows={provider.listLeaveUsages} total={provider.totalLeaveDuration} />}
+      </StateView>
     </div>
   );
 }

@@ -1,10 +1,9 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { send } from 'ionicons/icons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { convertToRelativeDay, formatDateddMMMyyyy, formatDateHHmm3 } from '#/base/dates';
-import { MyState, reloadTitleOf } from '#/base/failure';
+import { MyState } from '#/base/failure';
 import { inIndonesian } from '#/base/i18n';
 import type { HeldDetail } from '#/state';
 import {
@@ -12,7 +11,7 @@ import {
   ClickableImageBase64,
   CommentCard,
   CustomTextFormField,
-  ErrorReloadWidget,
+  HeldDetailBody,
   Icon,
   IosAppBar,
   PageHistoryDetailTemplateV2,
@@ -172,31 +171,33 @@ export function PermitDetail<T>({
   const selected = useValueListenable(tab);
   const loaded = held.state === MyState.loaded && held.detail !== undefined;
 
-  let body: ReactNode;
-  if (held.state === MyState.failed)
-    body = <ErrorReloadWidget title={reloadTitleOf(held.failure)} onRetry={() => void load()} />;
-  else if (!loaded || held.detail === undefined) body = <SuggestionSkeleton />;
-  else {
-    const view = viewOf(held.detail);
-    body = (
-      <PageHistoryDetailTemplateV2
-        selectedTab={tab}
-        tabLabels={TABS}
-        tabBodies={[
-          <DetailTab key="detail" view={view} />,
-          <StatusTab key="status" statuses={view.statuses} />,
-          <ResponseTab key="response" responses={view.responses} />,
-        ]}
-      />
-    );
-  }
-
   return (
     <IonPage data-testid={testId}>
       <IosAppBar title={title} />
       <IonContent>
         <PullToRefresh onRefresh={load} />
-        {body}
+        <HeldDetailBody
+          state={held.state}
+          failure={held.failure}
+          detail={held.detail}
+          onRetry={() => void load()}
+          skeleton={<SuggestionSkeleton />}
+        >
+          {(detail) => {
+            const view = viewOf(detail);
+            return (
+              <PageHistoryDetailTemplateV2
+                selectedTab={tab}
+                tabLabels={TABS}
+                tabBodies={[
+                  <DetailTab key="detail" view={view} />,
+                  <StatusTab key="status" statuses={view.statuses} />,
+                  <ResponseTab key="response" responses={view.responses} />,
+                ]}
+              />
+            );
+          }}
+        </HeldDetailBody>
       </IonContent>
       {loaded && selected === RESPONSE_TAB && <CommentBar busy={commentBusy} post={post} />}
     </IonPage>
