@@ -95,6 +95,10 @@ type Write = WriteOn & {
    * the form is not offered again, so that the request is not filed twice.
    */
   says?: Record<string, string>;
+  /** The ways of failing met on a road of their own: after them the road cannot send it again. */
+  fresh?: readonly string[];
+  /** The road alone takes half the time limit on a loaded machine: its sends in turn get longer. */
+  long?: true;
 };
 
 // A 200 the filing cannot read may still have filed the request: the user is sent to look.
@@ -499,6 +503,8 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/pengkinian-data/pengkinian-data',
     told: 'any status, alone, else the connection',
+    // A refusal's "OK" goes home.
+    fresh: ['a 400 with its message', 'a 500 in JSON'],
   },
   'the statement that nothing changed': {
     who: 'an employee asked to review the personal data',
@@ -563,6 +569,8 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/DailyReportRenew/insertReaction',
     told: 'coded',
+    // The card keeps the reaction chosen: a second tap would take it back.
+    fresh: Object.keys(FAILURES),
   },
   'a meeting edit': {
     who: 'an employee',
@@ -624,6 +632,7 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/transferFeature/insertTransfer',
     told: 'coded',
+    long: true,
   },
   'an asset scrap': {
     who: 'an employee',
@@ -632,6 +641,7 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/transferFeature/scrapSellInsertWithoutImage',
     told: 'coded',
+    long: true,
   },
   'a lending extension': {
     who: 'an employee',
@@ -640,6 +650,7 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/transferFeature/extendEquipment',
     told: 'coded',
+    long: true,
   },
   'an asset response': {
     who: 'an employee',
@@ -703,6 +714,7 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/transferFeature/extendEquipment',
     told: 'coded',
+    long: true,
   },
   "the sale form's receipt": {
     who: 'the asset custodian of a sale',
@@ -714,35 +726,68 @@ const WRITES: Record<string, Write> = {
   },
 };
 
+/**
+ * The order one road meets the ways of failing in: equal words never follow each other, and the
+ * time-out, which moves the page's clock on, comes last.
+ */
+const IN_TURN = [
+  'a 200 HTML page',
+  'a 400 with its message',
+  'an empty 200',
+  'a 500 in JSON',
+  'a 500 HTML page',
+  'no network',
+  'a timeout',
+] as const;
+
 test.describe('a write is done only when the server says so', () => {
   for (const [who, options] of Object.entries(WHO)) {
     test.describe(who, () => {
       test.use(options);
       for (const [name, write] of Object.entries(WRITES)) {
         if (write.who !== who) continue;
-        for (const [kind, failure] of Object.entries(FAILURES)) {
-          test(`${name} meeting ${kind}`, async ({ page, network }) => {
+        // A kind after which the road cannot send the write again goes a road of its own.
+        const ownRoad = (kind: string) => !!write.says?.[kind] || !!write.fresh?.includes(kind);
+        const inTurn = IN_TURN.filter((kind) => !ownRoad(kind));
+        const roads = [
+          ...IN_TURN.filter(ownRoad).map((kind) => ({ title: `meeting ${kind}`, kinds: [kind] })),
+          ...(inTurn.length > 0
+            ? [{ title: 'meeting every way of failing in turn', kinds: inTurn }]
+            : []),
+        ];
+        for (const { title, kinds } of roads) {
+          test(`${name} ${title}`, async ({ page, network }) => {
+            if (write.long && kinds.length > 1) test.slow();
             const road = writeRoad(page, network, write);
             await page.clock.install();
+            const failing = { now: FAILURES[kinds[0]!]! };
             const base = write.older ? '*/legacy' : '*/api/v2';
-            network.use(http.all(`${base}${write.path}`, () => replyOf(failure.reply)));
+            network.use(http.all(`${base}${write.path}`, () => replyOf(failing.now.reply)));
             const sent: string[] = [];
             page.on('request', (request) => {
               if (new URL(request.url()).pathname.endsWith(write.path)) sent.push(request.method());
             });
             await road.open();
-            await road.send();
-            await expect.poll(() => sent).toEqual([write.method]);
-            if (failure.reply.after === 'never') await page.clock.fastForward(16_000);
+            for (const [index, kind] of kinds.entries()) {
+              await test.step(kind, async () => {
+                const failure = FAILURES[kind]!;
+                failing.now = failure;
+                const told = page
+                  .getByText(write.says?.[kind] ?? TOLD_AS[write.told](failure), { exact: true })
+                  .filter({ visible: true });
+                // Words still shown from the send before are not this send's.
+                await expect(told).toHaveCount(0);
+                const before = sent.length;
+                await (index === 0 ? road.send() : road.again());
+                await expect.poll(() => sent.slice(before)).toEqual([write.method]);
+                if (failure.reply.after === 'never') await page.clock.fastForward(16_000);
 
-            await expect(
-              page
-                .getByText(write.says?.[kind] ?? TOLD_AS[write.told](failure), { exact: true })
-                .first(),
-            ).toBeVisible();
-            await expect(road.done()).toHaveCount(0);
-            if (!write.says?.[kind]) await road.kept();
-            expect(sent).toEqual([write.method]);
+                await expect(told.first()).toBeVisible();
+                await expect(road.done()).toHaveCount(0);
+                if (!write.says?.[kind]) await road.kept();
+                expect(sent.slice(before)).toEqual([write.method]);
+              });
+            }
           });
         }
       }

@@ -172,6 +172,8 @@ interface WriteRoad<P> {
   done: (page: Page, props: P) => Locator;
   /** The form still holds what was typed. */
   kept: (page: Page, props: P) => Promise<void>;
+  /** The taps that send once more from where `kept` leaves the road, where `send` starts elsewhere. */
+  again?: (page: Page, props: P) => Promise<void>;
 }
 
 const profileTab = (page: Page) =>
@@ -211,6 +213,8 @@ const reactionOnCard = (page: Page) =>
     .first()
     .getByTestId('reaction-button');
 const passwordSheet = (page: Page) => page.getByTestId('password-sheet');
+const askEmailPassword = (page: Page) =>
+  tap(passwordSheet(page).getByRole('button', { name: 'Lihat Password Email' }));
 const assetResponseField = (page: Page) =>
   page.getByTestId('asset-response-box').getByRole('textbox', { name: 'Tulis Tanggapan' });
 const assetPrices = (page: Page) => page.getByTestId('asset-prices');
@@ -224,6 +228,31 @@ const guestEditButton = (page: Page, name: string) =>
 async function openGuestHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-guest')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The extension sheet opened from the running meeting, its slider moved `steps` on. */
+async function chooseExtension(page: Page, steps: number) {
+  await tap(meetingDetail(page).getByTestId('extend-entry'));
+  const slider = page.getByTestId('extend-sheet').getByRole('slider');
+  await slider.focus();
+  for (let step = 0; step < steps; step++) await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveValue(String(steps * 5));
+}
+
+async function extendFromSheet(page: Page) {
+  await tap(page.getByTestId('extend-sheet').getByRole('button', { name: 'Perpanjang Meeting' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+}
+
+async function cancelFromSheet(page: Page) {
+  await tap(page.getByTestId('cancel-sheet').getByRole('button', { name: 'Batalkan meeting' }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+}
+
+/** A booking or its change, sent from its confirmation page. */
+async function confirmMeeting(page: Page, button: string) {
+  await tap(page.getByTestId('meeting-confirm').getByRole('button', { name: button }));
+  await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
 }
 
 /** Both car-maintenance writes are sent from their question and end on the result page. */
@@ -276,6 +305,12 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     done: (page) => page.getByTestId('vvip-result'),
     kept: (page, { reason }) =>
       expect(page.getByTestId('vvip-confirm').getByTestId('confirm-reason')).toHaveText(reason),
+    again: async (page) => {
+      await tap(
+        page.getByTestId('vvip-confirm').getByRole('button', { name: 'Konfirmasi Registrasi' }),
+      );
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
+    },
   },
   'absence letter': {
     open: async (page, { file }) => {
@@ -297,6 +332,7 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
         page.getByTestId('upload-confirm').getByRole('button', { name: 'Ya' }),
       ).toBeEnabled();
     },
+    again: (page) => tap(page.getByTestId('upload-confirm').getByRole('button', { name: 'Ya' })),
   },
   'leave decision': {
     open: openLeaveDetail,
@@ -315,6 +351,10 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await expect(bar).toBeVisible();
       await tap(bar.getByRole('button', { name: 'Terima' }));
       await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(note);
+    },
+    again: async (page) => {
+      await tap(page.getByTestId('reason-sheet').getByRole('button', { name: 'Terima Pengajuan' }));
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     },
   },
   'leave comment': {
@@ -512,13 +552,15 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await tap(meetingDetail(page).getByRole('button', { name: 'Batalkan Meeting' }));
       await page.getByTestId('cancel-sheet').getByRole('textbox').fill(reason);
     },
-    send: async (page) => {
-      await tap(page.getByTestId('cancel-sheet').getByRole('button', { name: 'Batalkan meeting' }));
-      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
-    },
+    send: cancelFromSheet,
     done: (page) => page.getByText('Meeting successfully canceled'),
     kept: (page) =>
       expect(meetingDetail(page).getByRole('button', { name: 'Batalkan Meeting' })).toBeVisible(),
+    // The failure closed the sheet; it opens again with the reason kept.
+    again: async (page) => {
+      await tap(meetingDetail(page).getByRole('button', { name: 'Batalkan Meeting' }));
+      await cancelFromSheet(page);
+    },
   },
   'asset rejection': {
     open: async (page, { request, reason }) => {
@@ -574,12 +616,7 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await addParticipants(page, [participant]);
       await tap(page.getByRole('button', { name: 'Booking Sekarang' }));
     },
-    send: async (page) => {
-      await tap(
-        page.getByTestId('meeting-confirm').getByRole('button', { name: 'Konfirmasi Booking' }),
-      );
-      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
-    },
+    send: (page) => confirmMeeting(page, 'Konfirmasi Booking'),
     done: (page) => page.getByText('Reservasi berhasil'),
     kept: async (page, { title }) => {
       const confirm = page.getByTestId('meeting-confirm');
@@ -590,6 +627,10 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await expect(bookingForm(page).getByTestId('participants-card')).toContainText(
         '2 Partisipan',
       );
+    },
+    again: async (page) => {
+      await tap(page.getByRole('button', { name: 'Booking Sekarang' }));
+      await confirmMeeting(page, 'Konfirmasi Booking');
     },
   },
   'IT access decision': {
@@ -615,6 +656,11 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       const bar = page.getByTestId('it-access-detail').getByTestId('approval-bar');
       await tap(bar.getByRole('button', { name: 'Tolak' }));
       await expect(page.getByTestId('reason-sheet').getByRole('textbox')).toHaveValue(reason);
+    },
+    again: async (page) => {
+      await tap(page.getByTestId('reason-sheet').getByRole('button', { name: 'Tolak Pengajuan' }));
+      await readStep(page);
+      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
     },
   },
   'audit save': {
@@ -924,19 +970,19 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
     },
   },
   'nothing-changed statement': {
-    open: async (page) => {
-      const preview = await openReviewPreview(page);
-      await tap(preview.getByRole('button', { name: 'Tidak ada perubahan' }));
-      await tap(page.getByTestId('statement-sheet').getByRole('checkbox'));
-    },
-    send: (page) =>
-      tap(page.getByTestId('statement-sheet').getByRole('button', { name: 'Saya Setuju' })),
+    open: async (page) => agreeNothingChanged(page, await openReviewPreview(page)),
+    send: sayNothingChanged,
     // Taken, the preview closes onto the home.
     done: (page) => page.locator('body:not(:has([data-testid="preview-detail"]))'),
     kept: (page) =>
       expect(
         page.getByTestId('preview-detail').getByRole('button', { name: 'Tidak ada perubahan' }),
       ).toBeVisible(),
+    // The failure closed the statement, which opens again unticked.
+    again: async (page) => {
+      await agreeNothingChanged(page, page.getByTestId('preview-detail'));
+      await sayNothingChanged(page);
+    },
   },
   'daily report submission': {
     open: async (page, { today, tomorrow }) => {
@@ -1002,18 +1048,17 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await bookingForm(page).getByRole('textbox', { name: 'Kontak' }).fill(contact);
       await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
     },
-    send: async (page) => {
-      await tap(
-        page.getByTestId('meeting-confirm').getByRole('button', { name: 'Konfirmasi Perubahan' }),
-      );
-      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
-    },
+    send: (page) => confirmMeeting(page, 'Konfirmasi Perubahan'),
     done: (page) => page.getByText('Booking telah diperbarui'),
     kept: async (page, { title }) => {
       await tap(page.getByTestId('meeting-confirm').getByRole('button', { name: 'Kembali' }));
       await expect(bookingForm(page).getByRole('textbox', { name: 'Judul Meeting' })).toHaveValue(
         title,
       );
+    },
+    again: async (page) => {
+      await tap(page.getByRole('button', { name: 'Simpan Perubahan' }));
+      await confirmMeeting(page, 'Konfirmasi Perubahan');
     },
   },
   'meeting extension': {
@@ -1023,23 +1068,19 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       meeting.start = addHours(startOfDay(new Date()), 10);
       meeting.end = addHours(meeting.start, 1);
       await openMeetingDetail(page, demoMeetings.ids.runningOwn);
-      await tap(meetingDetail(page).getByTestId('extend-entry'));
-      const slider = page.getByTestId('extend-sheet').getByRole('slider');
-      await slider.focus();
-      for (let step = 0; step < steps; step++) await page.keyboard.press('ArrowRight');
-      await expect(slider).toHaveValue(String(steps * 5));
+      await chooseExtension(page, steps);
     },
-    send: async (page) => {
-      await tap(
-        page.getByTestId('extend-sheet').getByRole('button', { name: 'Perpanjang Meeting' }),
-      );
-      await tap(page.getByRole('dialog').getByRole('button', { name: 'Ya' }));
-    },
+    send: extendFromSheet,
     done: (page) => page.getByText('Meeting successfully extended'),
     // The meeting keeps its end, and the extension is offered again.
     kept: async (page) => {
       await expect(meetingDetail(page).getByText(meetingClockRange(runningOwn()))).toBeVisible();
       await expect(meetingDetail(page).getByTestId('extend-entry')).toBeVisible();
+    },
+    // The failure closed the sheet, whose slider starts from nothing again.
+    again: async (page, props) => {
+      await chooseExtension(page, props.steps);
+      await extendFromSheet(page);
     },
   },
   'meeting speed-up': {
@@ -1093,7 +1134,7 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       );
       await passwordSheet(page).getByRole('textbox', { name: 'Password' }).fill(password);
     },
-    send: (page) => tap(passwordSheet(page).getByRole('button', { name: 'Lihat Password Email' })),
+    send: askEmailPassword,
     done: (page) => page.getByTestId('email-password-sheet'),
     // The sheet stays to try again; the typed password is dropped on purpose.
     kept: async (page) => {
@@ -1101,6 +1142,10 @@ const WRITE_ROADS: { [R in WriteRoadName]: WriteRoad<WriteProps[R]> } = {
       await expect(
         passwordSheet(page).getByRole('button', { name: 'Lihat Password Email' }),
       ).toBeVisible();
+    },
+    again: async (page, { password }) => {
+      await passwordSheet(page).getByRole('textbox', { name: 'Password' }).fill(password);
+      await askEmailPassword(page);
     },
   },
 
@@ -1293,13 +1338,14 @@ function reasonRoad(
   saved: string,
 ): WriteRoad<{ name: string; reason: string }> {
   const question = `Apakah anda yakin ingin verify ${kind.toLowerCase()}?`;
+  const send = (page: Page) =>
+    tap(page.getByRole('dialog', { name: question }).getByRole('button', { name: 'Ya' }));
   return {
     open: async (page, { name, reason }) => {
       const sheet = await fillReason(verifyCard(await openVerifyList(page), name), kind, reason);
       await tap(sheet.getByRole('button', { name: button }));
     },
-    send: (page) =>
-      tap(page.getByRole('dialog', { name: question }).getByRole('button', { name: 'Ya' })),
+    send,
     done: (page) => page.getByText(saved),
     // The sheet stays with the reason typed; under it the asset stays as it was.
     kept: async (page, { name, reason }) => {
@@ -1309,6 +1355,13 @@ function reasonRoad(
       const card = verifyCard(page.getByTestId('verify-asset-list'), name);
       await expect(card).toHaveCount(1);
       await expect(card.getByText('Finding', { exact: true })).toHaveCount(0);
+    },
+    // `kept` closed the sheet: it is filled again from the card.
+    again: async (page, { name, reason }) => {
+      const card = verifyCard(page.getByTestId('verify-asset-list'), name);
+      const sheet = await fillReason(card, kind, reason);
+      await tap(sheet.getByRole('button', { name: button }));
+      await send(page);
     },
   };
 }
@@ -1334,6 +1387,16 @@ function changeRoad<P>(
       await kept(screens.get(page)!, props);
     },
   };
+}
+
+/** The statement that nothing changed, opened from the preview and ticked. */
+async function agreeNothingChanged(page: Page, preview: Locator) {
+  await tap(preview.getByRole('button', { name: 'Tidak ada perubahan' }));
+  await tap(page.getByTestId('statement-sheet').getByRole('checkbox'));
+}
+
+function sayNothingChanged(page: Page) {
+  return tap(page.getByTestId('statement-sheet').getByRole('button', { name: 'Saya Setuju' }));
 }
 
 const parkingYes = (page: Page) =>
@@ -1380,6 +1443,7 @@ export function writeRoad<R extends WriteRoadName>(
     send: () => driver.send(page, props),
     done: () => driver.done(page, props),
     kept: () => driver.kept(page, props),
+    again: () => (driver.again ?? driver.send)(page, props),
   };
 }
 
