@@ -309,6 +309,7 @@ const WRITES: Record<string, Write> = {
     method: 'POST',
     path: '/Audit/insertAuditOrDraft',
     told: 'any status, alone',
+    long: true,
   },
   'the audit response': {
     who: 'an employee',
