@@ -109,10 +109,12 @@ function watchInPage(measure: () => string[]): void {
     if (moving()) return schedule(150);
     for (const fault of measure()) seen.add(fault);
   }
-  // The screen a press lands on is measured then too, however briefly it was shown.
+  // The screen a press lands on is measured then too, however briefly it was shown; but not while
+  // it still slides (the second press of a double tap may land as the step it brought slides in).
   window.addEventListener(
     'pointerdown',
     () => {
+      if (moving()) return;
       for (const fault of measure()) seen.add(fault);
     },
     { capture: true },
