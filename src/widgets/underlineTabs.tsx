@@ -6,6 +6,7 @@ export function UnderlineTabBar({
   selected,
   onSelect,
   label,
+  className,
 }: {
   labels: readonly string[];
   selected: number;
@@ -13,9 +14,15 @@ export function UnderlineTabBar({
   onSelect: (index: number) => void;
   /** The tab list's accessible name. */
   label: string;
+  /** A screen's own measures over the strip's look. */
+  className?: string;
 }) {
   return (
-    <div className="kit-underline-tabs" role="tablist" aria-label={label}>
+    <div
+      className={className ? `kit-underline-tabs ${className}` : 'kit-underline-tabs'}
+      role="tablist"
+      aria-label={label}
+    >
       {labels.map((name, index) => (
         <button
           key={name}

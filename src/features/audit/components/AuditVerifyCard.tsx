@@ -2,7 +2,13 @@ import { useState } from 'react';
 
 import { AppBottomSheet } from '#/app/dialogs';
 import { inIndonesian, tr } from '#/base/i18n';
-import { CustomButton, CustomTextButton, PopupMenu, RowDetailWidget } from '#/widgets';
+import {
+  CustomButton,
+  CustomTextButton,
+  PopupMenu,
+  RowDetailWidget,
+  UnderlineTabBar,
+} from '#/widgets';
 
 import type { AuditAssetVerifyModel } from '../model/auditVerifyRecords';
 import { hasFinding } from '../model/auditVerifyRules';
@@ -113,20 +119,13 @@ function VerifyAssetDetail({ asset }: { asset: AuditAssetVerifyModel }) {
     <div className="audit-verify-sheet" data-testid="verify-asset-detail">
       <h2 className="audit-verify-sheet__title">{inIndonesian('Info Asset')}</h2>
       <div className="audit-verify-detail">
-        <div className="audit-verify-tabs" role="tablist" aria-label={inIndonesian('Info Asset')}>
-          {tabs.map(([label], index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              className="audit-verify-tabs__tab"
-              aria-selected={index === selected}
-              onClick={() => setSelected(index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <UnderlineTabBar
+          className="audit-verify-tabs"
+          label={inIndonesian('Info Asset')}
+          labels={tabs.map(([label]) => label)}
+          selected={selected}
+          onSelect={setSelected}
+        />
         <div className="audit-verify-detail__rows" role="tabpanel" aria-label={tabs[selected]?.[0]}>
           {rows.map(([label, value]) => (
             <RowDetailWidget key={label} label={label} value={value ?? '-'} />
